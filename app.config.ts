@@ -1,0 +1,19 @@
+import type { ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./settings.defaults.js');
+
+const config: ExpoConfig = {
+  name: '禾川',
+  slug: 'hechuan',
+  scheme: 'hechuan',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.hengyue.hechuan', supportsTablet: false },
+  android: { package: 'com.hengyue.hechuan' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: { settings: readSettings() },
+};
+
+export default config;

@@ -1,0 +1,41 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'coverage/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { maxDepth: 10 }],
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Layers point one way: core never reaches up into the kits, the API modules or the screens,
+    // except the route tables, which load screens lazily.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/router/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['@/base/*', '@/api/*', '@/modules/*', '@/components/*', '@/out-of-date/*'] },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

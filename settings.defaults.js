@@ -1,0 +1,35 @@
+// Build settings and their defaults. Every back end defaults to the sandbox, so a
+// fresh checkout builds and runs with no settings at all. app.config.ts reads the
+// environment at build time; the app reads the result through src/core/config/settings.
+const SANDBOX_URL = process.env.SANDBOX_URL || `http://localhost:${process.env.PORT || 4600}`;
+
+/** Setting key → default value. */
+const settingDefaults = {
+  API_URL: '/apis/sandbox',
+  APP_ID: 'CRM_KOV',
+  CLIENT_ID: 'hechuan-app',
+  ENV_NAME: 'SANDBOX',
+  AUTH_URL: `${SANDBOX_URL}/auth`,
+  AUTH_URL_SETTING: `${SANDBOX_URL}/setting`,
+  KOV_URL: `${SANDBOX_URL}/kov`,
+  KOV_REGISTER_URL: `${SANDBOX_URL}/register`,
+  KOV_TRADE_URL: `${SANDBOX_URL}/trade`,
+  KOV_SALESMAN_URL: `${SANDBOX_URL}/salesman`,
+  KOV_BASICDATA_URL: `${SANDBOX_URL}/basicdata`,
+  QPE_URL: `${SANDBOX_URL}/qpe`,
+  QUIL_URL: `${SANDBOX_URL}/quil`,
+  GUAN_YUAN_URL: `${SANDBOX_URL}/bi`,
+  AMAP_WEB_URL: `${SANDBOX_URL}/amap`,
+  AMAP_WEB_KEY: 'sandbox-amap-web-key',
+};
+
+/** The settings of this build: each key from the environment, else its default. */
+function readSettings(env = process.env) {
+  const out = {};
+  for (const key of Object.keys(settingDefaults)) {
+    out[key] = env[key] !== undefined ? env[key] : settingDefaults[key];
+  }
+  return out;
+}
+
+module.exports = { settingDefaults, readSettings, SANDBOX_URL };

@@ -1,0 +1,4 @@
+// Jest set-up shared by every test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
