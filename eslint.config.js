@@ -7,7 +7,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'coverage/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
@@ -33,6 +33,14 @@ module.exports = defineConfig([
         { patterns: ['@/base/*', '@/api/*', '@/modules/*', '@/components/*', '@/out-of-date/*'] },
       ],
     },
+  },
+  {
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
+    files: ['src/testing/setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
