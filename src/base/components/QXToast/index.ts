@@ -1,0 +1,9 @@
+export {
+  QXToast,
+  $toast,
+  MESSAGE_DURATION,
+  type ToastIcon,
+  type ToastSize,
+  type ToastState,
+} from './toastModel';
+export { QXToastHost, imgArr } from './QXToastHost';

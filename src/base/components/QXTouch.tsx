@@ -1,0 +1,104 @@
+import throttleFn from 'lodash/throttle';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableNativeFeedbackProps,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+export const DEFAULT_PRESS_WAIT = 300;
+
+export type QXTouchProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
+  onPress?: (event?: GestureResponderEvent) => void;
+  /** A positive number: the wait in ms; false or 0: no throttling; anything else: 300 ms. */
+  throttle?: boolean | number;
+  useNativeFeedBack?: boolean;
+  useForeground?: boolean;
+  background?: TouchableNativeFeedbackProps['background'];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The wait of a `throttle` property, or 0 for none. */
+export function pressWait(throttle: boolean | number | undefined): number {
+  if (throttle === false || throttle === 0) return 0;
+  if (typeof throttle === 'number' && throttle > 0) return throttle;
+  return DEFAULT_PRESS_WAIT;
+}
+
+function canUseRipple(useNativeFeedBack: boolean, background: unknown): boolean {
+  return (
+    Platform.OS === 'android' &&
+    Number(Platform.Version) > 21 &&
+    useNativeFeedBack &&
+    TouchableNativeFeedback.canUseNativeForeground() &&
+    background != null
+  );
+}
+
+type Press = (event?: GestureResponderEvent) => void;
+
+/**
+ * The app's press target. The first press runs at once and further presses within the wait are
+ * dropped. The latest `onPress` is always the one called and the wait holds across re-renders,
+ * so a screen that passes a fresh arrow function on every render is still kept from double taps.
+ */
+export function QXTouch({
+  onPress,
+  throttle = true,
+  useNativeFeedBack = false,
+  useForeground = true,
+  background,
+  style,
+  children,
+  ...rest
+}: QXTouchProps) {
+  const wait = pressWait(throttle);
+  const latest = useRef<Press | undefined>(onPress);
+  const throttled = useRef<ReturnType<typeof throttleFn<Press>> | null>(null);
+
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+
+  useLayoutEffect(() => {
+    if (wait <= 0) return undefined;
+    const fn = throttleFn<Press>((e) => latest.current?.(e), wait, { trailing: false });
+    throttled.current = fn;
+    return () => {
+      fn.cancel();
+      if (throttled.current === fn) throttled.current = null;
+    };
+  }, [wait]);
+
+  const handlePress: Press | undefined = onPress
+    ? (e) => {
+        if (wait > 0 && throttled.current) throttled.current(e);
+        else latest.current?.(e);
+      }
+    : undefined;
+
+  if (canUseRipple(useNativeFeedBack, background)) {
+    return (
+      <TouchableNativeFeedback
+        {...(rest as TouchableNativeFeedbackProps)}
+        onPress={handlePress}
+        useForeground={useForeground}
+        background={background}
+      >
+        <View style={style}>{children}</View>
+      </TouchableNativeFeedback>
+    );
+  }
+  return (
+    <TouchableOpacity activeOpacity={1} {...rest} onPress={handlePress} style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}

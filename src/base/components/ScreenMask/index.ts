@@ -1,0 +1,1 @@
+export { ScreenMask, ScreenMaskHost, $mask } from './ScreenMask';

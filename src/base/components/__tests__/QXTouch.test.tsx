@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { QXTouch, pressWait } from '@/base/components/QXTouch';
+import { renderWithKit } from '@/testing/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function tapAt(times: number[]) {
+  let now = 0;
+  for (const t of times) {
+    act(() => jest.advanceTimersByTime(t - now));
+    now = t;
+    fireEvent.press(screen.getByText('提交'));
+  }
+}
+
+describe('QXTouch throttle', () => {
+  it.each([
+    ['default wait, taps 100 ms apart', undefined, [0, 100], 1],
+    ['default wait, taps 300 ms apart', undefined, [0, 300], 2],
+    ['wait 500, taps 400 ms apart', 500, [0, 400], 1],
+    ['wait 500, taps 500 ms apart', 500, [0, 500], 2],
+    ['throttle false', false, [0, 10, 20], 3],
+    ['throttle 0', 0, [0, 10], 2],
+    ['negative wait counts as 300', -5, [0, 200, 300], 2],
+  ] as const)('%s', (_name, throttle, taps, runs) => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <QXTouch onPress={onPress} throttle={throttle}>
+        <Text>提交</Text>
+      </QXTouch>,
+    );
+    tapAt([...taps]);
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+
+  it('keeps the wait when a press re-renders the caller with a new callback', () => {
+    const submitted: number[] = [];
+    function Screen() {
+      const [count, setCount] = useState(0);
+      return (
+        <QXTouch
+          onPress={() => {
+            submitted.push(count);
+            setCount(count + 1);
+          }}
+        >
+          <Text>提交</Text>
+        </QXTouch>
+      );
+    }
+    renderWithKit(<Screen />);
+    tapAt([0, 50, 100]);
+    expect(submitted).toEqual([0]);
+    tapAt([400]);
+    // the latest callback runs, not a stale one
+    expect(submitted).toEqual([0, 1]);
+  });
+
+  it('passes other properties to the touchable and ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <QXTouch onPress={onPress} disabled accessibilityLabel="确认按钮">
+        <Text>提交</Text>
+      </QXTouch>,
+    );
+    fireEvent.press(screen.getByLabelText('确认按钮'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('reads the wait from the throttle property', () => {
+    expect([true, undefined, 500, 0, false, -1].map(pressWait)).toEqual([300, 300, 500, 0, 0, 300]);
+  });
+});

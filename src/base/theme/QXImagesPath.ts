@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The kit's common images. */
+export const QXImagesPath = {
+  vmb_image_holder: require('@/base/resource/images/vmb_image_holder.png'),
+  back: require('@/base/resource/images/back.png'),
+  general_back_icon: require('@/base/resource/images/general_back_icon.png'),
+  arrow: require('@/base/resource/images/arrow.png'),
+  arrow_down: require('@/base/resource/images/arrow_down.png'),
+  arrow_up: require('@/base/resource/images/arrow_up.png'),
+  triangle_down: require('@/base/resource/images/triangle_down.png'),
+  triangle_up: require('@/base/resource/images/triangle_up.png'),
+  check_ok: require('@/base/resource/images/check_ok.png'),
+  checked: require('@/base/resource/images/checked.png'),
+  select_circle_yes: require('@/base/resource/images/select_circle_yes.png'),
+  select_circle_no: require('@/base/resource/images/select_circle_no.png'),
+  mark_is_ok: require('@/base/resource/images/mark_is_ok.png'),
+  list_checks: require('@/base/resource/images/list_checks.png'),
+  icon_x: require('@/base/resource/images/icon_x.png'),
+  swipe_x: require('@/base/resource/images/swipe_x.png'),
+  common_add: require('@/base/resource/images/common_add.png'),
+  mount_jia: require('@/base/resource/images/mount_jia.png'),
+  mount_jian: require('@/base/resource/images/mount_jian.png'),
+  trash: require('@/base/resource/images/trash.png'),
+  approved: require('@/base/resource/images/approved.png'),
+  approval_reject: require('@/base/resource/images/approval_reject.png'),
+  more: require('@/base/resource/images/more.png'),
+  filter: require('@/base/resource/images/filter.png'),
+  search: require('@/base/resource/images/search.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,6 @@
+import defaultLoading from '@/base/resource/lottie/default_loading.json';
+
+/** The kit's animations (vector animation data). */
+export const QXLottiePath = {
+  default_loading: defaultLoading,
+};
