@@ -1,0 +1,61 @@
+// The build settings, read by key. app.config.ts puts the settings of the build into
+// `extra.settings`; where that is absent (jest, plain node) the defaults hold.
+import Constants from 'expo-constants';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the defaults are CommonJS, shared with app.config.ts
+const defaults = require('../../../settings.defaults.js') as { settingDefaults: Settings };
+
+export const SETTING_KEYS = [
+  'API_URL',
+  'APP_ID',
+  'CLIENT_ID',
+  'ENV_NAME',
+  'AUTH_URL',
+  'AUTH_URL_SETTING',
+  'KOV_URL',
+  'KOV_REGISTER_URL',
+  'KOV_TRADE_URL',
+  'KOV_SALESMAN_URL',
+  'KOV_BASICDATA_URL',
+  'QPE_URL',
+  'QUIL_URL',
+  'GUAN_YUAN_URL',
+  'AMAP_WEB_URL',
+  'AMAP_WEB_KEY',
+] as const;
+
+export type SettingKey = (typeof SETTING_KEYS)[number];
+export type Settings = Record<SettingKey, string>;
+
+export const settingDefaults: Settings = defaults.settingDefaults;
+
+let overrides: Partial<Settings> = {};
+
+function buildSettings(): Partial<Record<string, unknown>> {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<Record<string, unknown>> } | undefined;
+  return extra?.settings ?? {};
+}
+
+/** One build setting as text (an empty text when the build gives none and there is no default). */
+export function getSetting(key: SettingKey): string {
+  if (key in overrides) return overrides[key] ?? '';
+  const value = buildSettings()[key];
+  if (value !== undefined && value !== null) return String(value);
+  return settingDefaults[key] ?? '';
+}
+
+/** Every build setting, as one record. */
+export function getSettings(): Settings {
+  const out = {} as Settings;
+  for (const key of SETTING_KEYS) out[key] = getSetting(key);
+  return out;
+}
+
+/** Tests: replace some settings until `resetSettingsForTest()`. */
+export function setSettingsForTest(partial: Partial<Settings>): void {
+  overrides = { ...overrides, ...partial };
+}
+
+export function resetSettingsForTest(): void {
+  overrides = {};
+}

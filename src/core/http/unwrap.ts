@@ -1,0 +1,155 @@
+// Reading the back ends' response envelopes, and the one mapping from a transport outcome
+// to a result record.
+import type { AxiosError, AxiosResponse } from 'axios';
+
+import { isRecord } from '@/core/utils/merge';
+
+import { isEmpty } from './empty';
+import type { HttpSettings, RequestResult, UnwrappedBody } from './types';
+
+const asList = (value: string | string[] | undefined, fallback: string[]): string[] =>
+  value === undefined ? fallback : Array.isArray(value) ? value : [value];
+
+function field(record: unknown, names: string[]): unknown {
+  if (!isRecord(record)) return undefined;
+  for (const name of names) {
+    const value = record[name];
+    if (!isEmpty(value)) return value;
+  }
+  return undefined;
+}
+
+function messageOf(record: unknown): string | undefined {
+  if (!isRecord(record)) return undefined;
+  const message = !isEmpty(record.message) ? record.message : record.msg;
+  return isEmpty(message) ? undefined : String(message);
+}
+
+/**
+ * The default unwrapping. The envelope is `returnData`, else `data`, else the body; its
+ * payload is the first non-empty data field, else the envelope itself. A payload text is
+ * parsed as JSON and read once more. Code and message come from the innermost level that
+ * has them, falling back outwards, so a body {code: 500, data: {…}} stays a failure.
+ */
+export function responseDataHandler(body: unknown, settings: HttpSettings = {}): UnwrappedBody {
+  const statusNames = asList(settings.statusFiled, ['code']);
+  const dataNames = asList(settings.dataFiled, ['result', 'data', 'records']);
+
+  const returnData = isRecord(body) ? body.returnData : undefined;
+  const inner = isRecord(body) ? body.data : undefined;
+  const envelope = !isEmpty(returnData) ? returnData : !isEmpty(inner) ? inner : body;
+
+  let code = field(envelope, statusNames) ?? (envelope === body ? undefined : field(body, statusNames));
+  let message = messageOf(envelope) ?? (envelope === body ? undefined : messageOf(body));
+  let data = field(envelope, dataNames) ?? envelope;
+
+  if (typeof data === 'string') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(data);
+    } catch (error) {
+      return { code: 200, data: undefined, hasCode: false, parseError: (error as Error).message };
+    }
+    code = field(parsed, statusNames) ?? code;
+    message = messageOf(parsed) ?? message;
+    const parsedData = field(parsed, dataNames) ?? parsed;
+    if (!isEmpty(parsedData)) data = parsedData;
+  }
+
+  const hasCode = !isEmpty(code);
+  return { code: hasCode ? (code as number | string) : 200, data, message, hasCode };
+}
+
+/** What the mapping needs to know of the call. */
+export type MapContext = {
+  settings: HttpSettings;
+  /** the request carried the header `isLogin` */
+  isLogin: boolean;
+  /** the body was asked for as raw bytes */
+  download: boolean;
+  /** publishes "logout" on the bus */
+  onLogout: () => void;
+};
+
+const includes = (codes: (number | string)[] | undefined, code: unknown) =>
+  (codes ?? []).some((c) => c === code);
+
+function unwrap(body: unknown, settings: HttpSettings): UnwrappedBody {
+  const handler = settings.responseDataHandler ?? responseDataHandler;
+  return handler(body, settings);
+}
+
+function loginRule(
+  ctx: MapContext,
+  code: number | string,
+  message: string | undefined,
+  response?: AxiosResponse,
+): RequestResult {
+  if (ctx.isLogin) return { error: { code: 500, message: '登录失败' }, response };
+  ctx.onLogout();
+  return { error: { code, message: message || '认证过期，请重新登录' }, response };
+}
+
+/** A transport response with an HTTP status in 2xx. */
+export function fromResponse(response: AxiosResponse, ctx: MapContext): RequestResult {
+  if (ctx.download) return { data: response.data as unknown, response };
+  const { settings } = ctx;
+  const body = unwrap(response.data, settings);
+  if (body.parseError !== undefined) return { error: { message: body.parseError } };
+  const handled = settings.responseHandler?.(response);
+  if (handled) return handled;
+
+  const { code, message } = body;
+  const data = isEmpty(body.data) ? body : body.data;
+  if (includes(settings.successCodes, code)) return { data, response };
+  if (includes(settings.needLoginCodes, code)) return loginRule(ctx, code, message, response);
+  if (includes(settings.noAuthCodes, code)) {
+    return { error: { code, message: message || '授权失败，禁止访问' }, response };
+  }
+  return { error: { code, message: message || '系统异常，请稍候再试' }, response };
+}
+
+/** Marks a failure while the request was prepared (before it reached the transport). */
+export class PrepareFailure extends Error {
+  readonly code?: number | string;
+  constructor(cause: unknown) {
+    const c = cause as { message?: unknown; code?: unknown } | undefined;
+    super(typeof c?.message === 'string' ? c.message : '');
+    this.name = 'PrepareFailure';
+    if (typeof c?.code === 'string' || typeof c?.code === 'number') this.code = c.code;
+  }
+}
+
+/** A failure prepared as a result. */
+export function fromPrepareFailure(error: unknown): RequestResult {
+  const failure = error instanceof PrepareFailure ? error : new PrepareFailure(error);
+  return { error: { code: failure.code || '400', message: failure.message || '错误的请求，请检查参数' } };
+}
+
+/** A rejected transport call: no response, or an HTTP status outside 2xx. */
+export function fromTransportError(error: unknown, ctx: MapContext): RequestResult {
+  if (error instanceof PrepareFailure) return fromPrepareFailure(error);
+  const err = error as Partial<AxiosError> & { message?: string };
+  const response = err.response;
+  const transportMessage = typeof err.message === 'string' ? err.message : '';
+  if (!response || isEmpty(response.data)) {
+    return { error: { code: err.code || response?.status, message: transportMessage } };
+  }
+  const { settings } = ctx;
+  const body = unwrap(response.data, settings);
+  if (body.parseError !== undefined) return { error: { message: body.parseError } };
+  const status = response.status;
+  if (includes(settings.needLoginCodes, status) || body.message === '会话超时') {
+    return loginRule(ctx, status, body.message, response);
+  }
+  if (includes(settings.noAuthCodes, status)) {
+    return { error: { code: status, message: body.message || '授权失败，禁止访问' }, response };
+  }
+  return {
+    error: {
+      code: body.hasCode ? body.code : '500',
+      message: body.message || transportMessage || '服务器异常',
+    },
+    response,
+  };
+}
