@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { uiRatio1X as k } from '@/core/utils';
+
+import { avatarColor, avatarText } from './avatarText';
+
+export type NameAvatarProps = {
+  name?: string;
+  showAll?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The round badge of a person: the last two characters of the name on a colour of the name. */
+export function NameAvatar({ name = '', showAll = false, style, textStyle }: NameAvatarProps) {
+  return (
+    <View testID="name-avatar" style={[styles.circle, { backgroundColor: avatarColor(name) }, style]}>
+      <Text style={[styles.text, textStyle]}>{avatarText(name, showAll)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 28 * k,
+    height: 28 * k,
+    borderRadius: 14 * k,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 10 * k, lineHeight: 18 * k, fontWeight: '400' },
+});

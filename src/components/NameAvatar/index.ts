@@ -1,0 +1,2 @@
+export { NameAvatar, type NameAvatarProps } from './NameAvatar';
+export { avatarColor, avatarText, bgColorOption } from './avatarText';

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { useTabScroll } from './useTabScroll';
+
+export type ScrollTabItem = { activeCode: string | number; label: string };
+
+export type ScrollTabsProps = {
+  data: ScrollTabItem[];
+  onChange?: (activeCode: ScrollTabItem['activeCode']) => void;
+  itemStyle?: StyleProp<ViewStyle>;
+};
+
+/** A scrolling tab strip whose tabs are known by their code; it keeps the chosen tab itself. */
+export function ScrollTabs({ data, onChange, itemStyle }: ScrollTabsProps) {
+  const [active, setActive] = useState<ScrollTabItem['activeCode'] | undefined>(() => data[0]?.activeCode);
+
+  const select = (index: number, animated = true) => {
+    const item = data[index];
+    if (!item) return;
+    setActive(item.activeCode);
+    tabs.scrollToTab(index, animated);
+    onChange?.(item.activeCode);
+  };
+  const tabs = useTabScroll(select);
+
+  return (
+    <View style={styles.band}>
+      <ScrollView ref={tabs.scrollRef} horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.row}>
+          {data.map((item, index) => {
+            const chosen = item.activeCode === active;
+            return (
+              <QXTouch
+                key={String(item.activeCode)}
+                testID={`scroll-tab-${index}`}
+                accessibilityState={{ selected: chosen }}
+                onLayout={tabs.onTabLayout(index)}
+                onPress={() => select(index)}
+                throttle={false}
+                style={[styles.tab, itemStyle]}
+              >
+                <Text style={[styles.label, chosen && styles.chosenLabel]}>{item.label}</Text>
+                {chosen ? <View style={styles.bar} /> : null}
+              </QXTouch>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    height: 44 * k,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 0.5 * k,
+    borderBottomColor: QXColor.gray2,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 44 * k, paddingRight: 20 * k },
+  tab: { width: 80 * k, height: 44 * k, alignItems: 'center' },
+  label: { fontSize: 14 * k, lineHeight: 44 * k, fontWeight: '400', color: QXColor.font_black1 },
+  chosenLabel: { fontWeight: '500', color: QXColor.brand7 },
+  bar: {
+    position: 'absolute',
+    bottom: 3 * k,
+    width: 24 * k,
+    height: 3 * k,
+    borderRadius: 3 * k,
+    backgroundColor: QXColor.brand6,
+  },
+});
