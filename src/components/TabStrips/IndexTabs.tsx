@@ -1,11 +1,19 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
-import { useTabScroll } from './useTabScroll';
+import { recordTab, scrollToTab, useTabChangeEvent, type TabBox } from './useTabScroll';
 
 export type IndexTabsProps = {
   data: string[];
@@ -18,21 +26,27 @@ export type IndexTabsProps = {
 /** A light tab strip whose tabs are known by their position. */
 export function IndexTabs({ data, currentIndex, onChange, itemStyle }: IndexTabsProps) {
   const [index, setIndex] = useState(0);
+  const [followed, setFollowed] = useState<number | null | undefined>(undefined);
+  const scrollRef = useRef<ScrollView>(null);
+  const boxes = useRef<TabBox[]>([]);
+  const { width } = useWindowDimensions();
+
+  // follows the caller's position whenever it changes to a number (0 included)
+  if (currentIndex !== followed) {
+    setFollowed(currentIndex);
+    if (typeof currentIndex === 'number') setIndex(currentIndex);
+  }
 
   const select = (i: number, animated = true) => {
     if (i < 0 || i >= data.length) return;
     setIndex(i);
-    tabs.scrollToTab(i, animated);
+    scrollToTab(scrollRef.current, boxes.current, i, width, animated);
     onChange?.(i);
   };
-  const tabs = useTabScroll(select);
-
-  useEffect(() => {
-    if (typeof currentIndex === 'number') setIndex(currentIndex);
-  }, [currentIndex]);
+  useTabChangeEvent(select);
 
   return (
-    <ScrollView ref={tabs.scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       <View style={styles.row}>
         {data.map((label, i) => {
           const chosen = i === index;
@@ -41,7 +55,7 @@ export function IndexTabs({ data, currentIndex, onChange, itemStyle }: IndexTabs
               key={`${label}-${i}`}
               testID={`index-tab-${i}`}
               accessibilityState={{ selected: chosen }}
-              onLayout={tabs.onTabLayout(i)}
+              onLayout={(event) => recordTab(boxes.current, i, event)}
               onPress={() => select(i)}
               throttle={false}
             >

@@ -1,11 +1,19 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
-import { useTabScroll } from './useTabScroll';
+import { recordTab, scrollToTab, useTabChangeEvent, type TabBox } from './useTabScroll';
 
 export type ScrollTabItem = { activeCode: string | number; label: string };
 
@@ -19,18 +27,22 @@ export type ScrollTabsProps = {
 export function ScrollTabs({ data, onChange, itemStyle }: ScrollTabsProps) {
   const [active, setActive] = useState<ScrollTabItem['activeCode'] | undefined>(() => data[0]?.activeCode);
 
+  const scrollRef = useRef<ScrollView>(null);
+  const boxes = useRef<TabBox[]>([]);
+  const { width } = useWindowDimensions();
+
   const select = (index: number, animated = true) => {
     const item = data[index];
     if (!item) return;
     setActive(item.activeCode);
-    tabs.scrollToTab(index, animated);
+    scrollToTab(scrollRef.current, boxes.current, index, width, animated);
     onChange?.(item.activeCode);
   };
-  const tabs = useTabScroll(select);
+  useTabChangeEvent(select);
 
   return (
     <View style={styles.band}>
-      <ScrollView ref={tabs.scrollRef} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.row}>
           {data.map((item, index) => {
             const chosen = item.activeCode === active;
@@ -39,7 +51,7 @@ export function ScrollTabs({ data, onChange, itemStyle }: ScrollTabsProps) {
                 key={String(item.activeCode)}
                 testID={`scroll-tab-${index}`}
                 accessibilityState={{ selected: chosen }}
-                onLayout={tabs.onTabLayout(index)}
+                onLayout={(event) => recordTab(boxes.current, index, event)}
                 onPress={() => select(index)}
                 throttle={false}
                 style={[styles.tab, itemStyle]}

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { useEffect } from 'react';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { subscribe } from '@/core/events/bus';
 
-type TabBox = { x: number; width: number };
+export type TabBox = { x: number; width: number };
 
 /** The offset that puts a tab in the middle of the window; never below 0. */
 export function centreOffset(box: TabBox | undefined, windowWidth: number): number {
@@ -11,33 +11,30 @@ export function centreOffset(box: TabBox | undefined, windowWidth: number): numb
   return Math.max(0, box.x - windowWidth / 2 + box.width / 2);
 }
 
+/** Records where a tab was laid out. */
+export function recordTab(boxes: TabBox[], index: number, event: LayoutChangeEvent): void {
+  const { x, width } = event.nativeEvent.layout;
+  boxes[index] = { x, width };
+}
+
+export function scrollToTab(
+  scroll: ScrollView | null,
+  boxes: TabBox[],
+  index: number,
+  windowWidth: number,
+  animated = true,
+): void {
+  scroll?.scrollTo({ x: centreOffset(boxes[index], windowWidth), y: 0, animated });
+}
+
 /**
- * What both tab strips share: the measured place of each tab, scrolling a tab to the middle and
- * the "tabChange" event, which selects a tab by its position exactly as a press does.
+ * The "tabChange" event selects a tab by its position exactly as a press does. The strip
+ * subscribes after every render, so the latest selection routine is the one that runs.
  */
-export function useTabScroll(select: (index: number) => void) {
-  const scrollRef = useRef<ScrollView>(null);
-  const boxes = useRef<TabBox[]>([]);
-  const { width } = useWindowDimensions();
-  const selectRef = useRef(select);
-  selectRef.current = select;
-
-  useEffect(
-    () =>
-      subscribe<unknown>('tabChange', (position) => {
-        if (typeof position === 'number' && Number.isInteger(position)) selectRef.current(position);
-      }),
-    [],
+export function useTabChangeEvent(select: (index: number) => void): void {
+  useEffect(() =>
+    subscribe<unknown>('tabChange', (position) => {
+      if (typeof position === 'number' && Number.isInteger(position)) select(position);
+    }),
   );
-
-  return {
-    scrollRef,
-    onTabLayout: (index: number) => (event: LayoutChangeEvent) => {
-      const { x, width: w } = event.nativeEvent.layout;
-      boxes.current[index] = { x, width: w };
-    },
-    scrollToTab: (index: number, animated = true) => {
-      scrollRef.current?.scrollTo({ x: centreOffset(boxes.current[index], width), y: 0, animated });
-    },
-  };
 }
