@@ -1,0 +1,147 @@
+import { createSandboxApp } from '../app';
+import { resetSandbox } from '../state';
+import { issueTokens } from '../tokens';
+
+const app = createSandboxApp();
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await app.fetch(
+    new Request('http://sandbox.local' + path, {
+      method,
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> & { data?: unknown } };
+}
+
+const gateway = (requestData: unknown) => ({ ip: '', request: { attrs: {}, requestData } });
+
+beforeEach(() => resetSandbox());
+
+describe('message centre', () => {
+  it('pages, counts, reads and deletes the user’s messages', async () => {
+    const { access_token: token } = issueTokens('u-salesman');
+    const count = async () => (await call('POST', '/salesman/v1/msg/unread/count', {}, token)).body;
+    expect(await count()).toBe(4);
+
+    const first = await call(
+      'POST',
+      '/salesman/v1/msg/page',
+      { condition: {}, pageNum: 1, pageSize: 10 },
+      token,
+    );
+    const data = first.body.data as { records: Record<string, unknown>[]; total: number };
+    expect(data.total).toBe(14);
+    expect(data.records).toHaveLength(10);
+    expect(data.records[0]).toMatchObject({ id: 101, perYearFirstDay: 1, isRead: 0 });
+    expect(JSON.parse(String(data.records[0].messageProperties))).toEqual({
+      type: 'TaskDetail',
+      id: 15,
+      isCreatePerson: true,
+    });
+
+    expect((await call('POST', '/salesman/v1/msg/read', { id: 101 }, token)).body.code).toBe(200);
+    expect(await count()).toBe(3);
+    expect((await call('POST', '/salesman/v1/msg/delete?id=102', {}, token)).body.code).toBe(200);
+    expect(await count()).toBe(2);
+    expect((await call('POST', '/salesman/v1/msg/delete?id=102', {}, token)).body).toMatchObject({
+      code: 500,
+    });
+  });
+
+  it('marks the first message of each year', async () => {
+    const { access_token: token } = issueTokens('u-salesman');
+    const second = await call(
+      'POST',
+      '/salesman/v1/msg/page',
+      { condition: {}, pageNum: 2, pageSize: 10 },
+      token,
+    );
+    const records = (second.body.data as { records: { id: number; perYearFirstDay: number }[] }).records;
+    expect(records.map((r) => [r.id, r.perYearFirstDay])).toEqual([
+      [111, 0],
+      [112, 1],
+      [113, 0],
+      [114, 0],
+    ]);
+  });
+});
+
+describe('organisation switch', () => {
+  it('moves the current flag and the salesman record to the chosen organisation', async () => {
+    const { access_token: token } = issueTokens('u-salesman');
+    const list = async () =>
+      (await call('POST', '/salesman/v1/userinfo/getEmpInfoList', {}, token)).body.data;
+    await expect(list()).resolves.toEqual([
+      expect.objectContaining({ orgCode: 'HY01', currentFlag: 1 }),
+      expect.objectContaining({ orgCode: 'HY02', currentFlag: 0 }),
+    ]);
+    expect((await call('POST', '/salesman/v1/switchOrg?orgCode=HY02&empno=E2001', {}, token)).body.code).toBe(
+      200,
+    );
+    expect(await list()).toEqual([
+      expect.objectContaining({ orgCode: 'HY01', currentFlag: 0 }),
+      expect.objectContaining({ orgCode: 'HY02', currentFlag: 1 }),
+    ]);
+    const record = (await call('POST', '/salesman/v1/salesman/getSalesmanInfoByEmpno', {}, token)).body.data;
+    expect(record).toMatchObject({ code: 'E2001', orgCode: 'HY02' });
+    // An organisation the user holds no record in is refused.
+    expect((await call('POST', '/salesman/v1/switchOrg?orgCode=HY09&empno=E2001', {}, token)).body.code).toBe(
+      500,
+    );
+  });
+});
+
+describe('SMS code and phone login', () => {
+  const phone = '13900000001';
+  const send = () => call('POST', '/auth/mobile/sendMobileValidateCode', gateway({ mobile: phone }));
+  const login = (code: string) =>
+    call(
+      'POST',
+      '/auth/mobile/loginWithMobile',
+      gateway({ mobile: phone, loginName: phone, mobileValidateCode: code }),
+    );
+  const lastCode = async () =>
+    ((await call('GET', `/__sandbox/sms/last?phone=${phone}`)).body.data as { code: string }).code;
+
+  it('logs in with the code sent, once', async () => {
+    expect((await send()).body.code).toBe(200);
+    const code = await lastCode();
+    expect(code).toMatch(/^\d{4}$/);
+    const wrong = code === '0000' ? '1111' : '0000';
+    expect((await login(wrong)).body).toMatchObject({ code: 500, message: '验证码错误' });
+    const ok = await login(code);
+    expect(ok.body.data).toEqual(expect.objectContaining({ access_token: expect.any(String) }));
+    expect((await login(code)).body).toMatchObject({ code: 500, message: '请先获取验证码' });
+  });
+
+  it('refuses a second code within 60 s and an expired code', async () => {
+    await send();
+    expect((await send()).body).toMatchObject({
+      code: 500,
+      message: expect.stringContaining('验证码发送过于频繁'),
+    });
+    const code = await lastCode();
+    await call('POST', `/__sandbox/sms/expire?phone=${phone}`);
+    expect((await login(code)).body).toMatchObject({ message: '验证码已过期，请重新获取' });
+  });
+
+  it('checks the phone number against the known users', async () => {
+    expect(
+      (await call('POST', `/register/v1/public/userRegApply/checkUser?phoneNum=${phone}`)).body.code,
+    ).toBe(200);
+    expect(
+      (await call('POST', '/register/v1/public/userRegApply/checkUser?phoneNum=13700000000')).body.code,
+    ).toBe(500);
+  });
+});
+
+it('answers reverse geocoding only with a key', async () => {
+  const withKey = await call('GET', '/amap/v3/geocode/regeo?key=k&location=121.5,31.2');
+  expect(withKey.body).toMatchObject({
+    status: '1',
+    regeocode: { addressComponent: { district: '浦东新区' } },
+  });
+  expect((await call('GET', '/amap/v3/geocode/regeo?location=121.5,31.2')).body.status).toBe('0');
+});

@@ -1,0 +1,232 @@
+// Seed of the home, message and me screens: messages with their targets, the day schedules,
+// the year's collection figures, order counters and favourites, per seed user.
+
+export type SeedMessage = {
+  id: number;
+  messageType: number;
+  messageContent: string;
+  createTime: string;
+  isRead: 0 | 1;
+  /** The target as the back end writes it into `messageProperties`. */
+  target: Record<string, unknown>;
+};
+
+function msg(
+  id: number,
+  messageType: number,
+  createTime: string,
+  messageContent: string,
+  target: Record<string, unknown>,
+  isRead: 0 | 1 = 0,
+): SeedMessage {
+  return { id, messageType, createTime, messageContent, isRead, target };
+}
+
+/** The salesman's messages: more than one page, of every type, across two years. */
+const SALESMAN_MESSAGES: SeedMessage[] = [
+  msg(101, 2, '2026-03-06 09:12:30', '您有一条新任务「华东医院季度回访」待执行', {
+    type: 'TaskDetail',
+    id: 15,
+    isCreatePerson: true,
+  }),
+  msg(102, 1, '2026-03-05 16:40:02', '订单 SO20260305001 已接单，预计明日出库', {
+    type: 'ShopOrderDetail',
+    id: 'SO20260305001',
+  }),
+  msg(103, 3, '2026-03-05 10:05:11', '拜访计划「仁和大药房」将于今天 14:00 开始', {
+    type: 'PlanDetail',
+    id: 301,
+    isCreatePerson: true,
+  }),
+  msg(104, 4, '2026-03-04 08:00:00', '禾川 1.8.0 已发布，新增消息中心分页', {
+    type: 'AppUpdateNotice',
+    id: 1,
+  }),
+  msg(
+    105,
+    5,
+    '2026-03-03 11:22:45',
+    '任务「新品推广资料发放」已被转派给您',
+    { type: 'TaskDetail', id: 16, isCreatePerson: false },
+    1,
+  ),
+  msg(106, 6, '2026-03-02 15:30:00', '拜访总结已提交，请等待审核', { type: 'PlanDetail', id: 302 }, 1),
+  msg(107, 7, '2026-02-28 09:45:10', '本月拜访目标已完成 80%', { type: 'VisitManage' }, 1),
+  msg(
+    108,
+    2,
+    '2026-02-26 13:10:00',
+    '任务「客户资质更新」即将到期',
+    { type: 'TaskDetail', id: 17, isCreatePerson: true },
+    1,
+  ),
+  msg(
+    109,
+    1,
+    '2026-02-20 17:02:33',
+    '订单 SO20260220007 已出库',
+    { type: 'ShopOrderDetail', id: 'SO20260220007' },
+    1,
+  ),
+  msg(110, 3, '2026-02-12 10:00:00', '拜访计划「市第一人民医院」已取消', { type: 'PlanDetail', id: 303 }, 1),
+  msg(
+    111,
+    2,
+    '2026-01-08 09:00:00',
+    '新年首个任务「年度客户盘点」已下达',
+    { type: 'TaskDetail', id: 18, isCreatePerson: false },
+    1,
+  ),
+  msg(
+    112,
+    1,
+    '2025-12-30 18:20:00',
+    '订单 SO20251230002 已取消',
+    { type: 'ShopOrderDetail', id: 'SO20251230002' },
+    1,
+  ),
+  msg(113, 4, '2025-12-01 08:00:00', '禾川 1.7.9 已发布', {}, 1),
+  msg(114, 8, '2025-11-15 12:00:00', '其他通知：系统维护将于周六凌晨进行', { type: 'Maintenance' }, 1),
+];
+
+const MANAGER_MESSAGES: SeedMessage[] = [
+  msg(201, 2, '2026-03-06 08:30:00', '张伟提交了任务「华东医院季度回访」的执行结果', {
+    type: 'TaskDetail',
+    id: 15,
+    isCreatePerson: true,
+  }),
+  msg(202, 3, '2026-03-05 17:00:00', '团队本周拜访完成率 76%', { type: 'VisitManage' }),
+  msg(203, 4, '2026-03-04 08:00:00', '禾川 1.8.0 已发布', {}, 1),
+];
+
+const DEFAULT_MESSAGES: SeedMessage[] = [
+  msg(901, 4, '2026-03-04 08:00:00', '禾川 1.8.0 已发布', {}),
+  msg(902, 2, '2026-03-01 09:00:00', '您有一条待办任务', { type: 'TaskDetail', id: 19 }, 1),
+];
+
+/** Seed user id → messages (newest first). Users not listed get the default set. */
+export const seedMessages: Record<string, SeedMessage[]> = {
+  'u-salesman': SALESMAN_MESSAGES,
+  'u-manager': MANAGER_MESSAGES,
+};
+
+export function messagesOf(userId: string): SeedMessage[] {
+  return (seedMessages[userId] ?? DEFAULT_MESSAGES).map((m) => ({ ...m, target: { ...m.target } }));
+}
+
+export type SeedScheduleItem = {
+  isTask: boolean;
+  taskId?: number;
+  taskName: string;
+  taskTypeName?: string;
+  taskStatus?: number;
+  visitId?: number;
+  visitStatus?: string;
+  isCreatePerson: boolean;
+  overDue: boolean;
+};
+
+/** Day offset from today → schedule rows of the salesman. */
+export const salesmanSchedule: Record<number, SeedScheduleItem[]> = {
+  [-1]: [
+    {
+      isTask: true,
+      taskId: 14,
+      taskName: '药事会资料准备',
+      taskTypeName: '学术推广',
+      taskStatus: 4,
+      isCreatePerson: true,
+      overDue: false,
+    },
+  ],
+  0: [
+    {
+      isTask: true,
+      taskId: 15,
+      taskName: '华东医院季度回访',
+      taskTypeName: '客户维护',
+      taskStatus: 3,
+      isCreatePerson: true,
+      overDue: false,
+    },
+    {
+      isTask: false,
+      visitId: 301,
+      taskName: '仁和大药房',
+      visitStatus: 'NOT_STARTED',
+      isCreatePerson: true,
+      overDue: false,
+    },
+    {
+      isTask: true,
+      taskId: 17,
+      taskName: '客户资质更新',
+      taskTypeName: '',
+      taskStatus: 2,
+      isCreatePerson: false,
+      overDue: true,
+    },
+  ],
+  1: [
+    {
+      isTask: false,
+      visitId: 304,
+      taskName: '市中医院药剂科',
+      visitStatus: 'IN_PROGRESS',
+      isCreatePerson: true,
+      overDue: false,
+    },
+  ],
+};
+
+export const managerSchedule: Record<number, SeedScheduleItem[]> = {
+  0: [
+    {
+      isTask: true,
+      taskId: 20,
+      taskName: '团队周例会',
+      taskTypeName: '内部会议',
+      taskStatus: 2,
+      isCreatePerson: true,
+      overDue: false,
+    },
+  ],
+};
+
+/** Year figures by user; the current year is added relative to the clock. */
+export function figuresOf(
+  userId: string,
+  year: number,
+  currentYear: number,
+): { amount?: string; appAmount?: string } {
+  const table: Record<string, Record<number, { amount?: string; appAmount?: string }>> = {
+    'u-salesman': {
+      [currentYear]: { amount: '356.82（万元）', appAmount: '12.40（万元）' },
+      [currentYear - 1]: { amount: '1435.18（万元）', appAmount: '28.05（万元）' },
+      [currentYear - 2]: { amount: '1268.40（万元）', appAmount: '' },
+    },
+    'u-manager': {
+      [currentYear]: { amount: '2890.50（万元）', appAmount: '96.10（万元）' },
+      [currentYear - 1]: { amount: '10342.77（万元）', appAmount: '205.33（万元）' },
+    },
+  };
+  return table[userId]?.[year] ?? {};
+}
+
+export const orderSummaries: Record<string, { orderStatus: number | string; count: number }[]> = {
+  'u-salesman': [
+    { orderStatus: 1, count: 3 },
+    { orderStatus: '0', count: 2 },
+  ],
+  'u-purchaser': [
+    { orderStatus: 1, count: 1 },
+    { orderStatus: 2, count: 4 },
+    { orderStatus: 3, count: 120 },
+  ],
+};
+
+export const favouriteCounts: Record<string, number> = { 'u-salesman': 5, 'u-purchaser': 12 };
+
+/** How long an SMS code stays valid, and how long before another may be sent. */
+export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+export const SMS_RESEND_MS = 60 * 1000;

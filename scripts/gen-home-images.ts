@@ -1,0 +1,551 @@
+// Draws the icons and pictures of the home, message and me screens as PNG files.
+// Run with: node --import tsx scripts/gen-home-images.ts
+// Simple vector shapes rasterised here, so the repository needs no image tools.
+import { deflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type RGBA = [number, number, number, number];
+type Pt = [number, number];
+type Shape =
+  | { k: 'circle'; c: Pt; r: number; color: RGBA }
+  | { k: 'ring'; c: Pt; r: number; w: number; color: RGBA }
+  | { k: 'line'; pts: Pt[]; w: number; color: RGBA }
+  | { k: 'rect'; x: number; y: number; w: number; h: number; r: number; color: RGBA }
+  | { k: 'vgrad'; top: RGBA; bottom: RGBA; until: number };
+
+const hex = (h: string, a = 1): RGBA => {
+  const n = parseInt(h.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
+};
+
+function segDist(p: Pt, a: Pt, b: Pt): number {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = dx * dx + dy * dy;
+  let t = len === 0 ? 0 : ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / len;
+  t = Math.max(0, Math.min(1, t));
+  return Math.hypot(a[0] + t * dx - p[0], a[1] + t * dy - p[1]);
+}
+
+function colorAt(s: Shape, p: Pt): RGBA | undefined {
+  switch (s.k) {
+    case 'circle':
+      return Math.hypot(p[0] - s.c[0], p[1] - s.c[1]) <= s.r ? s.color : undefined;
+    case 'ring':
+      return Math.abs(Math.hypot(p[0] - s.c[0], p[1] - s.c[1]) - s.r) <= s.w / 2 ? s.color : undefined;
+    case 'line':
+      for (let i = 0; i + 1 < s.pts.length; i++)
+        if (segDist(p, s.pts[i], s.pts[i + 1]) <= s.w / 2) return s.color;
+      return undefined;
+    case 'rect': {
+      const { x, y, w, h, r } = s;
+      if (p[0] < x || p[0] > x + w || p[1] < y || p[1] > y + h) return undefined;
+      const cx = Math.max(x + r, Math.min(x + w - r, p[0]));
+      const cy = Math.max(y + r, Math.min(y + h - r, p[1]));
+      return Math.hypot(p[0] - cx, p[1] - cy) <= r ? s.color : undefined;
+    }
+    case 'vgrad': {
+      const t = Math.min(1, p[1] / s.until);
+      return s.top.map((v, i) => v + (s.bottom[i] - v) * t) as RGBA;
+    }
+  }
+}
+
+function raster(w: number, h: number, shapes: Shape[]): Buffer {
+  const SS = 3;
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < SS; sy++) {
+        for (let sx = 0; sx < SS; sx++) {
+          const p: Pt = [((x + (sx + 0.5) / SS) / w) * 100, ((y + (sy + 0.5) / SS) / h) * 100];
+          let cr = 0;
+          let cg = 0;
+          let cb = 0;
+          let ca = 0;
+          for (const s of shapes) {
+            const c = colorAt(s, p);
+            if (!c) continue;
+            const sa = c[3];
+            cr = c[0] * sa + cr * (1 - sa);
+            cg = c[1] * sa + cg * (1 - sa);
+            cb = c[2] * sa + cb * (1 - sa);
+            ca = sa + ca * (1 - sa);
+          }
+          r += cr;
+          g += cg;
+          b += cb;
+          a += ca;
+        }
+      }
+      const n = SS * SS;
+      const i = (y * w + x) * 4;
+      const alpha = a / n;
+      out[i] = alpha ? Math.round(r / n / alpha) : 0;
+      out[i + 1] = alpha ? Math.round(g / n / alpha) : 0;
+      out[i + 2] = alpha ? Math.round(b / n / alpha) : 0;
+      out[i + 3] = Math.round(alpha * 255);
+    }
+  }
+  return out;
+}
+
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+
+function png(w: number, h: number, rgba: Buffer): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const rows = Buffer.alloc(h * (w * 4 + 1));
+  for (let y = 0; y < h; y++) rgba.copy(rows, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const line = (pts: Pt[], w: number, color: RGBA): Shape => ({ k: 'line', pts, w, color });
+const circle = (c: Pt, r: number, color: RGBA): Shape => ({ k: 'circle', c, r, color });
+const ring = (c: Pt, r: number, w: number, color: RGBA): Shape => ({ k: 'ring', c, r, w, color });
+const rect = (x: number, y: number, w: number, h: number, r: number, color: RGBA): Shape => ({
+  k: 'rect',
+  x,
+  y,
+  w,
+  h,
+  r,
+  color,
+});
+
+const W = hex('#FFFFFF');
+const GRAY = hex('#9B9B9B');
+const DARK = hex('#333333');
+const BRAND = hex('#F99D33');
+
+// Glyphs drawn in a colour on a 100 × 100 canvas.
+type Glyph = (c: RGBA) => Shape[];
+const glyphs: Record<string, Glyph> = {
+  search: (c) => [
+    ring([44, 44], 18, 7, c),
+    line(
+      [
+        [57, 57],
+        [74, 74],
+      ],
+      8,
+      c,
+    ),
+  ],
+  pin: (c) => [
+    circle([50, 42], 20, c),
+    line(
+      [
+        [36, 54],
+        [50, 76],
+        [64, 54],
+      ],
+      10,
+      c,
+    ),
+    circle([50, 42], 8, hex('#000000', 0)),
+  ],
+  person: (c) => [circle([50, 36], 13, c), rect(28, 54, 44, 24, 12, c)],
+  grid: (c) => [
+    rect(26, 26, 20, 20, 5, c),
+    rect(54, 26, 20, 20, 5, c),
+    rect(26, 54, 20, 20, 5, c),
+    rect(54, 54, 20, 20, 5, c),
+  ],
+  doc: (c) => [rect(30, 24, 40, 52, 6, c)],
+  list: (c) => [
+    line(
+      [
+        [32, 34],
+        [68, 34],
+      ],
+      7,
+      c,
+    ),
+    line(
+      [
+        [32, 50],
+        [68, 50],
+      ],
+      7,
+      c,
+    ),
+    line(
+      [
+        [32, 66],
+        [56, 66],
+      ],
+      7,
+      c,
+    ),
+  ],
+  money: (c) => [
+    ring([50, 50], 22, 7, c),
+    line(
+      [
+        [50, 36],
+        [50, 64],
+      ],
+      6,
+      c,
+    ),
+    line(
+      [
+        [40, 46],
+        [60, 46],
+      ],
+      5,
+      c,
+    ),
+  ],
+  flag: (c) => [
+    line(
+      [
+        [34, 24],
+        [34, 78],
+      ],
+      7,
+      c,
+    ),
+    rect(34, 26, 34, 22, 3, c),
+  ],
+  plus: (c) => [
+    line(
+      [
+        [50, 28],
+        [50, 72],
+      ],
+      9,
+      c,
+    ),
+    line(
+      [
+        [28, 50],
+        [72, 50],
+      ],
+      9,
+      c,
+    ),
+  ],
+  check: (c) => [
+    line(
+      [
+        [30, 52],
+        [44, 66],
+        [72, 36],
+      ],
+      9,
+      c,
+    ),
+  ],
+  shop: (c) => [
+    rect(28, 40, 44, 34, 5, c),
+    line(
+      [
+        [40, 40],
+        [40, 30],
+        [60, 30],
+        [60, 40],
+      ],
+      6,
+      c,
+    ),
+  ],
+  chart: (c) => [rect(28, 52, 10, 24, 2, c), rect(45, 38, 10, 38, 2, c), rect(62, 28, 10, 48, 2, c)],
+  star: (c) => [
+    line(
+      [
+        [50, 24],
+        [58, 42],
+        [76, 44],
+        [62, 56],
+        [66, 74],
+        [50, 64],
+        [34, 74],
+        [38, 56],
+        [24, 44],
+        [42, 42],
+        [50, 24],
+      ],
+      6,
+      c,
+    ),
+  ],
+  calendar: (c) => [
+    rect(26, 30, 48, 44, 6, c),
+    line(
+      [
+        [38, 24],
+        [38, 34],
+      ],
+      6,
+      c,
+    ),
+    line(
+      [
+        [62, 24],
+        [62, 34],
+      ],
+      6,
+      c,
+    ),
+  ],
+  home: (c) => [
+    line(
+      [
+        [22, 50],
+        [50, 26],
+        [78, 50],
+      ],
+      8,
+      c,
+    ),
+    rect(32, 48, 36, 30, 4, c),
+  ],
+  customer: (c) => [
+    circle([40, 38], 11, c),
+    rect(22, 54, 36, 22, 10, c),
+    circle([64, 42], 9, c),
+    rect(54, 56, 26, 18, 8, c),
+  ],
+  cart: (c) => [
+    line(
+      [
+        [20, 28],
+        [30, 28],
+        [38, 62],
+        [70, 62],
+        [76, 38],
+        [34, 38],
+      ],
+      7,
+      c,
+    ),
+    circle([42, 74], 5, c),
+    circle([66, 74], 5, c),
+  ],
+  bell: (c) => [
+    rect(32, 30, 36, 36, 16, c),
+    rect(26, 58, 48, 10, 5, c),
+    circle([50, 74], 6, c),
+    circle([50, 24], 5, c),
+  ],
+  gear: (c) => [
+    ring([50, 50], 16, 10, c),
+    ...[0, 45, 90, 135].map((deg) => {
+      const a = (deg * Math.PI) / 180;
+      return line(
+        [
+          [50 + 22 * Math.cos(a), 50 + 22 * Math.sin(a)],
+          [50 - 22 * Math.cos(a), 50 - 22 * Math.sin(a)],
+        ],
+        9,
+        c,
+      );
+    }),
+    circle([50, 50], 9, hex('#000000', 0)),
+  ],
+  arrowRight: (c) => [
+    line(
+      [
+        [38, 24],
+        [64, 50],
+        [38, 76],
+      ],
+      9,
+      c,
+    ),
+  ],
+  arrowDown: (c) => [
+    line(
+      [
+        [26, 38],
+        [50, 62],
+        [74, 38],
+      ],
+      9,
+      c,
+    ),
+  ],
+  globe: (c) => [
+    ring([50, 50], 26, 6, c),
+    line(
+      [
+        [24, 50],
+        [76, 50],
+      ],
+      5,
+      c,
+    ),
+    line(
+      [
+        [50, 24],
+        [50, 76],
+      ],
+      5,
+      c,
+    ),
+  ],
+  truck: (c) => [
+    rect(20, 36, 38, 28, 3, c),
+    rect(58, 46, 22, 18, 3, c),
+    circle([34, 70], 7, c),
+    circle([68, 70], 7, c),
+  ],
+  cross: (c) => [
+    line(
+      [
+        [32, 32],
+        [68, 68],
+      ],
+      9,
+      c,
+    ),
+    line(
+      [
+        [68, 32],
+        [32, 68],
+      ],
+      9,
+      c,
+    ),
+  ],
+  refresh: (c) => [ring([50, 50], 22, 7, c), rect(56, 22, 20, 16, 2, c)],
+};
+
+/** An icon tile: a coloured rounded square with a white glyph. */
+const tile = (bg: string, glyph: string): Shape[] => [rect(0, 0, 100, 100, 26, hex(bg)), ...glyphs[glyph](W)];
+/** A round message-type icon. */
+const roundIcon = (bg: string, glyph: string): Shape[] => [
+  circle([50, 50], 50, hex(bg)),
+  ...glyphs[glyph](W),
+];
+const bare = (glyph: string, c: RGBA): Shape[] => glyphs[glyph](c);
+
+const out = join(__dirname, '..', 'src', 'modules', 'home', 'images');
+mkdirSync(out, { recursive: true });
+const write = (name: string, w: number, h: number, shapes: Shape[]) =>
+  writeFileSync(join(out, `${name}.png`), png(w, h, raster(w, h, shapes)));
+
+const tiles: Record<string, [string, string]> = {
+  tile_customer_query: ['#4E8CF7', 'search'],
+  tile_customer_map: ['#36B37E', 'pin'],
+  tile_search: ['#F99D33', 'doc'],
+  tile_customer_user: ['#7B61FF', 'person'],
+  tile_all: ['#FF7D45', 'grid'],
+  tile_order_query: ['#2DB7C4', 'list'],
+  tile_receivable: ['#F5A623', 'money'],
+  tile_visit_manage: ['#5B8FF9', 'flag'],
+  tile_visit_added: ['#19BE6B', 'plus'],
+  tile_public_customers: ['#9254DE', 'customer'],
+  tile_add_task: ['#FA8C16', 'plus'],
+  tile_task_list: ['#13C2C2', 'check'],
+  tile_mall_account: ['#EB2F96', 'shop'],
+  tile_daily: ['#597EF7', 'calendar'],
+  tile_rating: ['#FAAD14', 'star'],
+  tile_plan: ['#52C41A', 'list'],
+  tile_achievement: ['#F5222D', 'chart'],
+};
+for (const [name, [bg, glyph]] of Object.entries(tiles)) write(name, 96, 96, tile(bg, glyph));
+
+const tabs: Record<string, string> = {
+  icon_home: 'home',
+  icon_customer: 'customer',
+  icon_shop: 'cart',
+  icon_me: 'person',
+};
+for (const [name, glyph] of Object.entries(tabs)) {
+  write(name, 48, 48, bare(glyph, GRAY));
+  write(`${name}_active`, 48, 48, bare(glyph, hex('#F4A21B')));
+}
+
+write('bell', 48, 48, bare('bell', DARK));
+write('gear', 48, 48, bare('gear', DARK));
+write('arrow_right', 32, 32, bare('arrowRight', hex('#BBBBBB')));
+write('arrow_down', 24, 24, bare('arrowDown', DARK));
+write('chevron_down', 16, 16, bare('arrowDown', hex('#666666')));
+write('globe', 32, 32, bare('globe', hex('#999999')));
+write('close', 32, 32, bare('cross', DARK));
+
+write('msg_order', 88, 88, roundIcon('#F99D33', 'cart'));
+write('msg_task', 88, 88, roundIcon('#4E8CF7', 'check'));
+write('msg_visit', 88, 88, roundIcon('#36B37E', 'flag'));
+write('msg_update', 88, 88, roundIcon('#7B61FF', 'refresh'));
+
+write('order_pending', 56, 56, bare('doc', BRAND));
+write('order_accepted', 56, 56, bare('check', BRAND));
+write('order_shipped', 56, 56, bare('truck', BRAND));
+write('order_cancelled', 56, 56, bare('cross', BRAND));
+
+write('avatar', 120, 120, [
+  circle([50, 50], 50, hex('#FFE3BD')),
+  circle([50, 40], 17, W),
+  rect(22, 62, 56, 40, 26, W),
+]);
+write('logo', 120, 120, [
+  rect(0, 0, 100, 100, 24, hex('#F4A21B')),
+  line(
+    [
+      [30, 32],
+      [30, 70],
+    ],
+    9,
+    W,
+  ),
+  line(
+    [
+      [30, 50],
+      [70, 50],
+    ],
+    9,
+    W,
+  ),
+  line(
+    [
+      [70, 32],
+      [70, 70],
+    ],
+    9,
+    W,
+  ),
+]);
+write('schedule_empty', 216, 216, [
+  circle([50, 58], 34, hex('#FFFAE8')),
+  rect(30, 30, 40, 46, 6, hex('#FEEAC3')),
+  ...glyphs.calendar(hex('#F99D33')),
+]);
+write('mine_header', 375, 200, [{ k: 'vgrad', top: hex('#FFD9A8'), bottom: hex('#F7F8FA'), until: 100 }]);
+write('verify_bg', 375, 240, [{ k: 'vgrad', top: hex('#FFE2B8'), bottom: hex('#FFFFFF'), until: 100 }]);
+console.log('wrote images to', out);

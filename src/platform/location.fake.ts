@@ -1,0 +1,80 @@
+// A location service that tests drive: `emitFix` and `emitError` stand in for the platform.
+import { createLocationService, type LocationPoint, type PositionSource } from './locationService';
+
+export type {
+  LocationEvent,
+  LocationKeys,
+  LocationListener,
+  LocationPoint,
+  ReverseGeocoder,
+} from './locationService';
+
+type Result = LocationPoint | { errorCode: number; errorInfo: string };
+
+let current: ((result: Result) => void) | undefined;
+const calls = { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0 };
+let permissionAnswer = true;
+
+const source: PositionSource = {
+  async watch(onResult) {
+    calls.starts++;
+    current = onResult;
+    return () => {
+      calls.stops++;
+      if (current === onResult) current = undefined;
+    };
+  },
+};
+
+let service = createLocationService(source);
+
+export function initMapSdk(key: string): void {
+  calls.mapKey = key;
+}
+
+export function mapSdkKey(): string {
+  return calls.mapKey;
+}
+
+export async function requestLocationPermissions(): Promise<boolean> {
+  calls.permissionAsks++;
+  return permissionAnswer;
+}
+
+export function setAllowsBackgroundLocationUpdates(allow: boolean): void {
+  calls.backgroundAllowed = allow;
+}
+
+export const initLocation: typeof service.initLocation = (...args) => service.initLocation(...args);
+export const setLocatingWithReGeocode: typeof service.setLocatingWithReGeocode = (on) =>
+  service.setLocatingWithReGeocode(on);
+export const addLocationListener: typeof service.addLocationListener = (l) => service.addLocationListener(l);
+export const start = (): void => service.start();
+export const stop = (): void => service.stop();
+export const isStarted = (): boolean => service.isStarted();
+
+/** Test hook: a fix from the platform (reverse geocoded when that is on). */
+export function emitFix(point: LocationPoint): void {
+  current?.(point);
+}
+
+/** Test hook: a failed attempt of the platform. */
+export function emitError(errorCode: number, errorInfo = 'error'): void {
+  current?.({ errorCode, errorInfo });
+}
+
+export function setPermissionAnswerForTest(granted: boolean): void {
+  permissionAnswer = granted;
+}
+
+export function locationCallsForTest(): Readonly<typeof calls> {
+  return { ...calls };
+}
+
+export function resetLocationForTest(): void {
+  service.stop();
+  service = createLocationService(source);
+  current = undefined;
+  permissionAnswer = true;
+  Object.assign(calls, { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0 });
+}
