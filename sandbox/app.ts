@@ -1,0 +1,76 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { areas } from './areas';
+import { foundationArea } from './areas/foundation';
+import { controlArea } from './control';
+import { ok } from './envelope';
+import { faultMiddleware } from './faults';
+import { FAMILY_NAMES, type Families, type FamilyApp, type SandboxEnv } from './types';
+
+export interface SandboxOptions {
+  /**
+   * Serve the test switches under /__sandbox (reset, faults, token expiry and what areas add
+   * there). On by default for in-process use; the HTTP server turns them on with
+   * SANDBOX_TEST_ENDPOINTS=1. /__sandbox/health is always served.
+   */
+  testEndpoints?: boolean;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** True for the paths the sandbox answers itself (the family prefixes and /__sandbox). */
+export function isApiPath(pathname: string): boolean {
+  const first = pathname.split('/')[1] ?? '';
+  return first === '__sandbox' || (FAMILY_NAMES as readonly string[]).includes(first);
+}
+
+function createFamilies(): Families {
+  const families = { sandbox: new Hono<SandboxEnv>() } as Partial<Families>;
+  for (const name of FAMILY_NAMES) families[name] = new Hono<SandboxEnv>();
+  return families as Families;
+}
+
+/** Any path of a family that ends in /__whoami names the family and the path that arrived. */
+function whoami(name: string, app: FamilyApp): void {
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'GET' || !c.req.path.endsWith('/__whoami')) return next();
+    return ok(c, { family: name, path: c.req.path });
+  });
+}
+
+/** The whole sandbox: every back-end family under its prefix, with the areas' endpoints. */
+export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
+  const testEndpoints = options.testEndpoints ?? true;
+  const app = new Hono<SandboxEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: ['authorization', 'isLogin', 'noToken', 'content-type', 'accept'],
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+      exposeHeaders: ['content-disposition', 'content-length'],
+      maxAge: 600,
+    }),
+  );
+  app.get('/__sandbox/health', (c) => ok(c, { status: 'up', families: FAMILY_NAMES }));
+  app.use('*', faultMiddleware);
+
+  const f = createFamilies();
+  for (const name of FAMILY_NAMES) whoami(name, f[name]);
+  controlArea(f);
+  for (const area of areas) area(f);
+  // Last, so that an area serving one of its paths for real answers first.
+  foundationArea(f);
+
+  for (const name of FAMILY_NAMES) app.route(`/${name}`, f[name]);
+  if (testEndpoints) app.route('/__sandbox', f.sandbox);
+
+  app.notFound((c) => c.json({ code: 404, message: `接口不存在：${c.req.method} ${c.req.path}` }, 404));
+  app.onError((err, c) => {
+    console.error(`sandbox: ${c.req.method} ${c.req.path} failed:`, err);
+    return c.json({ code: 500, message: '服务器异常' }, 500);
+  });
+  return app;
+}

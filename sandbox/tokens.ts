@@ -1,0 +1,123 @@
+import type { Context, MiddlewareHandler } from 'hono';
+
+import { fail } from './envelope';
+import { defineState } from './state';
+import type { SandboxEnv } from './types';
+
+// Opaque bearer tokens, as the authentication gateway hands them out. Only the sandbox keeps
+// them, in memory; they are never logged.
+
+export interface TokenSet {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+interface AccessEntry {
+  userId: string;
+  expiresAt: number;
+}
+
+interface RefreshEntry {
+  userId: string;
+  ttlSeconds: number;
+  expiresAt: number;
+}
+
+/** Lifetime of an access token unless the caller asks for another. */
+export const ACCESS_TTL_SECONDS = 7200;
+/** Lifetime of a refresh token. */
+export const REFRESH_TTL_SECONDS = 30 * 24 * 3600;
+
+const tokens = defineState('tokens', () => ({
+  access: new Map<string, AccessEntry>(),
+  refresh: new Map<string, RefreshEntry>(),
+}));
+
+function randomToken(): string {
+  const bytes = new Uint8Array(24);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Issues a fresh access and refresh token for a user. */
+export function issueTokens(userId: string, ttlSeconds: number = ACCESS_TTL_SECONDS): TokenSet {
+  const now = Date.now();
+  const access = randomToken();
+  const refresh = randomToken();
+  const state = tokens.get();
+  state.access.set(access, { userId, expiresAt: now + ttlSeconds * 1000 });
+  state.refresh.set(refresh, { userId, ttlSeconds, expiresAt: now + REFRESH_TTL_SECONDS * 1000 });
+  return { access_token: access, refresh_token: refresh, expires_in: ttlSeconds };
+}
+
+/**
+ * Trades a refresh token for a new token set. A refresh token works once: it is spent by its
+ * first use. Null when the token is unknown, spent or expired.
+ */
+export function refreshTokens(refreshToken: string): TokenSet | null {
+  const state = tokens.get();
+  const entry = state.refresh.get(refreshToken);
+  if (!entry) return null;
+  state.refresh.delete(refreshToken);
+  if (entry.expiresAt <= Date.now()) return null;
+  return issueTokens(entry.userId, entry.ttlSeconds);
+}
+
+/** Ends an access token at once (logout). */
+export function revokeToken(accessToken: string): void {
+  tokens.get().access.delete(stripBearer(accessToken));
+}
+
+/** Ends every token of a user (logout everywhere, account cancellation). */
+export function revokeUserTokens(userId: string): void {
+  const state = tokens.get();
+  for (const [key, entry] of state.access) if (entry.userId === userId) state.access.delete(key);
+  for (const [key, entry] of state.refresh) if (entry.userId === userId) state.refresh.delete(key);
+}
+
+/** Makes every live access token expired (refresh tokens stay valid). Returns how many. */
+export function expireAccessTokens(): number {
+  const state = tokens.get();
+  const past = Date.now() - 1;
+  let count = 0;
+  for (const entry of state.access.values()) {
+    if (entry.expiresAt > past) {
+      entry.expiresAt = past;
+      count += 1;
+    }
+  }
+  return count;
+}
+
+/** The user of a live access token, or null. Accepts the token with or without "Bearer ". */
+export function userOfToken(accessToken: string | null | undefined): string | null {
+  if (!accessToken) return null;
+  const entry = tokens.get().access.get(stripBearer(accessToken));
+  if (!entry || entry.expiresAt <= Date.now()) return null;
+  return entry.userId;
+}
+
+/** The access token a request carries in `authorization: Bearer …`, or null. */
+export function tokenOfRequest(c: Context): string | null {
+  const header = c.req.header('authorization') ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match ? match[1] : null;
+}
+
+/** The user of the request's bearer token: null when it is missing, unknown or expired. */
+export function userOfRequest(c: Context): string | null {
+  return userOfToken(tokenOfRequest(c));
+}
+
+/** Answers HTTP 401 unless the request carries a live token; sets `userId` for the handler. */
+export const requireAuth: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  const userId = userOfRequest(c);
+  if (!userId) return fail(c, 401, '认证过期，请重新登录', 401);
+  c.set('userId', userId);
+  await next();
+};
+
+function stripBearer(token: string): string {
+  return token.replace(/^Bearer\s+/i, '').trim();
+}
