@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, create, isCancel, type AxiosInstance } from 'axios';
 import { Hono } from 'hono';
 
 import { sandboxAdapter } from '../adapter';
@@ -7,7 +7,7 @@ import { resetSandbox } from '../state';
 import { issueTokens } from '../tokens';
 
 function client(): AxiosInstance {
-  return axios.create({ baseURL: 'http://localhost:4600', adapter: sandboxAdapter() });
+  return create({ baseURL: 'http://localhost:4600', adapter: sandboxAdapter() });
 }
 
 async function rejection(promise: Promise<unknown>): Promise<AxiosError> {
@@ -125,7 +125,7 @@ describe('sandboxAdapter', () => {
     const controller = new AbortController();
     const pending = client().get('/auth/__whoami', { signal: controller.signal });
     controller.abort();
-    expect(axios.isCancel(await rejection(pending))).toBe(true);
+    expect(isCancel(await rejection(pending))).toBe(true);
   });
 
   describe('multipart bodies', () => {
@@ -140,7 +140,7 @@ describe('sandboxAdapter', () => {
         text: await file.text(),
       });
     });
-    const http = axios.create({ adapter: sandboxAdapter(echo) });
+    const http = create({ adapter: sandboxAdapter(echo) });
 
     it('sends a FormData with its boundary even when the caller sets a bare multipart type', async () => {
       const form = new FormData();
@@ -158,7 +158,7 @@ describe('sandboxAdapter', () => {
       globalThis.FormData = NativeFormData;
       let pending: Promise<unknown> = Promise.resolve();
       jest.isolateModules(() => {
-        const freshAxios: typeof axios = require('axios').default;
+        const freshAxios: { create: typeof create } = require('axios').default;
         const { sandboxAdapter: freshAdapter }: typeof import('../adapter') = require('../adapter');
         const form = new NativeFormData();
         form.append('batchCode', 'B2');
