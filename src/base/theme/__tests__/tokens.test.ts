@@ -49,7 +49,7 @@ describe('QXColor', () => {
   });
 
   it('keeps its main colour when a theme is merged after the kit loaded', () => {
-    configManager.initConfig({ theme: { mainColor: '#123456' } });
+    configManager.initConfig({ theme: { ...configManager.config.theme, mainColor: '#123456' } as never });
     expect(QXColor.mainColor).toBe('#F4A21B');
   });
 });

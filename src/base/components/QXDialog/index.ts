@@ -1,0 +1,3 @@
+export { QXDialog, type QXDialogHandle, type QXDialogProps } from './QXDialog';
+export { ConfirmCard, type ConfirmCardLook } from './ConfirmCard';
+export { useAsyncOk, type OkAction } from './useAsyncOk';

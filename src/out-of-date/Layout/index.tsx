@@ -1,0 +1,15 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { Platform, View } from 'react-native';
+import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+
+/** The older page frame: a safe-area view; outside iOS a band as high as the stack's header stands on top. */
+export function OldLayout({ children, style, ...rest }: SafeAreaViewProps) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <SafeAreaView {...rest} style={[style, { flex: 1 }]}>
+      {Platform.OS !== 'ios' ? <View testID="old-layout-band" style={{ height: headerHeight }} /> : null}
+      {children}
+    </SafeAreaView>
+  );
+}

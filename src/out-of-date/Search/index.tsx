@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Image, Pressable, TextInput, View } from 'react-native';
+
+import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
+import { ColorList } from '../Color';
+
+const searchIcon = require('./resource/search.png');
+const deleteIcon = require('./resource/delete.png');
+
+export type OldSearchProps = {
+  placeholder?: string;
+  onSubmitEditing?: (text: string) => void;
+};
+
+/** The older search box: searches on the keyboard's submit, not while typing. */
+export function OldSearch({ placeholder = '请输入搜索内容', onSubmitEditing }: OldSearchProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.bar}>
+      <View style={styles.left}>
+        <Image source={searchIcon} style={styles.icon} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          placeholder={placeholder}
+          onChangeText={(t) => setText(t ?? '')}
+          onSubmitEditing={() => onSubmitEditing?.(text)}
+          returnKeyType="search"
+          numberOfLines={1}
+        />
+      </View>
+      <Pressable
+        style={styles.clear}
+        accessibilityLabel="清除"
+        onPress={() => {
+          if (!text) return;
+          setText('');
+          onSubmitEditing?.('');
+        }}
+      >
+        {text ? <Image source={deleteIcon} style={styles.clearIcon} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = AdaptiveStyleSheet.create({
+  bar: {
+    height: 32,
+    width: '100%',
+    flex: 1,
+    paddingLeft: 10,
+    paddingRight: 10,
+    backgroundColor: ColorList.N2,
+    borderRadius: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  left: { height: 20, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 14, height: 14, marginRight: 5 },
+  input: { width: '100%', fontSize: 14, fontWeight: '400', color: ColorList.N5, padding: 0, flex: 1 },
+  clear: {
+    width: 23,
+    height: 32,
+    backgroundColor: ColorList.N2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  clearIcon: { width: 14, height: 14 },
+});
