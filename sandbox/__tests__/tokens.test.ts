@@ -1,0 +1,128 @@
+import { createSandboxApp } from '../app';
+import { defineState, resetSandbox } from '../state';
+import { expireAccessTokens, issueTokens, refreshTokens, revokeToken, userOfToken } from '../tokens';
+
+const app = createSandboxApp();
+// A route behind requireAuth.
+const PROTECTED = '/salesman/v1/msg/unread/count';
+
+function callProtected(token?: string) {
+  return app.request(PROTECTED, {
+    method: 'POST',
+    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+  });
+}
+
+function refreshViaHttp(body: unknown) {
+  return app.request('/auth/mobile/refreshToken', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+function gateway(requestData: unknown) {
+  return { ip: '10.0.0.8', request: { attrs: { appId: 'CRM_KOV', osName: 'android' }, requestData } };
+}
+
+beforeEach(() => resetSandbox());
+
+describe('tokens', () => {
+  it('lets a live access token through requireAuth and nothing else', async () => {
+    const set = issueTokens('u1');
+    expect(set).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      expires_in: 7200,
+    });
+    expect(set.access_token).not.toBe(set.refresh_token);
+    expect((await callProtected(set.access_token)).status).toBe(200);
+    for (const token of [undefined, '', 'not-a-token', set.refresh_token]) {
+      const res = await callProtected(token);
+      expect(res.status).toBe(401);
+      expect(await res.json()).toEqual({ code: 401, message: '认证过期，请重新登录' });
+    }
+  });
+
+  it('refreshes once: a spent refresh token fails', async () => {
+    const first = issueTokens('u1');
+    const res = await refreshViaHttp(gateway({ refreshToken: first.refresh_token }));
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as {
+      code: number;
+      data: { access_token: string; refresh_token: string };
+    };
+    expect(body.code).toBe(200);
+    expect(userOfToken(body.data.access_token)).toBe('u1');
+    expect((await callProtected(body.data.access_token)).status).toBe(200);
+
+    const again = await refreshViaHttp(gateway({ refreshToken: first.refresh_token }));
+    expect(again.status).toBe(401);
+    expect(await again.json()).toEqual({ code: 401, message: 'refresh token 已失效' });
+    // the new refresh token works once more
+    expect(refreshTokens(body.data.refresh_token)).not.toBeNull();
+  });
+
+  it.each([
+    ['an unknown refresh token', gateway({ refreshToken: 'nope' }), 401],
+    ['no refresh token', gateway({}), 401],
+    ['a body outside the gateway envelope', { refreshToken: 'x' }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await refreshViaHttp(body)).status).toBe(status);
+  });
+
+  it('expires every access token on demand, while refresh still works', async () => {
+    const a = issueTokens('u1');
+    const b = issueTokens('u2');
+    const res = await app.request('/__sandbox/tokens/expire', { method: 'POST' });
+    expect(((await res.json()) as { data: unknown }).data).toEqual({ expired: 2 });
+    expect((await callProtected(a.access_token)).status).toBe(401);
+    expect((await callProtected(b.access_token)).status).toBe(401);
+    const next = refreshTokens(a.refresh_token);
+    expect(next && userOfToken(next.access_token)).toBe('u1');
+    expect(expireAccessTokens()).toBe(1);
+  });
+
+  it('expires a token after its lifetime', () => {
+    const now = Date.now();
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const set = issueTokens('u1', 60);
+      spy.mockReturnValue(now + 59_000);
+      expect(userOfToken(set.access_token)).toBe('u1');
+      spy.mockReturnValue(now + 60_000);
+      expect(userOfToken(set.access_token)).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('revokes a token, and a reset forgets them all', () => {
+    const a = issueTokens('u1');
+    const b = issueTokens('u1');
+    revokeToken(`Bearer ${a.access_token}`);
+    expect(userOfToken(a.access_token)).toBeNull();
+    expect(userOfToken(b.access_token)).toBe('u1');
+    resetSandbox();
+    expect(userOfToken(b.access_token)).toBeNull();
+    expect(refreshTokens(b.refresh_token)).toBeNull();
+  });
+});
+
+describe('defineState', () => {
+  const seed = { rows: [{ id: 1, name: '张伟' }] };
+  const slot = defineState('test.rows', () => seed);
+
+  it('hands out a copy of the seed and restores it on reset', () => {
+    slot.get().rows.push({ id: 2, name: '李娜' });
+    slot.update((v) => ({ rows: v.rows.map((r) => ({ ...r, name: r.name + '!' })) }));
+    expect(slot.get().rows).toHaveLength(2);
+    expect(seed.rows).toEqual([{ id: 1, name: '张伟' }]);
+    resetSandbox();
+    expect(slot.get()).toEqual({ rows: [{ id: 1, name: '张伟' }] });
+  });
+
+  it('refuses a second state of the same name', () => {
+    expect(() => defineState('test.rows', () => 0)).toThrow(/defined twice/);
+  });
+});
