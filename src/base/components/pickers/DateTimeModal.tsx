@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WheelColumn } from '@/base/components/WheelPicker';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
+
+import { valueOf, wheelKeys, wheelLabel, wheelValues, withValue, type DateMode } from './dateWheels';
+
+export type DateTimeModalProps = {
+  visible: boolean;
+  date: Date;
+  mode: DateMode;
+  title?: string;
+  minimumDate?: Date;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The modal date and time picker: one wheel per part of the date, with cancel and confirm. */
+export function DateTimeModal({
+  visible,
+  date,
+  mode,
+  title,
+  minimumDate,
+  confirmText = '确认',
+  cancelText = '取消',
+  onConfirm,
+  onCancel,
+}: DateTimeModalProps) {
+  const [shown, setShown] = useState(date);
+  useEffect(() => {
+    if (visible) setShown(minimumDate && date < minimumDate ? new Date(minimumDate) : date);
+  }, [visible, date, minimumDate]);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel}>
+        <Pressable style={styles.panel} onPress={() => undefined}>
+          <View style={styles.toolbar}>
+            <QXTouch onPress={onCancel} style={styles.button}>
+              <Text style={[styles.toolText, { color: QXColor.color666 }]}>{cancelText}</Text>
+            </QXTouch>
+            <Text style={[styles.toolText, styles.title]} numberOfLines={1}>
+              {title}
+            </Text>
+            <QXTouch onPress={() => onConfirm(shown)} style={styles.button}>
+              <Text style={[styles.toolText, { color: QXColor.mainColor }]}>{confirmText}</Text>
+            </QXTouch>
+          </View>
+          <View style={styles.wheels}>
+            {wheelKeys(mode).map((key) => {
+              const values = wheelValues(key, shown, minimumDate);
+              const index = Math.max(0, values.indexOf(valueOf(key, shown)));
+              return (
+                <WheelColumn
+                  key={key}
+                  testID={`date-wheel-${key}`}
+                  labels={values.map((v) => wheelLabel(key, v))}
+                  index={index}
+                  itemHeight={44}
+                  fontSize={16 * uiRatio1X}
+                  color="rgba(51, 51, 51, 1)"
+                  onChange={(i) => setShown((d) => withValue(d, key, values[i], minimumDate))}
+                />
+              );
+            })}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.25)' },
+  panel: { backgroundColor: '#ffffff' },
+  toolbar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+  toolText: { fontSize: 16 * uiRatio1X },
+  title: { flex: 1, textAlign: 'center', color: 'rgba(51, 51, 51, 1)' },
+  wheels: { flexDirection: 'row' },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+
+import type { WheelData, WheelItem } from '@/base/components/WheelPicker';
+import { $mask, $picker } from '@/core/overlays';
+import { uiRatio1X } from '@/core/utils';
+
+export type PickerSelection = WheelItem[];
+
+export type QXPickerProps = {
+  visible: boolean;
+  data: WheelData;
+  /** Initial selection, one item per wheel. */
+  value?: PickerSelection;
+  title?: string;
+  onPickerConfirm?: (selection: PickerSelection) => void;
+  onPickerCancel?: (selection: PickerSelection) => void;
+  onPickerSelect?: (selection: PickerSelection) => void;
+  showBackground?: boolean;
+};
+
+/** The fixed look of the app's wheel. */
+export const PICKER_LOOK = {
+  pickerConfirmBtnText: '确定',
+  pickerCancelBtnText: '取消',
+  pickerCancelBtnColor: [102, 102, 102, 1],
+  pickerTitleColor: [51, 51, 51, 1],
+  pickerConfirmBtnColor: [244, 162, 27, 1],
+  pickerToolBarBg: [255, 255, 255, 1],
+  pickerBg: [255, 255, 255, 1],
+  pickerFontColor: [51, 51, 51, 1],
+};
+
+/**
+ * The app's one wheel, controlled by `visible`. The wheel is set up when it opens; changes of
+ * the data, value, title or callbacks while it is shown apply at the next opening. The caller
+ * sets `visible` back to false in its confirm and cancel callbacks.
+ */
+export function QXPicker({
+  visible,
+  data,
+  value,
+  title = '',
+  onPickerConfirm,
+  onPickerCancel,
+  onPickerSelect,
+  showBackground = true,
+}: QXPickerProps) {
+  const props = useRef({
+    data,
+    value,
+    title,
+    onPickerConfirm,
+    onPickerCancel,
+    onPickerSelect,
+    showBackground,
+  });
+  props.current = { data, value, title, onPickerConfirm, onPickerCancel, onPickerSelect, showBackground };
+
+  useEffect(() => {
+    if (!visible) {
+      $picker.hide();
+      $mask.hide();
+      return;
+    }
+    const p = props.current;
+    $picker.init({
+      ...PICKER_LOOK,
+      pickerData: p.data,
+      selectedValue: p.value,
+      pickerTitleText: p.title,
+      pickerToolBarFontSize: 16 * uiRatio1X,
+      pickerFontSize: 16 * uiRatio1X,
+      onPickerConfirm: (s: PickerSelection) => p.onPickerConfirm?.(s),
+      onPickerCancel: (s: PickerSelection) => p.onPickerCancel?.(s),
+      onPickerSelect: (s: PickerSelection) => p.onPickerSelect?.(s),
+    });
+    $picker.show();
+    if (p.showBackground) $mask.show();
+  }, [visible]);
+
+  return null;
+}
