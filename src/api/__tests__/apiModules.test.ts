@@ -1,0 +1,777 @@
+// Every API function is one `request`: the table gives the method, path, data and options each
+// sends. Values put into paths and queries by hand are percent-encoded.
+import * as sentMessage from '../auth/sentMessageApi';
+import * as dict from '../basicdata/dictApi';
+import * as docText from '../basicdata/docTextApi';
+import * as file from '../basicdata/fileApi';
+import * as template from '../basicdata/templateApi';
+import * as customer from '../kov/customerApi';
+import * as customerMap from '../kov/customerMapApi';
+import * as mall from '../kov/mallAccountApi';
+import * as oss from '../kov/ossApi';
+import * as registration from '../register/registrationApi';
+import * as customerReport from '../salesman/customerReportApi';
+import * as feedbackApi from '../salesman/feedbackApi';
+import * as message from '../salesman/messageApi';
+import * as org from '../salesman/orgApi';
+import * as task from '../salesman/taskApi';
+import * as valueSet from '../setting/valueSetApi';
+import * as authApi from '@/core/session/api/authApi';
+import * as orgSessionApi from '@/core/session/api/orgApi';
+import * as userApi from '@/core/session/api/userApi';
+
+jest.mock('@/core/http', () => ({ request: jest.fn(async () => ({ data: {} })) }));
+
+const { request } = jest.requireMock('@/core/http') as { request: jest.Mock };
+
+beforeEach(() => request.mockClear());
+
+const B = { a: 1 };
+const UPLOAD = {
+  headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+  timeout: 300000,
+};
+const form = {} as FormData;
+
+type Row = [string, () => Promise<unknown>, string, string, unknown, unknown];
+
+// [name, call, method, path, data, options]
+const session: Row[] = [
+  ['getUserInfo', () => userApi.getUserInfo(), 'post', '/mobile/getUserInfo', {}, { mobileGateway: true }],
+  [
+    'getUserInfoByKov',
+    () => userApi.getUserInfoByKov(),
+    'post',
+    '/salesman/v1/userinfo/getUserInfo',
+    {},
+    undefined,
+  ],
+  [
+    'userDeviceBind',
+    () => userApi.userDeviceBind(B),
+    'post',
+    '/v1/userDevice/bind',
+    B,
+    { mobileGateway: true },
+  ],
+  [
+    'userDeviceUnBind',
+    () => userApi.userDeviceUnBind(B),
+    'post',
+    '/v1/userDevice/unbind',
+    B,
+    { mobileGateway: true },
+  ],
+  [
+    'sendMobileValidateCode',
+    () => authApi.sendMobileValidateCode({ mobile: '13800000001' }),
+    'post',
+    '/mobile/sendMobileValidateCode',
+    { mobile: '13800000001' },
+    { mobileGateway: true, noToken: true },
+  ],
+  [
+    'loginWithPwd',
+    () => authApi.loginWithPwd({ loginName: 'a', pwd: 'p' }),
+    'post',
+    '/mobile/loginWithPwd',
+    { loginName: 'a', pwd: 'p' },
+    { mobileGateway: true, hideError: true, noToken: true },
+  ],
+  [
+    'loginWithMobile',
+    () => authApi.loginWithMobile({ mobile: '1', loginName: '1', mobileValidateCode: '2' }),
+    'post',
+    '/mobile/loginWithMobile',
+    { mobile: '1', loginName: '1', mobileValidateCode: '2' },
+    { mobileGateway: true, noToken: true },
+  ],
+  [
+    'removeAccessToken',
+    () => authApi.removeAccessToken(),
+    'post',
+    '/mobile/removeAccessToken',
+    {},
+    { mobileGateway: true },
+  ],
+  [
+    'cancellationAccount',
+    () => authApi.cancellationAccount(),
+    'post',
+    '/mobile/cancellationAccount',
+    {},
+    { mobileGateway: true },
+  ],
+  ['register', () => authApi.register(B), 'post', '/v1/public/register', B, { noToken: true }],
+  [
+    'userRegApplyCheckUser',
+    () => authApi.userRegApplyCheckUser('138 0000&x=1'),
+    'post',
+    '/v1/public/userRegApply/checkUser?phoneNum=138%200000%26x%3D1',
+    {},
+    { noToken: true },
+  ],
+  [
+    'pageOrgList',
+    () => orgSessionApi.pageOrgList(B),
+    'post',
+    '/cus/manager/pageOrgList',
+    B,
+    { cache: false },
+  ],
+  ['pageList', () => orgSessionApi.pageList(B), 'post', '/cus/manager/page', B, { cache: false }],
+  [
+    'getOrgAreaList',
+    () => orgSessionApi.getOrgAreaList(),
+    'post',
+    '/cus/manager/getOrgAreaList',
+    {},
+    { cache: false },
+  ],
+  [
+    'currentPost',
+    () => orgSessionApi.currentPost(),
+    'post',
+    '/cus/manager/currentPost',
+    {},
+    { mobileGateway: true, cache: false },
+  ],
+  [
+    'switchByPostId',
+    () => orgSessionApi.switchByPostId({ postId: 'P2' }),
+    'post',
+    '/mobile/switchByPostId',
+    { postId: 'P2' },
+    { mobileGateway: true },
+  ],
+];
+
+const day = { queryDateTime: '2026-03-08' };
+const taskAndMessage: Row[] = [
+  [
+    'selectTodoingTask',
+    () => task.selectTodoingTask(day),
+    'post',
+    '/v1/task/selectTodoingTaskByTime?queryDateTime=2026-03-08',
+    day,
+    undefined,
+  ],
+  [
+    'selectProgrammeTaskByTime',
+    () => task.selectProgrammeTaskByTime(day),
+    'post',
+    '/v1/task/selectProgrammeTaskByTime?queryDateTime=2026-03-08',
+    day,
+    undefined,
+  ],
+  ['TaskAdd', () => task.TaskAdd(B), 'post', '/v1/task/add', B, undefined],
+  ['addOrUpdate', () => task.addOrUpdate(B), 'post', '/v1/task/addOrUpdate', B, undefined],
+  [
+    'selectSalesmansByOrgCode',
+    () => task.selectSalesmansByOrgCode({}),
+    'post',
+    '/v1/salesman/selectSalesmansByOrgCode',
+    {},
+    undefined,
+  ],
+  [
+    'queryMyTeamSalesmans',
+    () => task.queryMyTeamSalesmans({}),
+    'get',
+    '/v1/task/queryMyTeamSalesmans',
+    {},
+    undefined,
+  ],
+  [
+    'queryByEmpNoSalesman',
+    () => task.queryByEmpNoSalesman({ empno: 'E1' }),
+    'get',
+    '/v1/salesman/queryByEmpNoSalesman?empNo=E1',
+    { empno: 'E1' },
+    undefined,
+  ],
+  [
+    'queryTasksListPage',
+    () => task.queryTasksListPage(B),
+    'post',
+    '/v1/task/queryTasksListPage',
+    B,
+    undefined,
+  ],
+  [
+    'selectTasksByFunnelPage',
+    () => task.selectTasksByFunnelPage(B),
+    'post',
+    '/v1/task/selectTasksByFunnelPage',
+    B,
+    undefined,
+  ],
+  [
+    'personPageQueryTask',
+    () => task.personPageQueryTask(B),
+    'post',
+    '/v1/task/personPageQueryTask',
+    B,
+    undefined,
+  ],
+  ['teamPageQueryTask', () => task.teamPageQueryTask(B), 'post', '/v1/task/teamPageQueryTask', B, undefined],
+  ['getTaskCount', () => task.getTaskCount(B), 'post', '/v1/task/taskCount', B, undefined],
+  ['queryIsMyTaskList', () => task.queryIsMyTaskList(B), 'post', '/v1/task/queryIsMyTaskList', B, undefined],
+  [
+    'queryIsMyTeamTaskList',
+    () => task.queryIsMyTeamTaskList(B),
+    'post',
+    '/v1/task/queryIsMyTeamTaskList',
+    B,
+    undefined,
+  ],
+  [
+    'queryIsMyTeamStatusCount',
+    () => task.queryIsMyTeamStatusCount(B),
+    'post',
+    '/v1/task/queryIsMyTeamStatusCount',
+    B,
+    undefined,
+  ],
+  ['selectTaskDetail', () => task.selectTaskDetail(B), 'post', '/v1/task/selectTaskDetail', B, undefined],
+  ['TaskGetShowTime', () => task.TaskGetShowTime(B), 'get', '/v1/task/getShowTime', B, undefined],
+  ['queryTaskType', () => task.queryTaskType(B), 'get', '/v1/task/queryTaskType', B, undefined],
+  ['TaskstartTask', () => task.TaskstartTask(B), 'post', '/v1/task/startTask', B, undefined],
+  ['cancelTask', () => task.cancelTask(B), 'post', '/v1/task/cancelTask', B, undefined],
+  ['completeTask', () => task.completeTask(B), 'post', '/v1/task/completeTask', B, undefined],
+  ['taskTransferTask', () => task.taskTransferTask(B), 'post', '/v1/task/taskTransfer', B, undefined],
+  ['saveTaskExecute', () => task.saveTaskExecute(B), 'post', '/v1/taskExecute/saveTaskExecute', B, undefined],
+  ['saveTaskDocRel', () => task.saveTaskDocRel(B), 'post', '/v1/taskDocRel/saveTaskDocRel', B, undefined],
+  ['deleteByIds', () => task.deleteByIds(B), 'post', '/v1/taskDocRel/deleteByIds', B, undefined],
+  ['queryDocVisit', () => task.queryDocVisit(B), 'post', '/v1/planVisit/queryDocVisit', B, undefined],
+  [
+    'sendPage (messages)',
+    () => message.sendPage({ condition: { appId: 'CRM_KOV' }, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/v1/msg/page',
+    { condition: { appId: 'CRM_KOV' }, pageNum: 1, pageSize: 10 },
+    undefined,
+  ],
+  [
+    'unreadCount',
+    () => message.unreadCount({ appId: 'CRM_KOV', userName: 'u', bindId: 'b' }),
+    'post',
+    '/v1/msg/unread/count',
+    { appId: 'CRM_KOV', userName: 'u', bindId: 'b' },
+    undefined,
+  ],
+  [
+    'msgRead',
+    () => message.msgRead({ id: 5, userName: 'u' }),
+    'post',
+    '/v1/msg/read',
+    { id: 5, userName: 'u' },
+    undefined,
+  ],
+  ['msgDelete', () => message.msgDelete({ id: 5 }), 'post', '/v1/msg/delete?id=5', {}, undefined],
+];
+
+const fileAndRegistration: Row[] = [
+  ['getOssGetOssSignUpload', () => oss.getOssGetOssSignUpload(B), 'post', '/v1/oss/getOssSign', B, undefined],
+  [
+    'getOssgetUrlPathSignUpload',
+    () => oss.getOssgetUrlPathSignUpload(B),
+    'post',
+    '/v1/oss/getUrlPath',
+    B,
+    undefined,
+  ],
+  [
+    'getItemMapByCode',
+    () => dict.getItemMapByCode({ code: 'VISIT_TYPE' }),
+    'post',
+    '/v1/dict/getItemMapByCode/VISIT_TYPE',
+    {},
+    undefined,
+  ],
+  ['getBdMyDataInfo', () => dict.getBdMyDataInfo(), 'post', '/v1/MyData/getBdMyDataInfo', {}, undefined],
+  ['sendPage (sent messages)', () => sentMessage.sendPage(B), 'post', '/v1/msg/send/page', B, undefined],
+  [
+    'uploadBinaryImg',
+    () =>
+      file.uploadBinaryImg(
+        { businessCode: 'mall', fieldCode: 'licence', businessId: 3, batchCode: 'B1' },
+        form,
+      ),
+    'post',
+    '/v1/fileUpload/uploadKvm/business?businessCode=mall&fieldCode=licence&businessId=3&batchCode=B1',
+    form,
+    UPLOAD,
+  ],
+  [
+    'uploadBusiness',
+    () => file.uploadBusiness({ businessId: 7, batchCode: 'B' }, form),
+    'post',
+    '/v1/fileUpload/upload/business?businessCode=sm_feedback&fieldCode=feedback&businessId=7&batchCode=B',
+    form,
+    UPLOAD,
+  ],
+  [
+    'uploadBusiness without batch',
+    () => file.uploadBusiness({ businessId: -1 }, form),
+    'post',
+    '/v1/fileUpload/upload/business?businessCode=sm_feedback&fieldCode=feedback&businessId=-1&batchCode=undefined',
+    form,
+    UPLOAD,
+  ],
+  [
+    'getImgsFromFileBatchCode',
+    () => file.getImgsFromFileBatchCode('B/1'),
+    'get',
+    '/v1/file/list/B%2F1',
+    undefined,
+    undefined,
+  ],
+  [
+    'querySupplierList',
+    () => registration.querySupplierList(B),
+    'post',
+    '/v1/public/userRegApply/supplierQuery',
+    B,
+    { noToken: true },
+  ],
+  [
+    'getOrgBaseInfo',
+    () => registration.getOrgBaseInfo(B),
+    'post',
+    '/v1/public/userRegApply/getOrgBaseInfo',
+    B,
+    { noToken: true },
+  ],
+  [
+    'getorgSitePageQuery',
+    () => registration.getorgSitePageQuery(B),
+    'post',
+    '/v1/public/userRegApply/orgSitePageQuery',
+    B,
+    { noToken: true },
+  ],
+  [
+    'querySalesmanInfoList',
+    () => registration.querySalesmanInfoList(B),
+    'post',
+    '/v1/public/userRegApply/getSalesmanInfo',
+    B,
+    { noToken: true },
+  ],
+  [
+    'getVerificationCode',
+    () => registration.getVerificationCode({ phone: '13800000001' }),
+    'post',
+    '/v1/public/userRegApply/getVerificationCode/13800000001',
+    {},
+    { noToken: true },
+  ],
+  [
+    'checkVerificationCode',
+    () => registration.checkVerificationCode(B),
+    'post',
+    '/v1/public/userRegApply/checkVerificationCode/',
+    B,
+    { noToken: true },
+  ],
+  [
+    'registerInUser',
+    () => registration.registerInUser({ account: 'a', password: 'p' }),
+    'post',
+    '/v1/public/register',
+    { account: 'a', password: 'p' },
+    { noToken: true },
+  ],
+  [
+    'queryTemplateFiledByOrgCode',
+    () => template.queryTemplateFiledByOrgCode(B),
+    'post',
+    '/v1/formTemplateFiled/queryTemplateFiledByOrgCode',
+    B,
+    undefined,
+  ],
+];
+
+const customerSide: Row[] = [
+  [
+    'queryMyCustomer',
+    () => customer.queryMyCustomer(B),
+    'post',
+    '/v1/acquirer/getMyCustAcquirersByEmpnoListPage',
+    B,
+    undefined,
+  ],
+  [
+    'queryCustomerListPage',
+    () => customer.queryCustomerListPage(B),
+    'post',
+    '/v1/customerBase/queryCustomerListPage',
+    B,
+    undefined,
+  ],
+  [
+    'getMyCustomersPage',
+    () => customer.getMyCustomersPage(B),
+    'post',
+    '/v1/customerBase/getMyCustomersPage',
+    B,
+    undefined,
+  ],
+  [
+    'findCustomerAcquirerListPage',
+    () => customer.findCustomerAcquirerListPage(B),
+    'post',
+    '/v1/customerBase/findCustomerAcquirerListPage',
+    B,
+    undefined,
+  ],
+  [
+    'queryCustAcqSalesMan',
+    () => customer.queryCustAcqSalesMan(B),
+    'post',
+    '/v1/customerBase/queryCustAcqSalesMan',
+    B,
+    undefined,
+  ],
+  [
+    'queryOpenMallAccountCustomerList',
+    () => customer.queryOpenMallAccountCustomerList(B),
+    'post',
+    '/v1/customerBase/queryMyCustAndOpenCust',
+    B,
+    undefined,
+  ],
+  [
+    'getPublicContract',
+    () => customer.getPublicContract({ id: 9 }),
+    'get',
+    '/v1/customerBase/queryOpenCustomerContacts/9',
+    undefined,
+    undefined,
+  ],
+  [
+    'validAcquirerDetail',
+    () => customer.validAcquirerDetail({ acquirerId: 4 }),
+    'post',
+    '/v1/acquirer/validAcquirerDetail?acquirerId=4',
+    {},
+    undefined,
+  ],
+  [
+    'selectCustomerDetail',
+    () => customer.selectCustomerDetail(8),
+    'post',
+    '/v1/acquirer/selectCustomerDetail/8',
+    {},
+    undefined,
+  ],
+  [
+    'queryByCustIdAcquirers',
+    () => customer.queryByCustIdAcquirers(B),
+    'post',
+    '/v1/acquirer/queryByCustIdAcquirers',
+    B,
+    undefined,
+  ],
+  [
+    'getVisitAcquirers',
+    () => customer.getVisitAcquirers(B),
+    'post',
+    '/v1/acquirer/getVisitAcquirers',
+    B,
+    undefined,
+  ],
+  ['creditReport', () => customer.creditReport(1), 'post', '/v1/acquirer/report/credit/1', {}, undefined],
+  [
+    'operetionReport',
+    () => customer.operetionReport(1),
+    'post',
+    '/v1/acquirer/report/operation/1',
+    {},
+    undefined,
+  ],
+  [
+    'purchaseReport',
+    () => customer.purchaseReport(1),
+    'post',
+    '/v1/acquirer/report/purchase/1',
+    {},
+    undefined,
+  ],
+  [
+    'getAcquirerReportOverview',
+    () => customerReport.getAcquirerReportOverview(1),
+    'post',
+    '/v1/salesman/report/overview/1',
+    {},
+    undefined,
+  ],
+  [
+    'queryCustomerDocListByRange',
+    () => customer.queryCustomerDocListByRange(B),
+    'post',
+    '/customer/v1/customerDoc/queryListByRange',
+    B,
+    undefined,
+  ],
+  [
+    'queryCustomerDocListBySalesman',
+    () => customer.queryCustomerDocListBySalesman(B),
+    'post',
+    '/customer/v1/customerDoc/queryListBySalesman',
+    B,
+    undefined,
+  ],
+  [
+    'selectTaskExtendByCustId',
+    () => customerReport.selectTaskExtendByCustId(B),
+    'post',
+    '/v1/taskExtend/selectTaskExtendByCustId',
+    B,
+    undefined,
+  ],
+  [
+    'getMdmByName',
+    () => dict.getMdmByName(),
+    'get',
+    '/v1/mdmDict/map/getMdmByName?name=' + encodeURIComponent('所属行业分类'),
+    undefined,
+    undefined,
+  ],
+  [
+    'queryCustomersPage',
+    () => customerMap.queryCustomersPage(B),
+    'post',
+    '/v1/customerMap/queryCustomersPage',
+    B,
+    undefined,
+  ],
+  [
+    'queryNearbyCustomersList',
+    () => customerMap.queryNearbyCustomersList(B),
+    'post',
+    '/v1/customerMap/queryNearbyCustomersList',
+    B,
+    undefined,
+  ],
+  [
+    'queryNearbyCustomers',
+    () => customerMap.queryNearbyCustomers(B),
+    'post',
+    '/v1/customerMap/queryNearbyCustomers',
+    B,
+    undefined,
+  ],
+  [
+    'findCircleMap',
+    () => customerMap.findCircleMap(B),
+    'post',
+    '/v1/customerMap/findCircleMap',
+    B,
+    undefined,
+  ],
+  ['findBoxMap', () => customerMap.findBoxMap(B), 'get', '/v1/customerMap/findBoxMap', B, undefined],
+  [
+    'custMapfindCustomerPage',
+    () => customerMap.custMapfindCustomerPage(B),
+    'post',
+    '/v1/customerBase/custMapfindCustomerPage',
+    B,
+    undefined,
+  ],
+  [
+    'queryOpenMallAccountList',
+    () => mall.queryOpenMallAccountList(B),
+    'post',
+    '/v1/account/apply/page',
+    B,
+    undefined,
+  ],
+  [
+    'getOpenMallAccountDetail',
+    () => mall.getOpenMallAccountDetail(3),
+    'get',
+    '/v1/account/apply/3',
+    undefined,
+    undefined,
+  ],
+  [
+    'getOpenMallAccountCustomerDetail',
+    () => mall.getOpenMallAccountCustomerDetail(3),
+    'get',
+    '/v1/customerBase/detail/3',
+    undefined,
+    undefined,
+  ],
+  [
+    'checkCustomerApplyStatus',
+    () => mall.checkCustomerApplyStatus(3),
+    'post',
+    '/v1/account/apply/check?custId=3',
+    {},
+    undefined,
+  ],
+  [
+    'getCustomerTypes',
+    () => mall.getCustomerTypes(),
+    'get',
+    '/v1/account/apply/custType',
+    undefined,
+    undefined,
+  ],
+  [
+    'getQualificationsByCustType',
+    () => mall.getQualificationsByCustType(2),
+    'get',
+    '/v1/account/apply/quals?typeId=2',
+    undefined,
+    undefined,
+  ],
+  [
+    'saveOpenMallAccountDetail',
+    () => mall.saveOpenMallAccountDetail(B),
+    'post',
+    '/v1/account/apply/save',
+    B,
+    undefined,
+  ],
+  [
+    'submitOpenMallAccountDetailNew',
+    () => mall.submitOpenMallAccountDetailNew(B),
+    'post',
+    '/v1/account/apply/save',
+    B,
+    undefined,
+  ],
+  [
+    'submitOpenMallAccountDetail',
+    () => mall.submitOpenMallAccountDetail(B),
+    'post',
+    '/v1/account/apply/submit',
+    B,
+    undefined,
+  ],
+  [
+    'saveOpenMallAccountConsignorInfo',
+    () => mall.saveOpenMallAccountConsignorInfo(B),
+    'post',
+    '/customer/v1/custAccountDelegate/addOrUpdateDelegate',
+    B,
+    undefined,
+  ],
+  [
+    'saveOpenMallAccountInvoiceInfo',
+    () => mall.saveOpenMallAccountInvoiceInfo(B),
+    'post',
+    '/customer/v1/custAccountBill/billAddOrUpdate',
+    B,
+    undefined,
+  ],
+  [
+    'deleteOpenMallAccountInvoiceInfoById',
+    () => mall.deleteOpenMallAccountInvoiceInfoById(12),
+    'delete',
+    '/customer/v1/custAccountBill/billDelete?id=12',
+    {},
+    undefined,
+  ],
+  [
+    'saveOpenMallAccountAddressInfo',
+    () => mall.saveOpenMallAccountAddressInfo(B),
+    'post',
+    '/v1/account/addr/saveAccountAddr',
+    B,
+    undefined,
+  ],
+  [
+    'saveOpenMallAccountQualInfo',
+    () => mall.saveOpenMallAccountQualInfo({ applyId: 1, baseId: 2, custType: 3 }, [B]),
+    'post',
+    '/v1/account/qualificate/saveAccountQualificates?applyId=1&baseId=2&custType=3',
+    [B],
+    undefined,
+  ],
+  ['removeFileAttachment', () => file.removeFileAttachment(6), 'post', '/v1/file/remove?id=6', {}, undefined],
+  [
+    'batchRemoveFileAttachment',
+    () => file.batchRemoveFileAttachment(B),
+    'post',
+    '/v1/file/batchRemove',
+    B,
+    undefined,
+  ],
+  ['getEmpInfoList', () => org.getEmpInfoList({}), 'post', '/v1/userinfo/getEmpInfoList', {}, undefined],
+  [
+    'switchNewOrg',
+    () => org.switchNewOrg({ orgCode: 'HY02', empno: 'E2001' }),
+    'post',
+    '/v1/switchOrg?orgCode=HY02&empno=E2001',
+    {},
+    undefined,
+  ],
+  [
+    'getSalesManOrgCodeByEmpno',
+    () => org.getSalesManOrgCodeByEmpno(),
+    'post',
+    '/v1/salesman/getSalesmanInfoByEmpno',
+    {},
+    undefined,
+  ],
+  ['feedback', () => feedbackApi.feedback(B), 'post', '/v1/feedback', B, undefined],
+  [
+    'newFeedback',
+    () => feedbackApi.newFeedback({ moduleCode: ['M'], typeCode: [], feedback: 'x', fileBatchCode: '' }),
+    'post',
+    '/v1/feedback/newFeedback',
+    { moduleCode: ['M'], typeCode: [], feedback: 'x', fileBatchCode: '' },
+    undefined,
+  ],
+  [
+    'ItemList',
+    () => valueSet.ItemList('KOV_FEEDBACK_MODULE'),
+    'get',
+    '/setting/valueset/item/list?vsCode=KOV_FEEDBACK_MODULE',
+    undefined,
+    undefined,
+  ],
+  [
+    'queryOneText',
+    () => docText.queryOneText({ type: 2 }),
+    'get',
+    '/v1/public/doc-text/queryOneText?type=2',
+    {},
+    { noToken: true },
+  ],
+];
+
+describe.each([
+  ['session', session],
+  ['tasks and messages', taskAndMessage],
+  ['files and registration', fileAndRegistration],
+  ['customer side', customerSide],
+])('%s', (_group, rows) => {
+  it.each(rows)('%s', async (_name, call, method, path, data, options) => {
+    await call();
+    expect(request).toHaveBeenCalledTimes(1);
+    const args = request.mock.calls[0] as unknown[];
+    // trailing arguments left out compare as undefined
+    expect([args[0], args[1], args[2], args[3]]).toEqual([method, path, data, options]);
+  });
+});
+
+describe('calls that send nothing', () => {
+  it('switchNewOrg without an organisation code completes at once, without data or error', async () => {
+    await expect(org.switchNewOrg({ orgCode: '', empno: 'E1' })).resolves.toEqual({});
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('the sample customers come without a call, four each, with growing texts', async () => {
+    for (const list of [await customer.tempList(), await customer.tempList1()]) {
+      expect(list.data.map((row) => row.custId)).toEqual([1, 2, 3, 4]);
+      const lengths = list.data.map((row) => row.name.length);
+      expect([...lengths].sort((a, b) => a - b)).toEqual(lengths);
+    }
+    expect(request).not.toHaveBeenCalled();
+  });
+});
