@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { QXTouch } from '@/base/components/QXTouch';
@@ -42,8 +42,14 @@ export function YearPickerModal({
 }: YearPickerModalProps) {
   const years = useMemo(() => yearList(relativeNums), [relativeNums]);
   const [selected, setSelected] = useState(value);
-  useEffect(() => setSelected(value), [value, visible]);
-  const navBar = useRef(Platform.OS === 'android' ? Math.max(0, getNavigationBarHeight()) : 0);
+  // The selection is taken again from `value` whenever it or `visible` changes.
+  const [taken, setTaken] = useState({ value, visible });
+  if (taken.value !== value || taken.visible !== visible) {
+    setTaken({ value, visible });
+    setSelected(value);
+  }
+  // Measured once, when the sheet is created.
+  const [navBar] = useState(() => (Platform.OS === 'android' ? Math.max(0, getNavigationBarHeight()) : 0));
 
   if (!visible) return null;
   const close = () => setModalVisible(false);
@@ -81,7 +87,7 @@ export function YearPickerModal({
             <Text style={[fontStyle.font_medium_16, { color: '#ffffff' }]}>确认</Text>
           </View>
         </QXTouch>
-        {navBar.current ? <View style={{ height: navBar.current }} /> : null}
+        {navBar ? <View style={{ height: navBar }} /> : null}
       </Pressable>
     </OldModal>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WheelColumn } from '@/base/components/WheelPicker';
@@ -33,9 +33,12 @@ export function DateTimeModal({
   onCancel,
 }: DateTimeModalProps) {
   const [shown, setShown] = useState(date);
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(false);
+  // Each opening starts at the given date (not before the earliest one offered).
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setShown(minimumDate && date < minimumDate ? new Date(minimumDate) : date);
-  }, [visible, date, minimumDate]);
+  }
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { dayjs } from '@/core/utils/date';
 
@@ -7,11 +7,11 @@ import { SelectTrigger, type TriggerProps } from './SelectTrigger';
 
 /** The modes of the date picker. */
 export const Mode = { Datetime: 'datetime', Date: 'date', Time: 'time' } as const;
-export type Mode = (typeof Mode)[keyof typeof Mode];
+export type ModeValue = (typeof Mode)[keyof typeof Mode];
 
 export type QXDatePickerProps = TriggerProps & {
   valueFormat?: string;
-  mode?: Mode;
+  mode?: ModeValue;
   minimumDate?: Date;
   /** Called when the trigger is tapped, before the picker opens. */
   canleSlect?: () => void;
@@ -30,7 +30,7 @@ export function QXDatePicker({
   onBlur,
   ...trigger
 }: QXDatePickerProps) {
-  const held = useRef(new Date());
+  const [held, setHeld] = useState(() => new Date());
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -44,13 +44,13 @@ export function QXDatePicker({
       />
       <DateTimeModal
         visible={open}
-        date={held.current}
+        date={held}
         mode={mode}
         title={placeholder}
         minimumDate={minimumDate}
         onConfirm={(date) => {
           setOpen(false);
-          held.current = date;
+          setHeld(date);
           onChange?.(dayjs(date).format(valueFormat));
           onBlur();
         }}

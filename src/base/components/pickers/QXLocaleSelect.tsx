@@ -27,7 +27,9 @@ export function QXLocaleSelect({
   onPickerSelect,
 }: QXLocaleSelectProps) {
   const props = useRef({ data, title, onPickerConfirm, onPickerCancel, onPickerSelect });
-  props.current = { data, title, onPickerConfirm, onPickerCancel, onPickerSelect };
+  useEffect(() => {
+    props.current = { data, title, onPickerConfirm, onPickerCancel, onPickerSelect };
+  });
 
   useEffect(() => {
     if (!visible) {

@@ -54,7 +54,10 @@ export function QXPicker({
     onPickerSelect,
     showBackground,
   });
-  props.current = { data, value, title, onPickerConfirm, onPickerCancel, onPickerSelect, showBackground };
+  // The props of the latest render, read when the wheel opens.
+  useEffect(() => {
+    props.current = { data, value, title, onPickerConfirm, onPickerCancel, onPickerSelect, showBackground };
+  });
 
   useEffect(() => {
     if (!visible) {
