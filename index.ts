@@ -1,7 +1,19 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { registerBridgeMethods } from './src/core/bridge/BridgeMethods';
+import { initAppConfig } from './src/core/config';
+import { keepSplash } from './src/platform/splash';
+
+// The splash screen stays until the session restore has finished (the app context hides it).
+void keepSplash();
+// Web pages inside the app may call these methods.
+registerBridgeMethods();
+// Route parameters carry callbacks (pick-and-return screens), so the state is not serialisable.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// The settings are filled before anything uses the HTTP client.
+initAppConfig();
 
 // The native shells launch "mobileRnTolvane"; Expo's runners (web, Expo Go) launch "main",
 // which registerRootComponent registers and, on web, mounts into #root.

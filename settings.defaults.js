@@ -21,6 +21,15 @@ const settingDefaults = {
   GUAN_YUAN_URL: `${SANDBOX_URL}/bi`,
   AMAP_WEB_URL: `${SANDBOX_URL}/amap`,
   AMAP_WEB_KEY: 'sandbox-amap-web-key',
+  // Map SDK keys of the two platforms (32 hex digits each); none by default.
+  AMAP_ANDROID_KEY: '',
+  AMAP_IOS_KEY: '',
+  // Push (JPush on Android): the application key is the build's own (24 hex digits); none by default.
+  JPUSH_APP_KEY: '',
+  JPUSH_CHANNEL: 'uat',
+  JPUSH_PRODUCTION: 'true',
+  // App-store scheme an update address may use besides https (e.g. itms-apps); none by default.
+  UPDATE_STORE_SCHEME: '',
 };
 
 /** The settings of this build: each key from the environment, else its default. */

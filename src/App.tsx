@@ -1,14 +1,103 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { GlobalOverlayHost } from '@/base/components/GlobalOverlayHost';
+import { QXTouch } from '@/base/components/QXTouch';
+import { appImages, noDataImages } from '@/base/resource/images';
+import { QXColor } from '@/base/theme/QXColor';
+import { AppProvider } from '@/core/app/AppContext';
+import { navigationRef } from '@/core/router/navigation';
+import { Routers } from '@/core/router/Routers';
+import { consentedStart, prepareResources } from '@/core/startup/consentedStart';
+import { installConsoleRules } from '@/core/startup/consoleRules';
+import { startupSetting } from '@/core/startup/extraSettings';
+import { NetworkErrorView, type NetworkEmptyProps } from '@/core/startup/NetworkErrorView';
+import { PrivacyConsentModal } from '@/core/startup/PrivacyConsentModal';
+import { SharedModulesProvider } from '@/core/startup/sharedModules';
+import { Watermark } from '@/core/startup/Watermark';
+import { AppUpdateModal } from '@/core/update/AppUpdateModal';
+import { removeItem } from '@/platform/storage';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    primary: 'rgb(0, 122, 255)',
+    background: '#ffffff',
+    card: 'rgb(255, 255, 255)',
+    text: 'rgb(28, 28, 30)',
+    border: 'rgb(216, 216, 216)',
+    notification: 'rgb(255, 59, 48)',
+  },
+};
+
+const updateImages = { background: appImages.system_update_bg, close: appImages.icon_close1 };
+
+/** The no-network page's content: the empty view of type "network". */
+function NetworkEmpty({ title, text, buttonText, onPress }: NetworkEmptyProps) {
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>禾川</Text>
+    <View style={styles.empty}>
+      <Image source={noDataImages.network} style={styles.emptyImage} resizeMode="contain" />
+      <Text style={styles.emptyTitle}>{title}</Text>
+      <Text style={styles.emptyText}>{text}</Text>
+      <QXTouch
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.emptyButton, { borderColor: QXColor.brand6 }]}
+      >
+        <Text style={{ color: QXColor.brand6 }}>{buttonText}</Text>
+      </QXTouch>
     </View>
   );
 }
 
+const runPrepare = () => void prepareResources();
+const runConsented = () => void consentedStart();
+
+/** The root screen: providers, the navigators and the global overlays. */
+export default function App() {
+  installConsoleRules();
+
+  useEffect(() => {
+    // The last order context of the shop does not outlive a start of the app.
+    void removeItem('productFilterParamStorage').catch(() => undefined);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppProvider prepareResourcesCallBack={runPrepare}>
+          <SharedModulesProvider>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <Routers />
+              <Watermark />
+              <PrivacyConsentModal setConsentAgreement={runConsented} linkColor={QXColor.brand7} />
+              <AppUpdateModal images={updateImages} storeScheme={startupSetting('UPDATE_STORE_SCHEME')} />
+              <StatusBar style="dark" hidden={false} />
+            </NavigationContainer>
+          </SharedModulesProvider>
+        </AppProvider>
+        <GlobalOverlayHost />
+        <NetworkErrorView EmptyView={NetworkEmpty} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 160, height: 120, marginBottom: 16 },
+  emptyTitle: { fontSize: 16, color: '#333333', marginBottom: 8 },
+  emptyText: { fontSize: 14, color: '#999999', marginBottom: 20 },
+  emptyButton: {
+    paddingHorizontal: 32,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,8 @@
 // feature when the feature is first used, so a bulk request there grants nothing.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-export type AppPermission = 'CAMERA' | 'WRITE_EXTERNAL_STORAGE' | 'RECORD_AUDIO' | 'ACCESS_FINE_LOCATION' | 'READ_EXTERNAL_STORAGE';
+export type AppPermission =
+  'CAMERA' | 'WRITE_EXTERNAL_STORAGE' | 'RECORD_AUDIO' | 'ACCESS_FINE_LOCATION' | 'READ_EXTERNAL_STORAGE';
 
 export type PermissionAnswers = Partial<Record<AppPermission, string>>;
 

@@ -7,7 +7,11 @@ export type HotUpdateStatus = 'disabled' | 'none' | 'downloaded' | 'failed';
 
 export type HotUpdateResult = { status: HotUpdateStatus; message?: string };
 
-export type HotUpdateLabels = { updateId: string | null; channel: string | null; runtimeVersion: string | null };
+export type HotUpdateLabels = {
+  updateId: string | null;
+  channel: string | null;
+  runtimeVersion: string | null;
+};
 
 /** Checks for a new code package and downloads it; it is applied at the next start. */
 export async function syncHotUpdate(): Promise<HotUpdateResult> {

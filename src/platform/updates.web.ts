@@ -3,7 +3,11 @@ export type HotUpdateStatus = 'disabled' | 'none' | 'downloaded' | 'failed';
 
 export type HotUpdateResult = { status: HotUpdateStatus; message?: string };
 
-export type HotUpdateLabels = { updateId: string | null; channel: string | null; runtimeVersion: string | null };
+export type HotUpdateLabels = {
+  updateId: string | null;
+  channel: string | null;
+  runtimeVersion: string | null;
+};
 
 export async function syncHotUpdate(): Promise<HotUpdateResult> {
   return { status: 'none' };

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QXTouch } from '@/base/components/QXTouch';
+import { uiRatio1X } from '@/core/utils/ui';
+
+type Props = {
+  onPress?: () => void;
+  disabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A button that looks and acts disabled with `disabled`. */
+export function BaseButton({ onPress, disabled, children, style, testID }: Props) {
+  return (
+    <QXTouch
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, style, disabled ? styles.disabled : null]}
+    >
+      {children}
+    </QXTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 20 * uiRatio1X,
+    minHeight: 20 * uiRatio1X,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  disabled: { opacity: 0.32 },
+});

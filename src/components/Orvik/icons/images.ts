@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const orvikImages: Record<
+  'close' | 'leftDark' | 'leftWhite' | 'right' | 'rightBlack' | 'divider',
+  ImageSourcePropType
+> = {
+  close: require('./images/close.png'),
+  leftDark: require('./images/20221207-152505.png'),
+  leftWhite: require('./images/back.png'),
+  right: require('./images/right-arrow.png'),
+  rightBlack: require('./images/black-right.png'),
+  divider: require('./images/divider.png'),
+};

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils/ui';
+
+const k = (n: number) => n * uiRatio1X;
+
+type Box = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+export function OVContainer({
+  children,
+  scroll = false,
+  scrollProps,
+  style,
+  overflow = 'visible',
+  ...rest
+}: Box &
+  ViewProps & {
+    scroll?: boolean;
+    scrollProps?: ScrollViewProps;
+    overflow?: 'visible' | 'hidden' | 'scroll';
+  }) {
+  return (
+    <View {...rest} style={[styles.container, { overflow }, style]}>
+      {scroll ? (
+        <ScrollView {...scrollProps} style={[{ overflow }, scrollProps?.style]}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+export function OVBox({ children, style }: Box) {
+  return <View style={[styles.box, style]}>{children}</View>;
+}
+
+export function OVTitle({ title, children, right, style }: Box & { title?: ReactNode; right?: ReactNode }) {
+  return (
+    <View style={[styles.titleRow, style]}>
+      {title !== undefined ? <Text style={styles.title}>{title}</Text> : children}
+      {right}
+    </View>
+  );
+}
+
+type CellProps = Box & {
+  label?: ReactNode;
+  value?: ReactNode;
+  require?: boolean;
+  afterRequire?: boolean;
+  flexStart?: boolean;
+  leftStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+};
+
+export function OVCell({
+  label,
+  value,
+  children,
+  require,
+  afterRequire,
+  flexStart = false,
+  leftStyle,
+  rightStyle,
+  style,
+}: CellProps) {
+  const align: ViewStyle = flexStart ? { alignSelf: 'flex-start' } : { alignSelf: 'stretch' };
+  return (
+    <View style={[styles.cell, flexStart ? { alignItems: 'flex-start' } : null, style]}>
+      <View style={[styles.cellLeft, align, leftStyle]}>
+        {require ? <Text style={styles.star}>*</Text> : null}
+        <Text style={[fontStyle.font_regular_14, { color: QXColor.font_black2 }]}>{label}</Text>
+        {afterRequire ? <Text style={[styles.star, styles.starAfter]}>*</Text> : null}
+      </View>
+      <View style={[styles.cellRight, align, rightStyle]}>
+        {children ?? (
+          <Text style={[fontStyle.font_regular_14, styles.value, { color: QXColor.font_black1 }]}>
+            {value}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const TAG_COLOURS: Record<string, { backgroundColor: string; color: string }> = {
+  success: { backgroundColor: QXColor.success1, color: QXColor.success7 },
+  processing: { backgroundColor: QXColor.grey2, color: QXColor.font_black2 },
+  error: { backgroundColor: QXColor.error1, color: QXColor.error7 },
+};
+
+export function OVTag({ text, children, type, style }: Box & { text?: ReactNode; type?: string }) {
+  const colours = (type && TAG_COLOURS[type]) || undefined;
+  const textStyle: StyleProp<TextStyle> = [
+    styles.tag,
+    colours ? { backgroundColor: colours.backgroundColor, color: colours.color } : null,
+  ];
+  return (
+    <View style={style}>
+      <Text style={textStyle}>{text ?? children}</Text>
+    </View>
+  );
+}
+
+export function OVBottom({ children, style }: Box) {
+  return (
+    <View style={[styles.bottom, style]}>
+      {children}
+      <View style={styles.bottomSpacer} />
+    </View>
+  );
+}
+
+export function SafeHeader({ children, style }: Box) {
+  return <View style={[styles.safeHeader, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%', height: '100%' },
+  box: { padding: k(16), marginTop: 10, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  titleRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: k(9),
+  },
+  title: { fontWeight: '500', fontSize: k(14), color: 'rgba(0,0,0,0.9)' },
+  cell: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: k(11) },
+  cellLeft: { flexDirection: 'row', alignItems: 'center' },
+  cellRight: {
+    maxWidth: '75%',
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  value: { width: '100%', textAlign: 'right' },
+  star: { color: QXColor.error6, marginRight: k(5) },
+  starAfter: { marginRight: 0 },
+  tag: {
+    borderRadius: k(2),
+    fontSize: k(10),
+    fontWeight: '400',
+    paddingVertical: k(2),
+    paddingHorizontal: k(4),
+    overflow: 'hidden',
+  },
+  bottom: {
+    position: 'absolute',
+    bottom: -34,
+    left: 0,
+    width: '100%',
+    minHeight: k(34),
+    backgroundColor: '#FFFFFF',
+  },
+  bottomSpacer: { width: '100%', height: k(34) },
+  safeHeader: { width: '100%', height: k(44), paddingHorizontal: k(10), zIndex: 1 },
+});

@@ -1,0 +1,75 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useApp } from '@/core/app/AppContext';
+
+import { navigationRef, resetTo } from './navigation';
+import { PlanTabs } from './PlanTabs';
+import { PLAN_TAB, stackScreens } from './screenSets';
+import { useRouteFocusHandler } from './useRouteFocus';
+
+export const RootStack = createStackNavigator();
+
+export const rootScreenOptions: StackNavigationOptions = {
+  headerTintColor: '#000000',
+  headerShadowVisible: false,
+  headerTransparent: true,
+  gestureEnabled: true,
+  headerTitleAlign: 'center',
+  headerTitle: '',
+  headerBackTitle: '',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+/** The root stack: the login set or the signed-in set, then the routes open to both. */
+export function Routers() {
+  const { isAuthenticated } = useApp();
+  const signedIn = isAuthenticated === true;
+  const screens = useMemo(() => stackScreens(signedIn), [signedIn]);
+  const focus = useRouteFocusHandler();
+
+  // Every change of the stack's state (its first one included): act on the focused route.
+  useEffect(() => {
+    const run = () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (name) focus(name);
+    };
+    if (navigationRef.isReady()) run();
+    const offReady = navigationRef.addListener('ready', run);
+    const offState = navigationRef.addListener('state', run);
+    return () => {
+      offReady();
+      offState();
+    };
+  }, [focus]);
+
+  // A logout (local or full) leaves nothing of the signed-in app on the stack: not even a
+  // screen open to both states stays below the login screen.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) resetTo(screens[0].name);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, screens]);
+
+  return (
+    <RootStack.Navigator screenOptions={rootScreenOptions}>
+      {screens.map((s) => (
+        <RootStack.Screen
+          key={s.name}
+          name={s.name}
+          getComponent={() => s.route().component}
+          options={s.options}
+        />
+      ))}
+      <RootStack.Screen
+        name={PLAN_TAB}
+        component={PlanTabs}
+        options={{ headerShown: false, title: '主页' }}
+      />
+    </RootStack.Navigator>
+  );
+}

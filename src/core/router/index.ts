@@ -1,0 +1,17 @@
+// What screens use of navigation: the helper that works outside screens, and route().
+// The navigators and the tables are imported from their own modules by the root screen.
+export {
+  navigationRef,
+  navigate,
+  goBack,
+  push,
+  pop,
+  popToTop,
+  replace,
+  popTo,
+  resetTo,
+  currentRouteName,
+  isRouteRegistered,
+} from './navigation';
+export { route } from './route';
+export type { RouteEntry, RouteFactory, RouteMap, RouteTable } from './types';

@@ -1,0 +1,60 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { achievementPageMap } from './maps/achievement';
+import { customerManagementMaps } from './maps/customerManagement';
+import { customerRatingMaps } from './maps/customerRating';
+import { executionAnalysisPageMap } from './maps/executionAnalysis';
+import { plansPageMap } from './maps/plans';
+import { mapRoutes } from './route';
+import { allAuthenticatedPageMap } from './tables/allAuthenticated';
+import { isAuthenticatedPageMap } from './tables/isAuthenticated';
+import { notAuthenticatedPageMap } from './tables/notAuthenticated';
+import type { RouteFactory } from './types';
+
+/** One screen of the root stack, ready to register. */
+export type StackScreen = { name: string; route: RouteFactory; options: StackNavigationOptions };
+
+export const PLAN_TAB = 'plan_tab';
+
+const HIDDEN: StackNavigationOptions = { headerShown: false };
+
+/** Header rule of a group: the entry's own options, or always hidden. */
+type HeaderRule = 'own' | 'hidden';
+
+function screens(routes: readonly RouteFactory[], rule: HeaderRule): StackScreen[] {
+  return routes.map((r) => ({
+    name: r.menuCode,
+    route: r,
+    options: rule === 'own' && r.options ? r.options : HIDDEN,
+  }));
+}
+
+/** The screens registered in both session states, after the state's own set. */
+function alwaysRegistered(): StackScreen[] {
+  return [
+    ...screens(mapRoutes(customerRatingMaps), 'hidden'),
+    ...screens(mapRoutes(customerManagementMaps), 'hidden'),
+    ...screens(allAuthenticatedPageMap, 'hidden'),
+  ];
+}
+
+/**
+ * The root stack's screens, in registration order; the first is the initial route. The
+ * plans tab route comes last and is added by the navigator itself (it is a navigator).
+ */
+export function stackScreens(isAuthenticated: boolean): StackScreen[] {
+  const own = isAuthenticated
+    ? [
+        ...screens(isAuthenticatedPageMap, 'own'),
+        ...screens(mapRoutes(plansPageMap), 'hidden'),
+        ...screens(mapRoutes(achievementPageMap), 'own'),
+        ...screens(mapRoutes(executionAnalysisPageMap), 'hidden'),
+      ]
+    : screens(notAuthenticatedPageMap, 'hidden');
+  return [...own, ...alwaysRegistered()];
+}
+
+/** Route names of the root stack in a session state, `plan_tab` included. */
+export function stackRouteNames(isAuthenticated: boolean): string[] {
+  return [...stackScreens(isAuthenticated).map((s) => s.name), PLAN_TAB];
+}

@@ -1,0 +1,9 @@
+import { route } from '../route';
+import type { RouteTable } from '../types';
+
+// Open in both session states: the two agreement pages and the customer query.
+export const allAuthenticatedPageMap: RouteTable = [
+  route('LoginAgreement', { title: '用户协议' }),
+  route('LoginAgreementPrivacy', { title: '隐私政策' }),
+  route('CustomerQuery', { title: '客户查询' }),
+];

@@ -1,0 +1,30 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+// Screens receive navigation and route props from the navigator; their own props vary.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their props
+export type ScreenComponent = ComponentType<any>;
+
+/** One screen of a route table: its route name (also its menu code), screen and header options. */
+export type RouteEntry = {
+  menuCode: string;
+  component: ScreenComponent;
+  title?: string;
+  options?: StackNavigationOptions;
+};
+
+/**
+ * A route of a table or map. Calling it gives the RouteEntry and loads the screen on first
+ * use; its name, title and options are known without loading the screen.
+ */
+export type RouteFactory = (() => RouteEntry) & {
+  readonly menuCode: string;
+  readonly title?: string;
+  readonly options?: StackNavigationOptions;
+};
+
+/** A route map: named routes, in registration order. */
+export type RouteMap<K extends string = string> = Record<K, RouteFactory>;
+
+/** A route table: routes in registration order. */
+export type RouteTable = readonly RouteFactory[];

@@ -1,0 +1,34 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Svg, { G, Text as SvgText } from 'react-native-svg';
+
+import { useApp } from '@/core/app/AppContext';
+
+import { watermarkLabel, watermarkLayout } from './watermarkLayout';
+
+// The window size is taken once, when the app loads.
+const win = Dimensions.get('window');
+const layout = watermarkLayout(win.width, win.height);
+
+/** The signed-in user's name and number, tiled faintly over every screen; lets every touch through. */
+export function Watermark() {
+  const { userInfo } = useApp();
+  const label = watermarkLabel(userInfo?.userBasicVo);
+  return (
+    <View pointerEvents="none" style={styles.layer} testID="watermark">
+      <Svg width={layout.width} height={layout.height} style={styles.svg}>
+        {layout.cells.map((c, i) => (
+          <G key={i} transform="rotate(-30) translate(-400 0)">
+            <SvgText x={c.x} y={c.y} fontSize={11} fill="rgba(174,174,174,0.2)" stroke="transparent">
+              {label}
+            </SvgText>
+          </G>
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, zIndex: 800, backgroundColor: 'transparent' },
+  svg: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,134 @@
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { BasePage } from '@/components/Orvik';
+import { navigate } from '@/core/router/navigation';
+import { uiRatio1X } from '@/core/utils/ui';
+import { OldRadio } from '@/out-of-date/Radio';
+
+import { LoginInput } from './login/LoginInput';
+import { useAccountLogin } from './login/useAccountLogin';
+
+const k = (n: number) => n * uiRatio1X;
+
+const images = {
+  logo: require('./images/logo.png'),
+  account: require('./images/account.png'),
+  key: require('./images/key.png'),
+  eyeOpen: require('./images/eye_open.png'),
+  eyeClose: require('./images/eye_close.png'),
+};
+
+/** The account login page: the first screen while no session exists. */
+export function LoginAccount() {
+  const login = useAccountLogin();
+  return (
+    <BasePage bottomColor="#FFFFFF">
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <QXTouch onPress={login.tapLogo} style={styles.logoTouch} accessibilityLabel="logo">
+          <Image source={images.logo} style={styles.logo} />
+        </QXTouch>
+        <Text style={[fontStyle.font_medium_24, styles.greeting]}>欢迎登录禾川</Text>
+
+        <View style={styles.row}>
+          <Image source={images.account} style={styles.icon} />
+          <LoginInput
+            testID="login-account"
+            placeholder="请输入账号"
+            value={login.account}
+            onChangeText={login.changeAccount}
+          />
+        </View>
+        <View style={styles.row}>
+          <Image source={images.key} style={styles.icon} />
+          <LoginInput
+            testID="login-password"
+            placeholder="请输入密码"
+            secureTextEntry={login.masked}
+            value={login.pwd}
+            onChangeText={login.changePwd}
+          />
+          <QXTouch
+            onPress={login.toggleMasked}
+            accessibilityLabel={login.masked ? '显示密码' : '隐藏密码'}
+            testID="login-eye"
+          >
+            <Image source={login.masked ? images.eyeClose : images.eyeOpen} style={styles.icon} />
+          </QXTouch>
+        </View>
+
+        <QXTouch onPress={() => navigate('RegisterPage', { type: 'in' })} style={styles.registerLink}>
+          <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>立即注册</Text>
+        </QXTouch>
+
+        <QXTouch
+          testID="login-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !login.canSubmit }}
+          disabled={!login.canSubmit}
+          onPress={() => void login.submit()}
+          style={[styles.button, { backgroundColor: login.canSubmit ? QXColor.brand6 : QXColor.brand3 }]}
+        >
+          <Text style={[fontStyle.font_medium_16, styles.buttonText]}>登录</Text>
+        </QXTouch>
+
+        <View style={styles.foot}>
+          <OldRadio
+            testID="login-agree"
+            checked={login.agreed}
+            onPress={login.toggleAgreed}
+            underlayColor="transparent"
+          />
+          <Text style={[fontStyle.font_regular_12, styles.footText]}>
+            登录即代表你同意
+            <Text style={styles.link} onPress={() => navigate('LoginAgreement')}>
+              《用户协议》
+            </Text>
+            和
+            <Text style={styles.link} onPress={() => navigate('LoginAgreementPrivacy')}>
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
+      </Pressable>
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: k(32), paddingTop: k(72) },
+  logoTouch: { width: k(48), height: k(48) },
+  logo: { width: k(48), height: k(48) },
+  greeting: { marginTop: k(16), marginBottom: k(40), color: 'rgba(0,0,0,0.9)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: k(52),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QXColor.gray3,
+    marginBottom: k(8),
+  },
+  icon: { width: k(20), height: k(20), marginRight: k(10) },
+  registerLink: { alignSelf: 'flex-end', paddingVertical: k(8) },
+  button: {
+    marginTop: k(24),
+    height: k(44),
+    borderRadius: k(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF' },
+  foot: {
+    position: 'absolute',
+    left: k(32),
+    right: k(32),
+    bottom: k(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
+  link: { color: QXColor.brand6 },
+});

@@ -1,0 +1,39 @@
+import { getItem, setItem } from '@/platform/storage';
+
+export const LOGIN_KEYS = {
+  logonUsers: 'logon_users',
+  userLoginAccount: 'userLoginAccount',
+  deviceToken: 'deviceToken',
+} as const;
+
+/** The accounts that logged in on this phone, oldest first; unreadable counts as none. */
+export async function readKnownAccounts(): Promise<string[]> {
+  try {
+    const raw = await getItem(LOGIN_KEYS.logonUsers);
+    const list: unknown = raw ? JSON.parse(raw) : [];
+    return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function readLastAccount(): Promise<string> {
+  try {
+    return (await getItem(LOGIN_KEYS.userLoginAccount)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** "deviceToken": a one-element list of the push device token, or null when none is held. */
+export async function writeDeviceToken(deviceToken: string | undefined): Promise<void> {
+  await setItem(LOGIN_KEYS.deviceToken, JSON.stringify([deviceToken ?? null]));
+}
+
+/** After a successful login: the list read at mount plus this account, and the account itself. */
+export async function rememberAccount(known: readonly string[], account: string): Promise<string[]> {
+  const next = [...known, account];
+  await setItem(LOGIN_KEYS.logonUsers, JSON.stringify(next));
+  await setItem(LOGIN_KEYS.userLoginAccount, account);
+  return next;
+}
