@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getImgsFromFileBatchCode, removeFileAttachment, uploadBusiness } from '@/api/basicdata/fileApi';
+import { QXColor } from '@/base/theme/QXColor';
+import { logger } from '@/core/logger';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X as k } from '@/core/utils';
+import { OldUpload, type UploadFile } from '@/out-of-date/Upload';
+import type { PickedImage } from '@/platform/imagePicker';
+
+import { createBatchUploader, type BatchFile } from './batchUpload';
+
+export type AttachmentImageFieldProps = {
+  label?: string;
+  /** the record's batch code; empty while the record has no photos */
+  value?: string | null;
+  onChange?: (batchCode: string) => void;
+  required?: boolean;
+  maxLen?: number;
+  disabled?: boolean;
+  refreshCount?: number;
+  errorMsg?: string;
+  showLine?: boolean;
+  imgBoxStyle?: StyleProp<ViewStyle>;
+  imgStyle?: StyleProp<ImageStyle>;
+  imgItemBox?: StyleProp<ViewStyle>;
+};
+
+export const REMOVE_FAILED_TEXT = '附件删除失败';
+
+/** The photos of a record, by its batch code: a grid that uploads into the batch and removes from it. */
+export function AttachmentImageField({
+  label,
+  value,
+  onChange = () => undefined,
+  required = false,
+  maxLen = 8,
+  disabled,
+  refreshCount = 0,
+  errorMsg,
+  showLine = false,
+  imgBoxStyle,
+  imgStyle,
+  imgItemBox,
+}: AttachmentImageFieldProps) {
+  const [files, setFiles] = useState<UploadFile[]>([]);
+  const valueRef = useRef(value);
+  const answeredCode = useRef<string | undefined>(undefined);
+  const onChangeRef = useRef(onChange);
+
+  useEffect(() => {
+    valueRef.current = value;
+    onChangeRef.current = onChange;
+  });
+
+  const uploader = useRef<ReturnType<typeof createBatchUploader> | undefined>(undefined);
+  const uploadOne = (image: PickedImage) => {
+    uploader.current ??= createBatchUploader({
+      upload: uploadBusiness,
+      currentCode: () => valueRef.current || answeredCode.current,
+      onCode: (code) => {
+        answeredCode.current = code;
+        onChangeRef.current(code);
+      },
+      onError: (message) => $toast.show(message),
+      onException: (error) => logger.error('上传图片报错', error),
+    });
+    return uploader.current.upload(image);
+  };
+
+  useEffect(() => {
+    if (!value) return;
+    let live = true;
+    getImgsFromFileBatchCode(value)
+      .then((result) => {
+        if (!live) return;
+        if (result.error) {
+          logger.error('获取图片报错', result.error.message);
+          return;
+        }
+        const list = result.data;
+        if (Array.isArray(list) && list.length > 0) setFiles(list.slice(0, maxLen) as UploadFile[]);
+      })
+      .catch((error: unknown) => logger.error('获取图片报错', error));
+    return () => {
+      live = false;
+    };
+  }, [value, refreshCount, maxLen]);
+
+  const remove = async (list: UploadFile[], removed: UploadFile) => {
+    $toast.load(true);
+    let ok = false;
+    try {
+      const result = await removeFileAttachment((removed as BatchFile).id);
+      ok = !result.error;
+    } catch {
+      ok = false;
+    }
+    $toast.load(false);
+    if (ok) {
+      setFiles(list);
+    } else {
+      $toast.info(REMOVE_FAILED_TEXT);
+      // a new list puts the kept photo back into the grid, so the grid and the count agree
+      setFiles((kept) => [...kept]);
+    }
+  };
+
+  return (
+    <View>
+      {label ? (
+        <View style={styles.title}>
+          {required ? <Text style={styles.star}>*</Text> : null}
+          <Text style={styles.label}>{`${label}（${files.length}/${maxLen}）`}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.grid, imgBoxStyle]}>
+        <OldUpload
+          defaultFileList={files}
+          config={{ maxCount: maxLen }}
+          disabled={disabled}
+          showPreview
+          imgStyle={imgStyle}
+          imgItemBox={imgItemBox}
+          style={styles.noPadding}
+          uploadRequest={uploadOne}
+          onChange={(list) => setFiles(list)}
+          onRemove={(list, removed) => void remove(list, removed)}
+        />
+      </View>
+      {showLine ? <View style={styles.line} /> : null}
+      {errorMsg ? (
+        <Text numberOfLines={1} style={styles.error}>
+          {errorMsg}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', paddingLeft: 16 * k, paddingTop: 16 * k },
+  star: { color: QXColor.error6, fontWeight: '500', fontSize: 14 * k, lineHeight: 22 * k },
+  label: { fontSize: 14 * k, lineHeight: 22 * k, fontWeight: '500', color: QXColor.font_black1 },
+  grid: { marginVertical: 12 * k },
+  noPadding: { paddingVertical: 0 },
+  line: { width: 357 * k, height: 0.5 * k, marginLeft: 18 * k, backgroundColor: QXColor.gray2 },
+  error: {
+    fontSize: 10 * k,
+    lineHeight: 18 * k,
+    color: QXColor.error7,
+    marginLeft: 102 * k,
+    marginVertical: 4 * k,
+  },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getImgsFromFileBatchCode, removeFileAttachment, uploadBusiness } from '@/api/basicdata/fileApi';
+import { registerOverlays, unregisterOverlays } from '@/core/overlays';
+import { pickFromLibrary } from '@/platform/imagePicker';
+import { renderWithKit } from '@/testing/render';
+
+import { AttachmentImageField } from '..';
+
+jest.mock('@/api/basicdata/fileApi', () => ({
+  getImgsFromFileBatchCode: jest.fn(),
+  removeFileAttachment: jest.fn(),
+  uploadBusiness: jest.fn(),
+}));
+jest.mock('@/platform/imagePicker', () => ({
+  pickFromLibrary: jest.fn(),
+  pickFromCamera: jest.fn(),
+  requestPickerPermissions: jest.fn(async () => undefined),
+  appendImageToForm: (form: FormData, name: string, image: { fileName: string }) =>
+    form.append(name, image.fileName),
+}));
+
+const listBatch = getImgsFromFileBatchCode as jest.Mock;
+const remove = removeFileAttachment as jest.Mock;
+const upload = uploadBusiness as jest.Mock;
+const pickLibrary = pickFromLibrary as jest.Mock;
+
+const toast = { show: jest.fn(), info: jest.fn(), success: jest.fn(), fail: jest.fn(), load: jest.fn() };
+let confirm: ((s: string[]) => void) | undefined;
+const picker = {
+  init: (o: { onPickerConfirm?: (s: string[]) => void }) => (confirm = o.onPickerConfirm),
+  show: jest.fn(),
+  hide: jest.fn(),
+  isPickerShow: () => false,
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  registerOverlays({ toast, picker: picker as never, mask: { show: jest.fn(), hide: jest.fn() } });
+});
+afterAll(() => unregisterOverlays());
+
+const files = (n: number, batch = 'B1') =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, path: `https://f/${i + 1}.png`, batchCode: batch }));
+
+it('loads nothing without a value, and the first upload makes the batch and reports it', async () => {
+  const onChange = jest.fn();
+  upload.mockImplementation(async (keys: { batchCode: string }) => ({
+    data: { id: 9, fileUrl: 'https://f/9.png', batchCode: keys.batchCode },
+  }));
+  pickLibrary.mockResolvedValue({
+    canceled: false,
+    assets: [1, 2, 3].map((n) => ({ uri: `u${n}`, fileName: `p${n}.png`, type: 'image/png' })),
+  });
+  renderWithKit(<AttachmentImageField label="上传图片" onChange={onChange} />);
+  expect(screen.getByText('上传图片（0/8）')).toBeTruthy();
+  expect(listBatch).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await act(async () => confirm?.(['相册']));
+  await waitFor(() => expect(screen.getByText('上传图片（3/8）')).toBeTruthy());
+  const codes = upload.mock.calls.map(([keys]) => keys.batchCode);
+  expect(new Set(codes).size).toBe(1);
+  expect(upload.mock.calls[0][0].businessId).toBe('-1');
+  expect(onChange).toHaveBeenCalledWith(codes[0]);
+});
+
+it('loads a batch whose code arrives later, keeps the first maxLen, and uploads into it', async () => {
+  listBatch.mockResolvedValue({ data: files(10) });
+  upload.mockResolvedValue({ data: { id: 11, fileUrl: 'https://f/11.png', batchCode: 'B1' } });
+  pickLibrary.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'u', fileName: 'p.png', type: 'image/png' }],
+  });
+  const { rerender } = renderWithKit(<AttachmentImageField label="图片" value="" maxLen={12} />);
+  rerender(<AttachmentImageField label="图片" value="B1" maxLen={8} />);
+  await waitFor(() => expect(screen.getByText('图片（8/8）')).toBeTruthy());
+  expect(listBatch).toHaveBeenCalledWith('B1');
+  rerender(<AttachmentImageField label="图片" value="B1" maxLen={12} refreshCount={1} />);
+  await waitFor(() => expect(screen.getByText('图片（10/12）')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await act(async () => confirm?.(['相册']));
+  await waitFor(() => expect(upload).toHaveBeenCalled());
+  expect(upload.mock.calls[0][0]).toEqual({ businessId: '-1', batchCode: 'B1' });
+});
+
+it('keeps a photo whose removal failed in the grid and in the count', async () => {
+  listBatch.mockResolvedValue({ data: files(2) });
+  remove.mockResolvedValue({ error: { code: 500, message: 'x' } });
+  renderWithKit(<AttachmentImageField label="图片" value="B1" />);
+  await waitFor(() => expect(screen.getByText('图片（2/8）')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('upload-remove-0')));
+  expect(toast.info.mock.calls[0][0]).toBe('附件删除失败');
+  expect(remove).toHaveBeenCalledWith(1);
+  expect(screen.getByText('图片（2/8）')).toBeTruthy();
+  expect(screen.getByTestId('upload-tile-1')).toBeTruthy();
+  expect(toast.load.mock.calls.map(([b]) => b)).toEqual([true, false]);
+});
+
+it('drops a photo whose removal succeeded', async () => {
+  listBatch.mockResolvedValue({ data: files(2) });
+  remove.mockResolvedValue({ data: true });
+  renderWithKit(<AttachmentImageField label="图片" value="B1" />);
+  await waitFor(() => expect(screen.getByText('图片（2/8）')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('upload-remove-1')));
+  expect(screen.getByText('图片（1/8）')).toBeTruthy();
+  expect(screen.queryByTestId('upload-tile-1')).toBeNull();
+});
+
+it('shows a disabled record read-only', async () => {
+  listBatch.mockResolvedValue({ data: files(1) });
+  renderWithKit(<AttachmentImageField label="图片" value="B1" disabled />);
+  await waitFor(() => expect(screen.getByText('图片（1/8）')).toBeTruthy());
+  expect(screen.queryByTestId('upload-add')).toBeNull();
+  expect(screen.queryByTestId('upload-remove-0')).toBeNull();
+});
