@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { BlockLabel, RowLine } from './parts';
+
+export type ChipOption<V = string | number> = { label: string; value: V };
+
+export type FormChipSelectProps<V = string | number> = {
+  label?: string;
+  options: ChipOption<V>[];
+  value?: V | V[] | null;
+  multiple?: boolean;
+  showCount?: boolean;
+  required?: boolean;
+  showLine?: boolean;
+  disabled?: boolean;
+  errorMsg?: string;
+  onChange?: (value: V | V[]) => void;
+  itemStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+};
+
+/** The next value after a press on a chip: toggled in a list, or the single choice itself. */
+export function nextChipValue<V>(current: V | V[] | null | undefined, option: V, multiple: boolean): V | V[] {
+  if (!multiple) return option;
+  const list = Array.isArray(current) ? [...current] : [];
+  const at = list.indexOf(option);
+  if (at >= 0) list.splice(at, 1);
+  else list.push(option);
+  return list;
+}
+
+/** A row of chips for choosing one or several options; its error text comes as a toast. */
+export function FormChipSelect<V = string | number>({
+  label,
+  options,
+  value,
+  multiple = true,
+  showCount = true,
+  required = false,
+  showLine,
+  disabled,
+  errorMsg,
+  onChange,
+  itemStyle,
+  style,
+  boxStyle,
+}: FormChipSelectProps<V>) {
+  const lastError = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (errorMsg && errorMsg !== lastError.current) $toast.show(errorMsg);
+    lastError.current = errorMsg;
+  }, [errorMsg]);
+
+  const chosenList = Array.isArray(value) ? value : [];
+  const isChosen = (v: V) => (multiple ? chosenList.includes(v) : value === v);
+  const count =
+    multiple && showCount && chosenList.length > 0 ? `（已选择${chosenList.length}个）` : undefined;
+
+  return (
+    <View style={boxStyle}>
+      <BlockLabel label={label} required={required} extra={count} />
+      <View style={[styles.area, style]}>
+        {options.map((option) => {
+          const chosen = isChosen(option.value);
+          return (
+            <QXTouch
+              key={String(option.value)}
+              accessibilityState={{ selected: chosen }}
+              testID={`chip-${String(option.value)}`}
+              style={[styles.chip, chosen && styles.chosenChip, itemStyle]}
+              onPress={() => {
+                if (disabled) return;
+                onChange?.(nextChipValue(value, option.value, multiple));
+              }}
+            >
+              <Text style={[styles.chipText, chosen && styles.chosenText]}>{option.label}</Text>
+            </QXTouch>
+          );
+        })}
+      </View>
+      {showLine ? <RowLine /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    marginHorizontal: 16 * k,
+    marginTop: 16 * k,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
+  chip: {
+    width: 76 * k,
+    height: 28 * k,
+    borderRadius: 14 * k,
+    marginBottom: 16 * k,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenChip: { backgroundColor: QXColor.brand1, borderWidth: 0.3 * k, borderColor: QXColor.brand6 },
+  chipText: { fontSize: 12 * k, lineHeight: 20 * k, color: QXColor.font_black2 },
+  chosenText: { color: QXColor.brand7 },
+});

@@ -1,0 +1,5 @@
+export { FormCell, type FormCellProps } from './FormCell';
+export { FormTextArea, type FormTextAreaProps } from './FormTextArea';
+export { FormChipSelect, nextChipValue, type ChipOption, type FormChipSelectProps } from './FormChipSelect';
+export { formIcons } from './formIcons';
+export { hasValue } from './hasValue';
