@@ -1,0 +1,277 @@
+// The shared API modules against the in-process sandbox: every function reaches an endpoint
+// that answers, and the main roads (upload and serve back, a task's life, a mall-account
+// application) work end to end.
+import { writeSessionValue } from '@/core/session/sessionStore';
+import * as authApi from '@/core/session/api/authApi';
+import * as orgSessionApi from '@/core/session/api/orgApi';
+import * as userApi from '@/core/session/api/userApi';
+import { getTransport } from '@/core/http';
+import { startSandbox, stopSandbox } from '@/testing/sandbox';
+import { issueTokens } from '@sandbox/tokens';
+
+import * as sentMessage from '../auth/sentMessageApi';
+import * as dict from '../basicdata/dictApi';
+import * as docText from '../basicdata/docTextApi';
+import * as file from '../basicdata/fileApi';
+import * as template from '../basicdata/templateApi';
+import * as customer from '../kov/customerApi';
+import * as customerMap from '../kov/customerMapApi';
+import * as mall from '../kov/mallAccountApi';
+import * as oss from '../kov/ossApi';
+import * as registration from '../register/registrationApi';
+import * as customerReport from '../salesman/customerReportApi';
+import * as feedbackApi from '../salesman/feedbackApi';
+import * as message from '../salesman/messageApi';
+import * as org from '../salesman/orgApi';
+import * as task from '../salesman/taskApi';
+import * as collection from '../trade/collectionApi';
+import * as valueSet from '../setting/valueSetApi';
+
+beforeEach(async () => {
+  startSandbox();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await writeSessionValue('token', 'Bearer ' + issueTokens('u-salesman').access_token);
+  await writeSessionValue('tokenExpires', String(Date.now() + 3_600_000));
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(stopSandbox);
+
+const page = { condition: {}, pageNum: 1, pageSize: 10 };
+const today = new Date().toISOString().slice(0, 10);
+
+function fileForm(name: string, content: string): FormData {
+  const form = new FormData();
+  form.append('file', new Blob([content], { type: 'image/png' }), name);
+  return form;
+}
+
+// Each call answers without "endpoint missing" (404) and without a session failure.
+const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] = [
+  ['getUserInfo', () => userApi.getUserInfo()],
+  ['getUserInfoByKov', () => userApi.getUserInfoByKov()],
+  ['userDeviceBind', () => userApi.userDeviceBind({ bindId: 'ZHANGWEI', bindType: 'alias' })],
+  ['userDeviceUnBind', () => userApi.userDeviceUnBind({ bindId: 'ZHANGWEI', bindType: 'alias' })],
+  ['userRegApplyCheckUser', () => authApi.userRegApplyCheckUser('13800000001')],
+  ['register', () => authApi.register({ account: 'newuser', password: '13800009999' })],
+  ['pageOrgList', () => orgSessionApi.pageOrgList(page)],
+  ['pageList', () => orgSessionApi.pageList(page)],
+  ['getOrgAreaList', () => orgSessionApi.getOrgAreaList()],
+  ['currentPost', () => orgSessionApi.currentPost()],
+  ['switchByPostId', () => orgSessionApi.switchByPostId({ postId: 'P1001' })],
+  ['selectTodoingTask', () => task.selectTodoingTask({ queryDateTime: today })],
+  ['selectProgrammeTaskByTime', () => task.selectProgrammeTaskByTime({ queryDateTime: today })],
+  ['TaskAdd', () => task.TaskAdd({ taskName: '新任务', taskTypeCode: 'VISIT' })],
+  ['addOrUpdate', () => task.addOrUpdate({ taskId: 15, taskName: '华东医院季度回访（改）' })],
+  ['selectSalesmansByOrgCode', () => task.selectSalesmansByOrgCode({})],
+  ['queryMyTeamSalesmans', () => task.queryMyTeamSalesmans({})],
+  ['queryByEmpNoSalesman', () => task.queryByEmpNoSalesman({ empno: 'E1001' })],
+  ['queryTasksListPage', () => task.queryTasksListPage(page)],
+  ['selectTasksByFunnelPage', () => task.selectTasksByFunnelPage(page)],
+  ['personPageQueryTask', () => task.personPageQueryTask(page)],
+  ['teamPageQueryTask', () => task.teamPageQueryTask(page)],
+  ['getTaskCount', () => task.getTaskCount({})],
+  ['queryIsMyTaskList', () => task.queryIsMyTaskList(page)],
+  ['queryIsMyTeamTaskList', () => task.queryIsMyTeamTaskList(page)],
+  ['queryIsMyTeamStatusCount', () => task.queryIsMyTeamStatusCount({})],
+  ['selectTaskDetail', () => task.selectTaskDetail({ taskId: 15 })],
+  ['TaskGetShowTime', () => task.TaskGetShowTime({})],
+  ['queryTaskType', () => task.queryTaskType({})],
+  ['taskTransferTask', () => task.taskTransferTask({ taskId: 16, executorEmpno: 'E1007' })],
+  ['saveTaskExecute', () => task.saveTaskExecute({ taskId: 15, content: '已回访' })],
+  ['saveTaskDocRel', () => task.saveTaskDocRel({ taskId: 15, docId: 301, docType: 0 })],
+  ['deleteByIds', () => task.deleteByIds({ ids: [1] })],
+  ['queryDocVisit', () => task.queryDocVisit(page)],
+  [
+    'sendPage (messages)',
+    () =>
+      message.sendPage({
+        condition: { appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  ['msgRead', () => message.msgRead({ id: 101, userName: 'zhangwei', bindId: 'zhangwei' })],
+  ['msgDelete', () => message.msgDelete({ id: 102 })],
+  ['getOssGetOssSignUpload', () => oss.getOssGetOssSignUpload({})],
+  ['getOssgetUrlPathSignUpload', () => oss.getOssgetUrlPathSignUpload({ path: 'sfa/a.png' })],
+  ['getItemMapByCode', () => dict.getItemMapByCode({ code: 'VISIT_TYPE' })],
+  ['getBdMyDataInfo', () => dict.getBdMyDataInfo()],
+  ['getMdmByName', () => dict.getMdmByName()],
+  [
+    'querySalesrepReturenMoney',
+    () => collection.querySalesrepReturenMoney({ applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1001' }),
+  ],
+  ['sendPage (sent messages)', () => sentMessage.sendPage(page)],
+  ['getImgsFromFileBatchCode', () => file.getImgsFromFileBatchCode('none')],
+  ['batchRemoveFileAttachment', () => file.batchRemoveFileAttachment({ ids: [] })],
+  [
+    'querySupplierList',
+    () => registration.querySupplierList({ condition: { supplierName: '药业' }, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'getOrgBaseInfo',
+    () => registration.getOrgBaseInfo({ condition: { orgName: '华东' }, pageNum: 1, pageSize: 10 }),
+  ],
+  ['getorgSitePageQuery', () => registration.getorgSitePageQuery(page)],
+  [
+    'querySalesmanInfoList',
+    () =>
+      registration.querySalesmanInfoList({
+        condition: { orgCode: 'HY01', username: '' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  ['getVerificationCode', () => registration.getVerificationCode({ phone: '13800009999' })],
+  ['checkVerificationCode', () => registration.checkVerificationCode({ phone: '13800009999', code: '1234' })],
+  ['registerInUser', () => registration.registerInUser({ account: 'newuser', password: '13800009999' })],
+  ['queryTemplateFiledByOrgCode', () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01' })],
+  ['queryMyCustomer', () => customer.queryMyCustomer(page)],
+  ['queryCustomerListPage', () => customer.queryCustomerListPage(page)],
+  ['getMyCustomersPage', () => customer.getMyCustomersPage(page)],
+  ['findCustomerAcquirerListPage', () => customer.findCustomerAcquirerListPage(page)],
+  ['queryCustAcqSalesMan', () => customer.queryCustAcqSalesMan({ custId: 1 })],
+  ['queryOpenMallAccountCustomerList', () => customer.queryOpenMallAccountCustomerList(page)],
+  ['getPublicContract', () => customer.getPublicContract({ id: 9 })],
+  ['validAcquirerDetail', () => customer.validAcquirerDetail({ acquirerId: 11 })],
+  ['selectCustomerDetail', () => customer.selectCustomerDetail(1)],
+  ['queryByCustIdAcquirers', () => customer.queryByCustIdAcquirers({ custId: 1 })],
+  ['getVisitAcquirers', () => customer.getVisitAcquirers(page)],
+  ['creditReport', () => customer.creditReport(11)],
+  ['operetionReport', () => customer.operetionReport(11)],
+  ['purchaseReport', () => customer.purchaseReport(11)],
+  ['getAcquirerReportOverview', () => customerReport.getAcquirerReportOverview(11)],
+  ['queryCustomerDocListByRange', () => customer.queryCustomerDocListByRange({ custId: 1 })],
+  ['queryCustomerDocListBySalesman', () => customer.queryCustomerDocListBySalesman({})],
+  ['selectTaskExtendByCustId', () => customerReport.selectTaskExtendByCustId({ custId: 2 })],
+  ['queryCustomersPage', () => customerMap.queryCustomersPage(page)],
+  [
+    'queryNearbyCustomersList',
+    () =>
+      customerMap.queryNearbyCustomersList({
+        condition: { longitude: 121.47, latitude: 31.23, radius: 3000 },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  ['queryNearbyCustomers', () => customerMap.queryNearbyCustomers({ longitude: 121.47, latitude: 31.23 })],
+  ['findCircleMap', () => customerMap.findCircleMap({ longitude: 121.47, latitude: 31.23 })],
+  ['findBoxMap', () => customerMap.findBoxMap({ minLng: 121, maxLng: 122, minLat: 31, maxLat: 32 })],
+  ['custMapfindCustomerPage', () => customerMap.custMapfindCustomerPage(page)],
+  ['queryOpenMallAccountList', () => mall.queryOpenMallAccountList(page)],
+  ['getOpenMallAccountDetail', () => mall.getOpenMallAccountDetail(501)],
+  ['getOpenMallAccountCustomerDetail', () => mall.getOpenMallAccountCustomerDetail(3)],
+  ['getCustomerTypes', () => mall.getCustomerTypes()],
+  ['getQualificationsByCustType', () => mall.getQualificationsByCustType(2)],
+  [
+    'saveOpenMallAccountConsignorInfo',
+    () => mall.saveOpenMallAccountConsignorInfo({ applyId: 502, name: '孙医生' }),
+  ],
+  [
+    'saveOpenMallAccountInvoiceInfo',
+    () => mall.saveOpenMallAccountInvoiceInfo({ applyId: 502, title: '曹家渡社区卫生服务中心' }),
+  ],
+  ['deleteOpenMallAccountInvoiceInfoById', () => mall.deleteOpenMallAccountInvoiceInfoById(5021)],
+  [
+    'saveOpenMallAccountAddressInfo',
+    () => mall.saveOpenMallAccountAddressInfo({ applyId: 502, address: '上海市静安区万航渡路1018号' }),
+  ],
+  [
+    'saveOpenMallAccountQualInfo',
+    () =>
+      mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 1, custType: 3 }, [{ qualCode: 'YLJGZYXKZ' }]),
+  ],
+  ['getEmpInfoList', () => org.getEmpInfoList({})],
+  ['switchNewOrg', () => org.switchNewOrg({ orgCode: 'HY02', empno: 'E2001' })],
+  ['feedback', () => feedbackApi.feedback({ feedback: '列表加载慢' })],
+  [
+    'newFeedback',
+    () =>
+      feedbackApi.newFeedback({
+        moduleCode: ['HOME'],
+        typeCode: [],
+        feedback: '首页加载慢',
+        fileBatchCode: '',
+      }),
+  ],
+  ['ItemList', () => valueSet.ItemList('KOV_FEEDBACK_MODULE')],
+  ['queryOneText', () => docText.queryOneText({ type: 2 })],
+];
+
+it.each(calls)('%s is answered', async (_name, call) => {
+  const result = await call();
+  expect(result.error).toBeUndefined();
+});
+
+it('unreadCount answers the bare count', async () => {
+  const result = await message.unreadCount({ appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' });
+  expect(typeof result.response?.data).toBe('number');
+});
+
+it('uploads a picture into a batch, lists the batch, serves the bytes back and removes it', async () => {
+  const first = await file.uploadBusiness({ businessId: -1 }, fileForm('a.png', 'AAA'));
+  const batchCode = first.data?.batchCode ?? '';
+  expect(batchCode).not.toBe('');
+  expect(batchCode).not.toBe('undefined');
+  await file.uploadBusiness({ businessId: -1, batchCode }, fileForm('b.png', 'BBBB'));
+
+  const listed = await file.getImgsFromFileBatchCode(batchCode);
+  expect(listed.data?.map((f) => f.fileName)).toEqual(['a.png', 'b.png']);
+
+  const served = await getTransport().get(listed.data?.[1].fileUrl ?? '', { responseType: 'text' });
+  expect(served.data).toBe('BBBB');
+
+  expect((await file.removeFileAttachment(first.data?.id ?? 0)).error).toBeUndefined();
+  expect((await file.getImgsFromFileBatchCode(batchCode)).data).toHaveLength(1);
+});
+
+it('keeps the codes of uploadBinaryImg', async () => {
+  const result = await file.uploadBinaryImg(
+    { businessCode: 'mall', fieldCode: 'licence', businessId: 501, batchCode: 'Q1' },
+    fileForm('licence.png', 'L'),
+  );
+  expect(result.data).toMatchObject({
+    businessCode: 'mall',
+    fieldCode: 'licence',
+    businessId: '501',
+    batchCode: 'Q1',
+  });
+});
+
+it('runs a task from start to completion and refuses a second start', async () => {
+  expect((await task.TaskstartTask({ taskId: 16 })).error).toBeUndefined();
+  expect((await task.TaskstartTask({ taskId: 16 })).error?.message).toBe('只有未开始的任务可以开始');
+  expect((await task.completeTask({ taskId: 16 })).error).toBeUndefined();
+  const detail = await task.selectTaskDetail({ taskId: 16 });
+  expect(detail.data).toMatchObject({ taskStatus: 4, taskStatusName: '已完成' });
+  expect((await task.cancelTask({ taskId: 16 })).error?.message).toBe('该任务不能取消');
+});
+
+it('files a mall-account application once at a time per customer', async () => {
+  expect((await mall.checkCustomerApplyStatus(9)).error).toBeUndefined();
+  const saved = await mall.saveOpenMallAccountDetail({ custId: 9 });
+  const id = (saved.data as { id: number }).id;
+  expect((await mall.submitOpenMallAccountDetail({ id, custId: 9 })).error).toBeUndefined();
+  expect((await mall.checkCustomerApplyStatus(9)).error?.message).toBe('该客户已有审核中的开户申请');
+});
+
+it('files a registration application and refuses an incomplete one', async () => {
+  const application = {
+    applyRemark: '供应商业务对接',
+    supplierId: '-1',
+    username: '赵六',
+    contactPhone: '13800009999',
+    position: '销售代表',
+    supplierName: '示例药业',
+    orgName: '恒岳医药华东有限公司',
+    orgCode: 'HY01',
+    siteName: '上海站点',
+    smName: '张伟',
+    smId: 'SM1001',
+  };
+  expect((await registration.addUserRegApply(application)).error).toBeUndefined();
+  expect((await registration.addUserRegApply({ ...application, smId: '' })).error?.message).toBe(
+    '请选择销售员',
+  );
+});
