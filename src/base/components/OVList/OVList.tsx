@@ -1,0 +1,198 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Shadow } from 'react-native-shadow-2';
+
+import { OVNoData, type OVNoDataProps } from '@/base/components/OVNoData';
+import { QXTouch } from '@/base/components/QXTouch';
+import { listImages } from '@/base/resource/images';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/base/utils/uiRatio1X';
+
+import { parameterKey } from './pageResult';
+import { useOVListHook, type ListHookOptions } from './OVListHook';
+
+export type OVListHandle = { toTop: () => void };
+
+export type OVListProps<T> = ListHookOptions &
+  OVNoDataProps & {
+    renderItem: ListRenderItem<T>;
+    /** The name of a row field whose value is the row's key; none: the row's position. */
+    keyExtractor?: string;
+    style?: StyleProp<ViewStyle>;
+    onEndReachedThreshold?: number;
+    ListHeaderComponent?: () => ReactElement | null;
+    ListHeaderComponentStyle?: StyleProp<ViewStyle>;
+    headerMustShow?: boolean;
+    emptyStyle?: StyleProp<ViewStyle>;
+    showUp?: boolean;
+    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    ref?: Ref<OVListHandle>;
+  };
+
+const u = uiRatio1X;
+const useNative = Platform.OS !== 'web';
+
+/** The list view over the paged-list model: refresh, more at the end, footer, empty view and back to top. */
+export function OVList<T>(props: OVListProps<T>) {
+  const {
+    api,
+    parameter,
+    showMask,
+    isTurnPage,
+    autoRun,
+    getListCallback,
+    setload,
+    renderItem,
+    keyExtractor,
+    style,
+    onEndReachedThreshold,
+    ListHeaderComponent,
+    ListHeaderComponentStyle,
+    headerMustShow = false,
+    emptyStyle,
+    showUp = false,
+    onScroll,
+    ref,
+    ...noData
+  } = props;
+  const model = useOVListHook<T>({ api, parameter, showMask, isTurnPage, autoRun, getListCallback, setload });
+  const list = useRef<FlatList<T>>(null);
+  const [measured, setMeasured] = useState(0);
+  const [upShown, setUpShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  useImperativeHandle(ref, () => ({ toTop }), []);
+
+  const key = parameterKey(parameter);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [key]);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: upShown ? 1 : 0, duration: 400, useNativeDriver: useNative }).start();
+  }, [opacity, upShown]);
+
+  const rows = model.flatListProps.data;
+  const hasRows = !!rows && rows.length > 0;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h > measured && h > 300) setMeasured(h);
+  };
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(e);
+    if (!showUp) return;
+    const show = e.nativeEvent.contentOffset.y > 800;
+    if (show !== upShown) setUpShown(show);
+  };
+
+  const footer = () => {
+    if (model.failed && hasRows && !model.loading) {
+      return (
+        <QXTouch style={styles.footer} onPress={model.flatListProps.onEndReached}>
+          <Text style={styles.footerText}>加载失败，点击重试</Text>
+        </QXTouch>
+      );
+    }
+    if (!model.total || model.total <= 0) return null;
+    const text = model.loading ? '加载中···' : model.ended ? '到底了～' : '';
+    return (
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{text}</Text>
+      </View>
+    );
+  };
+
+  const emptyHeight =
+    (StyleSheet.flatten(emptyStyle) as ViewStyle | undefined)?.height ?? (measured || undefined);
+
+  return (
+    <View style={styles.box}>
+      <FlatList
+        ref={list}
+        testID="ovlist"
+        data={rows ?? []}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => {
+          const value = keyExtractor ? (item as Record<string, unknown> | null)?.[keyExtractor] : undefined;
+          return value === undefined || value === null ? String(index) : String(value);
+        }}
+        style={style}
+        refreshing={model.flatListProps.refreshing}
+        onRefresh={model.flatListProps.onRefresh}
+        onEndReached={model.flatListProps.onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold || 0.2}
+        ListHeaderComponent={hasRows || headerMustShow ? ListHeaderComponent : null}
+        ListHeaderComponentStyle={ListHeaderComponentStyle}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <OVNoData
+            {...noData}
+            refreshing={model.loading}
+            style={[emptyStyle, emptyHeight !== undefined ? { height: emptyHeight } : null]}
+          />
+        }
+        onLayout={onLayout}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      />
+      <Animated.View
+        testID="ovlist-up"
+        pointerEvents={upShown ? 'auto' : 'none'}
+        style={[styles.up, { opacity: showUp ? opacity : 0 }]}
+      >
+        <Shadow distance={3} offset={[0, 3]} startColor="rgba(0,0,0,0.04)" style={styles.upShadow}>
+          <QXTouch accessibilityLabel="回到顶部" onPress={toTop} style={styles.upButton}>
+            <Image source={listImages.icon_up} style={styles.upIcon} />
+          </QXTouch>
+        </Shadow>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%' },
+  footer: {
+    width: Dimensions.get('window').width,
+    height: 30 * u,
+    marginBottom: 10 * u,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  footerText: {
+    fontSize: 12 * u,
+    lineHeight: 20 * u,
+    fontWeight: '400',
+    color: QXColor.font_black3,
+    textAlign: 'center',
+  },
+  up: { position: 'absolute', right: 11 * u, bottom: 74 * u },
+  upShadow: { borderRadius: 20 * u },
+  upButton: {
+    width: 40 * u,
+    height: 40 * u,
+    borderRadius: 20 * u,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  upIcon: { width: 18 * u, height: 18 * u },
+});

@@ -1,0 +1,1 @@
+export { OVSearch, type OVSearchProps } from './OVSearch';
