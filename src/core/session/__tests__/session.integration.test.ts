@@ -160,3 +160,16 @@ it('a full logout drops the token and the Android push binding on the back end, 
   expect(bindingsOf('u-manager')).toEqual([]);
   expect(await AsyncStorage.getAllKeys()).toEqual(['logon_users']);
 });
+
+it('an expired refresh token ends the session locally at the next call, without throwing', async () => {
+  const run = startApp();
+  await run.actions.login({ loginName: 'wangqiang', pwd: DEMO_PASSWORD });
+  expect(run.state()).toMatchObject({ isAuthenticated: true, roleCode: 2 });
+  // both tokens are gone on the back end and the stored expiry has passed
+  revokeUserTokens('u-company');
+  await AsyncStorage.setItem('tokenExpires', String(Date.now() - 1000));
+  const result = await run.actions.updateAppPermitted();
+  expect(result).toBeUndefined();
+  await Promise.resolve();
+  expect(run.state()).toEqual({ isAuthenticated: false, loading: false, roleCode: -1 });
+});
