@@ -26,8 +26,12 @@ function heldBackEnd() {
   return { api, calls };
 }
 
+function useRows(options: ListHookOptions) {
+  return useOVListHook<Row>(options);
+}
+
 function useList(options: ListHookOptions) {
-  return renderHook((o: ListHookOptions) => useOVListHook<Row>(o), { initialProps: options });
+  return renderHook(useRows, { initialProps: options });
 }
 
 const ids = (rows?: Row[]) => rows?.map((r) => r.id);
