@@ -43,6 +43,11 @@ export const docTexts: Record<string, string> = {
 
 const versionMode = defineState<{ mode: VersionMode }>('startup.versionMode', () => ({ mode: 'none' }));
 
+/** Tests in-process: which version answer the gateway gives until the next reset. */
+export function setVersionMode(mode: VersionMode): void {
+  versionMode.set({ mode });
+}
+
 export function startupArea(f: Families): void {
   f.auth.post('/mobile/appVersion/detailByAppCode', async (c) => {
     const query = readGateway<{ platform?: number; clientId?: string }>(await readJson(c));

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { uiRatio1X } from '@/core/utils/ui';
 
@@ -48,13 +48,11 @@ function Gradient({
   const step = colors.length > 1 ? 1 / (colors.length - 1) : 1;
   return (
     <Svg width="50%" height={height}>
-      <Defs>
-        <LinearGradient id="band" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-          {colors.map((c, i) => (
-            <Stop key={i} offset={i * step} stopColor={c} />
-          ))}
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="band" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+        {colors.map((c, i) => (
+          <Stop key={i} offset={i * step} stopColor={c} />
+        ))}
+      </LinearGradient>
       <Rect x={0} y={0} width="100%" height="100%" fill="url(#band)" />
     </Svg>
   );

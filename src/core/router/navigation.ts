@@ -31,7 +31,7 @@ export function isRouteRegistered(name: string): boolean {
 /** Opens a route; does nothing before the container is ready or for a route not registered now. */
 export function navigate(name: string, params?: Params): void {
   if (!isRouteRegistered(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {

@@ -15,7 +15,7 @@ export function Watermark() {
   const label = watermarkLabel(userInfo?.userBasicVo);
   return (
     <View pointerEvents="none" style={styles.layer} testID="watermark">
-      <Svg width={layout.width} height={layout.height} style={styles.svg}>
+      <Svg width={layout.width} height={layout.height}>
         {layout.cells.map((c, i) => (
           <G key={i} transform="rotate(-30) translate(-400 0)">
             <SvgText x={c.x} y={c.y} fontSize={11} fill="rgba(174,174,174,0.2)" stroke="transparent">
@@ -30,5 +30,4 @@ export function Watermark() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, zIndex: 800, backgroundColor: 'transparent' },
-  svg: { backgroundColor: 'transparent' },
 });

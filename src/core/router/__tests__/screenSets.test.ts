@@ -1,0 +1,89 @@
+import { achievementPageMap } from '../maps/achievement';
+import { customerManagementMaps } from '../maps/customerManagement';
+import { customerRatingMaps } from '../maps/customerRating';
+import { executionAnalysisPageMap } from '../maps/executionAnalysis';
+import { planAnalysisPageMap } from '../maps/planAnalysis';
+import { plansPageMap } from '../maps/plans';
+import { PLAN_TAB, stackRouteNames, stackScreens } from '../screenSets';
+import { allAuthenticatedPageMap } from '../tables/allAuthenticated';
+import { isAuthenticatedPageMap } from '../tables/isAuthenticated';
+import { notAuthenticatedPageMap } from '../tables/notAuthenticated';
+
+const ALWAYS = [
+  ...Object.values(customerRatingMaps).map((r) => r.menuCode),
+  ...Object.values(customerManagementMaps).map((r) => r.menuCode),
+  'LoginAgreement',
+  'LoginAgreementPrivacy',
+  'CustomerQuery',
+  PLAN_TAB,
+];
+
+describe('the route tables and maps', () => {
+  it.each([
+    ['notAuthenticatedPageMap', notAuthenticatedPageMap.length, 12],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 126],
+    ['allAuthenticatedPageMap', allAuthenticatedPageMap.length, 3],
+    ['plansPageMap', Object.keys(plansPageMap).length, 85],
+    ['achievementPageMap', Object.keys(achievementPageMap).length, 7],
+    ['executionAnalysisPageMap', Object.keys(executionAnalysisPageMap).length, 16],
+    ['customerRatingMaps', Object.keys(customerRatingMaps).length, 34],
+    ['customerManagementMaps', Object.keys(customerManagementMaps).length, 15],
+    ['planAnalysisPageMap', Object.keys(planAnalysisPageMap).length, 11],
+  ])('%s holds %i routes', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('names the first screens and the tab routes as the menu codes say', () => {
+    expect(notAuthenticatedPageMap[0].menuCode).toBe('LoginAccount');
+    expect(isAuthenticatedPageMap[0].menuCode).toBe('home-page');
+    expect(plansPageMap.main.menuCode).toBe('plans-main');
+    expect(plansPageMap.me.menuCode).toBe('plans-me');
+    expect(plansPageMap.todoManger.menuCode).toBe('plans-todo-manager');
+    expect(plansPageMap.prepaymentEditPrepaymentPlan.menuCode).toBe('prepayment-plan-Edit-prepayment-plan');
+    expect(planAnalysisPageMap.planAnalysis.menuCode).toBe('plan-analysis');
+    expect(customerRatingMaps.customerRating.menuCode).toBe('hierarchical');
+    expect(customerManagementMaps.drugProductList.menuCode).toBe('DRUG_PRODUCT_LIST');
+    expect(achievementPageMap.achievementEntry.menuCode).toBe('achievement-entry');
+  });
+});
+
+describe('the root stack screen sets', () => {
+  it.each([
+    [false, 65, 'LoginAccount'],
+    [true, 287, 'home-page'],
+  ])('signed in %s: %i routes, first %s, no name twice, plan_tab last', (signedIn, count, first) => {
+    const names = stackRouteNames(signedIn);
+    expect(names).toHaveLength(count);
+    expect(new Set(names).size).toBe(count);
+    expect(names[0]).toBe(first);
+    expect(names[names.length - 1]).toBe(PLAN_TAB);
+    expect(names.slice(-ALWAYS.length)).toEqual(ALWAYS);
+  });
+
+  it('keeps the signed-in screens out of the login set and the login screens out of the signed-in set', () => {
+    const out = new Set(stackRouteNames(false));
+    const inside = new Set(stackRouteNames(true));
+    expect(out.has('home-page')).toBe(false);
+    expect(out.has('plans-main')).toBe(false);
+    expect(out.has('achievement-entry')).toBe(false);
+    expect(inside.has('LoginAccount')).toBe(false);
+    expect(inside.has('RegisterPage')).toBe(false);
+    // the analysis tab's map is a tab, never a stack route
+    expect(inside.has('plan-analysis')).toBe(false);
+  });
+
+  it('shows a navigator header only where an entry of the main table or the performance map asks for it', () => {
+    const withHeader = stackScreens(true).filter((s) => s.options.headerShown !== false);
+    expect(withHeader.map((s) => [s.name, s.options.headerTitle])).toEqual([
+      ['customerMaps', '客户分级地图'],
+      ['customerBaseInfo', '基本信息'],
+    ]);
+    expect(stackScreens(false).every((s) => s.options.headerShown === false)).toBe(true);
+  });
+
+  it('gives every placeholder route a screen that loads on first use', () => {
+    const entry = isAuthenticatedPageMap.find((r) => r.menuCode === 'WorkBench')!;
+    expect(entry.title).toBe('工作台');
+    expect(entry().component).toBe(entry().component);
+  });
+});
