@@ -13,9 +13,10 @@ export const TOKEN_FREE_PATHS: ReadonlySet<string> = new Set([
 
 /** A handler that reads the stored "token" ("Bearer " + access token) through `readToken`. */
 export function createTokenRequestHandler(readToken: () => Promise<string | null>): RequestHandler {
-  return async (config) => {
-    if (TOKEN_FREE_PATHS.has(config.url ?? '')) return;
-    const token = await readToken();
-    config.headers.set('authorization', token ?? '');
+  return (request) => {
+    if (TOKEN_FREE_PATHS.has(request.url)) return undefined;
+    return readToken().then((token) => {
+      request.headers.authorization = token ?? '';
+    });
   };
 }

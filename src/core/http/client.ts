@@ -5,24 +5,25 @@ import axios, {
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
+  type AxiosHeaderValue,
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { compileProxyTable, routeRequestUrl } from '@/core/config/routing';
+import { compileProxyTable, createRouter } from '@/core/config/routing';
 import { hashCode } from '@/core/utils/hash';
 import { deepMerge, isRecord } from '@/core/utils/merge';
 
 import { CACHE_MS, defaultHttpSettings, NO_NETWORK_MESSAGE, NO_NETWORK_TOAST } from './defaults';
 import { ecsbUrl } from './ecsb';
-import type { GatewayEnvelope, HttpMethod, HttpSettings, RequestOptions, RequestResult } from './types';
-import {
-  fromPrepareFailure,
-  fromResponse,
-  fromTransportError,
-  type MapContext,
-  PrepareFailure,
-} from './unwrap';
+import type {
+  GatewayEnvelope,
+  HttpMethod,
+  HttpSettings,
+  OutgoingRequest,
+  RequestOptions,
+  RequestResult,
+} from './types';
+import { fromPrepareFailure, fromResponse, fromTransportError, type MapContext } from './unwrap';
 
 /** What the client needs of the app around it. */
 export type HttpDeps = {
@@ -93,6 +94,17 @@ function isOpaqueBody(body: unknown): boolean {
   );
 }
 
+function hasHeader(headers: Record<string, unknown>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  for (const key in headers) if (key.toLowerCase() === wanted && headers[key] != null) return true;
+  return false;
+}
+
+function removeHeader(headers: Record<string, unknown>, name: string): void {
+  const wanted = name.toLowerCase();
+  for (const key in headers) if (key.toLowerCase() === wanted) delete headers[key];
+}
+
 const FLAG_KEYS = new Set([
   'mobileGateway',
   'noToken',
@@ -105,7 +117,7 @@ const FLAG_KEYS = new Set([
 
 export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClient {
   const settings = deepMerge(defaultHttpSettings(), input);
-  const routes = compileProxyTable(settings.apiProxy);
+  const route = createRouter(compileProxyTable(settings.apiProxy));
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios' default export
   const instance = axios.create({
     baseURL: settings.baseURL,
@@ -113,25 +125,75 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     ...(settings.adapter ? { adapter: settings.adapter } : {}),
   });
 
-  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    try {
-      const path = config.url ?? '';
-      if (settings.requestHandler) await settings.requestHandler(config);
-      if (settings.ecsb) config.url = ecsbUrl(path, settings.ecsb);
-      if (config.headers.has('noToken')) config.headers.delete('authorization');
-      if (path.includes('loginWithPwd')) config.headers.delete('Cookie');
-      config.url = routeRequestUrl(config.baseURL, config.url ?? '', routes);
-      if (deps.debugEnabled()) {
-        const url = config.url.startsWith('http') ? config.url : `${config.baseURL ?? ''}${config.url}`;
-        deps.log.debug(`config==url==${url}`);
-      }
-      return config;
-    } catch (error) {
-      throw new PrepareFailure(error);
+  // Only the common default headers: axios deep-merges every per-method record (all empty)
+  // into each request, which is most of its own cost per call.
+  instance.defaults.headers = {
+    common: { ...instance.defaults.headers.common },
+  } as typeof instance.defaults.headers;
+  // axios falls back to the same transitional defaults; leaving them out spares their check per call
+  delete instance.defaults.transitional;
+
+  const baseURL = settings.baseURL ?? '';
+
+  /** Steps 2-6 of preparing a request, after the request handler. */
+  function prepare(request: OutgoingRequest, path: string): void {
+    const { headers } = request;
+    if (settings.ecsb) request.url = ecsbUrl(path, settings.ecsb);
+    if (hasHeader(headers, 'noToken')) removeHeader(headers, 'authorization');
+    if (path.includes('loginWithPwd')) removeHeader(headers, 'Cookie');
+    const base = request.baseURL ?? baseURL;
+    request.url = route(base, request.url);
+    if (deps.debugEnabled()) {
+      deps.log.debug(`config==url==${request.url.startsWith('http') ? request.url : base + request.url}`);
     }
-  });
+  }
+
+  function dispatch(request: OutgoingRequest, path: string, ctx: MapContext): Promise<RequestResult> {
+    try {
+      prepare(request, path);
+    } catch (error) {
+      return Promise.resolve(fromPrepareFailure(error));
+    }
+    return instance.request(request).then(
+      (response) => {
+        try {
+          return fromResponse(response, ctx);
+        } catch (error) {
+          return fromPrepareFailure(error);
+        }
+      },
+      (error: unknown) => {
+        try {
+          return fromTransportError(error, ctx);
+        } catch (failure) {
+          return fromPrepareFailure(failure);
+        }
+      },
+    );
+  }
+
+  /**
+   * One attempt: the request handler first (the token), then the second gateway scheme, the
+   * header rules, the routing by the prefix table and the log line; then the transport.
+   */
+  function transport(base: AxiosRequestConfig, ctx: MapContext): Promise<RequestResult> {
+    const path = base.url ?? '';
+    let request: OutgoingRequest;
+    let handled: void | Promise<void> = undefined;
+    try {
+      request = { ...base, url: path, headers: { ...(base.headers as Record<string, AxiosHeaderValue>) } };
+      handled = settings.requestHandler?.(request);
+    } catch (error) {
+      return Promise.resolve(fromPrepareFailure(error));
+    }
+    if (handled && typeof handled.then === 'function') {
+      return handled.then(() => dispatch(request, path, ctx), fromPrepareFailure);
+    }
+    return dispatch(request, path, ctx);
+  }
 
   const joinMap = new Map<string, JoinEntry>();
+  const onLogout = () => deps.publish('logout');
   let opaqueCount = 0;
 
   function showFailure(result: RequestResult): void {
@@ -160,25 +222,6 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
       deliver(caller, result);
     }
     if (!cache && joinMap.get(key) === entry) joinMap.delete(key);
-  }
-
-  function transport(config: AxiosRequestConfig, ctx: MapContext): Promise<RequestResult> {
-    return instance.request(config).then(
-      (response) => {
-        try {
-          return fromResponse(response, ctx);
-        } catch (error) {
-          return fromPrepareFailure(error);
-        }
-      },
-      (error: unknown) => {
-        try {
-          return fromTransportError(error, ctx);
-        } catch (failure) {
-          return fromPrepareFailure(failure);
-        }
-      },
-    );
   }
 
   async function send(
@@ -210,50 +253,46 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     }
   }
 
+  /** Steps 1-2 of joining: deliver a cached result, wait for the sender, or send. */
   function join(
     key: string,
     config: AxiosRequestConfig,
     flags: SenderFlags,
     ctx: MapContext,
-  ): Promise<RequestResult> {
-    return new Promise<RequestResult>((resolve) => {
-      const caller: Caller = { done: false, resolve };
-      let entry = joinMap.get(key);
-      if (entry) {
-        if (flags.cache && entry.data && deps.now() <= entry.expires) {
-          deliver(caller, entry.data);
-          return;
-        }
-        entry.resolveList.push(caller);
-      } else {
-        entry = { data: undefined, resolveList: [caller], errList: [], expires: 0, sender: flags };
-        joinMap.set(key, entry);
+    caller: Caller,
+  ): void {
+    let entry = joinMap.get(key);
+    if (entry) {
+      if (flags.cache && entry.data && deps.now() <= entry.expires) {
+        deliver(caller, entry.data);
+        return;
       }
-      if (entry.resolveList.length === 1 && entry.errList.length === 0) {
-        entry.sender = flags;
-        send(key, entry, config, ctx).catch((error: unknown) =>
-          finish(key, entry, fromPrepareFailure(error)),
-        );
-      }
-    });
+      entry.resolveList.push(caller);
+    } else {
+      entry = { data: undefined, resolveList: [caller], errList: [], expires: 0, sender: flags };
+      joinMap.set(key, entry);
+    }
+    if (entry.resolveList.length === 1 && entry.errList.length === 0) {
+      const sending = entry;
+      sending.sender = flags;
+      send(key, sending, config, ctx).catch((error: unknown) =>
+        finish(key, sending, fromPrepareFailure(error)),
+      );
+    }
   }
 
   // One refresh check at a time: calls that arrive while it runs wait for the same check, so
   // a refresh token is never sent twice.
   let refreshing: Promise<void> | null = null;
 
-  async function refreshCheck(): Promise<void> {
-    const expires = await deps.readSession('tokenExpires');
-    if (!expires || !(deps.now() > parseInt(expires, 10))) return;
-    const [token, refreshToken] = await Promise.all([
-      deps.readSession('token'),
-      deps.readSession('tokenRefresh'),
-    ]);
-    if (!token || !refreshToken) return;
+  /** The token has expired: refresh it and store the answer. */
+  async function refreshToken(): Promise<void> {
+    const [token, refresh] = await Promise.all([deps.readSession('token'), deps.readSession('tokenRefresh')]);
+    if (!token || !refresh) return;
     const result = await request<TokenAnswer>(
       'post',
       '/mobile/refreshToken',
-      { refreshToken },
+      { refreshToken: refresh },
       { noRefreshToken: true, hideError: true, mobileGateway: true },
     );
     const answer = result.data;
@@ -264,14 +303,23 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     await deps.writeSession('tokenExpires', String(at + 1000 * Number(answer.expires_in ?? 0)));
   }
 
+  function refreshCheck(): Promise<void> {
+    return deps.readSession('tokenExpires').then((expires) => {
+      if (!expires || !(deps.now() > parseInt(expires, 10))) return undefined;
+      return refreshToken();
+    });
+  }
+
+  const refreshDone = () => {
+    refreshing = null;
+  };
+  const refreshFailed = (error: unknown) => {
+    refreshing = null;
+    deps.log.warn('token refresh check failed', error);
+  };
+
   function ensureFreshToken(): Promise<void> {
-    if (!refreshing) {
-      refreshing = refreshCheck()
-        .catch((error: unknown) => deps.log.warn('token refresh check failed', error))
-        .finally(() => {
-          refreshing = null;
-        });
-    }
+    refreshing ??= refreshCheck().then(refreshDone, refreshFailed);
     return refreshing;
   }
 
@@ -293,50 +341,56 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     };
   }
 
-  async function request<T = unknown>(
+  function request<T = unknown>(
     method: string,
     path: string,
     data: unknown = {},
     options: RequestOptions = {},
   ): Promise<RequestResult<T>> {
-    try {
-      const passOn: Record<string, unknown> = {};
-      for (const name of Object.keys(options)) if (!FLAG_KEYS.has(name)) passOn[name] = options[name];
-      const payload = options.mobileGateway ? await gatewayEnvelope(data) : data;
-      const config: AxiosRequestConfig = { ...passOn, method, url: path };
-      const isGet = method.toLowerCase() === 'get';
-      if (isGet) config.params = payload;
-      else config.data = payload;
+    return new Promise<RequestResult<T>>((resolve) => {
+      const caller: Caller = { done: false, resolve: resolve as (result: RequestResult) => void };
+      const fail = (error: unknown) => deliver(caller, fromPrepareFailure(error));
+      const run = (payload: unknown): void => {
+        try {
+          const passOn: Record<string, unknown> = {};
+          for (const name in options) if (!FLAG_KEYS.has(name)) passOn[name] = options[name];
+          const config: AxiosRequestConfig = { ...passOn, method, url: path };
+          const isGet = method.toLowerCase() === 'get';
+          if (isGet) config.params = payload;
+          else config.data = payload;
 
-      if (options.noToken || options.isLogin) {
-        const headers: RawAxiosRequestHeaders = { ...(options.headers ?? {}) };
-        if (options.noToken) headers.noToken = true;
-        if (options.isLogin) headers.isLogin = true;
-        headers.Cookie = '';
-        config.headers = headers;
-      }
-      if (options.download) config.responseType = 'arraybuffer';
+          if (options.noToken || options.isLogin) {
+            const headers: RawAxiosRequestHeaders = { ...(options.headers ?? {}) };
+            if (options.noToken) headers.noToken = true;
+            if (options.isLogin) headers.isLogin = true;
+            headers.Cookie = '';
+            config.headers = headers;
+          }
+          if (options.download) config.responseType = 'arraybuffer';
 
-      if (!options.noRefreshToken) await ensureFreshToken();
-
-      const key = isOpaqueBody(payload)
-        ? `opaque:${++opaqueCount}`
-        : hashCode(
-            path +
-              JSON.stringify((isGet ? payload : undefined) ?? {}) +
-              JSON.stringify((isGet ? undefined : payload) ?? {}),
-          );
-      const ctx: MapContext = {
-        settings,
-        isLogin: !!options.isLogin,
-        download: !!options.download,
-        onLogout: () => deps.publish('logout'),
+          const key = isOpaqueBody(payload)
+            ? `opaque:${++opaqueCount}`
+            : hashCode(
+                path +
+                  JSON.stringify((isGet ? payload : undefined) ?? {}) +
+                  JSON.stringify((isGet ? undefined : payload) ?? {}),
+              );
+          const ctx: MapContext = {
+            settings,
+            isLogin: !!options.isLogin,
+            download: !!options.download,
+            onLogout,
+          };
+          const flags: SenderFlags = { cache: !!options.cache, hideError: !!options.hideError };
+          if (options.noRefreshToken) join(key, config, flags, ctx, caller);
+          else ensureFreshToken().then(() => join(key, config, flags, ctx, caller), fail);
+        } catch (error) {
+          fail(error);
+        }
       };
-      const flags: SenderFlags = { cache: !!options.cache, hideError: !!options.hideError };
-      return (await join(key, config, flags, ctx)) as RequestResult<T>;
-    } catch (error) {
-      return fromPrepareFailure(error) as RequestResult<T>;
-    }
+      if (options.mobileGateway) gatewayEnvelope(data).then(run, fail);
+      else run(data);
+    });
   }
 
   return {

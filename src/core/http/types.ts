@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosHeaderValue, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 /** Code and message of a failed call. `code` is absent only for a body that is not JSON. */
 export type RequestError = { code?: number | string; message: string };
@@ -82,7 +82,11 @@ export type EcsbSettings = {
   User_Token?: string;
 };
 
-export type RequestHandler = (config: InternalAxiosRequestConfig) => void | Promise<void>;
+/** A request on its way to the transport; its headers are a plain record. */
+export type OutgoingRequest = AxiosRequestConfig & { url: string; headers: Record<string, AxiosHeaderValue> };
+
+/** Runs first for every outgoing request (the app's: the token header). */
+export type RequestHandler = (request: OutgoingRequest) => void | Promise<void>;
 
 export type HttpSettings = {
   appId?: string;

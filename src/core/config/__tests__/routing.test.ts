@@ -1,5 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { buildApiProxy } from '@/core/config/apiProxy';
 import { ConfigManager } from '@/core/config/ConfigManager';
 import { createHttpSettings } from '@/core/config/httpSettings';
@@ -13,6 +11,7 @@ import {
   type Settings,
 } from '@/core/config/settings';
 import { createTokenRequestHandler } from '@/core/config/tokenHandler';
+import type { OutgoingRequest } from '@/core/http/types';
 
 const settings: Settings = {
   API_URL: '/apis/uat',
@@ -136,9 +135,9 @@ describe('routing a path', () => {
 describe('the token request handler', () => {
   const handler = createTokenRequestHandler(async () => 'Bearer abc');
   const run = async (url: string) => {
-    const config = { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    await handler(config);
-    return config.headers.get('authorization');
+    const request: OutgoingRequest = { url, headers: {} };
+    await handler(request);
+    return request.headers.authorization;
   };
 
   it.each([
@@ -152,9 +151,9 @@ describe('the token request handler', () => {
   ])('%s → %p', async (url, header) => expect(await run(url)).toBe(header));
 
   it('sends an empty header when no token is stored', async () => {
-    const config = { url: '/v1/x', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    await createTokenRequestHandler(async () => null)(config);
-    expect(config.headers.get('authorization')).toBe('');
+    const request: OutgoingRequest = { url: '/v1/x', headers: {} };
+    await createTokenRequestHandler(async () => null)(request);
+    expect(request.headers.authorization).toBe('');
   });
 });
 
