@@ -1,7 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
+import { useContext, type ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+type SafeAreaViewProps = ComponentProps<typeof SafeAreaView>;
 
 /** The older page frame: a safe-area view; outside iOS a band as high as the stack's header stands on top. */
 export function OldLayout({ children, style, ...rest }: SafeAreaViewProps) {

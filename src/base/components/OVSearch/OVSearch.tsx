@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { useGoBack } from '@/base/components/useGoBack';
@@ -28,17 +28,18 @@ const u = uiRatio1X;
 function SearchButton() {
   const w = 64 * u;
   const h = 26 * u;
+  const id = `ovSearchButton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={styles.button}>
-      <Svg width={w} height={h} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Defs>
-          <LinearGradient id="ovSearchButton" x1="0" y1="0" x2="1" y2="0">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={w} height={h}>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#FAB357" />
             <Stop offset="1" stopColor="#F99D33" />
           </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={w} height={h} rx={h / 2} fill="url(#ovSearchButton)" />
-      </Svg>
+          <Rect x="0" y="0" width={w} height={h} rx={h / 2} fill={`url(#${id})`} />
+        </Svg>
+      </View>
       <Text style={styles.buttonText}>搜索</Text>
     </View>
   );
