@@ -62,6 +62,7 @@ export function WheelColumn({
     <View style={[styles.column, { height: itemHeight * visibleRows }]} testID={testID}>
       <ScrollView
         ref={ref}
+        testID={testID ? `${testID}-scroll` : undefined}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"

@@ -94,6 +94,29 @@ describe('the wheel picker', () => {
     expect(wheelPicker.isPickerShow()).toBe(false);
   });
 
+  it('a wheel scrolled and come to rest selects the row under the band', () => {
+    jest.useFakeTimers();
+    const onPickerSelect = jest.fn();
+    renderWithKit(<></>, { overlays: true });
+    act(() => {
+      $picker.init({ pickerData: ['一', '二', '三', '四'], onPickerSelect });
+      $picker.show();
+    });
+    const scroller = screen.getByTestId('wheel-0-scroll');
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 44 * 2 + 10 },
+        contentSize: { width: 100, height: 400 },
+        layoutMeasurement: { width: 100, height: 220 },
+      },
+    });
+    expect(onPickerSelect).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(onPickerSelect).toHaveBeenCalledWith(['三']);
+    act(() => $picker.hide());
+    jest.useRealTimers();
+  });
+
   it('is a no-op before a host is mounted', () => {
     expect(() => {
       $picker.init({ pickerData: ['甲'] });
