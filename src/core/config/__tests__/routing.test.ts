@@ -180,3 +180,29 @@ describe('settings and the configuration', () => {
     expect(ConfigManager.getInstance()).toBe(ConfigManager.getInstance());
   });
 });
+
+describe('initAppConfig', () => {
+  it('logs the environment and fills the HTTP settings and the theme', () => {
+    jest.isolateModules(() => {
+      const { logger } = require('@/core/logger') as typeof import('@/core/logger');
+      const lines: string[] = [];
+      const restore = logger.setWriter((_level, line) => lines.push(line));
+      logger.setLevel(1);
+      const config = require('@/core/config') as typeof import('@/core/config');
+      config.initAppConfig();
+      logger.setWriter(restore);
+      logger.setLevel(3);
+      expect(lines.some((line) => line.endsWith(`｜环境：${getSetting('API_URL')}`))).toBe(true);
+      const { http, theme } = config.ConfigManager.getInstance().config;
+      expect(http).toMatchObject({ baseURL: '/apis', timeout: 30000, appId: 'CRM_KOV' });
+      expect(http?.dataFiled).toEqual(['result', 'data', 'records']);
+      expect(theme).toEqual({
+        buttonBackgroundColor: '#000000',
+        buttonTitleColor: '#ffffff',
+        textColor: '#000000',
+        textFont: 12,
+        mainColor: '#F4A21B',
+      });
+    });
+  });
+});

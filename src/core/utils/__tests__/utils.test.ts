@@ -161,3 +161,20 @@ describe('getDeviceInfo', () => {
     expect(a).toMatchObject({ format: 'json', sdkVersion: '1.0', sign: '1', signMethod: 'MD5' });
   });
 });
+
+describe('Runtime', () => {
+  it('adds the iPhone 12 status bar to the title bar: 84 + 94 design units', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+      Object.defineProperty(rn.Platform, 'OS', { value: 'ios', configurable: true });
+      const { Runtime } = require('@/core/utils/runtime') as typeof import('@/core/utils/runtime');
+      expect(Runtime.statusBarHeight).toBe(94);
+      expect(Runtime.titleBarHeight).toBe(178);
+      expect(Runtime.isIphoneX).toBe(true);
+      expect(Runtime.appName).toBe('TessanKvRN');
+      expect(Runtime.bottomSafeAreaHeight).toBe(0);
+    });
+    jest.restoreAllMocks();
+  });
+});
