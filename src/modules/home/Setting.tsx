@@ -1,0 +1,200 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OVheader } from '@/base/components/OVheader';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { useApp } from '@/core/app';
+import { getSetting } from '@/core/config/settings';
+import { $toast } from '@/core/overlays';
+import { cancellationAccount } from '@/core/session/api/authApi';
+import { startupSetting } from '@/core/startup/extraSettings';
+import { compareVersions, getAppVersionInfo, openUpdateUrl } from '@/core/update';
+import { uiRatio1X } from '@/core/utils';
+import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
+import { OldLayout } from '@/out-of-date/Layout';
+import { getAppIdentity } from '@/platform/device';
+import { applyHotUpdate, syncHotUpdate } from '@/platform/updates';
+
+import { homeImages } from './images';
+import { fullLogout } from './logic/logout';
+
+type Params = { Setting: { callback?: () => void } | undefined };
+
+function Row({ label, onPress, extra }: { label: string; onPress: () => void; extra?: React.ReactNode }) {
+  return (
+    <QXTouch style={styles.row} onPress={onPress}>
+      <View style={styles.rowLeft}>
+        <Text style={[fontStyle.font_regular_14, { color: QXColor.font_black }]}>{label}</Text>
+        {extra}
+      </View>
+      <Image source={homeImages.arrowRight} style={styles.arrow} />
+    </QXTouch>
+  );
+}
+
+type Found = { url?: string; updateDescription?: string; appVersionDesc?: string };
+
+/** The settings of the me tab. */
+export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
+  const navigation = useNavigation();
+  const { auth, permission } = useApp();
+  const [found, setFound] = useState<Found>({});
+  const [packageWaiting, setPackageWaiting] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const versionDialog = useRef<OldDialogHandle>(null);
+  const installDialog = useRef<OldDialogHandle>(null);
+
+  // The callback runs once, when the screen leaves the stack.
+  const callback = route?.params?.callback;
+  useEffect(() => () => callback?.(), [callback]);
+
+  useEffect(() => {
+    let alive = true;
+    syncHotUpdate()
+      .then((r) => alive && setPackageWaiting(r.status === 'downloaded'))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const checkVersion = async () => {
+    const result = await getAppVersionInfo({
+      platform: Platform.OS === 'ios' ? 4 : 5,
+      clientId: getSetting('CLIENT_ID'),
+    });
+    const info = result.data;
+    if (!info) return;
+    if (compareVersions(getAppIdentity().version, info.appVersionDesc ?? '') === -1) {
+      setFound({
+        url: info.url,
+        updateDescription: info.updateDescription,
+        appVersionDesc: info.appVersionDesc,
+      });
+      versionDialog.current?.setVisible(true);
+    } else {
+      $toast.show('已是最新版本');
+    }
+  };
+
+  return (
+    <OldLayout style={styles.page}>
+      <OVheader title="设置" />
+      <View style={styles.card}>
+        <Row label="切换机构" onPress={() => navigation.navigate('ChangeAccount' as never)} />
+        <Row label="注销账号" onPress={() => setCancelOpen(true)} />
+        <Row
+          label="检查更新"
+          onPress={() => void checkVersion()}
+          extra={
+            packageWaiting ? (
+              <QXTouch
+                testID="hot-update-badge"
+                style={styles.badge}
+                onPress={() => installDialog.current?.setVisible(true)}
+              >
+                <Text style={styles.badgeText}>new</Text>
+              </QXTouch>
+            ) : null
+          }
+        />
+      </View>
+      <QXTouch testID="logout" style={styles.logout} onPress={() => void fullLogout(auth, permission)}>
+        <Text style={[fontStyle.font_medium_16, { color: QXColor.error7 }]}>退出登录</Text>
+      </QXTouch>
+
+      <OldDialog
+        ref={versionDialog}
+        title={`最新版本${found.appVersionDesc ?? ''}`}
+        content={found.updateDescription ?? ''}
+        onOkIsCloseDialog={false}
+        onOk={async () => {
+          const opened = await openUpdateUrl(found.url ?? '', startupSetting('UPDATE_STORE_SCHEME'));
+          if (!opened.opened) $toast.show(opened.message);
+        }}
+      />
+      <OldDialog
+        ref={installDialog}
+        title="提示"
+        content="发现一个新版本，需要更新吗？"
+        onOk={async () => {
+          await applyHotUpdate();
+        }}
+      />
+      <Modal
+        transparent
+        visible={cancelOpen}
+        animationType="fade"
+        onRequestClose={() => setCancelOpen(false)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setCancelOpen(false)} testID="cancel-backdrop">
+          <Pressable style={styles.dialog} onPress={() => undefined}>
+            <Text style={[fontStyle.font_regular_16, styles.dialogText]}>
+              确认注销账号吗？注销后将不可恢复
+            </Text>
+            <View style={styles.dialogButtons}>
+              <QXTouch style={styles.dialogButton} onPress={() => setCancelOpen(false)}>
+                <Text style={[fontStyle.font_regular_16, { color: QXColor.font_black2 }]}>取消</Text>
+              </QXTouch>
+              <QXTouch
+                style={styles.dialogButton}
+                onPress={async () => {
+                  setCancelOpen(false);
+                  await cancellationAccount();
+                  await fullLogout(auth, permission);
+                }}
+              >
+                <Text style={[fontStyle.font_medium_16, { color: QXColor.mainColor }]}>确定</Text>
+              </QXTouch>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </OldLayout>
+  );
+}
+
+export default Setting;
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  page: { backgroundColor: QXColor.grayBg },
+  card: { backgroundColor: '#ffffff', marginTop: 12 * u },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * u,
+    height: 52 * u,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowLeft: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: 14 * u, height: 14 * u },
+  badge: { marginLeft: 8 * u, paddingHorizontal: 6 * u, borderRadius: 8 * u, backgroundColor: '#F53F3F' },
+  badgeText: { color: '#ffffff', fontSize: 10 * u, lineHeight: 16 * u },
+  logout: {
+    backgroundColor: '#ffffff',
+    marginTop: 24 * u,
+    height: 52 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: Dimensions.get('window').width * 0.85, backgroundColor: '#ffffff', borderRadius: 8 * u },
+  dialogText: {
+    color: QXColor.font_black,
+    textAlign: 'center',
+    paddingHorizontal: 24 * u,
+    paddingVertical: 28 * u,
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  dialogButton: { flex: 1, height: 50 * u, alignItems: 'center', justifyContent: 'center' },
+});
