@@ -15,7 +15,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('NewsDetail', { title: '消息详情' }),
   route('About', { title: '关于我们' }),
   route('Setting', { title: '设置' }),
-  route('FeedBack', { title: '问题反馈' }),
+  route('FeedBack', { title: '问题反馈' }, () => import('@/modules/home/feedback/FeedBack')),
   route('ChangeAccount', { title: '切换账号' }),
   // Kit demo pages
   route('DemoHome'),

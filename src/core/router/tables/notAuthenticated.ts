@@ -8,13 +8,25 @@ export const notAuthenticatedPageMap: RouteTable = [
   route('LoginAccount', {}, () => LoginAccount),
   route('InputVerifyCode'),
   route('LoginByMobile'),
-  route('RegisterPage'),
-  route('SearchSupplier'),
-  route('SearchMechanism'),
-  route('SearchSalesman'),
+  route('RegisterPage', {}, () => import('@/modules/auth/register/RegisterPage')),
+  route('SearchSupplier', {}, () =>
+    import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchSupplier })),
+  ),
+  route('SearchMechanism', {}, () =>
+    import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchMechanism })),
+  ),
+  route('SearchSalesman', {}, () =>
+    import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchSalesman })),
+  ),
   route('LoginMobile', {}, () => import('@/modules/auth/LoginMobile')),
   route('LoginPwd', {}, () => import('@/modules/auth/LoginPwd')),
-  route('LoginForgot'),
-  route('FirstSetPwd'),
-  route('LoginSetup'),
+  route('LoginForgot', {}, () =>
+    import('@/modules/auth/password/PasswordPages').then((m) => ({ default: m.LoginForgot })),
+  ),
+  route('FirstSetPwd', {}, () =>
+    import('@/modules/auth/password/PasswordPages').then((m) => ({ default: m.FirstSetPwd })),
+  ),
+  route('LoginSetup', {}, () =>
+    import('@/modules/auth/password/PasswordPages').then((m) => ({ default: m.LoginSetup })),
+  ),
 ];

@@ -5,9 +5,9 @@ import type { Control, FieldValues, RegisterOptions } from 'react-hook-form';
 /** The controlled-field binding, passed to the form library unchanged. */
 export type FieldBinding = {
   name: string;
-  // the fields serve forms of every shape
+  // the fields serve forms of every shape, and the library's control type does not widen to one
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  control: Control<any>;
+  control: Control<any, any, any> | any;
   rules?: Omit<
     RegisterOptions<FieldValues, string>,
     'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { OVList } from '@/base/components/OVList';
+import { OVSearch } from '@/base/components/OVSearch';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { getOrgBaseInfo, querySalesmanInfoList, querySupplierList } from '@/api/register/registrationApi';
+import { BasePage } from '@/components/Orvik';
+import { goBack } from '@/core/router/navigation';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { PICKERS, type PickedFields, type PickerKind, type PickerRow } from './pickerPages';
+import type { RegisterForm } from './registerForm';
+
+type PickerParams = { formData?: Partial<RegisterForm>; callback?: (picked: PickedFields) => void };
+type Props = { route?: { params?: PickerParams } };
+
+const API: Record<PickerKind, (body: Record<string, unknown>) => Promise<unknown>> = {
+  SearchMechanism: getOrgBaseInfo,
+  SearchSalesman: querySalesmanInfoList,
+  SearchSupplier: querySupplierList,
+};
+
+function SearchPicker({ kind, params }: { kind: PickerKind; params?: PickerParams }) {
+  const config = PICKERS[kind];
+  const [searchText, setSearchText] = useState('');
+  const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
+
+  const submit = (term?: string) => {
+    const t = (term ?? '').trim();
+    if (!t) {
+      setSearchText('');
+      setParameter(null);
+      return;
+    }
+    Keyboard.dismiss();
+    setSearchText(t);
+    setParameter({ condition: config.condition(t, params?.formData) });
+  };
+
+  const pick = (row: PickerRow) => {
+    params?.callback?.(config.picked(row));
+    goBack();
+  };
+
+  return (
+    <BasePage bottomColor="#FFFFFF" contentColor="#FFFFFF">
+      <OVSearch placeholder="请输入关键字" searchText={searchText} onSubmitEditing={submit} />
+      <View style={styles.fill}>
+        <OVList<PickerRow>
+          api={(query) => API[kind](query) as never}
+          parameter={parameter}
+          storageKey={config.historyKey}
+          searchText={searchText}
+          onSubmitSearchLog={submit}
+          renderItem={({ item, index }) => (
+            <QXTouch testID={`picker-row-${index}`} style={styles.row} onPress={() => pick(item)}>
+              <Text style={styles.title}>{config.title(item)}</Text>
+              {config.subtitle ? <Text style={styles.subtitle}>{config.subtitle(item)}</Text> : null}
+            </QXTouch>
+          )}
+        />
+      </View>
+    </BasePage>
+  );
+}
+
+export function SearchMechanism({ route }: Props) {
+  return <SearchPicker kind="SearchMechanism" params={route?.params} />;
+}
+
+export function SearchSalesman({ route }: Props) {
+  return <SearchPicker kind="SearchSalesman" params={route?.params} />;
+}
+
+export function SearchSupplier({ route }: Props) {
+  return <SearchPicker kind="SearchSupplier" params={route?.params} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    paddingHorizontal: 16 * k,
+    paddingVertical: 14 * k,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QXColor.gray2,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
+  subtitle: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * k },
+});
