@@ -8,15 +8,15 @@ const withHeader = (headerTitle: string) => ({ headerShown: true, headerTranspar
 
 export const isAuthenticatedPageMap: RouteTable = [
   // Home, messages, me and settings
-  route('home-page'),
-  route('NewsHomePages', { title: '禾川' }),
-  route('WorkBench', { title: '工作台' }),
-  route('News', { title: '消息中心' }),
-  route('NewsDetail', { title: '消息详情' }),
-  route('About', { title: '关于我们' }),
-  route('Setting', { title: '设置' }),
+  route('home-page', {}, () => import('@/modules/home/HomePage')),
+  route('NewsHomePages', { title: '禾川' }, () => import('@/modules/home/NewsHomePages')),
+  route('WorkBench', { title: '工作台' }, () => import('@/modules/home/WorkBench')),
+  route('News', { title: '消息中心' }, () => import('@/modules/home/News')),
+  route('NewsDetail', { title: '消息详情' }, () => import('@/modules/home/NewsDetail')),
+  route('About', { title: '关于我们' }, () => import('@/modules/home/About')),
+  route('Setting', { title: '设置' }, () => import('@/modules/home/Setting')),
   route('FeedBack', { title: '问题反馈' }, () => import('@/modules/home/feedback/FeedBack')),
-  route('ChangeAccount', { title: '切换账号' }),
+  route('ChangeAccount', { title: '切换账号' }, () => import('@/modules/home/ChangeAccount')),
   // Kit demo pages
   route('DemoHome'),
   route('DemoCustom'),

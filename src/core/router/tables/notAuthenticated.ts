@@ -6,8 +6,8 @@ import { LoginAccount } from '@/modules/auth/LoginAccount';
 // page is the first screen of a cold start, so it is part of the first bundle.
 export const notAuthenticatedPageMap: RouteTable = [
   route('LoginAccount', {}, () => LoginAccount),
-  route('InputVerifyCode'),
-  route('LoginByMobile'),
+  route('InputVerifyCode', {}, () => import('@/modules/auth/InputVerifyCode')),
+  route('LoginByMobile', {}, () => import('@/modules/auth/LoginByMobile')),
   route('RegisterPage', {}, () => import('@/modules/auth/register/RegisterPage')),
   route('SearchSupplier', {}, () =>
     import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchSupplier })),

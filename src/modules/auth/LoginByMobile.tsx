@@ -1,0 +1,144 @@
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OVheader } from '@/base/components/OVheader';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { BasePage } from '@/components/Orvik';
+import { goBack, navigate } from '@/core/router/navigation';
+import { uiRatio1X } from '@/core/utils/ui';
+import { OldRadio } from '@/out-of-date/Radio';
+
+import { LoginInput } from './login/LoginInput';
+import { useMobileLogin } from './phoneLogin/useMobileLogin';
+
+const k = (n: number) => n * uiRatio1X;
+
+const images = {
+  logo: require('./images/logo.png'),
+  chevron: require('@/modules/home/images/chevron_down.png'),
+};
+
+/** Login of outside users with phone number and SMS code. */
+export function LoginByMobile() {
+  const login = useMobileLogin();
+  return (
+    <BasePage bottomColor="#FFFFFF">
+      {/* The page it came from: the account login page, or the registration that ended here. */}
+      <OVheader title="" onBack={() => goBack()} />
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <QXTouch onPress={login.tapLogo} style={styles.logoTouch} accessibilityLabel="logo" throttle={false}>
+          <Image source={images.logo} style={styles.logo} />
+        </QXTouch>
+        <Text style={[fontStyle.font_medium_24, styles.greeting]}>欢迎登录禾川</Text>
+
+        <View style={styles.row}>
+          <Text style={[fontStyle.font_medium_16, styles.prefix]}>+86</Text>
+          <Image source={images.chevron} style={styles.chevron} />
+          <LoginInput
+            testID="login-phone"
+            placeholder="请输入手机号"
+            keyboardType="number-pad"
+            maxLength={11}
+            value={login.account}
+            onChangeText={login.changeAccount}
+          />
+        </View>
+        <View style={styles.row}>
+          <LoginInput
+            testID="login-code"
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+            maxLength={4}
+            value={login.pwd}
+            onChangeText={login.changePwd}
+          />
+          {login.counting ? (
+            <Text testID="code-countdown" style={[fontStyle.font_regular_14, { color: QXColor.font_black3 }]}>
+              {`${login.secondsLeft}s后重新获取验证码`}
+            </Text>
+          ) : (
+            <QXTouch testID="send-code" onPress={() => void login.sendCode()}>
+              <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>
+                {login.codeSent ? '重新获取验证码' : '获取验证码'}
+              </Text>
+            </QXTouch>
+          )}
+        </View>
+
+        <QXTouch
+          testID="login-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !login.canSubmit }}
+          disabled={!login.canSubmit}
+          onPress={() => void login.submit()}
+          style={[styles.button, { backgroundColor: login.canSubmit ? QXColor.brand6 : QXColor.brand3 }]}
+        >
+          <Text style={[fontStyle.font_medium_16, styles.buttonText]}>登录</Text>
+        </QXTouch>
+
+        <QXTouch onPress={() => navigate('RegisterPage', { type: 'out' })} style={styles.registerLink}>
+          <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>立即注册</Text>
+        </QXTouch>
+
+        <View style={styles.foot}>
+          <OldRadio
+            testID="login-agree"
+            checked={login.agreed}
+            onPress={login.toggleAgreed}
+            underlayColor="transparent"
+          />
+          <Text style={[fontStyle.font_regular_12, styles.footText]}>
+            登录即代表你同意
+            <Text style={styles.link} onPress={() => navigate('LoginAgreement')}>
+              《用户协议》
+            </Text>
+            和
+            <Text style={styles.link} onPress={() => navigate('LoginAgreementPrivacy')}>
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
+      </Pressable>
+    </BasePage>
+  );
+}
+
+export default LoginByMobile;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: k(32), paddingTop: k(28) },
+  logoTouch: { width: k(48), height: k(48) },
+  logo: { width: k(48), height: k(48) },
+  greeting: { marginTop: k(16), marginBottom: k(40), color: 'rgba(0,0,0,0.9)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: k(52),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QXColor.gray3,
+    marginBottom: k(8),
+  },
+  prefix: { color: 'rgba(0,0,0,0.9)' },
+  chevron: { width: k(10), height: k(10), marginLeft: k(4), marginRight: k(12) },
+  button: {
+    marginTop: k(24),
+    height: k(44),
+    borderRadius: k(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF' },
+  registerLink: { alignSelf: 'flex-end', paddingVertical: k(12) },
+  foot: {
+    position: 'absolute',
+    left: k(32),
+    right: k(32),
+    bottom: k(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
+  link: { color: QXColor.brand6 },
+});
