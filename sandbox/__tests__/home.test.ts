@@ -84,7 +84,8 @@ describe('organisation switch', () => {
       expect.objectContaining({ orgCode: 'HY01', currentFlag: 0 }),
       expect.objectContaining({ orgCode: 'HY02', currentFlag: 1 }),
     ]);
-    const record = (await call('POST', '/salesman/v1/salesman/getSalesmanInfoByEmpno', {}, token)).body.data;
+    const answer = (await call('POST', '/salesman/v1/salesman/getSalesmanInfoByEmpno', {}, token)).body;
+    const record = (answer.data as { data: unknown }).data;
     expect(record).toMatchObject({ code: 'E2001', orgCode: 'HY02' });
     // An organisation the user holds no record in is refused.
     expect((await call('POST', '/salesman/v1/switchOrg?orgCode=HY09&empno=E2001', {}, token)).body.code).toBe(
@@ -125,15 +126,6 @@ describe('SMS code and phone login', () => {
     const code = await lastCode();
     await call('POST', `/__sandbox/sms/expire?phone=${phone}`);
     expect((await login(code)).body).toMatchObject({ message: '验证码已过期，请重新获取' });
-  });
-
-  it('checks the phone number against the known users', async () => {
-    expect(
-      (await call('POST', `/register/v1/public/userRegApply/checkUser?phoneNum=${phone}`)).body.code,
-    ).toBe(200);
-    expect(
-      (await call('POST', '/register/v1/public/userRegApply/checkUser?phoneNum=13700000000')).body.code,
-    ).toBe(500);
   });
 });
 

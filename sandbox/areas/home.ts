@@ -142,7 +142,13 @@ export function homeArea(f: Families): void {
   f.salesman.post('/v1/salesman/getSalesmanInfoByEmpno', requireAuth, (c) => {
     const user = userById(c.get('userId'));
     if (!user) return fail(c, 500, '业务员不存在');
-    return ok(c, salesmanRecord(user));
+    // The record has a field `code` (the employee number), so the salesman back end answers it
+    // inside a second envelope: the client reads the status from the innermost one.
+    return c.json({
+      code: 200,
+      message: 'success',
+      data: { code: 200, message: 'success', data: salesmanRecord(user) },
+    });
   });
 
   f.trade.post('/v1/collection/querySalesrepReturenMoney', requireAuth, async (c) => {
@@ -198,13 +204,6 @@ export function homeArea(f: Families): void {
   });
 
   // ---- SMS code and phone login ----
-  f.register.post('/v1/public/userRegApply/checkUser', (c) => {
-    const phone = c.req.query('phoneNum') ?? '';
-    if (!PHONE.test(phone)) return fail(c, 500, '手机号格式不正确');
-    if (!SEED_USERS.some((u) => u.mobile === phone)) return fail(c, 500, '该手机号尚未注册，请先注册');
-    return ok(c, true);
-  });
-
   f.auth.post('/mobile/sendMobileValidateCode', async (c) => {
     const data = readGateway<{ mobile?: unknown }>(await readJson(c));
     if (!data) return fail(c, 400, '请求格式错误', 400);
