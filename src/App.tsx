@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalOverlayHost } from '@/base/components/GlobalOverlayHost';
@@ -13,12 +12,13 @@ import { AppProvider } from '@/core/app/AppContext';
 import { navigationRef } from '@/core/router/navigation';
 import { Routers } from '@/core/router/Routers';
 import { consentedStart, prepareResources } from '@/core/startup/consentedStart';
+import { GestureRoot } from '@/core/startup/GestureRoot';
 import { installConsoleRules } from '@/core/startup/consoleRules';
 import { startupSetting } from '@/core/startup/extraSettings';
 import { NetworkErrorView, type NetworkEmptyProps } from '@/core/startup/NetworkErrorView';
 import { PrivacyConsentModal } from '@/core/startup/PrivacyConsentModal';
 import { SharedModulesProvider } from '@/core/startup/sharedModules';
-import { Watermark } from '@/core/startup/Watermark';
+import { WatermarkLayer } from '@/core/startup/WatermarkLayer';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { removeItem } from '@/platform/storage';
 
@@ -67,13 +67,13 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppProvider prepareResourcesCallBack={runPrepare}>
           <SharedModulesProvider>
             <NavigationContainer ref={navigationRef} theme={navigationTheme}>
               <Routers />
-              <Watermark />
+              <WatermarkLayer />
               <PrivacyConsentModal setConsentAgreement={runConsented} linkColor={QXColor.brand7} />
               <AppUpdateModal images={updateImages} storeScheme={startupSetting('UPDATE_STORE_SCHEME')} />
               <StatusBar style="dark" hidden={false} />
@@ -83,12 +83,11 @@ export default function App() {
         <GlobalOverlayHost />
         <NetworkErrorView EmptyView={NetworkEmpty} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 160, height: 120, marginBottom: 16 },
   emptyTitle: { fontSize: 16, color: '#333333', marginBottom: 8 },

@@ -1,7 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { uiRatio1X } from '@/core/utils/ui';
+
+// The vector drawing loads only for a band that has a gradient.
+const Gradient = lazy(() => import('./Gradient'));
 
 /** Settings of a linear gradient: colours from start to end, and the direction (0..1 each). */
 export type LinearGradientProps = {
@@ -33,28 +36,13 @@ export function SafePadding({ type = 'bottom', backgroundColor, style, linearGra
       <View
         style={[styles.band, { height: H, backgroundColor }, linearGradientProps ? styles.centred : null]}
       >
-        {linearGradientProps ? <Gradient {...linearGradientProps} height={H} /> : null}
+        {linearGradientProps ? (
+          <Suspense fallback={null}>
+            <Gradient {...linearGradientProps} height={H} />
+          </Suspense>
+        ) : null}
       </View>
     </View>
-  );
-}
-
-function Gradient({
-  colors,
-  start = { x: 0, y: 0 },
-  end = { x: 1, y: 0 },
-  height,
-}: LinearGradientProps & { height: number }) {
-  const step = colors.length > 1 ? 1 / (colors.length - 1) : 1;
-  return (
-    <Svg width="50%" height={height}>
-      <LinearGradient id="band" x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-        {colors.map((c, i) => (
-          <Stop key={i} offset={i * step} stopColor={c} />
-        ))}
-      </LinearGradient>
-      <Rect x={0} y={0} width="100%" height="100%" fill="url(#band)" />
-    </Svg>
   );
 }
 

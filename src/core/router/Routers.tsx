@@ -3,16 +3,19 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { createElement, lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 
 import { useApp } from '@/core/app/AppContext';
 
 import { navigationRef, resetTo } from './navigation';
-import { PlanTabs } from './PlanTabs';
 import { PLAN_TAB, stackScreens } from './screenSets';
 import { useRouteFocusHandler } from './useRouteFocus';
 
 export const RootStack = createStackNavigator();
+
+// The plans area's tabs load with their first visit.
+const LazyPlanTabs = lazy(() => import('./PlanTabs').then((m) => ({ default: m.PlanTabs })));
+const PlanTabsScreen = () => createElement(Suspense, { fallback: null }, createElement(LazyPlanTabs));
 
 export const rootScreenOptions: StackNavigationOptions = {
   headerTintColor: '#000000',
@@ -67,7 +70,7 @@ export function Routers() {
       ))}
       <RootStack.Screen
         name={PLAN_TAB}
-        component={PlanTabs}
+        component={PlanTabsScreen}
         options={{ headerShown: false, title: '主页' }}
       />
     </RootStack.Navigator>

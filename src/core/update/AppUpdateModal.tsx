@@ -1,14 +1,5 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { $toast } from '@/core/overlays';
 
@@ -48,21 +39,21 @@ export function AppUpdateModal({ images = {}, storeScheme = '', update }: Props)
   return (
     <View style={styles.backdrop} testID="app-update-modal">
       <View style={styles.card}>
-        <ImageBackground
-          source={images.background}
-          style={styles.bg}
-          imageStyle={styles.bgImage}
-          resizeMode="stretch"
-        >
-          <Text style={styles.title}>升级到最新版本</Text>
-          <Text style={styles.version}>版本号：{u.newAppVersion}</Text>
-          <ScrollView style={styles.descBox}>
-            <Text style={styles.desc}>{u.updateDescription}</Text>
-          </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={() => void onUpdate()}>
-            <Text style={styles.buttonText}>立即更新</Text>
-          </Pressable>
-        </ImageBackground>
+        <View style={styles.bg}>
+          {images.background ? (
+            <Image source={images.background} style={styles.bgImage} resizeMode="cover" />
+          ) : null}
+          <View style={styles.body}>
+            <Text style={styles.title}>升级到最新版本</Text>
+            <Text style={styles.version}>版本号：{u.newAppVersion}</Text>
+            <ScrollView style={styles.descBox}>
+              <Text style={styles.desc}>{u.updateDescription}</Text>
+            </ScrollView>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={() => void onUpdate()}>
+              <Text style={styles.buttonText}>立即更新</Text>
+            </Pressable>
+          </View>
+        </View>
         {u.updateType === 2 ? (
           <Pressable
             accessibilityRole="button"
@@ -96,16 +87,9 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: { width: 300, alignItems: 'center' },
-  bg: {
-    width: 300,
-    minHeight: 360,
-    paddingTop: 150,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-  },
-  bgImage: { borderRadius: 12 },
+  bg: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  bgImage: { width: 300, height: 140 },
+  body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   title: { fontSize: 20, fontWeight: '600', color: '#333333' },
   version: { marginTop: 6, fontSize: 14, color: '#666666' },
   descBox: { marginTop: 12, maxHeight: 120 },

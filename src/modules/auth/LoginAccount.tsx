@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X } from '@/core/utils/ui';
 import { OldRadio } from '@/out-of-date/Radio';
