@@ -145,7 +145,7 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
   return (
     <View style={styles.page}>
       {expanded ? (
-        <Svg style={styles.gradient} pointerEvents="none">
+        <Svg style={styles.gradient} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id="homeTop" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#FFEEDA" />
