@@ -31,6 +31,7 @@ function BoundTextArea({ form, input = {}, label, requied, task, logon }: TextAr
           onChangeText={(text) => field.onChange(text)}
           onBlur={field.onBlur}
           editable={!disabled}
+          placeholderTextColor="#CCCCCC"
           {...inputProps}
           multiline
           style={[styles.input, logon && logonStyles.inputBg, textStyle]}

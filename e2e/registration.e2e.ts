@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Self-registration of an internal user from the account login page, with the organisation and
+// salesman pickers; the form's checks; the two agreement pages.
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+  await request.delete('/__sandbox/faults');
+});
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('服务协议与隐私政策')).toBeHidden();
+}
+
+async function pick(page: Page, cell: string, term: string, row: string) {
+  await page.getByTestId(cell).click();
+  const search = page.getByPlaceholder('请输入关键字');
+  await expect(search).toBeVisible();
+  await search.fill(term);
+  await search.press('Enter');
+  await page.getByText(row, { exact: true }).first().click();
+  await expect(page.getByText('用户注册')).toBeVisible();
+}
+
+test('an internal user applies for an account and returns to the account login', async ({
+  page,
+  request,
+}, info) => {
+  await openLogin(page);
+  await page.getByText('立即注册', { exact: true }).click();
+  await expect(page.getByText('用户注册')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('register-empty.png') });
+
+  // The checks speak only after a tap on the button, and go at the next change.
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByText('请输入正确姓名')).toBeVisible();
+  await expect(page.getByText('请输入正确手机号')).toBeVisible();
+  await expect(page.getByText('请选择所属机构')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('register-errors.png') });
+  await page.getByTestId('register-name').fill('  王小明 ');
+  await expect(page.getByText('请输入正确姓名')).toBeHidden();
+  await expect(page.getByTestId('register-name')).toHaveValue('王小明');
+
+  // A dash after 138 leaves 138.
+  await page.getByTestId('register-phone').fill('138-');
+  await expect(page.getByTestId('register-phone')).toHaveValue('138');
+  await page.getByTestId('register-phone').fill('13912345678');
+  await page.getByTestId('register-position').fill('采购经理');
+  await page.getByTestId('register-supplier').fill('杭州康源医药');
+
+  // The salesman needs an organisation first.
+  await page.getByTestId('register-salesman').click();
+  await expect(page.getByText('请先选择所属机构')).toBeVisible();
+
+  await pick(page, 'register-org', '华东', '恒岳医药华东有限公司');
+  await page.getByTestId('register-salesman').click();
+  const search = page.getByPlaceholder('请输入关键字');
+  await search.fill('张');
+  await search.press('Enter');
+  await expect(page.getByText('张伟', { exact: true })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('register-salesman-picker.png') });
+  await page.getByText('张伟', { exact: true }).click();
+  await expect(page.getByText('张伟', { exact: true })).toBeVisible();
+
+  // A blank note stops the application.
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByText('请填写申请说明')).toBeVisible();
+
+  await page.getByTestId('register-note').fill('新入职采购，申请开通账号');
+  await expect(page.getByText('12/200')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('register-filled.png') });
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/public/register')) sent.push(r.postDataJSON());
+  });
+  await page.waitForTimeout(400);
+  await page.getByTestId('register-submit').click();
+  await expect(
+    page.getByText('您的账号开通申请已提交，请等待平台审核，稍后会主动与您电话联系。'),
+  ).toBeVisible();
+  expect(sent).toEqual([{ account: '王小明', password: '13912345678' }]);
+  await page.screenshot({ path: info.outputPath('register-submitted.png') });
+  await expect(page.getByTestId('login-account')).toBeVisible({ timeout: 5000 });
+  void request;
+});
+
+test('opening the organisation picker again clears the chosen salesman', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('立即注册', { exact: true }).click();
+  await pick(page, 'register-org', '华东', '恒岳医药华东有限公司');
+  await pick(page, 'register-salesman', '李', '李娜');
+  await pick(page, 'register-org', '华南', '恒岳医药华南有限公司');
+  await expect(page.getByText('李娜', { exact: true })).toHaveCount(0);
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByText('请选择销售员')).toBeVisible();
+});
+
+test('the agreement pages show the back end texts and come back', async ({ page }, info) => {
+  await openLogin(page);
+  await page.getByText('《用户协议》').last().click();
+  await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
+  await expect(page.getByText('用户协议', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('agreement.png') });
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await page.getByText('《隐私政策》').last().click();
+  await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
+  await page.screenshot({ path: info.outputPath('privacy.png') });
+});
+
+test('an agreement text that fails to load leaves the page empty under its header', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/faults', {
+    data: { path: '/doc-text/queryOneText', kind: 'status', status: 500, times: 0 },
+  });
+  await openLogin(page);
+  await page.getByText('《用户协议》').last().click();
+  await expect(page.getByText('用户协议', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('agreement-text')).toBeEmpty();
+});
