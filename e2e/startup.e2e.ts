@@ -20,6 +20,12 @@ async function acceptConsent(page: Page) {
   await expect(page.getByText('服务协议与隐私政策')).toBeHidden();
 }
 
+/** Signed in: the login screen is gone and the user's watermark lies over the app. */
+async function expectSignedIn(page: Page) {
+  await expect(page.getByTestId('watermark')).toBeAttached();
+  await expect(page.getByTestId('login-account')).toHaveCount(0);
+}
+
 async function logIn(page: Page, password = PASSWORD) {
   await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
   await page.getByPlaceholder('请输入密码').fill(password);
@@ -49,14 +55,15 @@ test('a first start asks for consent, then logs in to home-page and stays signed
   // 登录 drops a second press within 300 ms of the first (the kit's press throttle).
   await page.waitForTimeout(400);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-home-page')).toBeVisible();
+  await expectSignedIn(page);
   await expect(page.getByTestId('login-account')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('home.png') });
 
   // Reopening keeps the session and never asks for consent again.
   await page.reload();
-  await expect(page.getByTestId('placeholder-home-page')).toBeVisible();
+  await expectSignedIn(page);
   await expect(page.getByText('服务协议与隐私政策')).toBeHidden();
+  await page.screenshot({ path: info.outputPath('agreement.png') });
 });
 
 test('a wrong password shows the page text and stays on the login screen', async ({ page }) => {
@@ -81,7 +88,7 @@ test('a session the back end ends returns to the login screen with nothing to go
   // Typing an account that never logged in here unticks the agreement radio.
   await page.getByTestId('login-agree').click();
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-home-page')).toBeVisible();
+  await expectSignedIn(page);
 
   // The next start's refresh of the user record is answered with 401.
   await request.post('/__sandbox/faults', {
@@ -89,9 +96,9 @@ test('a session the back end ends returns to the login screen with nothing to go
   });
   await page.reload();
   await expect(page.getByTestId('login-account')).toBeVisible();
-  await expect(page.getByTestId('placeholder-home-page')).toHaveCount(0);
+  await expect(page.getByTestId('watermark')).toHaveCount(0);
   await page.goBack();
-  await expect(page.getByTestId('placeholder-home-page')).toHaveCount(0);
+  await expect(page.getByTestId('watermark')).toHaveCount(0);
 });
 
 test('the no-network page shows when the network drops and 返回 hides it', async ({
@@ -131,9 +138,11 @@ test('update prompts: a closable one closes, a forced one has no close control',
   await page.screenshot({ path: info.outputPath('update-forced.png') });
 });
 
-test('the agreement link of the consent dialog opens the agreement page', async ({ page }) => {
+test('the agreement link of the consent dialog opens the agreement page', async ({ page }, info) => {
   await page.goto('/');
   await page.getByTestId('privacy-consent-modal').getByText('《用户协议》').click();
-  await expect(page.getByTestId('placeholder-LoginAgreement')).toBeVisible();
+  // The page shows the sandbox's agreement text, delivered by the basic-data family.
+  await expect(page.getByText('禾川用户协议', { exact: false }).first()).toBeVisible();
   await expect(page.getByText('服务协议与隐私政策')).toBeHidden();
+  await page.screenshot({ path: info.outputPath('agreement.png') });
 });
