@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => unregisterOverlays());
 
 describe('BasePage', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, string[]]>([
     ['own bands', {}, ['safe-padding-header', 'safe-padding-bottom']],
     ['no header band', { needHeader: false }, ['safe-padding-bottom']],
     ['no bands', { needHeader: false, needBottom: false }, []],
