@@ -86,7 +86,67 @@ test('an internal user applies for an account and returns to the account login',
   expect(sent).toEqual([{ account: '王小明', password: '13912345678' }]);
   await page.screenshot({ path: info.outputPath('register-submitted.png') });
   await expect(page.getByTestId('login-account')).toBeVisible({ timeout: 5000 });
-  void request;
+});
+
+async function typeCode(page: Page, code: string) {
+  for (let i = 0; i < code.length; i += 1) await page.getByTestId(`code-cell-${i}`).fill(code[i]);
+}
+
+test('an outside user confirms the phone by SMS code; a refused code files no second application', async ({
+  page,
+  request,
+}, info) => {
+  await openLogin(page);
+  // No control of the account login page leads to the phone login: it is opened by route name.
+  await page.evaluate(() =>
+    (window as unknown as { __openRoute: (name: string) => void }).__openRoute('LoginByMobile'),
+  );
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+  await page.getByText('立即注册', { exact: true }).last().click();
+  await expect(page.getByText('用户注册')).toBeVisible();
+  await expect(page.getByText('下一步', { exact: true })).toBeVisible();
+
+  await page.getByTestId('register-name').fill('Lucy01');
+  await page.getByTestId('register-phone').fill('13700001111');
+  await page.getByTestId('register-position').fill('质量负责人');
+  await page.getByTestId('register-supplier').fill('宁波海康药业');
+  await pick(page, 'register-org', '杭州', '恒岳医药华东有限公司杭州分公司');
+  await pick(page, 'register-salesman', '何', '何静');
+  await page.getByTestId('register-note').fill('供应商对接，申请外部账号');
+  await page.waitForTimeout(400);
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByText('请输入验证码')).toBeVisible();
+  await expect(page.getByText('验证码已发送至+86 13700001111')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('register-code.png') });
+
+  await typeCode(page, '9999');
+  await page.getByTestId('verify-confirm').click();
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  await typeCode(page, '1234');
+  await page.waitForTimeout(400);
+  await page.getByTestId('verify-confirm').click();
+  await expect(
+    page.getByText('您的账号开通申请已提交，请等待平台审核，稍后会主动与您电话联系。'),
+  ).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('用户注册')).toHaveCount(0);
+
+  const filed = (await (await request.get('/__sandbox/registrations')).json()).data as Record<
+    string,
+    unknown
+  >[];
+  expect(filed).toHaveLength(1);
+  expect(filed[0]).toMatchObject({
+    applyRemark: '供应商对接，申请外部账号',
+    supplierId: '-1',
+    username: 'Lucy01',
+    contactPhone: '13700001111',
+    orgCode: 'HY01-HZ',
+    siteName: '杭州站点',
+    smId: 'SM1101',
+    smName: '何静',
+  });
 });
 
 test('opening the organisation picker again clears the chosen salesman', async ({ page }) => {

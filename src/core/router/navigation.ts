@@ -72,3 +72,9 @@ export function resetTo(name: string, params?: Params): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+// Browser tests open the routes that no control leads to in the browser (the phone login of
+// outside users is opened by route name); the hook reaches only registered routes.
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  (window as unknown as { __openRoute?: typeof navigate }).__openRoute = navigate;
+}
