@@ -22,6 +22,12 @@ export const SETTING_KEYS = [
   'GUAN_YUAN_URL',
   'AMAP_WEB_URL',
   'AMAP_WEB_KEY',
+  'AMAP_ANDROID_KEY',
+  'AMAP_IOS_KEY',
+  'JPUSH_APP_KEY',
+  'JPUSH_CHANNEL',
+  'JPUSH_PRODUCTION',
+  'UPDATE_STORE_SCHEME',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

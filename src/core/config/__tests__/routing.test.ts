@@ -8,12 +8,14 @@ import {
   getSettings,
   resetSettingsForTest,
   setSettingsForTest,
+  settingDefaults,
   type Settings,
 } from '@/core/config/settings';
 import { createTokenRequestHandler } from '@/core/config/tokenHandler';
 import type { OutgoingRequest } from '@/core/http/types';
 
 const settings: Settings = {
+  ...settingDefaults,
   API_URL: '/apis/uat',
   APP_ID: 'CRM_KOV',
   CLIENT_ID: 'c',
