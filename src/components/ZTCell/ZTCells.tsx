@@ -1,0 +1,456 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio, uiRatio1X as k } from '@/core/utils';
+
+import { CellLabel, cellStyles as s, Chevron } from './parts';
+import { QXSingleSelect } from './QXSingleSelect';
+
+type Common = {
+  title?: ReactNode;
+  cellStyle?: StyleProp<ViewStyle>;
+  isHaveLine?: boolean;
+  tips?: string;
+  renderIcon?: () => ReactNode;
+};
+
+const line = (on: boolean | undefined) => (on ? s.lineOn : s.lineOff);
+
+// ---- input cells -------------------------------------------------------------------------
+
+export type ZTCellWithInputProps = Common & {
+  value?: string;
+  onChange?: (text: string) => void;
+  onBlur?: () => void;
+  placeholder?: string;
+  disabled?: boolean;
+  input_box?: StyleProp<ViewStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  flexArr?: [number, number];
+};
+
+function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
+  const {
+    title,
+    value,
+    onChange,
+    onBlur,
+    placeholder = '请输入',
+    disabled,
+    input_box,
+    keyboardType = 'default',
+    flexArr = [1, 1],
+  } = p;
+  return (
+    <View
+      testID="zt-row"
+      style={[
+        s.row,
+        styles.inputRow,
+        !ll && styles.white,
+        { borderBottomWidth: 1 * k },
+        line(p.isHaveLine),
+        p.cellStyle,
+      ]}
+    >
+      <View testID="zt-label" style={ll ? s.llLabel : { flex: flexArr[0] }}>
+        <CellLabel title={title} tips={p.tips} tipsKind="balloon" renderIcon={p.renderIcon} />
+      </View>
+      <View testID="zt-value" style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}>
+        <TextInput
+          value={value ?? ''}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          editable={!disabled}
+          placeholder={placeholder}
+          placeholderTextColor={ll ? undefined : QXColor.gray4}
+          keyboardType={keyboardType}
+          style={[styles.input, { textAlign: ll ? 'left' : 'right' }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function ZTCellWithInput(props: ZTCellWithInputProps) {
+  return <InputCell {...props} ll={false} />;
+}
+export function ZTLLCellWithInput(props: Omit<ZTCellWithInputProps, 'flexArr'>) {
+  return <InputCell {...props} ll />;
+}
+
+// ---- select cells ------------------------------------------------------------------------
+
+export type ZTCellSelectProps = Common & {
+  value?: string;
+  onChange?: (value: string) => void;
+  onBlur?: () => void;
+  options?: string[];
+  placeholder?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  /** accepted; has no effect */
+  tintColor?: string;
+};
+
+function SelectCell({ ll, ...p }: ZTCellSelectProps & { ll: boolean }) {
+  const {
+    title,
+    value,
+    onChange,
+    onBlur = () => undefined,
+    options = [],
+    placeholder = '请选择',
+    valueStyle,
+    disabled,
+  } = p;
+  const wheelTitle = typeof title === 'string' ? title : '';
+  return (
+    <View style={[s.container, line(p.isHaveLine)]}>
+      <View testID="zt-row" style={[s.row, styles.h44, p.cellStyle]}>
+        <View style={ll ? s.llLabel : styles.half}>
+          <CellLabel title={title} tips={p.tips} tipsKind="dialog" renderIcon={p.renderIcon} />
+        </View>
+        <View style={[ll ? s.llValue : [styles.half, styles.rightRow, valueStyle as StyleProp<ViewStyle>]]}>
+          <QXSingleSelect
+            testID="zt-select"
+            title={wheelTitle}
+            options={options}
+            value={value}
+            placeholder={placeholder}
+            valueStyle={[!ll && styles.alignRight, ll ? valueStyle : null]}
+            placeholderStyle={!ll ? styles.alignRight : undefined}
+            disabled={disabled}
+            onChange={onChange}
+            onBlur={onBlur}
+          />
+          <Chevron />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function ZTCellSelect(props: ZTCellSelectProps) {
+  return <SelectCell {...props} ll={false} />;
+}
+export function ZTLLCellSelect(props: ZTCellSelectProps) {
+  return <SelectCell {...props} ll />;
+}
+
+// ---- action cells ------------------------------------------------------------------------
+
+export type ZTCellSelectWithActionProps = Common & {
+  value?: string | number | null;
+  onChange?: (value: string | number) => void;
+  onPress?: () => void;
+  placeholder?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  flexArr?: [number, number];
+};
+
+function ActionCell({ ll, ...p }: ZTCellSelectWithActionProps & { ll: boolean }) {
+  const {
+    title,
+    value,
+    onChange,
+    onPress,
+    placeholder = '请选择',
+    valueStyle,
+    placeholderStyle,
+    disabled,
+    flexArr = [1, 1],
+  } = p;
+  // a value the screen set after a pick elsewhere reaches the bound form field
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+  useEffect(() => {
+    if (value !== undefined && value !== null && value !== '') onChangeRef.current?.(value);
+  }, [value]);
+  const filled = value !== undefined && value !== null && value !== '';
+  const arrow = !!onPress && !disabled;
+  return (
+    <QXTouch
+      testID="zt-action"
+      disabled={disabled}
+      onPress={() => !disabled && onPress?.()}
+      style={[s.container, line(p.isHaveLine)]}
+    >
+      <View testID="zt-row" style={[s.row, ll ? styles.min38 : styles.h54, p.cellStyle]}>
+        <View style={ll ? s.llLabel : { flex: flexArr[0] }}>
+          <CellLabel title={title} tips={p.tips} tipsKind="balloon" renderIcon={p.renderIcon} />
+        </View>
+        <View style={[ll ? s.llValue : [{ flex: flexArr[1] }, styles.rightRow]]}>
+          {filled ? (
+            <Text
+              numberOfLines={1}
+              style={[s.value, !ll && styles.alignRight, ll && styles.grow, valueStyle]}
+            >
+              {String(value)}
+            </Text>
+          ) : (
+            <Text
+              numberOfLines={1}
+              style={[s.placeholder, !ll && styles.alignRight, ll && styles.grow, placeholderStyle]}
+            >
+              {placeholder}
+            </Text>
+          )}
+          {arrow ? <Chevron /> : null}
+        </View>
+      </View>
+    </QXTouch>
+  );
+}
+
+export function ZTCellSelectWithAction(props: ZTCellSelectWithActionProps) {
+  return <ActionCell {...props} ll={false} />;
+}
+export function ZTLLCellSelectWithAction(props: Omit<ZTCellSelectWithActionProps, 'flexArr'>) {
+  return <ActionCell {...props} ll />;
+}
+
+// ---- read-only cells ---------------------------------------------------------------------
+
+export type ZTCellProps = Omit<Common, 'tips' | 'renderIcon'> & {
+  describe?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  describeStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  flexArr?: [number, number];
+};
+
+export function ZTCell({
+  title,
+  describe = '',
+  titleStyle,
+  describeStyle,
+  containerStyle,
+  cellStyle,
+  isHaveLine,
+  flexArr = [1, 1],
+}: ZTCellProps) {
+  return (
+    <View style={[s.container, line(isHaveLine), containerStyle]}>
+      <View testID="zt-row" style={[s.row, styles.min38, cellStyle]}>
+        <Text style={[styles.title, { flex: flexArr[0] }, titleStyle]}>{title}</Text>
+        <Text
+          testID="zt-describe"
+          numberOfLines={1}
+          style={[s.describe, styles.alignRight, { flex: flexArr[1] }, describeStyle]}
+        >
+          {describe}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function ZTLLCell({
+  title,
+  describe = '',
+  titleStyle,
+  describeStyle,
+  cellStyle,
+  contentStyle,
+  isHaveLine,
+}: ZTCellProps) {
+  return (
+    <View style={[s.container, line(isHaveLine), cellStyle]}>
+      <View testID="zt-row" style={[s.row, styles.min38, contentStyle]}>
+        <Text style={[styles.title, s.llLabel, titleStyle]}>{title}</Text>
+        <Text testID="zt-describe" numberOfLines={1} style={[s.describe, styles.llDescribe, describeStyle]}>
+          {describe}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export type ZTCellButtonProps = Omit<Common, 'tips' | 'renderIcon'> & {
+  describe?: ReactNode;
+  onPress?: () => void;
+  describeColor?: string;
+  describeStyle?: StyleProp<TextStyle>;
+};
+
+export function ZTCellButton({
+  title,
+  describe = '',
+  onPress,
+  describeColor,
+  describeStyle,
+  cellStyle,
+  isHaveLine,
+}: ZTCellButtonProps) {
+  return (
+    <QXTouch testID="zt-button" onPress={onPress} style={[s.container, line(isHaveLine)]}>
+      <View testID="zt-row" style={[s.row, styles.min38, cellStyle]}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={s.spacer} />
+        <Text
+          testID="zt-describe"
+          style={[s.describe, describeColor ? { color: describeColor } : null, describeStyle]}
+        >
+          {describe}
+        </Text>
+        <Chevron color={describeColor} />
+      </View>
+    </QXTouch>
+  );
+}
+
+export function ZTLLCellButton({
+  title,
+  describe = '',
+  onPress,
+  describeColor,
+  describeStyle,
+  cellStyle,
+  isHaveLine,
+}: ZTCellButtonProps) {
+  return (
+    <View style={styles.ownLine}>
+      <QXTouch testID="zt-button" onPress={onPress} style={cellStyle}>
+        <View testID="zt-row" style={[s.row, styles.min38, cellStyle]}>
+          <Text style={[styles.title, s.llLabel]}>{title}</Text>
+          <Text
+            testID="zt-describe"
+            style={[
+              s.describe,
+              styles.llDescribe,
+              describeColor ? { color: describeColor } : null,
+              describeStyle,
+            ]}
+          >
+            {describe}
+          </Text>
+          <Chevron color={describeColor} />
+        </View>
+      </QXTouch>
+      {isHaveLine ? <View testID="zt-line" style={styles.overLine} /> : null}
+    </View>
+  );
+}
+
+export function ZTMultiLineDescribe({
+  title,
+  describe = '',
+  describeStyle,
+  cellStyle,
+  isHaveLine,
+}: Omit<ZTCellProps, 'flexArr'>) {
+  return (
+    <View style={styles.ownLine}>
+      <View testID="zt-row" style={[s.row, styles.min38, cellStyle]}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.describeBox}>
+        <Text testID="zt-describe" style={[s.describe, describeStyle]}>
+          {describe}
+        </Text>
+      </View>
+      {isHaveLine ? <View testID="zt-line" style={styles.overLine} /> : null}
+    </View>
+  );
+}
+
+// ---- date cells --------------------------------------------------------------------------
+
+export type ZTCellDateSelectProps = Common & {
+  value?: string;
+  onChange?: (date: string) => void;
+  /** accepted; has no effect */
+  onBlur?: () => void;
+  placeholder?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  /** accepted; has no effect */
+  tintColor?: string;
+};
+
+function DateCell({ ll, ...p }: ZTCellDateSelectProps & { ll: boolean }) {
+  const { title, value, onChange, placeholder = '请选择', valueStyle, disabled } = p;
+  return (
+    <View style={[s.container, line(p.isHaveLine), p.cellStyle]}>
+      <View testID="zt-row" style={[s.row, styles.h38]}>
+        <View style={ll ? s.llLabel : styles.half}>
+          <CellLabel title={title} tips={p.tips} tipsKind="dialog" renderIcon={p.renderIcon} />
+        </View>
+        <View style={ll ? s.llValue : [styles.half, styles.rightRow]}>
+          <QXDateSelect
+            testID="zt-date"
+            title={typeof title === 'string' ? title : ''}
+            value={value}
+            placeholder={placeholder}
+            valueStyle={[!ll && styles.alignRight, valueStyle]}
+            placeholderStyle={!ll ? styles.alignRight : undefined}
+            selectStyle={styles.grow}
+            disabled={disabled}
+            onChange={onChange}
+          />
+          <Chevron />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function ZTCellDateSelect(props: ZTCellDateSelectProps) {
+  return <DateCell {...props} ll={false} />;
+}
+export function ZTLLCellDateSelect(props: ZTCellDateSelectProps) {
+  return <DateCell {...props} ll />;
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#FFFFFF' },
+  inputRow: { height: 54 * k },
+  fullHeight: { alignSelf: 'stretch', justifyContent: 'center' },
+  input: { flex: 1, paddingVertical: 0, fontSize: 12 * k, color: QXColor.font_black1 },
+  h44: { height: 44 * k },
+  h54: { height: 54 * k },
+  h38: { height: 38 * k },
+  min38: { minHeight: 38 * k },
+  half: { flex: 1 },
+  rightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  alignRight: { textAlign: 'right' },
+  grow: { flex: 1 },
+  title: { ...fontStyle.font_regular_14, color: QXColor.gray5 },
+  llDescribe: { flex: 1, marginLeft: 12 * k },
+  ownLine: { backgroundColor: '#FFFFFF', borderBottomWidth: 1 * uiRatio },
+  overLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1 * k,
+    backgroundColor: QXColor.gray2,
+  },
+  describeBox: {
+    backgroundColor: '#F7F8FA',
+    borderRadius: 4 * uiRatio,
+    padding: 24 * uiRatio,
+    minHeight: 118 * uiRatio,
+    marginHorizontal: 16 * k,
+    marginBottom: 12 * k,
+  },
+});
