@@ -27,10 +27,14 @@ export function News({ route }: { route?: RouteProp<Params, 'News'> }) {
   const [query] = useState(() =>
     buildMessageQuery(Platform.OS, userCode, String(Runtime.appConfig.deviceToken ?? '')),
   );
-  const [parameter, setParameter] = useState<{ condition: MessageQuery }>(() => ({
+  const [parameter, setParameter] = useState<{ condition: MessageQuery; forceUpdateTime?: number }>(() => ({
     condition: { ...query },
   }));
-  const reload = useCallback(() => setParameter({ condition: { ...query } }), [query]);
+  // A fresh copy of the conditions; the time makes the list reload although they are unchanged.
+  const reload = useCallback(
+    () => setParameter({ condition: { ...query }, forceUpdateTime: Date.now() }),
+    [query],
+  );
   const afterRead = useCallback(() => callBack?.(query), [callBack, query]);
   const { read, remove } = useMessageActions(navigation, reload, afterRead);
 

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
@@ -145,15 +145,15 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
   return (
     <View style={styles.page}>
       {expanded ? (
-        <Svg style={styles.gradient} width="100%" height="100%" pointerEvents="none">
-          <Defs>
+        <View style={styles.gradient} pointerEvents="none">
+          <Svg width="100%" height="100%">
             <LinearGradient id="homeTop" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#FFEEDA" />
               <Stop offset="1" stopColor="#FFFFFF" />
             </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeTop)" />
-        </Svg>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeTop)" />
+          </Svg>
+        </View>
       ) : null}
       <View style={[styles.header, !expanded && styles.white]}>
         <Animated.View style={{ height: Animated.multiply(height, uiRatio1X), justifyContent: 'center' }}>

@@ -22,8 +22,12 @@ export function orderCounters(summary: readonly OrderSummaryEntry[] | null | und
   });
 }
 
-/** The favourites count: `total` of the raw page body, 0 when absent or not a number. */
+/** The favourites count: `total` of the raw page body (or of its `data` page), 0 when absent or not a number. */
 export function totalOfBody(body: unknown): number {
-  const total = body && typeof body === 'object' ? Number((body as { total?: unknown }).total) : NaN;
+  if (!body || typeof body !== 'object') return 0;
+  const record = body as { total?: unknown; data?: { total?: unknown } | null };
+  const total = Number(
+    record.total ?? (record.data && typeof record.data === 'object' ? record.data.total : undefined),
+  );
   return Number.isFinite(total) ? total : 0;
 }

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { unreadCount } from '@/api/salesman/messageApi';
+import { setFault } from '@sandbox/faults';
+
+import { News } from '../News';
+import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from './harness';
+
+const query = { appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' };
+const tap = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+async function openCentre() {
+  const app = fakeApp(await signInAs('u-salesman'));
+  const callBack = jest.fn();
+  renderScreen('News', News, app.value(), { callBack }, ['TaskDetail', 'ShopOrderDetail']);
+  await screen.findByTestId('message-101');
+  return { callBack };
+}
+
+beforeEach(() => {
+  captureOverlays();
+  setOS('android');
+});
+
+it('reads a task message: marks it, opens the task and tells the opener to reload its count', async () => {
+  const { callBack } = await openCentre();
+  expect(screen.getByTestId('unread-101')).toBeTruthy();
+  await tap('message-101');
+  expect(await screen.findByTestId('target-TaskDetail')).toHaveTextContent(
+    JSON.stringify({ item: { taskId: 15 }, showBtn: true }),
+  );
+  expect(callBack).toHaveBeenCalledWith(query);
+  expect((await unreadCount(query)).data).toBe(3);
+});
+
+it('marks a message whose target is no registered route and opens nothing', async () => {
+  const { callBack } = await openCentre();
+  await tap('message-104');
+  await waitFor(() => expect(callBack).toHaveBeenCalled());
+  expect(screen.queryByTestId('target-AppUpdateNotice')).toBeNull();
+  expect(screen.getByTestId('message-101')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('unread-104')).toBeNull());
+});
+
+it('leaves the message unread and opens nothing when the read fails', async () => {
+  const { callBack } = await openCentre();
+  setFault({ path: '/v1/msg/read', kind: 'code', code: 500, message: '服务器繁忙' });
+  await tap('message-101');
+  await waitFor(() => expect(toasts).toContain('服务器繁忙'));
+  expect(callBack).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('target-TaskDetail')).toBeNull();
+  expect((await unreadCount(query)).data).toBe(4);
+});
+
+it('deletes a message and reloads the list', async () => {
+  await openCentre();
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('删除')[1]);
+  });
+  await waitFor(() => expect(toasts).toContain('删除成功'));
+  await waitFor(() => expect(screen.queryByTestId('message-102')).toBeNull());
+  expect(screen.getByTestId('message-101')).toBeTruthy();
+});

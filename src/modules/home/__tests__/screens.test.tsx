@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { readSessionValue } from '@/core/session/sessionStore';
+import type { SessionState } from '@/core/session/types';
+import { setFault } from '@sandbox/faults';
+
+import { ChangeAccount } from '../ChangeAccount';
+import { MineTab } from '../MineTab';
+import { Setting } from '../Setting';
+import { WorkBench } from '../WorkBench';
+import { visibleTabs } from '../HomePage';
+import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from './harness';
+
+jest.mock('@/platform/updates', () => ({
+  syncHotUpdate: jest.fn(async () => ({ status: 'none' })),
+  applyHotUpdate: jest.fn(async () => ({ status: 'none' })),
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  captureOverlays();
+  setOS('android');
+});
+
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+};
+
+describe('settings', () => {
+  async function openSettings(logout?: () => Promise<undefined>) {
+    const app = fakeApp(await signInAs('u-salesman'));
+    if (logout) app.auth.logout.mockImplementation(logout);
+    const callback = jest.fn();
+    const view = renderScreen('Setting', Setting, app.value(), { callback }, ['ChangeAccount']);
+    await screen.findByText('退出登录');
+    return { app, callback, view };
+  }
+
+  it.each([
+    ['the back end answers', undefined],
+    ['the logout throws', async () => Promise.reject(new Error('boom'))],
+  ])('logs out fully when %s: keys removed, resources emptied, session ended', async (_, logout) => {
+    await AsyncStorage.setItem('productFilterParamStorage', '{}');
+    await AsyncStorage.setItem('logon_users', '["zhangwei"]');
+    const { app } = await openSettings(logout);
+    await press(screen.getByTestId('logout'));
+    await waitFor(() => expect(app.permission.logout).toHaveBeenCalled());
+    expect(app.auth.logout).toHaveBeenCalledWith(false);
+    expect(app.state().isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem('productFilterParamStorage')).toBeNull();
+    expect(await readSessionValue('token')).toBeNull();
+    expect(await readSessionValue('tokenExpires')).toBeNull();
+    expect(await AsyncStorage.getItem('logon_users')).toBe('["zhangwei"]');
+  });
+
+  it('says 已是最新版本 when the installed version is current, and calls back once when left', async () => {
+    const { callback, view } = await openSettings();
+    await press(screen.getByText('检查更新'));
+    await waitFor(() => expect(toasts).toContain('已是最新版本'));
+    view.unmount();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the account and logs out even when the cancellation fails', async () => {
+    const { app } = await openSettings();
+    setFault({ path: '/mobile/cancellationAccount', kind: 'status', status: 500 });
+    await press(screen.getByText('注销账号'));
+    expect(screen.getByText('确认注销账号吗？注销后将不可恢复')).toBeTruthy();
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(app.auth.logout).toHaveBeenCalledWith(false));
+  });
+});
+
+describe('organisation switch', () => {
+  it('switches, patches the session, drops the salesman caches and moves the tag', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    await AsyncStorage.setItem('queryMyTeamSalesmansAsyncStorage', '[]');
+    renderScreen('ChangeAccount', ChangeAccount, app.value());
+    expect(await screen.findByText('恒岳医药华南有限公司')).toBeTruthy();
+    expect(screen.getAllByText('当前使用')).toHaveLength(1);
+    await press(screen.getByTestId('org-HY02'));
+    await waitFor(() => expect(toasts).toContain('切换成功'));
+    const session = app.state() as SessionState;
+    expect(session.userInfo?.userBasicVo).toMatchObject({
+      empno: 'E2001',
+      userName: '张伟',
+      userCode: 'zhangwei',
+    });
+    expect(session.appPermitted).toEqual(app.value().appPermitted);
+    expect(await AsyncStorage.getItem('queryMyTeamSalesmansAsyncStorage')).toBeNull();
+  });
+
+  it('leaves the session as it was when the switch is refused', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    renderScreen('ChangeAccount', ChangeAccount, app.value());
+    await screen.findByText('恒岳医药华南有限公司');
+    setFault({ path: '/v1/switchOrg', kind: 'code', code: 500, message: '切换失败' });
+    await press(screen.getByTestId('org-HY02'));
+    await waitFor(() => expect(toasts).toContain('切换失败'));
+    expect(app.auth.setAuth).not.toHaveBeenCalled();
+    expect(app.state().userInfo?.userBasicVo?.empno).toBe('E1001');
+  });
+});
+
+describe('me tab', () => {
+  it('keeps the salesman record under loggedInBy and shows the counters', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    renderScreen('home-page', MineTab, app.value());
+    expect(await screen.findByText('恒岳医药华东有限公司')).toBeTruthy();
+    expect(await screen.findByText('销售一部')).toBeTruthy();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('loggedInBy')) ?? '{}')).toMatchObject({ code: 'E1001' }),
+    );
+    expect(screen.getByTestId('mine-orders')).toBeTruthy();
+    expect(await screen.findByText('5')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
+  });
+
+  it('hides 我的订单 from a user without KOV_MY_ORDER', async () => {
+    const app = fakeApp(await signInAs('u-manager'));
+    renderScreen('home-page', MineTab, app.value());
+    expect(await screen.findByText('李娜')).toBeTruthy();
+    expect(screen.queryByTestId('mine-orders')).toBeNull();
+    expect(screen.getByText('问题反馈')).toBeTruthy();
+  });
+});
+
+describe('work bench and tabs', () => {
+  it('works the operations section out once and the others at every render', async () => {
+    const session = await signInAs('u-salesman');
+    const app = fakeApp({ ...session, appPermitted: [{ resourceCode: 'KOV_CUSTOMERQUERY' }] });
+    const view = renderScreen('WorkBench', WorkBench, app.value());
+    expect(screen.getByText('客户查询')).toBeTruthy();
+    expect(screen.queryByText('业务运营')).toBeNull();
+    app.auth.setAuth((s) => ({
+      ...s,
+      appPermitted: ['KOV_CUSTOMERQUERY', 'KOV_SEARCH', 'QPE_CUSTOMER_RATING'].map((resourceCode) => ({
+        resourceCode,
+      })),
+    }));
+    view.setApp(app.value());
+    expect(screen.getByText('品种查询')).toBeTruthy();
+    expect(screen.queryByText('客户分级')).toBeNull();
+  });
+
+  it('shows three tabs without KOV_MALL', () => {
+    expect(visibleTabs([]).map((t) => t.label)).toEqual(['首页', '客户', '我的']);
+    expect(visibleTabs([{ resourceCode: 'KOV_MALL' }]).map((t) => t.label)).toEqual([
+      '首页',
+      '客户',
+      '报计划',
+      '我的',
+    ]);
+  });
+});
