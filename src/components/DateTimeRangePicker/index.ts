@@ -1,0 +1,6 @@
+export {
+  DateTimeRangePicker,
+  type DateTimeRangePickerHandle,
+  type DateTimeRangePickerProps,
+} from './DateTimeRangePicker';
+export * from './rangeValue';
