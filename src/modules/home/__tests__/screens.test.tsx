@@ -10,7 +10,7 @@ import { MineTab } from '../MineTab';
 import { Setting } from '../Setting';
 import { WorkBench } from '../WorkBench';
 import { visibleTabs } from '../HomePage';
-import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from './harness';
+import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '../testing/harness';
 
 jest.mock('@/platform/updates', () => ({
   syncHotUpdate: jest.fn(async () => ({ status: 'none' })),

@@ -1,7 +1,7 @@
 // The home page's start-up of the map SDK and the location service. On iOS it also makes a
 // reverse-geocoded location attempt, repeated 3 s apart while no address came, at most three
 // attempts in a run of the app.
-import { getSetting, type SettingKey } from '@/core/config/settings';
+import { getSetting } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { getGeocodeRegeo } from '@/api/amap/mapWebApi';
 import * as location from '@/platform/location';
@@ -12,8 +12,8 @@ export const MAX_ATTEMPTS = 3;
 /** The map SDK keys of the build (not constants of the app). */
 export function mapSdkKeys(): { android: string; ios: string } {
   return {
-    android: getSetting('AMAP_ANDROID_KEY' as SettingKey),
-    ios: getSetting('AMAP_IOS_KEY' as SettingKey),
+    android: getSetting('AMAP_ANDROID_KEY'),
+    ios: getSetting('AMAP_IOS_KEY'),
   };
 }
 
