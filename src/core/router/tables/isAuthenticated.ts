@@ -18,8 +18,12 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('FeedBack', { title: '问题反馈' }, () => import('@/modules/home/feedback/FeedBack')),
   route('ChangeAccount', { title: '切换账号' }, () => import('@/modules/home/ChangeAccount')),
   // Kit demo pages
-  route('DemoHome'),
-  route('DemoCustom'),
+  route('DemoHome', {}, () =>
+    import('@/components/OrvikDemo/DemoPages').then((m) => ({ default: m.DemoHome })),
+  ),
+  route('DemoCustom', {}, () =>
+    import('@/components/OrvikDemo/DemoPages').then((m) => ({ default: m.DemoCustom })),
+  ),
   // Customers
   route('CustomerMap', { title: '客户地图' }),
   route('CustomerUser', { title: '我的客户' }),

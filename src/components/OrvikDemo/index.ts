@@ -1,0 +1,1 @@
+export { DemoHome, DemoCustom, nextColour } from './DemoPages';
