@@ -21,7 +21,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
-  workers: 4,
+  // One sandbox serves every test and tests reset it, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

@@ -30,6 +30,8 @@ const settingDefaults = {
   JPUSH_PRODUCTION: 'true',
   // App-store scheme an update address may use besides https (e.g. itms-apps); none by default.
   UPDATE_STORE_SCHEME: '',
+  // "1" only in the browser-test build: exposes the route hook that browser tests use.
+  E2E_HOOKS: '',
 };
 
 /** The settings of this build: each key from the environment, else its default. */

@@ -28,6 +28,7 @@ export const SETTING_KEYS = [
   'JPUSH_CHANNEL',
   'JPUSH_PRODUCTION',
   'UPDATE_STORE_SCHEME',
+  'E2E_HOOKS',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { getSetting } from '@/core/config/settings';
+
 // The one navigation container of the app; the root screen hands it this reference.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters are free-form records
 type Params = Record<string, any> | undefined;
@@ -74,7 +76,8 @@ export function currentRouteName(): string | undefined {
 }
 
 // Browser tests open the routes that no control leads to in the browser (the phone login of
-// outside users is opened by route name); the hook reaches only registered routes.
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+// outside users is opened by route name). Only the browser-test build has the hook, and it
+// reaches only registered routes.
+if (getSetting('E2E_HOOKS') === '1' && typeof window !== 'undefined' && typeof document !== 'undefined') {
   (window as unknown as { __openRoute?: typeof navigate }).__openRoute = navigate;
 }
