@@ -3,6 +3,7 @@ export { OldBgImg } from './BgImg';
 export { OldButton, type OldButtonProps } from './Button';
 export { OldCheckbox, type OldCheckboxProps } from './Checkbox';
 export { OldDatePicker, type OldDatePickerHandle, type DateRange } from './DatePicker';
+export { OldFrom } from './Form';
 export { OldDialog, type OldDialogHandle, type OldDialogProps } from './Dialog';
 export { OldImage } from './Image';
 export { OldLayout } from './Layout';
@@ -17,6 +18,7 @@ export { OldTab, type OldTabItem, type OldTabProps } from './Tab';
 export { OldTag, type OldTagProps } from './Tag';
 export { OldText, type OldTextProps } from './Text';
 export { OldTextInput } from './TextInput';
+export { OldUpload, type OldUploadProps } from './Upload';
 export { OldView, type OldViewProps } from './View';
 export { AdaptiveStyleSheet } from './AdaptiveStyleSheet';
 export {
