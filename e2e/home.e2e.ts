@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The home page, work bench, message centre, me tab, settings, about and organisation switch of
-// a signed-in salesman and manager, against the sandbox.
+// The signed-in roads of the home area against the sandbox: home page, work bench, message
+// centre, me tab, settings, about, organisation switch, logout, push routing; a manager's
+// different entries; the phone login of an outside user.
 
 test.describe.configure({ mode: 'serial' });
 
@@ -10,10 +11,14 @@ test.beforeEach(async ({ request }) => {
   await request.delete('/__sandbox/faults');
 });
 
-async function login(page: Page, account: string) {
+async function consent(page: Page) {
   await page.goto('/');
   await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
+}
+
+async function login(page: Page, account: string) {
+  await consent(page);
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('请输入密码').fill('Demo@2026');
   await page.getByTestId('login-agree').click();
@@ -21,20 +26,193 @@ async function login(page: Page, account: string) {
   await expect(page.getByText('我的数据')).toBeVisible();
 }
 
-test('a salesman sees his entries, figures, schedule and unread count', async ({ page }, info) => {
+const shot = (page: Page, path: string) => page.screenshot({ path });
+
+test('a salesman: entries, figures, schedule, unread count, year and day choice, work bench', async ({
+  page,
+}, info) => {
   await login(page, 'zhangwei');
   for (const label of ['客户查询', '客户地图', '品种查询', '我的客户', '全部应用']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('356.82')).toBeVisible();
   await expect(page.getByText('客户维护：华东医院季度回访')).toBeVisible();
+  await expect(page.getByText('逾期', { exact: true })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveText('4');
   await expect(page.getByTestId('tab-shop')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('home-salesman.png') });
+  await shot(page, info.outputPath('home-salesman.png'));
+
+  // Tomorrow's schedule, then a day without any.
+  const days = page.locator('[data-testid^="day-"]');
+  await days.nth(3).click();
+  await expect(page.getByText('市中医院药剂科')).toBeVisible();
+  await days.nth(6).click();
+  await expect(page.getByText('你暂时还没有任务～')).toBeVisible();
+
+  // The year sheet: two years back has a sales amount but no overdue amount.
+  await page.getByTestId('year-button').click();
+  await expect(page.getByText('选择时间')).toBeVisible();
+  const year = new Date().getFullYear();
+  await shot(page, info.outputPath('year-picker.png'));
+  await page.getByText(`${year - 2}年`, { exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText(`${year - 2}年度`)).toBeVisible();
+  await expect(page.getByText('1268.40')).toBeVisible();
+  await expect(page.getByText('-', { exact: true })).toBeVisible();
 
   await page.getByText('全部应用', { exact: true }).click();
   await expect(page.getByText('工作台')).toBeVisible();
-  await expect(page.getByText('商城开户')).toBeVisible();
-  await expect(page.getByText('业务运营')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('workbench-salesman.png') });
+  for (const label of ['业务查询', '客户管理', '业务运营', '商城开户', '新建拜访', '计划管理']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await shot(page, info.outputPath('workbench-salesman.png'));
+  // An area not built yet opens its placeholder screen.
+  await page.getByText('应收查询', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-AccReceivableSearch')).toBeVisible();
+});
+
+test('a failed figure request shows 暂无数据~ and leaves the rest of the page', async ({ page, request }) => {
+  await request.post('/__sandbox/faults', {
+    data: { path: '/v1/collection/querySalesrepReturenMoney', kind: 'status', status: 500, times: 0 },
+  });
+  await login(page, 'zhangwei');
+  await expect(page.getByText('暂无数据~')).toBeVisible();
+  await expect(page.getByText('客户维护：华东医院季度回访')).toBeVisible();
+});
+
+test('messages: read one and follow it, delete one, back refreshes the badge', async ({ page }, info) => {
+  await login(page, 'zhangwei');
+  await page.getByTestId('unread-bell').first().click();
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('message-101')).toBeVisible();
+  await expect(page.getByText('2026-01-08')).toHaveCount(0);
+  await shot(page, info.outputPath('news.png'));
+
+  // A message whose target the app does not know is marked read and opens nothing.
+  await page.getByTestId('message-104').click();
+  await expect(page.getByTestId('unread-104')).toHaveCount(0);
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+
+  // The red 删除 button lies under the row until a swipe uncovers it (a touch gesture of the
+  // phones); the browser test presses it directly.
+  await page.getByTestId('swipe-102').getByText('删除', { exact: true }).dispatchEvent('click');
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('message-102')).toHaveCount(0);
+
+  // A task message opens the task detail.
+  await page.getByTestId('message-101').click();
+  await expect(page.getByTestId('placeholder-TaskDetail')).toBeVisible();
+  await page.getByText('‹ 返回').click();
+  await page.getByLabel('返回').first().click();
+  // Of the four unread messages one was read, one deleted and one followed.
+  await expect(page.getByTestId('unread-badge')).toHaveText('1');
+});
+
+test('a tapped notification opens the screen its type names; an unknown type opens nothing', async ({
+  page,
+}) => {
+  await login(page, 'zhangwei');
+  const deliver = (payload: Record<string, unknown>) =>
+    page.evaluate(
+      (p) =>
+        (window as unknown as { __hechuanPush: { deliver: (x: unknown) => void } }).__hechuanPush.deliver(p),
+      payload,
+    );
+  await deliver({ type: 'NoSuchScreen', id: 1 });
+  await expect(page.getByText('我的数据')).toBeVisible();
+  await deliver({ type: 'TaskDetail', id: 42 });
+  await expect(page.getByTestId('placeholder-TaskDetail')).toBeVisible();
+});
+
+test('me tab, about, update check, organisation switch and logout', async ({ page }, info) => {
+  await login(page, 'zhangwei');
+  await page.getByTestId('tab-me').click();
+  await expect(page.getByText('恒岳医药华东有限公司')).toBeVisible();
+  await expect(page.getByText('销售一部')).toBeVisible();
+  await expect(page.getByText('我的订单')).toBeVisible();
+  await expect(page.getByTestId('order-1')).toContainText('3');
+  await shot(page, info.outputPath('me.png'));
+
+  await page.getByText('关于我们', { exact: true }).click();
+  await expect(page.getByText('Version', { exact: false })).toBeVisible();
+  for (let i = 0; i < 6; i++) await page.getByTestId('about-logo').click();
+  await expect(page.getByText(/^环境:/)).toBeVisible();
+  await shot(page, info.outputPath('about.png'));
+  await page.getByLabel('返回').last().click();
+
+  await page.getByTestId('mine-settings').click();
+  await expect(page.getByText('退出登录')).toBeVisible();
+  await page.getByText('检查更新', { exact: true }).click();
+  await expect(page.getByText('已是最新版本')).toBeVisible();
+  await shot(page, info.outputPath('settings.png'));
+
+  await page.getByText('切换机构', { exact: true }).click();
+  await expect(page.getByText('轻触头像以切换账号')).toBeVisible();
+  await expect(page.getByText('当前使用')).toHaveCount(1);
+  await page.getByTestId('org-HY02').click();
+  await expect(page.getByText('切换成功')).toBeVisible();
+  await expect(page.getByTestId('org-HY02').getByText('当前使用')).toBeVisible();
+  await shot(page, info.outputPath('change-account.png'));
+  await page.getByLabel('返回').last().click();
+  await page.getByLabel('返回').last().click();
+  // Leaving the settings reloads the salesman record: the new organisation shows at once.
+  await expect(page.getByText('恒岳医药华南有限公司')).toBeVisible();
+
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('logout').click();
+  await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入账号')).toHaveValue('zhangwei');
+  await expect(page.getByText('服务协议与隐私政策')).toHaveCount(0);
+});
+
+test('logout reaches the login screen even when the back end fails', async ({ page, request }) => {
+  await login(page, 'zhangwei');
+  await request.post('/__sandbox/faults', {
+    data: { path: '/mobile/removeAccessToken', kind: 'status', status: 500 },
+  });
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('logout').click();
+  await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+});
+
+test('a manager sees other entries and no shop tab', async ({ page }, info) => {
+  await login(page, 'lina');
+  await expect(page.getByTestId('tab-shop')).toHaveCount(0);
+  await page.getByText('全部应用', { exact: true }).click();
+  await expect(page.getByText('任务管理', { exact: true })).toBeVisible();
+  await expect(page.getByText('新建拜访', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('公海客户', { exact: true })).toHaveCount(0);
+  await shot(page, info.outputPath('workbench-manager.png'));
+});
+
+test('an outside user logs in with phone number and SMS code', async ({ page, request }, info) => {
+  await consent(page);
+  await page.evaluate(() =>
+    (window as unknown as { __openRoute: (name: string) => void }).__openRoute('LoginByMobile'),
+  );
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+  await page.getByTestId('login-phone').fill('1390000000');
+  await page.getByTestId('send-code').click();
+  await expect(page.getByText('手机号格式不正确')).toBeVisible();
+  await page.getByTestId('login-phone').fill('13900000001');
+  await page.waitForTimeout(400); // the press throttle of the kit
+  await page.getByTestId('send-code').click();
+  await expect(page.getByTestId('code-countdown')).toContainText('s后重新获取验证码');
+  await shot(page, info.outputPath('login-phone.png'));
+  const sms = await (await request.get('/__sandbox/sms/last?phone=13900000001')).json();
+  const code: string = sms.data.code;
+
+  await page.getByTestId('login-code').fill(code === '0000' ? '1111' : '0000');
+  await page.getByTestId('login-agree').last().click();
+  await page.getByTestId('login-submit').last().click();
+  await expect(page.getByText('验证码错误').first()).toBeVisible();
+
+  await page.getByTestId('login-code').fill(code);
+  await page.waitForTimeout(400);
+  await page.getByTestId('login-submit').last().click();
+  await expect(page.getByText('我的数据')).toBeVisible();
+  // The outside user's app-level resources: only 品种查询 besides 全部应用.
+  await expect(page.getByText('品种查询', { exact: true })).toBeVisible();
+  await expect(page.getByText('客户查询', { exact: true })).toHaveCount(0);
 });

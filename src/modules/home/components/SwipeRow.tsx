@@ -33,7 +33,9 @@ export function SwipeRow({
   // eslint-disable-next-line react-hooks/refs -- the handlers read the flag while a gesture runs, not during render
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Captured, so that a horizontal swipe wins over the row's own press.
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => {
         const base = open.current ? -ACTION_WIDTH : 0;
         offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx)));
