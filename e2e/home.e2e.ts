@@ -52,6 +52,7 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   // The year sheet: two years back has a sales amount but no overdue amount.
   await page.getByTestId('year-button').click();
   await expect(page.getByText('选择时间')).toBeVisible();
+  await page.waitForTimeout(500); // the sheet slides in
   const year = new Date().getFullYear();
   await shot(page, info.outputPath('year-picker.png'));
   await page.getByText(`${year - 2}年`, { exact: true }).click();

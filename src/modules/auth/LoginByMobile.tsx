@@ -54,7 +54,11 @@ export function LoginByMobile() {
             onChangeText={login.changePwd}
           />
           {login.counting ? (
-            <Text testID="code-countdown" style={[fontStyle.font_regular_14, { color: QXColor.font_black3 }]}>
+            <Text
+              testID="code-countdown"
+              numberOfLines={1}
+              style={[fontStyle.font_regular_12, { color: QXColor.font_black3 }]}
+            >
               {`${login.secondsLeft}s后重新获取验证码`}
             </Text>
           ) : (
