@@ -4,3 +4,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The secure token store keeps its secrets in memory under jest.
 jest.mock('@/platform/tokenStore', () => require('@/platform/tokenStore.fake'));
+
+// Route parameters carry callbacks on purpose (pick-and-return screens); the app tells the
+// navigator's dev console to ignore this warning, so the tests do too.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('Non-serializable values were found in the navigation state')
+  )
+    return;
+  warn(...args);
+};
