@@ -1,23 +1,9 @@
 // Draws the UI kit's small icons and empty-state pictures as PNG files.
 // Run with: node --import tsx scripts/gen-kit-images.ts
 // The pictures are simple vector shapes rasterised here, so the repository needs no image tools.
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
-type RGBA = [number, number, number, number];
-type Pt = [number, number];
-type Shape =
-  | { k: 'circle'; c: Pt; r: number; color: RGBA }
-  | { k: 'ring'; c: Pt; r: number; w: number; color: RGBA; from?: number; to?: number }
-  | { k: 'line'; pts: Pt[]; w: number; color: RGBA }
-  | { k: 'poly'; pts: Pt[]; color: RGBA }
-  | { k: 'rect'; x: number; y: number; w: number; h: number; r: number; color: RGBA };
-
-function hex(h: string, a = 1): RGBA {
-  const n = parseInt(h.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
-}
+import { circle, hex, line, poly, png, raster, rect, ring, type RGBA, type Shape } from './lib/png';
 
 const DARK = hex('#000000', 0.9);
 const MID = hex('#000000', 0.6);
@@ -29,157 +15,6 @@ const SOFT = hex('#FEEAC3');
 const PALE = hex('#FFFAE8');
 const GREEN = hex('#4DAC39');
 const RED = hex('#F53F3F');
-
-function segDist(p: Pt, a: Pt, b: Pt): number {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const len = dx * dx + dy * dy;
-  let t = len === 0 ? 0 : ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / len;
-  t = Math.max(0, Math.min(1, t));
-  const x = a[0] + t * dx - p[0];
-  const y = a[1] + t * dy - p[1];
-  return Math.sqrt(x * x + y * y);
-}
-
-function inPoly(p: Pt, pts: Pt[]): boolean {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
-function covers(s: Shape, p: Pt): boolean {
-  switch (s.k) {
-    case 'circle':
-      return Math.hypot(p[0] - s.c[0], p[1] - s.c[1]) <= s.r;
-    case 'ring': {
-      const d = Math.hypot(p[0] - s.c[0], p[1] - s.c[1]);
-      if (Math.abs(d - s.r) > s.w / 2) return false;
-      if (s.from === undefined || s.to === undefined) return true;
-      let a = (Math.atan2(p[1] - s.c[1], p[0] - s.c[0]) * 180) / Math.PI;
-      if (a < 0) a += 360;
-      return s.from <= s.to ? a >= s.from && a <= s.to : a >= s.from || a <= s.to;
-    }
-    case 'line':
-      for (let i = 0; i + 1 < s.pts.length; i++)
-        if (segDist(p, s.pts[i], s.pts[i + 1]) <= s.w / 2) return true;
-      return false;
-    case 'poly':
-      return inPoly(p, s.pts);
-    case 'rect': {
-      const { x, y, w, h, r } = s;
-      if (p[0] < x || p[0] > x + w || p[1] < y || p[1] > y + h) return false;
-      const cx = Math.max(x + r, Math.min(x + w - r, p[0]));
-      const cy = Math.max(y + r, Math.min(y + h - r, p[1]));
-      return Math.hypot(p[0] - cx, p[1] - cy) <= r;
-    }
-  }
-}
-
-function raster(size: number, shapes: Shape[]): Buffer {
-  const SS = 4;
-  const out = Buffer.alloc(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const p: Pt = [((x + (sx + 0.5) / SS) / size) * 100, ((y + (sy + 0.5) / SS) / size) * 100];
-          let cr = 0;
-          let cg = 0;
-          let cb = 0;
-          let ca = 0;
-          for (const s of shapes) {
-            if (!covers(s, p)) continue;
-            const sa = s.color[3];
-            cr = s.color[0] * sa + cr * (1 - sa);
-            cg = s.color[1] * sa + cg * (1 - sa);
-            cb = s.color[2] * sa + cb * (1 - sa);
-            ca = sa + ca * (1 - sa);
-          }
-          r += cr;
-          g += cg;
-          b += cb;
-          a += ca;
-        }
-      }
-      const n = SS * SS;
-      const i = (y * size + x) * 4;
-      const alpha = a / n;
-      out[i] = alpha ? Math.round(r / n / alpha) : 0;
-      out[i + 1] = alpha ? Math.round(g / n / alpha) : 0;
-      out[i + 2] = alpha ? Math.round(b / n / alpha) : 0;
-      out[i + 3] = Math.round(alpha * 255);
-    }
-  }
-  return out;
-}
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
-function png(size: number, rgba: Buffer): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) rgba.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---- shapes (coordinates on a 100 × 100 canvas) ----
-const line = (pts: Pt[], w: number, color: RGBA): Shape => ({ k: 'line', pts, w, color });
-const circle = (c: Pt, r: number, color: RGBA): Shape => ({ k: 'circle', c, r, color });
-const ring = (c: Pt, r: number, w: number, color: RGBA, from?: number, to?: number): Shape => ({
-  k: 'ring',
-  c,
-  r,
-  w,
-  color,
-  from,
-  to,
-});
-const poly = (pts: Pt[], color: RGBA): Shape => ({ k: 'poly', pts, color });
-const rect = (x: number, y: number, w: number, h: number, r: number, color: RGBA): Shape => ({
-  k: 'rect',
-  x,
-  y,
-  w,
-  h,
-  r,
-  color,
-});
 
 const chevronRight = (c: RGBA) => [
   line(
@@ -844,6 +679,6 @@ const root = join(__dirname, '..');
 for (const [file, [size, shapes]] of Object.entries(icons)) {
   const path = join(root, file);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png(size, raster(size, shapes)));
+  writeFileSync(path, png(size, size, raster(size, size, shapes, 4)));
 }
 console.log(`wrote ${Object.keys(icons).length} images`);
