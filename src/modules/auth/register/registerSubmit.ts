@@ -23,7 +23,7 @@ export type RegisterDeps = {
   later(run: () => void, ms: number): void;
 };
 
-export type SubmitOutcome = 'blank-note' | 'refused' | 'failed' | 'no-answer' | 'done';
+export type SubmitOutcome = 'blank-note' | 'refused' | 'failed' | 'no-answer' | 'done' | 'busy';
 
 function messageOf(result: Result): string {
   return result.error?.message || REGISTER_TEXTS.failed;
@@ -32,20 +32,55 @@ function messageOf(result: Result): string {
 /**
  * The submit routines of one registration page. The outside flow remembers the application it
  * has filed: a retry with another code (after a refused one) checks only the code again, unless
- * the form changed in between.
+ * the form changed in between. A tap while a submit is still on its way, or after the application
+ * went through (the login page follows 2 s later), sends nothing: the button's throttle is
+ * shorter than a slow answer, and a second tap must not file a second application.
  */
 export function createRegisterSubmitter(deps: RegisterDeps) {
   let filed: string | undefined;
+  let running = false;
+  let done = false;
 
-  async function submitInternal(form: RegisterForm, note: string): Promise<SubmitOutcome> {
+  /** Runs one submit at a time, and none after one has gone through. */
+  async function once(run: () => Promise<SubmitOutcome>): Promise<SubmitOutcome> {
+    if (running) return 'busy';
+    if (done) return 'done';
+    running = true;
+    try {
+      const outcome = await run();
+      if (outcome === 'done') done = true;
+      return outcome;
+    } finally {
+      running = false;
+    }
+  }
+
+  /** The busy mask, lowered at most once for each time it was raised. */
+  function busyMask() {
+    let raised = false;
+    return {
+      up() {
+        raised = true;
+        deps.toast.load(true);
+      },
+      down() {
+        if (!raised) return;
+        raised = false;
+        deps.toast.load(false);
+      },
+    };
+  }
+
+  async function internal(form: RegisterForm, note: string): Promise<SubmitOutcome> {
     if (isBlank(note)) {
       deps.toast.show(REGISTER_TEXTS.noteMissing);
       return 'blank-note';
     }
-    deps.toast.load(true);
+    const mask = busyMask();
+    mask.up();
     try {
       const result = await deps.registerInUser({ account: form.username, password: form.contactPhone });
-      deps.toast.load(false);
+      mask.down();
       if (result.error) {
         deps.toast.show(messageOf(result));
         return 'refused';
@@ -54,35 +89,36 @@ export function createRegisterSubmitter(deps: RegisterDeps) {
       deps.later(() => deps.finish('LoginAccount'), 2000);
       return 'done';
     } catch {
-      deps.toast.load(false);
+      mask.down();
       deps.toast.show(REGISTER_TEXTS.failed);
       return 'failed';
     }
   }
 
-  async function submitOutside(form: RegisterForm, note: string, code: string): Promise<SubmitOutcome> {
+  async function outside(form: RegisterForm, note: string, code: string): Promise<SubmitOutcome> {
     if (isBlank(note)) {
       deps.toast.show(REGISTER_TEXTS.noteMissing);
       return 'blank-note';
     }
     const application = buildApplication(form, note);
     const signature = JSON.stringify(application);
-    deps.toast.load(true);
+    const mask = busyMask();
+    mask.up();
     try {
       if (filed !== signature) {
         const applied = await deps.addUserRegApply(application);
         if (applied.error) {
-          deps.toast.load(false);
+          mask.down();
           deps.toast.show(messageOf(applied));
           return 'refused';
         }
         if (applied.data === undefined || applied.data === null) {
-          deps.toast.load(false);
+          mask.down();
           return 'no-answer';
         }
         filed = signature;
       }
-      deps.toast.load(false);
+      mask.down();
       const registered = await deps.registerWithMobile({
         mobileValidateCode: code,
         mobile: form.contactPhone,
@@ -95,11 +131,14 @@ export function createRegisterSubmitter(deps: RegisterDeps) {
       deps.later(() => deps.finish('LoginByMobile'), 2000);
       return 'done';
     } catch {
-      deps.toast.load(false);
+      mask.down();
       deps.toast.show(REGISTER_TEXTS.failed);
       return 'failed';
     }
   }
 
-  return { submitInternal, submitOutside };
+  return {
+    submitInternal: (form: RegisterForm, note: string) => once(() => internal(form, note)),
+    submitOutside: (form: RegisterForm, note: string, code: string) => once(() => outside(form, note, code)),
+  };
 }

@@ -118,3 +118,52 @@ describe('outside user', () => {
     expect(empty.d.toast.load).toHaveBeenLastCalledWith(false);
   });
 });
+
+describe('one application per page', () => {
+  type Flow = 'internal' | 'outside';
+  const requestOf = (flow: Flow) => (flow === 'internal' ? 'registerInUser' : 'addUserRegApply');
+  const submit = (s: ReturnType<typeof createRegisterSubmitter>, flow: Flow) =>
+    flow === 'internal' ? s.submitInternal(form, '申请') : s.submitOutside(form, '申请', '1234');
+
+  it.each<Flow>(['internal', 'outside'])(
+    '%s: a second tap while the first is on its way sends nothing',
+    async (flow) => {
+      let answer: (value: unknown) => void = () => undefined;
+      const slow = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+      const { d } = deps({ [requestOf(flow)]: slow });
+      const s = createRegisterSubmitter(d);
+      const first = submit(s, flow);
+      expect(await submit(s, flow)).toBe('busy');
+      answer({ data: { id: 1 } });
+      expect(await first).toBe('done');
+      expect(slow).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<Flow>(['internal', 'outside'])(
+    '%s: a tap after the application went through sends nothing more',
+    async (flow) => {
+      const { d } = deps();
+      const s = createRegisterSubmitter(d);
+      expect(await submit(s, flow)).toBe('done');
+      expect(await submit(s, flow)).toBe('done');
+      expect(d[requestOf(flow)]).toHaveBeenCalledTimes(1);
+      expect(d.registerWithMobile).toHaveBeenCalledTimes(flow === 'outside' ? 1 : 0);
+      expect(d.later).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('lowers the busy mask once when the phone registration throws, and the retry files nothing new', async () => {
+    const registerWithMobile = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValueOnce({ data: true });
+    const { d } = deps({ registerWithMobile });
+    const s = createRegisterSubmitter(d);
+    expect(await s.submitOutside(form, '申请', '1234')).toBe('failed');
+    expect(d.toast.show).toHaveBeenLastCalledWith('注册申请失败');
+    expect(d.toast.load.mock.calls).toEqual([[true], [false]]);
+    expect(await s.submitOutside(form, '申请', '1234')).toBe('done');
+    expect(d.addUserRegApply).toHaveBeenCalledTimes(1);
+  });
+});
