@@ -29,6 +29,22 @@ export type AttachmentImageFieldProps = {
 
 export const REMOVE_FAILED_TEXT = '附件删除失败';
 
+const idOf = (file: UploadFile) => {
+  const id = file.id ?? file.fileId;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+/**
+ * The grid's list after an addition, without the added files it already held. The batch reloads
+ * as soon as the form feeds the first answered code back, which may be while the rest of a pick
+ * still uploads; the grid then appends records that the reloaded list already shows.
+ */
+export function withoutHeldTwice(list: UploadFile[], added: UploadFile[]): UploadFile[] {
+  const before = list.slice(0, Math.max(0, list.length - added.length));
+  const held = new Set(before.map(idOf).filter((id) => id !== undefined));
+  return [...before, ...added.filter((file) => !held.has(idOf(file) ?? ''))];
+}
+
 /** The photos of a record, by its batch code: a grid that uploads into the batch and removes from it. */
 export function AttachmentImageField({
   label,
@@ -125,7 +141,7 @@ export function AttachmentImageField({
           imgItemBox={imgItemBox}
           style={styles.noPadding}
           uploadRequest={uploadOne}
-          onChange={(list) => setFiles(list)}
+          onChange={(list, added) => setFiles(withoutHeldTwice(list, added))}
           onRemove={(list, removed) => void remove(list, removed)}
         />
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { getImgsFromFileBatchCode, removeFileAttachment, uploadBusiness } from '@/api/basicdata/fileApi';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
@@ -112,4 +113,42 @@ it('shows a disabled record read-only', async () => {
   await waitFor(() => expect(screen.getByText('图片（1/8）')).toBeTruthy());
   expect(screen.queryByTestId('upload-add')).toBeNull();
   expect(screen.queryByTestId('upload-remove-0')).toBeNull();
+});
+
+it('shows each photo once when the batch reloads while the rest of a pick still uploads', async () => {
+  // the back end holds what has been uploaded so far; the form feeds the batch code back at once
+  const held: { id: number; path: string; fileUrl: string; batchCode: string }[] = [];
+  const answers: (() => void)[] = [];
+  upload.mockImplementation(
+    (keys: { batchCode: string }) =>
+      new Promise((resolve) => {
+        const id = answers.length + 1;
+        answers.push(() => {
+          const record = { id, fileUrl: `https://f/${id}.png`, batchCode: keys.batchCode };
+          held.push({ ...record, path: record.fileUrl });
+          resolve({ data: record });
+        });
+      }),
+  );
+  listBatch.mockImplementation(async () => ({ data: [...held] }));
+  pickLibrary.mockResolvedValue({
+    canceled: false,
+    assets: [1, 2, 3].map((n) => ({ uri: `u${n}`, fileName: `p${n}.png`, type: 'image/png' })),
+  });
+  function Form() {
+    const [code, setCode] = useState('');
+    return <AttachmentImageField label="图片" value={code} onChange={setCode} />;
+  }
+  renderWithKit(<Form />);
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await act(async () => confirm?.(['相册']));
+  await waitFor(() => expect(answers).toHaveLength(3));
+  await act(async () => answers[0]());
+  await waitFor(() => expect(listBatch).toHaveBeenCalled());
+  await act(async () => {
+    answers[1]();
+    answers[2]();
+  });
+  await waitFor(() => expect(screen.getByText('图片（3/8）')).toBeTruthy());
+  expect(screen.queryByTestId('upload-tile-3')).toBeNull();
 });
