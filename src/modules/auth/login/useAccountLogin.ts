@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useApp } from '@/core/app/AppContext';
-import { getSetting } from '@/core/config/settings';
 import { subscribe } from '@/core/events/bus';
-import { logger } from '@/core/logger';
 import { $isInitall, $toast } from '@/core/overlays';
 import { hasConsent } from '@/core/startup/consentRecord';
 import { Runtime } from '@/core/utils/runtime';
 import { setAlias } from '@/platform/push';
 
 import { buildPasswordLogin, loginErrorText } from './loginRequest';
-import { readKnownAccounts, readLastAccount, rememberAccount, writeDeviceToken } from './loginStore';
-import { environmentToast } from './releaseLabels';
+import { readLastAccount, rememberAccount, writeDeviceToken } from './loginStore';
+import { loginThrew, useLoginForm } from './useLoginForm';
 
 export type AccountLogin = {
   account: string;
@@ -31,47 +28,12 @@ export type AccountLogin = {
 };
 
 export function useAccountLogin(): AccountLogin {
-  const { auth } = useApp();
-  const [account, setAccount] = useState('');
-  const [pwd, setPwd] = useState('');
-  const [agreed, setAgreed] = useState(false);
   const [masked, setMasked] = useState(true);
   const [knownAccounts, setKnownAccounts] = useState<string[]>([]);
-  const logoTaps = useRef(0);
-  const known = useRef<string[]>([]);
-  const authRef = useRef(auth);
-  useLayoutEffect(() => {
-    authRef.current = auth;
-  });
+  const { account, pwd, agreed, setAgreed, setPwd, knownRef, authRef, changeAccount, tapLogo, toggleAgreed } =
+    useLoginForm(readLastAccount, setKnownAccounts);
 
-  useEffect(() => {
-    let alive = true;
-    void Promise.all([readKnownAccounts(), readLastAccount()]).then(([list, last]) => {
-      if (!alive) return;
-      known.current = list;
-      setKnownAccounts(list);
-      // Filling the field from the store leaves the agreement radio as it is.
-      if (last) setAccount(last);
-    });
-    const off = subscribe<{ agree?: boolean }>('initial', (data) => setAgreed(!!data?.agree));
-    return () => {
-      alive = false;
-      off();
-    };
-  }, []);
-
-  const changeAccount = useCallback((text: string) => {
-    setAccount(text);
-    setAgreed(known.current.includes(text));
-  }, []);
-
-  const tapLogo = useCallback(() => {
-    if (logoTaps.current < 5) {
-      logoTaps.current += 1;
-      return;
-    }
-    $toast.show(environmentToast(getSetting('API_URL')));
-  }, []);
+  useEffect(() => subscribe<{ agree?: boolean }>('initial', (data) => setAgreed(!!data?.agree)), [setAgreed]);
 
   const submit = useCallback(async () => {
     Keyboard.dismiss();
@@ -96,16 +58,13 @@ export function useAccountLogin(): AccountLogin {
         return;
       }
       if (Platform.OS === 'android') void setAlias(account, 1);
-      const next = await rememberAccount(known.current, account);
-      known.current = next;
+      const next = await rememberAccount(knownRef.current, account);
+      knownRef.current = next;
       setKnownAccounts(next);
     } catch (e) {
-      logger.warn('==> 登录异常', e instanceof Error ? e.message : String(e));
-      $toast.load(false);
-      session?.setAuth((prev) => ({ ...prev, loading: false }));
-      $toast.show('登录失败，用户名或密码错误');
+      loginThrew(session, '==> 登录异常', e);
     }
-  }, [account, pwd, agreed]);
+  }, [account, pwd, agreed, knownRef, authRef]);
 
   return {
     account,
@@ -116,7 +75,7 @@ export function useAccountLogin(): AccountLogin {
     canSubmit: account !== '' && pwd !== '',
     changeAccount,
     changePwd: setPwd,
-    toggleAgreed: () => setAgreed((a) => !a),
+    toggleAgreed,
     toggleMasked: () => setMasked((m) => !m),
     tapLogo,
     submit,

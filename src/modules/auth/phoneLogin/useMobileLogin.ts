@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useApp } from '@/core/app/AppContext';
-import { getSetting } from '@/core/config/settings';
-import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 import { sendMobileValidateCode, userRegApplyCheckUser } from '@/core/session/api/authApi';
 import { TOKEN_KEYS } from '@/core/session/sessionKeys';
@@ -11,8 +8,8 @@ import { removeSessionValues } from '@/core/session/sessionStore';
 import { Runtime } from '@/core/utils/runtime';
 import { setAlias } from '@/platform/push';
 
-import { readKnownAccounts, writeDeviceToken } from '../login/loginStore';
-import { environmentToast } from '../login/releaseLabels';
+import { writeDeviceToken } from '../login/loginStore';
+import { loginThrew, useLoginForm } from '../login/useLoginForm';
 import { setItem } from '@/platform/storage';
 
 import { buildSmsLogin, COUNTDOWN_SECONDS, phoneProblem, readLastPhone, writeLastPhone } from './phoneRules';
@@ -20,44 +17,10 @@ import { useCountdown } from './useCountdown';
 
 /** State and operations of the phone login page. The code and the login result are never logged. */
 export function useMobileLogin() {
-  const { auth } = useApp();
-  const [account, setAccount] = useState('');
-  const [pwd, setPwd] = useState('');
-  const [agreed, setAgreed] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const countdown = useCountdown();
-  const known = useRef<string[]>([]);
-  const logoTaps = useRef(0);
-  const authRef = useRef(auth);
-  useLayoutEffect(() => {
-    authRef.current = auth;
-  });
-
-  useEffect(() => {
-    let alive = true;
-    void Promise.all([readKnownAccounts(), readLastPhone()]).then(([list, last]) => {
-      if (!alive) return;
-      known.current = list;
-      // Filling the field from the store leaves the agreement radio as it is.
-      if (last) setAccount(last);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const changeAccount = useCallback((text: string) => {
-    setAccount(text);
-    setAgreed(known.current.includes(text));
-  }, []);
-
-  const tapLogo = useCallback(() => {
-    if (logoTaps.current < 5) {
-      logoTaps.current += 1;
-      return;
-    }
-    $toast.show(environmentToast(getSetting('API_URL')));
-  }, []);
+  const { account, pwd, agreed, setPwd, knownRef, authRef, changeAccount, tapLogo, toggleAgreed } =
+    useLoginForm(readLastPhone);
 
   const { start } = countdown;
   const sendCode = useCallback(async () => {
@@ -99,17 +62,14 @@ export function useMobileLogin() {
         return;
       }
       if (Platform.OS === 'android') void setAlias(account, 1);
-      const next = [...known.current, account];
-      known.current = next;
+      const next = [...knownRef.current, account];
+      knownRef.current = next;
       await setItem('logon_users', JSON.stringify(next));
       await writeLastPhone(account);
     } catch (e) {
-      logger.warn('==> 手机号登录异常', e instanceof Error ? e.message : String(e));
-      $toast.load(false);
-      session?.setAuth((prev) => ({ ...prev, loading: false }));
-      $toast.show('登录失败，用户名或密码错误');
+      loginThrew(session, '==> 手机号登录异常', e);
     }
-  }, [account, pwd, agreed]);
+  }, [account, pwd, agreed, knownRef, authRef]);
 
   return {
     account,
@@ -121,7 +81,7 @@ export function useMobileLogin() {
     canSubmit: account !== '' && pwd !== '',
     changeAccount,
     changePwd: setPwd,
-    toggleAgreed: () => setAgreed((a) => !a),
+    toggleAgreed,
     tapLogo,
     sendCode,
     submit,
