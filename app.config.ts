@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readSettings } = require('./settings.defaults.js');
+const { readSettings, hotUpdateConfig } = require('./settings.defaults.js');
+
+const settings = readSettings();
 
 const config: ExpoConfig = {
   name: '禾川',
@@ -13,7 +15,10 @@ const config: ExpoConfig = {
   android: { package: 'com.hengyue.hechuan' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store'],
-  extra: { settings: readSettings() },
+  // Hot updates are taken only signed, and only where the build names the server and certificate.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: hotUpdateConfig(settings),
+  extra: { settings },
 };
 
 export default config;

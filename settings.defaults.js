@@ -30,6 +30,11 @@ const settingDefaults = {
   JPUSH_PRODUCTION: 'true',
   // App-store scheme an update address may use besides https (e.g. itms-apps); none by default.
   UPDATE_STORE_SCHEME: '',
+  // Hot updates of the app's own code: the update server and the code-signing certificate (a PEM
+  // file, relative to the project root). Updates are switched on only when both are given, so an
+  // unsigned update is never taken.
+  UPDATES_URL: '',
+  UPDATES_CODE_SIGNING_CERTIFICATE: '',
   // "1" only in the browser-test build: exposes the route hook that browser tests use.
   E2E_HOOKS: '',
 };
@@ -43,4 +48,23 @@ function readSettings(env = process.env) {
   return out;
 }
 
-module.exports = { settingDefaults, readSettings, SANDBOX_URL };
+/**
+ * The hot-update part of the app config. Off unless the build names both the update server and
+ * the code-signing certificate; when on, only updates signed for that certificate are taken, and
+ * the app checks only when it asks to (after the user's consent), never by itself at launch.
+ */
+function hotUpdateConfig(settings) {
+  const url = (settings.UPDATES_URL || '').trim();
+  const certificate = (settings.UPDATES_CODE_SIGNING_CERTIFICATE || '').trim();
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+module.exports = { settingDefaults, readSettings, hotUpdateConfig, SANDBOX_URL };
