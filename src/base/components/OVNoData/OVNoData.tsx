@@ -83,21 +83,25 @@ export function OVNoData({
     };
   }, [storageKey]);
 
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!storageKey) return undefined;
-    let alive = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!storageKey) return;
+    // Every search is recorded, also one followed at once by the next or by leaving the screen.
     queue.current = queue.current.then(async () => {
       const stored = await readHistory(storageKey);
       const next = mergeHistory(text, shownRef.current, stored ?? []);
-      if (!alive) return;
       shownRef.current = next;
-      setHistory(next);
+      if (mounted.current) setHistory(next);
       // When the store could not be read, keep what it holds rather than overwrite it.
       if (stored !== null) await writeHistory(storageKey, next);
     });
-    return () => {
-      alive = false;
-    };
   }, [storageKey, text]);
 
   const clear = async () => {

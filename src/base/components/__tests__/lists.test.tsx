@@ -9,6 +9,7 @@ import { EmptyType, QXEmptyComponent } from '@/base/components/QXEmptyComponent'
 import { fakePageResult, fakeRows, renderWithKit } from '@/testing/render';
 
 type Row = { id: number; name: string };
+type Shown = ReturnType<typeof renderWithKit>;
 const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 beforeEach(async () => {
@@ -141,6 +142,20 @@ describe('search history', () => {
     await waitFor(async () => expect(await stored()).toEqual(['abc', 'x', 'y']));
     rerender(<OVNoData storageKey={KEY} searchText="x" />);
     await waitFor(async () => expect(await stored()).toEqual(['x', 'abc', 'y']));
+  });
+
+  it.each([
+    [
+      'the next search follows at once',
+      ['b', 'a'],
+      (view: Shown) => view.rerender(<OVNoData storageKey={KEY} searchText="b" />),
+    ],
+    ['the view goes away at once', ['a'], (view: Shown) => view.unmount()],
+  ])('records a search also when %s', async (_case, expected, then) => {
+    const view = renderWithKit(<OVNoData storageKey={KEY} searchText="" />);
+    view.rerender(<OVNoData storageKey={KEY} searchText="a" />);
+    then(view);
+    await waitFor(async () => expect(await stored()).toEqual(expected));
   });
 
   it('keeps at most 9 terms, dropping the oldest', async () => {
