@@ -6,9 +6,9 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X } from '@/core/utils/ui';
-import { OldRadio } from '@/out-of-date/Radio';
 
 import { LoginInput } from './login/LoginInput';
+import { LoginAgreementFoot, LoginSubmitButton } from './login/LoginParts';
 import { useAccountLogin } from './login/useAccountLogin';
 
 const k = (n: number) => n * uiRatio1X;
@@ -63,35 +63,9 @@ export function LoginAccount() {
           <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>立即注册</Text>
         </QXTouch>
 
-        <QXTouch
-          testID="login-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !login.canSubmit }}
-          disabled={!login.canSubmit}
-          onPress={() => void login.submit()}
-          style={[styles.button, { backgroundColor: login.canSubmit ? QXColor.brand6 : QXColor.brand3 }]}
-        >
-          <Text style={[fontStyle.font_medium_16, styles.buttonText]}>登录</Text>
-        </QXTouch>
+        <LoginSubmitButton canSubmit={login.canSubmit} onSubmit={() => void login.submit()} />
 
-        <View style={styles.foot}>
-          <OldRadio
-            testID="login-agree"
-            checked={login.agreed}
-            onPress={login.toggleAgreed}
-            underlayColor="transparent"
-          />
-          <Text style={[fontStyle.font_regular_12, styles.footText]}>
-            登录即代表你同意
-            <Text style={styles.link} onPress={() => navigate('LoginAgreement')}>
-              《用户协议》
-            </Text>
-            和
-            <Text style={styles.link} onPress={() => navigate('LoginAgreementPrivacy')}>
-              《隐私政策》
-            </Text>
-          </Text>
-        </View>
+        <LoginAgreementFoot agreed={login.agreed} onToggle={login.toggleAgreed} />
       </Pressable>
     </BasePage>
   );
@@ -112,23 +86,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: k(20), height: k(20), marginRight: k(10) },
   registerLink: { alignSelf: 'flex-end', paddingVertical: k(8) },
-  button: {
-    marginTop: k(24),
-    height: k(44),
-    borderRadius: k(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF' },
-  foot: {
-    position: 'absolute',
-    left: k(32),
-    right: k(32),
-    bottom: k(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
-  link: { color: QXColor.brand6 },
 });

@@ -7,9 +7,9 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { goBack, navigate } from '@/core/router/navigation';
 import { uiRatio1X } from '@/core/utils/ui';
-import { OldRadio } from '@/out-of-date/Radio';
 
 import { LoginInput } from './login/LoginInput';
+import { LoginAgreementFoot, LoginSubmitButton } from './login/LoginParts';
 import { useMobileLogin } from './phoneLogin/useMobileLogin';
 
 const k = (n: number) => n * uiRatio1X;
@@ -70,39 +70,13 @@ export function LoginByMobile() {
           )}
         </View>
 
-        <QXTouch
-          testID="login-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !login.canSubmit }}
-          disabled={!login.canSubmit}
-          onPress={() => void login.submit()}
-          style={[styles.button, { backgroundColor: login.canSubmit ? QXColor.brand6 : QXColor.brand3 }]}
-        >
-          <Text style={[fontStyle.font_medium_16, styles.buttonText]}>登录</Text>
-        </QXTouch>
+        <LoginSubmitButton canSubmit={login.canSubmit} onSubmit={() => void login.submit()} />
 
         <QXTouch onPress={() => navigate('RegisterPage', { type: 'out' })} style={styles.registerLink}>
           <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>立即注册</Text>
         </QXTouch>
 
-        <View style={styles.foot}>
-          <OldRadio
-            testID="login-agree"
-            checked={login.agreed}
-            onPress={login.toggleAgreed}
-            underlayColor="transparent"
-          />
-          <Text style={[fontStyle.font_regular_12, styles.footText]}>
-            登录即代表你同意
-            <Text style={styles.link} onPress={() => navigate('LoginAgreement')}>
-              《用户协议》
-            </Text>
-            和
-            <Text style={styles.link} onPress={() => navigate('LoginAgreementPrivacy')}>
-              《隐私政策》
-            </Text>
-          </Text>
-        </View>
+        <LoginAgreementFoot agreed={login.agreed} onToggle={login.toggleAgreed} />
       </Pressable>
     </BasePage>
   );
@@ -125,24 +99,5 @@ const styles = StyleSheet.create({
   },
   prefix: { color: 'rgba(0,0,0,0.9)' },
   chevron: { width: k(10), height: k(10), marginLeft: k(4), marginRight: k(12) },
-  button: {
-    marginTop: k(24),
-    height: k(44),
-    borderRadius: k(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF' },
   registerLink: { alignSelf: 'flex-end', paddingVertical: k(12) },
-  foot: {
-    position: 'absolute',
-    left: k(32),
-    right: k(32),
-    bottom: k(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
-  link: { color: QXColor.brand6 },
 });

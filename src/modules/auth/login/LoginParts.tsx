@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { navigate } from '@/core/router/navigation';
+import { uiRatio1X } from '@/core/utils/ui';
+import { OldRadio } from '@/out-of-date/Radio';
+
+const k = (n: number) => n * uiRatio1X;
+
+/** The round login button of both login pages; pale while it cannot fire. */
+export function LoginSubmitButton({ canSubmit, onSubmit }: { canSubmit: boolean; onSubmit(): void }) {
+  return (
+    <QXTouch
+      testID="login-submit"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !canSubmit }}
+      disabled={!canSubmit}
+      onPress={onSubmit}
+      style={[styles.button, { backgroundColor: canSubmit ? QXColor.brand6 : QXColor.brand3 }]}
+    >
+      <Text style={[fontStyle.font_medium_16, styles.buttonText]}>登录</Text>
+    </QXTouch>
+  );
+}
+
+/** The agreement radio with the links to the user agreement and the privacy policy, at the page's foot. */
+export function LoginAgreementFoot({ agreed, onToggle }: { agreed: boolean; onToggle(): void }) {
+  return (
+    <View style={styles.foot}>
+      <OldRadio testID="login-agree" checked={agreed} onPress={onToggle} underlayColor="transparent" />
+      <Text style={[fontStyle.font_regular_12, styles.footText]}>
+        登录即代表你同意
+        <Text style={styles.link} onPress={() => navigate('LoginAgreement')}>
+          《用户协议》
+        </Text>
+        和
+        <Text style={styles.link} onPress={() => navigate('LoginAgreementPrivacy')}>
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: k(24),
+    height: k(44),
+    borderRadius: k(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF' },
+  foot: {
+    position: 'absolute',
+    left: k(32),
+    right: k(32),
+    bottom: k(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
+  link: { color: QXColor.brand6 },
+});
