@@ -438,6 +438,34 @@ describe('post switch and app resources', () => {
     });
   });
 
+  it('changePost leaves a 401 to the "logout" event and stays neither busy nor signed in', async () => {
+    const h = holder(loggedIn);
+    const actions = createSessionActions(h);
+    routes['/mobile/switchByPostId'] = () => {
+      // the client publishes "logout" before the answer comes back; the app context logs out locally
+      void actions.logout(true);
+      return failure(401, '登录已过期');
+    };
+    await actions.changePost('P2');
+    expect(h.get()).toEqual({ isAuthenticated: false, loading: false, roleCode: -1 });
+    expect(pathsCalled()).toEqual(['/mobile/switchByPostId']);
+  });
+
+  type Run = (actions: ReturnType<typeof createSessionActions>) => Promise<void>;
+  const switchPost: Run = (a) => a.changePost('P2');
+  const reload: Run = (a) => a.updateAppPermitted();
+  it.each([
+    ['changePost while another operation runs', { ...loggedIn, loading: true }, switchPost],
+    ['updateAppPermitted without a session', { ...loggedIn, isAuthenticated: false }, reload],
+    ['updateAppPermitted while another operation runs', { ...loggedIn, loading: true }, reload],
+    ['updateAppPermitted without a user record', { ...loggedIn, userInfo: undefined }, reload],
+  ])('%s sends nothing and changes nothing', async (_case, state: SessionState, run) => {
+    const h = holder(state);
+    await run(createSessionActions(h));
+    expect(calls).toEqual([]);
+    expect(h.get()).toEqual(state);
+  });
+
   it('updateAppPermitted replaces the list, and an empty answer keeps it', async () => {
     const h = holder(loggedIn);
     const actions = createSessionActions(h);
