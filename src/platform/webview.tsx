@@ -4,6 +4,8 @@ import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { answerScript } from './webviewScript';
+
 export type PageMessageHandler = (pageUrl: string, data: string, reply: (answer: unknown) => void) => void;
 
 export type AppWebViewProps = {
@@ -18,10 +20,7 @@ export function AppWebView({ uri, onPageMessage, style, testID }: AppWebViewProp
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
     onPageMessage?.(url, data, (answer) => {
-      const text = JSON.stringify(JSON.stringify(answer));
-      ref.current?.injectJavaScript(
-        `window.dispatchEvent(new MessageEvent('message', { data: ${text} })); true;`,
-      );
+      ref.current?.injectJavaScript(answerScript(url, answer));
     });
   };
   return (
