@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { QXColor } from '@/base/theme/QXColor';
@@ -18,7 +18,7 @@ function BoundText({ form, input = {}, label, requied, selectClick = false, onSe
   return (
     <View style={styles.outer}>
       <View style={[styles.row, input.style]}>
-        <View style={styles.labelBlock}>
+        <View style={[styles.labelBlock, plain.labelBlock]}>
           <OldText style={styles.label}>{label}</OldText>
           {requied ? <OldText style={styles.star}>*</OldText> : null}
         </View>
@@ -46,7 +46,7 @@ export function Text(props: TextFieldProps) {
 const styles = AdaptiveStyleSheet.create({
   outer: { alignItems: 'center', marginBottom: AdaptiveStyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 * u, width: '100%' },
-  labelBlock: { flexDirection: 'row', marginRight: 12 * u },
+  labelBlock: { flexDirection: 'row' },
   label: { fontSize: 14 * u, color: QXColor.font_black3 },
   star: { color: QXColor.error7, fontSize: 14 * u },
   value: {
@@ -61,3 +61,6 @@ const styles = AdaptiveStyleSheet.create({
   placeholder: { flexShrink: 1, color: QXColor.font_black4, fontSize: 14 * u },
   arrow: { width: 7 * u, height: 13 * u, marginLeft: 7 * u },
 });
+
+// the label column is sized as it is, outside the scaled table
+const plain = StyleSheet.create({ labelBlock: { width: 100 * u, marginRight: 12 * u } });
