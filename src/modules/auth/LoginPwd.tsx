@@ -1,11 +1,12 @@
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/core/app/AppContext';
 import { $toast } from '@/core/overlays';
 import { OldButton } from '@/out-of-date/Button';
 import { OldTextInput } from '@/out-of-date/TextInput';
 
+import { SessionBusyMask } from './login/LoginParts';
 import { loginErrorText } from './login/loginRequest';
 
 type Form = { account: string; password: string };
@@ -63,11 +64,7 @@ export default function LoginPwd() {
         登录
       </OldButton>
       <Text style={styles.textButton}>手机号注册</Text>
-      {auth?.loading ? (
-        <View style={styles.mask}>
-          <ActivityIndicator color="#000000" />
-        </View>
-      ) : null}
+      <SessionBusyMask visible={!!auth?.loading} />
     </View>
   );
 }
@@ -84,13 +81,4 @@ const styles = StyleSheet.create({
   error: { width: 303, color: '#F53F3F', fontSize: 12, marginTop: 4 },
   button: { marginTop: 32 },
   textButton: { marginTop: 16, color: '#777777', fontSize: 14 },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -44,6 +44,15 @@ export function LoginAgreementFoot({ agreed, onToggle }: { agreed: boolean; onTo
   );
 }
 
+/** A mask over the whole page with a spinner, shown while the session is logging in. */
+export function SessionBusyMask({ visible }: { visible: boolean }) {
+  return visible ? (
+    <View style={styles.mask}>
+      <ActivityIndicator color="#000000" />
+    </View>
+  ) : null;
+}
+
 const styles = StyleSheet.create({
   button: {
     marginTop: k(24),
@@ -64,4 +73,13 @@ const styles = StyleSheet.create({
   },
   footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
   link: { color: QXColor.brand6 },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
