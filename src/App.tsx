@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalOverlayHost } from '@/base/components/GlobalOverlayHost';
+import { OVNoData } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
-import { appImages, noDataImages } from '@/base/resource/images';
+import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { AppProvider } from '@/core/app/AppContext';
 import { navigationRef } from '@/core/router/navigation';
@@ -36,21 +37,23 @@ const navigationTheme: Theme = {
 
 const updateImages = { background: appImages.system_update_bg, close: appImages.icon_close1 };
 
-/** The no-network page's content: the empty view of type "network". */
-function NetworkEmpty({ title, text, buttonText, onPress }: NetworkEmptyProps) {
+/** The no-network page's content: the kit's empty view of type "network", with one button. */
+export function NetworkEmpty({ title, text, buttonText, onPress }: NetworkEmptyProps) {
   return (
-    <View style={styles.empty}>
-      <Image source={noDataImages.network} style={styles.emptyImage} resizeMode="contain" />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
-      <QXTouch
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.emptyButton, { borderColor: QXColor.brand6 }]}
-      >
-        <Text style={{ color: QXColor.brand6 }}>{buttonText}</Text>
-      </QXTouch>
-    </View>
+    <OVNoData
+      type="network"
+      emptyTitle={title}
+      emptyTxt={text}
+      button={() => (
+        <QXTouch
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.emptyButton, { borderColor: QXColor.brand6 }]}
+        >
+          <Text style={{ color: QXColor.brand6 }}>{buttonText}</Text>
+        </QXTouch>
+      )}
+    />
   );
 }
 
@@ -88,11 +91,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: 160, height: 120, marginBottom: 16 },
-  emptyTitle: { fontSize: 16, color: '#333333', marginBottom: 8 },
-  emptyText: { fontSize: 14, color: '#999999', marginBottom: 20 },
   emptyButton: {
+    marginTop: 20,
     paddingHorizontal: 32,
     height: 36,
     borderRadius: 18,
