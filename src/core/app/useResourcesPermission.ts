@@ -39,8 +39,12 @@ export function useResourcesPermission(): ResourcesPermission {
           permissionMap: { ...prev.permissionMap, [menuName]: [...(list as ResourceRecord[])] },
         }));
       } else {
-        // A failed load keeps the other routes' entries.
-        setState((prev) => ({ permissionMap: prev.permissionMap, error: result.error }));
+        // A failed load keeps the other routes' entries; the route's own older answer goes, so
+        // that no screen goes on showing what an earlier post was granted.
+        setState((prev) => {
+          const { [menuName]: _dropped, ...others } = prev.permissionMap;
+          return { permissionMap: others, error: result.error };
+        });
       }
     },
     [],

@@ -173,6 +173,26 @@ describe('route resources', () => {
     expect(result.current.error).toEqual({ code: 500, message: '系统异常' });
   });
 
+  it('a failed reload of a route drops that route’s older answer', async () => {
+    const { result } = renderHook(() => useResourcesPermission());
+    for (const menuName of ['home-page', 'plans-main']) {
+      await act(async () => {
+        await result.current.getPermissions(
+          { menuId: 1, postId: 'P1', menuName },
+          result.current.permissionMap,
+        );
+      });
+    }
+    routes['/resource/isPermitted'] = () => ({ error: { code: 500, message: '系统异常' } });
+    await act(async () => {
+      await result.current.getPermissions(
+        { menuId: 1, postId: 'P2', menuName: 'plans-main' },
+        result.current.permissionMap,
+      );
+    });
+    expect(result.current.permissionMap).toEqual({ 'home-page': [{ resourceCode: 'R_home-page' }] });
+  });
+
   it('an answer that arrives after a logout is dropped', async () => {
     const slow = deferred<RequestResult>();
     routes['/resource/isPermitted'] = () => slow.promise;
