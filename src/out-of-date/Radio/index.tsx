@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
+import { Image, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 
@@ -27,7 +27,8 @@ export function OldRadio({ checked = false, style, ...rest }: OldRadioProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Sizes in design units, scaled like the mark inside.
+const styles = AdaptiveStyleSheet.create({
   box: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, Text, TouchableHighlight, View } from 'react-native';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 import { ColorList } from '../Color';
@@ -60,7 +60,7 @@ export function OldTab({ data, width, height, value, onChange }: OldTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = AdaptiveStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   underline: {
     position: 'absolute',

@@ -86,6 +86,15 @@ describe('marks, tags and inputs', () => {
     expect(screen.getByRole(role).props.accessibilityState.checked).toBe(true);
   });
 
+  it.each([
+    ['OldRadio', OldRadio, 'radio'],
+    ['OldCheckbox', OldCheckbox, 'checkbox'],
+  ] as const)('%s scales its box like the mark inside', (_name, Mark, role) => {
+    renderWithKit(<Mark checked />);
+    const size = AdaptiveStyleSheet.getWidth(16);
+    expect(flat(screen.getByRole(role).props.style)).toMatchObject({ width: size, height: size });
+  });
+
   it('OldTag with width 0 sizes itself and accepts named colours', () => {
     renderWithKit(
       <OldTag width={0} color="N5" testID="tag">
