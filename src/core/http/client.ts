@@ -94,6 +94,20 @@ function isOpaqueBody(body: unknown): boolean {
   );
 }
 
+/** "." or "..", also percent-encoded: URL resolution drops such a segment or climbs out of it. */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * True when the path part (before any query) holds a dot segment. API modules never write
+ * one; it can only come from a value put into the path (an id or a typed text such as ".."),
+ * which would then reach another endpoint than the one the module names.
+ */
+function hasDotSegment(path: string): boolean {
+  const end = path.search(/[?#]/);
+  const pathPart = end < 0 ? path : path.slice(0, end);
+  return pathPart.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
 function hasHeader(headers: Record<string, unknown>, name: string): boolean {
   const wanted = name.toLowerCase();
   for (const key in headers) if (key.toLowerCase() === wanted && headers[key] != null) return true;
@@ -138,13 +152,21 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
   /** Steps 2-6 of preparing a request, after the request handler. */
   function prepare(request: OutgoingRequest, path: string): void {
     const { headers } = request;
+    // refused as a request that cannot be prepared: "错误的请求，请检查参数"
+    if (hasDotSegment(path)) throw new Error('');
     if (settings.ecsb) request.url = ecsbUrl(path, settings.ecsb);
     if (hasHeader(headers, 'noToken')) removeHeader(headers, 'authorization');
     if (path.includes('loginWithPwd')) removeHeader(headers, 'Cookie');
     const base = request.baseURL ?? baseURL;
     request.url = route(base, request.url);
     if (deps.debugEnabled()) {
-      deps.log.debug(`config==url==${request.url.startsWith('http') ? request.url : base + request.url}`);
+      // The second scheme's parameter list carries the app and user tokens: never logged.
+      const shown = settings.ecsb
+        ? `${settings.ecsb.url}*** (${path})`
+        : request.url.startsWith('http')
+          ? request.url
+          : base + request.url;
+      deps.log.debug(`config==url==${shown}`);
     }
   }
 

@@ -5,6 +5,7 @@ import { createHttpSettings } from '@/core/config/httpSettings';
 import { settingDefaults } from '@/core/config/settings';
 import { createTokenRequestHandler } from '@/core/config/tokenHandler';
 import { createHttpClient, type HttpDeps } from '@/core/http/client';
+import { encodeParam } from '@/core/utils/params';
 import type { HttpSettings, RequestResult } from '@/core/http/types';
 import { fakeAdapter, type FakeAnswer } from '@/testing/fakeAdapter';
 
@@ -328,6 +329,35 @@ describe('preparing a request', () => {
     expect(list).toMatch(
       /^Api_ID=pre\.apis_mobilegw_mobile_getUserInfo&Api_Version=&App_ID=APP&App_Sub_ID=&App_Token=&App_Version=&Divice_ID=diviceId&Divice_Version=diviceVersion&ENV=test&OS_Version=osVersion&Partner_ID=&Sign=NO_SIGN&Time_Stamp=\d{4}-\d\d-\d\d \d\d:\d\d:\d\d:\d{3}&User_Token=$/,
     );
+  });
+
+  it.each([
+    ['a climbing value in the path', `/v1/file/list/${encodeParam('..')}`, false],
+    ['a percent-encoded climbing value', '/v1/file/list/%2E%2e/x', false],
+    ['a lone dot in the path', `/v1/dict/getItemMapByCode/${encodeParam('.')}`, false],
+    ['dots in the query', `/v1/file/remove?id=${encodeParam('..')}`, true],
+    ['dots inside a segment', '/v1/file/list/a..b', true],
+  ])('%s: sent %p', async (_name, path, sent) => {
+    const t = setup(() => ok());
+    const result = await t.client.request('get', path);
+    expect(t.adapter.count()).toBe(sent ? 1 : 0);
+    if (sent) expect(result.error).toBeUndefined();
+    else expect(result.error).toEqual({ code: '400', message: '错误的请求，请检查参数' });
+  });
+
+  it('logs the final URL, but never the parameter list of the second scheme', async () => {
+    const t = setup(() => ok());
+    t.deps.debugEnabled = () => true;
+    await t.client.request('get', '/v1/x');
+    const scheme = setup(() => ok(), {
+      ecsb: { url: 'https://gw/?p=', App_Token: 'app-secret', User_Token: 'user-secret' },
+    });
+    scheme.deps.debugEnabled = () => true;
+    await scheme.client.request('post', '/mobilegw/mobile/getUserInfo');
+    expect(t.deps.log.debug).toHaveBeenCalledWith('config==url==https://auth/v1/x');
+    const lines = (scheme.deps.log.debug as jest.Mock).mock.calls.flat().join('\n');
+    expect(lines).toBe('config==url==https://gw/?p=*** (/mobilegw/mobile/getUserInfo)');
+    expect(scheme.adapter.calls[0].url).not.toContain('***');
   });
 
   it('resolves every kind of transport failure to a result', async () => {
