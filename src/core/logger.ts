@@ -17,13 +17,20 @@ function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key) || DEVICE_KEYS.has(key.toLowerCase());
 }
 
+/** A bearer token anywhere in a text (a header copied into a message, an error text). */
+const BEARER_IN_TEXT = /\bbearer\s+[^\s"',;]+/gi;
+
+function redactText(text: string): string {
+  return /^bearer\s/i.test(text) ? REDACTED : text.replace(BEARER_IN_TEXT, `Bearer ${REDACTED}`);
+}
+
 /** A copy of the value with sensitive fields replaced; bearer texts are hidden too. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return /^bearer\s/i.test(value) ? REDACTED : value;
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
     out[key] = isSensitiveKey(key) ? REDACTED : redact(v, depth + 1);

@@ -44,6 +44,17 @@ describe('logger', () => {
     expect(printed).toContain('"requestData":{"a":1}');
   });
 
+  it.each([
+    ['a message', () => logger.warn('sent authorization=Bearer tk-1 to /v1/x')],
+    ['an error', () => logger.error('failed', new Error('header "Bearer tk-1" refused'))],
+    ['a text value', () => logger.info('headers', 'authorization: bearer tk-1; other')],
+  ])('hides a bearer token inside %s', (_name, log) => {
+    log();
+    const printed = lines.map(([, line, values]) => line + JSON.stringify(values)).join('\n');
+    expect(printed).not.toContain('tk-1');
+    expect(printed).toContain('Bearer ***');
+  });
+
   it('redacts without changing the logged value', () => {
     const value = { token: 't', list: [{ pwd: 'p' }] };
     expect(redact(value)).toEqual({ token: '***', list: [{ pwd: '***' }] });
