@@ -56,3 +56,6 @@ export function getVORLANEApiProxy(): ApiProxyTable {
 export function getKOVApiProxy(settings: Targets): ApiProxyTable {
   return { '/apis/trade': rule(settings.KOV_URL) };
 }
+
+/** The planning rows are what this module is mostly used for. */
+export default getQPEApiProxy;

@@ -1,7 +1,7 @@
 import { buildApiProxy } from '@/core/config/apiProxy';
 import { ConfigManager } from '@/core/config/ConfigManager';
 import { createHttpSettings } from '@/core/config/httpSettings';
-import { getKOVApiProxy, getQPEApiProxy, getVORLANEApiProxy } from '@/core/config/proxyList';
+import planningProxy, { getKOVApiProxy, getQPEApiProxy, getVORLANEApiProxy } from '@/core/config/proxyList';
 import { compileProxyTable, routeFullPath, routeRequestUrl } from '@/core/config/routing';
 import {
   getSetting,
@@ -65,6 +65,7 @@ describe('the prefix table', () => {
   });
 
   it('offers fresh maps per back-end family', () => {
+    expect(planningProxy).toBe(getQPEApiProxy);
     expect(Object.keys(getQPEApiProxy(settings))).toHaveLength(14);
     expect(getQPEApiProxy(settings)).not.toBe(getQPEApiProxy(settings));
     expect(getVORLANEApiProxy()).toEqual({});
