@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { toastImages } from '@/base/resource/images';
+import { LoadingImage } from '@/base/components/LoadingImage';
 import { Runtime, uiRatio } from '@/core/utils';
 
 export type QXLoadingComponentProps = {
@@ -135,7 +134,7 @@ export function QXLoading({ ref }: { ref?: Ref<QXLoadingHandle> }) {
       testID="qx-loading-picture"
       style={[styles.mask, { top: maskTop(shown.fullScreen), backgroundColor: shown.bgColor }]}
     >
-      <Image source={toastImages.icon_loading} style={{ width: 50 * uiRatio, height: 50 * uiRatio }} />
+      <LoadingImage style={{ width: 50 * uiRatio, height: 50 * uiRatio }} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingImage } from '@/base/components/LoadingImage';
 import { toastImages } from '@/base/resource/images';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
@@ -16,31 +17,6 @@ export const imgArr: Record<ToastIcon, number> = {
 };
 
 const u = uiRatio1X;
-
-function Spinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.Image
-      testID="toast-busy"
-      accessibilityLabel="加载中"
-      source={imgArr.load}
-      style={[styles.busyIcon, { transform: [{ rotate }] }]}
-    />
-  );
-}
 
 type HostProps = { toast?: QXToast };
 
@@ -65,7 +41,7 @@ export function QXToastHost({ toast = $toast }: HostProps) {
   if (state.iconType === 'load') {
     content = (
       <View style={styles.busyBox}>
-        <Spinner />
+        <LoadingImage testID="toast-busy" style={styles.busyIcon} />
       </View>
     );
   } else if (state.type === 'small') {

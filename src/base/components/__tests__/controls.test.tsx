@@ -188,6 +188,7 @@ describe('QXLoading', () => {
       ref.current!.show();
     });
     expect(screen.getByTestId('qx-loading-picture')).toBeTruthy();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     act(() => ref.current!.create());
     expect(screen.queryByTestId('qx-loading-mask')).toBeNull();
     act(() => ref.current!.remove());
