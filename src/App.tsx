@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalOverlayHost } from '@/base/components/GlobalOverlayHost';
@@ -57,6 +57,22 @@ export function NetworkEmpty({ title, text, buttonText, onPress }: NetworkEmptyP
   );
 }
 
+/**
+ * The overlays above every screen: the no-network page, and above it (and above the consent
+ * dialog and the update prompt) the toast, the busy mask and the wheel picker, so that a toast
+ * raised on one of those pages is seen.
+ */
+export function RootOverlays() {
+  return (
+    <>
+      <NetworkErrorView EmptyView={NetworkEmpty} />
+      <View style={styles.overlays} pointerEvents="box-none" testID="root-overlays">
+        <GlobalOverlayHost />
+      </View>
+    </>
+  );
+}
+
 const runPrepare = () => void prepareResources();
 const runConsented = () => void consentedStart();
 
@@ -83,14 +99,14 @@ export default function App() {
             </NavigationContainer>
           </SharedModulesProvider>
         </AppProvider>
-        <GlobalOverlayHost />
-        <NetworkErrorView EmptyView={NetworkEmpty} />
+        <RootOverlays />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
+  overlays: { ...StyleSheet.absoluteFill, zIndex: 2000 },
   emptyButton: {
     marginTop: 20,
     paddingHorizontal: 32,
