@@ -1,25 +1,9 @@
 // Camera and photo library in the browser: a file input. The picked files are kept on the
 // picture records so that the upload sends the files themselves.
 
-export type PickedImage = {
-  uri: string;
-  fileName: string;
-  type: string;
-  width?: number;
-  height?: number;
-  base64?: string;
-  file?: Blob;
-};
+import type { PickedImage, PickOptions, PickResult, PickSource } from './imagePicker.types';
 
-export type PickResult = { canceled: boolean; assets: PickedImage[]; errorCode?: string };
-
-export type PickOptions = {
-  quality?: number;
-  includeBase64?: boolean;
-  selectionLimit?: number;
-};
-
-export type PickSource = 'camera' | 'library';
+export type { PickedImage, PickOptions, PickResult, PickSource } from './imagePicker.types';
 
 export async function requestPickerPermissions(_source: PickSource): Promise<void> {
   // the browser asks by itself when a file is chosen

@@ -12,6 +12,7 @@ export type {
   LocationPoint,
   ReverseGeocoder,
 } from './locationService';
+export { initMapSdk, mapSdkKey, setAllowsBackgroundLocationUpdates } from './locationMapKey';
 
 const source: PositionSource = {
   async watch(onResult) {
@@ -34,17 +35,6 @@ const source: PositionSource = {
 
 const service = createLocationService(source);
 
-let mapKey = '';
-
-/** Map SDK initialisation with the running platform's key. */
-export function initMapSdk(key: string): void {
-  mapKey = key;
-}
-
-export function mapSdkKey(): string {
-  return mapKey;
-}
-
 /** Android: asks for fine and coarse location; resolves to whether they were granted. */
 export async function requestLocationPermissions(): Promise<boolean> {
   try {
@@ -53,11 +43,6 @@ export async function requestLocationPermissions(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** iOS: background location updates; this build locates in the foreground only. */
-export function setAllowsBackgroundLocationUpdates(allow: boolean): void {
-  void allow;
 }
 
 export const initLocation = service.initLocation;

@@ -9,6 +9,7 @@ export type {
   LocationPoint,
   ReverseGeocoder,
 } from './locationService';
+export { initMapSdk, mapSdkKey, setAllowsBackgroundLocationUpdates } from './locationMapKey';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -36,23 +37,9 @@ const source: PositionSource = {
 
 const service = createLocationService(source);
 
-let mapKey = '';
-
-export function initMapSdk(key: string): void {
-  mapKey = key;
-}
-
-export function mapSdkKey(): string {
-  return mapKey;
-}
-
 /** The browser asks when the first fix is wanted; nothing to ask beforehand. */
 export async function requestLocationPermissions(): Promise<boolean> {
   return true;
-}
-
-export function setAllowsBackgroundLocationUpdates(allow: boolean): void {
-  void allow;
 }
 
 export const initLocation = service.initLocation;

@@ -4,19 +4,21 @@
 import * as Notifications from 'expo-notifications';
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-export type PushSettings = { appKey: string; channel: string; production: boolean };
+import type {
+  JPushNotificationEvent,
+  JPushNotificationListener,
+  PushPayloadListener,
+  PushResult,
+  PushSettings,
+} from './push.types';
 
-export type PushResult = { ok: boolean; message?: string };
-
-export type PushPayloadListener = (payload: Record<string, unknown>) => void;
-
-/** One event of the JPush notification listener (Android). */
-export type JPushNotificationEvent = {
-  notificationEventType: 'notificationArrived' | 'notificationOpened' | string;
-  extras: Record<string, unknown>;
-};
-
-export type JPushNotificationListener = (event: JPushNotificationEvent) => void;
+export type {
+  JPushNotificationEvent,
+  JPushNotificationListener,
+  PushPayloadListener,
+  PushResult,
+  PushSettings,
+} from './push.types';
 
 const NOT_LINKED: PushResult = { ok: false, message: 'JPush SDK not linked' };
 

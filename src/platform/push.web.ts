@@ -1,17 +1,14 @@
 // Push in the browser: inert. Tests (and the browser tests) deliver a notification tap
 // through deliverNotificationForTest.
-export type PushSettings = { appKey: string; channel: string; production: boolean };
+import type { JPushNotificationListener, PushPayloadListener, PushResult, PushSettings } from './push.types';
 
-export type PushResult = { ok: boolean; message?: string };
-
-export type PushPayloadListener = (payload: Record<string, unknown>) => void;
-
-export type JPushNotificationEvent = {
-  notificationEventType: 'notificationArrived' | 'notificationOpened' | string;
-  extras: Record<string, unknown>;
-};
-
-export type JPushNotificationListener = (event: JPushNotificationEvent) => void;
+export type {
+  JPushNotificationEvent,
+  JPushNotificationListener,
+  PushPayloadListener,
+  PushResult,
+  PushSettings,
+} from './push.types';
 
 const INERT: PushResult = { ok: false, message: 'no push in the browser' };
 const openListeners = new Set<PushPayloadListener>();

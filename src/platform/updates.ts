@@ -3,15 +3,9 @@
 // expo-updates refuses any update whose signature does not verify against it.
 import * as Updates from 'expo-updates';
 
-export type HotUpdateStatus = 'disabled' | 'none' | 'downloaded' | 'failed';
+import type { HotUpdateLabels, HotUpdateResult } from './updates.types';
 
-export type HotUpdateResult = { status: HotUpdateStatus; message?: string };
-
-export type HotUpdateLabels = {
-  updateId: string | null;
-  channel: string | null;
-  runtimeVersion: string | null;
-};
+export type { HotUpdateLabels, HotUpdateResult, HotUpdateStatus } from './updates.types';
 
 /** Checks for a new code package and downloads it; it is applied at the next start. */
 export async function syncHotUpdate(): Promise<HotUpdateResult> {

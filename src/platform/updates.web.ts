@@ -1,13 +1,7 @@
 // The browser always loads the newest build: there is never a hot update to take.
-export type HotUpdateStatus = 'disabled' | 'none' | 'downloaded' | 'failed';
+import type { HotUpdateLabels, HotUpdateResult } from './updates.types';
 
-export type HotUpdateResult = { status: HotUpdateStatus; message?: string };
-
-export type HotUpdateLabels = {
-  updateId: string | null;
-  channel: string | null;
-  runtimeVersion: string | null;
-};
+export type { HotUpdateLabels, HotUpdateResult, HotUpdateStatus } from './updates.types';
 
 export async function syncHotUpdate(): Promise<HotUpdateResult> {
   return { status: 'none' };
