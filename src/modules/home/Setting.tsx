@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -18,6 +18,7 @@ import { OldLayout } from '@/out-of-date/Layout';
 import { getAppIdentity } from '@/platform/device';
 import { applyHotUpdate, syncHotUpdate } from '@/platform/updates';
 
+import { ChoiceDialog } from './components/ChoiceDialog';
 import { homeImages } from './images';
 import { fullLogout } from './logic/logout';
 
@@ -44,12 +45,33 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
   const [found, setFound] = useState<Found>({});
   const [packageWaiting, setPackageWaiting] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
+  const [installOpen, setInstallOpen] = useState(false);
   const versionDialog = useRef<OldDialogHandle>(null);
-  const installDialog = useRef<OldDialogHandle>(null);
+  // Set once a logout from this screen has begun: the screen then leaves with the signed-in
+  // screens, and the me tab's reload would only ask the back end without a session.
+  const loggingOut = useRef(false);
 
-  // The callback runs once, when the screen leaves the stack.
+  // The callback runs once, when the screen leaves the stack (not when it goes with a logout).
   const callback = route?.params?.callback;
-  useEffect(() => () => callback?.(), [callback]);
+  useEffect(
+    () => () => {
+      if (!loggingOut.current) callback?.();
+    },
+    [callback],
+  );
+
+  const logout = async () => {
+    loggingOut.current = true;
+    await fullLogout(auth, permission);
+  };
+
+  // Whatever the cancellation answers, the session then ends.
+  const cancelAccount = async () => {
+    setCancelOpen(false);
+    loggingOut.current = true;
+    await cancellationAccount();
+    await logout();
+  };
 
   useEffect(() => {
     let alive = true;
@@ -91,18 +113,14 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
           onPress={() => void checkVersion()}
           extra={
             packageWaiting ? (
-              <QXTouch
-                testID="hot-update-badge"
-                style={styles.badge}
-                onPress={() => installDialog.current?.setVisible(true)}
-              >
+              <QXTouch testID="hot-update-badge" style={styles.badge} onPress={() => setInstallOpen(true)}>
                 <Text style={styles.badgeText}>new</Text>
               </QXTouch>
             ) : null
           }
         />
       </View>
-      <QXTouch testID="logout" style={styles.logout} onPress={() => void fullLogout(auth, permission)}>
+      <QXTouch testID="logout" style={styles.logout} onPress={() => void logout()}>
         <Text style={[fontStyle.font_medium_16, { color: QXColor.error7 }]}>退出登录</Text>
       </QXTouch>
 
@@ -116,43 +134,26 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
           if (!opened.opened) $toast.show(opened.message);
         }}
       />
-      <OldDialog
-        ref={installDialog}
+      <ChoiceDialog
+        testID="install-dialog"
+        visible={installOpen}
         title="提示"
-        content="发现一个新版本，需要更新吗？"
-        onOk={async () => {
-          await applyHotUpdate();
+        text="发现一个新版本，需要更新吗？"
+        okText="安装"
+        onCancel={() => setInstallOpen(false)}
+        onOk={() => {
+          setInstallOpen(false);
+          void applyHotUpdate();
         }}
       />
-      <Modal
-        transparent
+      <ChoiceDialog
+        testID="cancel-dialog"
         visible={cancelOpen}
-        animationType="fade"
-        onRequestClose={() => setCancelOpen(false)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setCancelOpen(false)} testID="cancel-backdrop">
-          <Pressable style={styles.dialog} onPress={() => undefined}>
-            <Text style={[fontStyle.font_regular_16, styles.dialogText]}>
-              确认注销账号吗？注销后将不可恢复
-            </Text>
-            <View style={styles.dialogButtons}>
-              <QXTouch style={styles.dialogButton} onPress={() => setCancelOpen(false)}>
-                <Text style={[fontStyle.font_regular_16, { color: QXColor.font_black2 }]}>取消</Text>
-              </QXTouch>
-              <QXTouch
-                style={styles.dialogButton}
-                onPress={async () => {
-                  setCancelOpen(false);
-                  await cancellationAccount();
-                  await fullLogout(auth, permission);
-                }}
-              >
-                <Text style={[fontStyle.font_medium_16, { color: QXColor.mainColor }]}>确定</Text>
-              </QXTouch>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        text="确认注销账号吗？注销后将不可恢复"
+        okText="确定"
+        onCancel={() => setCancelOpen(false)}
+        onOk={() => void cancelAccount()}
+      />
     </OldLayout>
   );
 }
@@ -183,18 +184,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: Dimensions.get('window').width * 0.85, backgroundColor: '#ffffff', borderRadius: 8 * u },
-  dialogText: {
-    color: QXColor.font_black,
-    textAlign: 'center',
-    paddingHorizontal: 24 * u,
-    paddingVertical: 28 * u,
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-  },
-  dialogButton: { flex: 1, height: 50 * u, alignItems: 'center', justifyContent: 'center' },
 });

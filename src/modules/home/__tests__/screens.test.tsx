@@ -72,6 +72,39 @@ describe('settings', () => {
     await press(screen.getByText('确定'));
     await waitFor(() => expect(app.auth.logout).toHaveBeenCalledWith(false));
   });
+
+  it.each([
+    ['退出登录', async () => press(screen.getByTestId('logout'))],
+    [
+      '注销账号',
+      async () => {
+        await press(screen.getByText('注销账号'));
+        await press(screen.getByText('确定'));
+      },
+    ],
+  ])('does not call the me tab back when it goes with the session (%s)', async (_, leave) => {
+    const { app, callback, view } = await openSettings();
+    await leave();
+    await waitFor(() => expect(app.permission.logout).toHaveBeenCalled());
+    view.unmount();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('offers a waiting code package under 提示 with 取消 and 安装', async () => {
+    const updates = jest.requireMock<typeof import('@/platform/updates')>('@/platform/updates');
+    jest.mocked(updates.syncHotUpdate).mockResolvedValueOnce({ status: 'downloaded' });
+    await openSettings();
+    await press(await screen.findByTestId('hot-update-badge'));
+    const dialog = screen.getByTestId('install-dialog');
+    expect(dialog).toHaveTextContent('提示发现一个新版本，需要更新吗？取消安装');
+    await press(screen.getByText('取消'));
+    expect(updates.applyHotUpdate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('install-dialog')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 350))); // the kit's press throttle
+    await press(screen.getByTestId('hot-update-badge'));
+    await press(screen.getByText('安装'));
+    expect(updates.applyHotUpdate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('organisation switch', () => {
