@@ -29,22 +29,6 @@ export type AttachmentImageFieldProps = {
 
 export const REMOVE_FAILED_TEXT = '附件删除失败';
 
-const idOf = (file: UploadFile) => {
-  const id = file.id ?? file.fileId;
-  return id === undefined || id === null ? undefined : String(id);
-};
-
-/**
- * The grid's list after an addition, without the added files it already held. The batch reloads
- * as soon as the form feeds the first answered code back, which may be while the rest of a pick
- * still uploads; the grid then appends records that the reloaded list already shows.
- */
-export function withoutHeldTwice(list: UploadFile[], added: UploadFile[]): UploadFile[] {
-  const before = list.slice(0, Math.max(0, list.length - added.length));
-  const held = new Set(before.map(idOf).filter((id) => id !== undefined));
-  return [...before, ...added.filter((file) => !held.has(idOf(file) ?? ''))];
-}
-
 /** The photos of a record, by its batch code: a grid that uploads into the batch and removes from it. */
 export function AttachmentImageField({
   label,
@@ -85,12 +69,43 @@ export function AttachmentImageField({
     return uploader.current.upload(image);
   };
 
+  // A reload never overlaps an upload batch: the grid appends the batch's records to the list it
+  // holds when the batch ends, so a list loaded meanwhile would either show them twice or, when it
+  // was read before they were stored, drop them. A reload asked for during a batch waits for its
+  // end; an answer to one asked for before a batch began is set aside and asked for again.
+  const batch = useRef({ running: false, started: 0, reloadAfter: false });
+  const [reloads, setReloads] = useState(0);
+  const batchRunning = (busy: boolean) => {
+    const b = batch.current;
+    if (busy) {
+      b.running = true;
+      b.started += 1;
+      return;
+    }
+    b.running = false;
+    if (b.reloadAfter) {
+      b.reloadAfter = false;
+      setReloads((n) => n + 1);
+    }
+  };
+
   useEffect(() => {
     if (!value) return;
+    const b = batch.current;
+    if (b.running) {
+      b.reloadAfter = true;
+      return;
+    }
+    const asked = b.started;
     let live = true;
     getImgsFromFileBatchCode(value)
       .then((result) => {
         if (!live) return;
+        if (b.started !== asked) {
+          if (b.running) b.reloadAfter = true;
+          else setReloads((n) => n + 1);
+          return;
+        }
         if (result.error) {
           logger.error('获取图片报错', result.error.message);
           return;
@@ -102,7 +117,7 @@ export function AttachmentImageField({
     return () => {
       live = false;
     };
-  }, [value, refreshCount, maxLen]);
+  }, [value, refreshCount, maxLen, reloads]);
 
   const remove = async (list: UploadFile[], removed: UploadFile) => {
     $toast.load(true);
@@ -141,7 +156,8 @@ export function AttachmentImageField({
           imgItemBox={imgItemBox}
           style={styles.noPadding}
           uploadRequest={uploadOne}
-          onChange={(list, added) => setFiles(withoutHeldTwice(list, added))}
+          onChange={(list) => setFiles(list)}
+          updateLoading={batchRunning}
           onRemove={(list, removed) => void remove(list, removed)}
         />
       </View>

@@ -115,40 +115,73 @@ it('shows a disabled record read-only', async () => {
   expect(screen.queryByTestId('upload-remove-0')).toBeNull();
 });
 
-it('shows each photo once when the batch reloads while the rest of a pick still uploads', async () => {
-  // the back end holds what has been uploaded so far; the form feeds the batch code back at once
-  const held: { id: number; path: string; fileUrl: string; batchCode: string }[] = [];
-  const answers: (() => void)[] = [];
-  upload.mockImplementation(
-    (keys: { batchCode: string }) =>
-      new Promise((resolve) => {
-        const id = answers.length + 1;
-        answers.push(() => {
-          const record = { id, fileUrl: `https://f/${id}.png`, batchCode: keys.batchCode };
-          held.push({ ...record, path: record.fileUrl });
-          resolve({ data: record });
-        });
-      }),
-  );
-  listBatch.mockImplementation(async () => ({ data: [...held] }));
-  pickLibrary.mockResolvedValue({
-    canceled: false,
-    assets: [1, 2, 3].map((n) => ({ uri: `u${n}`, fileName: `p${n}.png`, type: 'image/png' })),
+describe('reloads and upload batches', () => {
+  // the back end holds what has been uploaded so far
+  let held: { id: number; path: string; fileUrl: string; batchCode: string }[] = [];
+  let answers: (() => void)[] = [];
+  beforeEach(() => {
+    held = [];
+    answers = [];
+    upload.mockImplementation(
+      (keys: { batchCode: string }) =>
+        new Promise((resolve) => {
+          answers.push(() => {
+            const id = held.length + 1;
+            const record = { id, fileUrl: `https://f/${id}.png`, batchCode: keys.batchCode || 'B1' };
+            held.push({ ...record, path: record.fileUrl });
+            resolve({ data: record });
+          });
+        }),
+    );
   });
-  function Form() {
-    const [code, setCode] = useState('');
-    return <AttachmentImageField label="图片" value={code} onChange={setCode} />;
-  }
-  renderWithKit(<Form />);
-  fireEvent.press(screen.getByTestId('upload-add'));
-  await act(async () => confirm?.(['相册']));
-  await waitFor(() => expect(answers).toHaveLength(3));
-  await act(async () => answers[0]());
-  await waitFor(() => expect(listBatch).toHaveBeenCalled());
-  await act(async () => {
-    answers[1]();
-    answers[2]();
+  const pick = async (n: number) => {
+    pickLibrary.mockResolvedValue({
+      canceled: false,
+      assets: Array.from({ length: n }, (_, i) => ({
+        uri: `u${i}`,
+        fileName: `p${i}.png`,
+        type: 'image/png',
+      })),
+    });
+    fireEvent.press(screen.getByTestId('upload-add'));
+    await act(async () => confirm?.(['相册']));
+    await waitFor(() => expect(answers).toHaveLength(n));
+  };
+
+  it('waits for the end of a pick before loading the batch the form fed back, and shows each photo once', async () => {
+    listBatch.mockImplementation(async () => ({ data: [...held] }));
+    function Form() {
+      const [code, setCode] = useState('');
+      return <AttachmentImageField label="图片" value={code} onChange={setCode} />;
+    }
+    renderWithKit(<Form />);
+    await pick(3);
+    await act(async () => answers[0]());
+    expect(listBatch).not.toHaveBeenCalled();
+    await act(async () => {
+      answers[1]();
+      answers[2]();
+    });
+    await waitFor(() => expect(listBatch).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('图片（3/8）')).toBeTruthy();
+    expect(screen.queryByTestId('upload-tile-3')).toBeNull();
   });
-  await waitFor(() => expect(screen.getByText('图片（3/8）')).toBeTruthy());
-  expect(screen.queryByTestId('upload-tile-3')).toBeNull();
+
+  it('sets aside a list read before a pick began and loads the batch again after it', async () => {
+    held.push({ id: 1, path: 'https://f/1.png', fileUrl: 'https://f/1.png', batchCode: 'B1' });
+    let first: (value: unknown) => void = () => undefined;
+    listBatch
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+      .mockImplementation(async () => ({ data: [...held] }));
+    renderWithKit(<AttachmentImageField label="图片" value="B1" />);
+    const stale = { data: [...held] };
+    await pick(2);
+    await act(async () => {
+      answers[0]();
+      answers[1]();
+    });
+    await act(async () => first(stale));
+    await waitFor(() => expect(listBatch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByText('图片（3/8）')).toBeTruthy());
+  });
 });
