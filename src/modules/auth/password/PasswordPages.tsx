@@ -7,6 +7,8 @@ import { navigate } from '@/core/router/navigation';
 import { OldButton } from '@/out-of-date/Button';
 import { OldLayout } from '@/out-of-date/Layout';
 
+import { InputView, Title } from '../components';
+
 import {
   forgotProblem,
   PASSWORD_HINT,
@@ -15,7 +17,7 @@ import {
   type ForgotValues,
   type NewPasswordValues,
 } from './passwordForm';
-import { FieldLabel, PasswordInput, Title } from './PasswordKit';
+import { FieldLabel } from './PasswordKit';
 
 const behavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
@@ -37,9 +39,17 @@ export function LoginForgot() {
       <KeyboardAvoidingView style={styles.body} behavior={behavior}>
         <Title label="找回密码" />
         <FieldLabel>手机号</FieldLabel>
-        <PasswordInput name="phone" control={control} type="phone" testID="forgot-phone" />
+        <InputView
+          form={{ name: 'phone', control }}
+          type="phone"
+          input={{ placeholder: '', testID: 'forgot-phone' }}
+        />
         <FieldLabel>手机验证码</FieldLabel>
-        <PasswordInput name="code" control={control} type="phoneCode" phone={phone} testID="forgot-code" />
+        <InputView
+          form={{ name: 'code', control, phone }}
+          type="phoneCode"
+          input={{ placeholder: '', testID: 'forgot-code' }}
+        />
         <View style={styles.button}>
           <OldButton width={311} height={48} fontSize={17} onPress={() => void submit()}>
             确 认
@@ -69,9 +79,9 @@ function NewPasswordPage({ title, onDone }: { title: string; onDone: () => void 
         <Title label={title} />
         <Text style={styles.hint}>{PASSWORD_HINT}</Text>
         <FieldLabel>请输入新密码</FieldLabel>
-        <PasswordInput name="password" control={control} type="password" testID="password-1" />
+        <InputView form={{ name: 'password', control }} type="password" input={{ testID: 'password-1' }} />
         <FieldLabel>再次输入新密码</FieldLabel>
-        <PasswordInput name="password2" control={control} type="password" testID="password-2" />
+        <InputView form={{ name: 'password2', control }} type="password" input={{ testID: 'password-2' }} />
         <View style={[styles.button, styles.buttonGap]}>
           <OldButton width={311} height={48} fontSize={17} onPress={() => void submit()}>
             确定
