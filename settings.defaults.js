@@ -35,6 +35,8 @@ const settingDefaults = {
   // unsigned update is never taken.
   UPDATES_URL: '',
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
+  // Part of an image address that marks the object-storage bucket (such images get a style).
+  OSS_BUCKET_MARKER: 'aliyuncs.com',
   // "1" only in the browser-test build: exposes the route hook that browser tests use.
   E2E_HOOKS: '',
 };

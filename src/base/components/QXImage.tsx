@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getSetting } from '@/core/config/settings';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 
 export type QXImageProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -22,8 +23,12 @@ export type QXImageProps = Omit<ImageProps, 'source' | 'style'> & {
   onError?: (error: ImageErrorEvent) => void;
 };
 
-/** The part of an address that marks the image bucket; addresses holding it get a processing style. */
-let bucketMarker = 'aliyuncs.com';
+/**
+ * The part of an address that marks the image bucket; addresses holding it get a processing
+ * style. A build setting, read at first use.
+ */
+let bucketMarker: string | undefined;
+const currentBucketMarker = (): string => (bucketMarker ??= getSetting('OSS_BUCKET_MARKER'));
 
 function isNetworkRecord(value: unknown): value is ImageURISource {
   return (
@@ -36,7 +41,7 @@ function isNetworkSource(source: unknown): boolean {
 }
 
 /** Appends the bucket's processing style to an address of the image bucket. */
-function resolveImageUrl(url: string, style = 'default', marker = bucketMarker): string {
+function resolveImageUrl(url: string, style = 'default', marker = currentBucketMarker()): string {
   return marker && url.includes(marker) ? `${url}?x-oss-process=style/${style}` : url;
 }
 
@@ -108,7 +113,7 @@ QXImage.prefetch = (uri: string): void => {
     () => undefined,
   );
 };
-/** Sets the bucket marker (a build setting of the deployment). */
+/** Replaces the bucket marker of the build (tests, and deployments that switch buckets). */
 QXImage.setBucketMarker = (marker: string): void => {
   bucketMarker = marker;
 };

@@ -28,6 +28,7 @@ export const SETTING_KEYS = [
   'JPUSH_CHANNEL',
   'JPUSH_PRODUCTION',
   'UPDATE_STORE_SCHEME',
+  'OSS_BUCKET_MARKER',
   'E2E_HOOKS',
 ] as const;
 
