@@ -8,6 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { hasResourcesPermission, useApp } from '@/core/app';
 import { uiRatio1X } from '@/core/utils';
 
+import { cardStyles } from './components/cardStyles';
 import { UnreadBell } from './components/UnreadBell';
 import { useDeviceToken } from './hooks/useDeviceToken';
 import { useMineData } from './hooks/useMineData';
@@ -90,8 +91,8 @@ export function MineTab() {
       </ImageBackground>
 
       {showOrders ? (
-        <View style={styles.card} testID="mine-orders">
-          <View style={styles.cardHead}>
+        <View style={cardStyles.card} testID="mine-orders">
+          <View style={cardStyles.head}>
             <Text style={[fontStyle.font_medium_14, { color: QXColor.font_black }]}>我的订单</Text>
             <QXTouch
               style={styles.allOrders}
@@ -124,7 +125,7 @@ export function MineTab() {
         </View>
       ) : null}
 
-      <View style={styles.card}>
+      <View style={cardStyles.card}>
         <LinkRow
           label="问题反馈"
           onPress={() => navigation.navigate('FeedBack', { orgData: mine.salesman })}
@@ -156,14 +157,6 @@ const styles = StyleSheet.create({
   counter: { alignItems: 'center', paddingHorizontal: 16 * u },
   name: { color: QXColor.font_black, marginTop: 8 * u },
   line: { color: QXColor.font_black2, marginTop: 2 * u },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8 * u,
-    marginHorizontal: 12 * u,
-    marginTop: 12 * u,
-    padding: 12 * u,
-  },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   allOrders: { flexDirection: 'row', alignItems: 'center' },
   counters: { flexDirection: 'row', marginTop: 12 * u },
   orderState: { flex: 1, alignItems: 'center' },

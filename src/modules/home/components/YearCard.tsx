@@ -9,6 +9,8 @@ import { uiRatio1X } from '@/core/utils';
 
 import { homeImages } from '../images';
 import { amountParts, hasFigures } from '../logic/amountFormat';
+
+import { cardStyles } from './cardStyles';
 import type { YearFigures } from '../types';
 
 const LAST_THREE_YEARS = [2];
@@ -38,8 +40,8 @@ export function YearCard({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
+    <View style={cardStyles.card}>
+      <View style={cardStyles.head}>
         <Text style={[fontStyle.font_medium_16, { color: QXColor.font_black }]}>我的数据</Text>
         <QXTouch testID="year-button" style={styles.yearButton} onPress={() => setOpen(true)}>
           <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black2 }]}>{`${year}年度`}</Text>
@@ -71,14 +73,6 @@ export function YearCard({
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8 * u,
-    marginHorizontal: 12 * u,
-    marginTop: 12 * u,
-    padding: 12 * u,
-  },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   yearButton: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10 * u, height: 10 * u, marginLeft: 4 * u },
   boxes: { flexDirection: 'row', marginTop: 12 * u },
