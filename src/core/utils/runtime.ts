@@ -47,7 +47,7 @@ export const Runtime = {
     );
   },
   get appName(): string {
-    return once('appName', () => Runtime.appConfig.app_name ?? 'TessanKvRN');
+    return once('appName', () => Runtime.appConfig.app_name || 'TessanKvRN');
   },
   get isIphoneX(): boolean {
     return once('isIphoneX', () => isIphoneXAtLoad);
