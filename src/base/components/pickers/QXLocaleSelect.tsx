@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import type { WheelData } from '@/base/components/WheelPicker';
-import { $mask, $picker } from '@/core/overlays';
 
-import { PICKER_LOOK, type PickerSelection } from './QXPicker';
+import { hideWheel, PICKER_LOOK, showWheel, useHideWheelOnUnmount, type PickerSelection } from './QXPicker';
 import { regionCascade } from './regions';
 
 export type QXLocaleSelectProps = {
@@ -26,6 +25,7 @@ export function QXLocaleSelect({
   onPickerCancel,
   onPickerSelect,
 }: QXLocaleSelectProps) {
+  const owner = useHideWheelOnUnmount();
   const props = useRef({ data, title, onPickerConfirm, onPickerCancel, onPickerSelect });
   useEffect(() => {
     props.current = { data, title, onPickerConfirm, onPickerCancel, onPickerSelect };
@@ -33,24 +33,25 @@ export function QXLocaleSelect({
 
   useEffect(() => {
     if (!visible) {
-      $picker.hide();
-      $mask.hide();
+      hideWheel();
       return;
     }
     const p = props.current;
-    $picker.init({
-      ...PICKER_LOOK,
-      pickerData: p.data ?? regionCascade(),
-      pickerTitleText: p.title,
-      pickerToolBarFontSize: 16,
-      pickerFontSize: 24,
-      onPickerConfirm: (s: PickerSelection) => p.onPickerConfirm?.(s),
-      onPickerCancel: (s: PickerSelection) => p.onPickerCancel?.(s),
-      onPickerSelect: (s: PickerSelection) => p.onPickerSelect?.(s),
-    });
-    $picker.show();
-    $mask.show();
-  }, [visible]);
+    showWheel(
+      owner,
+      {
+        ...PICKER_LOOK,
+        pickerData: p.data ?? regionCascade(),
+        pickerTitleText: p.title,
+        pickerToolBarFontSize: 16,
+        pickerFontSize: 24,
+        onPickerConfirm: (s: PickerSelection) => p.onPickerConfirm?.(s),
+        onPickerCancel: (s: PickerSelection) => p.onPickerCancel?.(s),
+        onPickerSelect: (s: PickerSelection) => p.onPickerSelect?.(s),
+      },
+      true,
+    );
+  }, [visible, owner]);
 
   return null;
 }

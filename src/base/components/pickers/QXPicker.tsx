@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { WheelData, WheelItem } from '@/base/components/WheelPicker';
 import { $mask, $picker } from '@/core/overlays';
@@ -30,6 +30,40 @@ export const PICKER_LOOK = {
   pickerFontColor: [51, 51, 51, 1],
 };
 
+// The picker whose opening set up the wheel now shown, if any.
+let shownBy: object | null = null;
+
+/** Sets up the app's one wheel for `owner` and shows it, with the dimming layer when asked. */
+export function showWheel(owner: object, options: Record<string, unknown>, dim: boolean): void {
+  shownBy = owner;
+  $picker.init(options);
+  $picker.show();
+  if (dim) $mask.show();
+}
+
+/** Hides the wheel and the dimming layer, whichever picker showed them. */
+export function hideWheel(): void {
+  shownBy = null;
+  $picker.hide();
+  $mask.hide();
+}
+
+/**
+ * Hides the wheel when `owner` leaves the screen while its wheel is still shown (a back
+ * gesture or button over an open wheel), so that no wheel without a caller and no dimming layer
+ * that takes every touch stay behind. A wheel another picker opened since is left alone.
+ */
+export function useHideWheelOnUnmount(): object {
+  const [owner] = useState(() => ({}));
+  useEffect(
+    () => () => {
+      if (shownBy === owner) hideWheel();
+    },
+    [owner],
+  );
+  return owner;
+}
+
 /**
  * The app's one wheel, controlled by `visible`. The wheel is set up when it opens; changes of
  * the data, value, title or callbacks while it is shown apply at the next opening. The caller
@@ -45,6 +79,7 @@ export function QXPicker({
   onPickerSelect,
   showBackground = true,
 }: QXPickerProps) {
+  const owner = useHideWheelOnUnmount();
   const props = useRef({
     data,
     value,
@@ -61,25 +96,26 @@ export function QXPicker({
 
   useEffect(() => {
     if (!visible) {
-      $picker.hide();
-      $mask.hide();
+      hideWheel();
       return;
     }
     const p = props.current;
-    $picker.init({
-      ...PICKER_LOOK,
-      pickerData: p.data,
-      selectedValue: p.value,
-      pickerTitleText: p.title,
-      pickerToolBarFontSize: 16 * uiRatio1X,
-      pickerFontSize: 16 * uiRatio1X,
-      onPickerConfirm: (s: PickerSelection) => p.onPickerConfirm?.(s),
-      onPickerCancel: (s: PickerSelection) => p.onPickerCancel?.(s),
-      onPickerSelect: (s: PickerSelection) => p.onPickerSelect?.(s),
-    });
-    $picker.show();
-    if (p.showBackground) $mask.show();
-  }, [visible]);
+    showWheel(
+      owner,
+      {
+        ...PICKER_LOOK,
+        pickerData: p.data,
+        selectedValue: p.value,
+        pickerTitleText: p.title,
+        pickerToolBarFontSize: 16 * uiRatio1X,
+        pickerFontSize: 16 * uiRatio1X,
+        onPickerConfirm: (s: PickerSelection) => p.onPickerConfirm?.(s),
+        onPickerCancel: (s: PickerSelection) => p.onPickerCancel?.(s),
+        onPickerSelect: (s: PickerSelection) => p.onPickerSelect?.(s),
+      },
+      p.showBackground,
+    );
+  }, [visible, owner]);
 
   return null;
 }

@@ -177,4 +177,27 @@ describe('one wheel for the app', () => {
     expect(second).toHaveBeenCalledWith(['b1']);
     expect(first).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the picker that showed it', false, false],
+    ['a picker whose wheel another one replaced', true, true],
+  ])(
+    'when %s leaves the screen, the wheel and the dimming stay only for a live caller',
+    (_, second, stays) => {
+      const { rerender } = renderWithKit(<></>, { overlays: true });
+      const other = second ? <QXPicker key="second" visible data={['b1']} title="第二" /> : null;
+      rerender(
+        <>
+          <QXPicker key="first" visible data={['a1']} title="第一" />
+          {other}
+        </>,
+      );
+      expect(screen.getByTestId('screen-mask')).toBeTruthy();
+      // The first picker's screen goes (a back gesture) while a wheel is shown.
+      rerender(<>{other}</>);
+      expect(screen.queryByTestId('wheel-picker') !== null).toBe(stays);
+      expect(screen.queryByTestId('screen-mask') !== null).toBe(stays);
+      if (stays) expect(screen.getByText('第二')).toBeTruthy();
+    },
+  );
 });
