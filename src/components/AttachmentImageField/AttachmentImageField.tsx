@@ -29,6 +29,12 @@ export type AttachmentImageFieldProps = {
 
 export const REMOVE_FAILED_TEXT = '附件删除失败';
 
+function sameFile(a: UploadFile, b: UploadFile): boolean {
+  if (a === b) return true;
+  const id = (a as BatchFile).id;
+  return id !== undefined && id !== null && id === (b as BatchFile).id;
+}
+
 /** The photos of a record, by its batch code: a grid that uploads into the batch and removes from it. */
 export function AttachmentImageField({
   label,
@@ -119,7 +125,10 @@ export function AttachmentImageField({
     };
   }, [value, refreshCount, maxLen, reloads]);
 
-  const remove = async (list: UploadFile[], removed: UploadFile) => {
+  // The busy view does not stop taps, so a second removal may start before the first is answered.
+  // Each answer therefore changes only its own photo in the field's list: a removed photo leaves
+  // it, a photo whose removal failed stays, whatever the grid showed when the tap came.
+  const remove = async (removed: UploadFile) => {
     $toast.load(true);
     let ok = false;
     try {
@@ -130,7 +139,7 @@ export function AttachmentImageField({
     }
     $toast.load(false);
     if (ok) {
-      setFiles(list);
+      setFiles((kept) => kept.filter((file) => !sameFile(file, removed)));
     } else {
       $toast.info(REMOVE_FAILED_TEXT);
       // a new list puts the kept photo back into the grid, so the grid and the count agree
@@ -158,7 +167,7 @@ export function AttachmentImageField({
           uploadRequest={uploadOne}
           onChange={(list) => setFiles(list)}
           updateLoading={batchRunning}
-          onRemove={(list, removed) => void remove(list, removed)}
+          onRemove={(_list, removed) => void remove(removed)}
         />
       </View>
       {showLine ? <View style={styles.line} /> : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image } from 'react-native';
 
 import { getImgsFromFileBatchCode, removeFileAttachment, uploadBusiness } from '@/api/basicdata/fileApi';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
@@ -105,6 +106,25 @@ it('drops a photo whose removal succeeded', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('upload-remove-1')));
   expect(screen.getByText('图片（1/8）')).toBeTruthy();
   expect(screen.queryByTestId('upload-tile-1')).toBeNull();
+});
+
+it('keeps the photo of a failed removal when a second removal was tapped before its answer', async () => {
+  listBatch.mockResolvedValue({ data: files(3) });
+  const pending: Record<number, (answer: unknown) => void> = {};
+  remove.mockImplementation((id: number) => new Promise((resolve) => (pending[id] = resolve)));
+  renderWithKit(<AttachmentImageField label="图片" value="B1" />);
+  await waitFor(() => expect(screen.getByText('图片（3/8）')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('upload-remove-0'));
+  fireEvent.press(screen.getByTestId('upload-remove-0'));
+  expect(Object.keys(pending)).toEqual(['1', '2']);
+  await act(async () => pending[1]({ error: { code: 500, message: 'x' } }));
+  await act(async () => pending[2]({ data: true }));
+  expect(screen.getByText('图片（2/8）')).toBeTruthy();
+  expect(screen.getByTestId('upload-tile-1')).toBeTruthy();
+  expect(screen.queryByTestId('upload-tile-2')).toBeNull();
+  expect(screen.getByTestId('upload-picture-0').findByType(Image).props.source).toEqual({
+    uri: 'https://f/1.png',
+  });
 });
 
 it('shows a disabled record read-only', async () => {
