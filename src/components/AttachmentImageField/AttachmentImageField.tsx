@@ -125,10 +125,11 @@ export function AttachmentImageField({
     };
   }, [value, refreshCount, maxLen, reloads]);
 
-  // The busy view does not stop taps, so a second removal may start before the first is answered.
-  // Each answer therefore changes only its own photo in the field's list: a removed photo leaves
-  // it, a photo whose removal failed stays, whatever the grid showed when the tap came.
+  // The busy view does not stop taps, so the grid may change (another removal, an upload) before a
+  // removal is answered. Each answer therefore changes only its own photo in the field's list: a
+  // removed photo leaves it, a photo whose removal failed stays or goes back where it stood.
   const remove = async (removed: UploadFile) => {
+    const at = files.findIndex((file) => sameFile(file, removed));
     $toast.load(true);
     let ok = false;
     try {
@@ -143,7 +144,12 @@ export function AttachmentImageField({
     } else {
       $toast.info(REMOVE_FAILED_TEXT);
       // a new list puts the kept photo back into the grid, so the grid and the count agree
-      setFiles((kept) => [...kept]);
+      setFiles((kept) => {
+        if (kept.some((file) => sameFile(file, removed))) return [...kept];
+        const next = [...kept];
+        next.splice(at < 0 ? next.length : Math.min(at, next.length), 0, removed);
+        return next;
+      });
     }
   };
 

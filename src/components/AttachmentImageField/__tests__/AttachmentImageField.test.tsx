@@ -127,6 +127,29 @@ it('keeps the photo of a failed removal when a second removal was tapped before 
   });
 });
 
+it('puts back the photo of a failed removal when photos were added before its answer', async () => {
+  listBatch.mockResolvedValue({ data: files(2) });
+  let answer: (value: unknown) => void = () => undefined;
+  remove.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  upload.mockResolvedValue({ data: { id: 7, fileUrl: 'https://f/7.png', batchCode: 'B1' } });
+  pickLibrary.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'u', fileName: 'p.png', type: 'image/png' }],
+  });
+  renderWithKit(<AttachmentImageField label="图片" value="B1" />);
+  await waitFor(() => expect(screen.getByText('图片（2/8）')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('upload-remove-0'));
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await act(async () => confirm?.(['相册']));
+  await waitFor(() => expect(screen.getByText('图片（2/8）')).toBeTruthy());
+  await act(async () => answer({ error: { code: 500, message: 'x' } }));
+  expect(screen.getByText('图片（3/8）')).toBeTruthy();
+  const shown = [0, 1, 2].map(
+    (i) => screen.getByTestId(`upload-picture-${i}`).findByType(Image).props.source.uri,
+  );
+  expect(shown).toEqual(['https://f/1.png', 'https://f/2.png', 'https://f/7.png']);
+});
+
 it('shows a disabled record read-only', async () => {
   listBatch.mockResolvedValue({ data: files(1) });
   renderWithKit(<AttachmentImageField label="图片" value="B1" disabled />);
