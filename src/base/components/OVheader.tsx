@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { useGoBack } from '@/base/components/useGoBack';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
+
+import { Text } from './FixedText';
 
 export type OVheaderProps = {
   title?: string | null;

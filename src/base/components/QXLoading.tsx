@@ -4,7 +4,6 @@ import {
   BackHandler,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,8 @@ import {
 
 import { LoadingImage } from '@/base/components/LoadingImage';
 import { Runtime, uiRatio } from '@/core/utils';
+
+import { Text } from './FixedText';
 
 export type QXLoadingComponentProps = {
   color?: string;

@@ -4,7 +4,6 @@ import {
   ImageBackground,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -13,6 +12,8 @@ import {
 
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
+
+import { Text } from './FixedText';
 
 export type QXSliderProps = {
   ImageData?: ImageSourcePropType[] | null;

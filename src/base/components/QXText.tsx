@@ -1,4 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
+import { Text } from './FixedText';
 
 /** True for values that show as nothing: null, absent, or a text containing "null". */
 export function isBlankValue(value: unknown): boolean {

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -11,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';

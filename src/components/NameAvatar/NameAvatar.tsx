@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { uiRatio1X as k } from '@/core/utils';
 
 import { avatarColor, avatarText } from './avatarText';

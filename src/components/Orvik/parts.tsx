@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils/ui';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { QXPicker } from '@/base/components/pickers';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';

@@ -1,8 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -10,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text, TextInput } from '@/base/components/FixedText';
 import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';

@@ -6,12 +6,12 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Text, View, type ViewProps } from 'react-native';
+import { Image, View, type ViewProps } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { $picker } from '@/core/overlays';
 import { dayjs } from '@/core/utils/date';

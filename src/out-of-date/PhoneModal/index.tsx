@@ -1,5 +1,6 @@
-import { Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { $toast } from '@/base/components/QXToast/toastModel';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 import { ColorList } from '../Color';
+
+import { TextInput } from '@/base/components/FixedText';
 
 const searchIcon = require('./resource/search.png');
 const deleteIcon = require('./resource/delete.png');

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, TouchableHighlight, View } from 'react-native';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 import { ColorList } from '../Color';
+
+import { Text } from '@/base/components/FixedText';
 
 export type OldTabItem = { label: string; value: string | number };
 

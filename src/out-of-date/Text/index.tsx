@@ -1,6 +1,8 @@
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, type TextProps } from 'react-native';
 
 import { getFontFamily } from '../Color';
+
+import { Text } from '@/base/components/FixedText';
 
 export type OldTextProps = TextProps & { isShow?: boolean };
 

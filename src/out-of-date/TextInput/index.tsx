@@ -1,7 +1,9 @@
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 import { ColorList, getFontFamily } from '../Color';
+
+import { TextInput } from '@/base/components/FixedText';
 
 const family = getFontFamily(Platform.OS);
 

@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { OldLayout } from '../Layout';
+
+import { Text } from '@/base/components/FixedText';
 
 export type ImageViewerProps = {
   visible: boolean;

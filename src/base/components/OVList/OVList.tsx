@@ -6,7 +6,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
+import { Text } from '@/base/components/FixedText';
 import { OVNoData, type OVNoDataProps } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
 import { listImages } from '@/base/resource/images';

@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { useGoBack } from '@/base/components/useGoBack';
 import { searchImages } from '@/base/resource/images';

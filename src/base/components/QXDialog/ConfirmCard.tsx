@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
 
 export type ConfirmCardLook = {
   width: number;

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { LoadingImage } from '@/base/components/LoadingImage';
 import { toastImages } from '@/base/resource/images';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';

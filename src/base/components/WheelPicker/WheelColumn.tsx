@@ -3,11 +3,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
 
 type Props = {
   labels: string[];

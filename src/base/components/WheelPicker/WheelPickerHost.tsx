@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/base/components/FixedText';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
 
 import { rgba, wheelPicker, type WheelPickerModel } from './pickerModel';

@@ -1,6 +1,7 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useController } from 'react-hook-form';
 
+import { TextInput } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 
