@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from '@/base/components/FixedText';
 import { GlobalOverlayHost } from '@/base/components/GlobalOverlayHost';
 import { OVNoData } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
