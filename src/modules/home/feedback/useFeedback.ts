@@ -50,6 +50,8 @@ export function useFeedback() {
   const batchCode = useRef<string | undefined>(undefined);
   const device = useRef<DeviceDescription>(NO_DEVICE);
   const uploader = useRef<ReturnType<typeof createBatchUploader> | undefined>(undefined);
+  // the busy view does not stop taps: one report at a time, and none after it was taken
+  const sending = useRef<'idle' | 'sending' | 'sent'>('idle');
 
   useEffect(() => {
     let live = true;
@@ -94,6 +96,7 @@ export function useFeedback() {
   };
 
   const submit = async () => {
+    if (sending.current !== 'idle') return;
     const problem = feedbackProblem(moduleCode, text);
     if (problem) {
       $toast.show(problem);
@@ -106,6 +109,7 @@ export function useFeedback() {
       batchCode: batchCode.current,
       device: device.current,
     });
+    sending.current = 'sending';
     $toast.load(true);
     let accepted = false;
     try {
@@ -116,6 +120,7 @@ export function useFeedback() {
       logger.error('提交反馈失败', error);
     }
     $toast.load(false);
+    sending.current = accepted ? 'sent' : 'idle';
     if (accepted) {
       $toast.show(FEEDBACK_TEXTS.sent);
       setTimeout(goBack, 500);

@@ -87,3 +87,35 @@ it('says 提交失败 when the answer code is not 200 and keeps the form', async
   expect(toast.show.mock.calls.at(-1)?.[0]).toBe('提交失败');
   expect(screen.getByDisplayValue('问题')).toBeTruthy();
 });
+
+it('sends one report for taps while it is on its way, none after it was taken, and again after a failure', async () => {
+  items.mockResolvedValue(answer([{ vsiKey: 'HOME', vsiValue: '首页' }]));
+  let reply: (value: unknown) => void = () => undefined;
+  send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+  let now = 1_000_000;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  // each tap comes after the button's own throttle has run out
+  const tap = async () => {
+    now += 1000;
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+  };
+  try {
+    renderWithKit(<FeedBack />);
+    await waitFor(() => expect(screen.getAllByText('首页').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByText('首页')[0]);
+    fireEvent.changeText(screen.getByTestId('feedback-text'), '问题');
+    await tap();
+    await tap();
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => reply({ error: { code: 500, message: 'x' } }));
+    expect(toast.show.mock.calls.at(-1)?.[0]).toBe('提交失败');
+    await tap();
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => reply({ data: {}, response: { status: 200, data: { code: 200 } } }));
+    expect(toast.show.mock.calls.at(-1)?.[0]).toBe('提交成功');
+    await tap();
+    expect(send).toHaveBeenCalledTimes(2);
+  } finally {
+    clock.mockRestore();
+  }
+});
