@@ -1,19 +1,2 @@
-// The app's texts keep their size whatever font size the phone's settings choose: the screens
-// are laid out for the design sizes. React 19 no longer applies defaultProps to function
-// components such as Text, so there is no app-wide default to set; instead the kit's controls
-// draw their texts and inputs with these two, which default `allowFontScaling` to false.
-import type { ComponentProps } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
-
-export type FixedTextProps = ComponentProps<typeof NativeText>;
-export type FixedTextInputProps = ComponentProps<typeof NativeTextInput>;
-
-/** Text that does not scale with the system font size unless asked to. */
-export function Text({ allowFontScaling = false, ...props }: FixedTextProps) {
-  return <NativeText allowFontScaling={allowFontScaling} {...props} />;
-}
-
-/** A text input that does not scale with the system font size unless asked to. */
-export function TextInput({ allowFontScaling = false, ...props }: FixedTextInputProps) {
-  return <NativeTextInput allowFontScaling={allowFontScaling} {...props} />;
-}
+// The kit reaches the app's unscaled texts here; they live in the app core, whose overlays use them too.
+export { Text, TextInput, type FixedTextProps, type FixedTextInputProps } from '@/core/ui/FixedText';

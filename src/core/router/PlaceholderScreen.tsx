@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/ui/FixedText';
 
 /** Stands in for a screen whose area is not built yet; shows the route's title. */
 export function PlaceholderScreen({ title, menuCode }: { title?: string; menuCode: string }) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/core/ui/FixedText';
 import { $networkError, registerOverlays, unregisterOverlays } from '@/core/overlays';
 
 /** The empty view the page shows; the root screen passes the kit's, of type "network". */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/core/ui/FixedText';
 import { publish } from '@/core/events/bus';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
 import { navigate } from '@/core/router/navigation';

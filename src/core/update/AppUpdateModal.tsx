@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/core/ui/FixedText';
 import { $toast } from '@/core/overlays';
 
 import { openUpdateUrl } from './openUpdateUrl';
