@@ -73,6 +73,8 @@ export function HomePage() {
               onPress={() => {
                 setTab(entry.value);
                 setHeaderColor(entry.headerColor);
+                // The home content mounts afresh at the top, so its band starts unscrolled.
+                setWhite(false);
               }}
             >
               <Image source={homeTabIcons[icon]} style={styles.icon} />

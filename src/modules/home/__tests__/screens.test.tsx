@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { readSessionValue } from '@/core/session/sessionStore';
 import type { SessionState } from '@/core/session/types';
@@ -9,7 +10,7 @@ import { ChangeAccount } from '../ChangeAccount';
 import { MineTab } from '../MineTab';
 import { Setting } from '../Setting';
 import { WorkBench } from '../WorkBench';
-import { visibleTabs } from '../HomePage';
+import { HomePage, visibleTabs } from '../HomePage';
 import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '../testing/harness';
 
 jest.mock('@/platform/updates', () => ({
@@ -177,6 +178,25 @@ describe('work bench and tabs', () => {
     view.setApp(app.value());
     expect(screen.getByText('品种查询')).toBeTruthy();
     expect(screen.queryByText('客户分级')).toBeNull();
+  });
+
+  it('starts the 首页 band unscrolled when the tab is entered again after a scroll', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    renderScreen('home-page', HomePage, app.value());
+    const bandColour = () => {
+      const inner = screen.getByTestId('safe-padding-header').children[0];
+      return typeof inner === 'string' ? undefined : StyleSheet.flatten(inner.props.style)?.backgroundColor;
+    };
+    await screen.findByText('我的数据');
+    expect(bandColour()).toBe('#FFEEDA');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y: 40 } } });
+      await new Promise((done) => setTimeout(done, 150));
+    });
+    expect(bandColour()).toBe('#FFFFFF');
+    await press(screen.getByTestId('tab-me'));
+    await press(screen.getByTestId('tab-home'));
+    expect(bandColour()).toBe('#FFEEDA');
   });
 
   it('shows three tabs without KOV_MALL', () => {
