@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
   tail: { paddingBottom: 40 * u },
   card: {
     backgroundColor: '#ffffff',
-    borderRadius: 6,
+    borderRadius: 6 * u,
     marginHorizontal: 12 * u,
     marginTop: 8 * u,
     padding: 12 * u,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * u },
   tile: { width: '20%', alignItems: 'center', marginBottom: 12 * u },
-  icon: { width: 48 * u, height: 46 * u, borderRadius: 12, marginBottom: 4 * u },
+  icon: { width: 48 * u, height: 46 * u, borderRadius: 12 * u, marginBottom: 4 * u },
 });
