@@ -70,6 +70,24 @@ describe('location start-up', () => {
     expect(fakeLocation.isStarted()).toBe(false);
   });
 
+  it('keeps waiting while no fix comes, and stops the service when the page goes', async () => {
+    const release = startLocation('ios', async () => undefined);
+    jest.advanceTimersByTime(3000);
+    await flush();
+    fakeLocation.emitError(12); // refused: not reported, the attempt waits on
+    jest.advanceTimersByTime(60000);
+    await flush();
+    expect(fakeLocation.isStarted()).toBe(true);
+    expect(attemptsForTest()).toBe(1);
+    release();
+    expect(fakeLocation.isStarted()).toBe(false);
+    // A fix arriving after the page went starts no new attempt.
+    fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
+    await flush();
+    jest.advanceTimersByTime(10000);
+    expect(attemptsForTest()).toBe(1);
+  });
+
   it('on Android asks for the permission and makes no attempt; a refusal is not reported', async () => {
     fakeLocation.setPermissionAnswerForTest(false);
     const release = startLocation('android');
