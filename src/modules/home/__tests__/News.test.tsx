@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { unreadCount } from '@/api/salesman/messageApi';
 import { setFault } from '@sandbox/faults';
@@ -21,9 +22,19 @@ async function openCentre() {
   return { callBack };
 }
 
+// The Android back-button listeners, newest last; a press asks them newest first until one
+// takes it, as the system does.
+let backListeners: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+
 beforeEach(() => {
   captureOverlays();
   setOS('android');
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
 });
 
 it('reads a task message: marks it, opens the task and tells the opener to reload its count', async () => {
@@ -64,4 +75,33 @@ it('deletes a message and reloads the list', async () => {
   await waitFor(() => expect(toasts).toContain('删除成功'));
   await waitFor(() => expect(screen.queryByTestId('message-102')).toBeNull());
   expect(screen.getByTestId('message-101')).toBeTruthy();
+});
+
+it('shows 暂无消息 once the last message is deleted', async () => {
+  const app = fakeApp(await signInAs('u-outside'));
+  renderScreen('News', News, app.value(), {});
+  await screen.findByTestId('message-901');
+  for (const id of [901, 902]) {
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(`swipe-${id}`)).getByText('删除'));
+    });
+    await waitFor(() => expect(screen.queryByTestId(`message-${id}`)).toBeNull());
+  }
+  expect(await screen.findByText('暂无消息')).toBeTruthy();
+  expect(toasts.filter((t) => t === '删除成功')).toHaveLength(2);
+});
+
+describe('leaving', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('返回'))],
+    ['the Android back button', () => expect(pressBack()).toBe(true)],
+  ])('by %s tells the opener to reload its count', async (_, leave) => {
+    const { callBack } = await openCentre();
+    expect(callBack).not.toHaveBeenCalled();
+    await act(async () => {
+      leave();
+    });
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith(query);
+  });
 });
