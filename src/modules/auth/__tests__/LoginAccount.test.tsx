@@ -166,6 +166,25 @@ describe('the account login page', () => {
     expect(await AsyncStorage.getItem('userLoginAccount')).toBe('abc12');
   });
 
+  it('a login that went through is not reported as failed when the store cannot write', async () => {
+    await consent();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const working = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
+    try {
+      const login: Login = jest.fn(async (_req?: unknown): Promise<LoginAnswer> => ({ data: {} }));
+      renderLogin(login);
+      await fill('zhangwei', 'pw');
+      fireEvent.press(screen.getByTestId('login-agree'));
+      await tapLogin();
+      await waitFor(() => expect(setItem).toHaveBeenCalledWith('userLoginAccount', 'zhangwei'));
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
+    } finally {
+      if (working) setItem.mockImplementation(working);
+    }
+  });
+
   it('on iOS without a device token binds "" and stores [null]', async () => {
     setOS('ios');
     await consent();

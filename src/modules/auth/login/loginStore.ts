@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { getItem, setItem } from '@/platform/storage';
 
 export const LOGIN_KEYS = {
@@ -25,15 +26,25 @@ export async function readLastAccount(): Promise<string> {
   }
 }
 
+// The login pages' records are kept on a best-effort basis, as they are read: a store that fails
+// to write must not turn a login that went through into a reported failure.
+async function writeQuietly(key: string, value: string): Promise<void> {
+  try {
+    await setItem(key, value);
+  } catch (e) {
+    logger.warn(`==> ${key} 未保存`, e instanceof Error ? e.message : String(e));
+  }
+}
+
 /** "deviceToken": a one-element list of the push device token, or null when none is held. */
 export async function writeDeviceToken(deviceToken: string | undefined): Promise<void> {
-  await setItem(LOGIN_KEYS.deviceToken, JSON.stringify([deviceToken ?? null]));
+  await writeQuietly(LOGIN_KEYS.deviceToken, JSON.stringify([deviceToken ?? null]));
 }
 
 /** After a successful login: the list read at mount plus this account, and the account itself. */
 export async function rememberAccount(known: readonly string[], account: string): Promise<string[]> {
   const next = [...known, account];
-  await setItem(LOGIN_KEYS.logonUsers, JSON.stringify(next));
-  await setItem(LOGIN_KEYS.userLoginAccount, account);
+  await writeQuietly(LOGIN_KEYS.logonUsers, JSON.stringify(next));
+  await writeQuietly(LOGIN_KEYS.userLoginAccount, account);
   return next;
 }
