@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { readSessionValue } from '@/core/session/sessionStore';
 import type { SessionState } from '@/core/session/types';
+import * as orgApi from '@/api/salesman/orgApi';
 import { setFault } from '@sandbox/faults';
 
 import { ChangeAccount } from '../ChangeAccount';
@@ -18,9 +19,11 @@ jest.mock('@/platform/updates', () => ({
   applyHotUpdate: jest.fn(async () => ({ status: 'none' })),
 }));
 
+let overlays: ReturnType<typeof captureOverlays>;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  captureOverlays();
+  overlays = captureOverlays();
   setOS('android');
 });
 
@@ -136,6 +139,41 @@ describe('organisation switch', () => {
     await waitFor(() => expect(toasts).toContain('切换失败'));
     expect(app.auth.setAuth).not.toHaveBeenCalled();
     expect(app.state().userInfo?.userBasicVo?.empno).toBe('E1001');
+  });
+});
+
+describe('organisation switch, nothing to switch to', () => {
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  it('shows no card when the list call fails, with the busy view down', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    setFault({ path: '/v1/userinfo/getEmpInfoList', kind: 'code', code: 500, message: '查询失败' });
+    renderScreen('ChangeAccount', ChangeAccount, app.value());
+    await waitFor(() => expect(toasts).toContain('查询失败'));
+    expect(screen.getByText('轻触头像以切换账号')).toBeTruthy();
+    expect(screen.queryByText('当前使用')).toBeNull();
+    expect(overlays.busy()).toBe(0);
+  });
+
+  it('sends nothing for a card without organisation code, but still drops the salesman caches', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    spies.push(
+      jest.spyOn(orgApi, 'getEmpInfoList').mockResolvedValue({
+        data: [{ username: '张伟', empno: 'E9001', orgCode: '', orgName: '未分配机构', currentFlag: 0 }],
+      }),
+    );
+    const switchOrg = jest.spyOn(orgApi, 'switchNewOrg');
+    spies.push(switchOrg);
+    await AsyncStorage.setItem('selectSalesmansByOrgCodeAsyncStorage', '[]');
+    renderScreen('ChangeAccount', ChangeAccount, app.value());
+    await press(await screen.findByText('未分配机构'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('selectSalesmansByOrgCodeAsyncStorage')).toBeNull(),
+    );
+    expect(switchOrg).not.toHaveBeenCalled();
+    expect(toasts).not.toContain('切换成功');
+    expect(app.auth.setAuth).not.toHaveBeenCalled();
   });
 });
 
