@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { getImgsFromFileBatchCode, removeFileAttachment, uploadBusiness } from '@/api/basicdata/fileApi';
 import { QXColor } from '@/base/theme/QXColor';
 import { logger } from '@/core/logger';

@@ -1,6 +1,7 @@
 import { Controller, useForm } from 'react-hook-form';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { useApp } from '@/core/app/AppContext';
 import { $toast } from '@/core/overlays';
 import { OldButton } from '@/out-of-date/Button';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { queryOneText } from '@/api/basicdata/docTextApi';
 import { OVheader } from '@/base/components/OVheader';
 import { fontStyle } from '@/base/theme/fontStyle';

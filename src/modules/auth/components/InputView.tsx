@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, View, type TextInputProps } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 
+import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { sendMobileValidateCode } from '@/core/session/api/authApi';

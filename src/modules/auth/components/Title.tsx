@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { AdaptiveStyleSheet } from '@/out-of-date';
 

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
 
 /** The label above a field of the password pages. */
 export function FieldLabel({ children }: { children: string }) {

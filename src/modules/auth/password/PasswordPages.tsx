@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { $toast } from '@/core/overlays';
 import { navigate } from '@/core/router/navigation';

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
 import { QXTouch } from '@/base/components/QXTouch';
