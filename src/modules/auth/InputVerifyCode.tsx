@@ -36,21 +36,34 @@ export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVeri
   const { left, counting, start } = useCountdown();
   const inputs = useRef<(TextInput | null)[]>([]);
 
-  const send = useCallback(() => {
-    if (!sendVerifyCode) return;
-    void sendVerifyCode().then((result) => {
-      if (result && !result.error) {
-        setNeverSent(false);
-        start(COUNTDOWN_SECONDS);
-      }
-    });
-  }, [sendVerifyCode, start]);
+  // Code requests on their way. A resend tap meanwhile is ignored: it would only be refused as
+  // too soon. The sends on entry and on a new phone number always go.
+  const pending = useRef(0);
+  const send = useCallback(
+    (always = false) => {
+      if (!sendVerifyCode || (!always && pending.current > 0)) return;
+      pending.current += 1;
+      sendVerifyCode()
+        .then((result) => {
+          if (result && !result.error) {
+            setNeverSent(false);
+            start(COUNTDOWN_SECONDS);
+          }
+        })
+        // A request that throws counts as refused: the resend control stays.
+        .catch(() => undefined)
+        .finally(() => {
+          pending.current -= 1;
+        });
+    },
+    [sendVerifyCode, start],
+  );
 
   // On entry, and again whenever the phone number changes.
   const [sentFor, setSentFor] = useState<string | null>(null);
   if (sentFor !== (phone ?? '')) setSentFor(phone ?? '');
   useEffect(() => {
-    if (sentFor !== null) send();
+    if (sentFor !== null) send(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sentFor]);
 
@@ -100,7 +113,7 @@ export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVeri
                 {`${left}s 后重新发送验证码`}
               </Text>
             ) : (
-              <QXTouch testID="verify-resend" onPress={send}>
+              <QXTouch testID="verify-resend" onPress={() => send()}>
                 <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>
                   {neverSent ? '获取验证码' : '重新获取验证码'}
                 </Text>
