@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const fixedTextRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Use Text and TextInput of '@/base/components/FixedText' (or '@/core/ui/FixedText' in the app core).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,6 +40,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts keep their size whatever the phone's font setting: screens and kits draw them
+    // through FixedText.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/ui/FixedText.tsx', '**/__tests__/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
+  },
+  {
     // Layers point one way: core never reaches up into the kits, the API modules or the screens,
     // except the route tables, which load screens lazily.
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
@@ -40,7 +54,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['@/base/*', '@/api/*', '@/modules/*', '@/components/*', '@/out-of-date/*'] },
+        {
+          paths: [fixedTextRule],
+          patterns: ['@/base/*', '@/api/*', '@/modules/*', '@/components/*', '@/out-of-date/*'],
+        },
       ],
     },
   },

@@ -3,11 +3,14 @@
 // components such as Text, so there is no app-wide default to set; instead the kit's controls
 // and the overlays of the app core draw their texts and inputs with these two, which default
 // `allowFontScaling` to false.
-import type { ComponentProps } from 'react';
+import type { ComponentPropsWithRef, ComponentRef } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one place that wraps the platform's texts
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
-export type FixedTextProps = ComponentProps<typeof NativeText>;
-export type FixedTextInputProps = ComponentProps<typeof NativeTextInput>;
+export type FixedTextProps = ComponentPropsWithRef<typeof NativeText>;
+export type FixedTextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
+/** What a ref to a text input holds (focus, blur, clear). */
+export type TextInputRef = ComponentRef<typeof NativeTextInput>;
 
 /** Text that does not scale with the system font size unless asked to. */
 export function Text({ allowFontScaling = false, ...props }: FixedTextProps) {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput, type TextInputRef } from '@/base/components/FixedText';
 import type { RouteProp } from '@react-navigation/native';
 
 import { OVheader } from '@/base/components/OVheader';
@@ -34,7 +36,7 @@ export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVeri
   const [cells, setCells] = useState<string[]>(['', '', '', '']);
   const [neverSent, setNeverSent] = useState(true);
   const { left, counting, start } = useCountdown();
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputRef | null)[]>([]);
 
   // Code requests on their way. A resend tap meanwhile is ignored: it would only be refused as
   // too soon. The sends on entry and on a new phone number always go.

@@ -11,7 +11,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
 
 import { AppContext, initialAppContext, type AppContextValue } from '@/core/app/AppContext';
 import { registerOverlays } from '@/core/overlays';
