@@ -7,6 +7,7 @@ import type { SmsLoginRequest } from '@/core/session/types';
 import { captureOverlays, fakeApp, renderScreen, setOS, toasts } from '@/modules/home/testing/harness';
 import { startSandbox } from '@/testing/sandbox';
 import { defaultSandboxApp } from '@sandbox/adapter';
+import { setFault } from '@sandbox/faults';
 import { initialSessionState } from '@/core/session/types';
 
 import { InputVerifyCode } from '../../InputVerifyCode';
@@ -109,6 +110,44 @@ describe('phone login page', () => {
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('code-countdown')).toBeNull();
     expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('sends one code for taps while it is on its way (the client joins them); a new visit within 60 s is told to wait', async () => {
+    open();
+    fireEvent.changeText(await screen.findByTestId('login-phone'), PHONE);
+    setFault({ path: '/mobile/sendMobileValidateCode', kind: 'slow', delayMs: 700 });
+    await press('send-code');
+    await press('send-code');
+    await waitFor(() => expect(toasts).toContain('验证码已发送'));
+    expect(toasts.filter((t) => t.includes('频繁'))).toEqual([]);
+    expect(screen.getByTestId('code-countdown')).toBeTruthy();
+
+    screen.unmount();
+    open();
+    fireEvent.changeText(await screen.findByTestId('login-phone'), PHONE);
+    await press('send-code');
+    await waitFor(() => expect(toasts.some((t) => t.startsWith('验证码发送过于频繁'))).toBe(true));
+    expect(screen.queryByTestId('code-countdown')).toBeNull();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('an expired code logs nobody in and leaves no tokens behind', async () => {
+    const app = open();
+    fireEvent.changeText(await screen.findByTestId('login-phone'), PHONE);
+    await press('send-code');
+    await waitFor(() => expect(toasts).toContain('验证码已发送'));
+    const code = await lastCode(PHONE);
+    await defaultSandboxApp().fetch(
+      new Request(`http://sandbox.local/__sandbox/sms/expire?phone=${PHONE}`, { method: 'POST' }),
+    );
+    await writeSessionValue('token', 'Bearer stale');
+    fireEvent.changeText(screen.getByTestId('login-code'), code);
+    await press('login-agree');
+    await press('login-submit');
+    await waitFor(() => expect(toasts).toContain('验证码已过期，请重新获取'));
+    await waitFor(async () => expect(await readSessionValue('token')).toBeNull());
+    expect(await AsyncStorage.getItem('userLoginPhone')).toBeNull();
+    expect(app.state().isAuthenticated).toBe(false);
   });
 
   it('a wrong code leaves no tokens behind; the right one logs in and remembers the phone', async () => {
