@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { readSessionValue } from '@/core/session/sessionStore';
@@ -189,6 +189,33 @@ describe('me tab', () => {
     expect(screen.getByTestId('mine-orders')).toBeTruthy();
     expect(await screen.findByText('5')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
+  });
+
+  it('shows no order marks and no toast when the order summary fails', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    setFault({ path: '/v1/customer-order/summary', kind: 'status', status: 500, message: '订单服务异常' });
+    renderScreen('home-page', MineTab, app.value());
+    expect(await screen.findByText('恒岳医药华东有限公司')).toBeTruthy();
+    expect(await screen.findByText('5')).toBeTruthy(); // the favourites
+    await act(() => new Promise((done) => setTimeout(done, 100))); // the summary has answered
+    expect(within(screen.getByTestId('order-1')).queryByText('3')).toBeNull();
+    expect(within(screen.getByTestId('order-0')).queryByText('2')).toBeNull();
+    expect(toasts).not.toContain('订单服务异常');
+  });
+
+  it('keeps nothing under loggedInBy when the salesman record fails', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    setFault({
+      path: '/v1/salesman/getSalesmanInfoByEmpno',
+      kind: 'code',
+      code: 500,
+      message: '业务员查询失败',
+    });
+    renderScreen('home-page', MineTab, app.value());
+    await waitFor(() => expect(toasts).toContain('业务员查询失败'));
+    expect(await screen.findByText('销售一部')).toBeTruthy();
+    expect(screen.queryByText('恒岳医药华东有限公司')).toBeNull();
+    expect(await AsyncStorage.getItem('loggedInBy')).toBeNull();
   });
 
   it('hides 我的订单 from a user without KOV_MY_ORDER', async () => {
