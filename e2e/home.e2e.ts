@@ -164,6 +164,9 @@ test('me tab, about, update check, organisation switch and logout', async ({ pag
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue('zhangwei');
   await expect(page.getByText('服务协议与隐私政策')).toHaveCount(0);
+  // Nothing asks the back end for the ended session on the way out.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('认证过期，请重新登录')).toHaveCount(0);
 });
 
 test('logout reaches the login screen even when the back end fails', async ({ page, request }) => {
