@@ -16,12 +16,14 @@ import { Routers } from '@/core/router/Routers';
 import { consentedStart, prepareResources } from '@/core/startup/consentedStart';
 import { GestureRoot } from '@/core/startup/GestureRoot';
 import { installConsoleRules } from '@/core/startup/consoleRules';
+import { getSetting } from '@/core/config/settings';
 import { startupSetting } from '@/core/startup/extraSettings';
 import { NetworkErrorView, type NetworkEmptyProps } from '@/core/startup/NetworkErrorView';
 import { PrivacyConsentModal } from '@/core/startup/PrivacyConsentModal';
 import { SharedModulesProvider } from '@/core/startup/sharedModules';
 import { WatermarkLayer } from '@/core/startup/WatermarkLayer';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
+import { installPushTestHook } from '@/platform/push';
 import { removeItem } from '@/platform/storage';
 
 const navigationTheme: Theme = {
@@ -73,6 +75,9 @@ export function RootOverlays() {
     </>
   );
 }
+
+// Browser tests deliver notifications through a page hook; only their build has it.
+if (getSetting('E2E_HOOKS') === '1') installPushTestHook();
 
 const runPrepare = () => void prepareResources();
 const runConsented = () => void consentedStart();

@@ -154,3 +154,6 @@ export async function setBadgeCount(count: number): Promise<PushResult> {
     return { ok: false, message: e instanceof Error ? e.message : String(e) };
   }
 }
+
+/** Phones get notifications from the push service itself; the test hook is for the browser. */
+export function installPushTestHook(): void {}

@@ -108,7 +108,14 @@ export function pushListenerCountsForTest(): {
   };
 }
 
-// The browser tests reach the hook through the page (there is no push service in the browser).
-if (typeof window !== 'undefined') {
-  (window as unknown as { __hechuanPush?: unknown }).__hechuanPush = { deliver: deliverNotificationForTest };
+/**
+ * Browser tests reach the delivery hook through the page (there is no push service in the
+ * browser); only the browser-test build installs it.
+ */
+export function installPushTestHook(): void {
+  if (typeof window !== 'undefined') {
+    (window as unknown as { __hechuanPush?: unknown }).__hechuanPush = {
+      deliver: deliverNotificationForTest,
+    };
+  }
 }
