@@ -9,7 +9,7 @@ import { navigate } from '@/core/router/navigation';
 import { uiRatio1X } from '@/core/utils/ui';
 
 import { LoginInput } from './login/LoginInput';
-import { LoginAgreementFoot, LoginSubmitButton } from './login/LoginParts';
+import { LoginAgreementFoot, loginStyles, LoginSubmitButton } from './login/LoginParts';
 import { useAccountLogin } from './login/useAccountLogin';
 
 const k = (n: number) => n * uiRatio1X;
@@ -28,12 +28,12 @@ export function LoginAccount() {
   return (
     <BasePage bottomColor="#FFFFFF">
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <QXTouch onPress={login.tapLogo} style={styles.logoTouch} accessibilityLabel="logo">
-          <Image source={images.logo} style={styles.logo} />
+        <QXTouch onPress={login.tapLogo} style={loginStyles.logoTouch} accessibilityLabel="logo">
+          <Image source={images.logo} style={loginStyles.logo} />
         </QXTouch>
-        <Text style={[fontStyle.font_medium_24, styles.greeting]}>欢迎登录禾川</Text>
+        <Text style={[fontStyle.font_medium_24, loginStyles.greeting]}>欢迎登录禾川</Text>
 
-        <View style={styles.row}>
+        <View style={loginStyles.row}>
           <Image source={images.account} style={styles.icon} />
           <LoginInput
             testID="login-account"
@@ -42,7 +42,7 @@ export function LoginAccount() {
             onChangeText={login.changeAccount}
           />
         </View>
-        <View style={styles.row}>
+        <View style={loginStyles.row}>
           <Image source={images.key} style={styles.icon} />
           <LoginInput
             testID="login-password"
@@ -74,17 +74,6 @@ export function LoginAccount() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: k(32), paddingTop: k(72) },
-  logoTouch: { width: k(48), height: k(48) },
-  logo: { width: k(48), height: k(48) },
-  greeting: { marginTop: k(16), marginBottom: k(40), color: 'rgba(0,0,0,0.9)' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: k(52),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: QXColor.gray3,
-    marginBottom: k(8),
-  },
   icon: { width: k(20), height: k(20), marginRight: k(10) },
   registerLink: { alignSelf: 'flex-end', paddingVertical: k(8) },
 });

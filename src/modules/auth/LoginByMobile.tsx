@@ -10,7 +10,7 @@ import { goBack, navigate } from '@/core/router/navigation';
 import { uiRatio1X } from '@/core/utils/ui';
 
 import { LoginInput } from './login/LoginInput';
-import { LoginAgreementFoot, LoginSubmitButton } from './login/LoginParts';
+import { LoginAgreementFoot, loginStyles, LoginSubmitButton } from './login/LoginParts';
 import { useMobileLogin } from './phoneLogin/useMobileLogin';
 
 const k = (n: number) => n * uiRatio1X;
@@ -28,12 +28,17 @@ export function LoginByMobile() {
       {/* The page it came from: the account login page, or the registration that ended here. */}
       <OVheader title="" onBack={() => goBack()} />
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <QXTouch onPress={login.tapLogo} style={styles.logoTouch} accessibilityLabel="logo" throttle={false}>
-          <Image source={images.logo} style={styles.logo} />
+        <QXTouch
+          onPress={login.tapLogo}
+          style={loginStyles.logoTouch}
+          accessibilityLabel="logo"
+          throttle={false}
+        >
+          <Image source={images.logo} style={loginStyles.logo} />
         </QXTouch>
-        <Text style={[fontStyle.font_medium_24, styles.greeting]}>欢迎登录禾川</Text>
+        <Text style={[fontStyle.font_medium_24, loginStyles.greeting]}>欢迎登录禾川</Text>
 
-        <View style={styles.row}>
+        <View style={loginStyles.row}>
           <Text style={[fontStyle.font_medium_16, styles.prefix]}>+86</Text>
           <Image source={images.chevron} style={styles.chevron} />
           <LoginInput
@@ -45,7 +50,7 @@ export function LoginByMobile() {
             onChangeText={login.changeAccount}
           />
         </View>
-        <View style={styles.row}>
+        <View style={loginStyles.row}>
           <LoginInput
             testID="login-code"
             placeholder="请输入验证码"
@@ -87,17 +92,6 @@ export default LoginByMobile;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: k(32), paddingTop: k(28) },
-  logoTouch: { width: k(48), height: k(48) },
-  logo: { width: k(48), height: k(48) },
-  greeting: { marginTop: k(16), marginBottom: k(40), color: 'rgba(0,0,0,0.9)' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: k(52),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: QXColor.gray3,
-    marginBottom: k(8),
-  },
   prefix: { color: 'rgba(0,0,0,0.9)' },
   chevron: { width: k(10), height: k(10), marginLeft: k(4), marginRight: k(12) },
   registerLink: { alignSelf: 'flex-end', paddingVertical: k(12) },

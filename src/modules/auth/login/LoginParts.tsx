@@ -84,3 +84,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The pieces both login pages lay out alike: the logo, the greeting and the input rows. */
+export const loginStyles = StyleSheet.create({
+  logoTouch: { width: k(48), height: k(48) },
+  logo: { width: k(48), height: k(48) },
+  greeting: { marginTop: k(16), marginBottom: k(40), color: 'rgba(0,0,0,0.9)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: k(52),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QXColor.gray3,
+    marginBottom: k(8),
+  },
+});
