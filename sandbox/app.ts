@@ -2,7 +2,6 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { areas } from './areas';
-import { foundationArea } from './areas/foundation';
 import { controlArea } from './control';
 import { ok } from './envelope';
 import { faultMiddleware } from './faults';
@@ -61,8 +60,6 @@ export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv>
   for (const name of FAMILY_NAMES) whoami(name, f[name]);
   controlArea(f);
   for (const area of areas) area(f);
-  // Last, so that an area serving one of its paths for real answers first.
-  foundationArea(f);
 
   for (const name of FAMILY_NAMES) app.route(`/${name}`, f[name]);
   if (testEndpoints) app.route('/__sandbox', f.sandbox);

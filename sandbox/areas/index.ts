@@ -1,25 +1,36 @@
 import type { Area } from '../types';
-import { homeArea } from './home';
-import { refreshArea } from './refresh';
+import { biArea } from './bi';
 import { customersArea } from './customers';
+import { dictionaryArea } from './dictionary';
 import { filesArea } from './files';
+import { homeArea } from './home';
+import { mapArea } from './map';
+import { phoneLoginArea } from './phoneLogin';
+import { planningArea } from './planning';
+import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
-import { tasksArea } from './tasks';
 import { startupArea } from './startup';
+import { tasksArea } from './tasks';
 
 /**
- * The sandbox's areas, one module each. To add one: write `sandbox/areas/<area>.ts` exporting
- * a function `(f: Families) => void` that adds routes to the family apps it needs, and list it
- * here.
+ * The sandbox's areas, one module (or folder) per subsystem. To add one: write
+ * `sandbox/areas/<area>.ts` exporting a function `(f: Families) => void` that adds its routes
+ * through the kit (`sandbox/kit`), and list it here. A route may be registered only once
+ * (sandbox/__tests__/routes.test.ts).
  */
 export const areas: Area[] = [
   refreshArea,
   sessionArea,
-  homeArea,
+  phoneLoginArea,
   startupArea,
+  homeArea,
   tasksArea,
   filesArea,
   registrationArea,
   customersArea,
+  dictionaryArea,
+  planningArea,
+  mapArea,
+  biArea,
 ];

@@ -1,0 +1,150 @@
+// Customers and ordering parties, their reports and documents, and the salesman back end's
+// figures and task extensions of a customer.
+import { authed, conditionOrBody, fail, keyOf, ok, readJson } from '../../kit';
+import { SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
+import type { Families } from '../../types';
+import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
+
+export function customerListArea(f: Families): void {
+  // Every customer endpoint needs a live session.
+  const kov = authed(f.kov);
+
+  // Customers and ordering parties.
+  kov.page('/v1/acquirer/getMyCustAcquirersByEmpnoListPage', (c, body) => {
+    const keyword = keywordOf(conditionOrBody(body));
+    return mine(c)
+      .filter((customer) => matches(customer, keyword))
+      .flatMap((customer) =>
+        customer.acquirers.map((a) => ({
+          ...a,
+          custName: customer.custName,
+          custCode: customer.custCode,
+          address: customer.address,
+        })),
+      );
+  });
+  kov.page(
+    '/v1/customerBase/queryCustomerListPage',
+    customerRows(() => SEED_CUSTOMERS.filter((s) => s.salesmanEmpno)),
+  );
+  kov.page('/v1/customerBase/getMyCustomersPage', customerRows(mine));
+  kov.page(
+    '/v1/customerBase/findCustomerAcquirerListPage',
+    customerRows(() => SEED_CUSTOMERS),
+  );
+  kov.page(
+    '/v1/customerBase/queryMyCustAndOpenCust',
+    customerRows((ctx) => [...mine(ctx), ...SEED_CUSTOMERS.filter((s) => !s.salesmanEmpno)]),
+  );
+  kov.post('/v1/customerBase/queryCustAcqSalesMan', async (c) => {
+    const custId = keyOf(conditionOrBody(await readJson(c)).custId);
+    const customer = customerById(custId);
+    if (!customer) return ok(c, []);
+    return ok(
+      c,
+      customer.salesmanEmpno ? [{ empno: customer.salesmanEmpno, name: customer.salesmanName }] : [],
+    );
+  });
+  kov.get('/v1/customerBase/queryOpenCustomerContacts/:id', (c) => {
+    const customer = customerById(c.req.param('id') ?? '');
+    if (!customer) return fail(c, 500, '客户不存在');
+    return ok(c, [{ name: customer.contactName, phone: customer.contactPhone, position: '采购负责人' }]);
+  });
+  kov.get('/v1/customerBase/detail/:id', (c) => {
+    const customer = customerById(c.req.param('id') ?? '');
+    return customer ? ok(c, customerRow(customer)) : fail(c, 500, '客户不存在');
+  });
+  kov.page(
+    '/v1/customerBase/custMapfindCustomerPage',
+    customerRows(() => SEED_CUSTOMERS),
+  );
+
+  kov.post('/v1/acquirer/validAcquirerDetail', (c) => {
+    const found = acquirerById(c.req.query('acquirerId') ?? '');
+    if (!found) return fail(c, 500, '收单方不存在');
+    if (found.acquirer.limitStatus === '2') return fail(c, 500, '该收单方已停止销售');
+    return ok(c, { ...found.acquirer, custName: found.customer.custName });
+  });
+  kov.post('/v1/acquirer/selectCustomerDetail/:id', (c) => {
+    const customer = customerById(c.req.param('id') ?? '');
+    return customer ? ok(c, customerRow(customer)) : fail(c, 500, '客户不存在');
+  });
+  kov.post('/v1/acquirer/queryByCustIdAcquirers', async (c) => {
+    const customer = customerById(keyOf(conditionOrBody(await readJson(c)).custId));
+    return ok(c, customer?.acquirers ?? []);
+  });
+  kov.page('/v1/acquirer/getVisitAcquirers', (c, body) => {
+    const custId = keyOf(conditionOrBody(body).custId);
+    return (custId ? SEED_CUSTOMERS.filter((s) => String(s.custId) === custId) : mine(c)).flatMap(
+      (s) => s.acquirers,
+    );
+  });
+  for (const kind of ['credit', 'operation', 'purchase'] as const) {
+    kov.post(`/v1/acquirer/report/${kind}/:id`, (c) => {
+      const found = acquirerById(c.req.param('id') ?? '');
+      if (!found) return fail(c, 500, '收单方不存在');
+      const { acquirer } = found;
+      if (kind === 'credit') {
+        return ok(c, {
+          creditLimit: acquirer.creditLimit,
+          usedAmount: Math.round(acquirer.creditLimit * 0.42),
+          overdueAmount: acquirer.overdueAmount,
+          limitStatus: acquirer.limitStatus,
+        });
+      }
+      if (kind === 'operation') {
+        return ok(c, { returnRate: '1.20%', paymentDays: 58, orderCount: 36, lastOrderDate: '2026-03-01' });
+      }
+      return ok(c, {
+        months: ['2025-10', '2025-11', '2025-12', '2026-01', '2026-02', '2026-03'],
+        amounts: [182000, 205300, 198800, 231000, 176500, 92000],
+      });
+    });
+  }
+
+  // Documents of a customer (licences, contracts), behind "/customer" on the app's side.
+  const docs = (customer: SeedCustomer) => [
+    {
+      id: customer.custId * 100 + 1,
+      custId: customer.custId,
+      docName: '营业执照',
+      validTo: '2029-06-30',
+      status: '有效',
+    },
+    {
+      id: customer.custId * 100 + 2,
+      custId: customer.custId,
+      docName: customer.custType === '1' ? '医疗机构执业许可证' : '药品经营许可证',
+      validTo: customer.custId % 3 === 0 ? '2026-04-15' : '2028-12-31',
+      status: customer.custId % 3 === 0 ? '即将过期' : '有效',
+    },
+  ];
+  kov.post('/v1/customerDoc/queryListByRange', async (c) => {
+    const custId = keyOf(conditionOrBody(await readJson(c)).custId);
+    const pool = custId ? SEED_CUSTOMERS.filter((s) => String(s.custId) === custId) : mine(c);
+    return ok(c, pool.flatMap(docs));
+  });
+  kov.post('/v1/customerDoc/queryListBySalesman', async (c) => ok(c, mine(c).flatMap(docs)));
+
+  // Salesman back end: a customer's overview figures and the task extensions of a customer.
+  const salesman = authed(f.salesman);
+  salesman.post('/v1/salesman/report/overview/:id', (c) => {
+    const found = acquirerById(c.req.param('id') ?? '');
+    if (!found) return fail(c, 500, '收单方不存在');
+    return ok(c, {
+      yearSales: '1,286,000.00',
+      yearTarget: '1,500,000.00',
+      achievementRate: '85.73%',
+      receivable: String(found.acquirer.overdueAmount),
+    });
+  });
+  salesman.post('/v1/taskExtend/selectTaskExtendByCustId', async (c) => {
+    const custId = keyOf(conditionOrBody(await readJson(c)).custId);
+    return ok(
+      c,
+      custId
+        ? [{ custId, taskId: 15, taskName: '华东医院季度回访', extendInfo: '重点客户，每季度回访一次' }]
+        : [],
+    );
+  });
+}
