@@ -1,30 +1,52 @@
 // Every API function is one `request`: the table gives the method, path, data and options each
 // sends. Values put into paths and queries by hand are percent-encoded.
+import * as mapWeb from '../amap/mapWebApi';
 import * as sentMessage from '../auth/sentMessageApi';
 import * as dict from '../basicdata/dictApi';
 import * as docText from '../basicdata/docTextApi';
 import * as file from '../basicdata/fileApi';
 import * as template from '../basicdata/templateApi';
+import * as shop from '../home/shopApi';
 import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
 import * as mall from '../kov/mallAccountApi';
 import * as oss from '../kov/ossApi';
 import * as registration from '../register/registrationApi';
+import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as message from '../salesman/messageApi';
 import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
 import * as valueSet from '../setting/valueSetApi';
+import * as collection from '../trade/collectionApi';
 import * as authApi from '@/core/session/api/authApi';
 import * as orgSessionApi from '@/core/session/api/orgApi';
 import * as userApi from '@/core/session/api/userApi';
+import { apiFunctionNames, functionsReached } from '@/testing/apiFunctions';
 
-jest.mock('@/core/http', () => ({ request: jest.fn(async () => ({ data: {} })) }));
+// The map vendor's calls bypass `request` and go straight to the transport's adapter.
+jest.mock('@/core/http', () => {
+  const vendor = jest.fn(async (config: unknown) => ({
+    data: { status: '1' },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  }));
+  return {
+    request: jest.fn(async () => ({ data: {} })),
+    getTransport: () => ({ defaults: { adapter: vendor } }),
+    vendor,
+  };
+});
 
-const { request } = jest.requireMock('@/core/http') as { request: jest.Mock };
+const { request, vendor } = jest.requireMock('@/core/http') as { request: jest.Mock; vendor: jest.Mock };
 
-beforeEach(() => request.mockClear());
+beforeEach(() => {
+  request.mockClear();
+  vendor.mockClear();
+});
 
 const B = { a: 1 };
 const UPLOAD = {
@@ -32,6 +54,19 @@ const UPLOAD = {
   timeout: 300000,
 };
 const form = {} as FormData;
+const APPLICATION = {
+  applyRemark: '供应商业务对接',
+  supplierId: '-1',
+  username: '赵六',
+  contactPhone: '13800009999',
+  position: '销售代表',
+  supplierName: '示例药业',
+  orgName: '恒岳医药华东有限公司',
+  orgCode: 'HY01',
+  siteName: '上海站点',
+  smName: '张伟',
+  smId: 'SM1001',
+};
 
 type Row = [string, () => Promise<unknown>, string, string, unknown, unknown];
 
@@ -382,6 +417,38 @@ const fileAndRegistration: Row[] = [
     '/v1/public/register',
     { account: 'a', password: 'p' },
     { noToken: true },
+  ],
+  [
+    'addUserRegApply',
+    () => registration.addUserRegApply(APPLICATION),
+    'post',
+    '/v1/public/userRegApply/add',
+    APPLICATION,
+    { noToken: true },
+  ],
+  [
+    'sendMobileValidateCodeForRegister',
+    () => mobileRegister.sendMobileValidateCodeForRegister({ mobile: '13800138000' }),
+    'post',
+    '/mobile/sendMobileValidateCodeForRegister',
+    { mobile: '13800138000' },
+    { mobileGateway: true },
+  ],
+  [
+    'registerWithMobile',
+    () => mobileRegister.registerWithMobile({ mobileValidateCode: '123456', mobile: '13800138000' }),
+    'post',
+    '/mobile/registerWithMobile',
+    { mobileValidateCode: '123456', mobile: '13800138000' },
+    { mobileGateway: true },
+  ],
+  [
+    'registerWithPwd',
+    () => mobileRegister.registerWithPwd(B),
+    'post',
+    '/mobile/registerWithPwd',
+    B,
+    { mobileGateway: true },
   ],
   [
     'queryTemplateFiledByOrgCode',
@@ -745,8 +812,36 @@ const customerSide: Row[] = [
   ],
 ];
 
+const homeAndTrade: Row[] = [
+  [
+    'QueryOrderSummary',
+    () => shop.QueryOrderSummary({ empNo: 'E1', orgCode: 'HY01' }),
+    'post',
+    '/v1/customer-order/summary',
+    { empNo: 'E1', orgCode: 'HY01' },
+    { hideError: true },
+  ],
+  [
+    'getCollectProdut',
+    () => shop.getCollectProdut(),
+    'post',
+    '/v1/product/collect/page',
+    { condition: {}, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'querySalesrepReturenMoney',
+    () => collection.querySalesrepReturenMoney({ applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1' }),
+    'post',
+    '/v1/collection/querySalesrepReturenMoney',
+    { applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1' },
+    undefined,
+  ],
+];
+
 describe.each([
   ['session', session],
+  ['home and trade', homeAndTrade],
   ['tasks and messages', taskAndMessage],
   ['files and registration', fileAndRegistration],
   ['customer side', customerSide],
@@ -774,4 +869,53 @@ describe('calls that send nothing', () => {
     }
     expect(request).not.toHaveBeenCalled();
   });
+});
+
+// [name, call, path behind AMAP_WEB_URL, location sent]
+const vendorRows: [string, () => Promise<unknown>, string, string][] = [
+  [
+    'getGeocodeRegeo',
+    () => mapWeb.getGeocodeRegeo({ longitude: 121.4, latitude: 31.2 }),
+    '/v3/geocode/regeo',
+    '121.4,31.2',
+  ],
+  [
+    'getAssistantInputtips',
+    () => mapWeb.getAssistantInputtips({ longitude: '113.3', latitude: '23.1' }),
+    '/v3/assistant/inputtips',
+    '113.3,23.1',
+  ],
+];
+
+describe('the map vendor', () => {
+  it.each(vendorRows)(
+    '%s goes to the vendor with the key, the point and nothing of the session',
+    async (_name, call, path, location) => {
+      const result = (await call()) as { data?: unknown; error?: unknown };
+      expect(request).not.toHaveBeenCalled();
+      expect(vendor).toHaveBeenCalledTimes(1);
+      const config = vendor.mock.calls[0][0] as {
+        url: string;
+        params: Record<string, unknown>;
+        headers: unknown;
+      };
+      expect(config.url.endsWith(path)).toBe(true);
+      expect(config.params).toMatchObject({ key: expect.any(String), location });
+      expect(JSON.stringify(config.headers)).not.toMatch(/authorization/i);
+      expect(result).toMatchObject({ data: { status: '1' } });
+    },
+  );
+});
+
+/** The functions that answer without a request. */
+const withoutRequest = [() => customer.tempList(), () => customer.tempList1()];
+
+it('has a row for every exported function of every module under src/api', async () => {
+  const calls = [
+    ...[session, homeAndTrade, taskAndMessage, fileAndRegistration, customerSide].flat().map((row) => row[1]),
+    ...vendorRows.map((row) => row[1]),
+    ...withoutRequest,
+  ];
+  const reached = new Set((await functionsReached(calls)).flat());
+  expect(apiFunctionNames().filter((name) => !reached.has(name))).toEqual([]);
 });

@@ -7,18 +7,22 @@ import * as orgSessionApi from '@/core/session/api/orgApi';
 import * as userApi from '@/core/session/api/userApi';
 import { getTransport } from '@/core/http';
 import { startSandbox, stopSandbox } from '@/testing/sandbox';
+import { apiFunctionNames, functionsReached } from '@/testing/apiFunctions';
 import { issueTokens } from '@sandbox/tokens';
 
+import * as mapWeb from '../amap/mapWebApi';
 import * as sentMessage from '../auth/sentMessageApi';
 import * as dict from '../basicdata/dictApi';
 import * as docText from '../basicdata/docTextApi';
 import * as file from '../basicdata/fileApi';
 import * as template from '../basicdata/templateApi';
+import * as shop from '../home/shopApi';
 import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
 import * as mall from '../kov/mallAccountApi';
 import * as oss from '../kov/ossApi';
 import * as registration from '../register/registrationApi';
+import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as message from '../salesman/messageApi';
@@ -27,11 +31,16 @@ import * as task from '../salesman/taskApi';
 import * as collection from '../trade/collectionApi';
 import * as valueSet from '../setting/valueSetApi';
 
-beforeEach(async () => {
+/** A fresh sandbox and the salesman signed in. */
+async function signedIn(): Promise<void> {
   startSandbox();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await writeSessionValue('token', 'Bearer ' + issueTokens('u-salesman').access_token);
   await writeSessionValue('tokenExpires', String(Date.now() + 3_600_000));
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signedIn();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -162,6 +171,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['queryOpenMallAccountList', () => mall.queryOpenMallAccountList(page)],
   ['getOpenMallAccountDetail', () => mall.getOpenMallAccountDetail(501)],
   ['getOpenMallAccountCustomerDetail', () => mall.getOpenMallAccountCustomerDetail(3)],
+  ['submitOpenMallAccountDetailNew', () => mall.submitOpenMallAccountDetailNew({ custId: 9 })],
   ['getCustomerTypes', () => mall.getCustomerTypes()],
   ['getQualificationsByCustType', () => mall.getQualificationsByCustType(2)],
   [
@@ -182,6 +192,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     () =>
       mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 1, custType: 3 }, [{ qualCode: 'YLJGZYXKZ' }]),
   ],
+  ['getSalesManOrgCodeByEmpno', () => org.getSalesManOrgCodeByEmpno()],
   ['getEmpInfoList', () => org.getEmpInfoList({})],
   ['switchNewOrg', () => org.switchNewOrg({ orgCode: 'HY02', empno: 'E2001' })],
   ['feedback', () => feedbackApi.feedback({ feedback: '列表加载慢' })],
@@ -196,6 +207,17 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
       }),
   ],
   ['ItemList', () => valueSet.ItemList('KOV_FEEDBACK_MODULE')],
+  ['QueryOrderSummary', () => shop.QueryOrderSummary({ empNo: 'E1001', orgCode: 'HY01' })],
+  ['getCollectProdut', () => shop.getCollectProdut()],
+  [
+    'sendMobileValidateCodeForRegister',
+    () => mobileRegister.sendMobileValidateCodeForRegister({ mobile: '13800009999' }),
+  ],
+  [
+    'registerWithMobile',
+    () => mobileRegister.registerWithMobile({ mobile: '13800009999', mobileValidateCode: '1234' }),
+  ],
+  ['registerWithPwd', () => mobileRegister.registerWithPwd({ mobile: '13800009999', pwd: 'Demo@2026' })],
   ['queryOneText', () => docText.queryOneText({ type: 2 })],
 ];
 
@@ -204,74 +226,125 @@ it.each(calls)('%s is answered', async (_name, call) => {
   expect(result.error).toBeUndefined();
 });
 
-it('unreadCount answers the bare count', async () => {
-  const result = await message.unreadCount({ appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' });
-  expect(typeof result.response?.data).toBe('number');
+// The map vendor answers in its own shape: `status` "1" is success.
+const vendorCalls: [string, () => ReturnType<typeof mapWeb.getGeocodeRegeo>][] = [
+  ['getGeocodeRegeo', () => mapWeb.getGeocodeRegeo({ longitude: 121.47, latitude: 31.23 })],
+  ['getAssistantInputtips', () => mapWeb.getAssistantInputtips({ longitude: 121.47, latitude: 31.23 })],
+];
+
+it.each(vendorCalls)('%s is answered by the vendor', async (_name, call) => {
+  const result = await call();
+  expect(result.error).toBeUndefined();
+  expect(result.data?.status).toBe('1');
 });
 
-it('uploads a picture into a batch, lists the batch, serves the bytes back and removes it', async () => {
-  const first = await file.uploadBusiness({ businessId: -1 }, fileForm('a.png', 'AAA'));
-  const batchCode = first.data?.batchCode ?? '';
-  expect(batchCode).not.toBe('');
-  expect(batchCode).not.toBe('undefined');
-  await file.uploadBusiness({ businessId: -1, batchCode }, fileForm('b.png', 'BBBB'));
+// The main roads, each from a fresh sandbox.
+const roads: [string, () => Promise<void>][] = [
+  [
+    'unreadCount answers the bare count',
+    async () => {
+      const result = await message.unreadCount({
+        appId: 'CRM_KOV',
+        userName: 'zhangwei',
+        bindId: 'zhangwei',
+      });
+      expect(typeof result.response?.data).toBe('number');
+    },
+  ],
 
-  const listed = await file.getImgsFromFileBatchCode(batchCode);
-  expect(listed.data?.map((f) => f.fileName)).toEqual(['a.png', 'b.png']);
+  [
+    'uploads a picture into a batch, lists the batch, serves the bytes back and removes it',
+    async () => {
+      const first = await file.uploadBusiness({ businessId: -1 }, fileForm('a.png', 'AAA'));
+      const batchCode = first.data?.batchCode ?? '';
+      expect(batchCode).not.toBe('');
+      expect(batchCode).not.toBe('undefined');
+      await file.uploadBusiness({ businessId: -1, batchCode }, fileForm('b.png', 'BBBB'));
 
-  const served = await getTransport().get(listed.data?.[1].fileUrl ?? '', { responseType: 'text' });
-  expect(served.data).toBe('BBBB');
+      const listed = await file.getImgsFromFileBatchCode(batchCode);
+      expect(listed.data?.map((f) => f.fileName)).toEqual(['a.png', 'b.png']);
 
-  expect((await file.removeFileAttachment(first.data?.id ?? 0)).error).toBeUndefined();
-  expect((await file.getImgsFromFileBatchCode(batchCode)).data).toHaveLength(1);
-});
+      const served = await getTransport().get(listed.data?.[1].fileUrl ?? '', { responseType: 'text' });
+      expect(served.data).toBe('BBBB');
 
-it('keeps the codes of uploadBinaryImg', async () => {
-  const result = await file.uploadBinaryImg(
-    { businessCode: 'mall', fieldCode: 'licence', businessId: 501, batchCode: 'Q1' },
-    fileForm('licence.png', 'L'),
-  );
-  expect(result.data).toMatchObject({
-    businessCode: 'mall',
-    fieldCode: 'licence',
-    businessId: '501',
-    batchCode: 'Q1',
-  });
-});
+      expect((await file.removeFileAttachment(first.data?.id ?? 0)).error).toBeUndefined();
+      expect((await file.getImgsFromFileBatchCode(batchCode)).data).toHaveLength(1);
+    },
+  ],
 
-it('runs a task from start to completion and refuses a second start', async () => {
-  expect((await task.TaskstartTask({ taskId: 16 })).error).toBeUndefined();
-  expect((await task.TaskstartTask({ taskId: 16 })).error?.message).toBe('只有未开始的任务可以开始');
-  expect((await task.completeTask({ taskId: 16 })).error).toBeUndefined();
-  const detail = await task.selectTaskDetail({ taskId: 16 });
-  expect(detail.data).toMatchObject({ taskStatus: 4, taskStatusName: '已完成' });
-  expect((await task.cancelTask({ taskId: 16 })).error?.message).toBe('该任务不能取消');
-});
+  [
+    'keeps the codes of uploadBinaryImg',
+    async () => {
+      const result = await file.uploadBinaryImg(
+        { businessCode: 'mall', fieldCode: 'licence', businessId: 501, batchCode: 'Q1' },
+        fileForm('licence.png', 'L'),
+      );
+      expect(result.data).toMatchObject({
+        businessCode: 'mall',
+        fieldCode: 'licence',
+        businessId: '501',
+        batchCode: 'Q1',
+      });
+    },
+  ],
 
-it('files a mall-account application once at a time per customer', async () => {
-  expect((await mall.checkCustomerApplyStatus(9)).error).toBeUndefined();
-  const saved = await mall.saveOpenMallAccountDetail({ custId: 9 });
-  const id = (saved.data as { id: number }).id;
-  expect((await mall.submitOpenMallAccountDetail({ id, custId: 9 })).error).toBeUndefined();
-  expect((await mall.checkCustomerApplyStatus(9)).error?.message).toBe('该客户已有审核中的开户申请');
-});
+  [
+    'runs a task from start to completion and refuses a second start',
+    async () => {
+      expect((await task.TaskstartTask({ taskId: 16 })).error).toBeUndefined();
+      expect((await task.TaskstartTask({ taskId: 16 })).error?.message).toBe('只有未开始的任务可以开始');
+      expect((await task.completeTask({ taskId: 16 })).error).toBeUndefined();
+      const detail = await task.selectTaskDetail({ taskId: 16 });
+      expect(detail.data).toMatchObject({ taskStatus: 4, taskStatusName: '已完成' });
+      expect((await task.cancelTask({ taskId: 16 })).error?.message).toBe('该任务不能取消');
+    },
+  ],
 
-it('files a registration application and refuses an incomplete one', async () => {
-  const application = {
-    applyRemark: '供应商业务对接',
-    supplierId: '-1',
-    username: '赵六',
-    contactPhone: '13800009999',
-    position: '销售代表',
-    supplierName: '示例药业',
-    orgName: '恒岳医药华东有限公司',
-    orgCode: 'HY01',
-    siteName: '上海站点',
-    smName: '张伟',
-    smId: 'SM1001',
+  [
+    'files a mall-account application once at a time per customer',
+    async () => {
+      expect((await mall.checkCustomerApplyStatus(9)).error).toBeUndefined();
+      const saved = await mall.saveOpenMallAccountDetail({ custId: 9 });
+      const id = (saved.data as { id: number }).id;
+      expect((await mall.submitOpenMallAccountDetail({ id, custId: 9 })).error).toBeUndefined();
+      expect((await mall.checkCustomerApplyStatus(9)).error?.message).toBe('该客户已有审核中的开户申请');
+    },
+  ],
+
+  [
+    'files a registration application and refuses an incomplete one',
+    async () => {
+      const application = {
+        applyRemark: '供应商业务对接',
+        supplierId: '-1',
+        username: '赵六',
+        contactPhone: '13800009999',
+        position: '销售代表',
+        supplierName: '示例药业',
+        orgName: '恒岳医药华东有限公司',
+        orgCode: 'HY01',
+        siteName: '上海站点',
+        smName: '张伟',
+        smId: 'SM1001',
+      };
+      expect((await registration.addUserRegApply(application)).error).toBeUndefined();
+      expect((await registration.addUserRegApply({ ...application, smId: '' })).error?.message).toBe(
+        '请选择销售员',
+      );
+    },
+  ],
+];
+
+it.each(roads)('%s', async (_name, road) => road());
+
+it('reaches every exported function of every module under src/api', async () => {
+  const fresh = (run: () => Promise<unknown>) => async () => {
+    await signedIn();
+    await run();
   };
-  expect((await registration.addUserRegApply(application)).error).toBeUndefined();
-  expect((await registration.addUserRegApply({ ...application, smId: '' })).error?.message).toBe(
-    '请选择销售员',
-  );
+  // The sample customers come without a request.
+  const withoutRequest = [() => customer.tempList(), () => customer.tempList1()];
+  const all = [...[calls, vendorCalls, roads].flat().map(([, run]) => fresh(run)), ...withoutRequest];
+  const reached = new Set((await functionsReached(all)).flat());
+  expect(apiFunctionNames().filter((name) => !reached.has(name))).toEqual([]);
 });
