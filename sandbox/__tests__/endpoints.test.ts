@@ -30,11 +30,26 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, auth =
   return { status: res.status, json: json as Record<string, unknown> & { data?: unknown }, text };
 }
 
+// The base URLs the app is built with by default, from the settings file the build reads.
+const { settingDefaults, SANDBOX_URL } = jest.requireActual<{
+  settingDefaults: Record<string, string>;
+  SANDBOX_URL: string;
+}>('../../settings.defaults.js');
+const sandboxBases = Object.entries(settingDefaults).filter(([, value]) =>
+  value.startsWith(SANDBOX_URL + '/'),
+);
+
 describe('every family', () => {
-  it.each(FAMILY_NAMES)('%s names itself and the path that arrived', async (family) => {
+  it.each(sandboxBases)('%s (%s) lands on the family of its prefix', async (_key, base) => {
+    const family = base.slice(SANDBOX_URL.length + 1);
     const path = `/${family}/apis/v1/something/__whoami`;
     const { json } = await call('GET', path);
     expect(json).toEqual({ code: 200, message: 'success', data: { family, path } });
+  });
+
+  it('plays exactly the families the default settings point at', () => {
+    const pointedAt = sandboxBases.map(([, base]) => base.slice(SANDBOX_URL.length + 1));
+    expect([...new Set(pointedAt)].sort()).toEqual([...FAMILY_NAMES].sort());
   });
 
   it('answers an unknown path with 404 in the envelope', async () => {

@@ -871,40 +871,25 @@ describe('calls that send nothing', () => {
   });
 });
 
-// [name, call, path behind AMAP_WEB_URL, location sent]
-const vendorRows: [string, () => Promise<unknown>, string, string][] = [
+// [name, call, path behind AMAP_WEB_URL]. What they send is checked in apiWire.test.ts.
+const vendorRows: [string, () => Promise<unknown>, string][] = [
   [
     'getGeocodeRegeo',
     () => mapWeb.getGeocodeRegeo({ longitude: 121.4, latitude: 31.2 }),
     '/v3/geocode/regeo',
-    '121.4,31.2',
   ],
   [
     'getAssistantInputtips',
-    () => mapWeb.getAssistantInputtips({ longitude: '113.3', latitude: '23.1' }),
+    () => mapWeb.getAssistantInputtips({ longitude: 121.4, latitude: 31.2 }),
     '/v3/assistant/inputtips',
-    '113.3,23.1',
   ],
 ];
 
-describe('the map vendor', () => {
-  it.each(vendorRows)(
-    '%s goes to the vendor with the key, the point and nothing of the session',
-    async (_name, call, path, location) => {
-      const result = (await call()) as { data?: unknown; error?: unknown };
-      expect(request).not.toHaveBeenCalled();
-      expect(vendor).toHaveBeenCalledTimes(1);
-      const config = vendor.mock.calls[0][0] as {
-        url: string;
-        params: Record<string, unknown>;
-        headers: unknown;
-      };
-      expect(config.url.endsWith(path)).toBe(true);
-      expect(config.params).toMatchObject({ key: expect.any(String), location });
-      expect(JSON.stringify(config.headers)).not.toMatch(/authorization/i);
-      expect(result).toMatchObject({ data: { status: '1' } });
-    },
-  );
+it.each(vendorRows)('%s bypasses `request` for the transport', async (_name, call, path) => {
+  await call();
+  expect(request).not.toHaveBeenCalled();
+  expect(vendor).toHaveBeenCalledTimes(1);
+  expect((vendor.mock.calls[0][0] as { url: string }).url.endsWith(path)).toBe(true);
 });
 
 /** The functions that answer without a request. */
