@@ -19,20 +19,41 @@ export type RegistrationApplication = {
   smId: string;
 };
 
+/** A row of the organisation picker. */
+export type RegOrgRow = {
+  orgCode?: string;
+  orgName?: string;
+  siteName?: string | null;
+  [key: string]: unknown;
+};
+/** A row of the site list of an organisation. */
+export type RegSiteRow = { orgCode?: string; siteName?: string | null; [key: string]: unknown };
+/** A row of the salesman picker. */
+export type RegSalesmanRow = {
+  id?: string | number;
+  name?: string;
+  orgName?: string;
+  [key: string]: unknown;
+};
+/** A row of the supplier picker. */
+export type SupplierRow = { id?: string | number; supplierName?: string; [key: string]: unknown };
+
 export function querySupplierList(body: Body) {
-  return request('post', '/v1/public/userRegApply/supplierQuery', body, { noToken: true });
+  return request<SupplierRow[]>('post', '/v1/public/userRegApply/supplierQuery', body, { noToken: true });
 }
 
 export function getOrgBaseInfo(body: Body) {
-  return request('post', '/v1/public/userRegApply/getOrgBaseInfo', body, { noToken: true });
+  return request<RegOrgRow[]>('post', '/v1/public/userRegApply/getOrgBaseInfo', body, { noToken: true });
 }
 
 export function getorgSitePageQuery(body: Body) {
-  return request('post', '/v1/public/userRegApply/orgSitePageQuery', body, { noToken: true });
+  return request<RegSiteRow[]>('post', '/v1/public/userRegApply/orgSitePageQuery', body, { noToken: true });
 }
 
 export function querySalesmanInfoList(body: Body) {
-  return request('post', '/v1/public/userRegApply/getSalesmanInfo', body, { noToken: true });
+  return request<RegSalesmanRow[]>('post', '/v1/public/userRegApply/getSalesmanInfo', body, {
+    noToken: true,
+  });
 }
 
 export function getVerificationCode(record: { phone: string }) {
