@@ -51,11 +51,13 @@ export function AppProvider({ prepareResourcesCallBack, children }: Props) {
   const auth = useAuthentication();
   const permission = useResourcesPermission();
 
-  // A 401 anywhere ends the session locally; renewed at every render so that the handler
-  // acts on the current session.
+  // A 401 anywhere ends the session locally, once however many calls were answered 401;
+  // renewed at every render so that the handler acts on the current session.
   useEffect(() =>
     subscribe('logout', () => {
-      void auth.logout(true).then(() => permission.logout());
+      void auth.logout(true).then((ended) => {
+        if (ended) permission.logout();
+      });
     }),
   );
 

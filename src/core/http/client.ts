@@ -10,7 +10,7 @@ import axios, {
 } from 'axios';
 
 import { compileProxyTable, createRouter } from '@/core/config/routing';
-import { hashCode } from '@/core/utils/hash';
+import { expiresAt } from '@/core/utils/expiry';
 import { deepMerge, isRecord } from '@/core/utils/merge';
 
 import { CACHE_MS, defaultHttpSettings, NO_NETWORK_MESSAGE, NO_NETWORK_TOAST } from './defaults';
@@ -228,19 +228,17 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     }
   }
 
-  function finish(key: string, entry: JoinEntry, result: RequestResult): void {
+  /** Delivers the result to every caller still waiting; `oneToast` shows its message once. */
+  function finish(key: string, entry: JoinEntry, result: RequestResult, oneToast = false): void {
     const { hideError, cache } = entry.sender;
     const toast = isFailure(result) && !hideError;
-    const { resolveList, errList } = entry;
+    const callers = [...entry.resolveList, ...entry.errList];
     // finished callers leave the entry even when it is kept for its cached result
     entry.resolveList = [];
     entry.errList = [];
-    for (const caller of resolveList) {
-      if (toast) showFailure(result);
-      deliver(caller, result);
-    }
-    for (const caller of errList) {
-      if (toast) showFailure(result);
+    if (toast && oneToast) showFailure(result);
+    for (const caller of callers) {
+      if (toast && !oneToast) showFailure(result);
       deliver(caller, result);
     }
     if (!cache && joinMap.get(key) === entry) joinMap.delete(key);
@@ -253,8 +251,22 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     ctx: MapContext,
   ): Promise<void> {
     const sender = entry.resolveList[0];
+    // A 401 ends the session: the call is not sent again, and every caller joined to it gets
+    // that answer with a single toast and a single "logout".
+    let sessionEnded = false;
+    const attemptCtx: MapContext = {
+      ...ctx,
+      onLogout: () => {
+        sessionEnded = true;
+        ctx.onLogout();
+      },
+    };
     for (;;) {
-      const result = await transport(config, ctx);
+      const result = await transport(config, attemptCtx);
+      if (sessionEnded) {
+        finish(key, entry, result, true);
+        return;
+      }
       if (!isFailure(result)) {
         finish(key, entry, result);
         entry.data = result;
@@ -319,15 +331,16 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     );
     const answer = result.data;
     if (!isRecord(answer) || !answer.access_token) return;
-    const at = deps.now();
     await deps.writeSession('token', `Bearer ${String(answer.access_token)}`);
     await deps.writeSession('tokenRefresh', String(answer.refresh_token ?? ''));
-    await deps.writeSession('tokenExpires', String(at + 1000 * Number(answer.expires_in ?? 0)));
+    await deps.writeSession('tokenExpires', expiresAt(deps.now(), answer.expires_in));
   }
 
   function refreshCheck(): Promise<void> {
     return deps.readSession('tokenExpires').then((expires) => {
-      if (!expires || !(deps.now() > parseInt(expires, 10))) return undefined;
+      // A missing or unreadable expiry counts as expired, so the next call refreshes.
+      const at = expires ? parseInt(expires, 10) : NaN;
+      if (Number.isFinite(at) && !(deps.now() > at)) return undefined;
       return refreshToken();
     });
   }
@@ -392,11 +405,9 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
 
           const key = isOpaqueBody(payload)
             ? `opaque:${++opaqueCount}`
-            : hashCode(
-                path +
-                  JSON.stringify((isGet ? payload : undefined) ?? {}) +
-                  JSON.stringify((isGet ? undefined : payload) ?? {}),
-              );
+            : path +
+              JSON.stringify((isGet ? payload : undefined) ?? {}) +
+              JSON.stringify((isGet ? undefined : payload) ?? {});
           const ctx: MapContext = {
             settings,
             isLogin: !!options.isLogin,

@@ -132,16 +132,28 @@ export function fromTransportError(error: unknown, ctx: MapContext): RequestResu
   const err = error as Partial<AxiosError> & { message?: string };
   const response = err.response;
   const transportMessage = typeof err.message === 'string' ? err.message : '';
+  const { settings } = ctx;
+  // The status decides before the body is read: a 401 ends the session whatever came with it.
+  if (response && includes(settings.needLoginCodes, response.status)) {
+    const body = isEmpty(response.data) ? undefined : unwrap(response.data, settings);
+    return loginRule(
+      ctx,
+      response.status,
+      body?.parseError === undefined ? body?.message : undefined,
+      response,
+    );
+  }
   if (!response || isEmpty(response.data)) {
     return { error: { code: err.code || response?.status, message: transportMessage } };
   }
-  const { settings } = ctx;
-  const body = unwrap(response.data, settings);
-  if (body.parseError !== undefined) return { error: { message: body.parseError } };
   const status = response.status;
-  if (includes(settings.needLoginCodes, status) || body.message === '会话超时') {
-    return loginRule(ctx, status, body.message, response);
+  const body = unwrap(response.data, settings);
+  // An error page (text or HTML, not an envelope): the status and a message of our own.
+  if (body.parseError !== undefined) {
+    const noAuth = includes(settings.noAuthCodes, status);
+    return { error: { code: status, message: noAuth ? '授权失败，禁止访问' : '服务器异常' }, response };
   }
+  if (body.message === '会话超时') return loginRule(ctx, status, body.message, response);
   if (includes(settings.noAuthCodes, status)) {
     return { error: { code: status, message: body.message || '授权失败，禁止访问' }, response };
   }

@@ -5,6 +5,7 @@ import { ConfigManager } from '@/core/config';
 import type { RequestError } from '@/core/http';
 import { logger } from '@/core/logger';
 import { Runtime } from '@/core/utils';
+import { expiresAt } from '@/core/utils/expiry';
 import { deleteAlias } from '@/platform/push';
 
 import { getUserInfo } from './api/userApi';
@@ -40,7 +41,8 @@ export type SessionHolder = {
 
 export type SessionActions = {
   login(credentials?: LoginRequest, mode?: LoginMode): Promise<LoginResult | undefined>;
-  logout(localOnly?: boolean): Promise<void>;
+  /** Ends the session; true when there was one to end. */
+  logout(localOnly?: boolean): Promise<boolean>;
   changePost(postId: string | number): Promise<void>;
   updateAppPermitted(): Promise<void>;
   setAuth(next: SessionState | ((prev: SessionState) => SessionState)): void;
@@ -72,12 +74,11 @@ function isTokenResponse(value: unknown): value is TokenResponse {
 
 async function storeTokens(credentials: LoginRequest, tokens: TokenResponse): Promise<void> {
   const account = credentials.loginName || (credentials as Partial<SmsLoginRequest>).mobile || '';
-  const expiresIn = Number(tokens.expires_in) || 0;
   await Promise.all([
     writeSessionValue(SESSION_KEYS.userAccount, account),
     writeSessionValue(SESSION_KEYS.token, 'Bearer ' + tokens.access_token),
     writeSessionValue(SESSION_KEYS.tokenRefresh, tokens.refresh_token ?? ''),
-    writeSessionValue(SESSION_KEYS.tokenExpires, String(Date.now() + 1000 * expiresIn)),
+    writeSessionValue(SESSION_KEYS.tokenExpires, expiresAt(Date.now(), tokens.expires_in)),
   ]);
 }
 
@@ -129,14 +130,18 @@ function logoutBody(account: string | null | undefined): LogoutBody {
 
 export function createSessionActions(holder: SessionHolder): SessionActions {
   const patch = (part: Partial<SessionState>) => holder.set({ ...holder.get(), ...part });
+  // Counts the ends of sessions: an answer that arrives after its session ended changes nothing.
+  let ended = 0;
+  const stillCurrent = (seen: number) => seen === ended && holder.get().isAuthenticated === true;
 
   async function restore(): Promise<undefined> {
     const result = await restoreStored();
     patch(result);
     if (result.isAuthenticated) {
+      const seen = ended;
       const fresh = await getUserInfo();
       const userInfo = parseUserInfo(fresh.data);
-      if (userInfo) {
+      if (userInfo && stillCurrent(seen)) {
         await writeSessionValue(SESSION_KEYS.userInfo, JSON.stringify(userInfo)).catch((e: unknown) =>
           logger.warn('保存用户信息失败', errorText(e)),
         );
@@ -201,11 +206,12 @@ export function createSessionActions(holder: SessionHolder): SessionActions {
     },
 
     async logout(localOnly = false) {
-      if (!holder.get().isAuthenticated) return;
+      if (!holder.get().isAuthenticated) return false;
+      ended += 1;
       patch({ loading: true, error: undefined });
       if (localOnly) {
         holder.set({ isAuthenticated: false, loading: false, roleCode: -1 });
-        return;
+        return true;
       }
       let error: RequestError | undefined;
       try {
@@ -217,10 +223,12 @@ export function createSessionActions(holder: SessionHolder): SessionActions {
       await clearLoginCache();
       await deleteAlias(0).catch((e: unknown) => logger.warn('删除推送别名失败', errorText(e)));
       holder.set({ isAuthenticated: false, loading: false, roleCode: -1, error });
+      return true;
     },
 
     async changePost(postId) {
       if (holder.get().loading) return;
+      const seen = ended;
       patch({ loading: true, error: undefined });
       const switched = await switchByPostId({ postId });
       if (switched.error) {
@@ -233,6 +241,7 @@ export function createSessionActions(holder: SessionHolder): SessionActions {
         return;
       }
       const user = await getUserInfo();
+      if (seen !== ended) return;
       const userInfo = user.error ? undefined : parseUserInfo(user.data);
       if (!userInfo) {
         patch({ loading: false });
@@ -240,15 +249,16 @@ export function createSessionActions(holder: SessionHolder): SessionActions {
       }
       await writeSessionValue(SESSION_KEYS.userInfo, JSON.stringify(userInfo));
       const appPermitted = await loadAppPermitted(userInfo);
-      patch({ userInfo, appPermitted, loading: false });
+      if (seen === ended) patch({ userInfo, appPermitted, loading: false });
     },
 
     async updateAppPermitted() {
       const state = holder.get();
       if (!state.isAuthenticated || state.loading || !state.userInfo) return;
+      const seen = ended;
       const list = await loadAppPermitted(state.userInfo);
       // A session that ended meanwhile keeps no resources.
-      if (list.length > 0 && holder.get().isAuthenticated) patch({ appPermitted: list });
+      if (list.length > 0 && stillCurrent(seen)) patch({ appPermitted: list });
     },
 
     setAuth(next) {

@@ -91,6 +91,27 @@ describe('joining identical calls', () => {
     expect(t.adapter.count()).toBe(2);
   });
 
+  it('keeps apart calls whose short hashes collide', async () => {
+    const t = setup((c) => ok({ keyword: (c as { params?: { keyword?: string } }).params?.keyword }));
+    const [a, b] = await Promise.all([
+      t.client.request('get', '/v1/task/page', { keyword: '1B' }),
+      t.client.request('get', '/v1/task/page', { keyword: 'RA' }),
+    ]);
+    expect(t.adapter.count()).toBe(2);
+    expect([a.data, b.data]).toEqual([{ keyword: '1B' }, { keyword: 'RA' }]);
+  });
+
+  it('ends the session once for joined calls answered 401: no re-send, one logout, one toast', async () => {
+    const t = setup(() => ({ status: 401, data: '' }));
+    const results = await Promise.all([0, 1, 2].map(() => t.client.request('get', '/v1/x')));
+    expect(t.adapter.count()).toBe(1);
+    expect(results.map((r) => r.error)).toEqual(
+      Array(3).fill({ code: 401, message: '认证过期，请重新登录' }),
+    );
+    expect(t.deps.publish).toHaveBeenCalledTimes(1);
+    expect(t.toasts).toHaveBeenCalledTimes(1);
+  });
+
   it('re-sends while others wait: the sender gets its first failure, the others the last, one toast each', async () => {
     const t = setup((_c, n) => ({ status: 500, data: { code: `E${n}`, message: `失败${n}` } }));
     const order: string[] = [];
@@ -247,6 +268,38 @@ describe('the token refresh check', () => {
     expect(t.adapter.calls[1].headers.get('authorization')).toBe('Bearer old');
     expect(t.store.get('tokenRefresh')).toBe('r-old');
     expect(t.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text that is not a number', 'soon'],
+    ['a record', { s: 1 }],
+    ['nothing', undefined],
+  ])('stores an unreadable expires_in (%s) as expired, so the next call refreshes', async (_n, expiresIn) => {
+    let refreshes = 0;
+    const t = setup((c) => {
+      if (!c.url?.endsWith('/mobile/refreshToken')) return ok();
+      refreshes += 1;
+      return {
+        data: { code: 200, data: { access_token: 'new', refresh_token: 'r', expires_in: expiresIn } },
+      };
+    });
+    tokens(t, 999_999);
+    await t.client.request('get', '/v1/x');
+    expect(t.store.get('tokenExpires')).toBe('1000000');
+    t.advance(1);
+    await t.client.request('get', '/v1/y');
+    expect(refreshes).toBe(2);
+  });
+
+  it('refreshes when the stored expiry is missing or unreadable', async () => {
+    const t = setup((c) => refreshAnswer(c) ?? ok());
+    tokens(t, 0);
+    t.store.set('tokenExpires', 'NaN');
+    await t.client.request('get', '/v1/x');
+    t.store.delete('tokenExpires');
+    t.store.set('token', 'Bearer old');
+    await t.client.request('get', '/v1/y');
+    expect(t.adapter.calls.filter((c) => c.url?.endsWith('/mobile/refreshToken'))).toHaveLength(2);
   });
 
   it('lets concurrent calls share one refresh', async () => {

@@ -152,6 +152,36 @@ describe('failed transport calls', () => {
       true,
     ],
     [
+      '401 with an empty body',
+      transportError('Request failed with status code 401', 'ERR_BAD_REQUEST', response(401, '')),
+      { code: 401, message: '认证过期，请重新登录' },
+      true,
+    ],
+    [
+      '401 with a text body',
+      transportError('f', 'ERR_BAD_REQUEST', response(401, 'Unauthorized')),
+      { code: 401, message: '认证过期，请重新登录' },
+      true,
+    ],
+    [
+      '403 error page',
+      transportError('f', 'ERR_BAD_REQUEST', response(403, '<html><body>Forbidden</body></html>')),
+      { code: 403, message: '授权失败，禁止访问' },
+      false,
+    ],
+    [
+      '502 error page',
+      transportError('f', 'ERR_BAD_RESPONSE', response(502, '<html>Bad Gateway</html>')),
+      { code: 502, message: '服务器异常' },
+      false,
+    ],
+    [
+      '504 text',
+      transportError('f', 'ERR_BAD_RESPONSE', response(504, 'Gateway Timeout')),
+      { code: 504, message: '服务器异常' },
+      false,
+    ],
+    [
       '会话超时 on a 500',
       transportError('f', 'ERR_BAD_RESPONSE', response(500, { message: '会话超时' })),
       { code: 500, message: '会话超时' },

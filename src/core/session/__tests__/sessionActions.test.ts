@@ -120,6 +120,23 @@ async function store(values: Record<string, string>): Promise<void> {
 
 const pathsCalled = () => calls.map((c) => c.path);
 
+/** A handler whose answer the test releases. */
+function held(): { handler: Handler; release: (result: RequestResult) => void; asked: Promise<void> } {
+  let release: (result: RequestResult) => void = () => undefined;
+  let asked: () => void = () => undefined;
+  const answer = new Promise<RequestResult>((resolve) => {
+    release = resolve;
+  });
+  const askedPromise = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  const handler = (() => {
+    asked();
+    return answer;
+  }) as unknown as Handler;
+  return { handler, release, asked: askedPromise };
+}
+
 describe('login with credentials', () => {
   it('stores tokens, user and role, and ends authenticated', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
@@ -229,8 +246,10 @@ describe('login with credentials', () => {
     const after = await stored();
     expect(after.token).toBeUndefined();
     if (gotTokens) {
-      // no half session: neither the new tokens nor the old user record stay
-      expect(after['login-user-info']).toBeUndefined();
+      // no half session: neither the new tokens nor the old user and role records stay
+      for (const key of ['token', 'tokenRefresh', 'tokenExpires', 'login-user-info', 'login-use-role']) {
+        expect(after[key]).toBeUndefined();
+      }
     }
   });
 
@@ -282,6 +301,21 @@ describe('restore', () => {
     });
     expect(h.get().token).toBeUndefined();
     expect(await readSessionValue('login-user-info')).toBe(JSON.stringify(fresh));
+  });
+
+  it('a user record that arrives after a full logout is not stored', async () => {
+    await store(session);
+    const late = held();
+    routes['/mobile/getUserInfo'] = late.handler;
+    const h = holder();
+    const actions = createSessionActions(h);
+    const restoring = actions.login();
+    await late.asked;
+    await actions.logout();
+    late.release(ok(USER));
+    await restoring;
+    expect(await readSessionValue('login-user-info')).toBeNull();
+    expect(h.get().isAuthenticated).toBe(false);
   });
 
   it('keeps the stored record when its refresh fails', async () => {
@@ -358,10 +392,12 @@ describe('logout', () => {
     expect(deleteAlias).toHaveBeenCalledWith(0);
   });
 
-  it('local: changes only the state', async () => {
+  it('local: changes only the state, and only once however often it is asked', async () => {
     await store(everything);
     const h = holder(loggedIn);
-    await createSessionActions(h).logout(true);
+    const actions = createSessionActions(h);
+    const ended = await Promise.all([actions.logout(true), actions.logout(true), actions.logout(true)]);
+    expect(ended).toEqual([true, false, false]);
     expect(await stored()).toEqual(everything);
     expect(h.get()).toEqual({ isAuthenticated: false, loading: false, roleCode: -1 });
     expect(calls).toEqual([]);
@@ -464,6 +500,19 @@ describe('post switch and app resources', () => {
     await run(createSessionActions(h));
     expect(calls).toEqual([]);
     expect(h.get()).toEqual(state);
+  });
+
+  it('updateAppPermitted answered after a logout changes nothing', async () => {
+    const h = holder(loggedIn);
+    const actions = createSessionActions(h);
+    const late = held();
+    routes['/resource/isPermitted'] = late.handler;
+    const reloading = actions.updateAppPermitted();
+    await late.asked;
+    await actions.logout(true);
+    late.release(ok([{ resourceCode: 'KOV_SEARCH' }]));
+    await reloading;
+    expect(h.get()).toEqual({ isAuthenticated: false, loading: false, roleCode: -1 });
   });
 
   it('updateAppPermitted replaces the list, and an empty answer keeps it', async () => {
