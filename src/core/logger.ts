@@ -20,8 +20,20 @@ function isSensitiveKey(key: string): boolean {
 /** A bearer token anywhere in a text (a header copied into a message, an error text). */
 const BEARER_IN_TEXT = /\bbearer\s+[^\s"',;]+/gi;
 
+/** Secrets in a query string (`?token=…&`) and in JSON text (`"password":"…"`). */
+const SECRET_NAMES = 'access_token|refresh_token|token|password';
+const SECRET_IN_QUERY = new RegExp(`([?&](?:${SECRET_NAMES})=)[^&#\\s"']*`, 'gi');
+const SECRET_IN_JSON = new RegExp(
+  `("(?:${SECRET_NAMES})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
+  'gi',
+);
+
 function redactText(text: string): string {
-  return /^bearer\s/i.test(text) ? REDACTED : text.replace(BEARER_IN_TEXT, `Bearer ${REDACTED}`);
+  if (/^bearer\s/i.test(text)) return REDACTED;
+  return text
+    .replace(BEARER_IN_TEXT, `Bearer ${REDACTED}`)
+    .replace(SECRET_IN_QUERY, `$1${REDACTED}`)
+    .replace(SECRET_IN_JSON, `$1"${REDACTED}"`);
 }
 
 /** A copy of the value with sensitive fields replaced; bearer texts are hidden too. */

@@ -55,6 +55,24 @@ describe('logger', () => {
     expect(printed).toContain('Bearer ***');
   });
 
+  it.each([
+    [
+      'a query string',
+      'config==url==https://a/x?access_token=tk-1&refresh_token=tk-2&token=tk-3&password=tk-4&page=2',
+    ],
+    [
+      'JSON text',
+      '{"access_token":"tk-1","refresh_token":"tk-\\"2","token":"tk-3","password":"tk-4","page":2}',
+    ],
+    ['JSON text with a number', 'answer {"token": 12345, "page":2}'],
+  ])('hides token and password values in %s', (_name, text) => {
+    logger.info(text);
+    logger.info('value', text);
+    const printed = lines.map(([, line, values]) => line + JSON.stringify(values)).join('\n');
+    expect(printed).not.toMatch(/tk-|12345/);
+    expect(printed).toMatch(/page.{1,3}2/);
+  });
+
   it('redacts without changing the logged value', () => {
     const value = { token: 't', list: [{ pwd: 'p' }] };
     expect(redact(value)).toEqual({ token: '***', list: [{ pwd: '***' }] });

@@ -1,16 +1,22 @@
-/** The origin of an address as scheme://host[:port], lower-cased, default ports dropped; undefined when it has none. */
+/**
+ * The origin of an address as scheme://host[:port], lower-cased, default ports dropped;
+ * undefined when it has none. Read by the platform's URL parser, the one the web view
+ * navigates by, so a text that a pattern would read differently cannot pass for another host.
+ */
 export function originOf(address: string | undefined | null): string | undefined {
   if (!address) return undefined;
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]*@)?(\[[^\]]+\]|[^/?#:]+)(?::(\d+))?(?=[/?#]|$)/i.exec(
-    address.trim(),
-  );
-  if (!m) return undefined;
-  const scheme = m[1].toLowerCase();
-  if (scheme !== 'https' && scheme !== 'http') return undefined;
-  const host = m[3].toLowerCase();
-  const port = m[4];
-  const defaultPort = scheme === 'https' ? '443' : '80';
-  return port && port !== defaultPort ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  const scheme = url.protocol.toLowerCase();
+  if ((scheme !== 'https:' && scheme !== 'http:') || !url.hostname) return undefined;
+  const host = url.hostname.toLowerCase();
+  const defaultPort = scheme === 'https:' ? '443' : '80';
+  const port = url.port && url.port !== defaultPort ? `:${url.port}` : '';
+  return `${scheme}//${host}${port}`;
 }
 
 /**

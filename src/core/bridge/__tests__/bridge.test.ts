@@ -19,6 +19,8 @@ describe('the bridge origin check', () => {
     ['http://bi.example.com', false],
     ['https://evil.com/?https://bi.example.com', false],
     ['https://bi.example.com@evil.com', false],
+    ['https://evil\\@bi.example.com/page', false],
+    ['https://evil%5C@bi.example.com/page', true],
     ['http://localhost:4610', true],
     ['http://localhost:4611', false],
     ['null', false],

@@ -27,6 +27,19 @@ describe('deepMerge', () => {
     expect(CommonUtils.deepMerge({ a: [1] as unknown }, { a: { x: 1 } })).toEqual({ a: { x: 1 } });
   });
 
+  it('never copies keys that reach the prototype of every object', () => {
+    const target: Record<string, unknown> = { a: {} };
+    CommonUtils.deepMerge(
+      target,
+      JSON.parse(
+        '{"__proto__":{"polluted":1},"a":{"constructor":{"prototype":{"polluted":2}}},"prototype":{"polluted":3}}',
+      ) as object,
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(target)).toEqual(['a']);
+    expect(target.a).toEqual({});
+  });
+
   it('takes over a record the target lacks as the same object', () => {
     const http = { appId: 'X' };
     const config: { http?: object } = {};
