@@ -7,6 +7,17 @@ import type { HotUpdateLabels, HotUpdateResult } from './updates.types';
 
 export type { HotUpdateLabels, HotUpdateResult, HotUpdateStatus } from './updates.types';
 
+/** Asks only whether a code package newer than the running code is available; downloads nothing. */
+export async function checkHotUpdate(): Promise<HotUpdateResult> {
+  if (!Updates.isEnabled) return { status: 'disabled', message: '热更新未启用' };
+  try {
+    const check = await Updates.checkForUpdateAsync();
+    return check.isAvailable ? { status: 'available' } : { status: 'none' };
+  } catch (e) {
+    return { status: 'failed', message: e instanceof Error ? e.message : String(e) };
+  }
+}
+
 /** Checks for a new code package and downloads it; it is applied at the next start. */
 export async function syncHotUpdate(): Promise<HotUpdateResult> {
   if (!Updates.isEnabled) return { status: 'disabled', message: '热更新未启用' };

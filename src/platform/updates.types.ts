@@ -1,5 +1,5 @@
 // The types of the hot update module, the same on phones and in the browser.
-export type HotUpdateStatus = 'disabled' | 'none' | 'downloaded' | 'failed';
+export type HotUpdateStatus = 'disabled' | 'none' | 'available' | 'downloaded' | 'failed';
 
 export type HotUpdateResult = { status: HotUpdateStatus; message?: string };
 

@@ -3,6 +3,10 @@ import type { HotUpdateLabels, HotUpdateResult } from './updates.types';
 
 export type { HotUpdateLabels, HotUpdateResult, HotUpdateStatus } from './updates.types';
 
+export async function checkHotUpdate(): Promise<HotUpdateResult> {
+  return { status: 'none' };
+}
+
 export async function syncHotUpdate(): Promise<HotUpdateResult> {
   return { status: 'none' };
 }

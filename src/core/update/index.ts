@@ -1,5 +1,5 @@
 export { compareVersions } from './versions';
-export { getAppVersionInfo, versionQuery } from './api';
+export { getAppVersionInfo, readVersionInfo, versionQuery } from './api';
 export { decideUpdate, isDue } from './decide';
 export { useAppUpdate, resolvePrompt, type AppUpdate } from './useAppUpdate';
 export { openUpdateUrl, isAllowedUpdateUrl } from './openUpdateUrl';

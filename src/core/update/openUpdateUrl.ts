@@ -11,9 +11,10 @@ export function isAllowedUpdateUrl(url: string, storeScheme = ''): boolean {
 }
 
 /** Opens the address of a new version through the system; failures come back as the toast text. */
-export async function openUpdateUrl(url: string, storeScheme = ''): Promise<OpenUrlResult> {
-  if (!url) return { opened: false, message: '无跳转网址' };
-  if (!isAllowedUpdateUrl(url, storeScheme)) return { opened: false, message: '网址错误，无法跳转' };
+export async function openUpdateUrl(url: unknown, storeScheme = ''): Promise<OpenUrlResult> {
+  if (url === undefined || url === null || url === '') return { opened: false, message: '无跳转网址' };
+  if (typeof url !== 'string' || !isAllowedUpdateUrl(url, storeScheme))
+    return { opened: false, message: '网址错误，无法跳转' };
   try {
     if (!(await Linking.canOpenURL(url))) return { opened: false, message: '网址错误，无法跳转' };
     await Linking.openURL(url);

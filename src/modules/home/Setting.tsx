@@ -9,6 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app';
 import { getSetting } from '@/core/config/settings';
+import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 import { cancellationAccount } from '@/core/session/api/authApi';
 import { startupSetting } from '@/core/startup/extraSettings';
@@ -17,7 +18,7 @@ import { uiRatio1X } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldLayout } from '@/out-of-date/Layout';
 import { getAppIdentity } from '@/platform/device';
-import { applyHotUpdate, syncHotUpdate } from '@/platform/updates';
+import { applyHotUpdate, checkHotUpdate, syncHotUpdate } from '@/platform/updates';
 
 import { ChoiceDialog } from './components/ChoiceDialog';
 import { homeImages } from './images';
@@ -44,7 +45,7 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
   const navigation = useNavigation();
   const { auth, permission } = useApp();
   const [found, setFound] = useState<Found>({});
-  const [packageWaiting, setPackageWaiting] = useState(false);
+  const [packageAvailable, setPackageAvailable] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [installOpen, setInstallOpen] = useState(false);
   const versionDialog = useRef<OldDialogHandle>(null);
@@ -74,15 +75,22 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
     await logout();
   };
 
+  // Opening the screen only asks; the package is downloaded when the user takes it.
   useEffect(() => {
     let alive = true;
-    syncHotUpdate()
-      .then((r) => alive && setPackageWaiting(r.status === 'downloaded'))
+    checkHotUpdate()
+      .then((r) => alive && setPackageAvailable(r.status === 'available'))
       .catch(() => undefined);
     return () => {
       alive = false;
     };
   }, []);
+
+  const installPackage = async () => {
+    const synced = await syncHotUpdate();
+    if (synced.status === 'downloaded') await applyHotUpdate();
+    else if (synced.status === 'failed') logger.warn('代码包下载失败', synced.message);
+  };
 
   const checkVersion = async () => {
     const result = await getAppVersionInfo({
@@ -113,7 +121,7 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
           label="检查更新"
           onPress={() => void checkVersion()}
           extra={
-            packageWaiting ? (
+            packageAvailable ? (
               <QXTouch testID="hot-update-badge" style={styles.badge} onPress={() => setInstallOpen(true)}>
                 <Text style={styles.badgeText}>new</Text>
               </QXTouch>
@@ -144,7 +152,7 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
         onCancel={() => setInstallOpen(false)}
         onOk={() => {
           setInstallOpen(false);
-          void applyHotUpdate();
+          void installPackage();
         }}
       />
       <ChoiceDialog

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { setTransportAdapter } from '@/core/http';
+import { $toast } from '@/core/overlays';
 import { renderWithKit } from '@/testing/render';
 import { startSandbox, stopSandbox } from '@/testing/sandbox';
+import { sandboxAdapter } from '@sandbox/adapter';
 import { setVersionMode } from '@sandbox/areas/startup';
 
 import { AppUpdateModal } from '../AppUpdateModal';
@@ -20,12 +25,44 @@ describe('AppUpdateModal against the sandbox', () => {
   });
   afterEach(stopSandbox);
 
+  /** Sends through the sandbox (or answers `body` for the version query) and tells when the version answer is in. */
+  function watchVersionQuery(body?: unknown): Promise<void> {
+    const inner = sandboxAdapter();
+    return new Promise((answered) => {
+      const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+        if (!config.url?.includes('/mobile/appVersion/detailByAppCode')) return inner(config);
+        const response =
+          body === undefined
+            ? await inner(config)
+            : { data: body, status: 200, statusText: 'OK', headers: {}, config, request: {} };
+        setTimeout(answered, 0);
+        return response;
+      };
+      setTransportAdapter(adapter);
+    });
+  }
+
   it('shows no prompt when the installed version is current', async () => {
     setVersionMode('none');
+    const answered = watchVersionQuery();
     renderWithKit(<AppUpdateModal />);
-    await waitFor(() => expect(screen.queryByTestId('app-update-modal')).toBeNull());
-    await new Promise((r) => setTimeout(r, 50));
+    await answered;
+    await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('升级到最新版本')).toBeNull();
+  });
+
+  it('renders a malformed answer without throwing, and its address is refused', async () => {
+    const answered = watchVersionQuery({
+      code: 200,
+      data: { appVersionDesc: '9.9.9', updateType: 1, updateDescription: { a: 1 }, url: { b: 2 } },
+    });
+    renderWithKit(<AppUpdateModal />);
+    await answered;
+    expect(await screen.findByText('版本号：9.9.9')).toBeTruthy();
+    const toast = jest.spyOn($toast, 'show').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('立即更新'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('无跳转网址'));
+    toast.mockRestore();
   });
 
   it('a closable prompt closes with its close control', async () => {

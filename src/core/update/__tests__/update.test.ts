@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { readVersionInfo } from '../api';
 import { decideUpdate } from '../decide';
 import { isAllowedUpdateUrl, openUpdateUrl } from '../openUpdateUrl';
 import { LAST_SHOWN_KEY, type VersionInfo } from '../types';
@@ -101,6 +102,31 @@ describe('frequency-limited prompts and the stamp', () => {
   });
 });
 
+describe('reading the version answer', () => {
+  it('keeps each field only in the type the prompt uses', () => {
+    expect(
+      readVersionInfo({
+        appVersionDesc: '1.7.9',
+        allowLowestVersionDesc: 150,
+        updateType: { forced: true },
+        updateFrequency: '2',
+        updateDescription: { text: '新功能' },
+        url: 5,
+      }),
+    ).toEqual({
+      appVersionDesc: '1.7.9',
+      allowLowestVersionDesc: undefined,
+      updateType: '',
+      updateFrequency: NaN,
+      updateDescription: undefined,
+      url: undefined,
+    });
+    for (const answer of [null, 'x', [], { appVersionDesc: 179 }, { appVersionDesc: '' }]) {
+      expect(readVersionInfo(answer)).toBeUndefined();
+    }
+  });
+});
+
 describe('opening the update address', () => {
   it.each([
     ['https://example.com/app.apk', '', true],
@@ -121,6 +147,9 @@ describe('opening the update address', () => {
       opened: false,
       message: '网址错误，无法跳转',
     });
+    for (const malformed of [5, { href: 'https://example.com' }, ['https://example.com']]) {
+      expect(await openUpdateUrl(malformed)).toEqual({ opened: false, message: '网址错误，无法跳转' });
+    }
     expect(open).not.toHaveBeenCalled();
     expect(await openUpdateUrl('https://example.com/app')).toEqual({ opened: true });
     expect(open).toHaveBeenCalledWith('https://example.com/app');

@@ -15,7 +15,8 @@ import { HomePage, visibleTabs } from '../HomePage';
 import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '../testing/harness';
 
 jest.mock('@/platform/updates', () => ({
-  syncHotUpdate: jest.fn(async () => ({ status: 'none' })),
+  checkHotUpdate: jest.fn(async () => ({ status: 'none' })),
+  syncHotUpdate: jest.fn(async () => ({ status: 'downloaded' })),
   applyHotUpdate: jest.fn(async () => ({ status: 'none' })),
 }));
 
@@ -94,11 +95,12 @@ describe('settings', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('offers a waiting code package under 提示 with 取消 and 安装', async () => {
+  it('only asks for a code package on opening, and downloads and installs it on 安装', async () => {
     const updates = jest.requireMock<typeof import('@/platform/updates')>('@/platform/updates');
-    jest.mocked(updates.syncHotUpdate).mockResolvedValueOnce({ status: 'downloaded' });
+    jest.mocked(updates.checkHotUpdate).mockResolvedValueOnce({ status: 'available' });
     await openSettings();
     await press(await screen.findByTestId('hot-update-badge'));
+    expect(updates.syncHotUpdate).not.toHaveBeenCalled();
     const dialog = screen.getByTestId('install-dialog');
     expect(dialog).toHaveTextContent('提示发现一个新版本，需要更新吗？取消安装');
     await press(screen.getByText('取消'));
@@ -107,7 +109,8 @@ describe('settings', () => {
     await act(() => new Promise((done) => setTimeout(done, 350))); // the kit's press throttle
     await press(screen.getByTestId('hot-update-badge'));
     await press(screen.getByText('安装'));
-    expect(updates.applyHotUpdate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(updates.applyHotUpdate).toHaveBeenCalledTimes(1));
+    expect(updates.syncHotUpdate).toHaveBeenCalledTimes(1);
   });
 });
 
