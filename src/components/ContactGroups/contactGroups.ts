@@ -2,18 +2,19 @@
 // back end once and kept in the key-value store, where the person pickers read them.
 import { queryMyTeamSalesmans, selectSalesmansByOrgCode } from '@/api/salesman/taskApi';
 import { $toast } from '@/core/overlays';
+import { SESSION_KEYS } from '@/core/session/sessionKeys';
 import type { RequestResult } from '@/core/http/types';
 import { getItem, setItem } from '@/platform/storage';
 
 import { bgColorOption } from '../NameAvatar/avatarText';
 
 export const userAsyncStorageName = {
-  mine: 'selectSalesmansByOrgCodeAsyncStorage',
-  team: 'queryMyTeamSalesmansAsyncStorage',
+  mine: SESSION_KEYS.orgSalesmans,
+  team: SESSION_KEYS.teamSalesmans,
 } as const;
 
 /** The pending document links of the daily-report and task screens. */
-export const DOC_REL_STORAGE_KEY = 'smDailyDocRelListAsyncStorage';
+export const DOC_REL_STORAGE_KEY = SESSION_KEYS.docRelList;
 
 export const NO_CONTACTS_TEXT = '没有获取到通知组织';
 

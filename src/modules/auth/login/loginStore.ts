@@ -1,11 +1,6 @@
 import { logger } from '@/core/logger';
+import { SESSION_KEYS as LOGIN_KEYS } from '@/core/session/sessionKeys';
 import { getItem, setItem } from '@/platform/storage';
-
-export const LOGIN_KEYS = {
-  logonUsers: 'logon_users',
-  userLoginAccount: 'userLoginAccount',
-  deviceToken: 'deviceToken',
-} as const;
 
 /** The accounts that logged in on this phone, oldest first; unreadable counts as none. */
 export async function readKnownAccounts(): Promise<string[]> {
@@ -41,10 +36,17 @@ export async function writeDeviceToken(deviceToken: string | undefined): Promise
   await writeQuietly(LOGIN_KEYS.deviceToken, JSON.stringify([deviceToken ?? null]));
 }
 
-/** After a successful login: the list read at mount plus this account, and the account itself. */
-export async function rememberAccount(known: readonly string[], account: string): Promise<string[]> {
+/**
+ * After a successful login: the list read at mount plus this account, and the account itself
+ * as the last one of its page (the password login's account or the SMS login's phone number).
+ */
+export async function rememberAccount(
+  known: readonly string[],
+  account: string,
+  lastKey: string = LOGIN_KEYS.userLoginAccount,
+): Promise<string[]> {
   const next = [...known, account];
   await writeQuietly(LOGIN_KEYS.logonUsers, JSON.stringify(next));
-  await writeQuietly(LOGIN_KEYS.userLoginAccount, account);
+  await writeQuietly(lastKey, account);
   return next;
 }

@@ -2,7 +2,8 @@
 import { Platform } from 'react-native';
 
 import type { SmsLoginRequest } from '@/core/session/types';
-import { getItem, setItem } from '@/platform/storage';
+import { SESSION_KEYS } from '@/core/session/sessionKeys';
+import { getItem } from '@/platform/storage';
 
 export const PHONE_PATTERN = /^1[0-9]{10}$/;
 
@@ -32,18 +33,12 @@ export function buildSmsLogin(
   return { mobile: phone, loginName: phone, mobileValidateCode: code, bindId: phone, bindType: 'alias' };
 }
 
-export const USER_LOGIN_PHONE = 'userLoginPhone';
-
 export async function readLastPhone(): Promise<string> {
   try {
-    return (await getItem(USER_LOGIN_PHONE)) ?? '';
+    return (await getItem(SESSION_KEYS.userLoginPhone)) ?? '';
   } catch {
     return '';
   }
-}
-
-export async function writeLastPhone(phone: string): Promise<void> {
-  await setItem(USER_LOGIN_PHONE, phone);
 }
 
 export const COUNTDOWN_SECONDS = 60;

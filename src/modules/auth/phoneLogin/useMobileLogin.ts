@@ -3,16 +3,15 @@ import { Keyboard, Platform } from 'react-native';
 
 import { $toast } from '@/core/overlays';
 import { sendMobileValidateCode, userRegApplyCheckUser } from '@/core/session/api/authApi';
-import { TOKEN_KEYS } from '@/core/session/sessionKeys';
+import { SESSION_KEYS, TOKEN_KEYS } from '@/core/session/sessionKeys';
 import { removeSessionValues } from '@/core/session/sessionStore';
 import { Runtime } from '@/core/utils/runtime';
 import { setAlias } from '@/platform/push';
 
-import { writeDeviceToken } from '../login/loginStore';
+import { rememberAccount, writeDeviceToken } from '../login/loginStore';
 import { loginThrew, useLoginForm } from '../login/useLoginForm';
-import { setItem } from '@/platform/storage';
 
-import { buildSmsLogin, COUNTDOWN_SECONDS, phoneProblem, readLastPhone, writeLastPhone } from './phoneRules';
+import { buildSmsLogin, COUNTDOWN_SECONDS, phoneProblem, readLastPhone } from './phoneRules';
 import { useCountdown } from './useCountdown';
 
 /** State and operations of the phone login page. The code and the login result are never logged. */
@@ -62,10 +61,7 @@ export function useMobileLogin() {
         return;
       }
       if (Platform.OS === 'android') void setAlias(account, 1);
-      const next = [...knownRef.current, account];
-      knownRef.current = next;
-      await setItem('logon_users', JSON.stringify(next));
-      await writeLastPhone(account);
+      knownRef.current = await rememberAccount(knownRef.current, account, SESSION_KEYS.userLoginPhone);
     } catch (e) {
       loginThrew(session, '==> 手机号登录异常', e);
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { SESSION_KEYS } from '@/core/session/sessionKeys';
 import { getItem } from '@/platform/storage';
 
 import { deviceTokenOf } from '../logic/messageQuery';
@@ -9,7 +10,7 @@ export function useDeviceToken(): { deviceToken: string; read: boolean } {
   const [state, setState] = useState({ deviceToken: '', read: false });
   useEffect(() => {
     let alive = true;
-    getItem('deviceToken')
+    getItem(SESSION_KEYS.deviceToken)
       .catch(() => null)
       .then((stored) => {
         if (alive) setState({ deviceToken: deviceTokenOf(stored), read: true });

@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { getCollectProdut, QueryOrderSummary } from '@/api/home/shopApi';
 import { getSalesManOrgCodeByEmpno } from '@/api/salesman/orgApi';
 import { getUserInfoByKov } from '@/core/session/api/userApi';
+import { SESSION_KEYS } from '@/core/session/sessionKeys';
 import { setItem } from '@/platform/storage';
 
 import { orderCounters, totalOfBody, type OrderCounter } from '../logic/orderCounters';
 import type { SalesmanRecord } from '../types';
-
-export const LOGGED_IN_BY = 'loggedInBy';
 
 /** The me tab's salesman record, order counters, favourites count and department. */
 export function useMineData() {
@@ -22,7 +21,7 @@ export function useMineData() {
     const data: Partial<SalesmanRecord> = record.data ?? {};
     if (record.data) {
       setSalesman(record.data);
-      await setItem(LOGGED_IN_BY, JSON.stringify(record.data)).catch(() => undefined);
+      await setItem(SESSION_KEYS.loggedInBy, JSON.stringify(record.data)).catch(() => undefined);
     }
     const summary = await QueryOrderSummary({ empNo: data.code ?? '', orgCode: data.orgCode ?? '' });
     setCounters(orderCounters(summary.data));

@@ -3,10 +3,11 @@ import type { Authentication } from '@/core/session/useAuthentication';
 import type { ResourcesPermission } from '@/core/app';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
+import { TOKEN_KEYS } from '@/core/session/sessionKeys';
 import { removeSessionValues } from '@/core/session/sessionStore';
 
 /** Removed by the settings page on top of the session's own removals. */
-export const SETTINGS_LOGOUT_KEYS = ['productFilterParamStorage', 'token', 'tokenRefresh', 'tokenExpires'];
+export const SETTINGS_LOGOUT_KEYS = ['productFilterParamStorage', ...TOKEN_KEYS];
 
 /**
  * Ends the session on the back end and on the phone. Whatever the back end answers (or if its

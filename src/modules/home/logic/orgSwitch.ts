@@ -1,4 +1,5 @@
 // The session after an organisation switch: the chosen record's name and employee number.
+import { SESSION_KEYS } from '@/core/session/sessionKeys';
 import type { SessionState } from '@/core/session/types';
 import type { EmployeeOrgRecord } from '@/modules/home/types';
 
@@ -19,7 +20,4 @@ export function sessionAfterSwitch(
 }
 
 /** The salesman lists of the task and daily-report screens, which belong to one organisation. */
-export const ORG_BOUND_CACHE_KEYS = [
-  'queryMyTeamSalesmansAsyncStorage',
-  'selectSalesmansByOrgCodeAsyncStorage',
-];
+export const ORG_BOUND_CACHE_KEYS = [SESSION_KEYS.teamSalesmans, SESSION_KEYS.orgSalesmans];

@@ -16,6 +16,7 @@ import { focusAfterBackspace, focusAfterTyping, focusRedirect } from '../codeCel
 import { buildSmsLogin, phoneProblem } from '../phoneRules';
 
 jest.mock('@/platform/push', () => ({ setAlias: jest.fn(async () => ({ ok: true })) }));
+const { setAlias } = jest.requireMock<{ setAlias: jest.Mock }>('@/platform/push');
 
 const PHONE = '13900000001';
 
@@ -174,6 +175,32 @@ describe('phone login page', () => {
       expect.objectContaining({ mobile: PHONE, bindId: PHONE, bindType: 'alias' }),
       'mobile',
     );
+    expect(setAlias).toHaveBeenCalledWith(PHONE, 1);
+  });
+
+  it('a record that cannot be stored after a successful login reports no failure', async () => {
+    const app = open();
+    fireEvent.changeText(await screen.findByTestId('login-phone'), PHONE);
+    await press('send-code');
+    await waitFor(() => expect(toasts).toContain('验证码已发送'));
+    fireEvent.changeText(screen.getByTestId('login-code'), await lastCode(PHONE));
+    await press('login-agree');
+    const realSetItem = AsyncStorage.setItem.bind(AsyncStorage);
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'logon_users' || key === 'userLoginPhone') throw new Error('disk full');
+      return realSetItem(key, value);
+    });
+    try {
+      await press('login-submit');
+      await waitFor(() => expect(setAlias).toHaveBeenCalledWith(PHONE, 1));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      expect(toasts.filter((t) => t.startsWith('登录失败'))).toEqual([]);
+      expect(app.auth.login).toHaveBeenCalledTimes(1);
+    } finally {
+      write.mockRestore();
+    }
   });
 });
 
