@@ -49,6 +49,11 @@ export type HttpDeps = {
   };
   debugEnabled: () => boolean;
   now: () => number;
+  /**
+   * Whether login-type calls carry the empty `Cookie` header (default true). Browsers refuse
+   * to set it and log an error for each call, so the web build leaves it out.
+   */
+  cookieHeader?: boolean;
 };
 
 export type HttpClient = {
@@ -148,6 +153,7 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
   delete instance.defaults.transitional;
 
   const baseURL = settings.baseURL ?? '';
+  const sendCookie = deps.cookieHeader !== false;
 
   /** Steps 2-6 of preparing a request, after the request handler. */
   function prepare(request: OutgoingRequest, path: string): void {
@@ -398,7 +404,7 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
             const headers: RawAxiosRequestHeaders = { ...(options.headers ?? {}) };
             if (options.noToken) headers.noToken = true;
             if (options.isLogin) headers.isLogin = true;
-            headers.Cookie = '';
+            if (sendCookie) headers.Cookie = '';
             config.headers = headers;
           }
           if (options.download) config.responseType = 'arraybuffer';

@@ -1,6 +1,7 @@
 // The one road to the back ends. The client is created on first use from the configuration
 // (the entry fills it before), so every API module simply calls `request`.
 import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
 
 import { ConfigManager } from '@/core/config/ConfigManager';
 import { publish } from '@/core/events/bus';
@@ -39,6 +40,7 @@ const appDeps: HttpDeps = {
   log: logger,
   debugEnabled: () => logger.isEnabled('debug'),
   now: () => Date.now(),
+  cookieHeader: Platform.OS !== 'web',
 };
 
 let client: HttpClient | undefined;

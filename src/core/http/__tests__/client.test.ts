@@ -348,6 +348,18 @@ describe('preparing a request', () => {
     expect(sms.headers.get('Cookie')).toBe('');
   });
 
+  it('leaves the Cookie header out where the platform refuses it (the browser)', async () => {
+    const t = setup(() => ok());
+    const web = createHttpClient(t.client.settings, { ...t.deps, cookieHeader: false });
+    await web.request('get', '/v1/a', {}, { noToken: true });
+    await web.request('post', '/mobile/loginWithMobile', {}, { isLogin: true });
+    expect(t.adapter.count()).toBe(2);
+    for (const call of t.adapter.calls) {
+      expect(call.headers.has('Cookie')).toBe(false);
+      expect(call.headers.get('noToken') ?? call.headers.get('isLogin')).toBeTruthy();
+    }
+  });
+
   it('asks for raw bytes on download and passes other options on', async () => {
     const bytes = new ArrayBuffer(3);
     const t = setup(() => ({ data: bytes }));
