@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 // the browser goes through the prefix table to a back-end family and back.
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
+  await request.post('/__sandbox/reset', { data: {} });
 });
 
 test('the web build loads and shows the first screen', async ({ page }) => {

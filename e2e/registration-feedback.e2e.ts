@@ -10,8 +10,8 @@ const FIXTURE = path.join(__dirname, 'fixtures', 'photo.png');
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-  await request.delete('/__sandbox/faults');
+  await request.post('/__sandbox/reset', { data: {} });
+  await request.delete('/__sandbox/faults', { data: {} });
 });
 
 async function openFeedback(page: Page) {

@@ -6,8 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-  await request.delete('/__sandbox/faults');
+  await request.post('/__sandbox/reset', { data: {} });
+  await request.delete('/__sandbox/faults', { data: {} });
 });
 
 async function openLogin(page: Page) {

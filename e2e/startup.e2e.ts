@@ -10,8 +10,8 @@ const PASSWORD = 'Demo@2026';
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-  await request.delete('/__sandbox/faults');
+  await request.post('/__sandbox/reset', { data: {} });
+  await request.delete('/__sandbox/faults', { data: {} });
 });
 
 async function acceptConsent(page: Page) {

@@ -1,9 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 
 import { areas } from './areas';
 import { controlArea } from './control';
-import { ok } from './envelope';
+import { fail, ok } from './envelope';
 import { faultMiddleware } from './faults';
 import { FAMILY_NAMES, type Families, type FamilyApp, type SandboxEnv } from './types';
 
@@ -17,6 +19,35 @@ export interface SandboxOptions {
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** Largest request body; file uploads may be larger. */
+export const BODY_LIMIT_BYTES = 4 * 1024 * 1024;
+export const UPLOAD_LIMIT_BYTES = 32 * 1024 * 1024;
+
+const tooLarge = bodyLimit({
+  maxSize: BODY_LIMIT_BYTES,
+  onError: (c) => fail(c, 413, '请求体过大', 413),
+});
+const uploadTooLarge = bodyLimit({
+  maxSize: UPLOAD_LIMIT_BYTES,
+  onError: (c) => fail(c, 413, '上传文件过大', 413),
+});
+
+/** Refuses a body over its limit before it is read whole (by its length, or while it streams). */
+const limitBody: MiddlewareHandler<SandboxEnv> = (c, next) =>
+  (c.req.path.includes('/fileUpload/') ? uploadTooLarge : tooLarge)(c, next);
+
+/**
+ * The test switches change state, so they take only JSON requests: a page of another site can
+ * send a simple form or a body-less post, but not an application/json one, without being asked
+ * first (and the CORS rules then refuse it).
+ */
+const jsonSwitchesOnly: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
+  const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') return fail(c, 415, '测试开关只接受 application/json 请求', 415);
+  return next();
+};
 
 /** True for the paths the sandbox answers itself (the family prefixes and /__sandbox). */
 export function isApiPath(pathname: string): boolean {
@@ -54,6 +85,8 @@ export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv>
     }),
   );
   app.get('/__sandbox/health', (c) => ok(c, { status: 'up', families: FAMILY_NAMES }));
+  app.use('*', limitBody);
+  if (testEndpoints) app.use('/__sandbox/*', jsonSwitchesOnly);
   app.use('*', faultMiddleware);
 
   const f = createFamilies();
@@ -66,6 +99,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv>
 
   app.notFound((c) => c.json({ code: 404, message: `接口不存在：${c.req.method} ${c.req.path}` }, 404));
   app.onError((err, c) => {
+    if (err instanceof HTTPException) return err.getResponse();
     console.error(`sandbox: ${c.req.method} ${c.req.path} failed:`, err);
     return c.json({ code: 500, message: '服务器异常' }, 500);
   });

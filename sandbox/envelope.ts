@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 // The answer envelopes of the group's back ends, and readers for what the app sends.
@@ -57,10 +58,39 @@ export function fail(
   return c.json({ code, message }, httpStatus as ContentfulStatusCode);
 }
 
-/** The JSON body of a request, or null when there is none or it is not JSON. */
+/** Deepest nesting of lists and records a body may have; the back ends' bodies stay far below. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether JSON text nests lists and records deeper than `max`, read without parsing it. */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 92 /* \ */) i++;
+      else if (ch === 34 /* " */) inString = false;
+    } else if (ch === 34) {
+      inString = true;
+    } else if (ch === 123 /* { */ || ch === 91 /* [ */) {
+      if (++depth > max) return true;
+    } else if (ch === 125 /* } */ || ch === 93 /* ] */) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+/**
+ * The JSON body of a request, or null when there is none or it is not JSON. A body nested
+ * deeper than MAX_JSON_DEPTH is refused with HTTP 400 (walking it would exhaust the stack).
+ */
 export async function readJson(c: AnyContext): Promise<unknown> {
+  const text = await c.req.text().catch(() => '');
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new HTTPException(400, { res: c.json({ code: 400, message: '请求体嵌套过深' }, 400) });
+  }
   try {
-    const text = await c.req.text();
     return text ? (JSON.parse(text) as unknown) : null;
   } catch {
     return null;

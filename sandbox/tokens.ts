@@ -40,9 +40,23 @@ function randomToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** Forgets the tokens that have expired, so that a long run keeps only the live ones. */
+export function pruneExpiredTokens(now: number = Date.now()): void {
+  const state = tokens.get();
+  for (const [key, entry] of state.access) if (entry.expiresAt <= now) state.access.delete(key);
+  for (const [key, entry] of state.refresh) if (entry.expiresAt <= now) state.refresh.delete(key);
+}
+
+/** How many tokens are kept (for tests of the pruning). */
+export function tokenCount(): { access: number; refresh: number } {
+  const state = tokens.get();
+  return { access: state.access.size, refresh: state.refresh.size };
+}
+
 /** Issues a fresh access and refresh token for a user. */
 export function issueTokens(userId: string, ttlSeconds: number = ACCESS_TTL_SECONDS): TokenSet {
   const now = Date.now();
+  pruneExpiredTokens(now);
   const access = randomToken();
   const refresh = randomToken();
   const state = tokens.get();

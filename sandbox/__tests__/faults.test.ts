@@ -1,4 +1,5 @@
-import { createSandboxApp } from '../app';
+import { BODY_LIMIT_BYTES, createSandboxApp, UPLOAD_LIMIT_BYTES } from '../app';
+import { nestsDeeperThan } from '../envelope';
 import { clearFaults, setFault, type FaultSpec } from '../faults';
 import { resetSandbox } from '../state';
 
@@ -78,7 +79,14 @@ describe('faults', () => {
     const listed = (await (await get('/__sandbox/faults')).json()) as { data: unknown[] };
     expect(listed.data).toEqual([expect.objectContaining({ path: '/', kind: 'status', left: null })]);
     expect((await get('/kov/__whoami')).status).toBe(500);
-    expect((await app.request('/__sandbox/faults', { method: 'DELETE' })).status).toBe(200);
+    expect(
+      (
+        await app.request('/__sandbox/faults', {
+          method: 'DELETE',
+          headers: { 'content-type': 'application/json' },
+        })
+      ).status,
+    ).toBe(200);
     expect((await get('/kov/__whoami')).status).toBe(200);
   });
 
@@ -107,6 +115,58 @@ describe('faults', () => {
 });
 
 describe('the sandbox app', () => {
+  it.each([
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'mode=forced'],
+    ['a text post', { 'content-type': 'text/plain' }, '{"mode":"forced"}'],
+    ['a post without a body', {}, undefined],
+  ])('refuses %s to the test switches', async (_name, headers, body) => {
+    for (const path of ['/__sandbox/reset', '/__sandbox/version', '/__sandbox/tokens/expire']) {
+      const res = await app.request(path, { method: 'POST', headers, body });
+      expect(res.status).toBe(415);
+    }
+    const json = await app.request('/__sandbox/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    expect(json.status).toBe(200);
+  });
+
+  it('refuses a body over its limit with 413 before reading it, and lets uploads be larger', async () => {
+    const big = 'x'.repeat(BODY_LIMIT_BYTES + 1);
+    const login = await app.request('/auth/mobile/loginWithPwd', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pad: big }),
+    });
+    expect(login.status).toBe(413);
+    const declared = await app.request('/auth/mobile/loginWithPwd', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': String(UPLOAD_LIMIT_BYTES) },
+      body: '{}',
+    });
+    expect(declared.status).toBe(413);
+    const form = new FormData();
+    form.append('file', new Blob([big]), 'big.bin');
+    const upload = await app.request('/basicdata/v1/fileUpload/upload/business', {
+      method: 'POST',
+      body: form,
+    });
+    expect(upload.status).not.toBe(413);
+  });
+
+  it('answers 400 to a body nested too deeply', async () => {
+    const deep = '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000);
+    const res = await app.request('/auth/mobile/loginWithPwd', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: deep,
+    });
+    expect(res.status).toBe(400);
+    expect(nestsDeeperThan('{"a":"{{{{[[[[","b":[[1]]}', 3)).toBe(false);
+    expect(nestsDeeperThan('[[[["\\"]]]]', 3)).toBe(true);
+  });
+
   it('keeps the test switches off when asked, but still answers health', async () => {
     const plain = createSandboxApp({ testEndpoints: false });
     expect((await plain.request('/__sandbox/health')).status).toBe(200);

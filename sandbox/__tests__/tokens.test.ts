@@ -1,6 +1,14 @@
 import { createSandboxApp } from '../app';
 import { defineState, resetSandbox } from '../state';
-import { expireAccessTokens, issueTokens, refreshTokens, revokeToken, userOfToken } from '../tokens';
+import {
+  expireAccessTokens,
+  issueTokens,
+  REFRESH_TTL_SECONDS,
+  refreshTokens,
+  revokeToken,
+  tokenCount,
+  userOfToken,
+} from '../tokens';
 
 const app = createSandboxApp();
 // A route behind requireAuth.
@@ -74,7 +82,11 @@ describe('tokens', () => {
   it('expires every access token on demand, while refresh still works', async () => {
     const a = issueTokens('u1');
     const b = issueTokens('u2');
-    const res = await app.request('/__sandbox/tokens/expire', { method: 'POST' });
+    const res = await app.request('/__sandbox/tokens/expire', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(((await res.json()) as { data: unknown }).data).toEqual({ expired: 2 });
     expect((await callProtected(a.access_token)).status).toBe(401);
     expect((await callProtected(b.access_token)).status).toBe(401);
@@ -92,6 +104,24 @@ describe('tokens', () => {
       expect(userOfToken(set.access_token)).toBe('u1');
       spy.mockReturnValue(now + 60_000);
       expect(userOfToken(set.access_token)).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('forgets expired tokens when new ones are issued, so a long run keeps only live ones', () => {
+    const now = Date.now();
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      for (let i = 0; i < 50; i++) issueTokens('u1', 60);
+      expect(tokenCount()).toEqual({ access: 50, refresh: 50 });
+      spy.mockReturnValue(now + 61_000);
+      const live = issueTokens('u1', 60);
+      expect(tokenCount().access).toBe(1);
+      expect(userOfToken(live.access_token)).toBe('u1');
+      spy.mockReturnValue(now + 61_000 + REFRESH_TTL_SECONDS * 1000);
+      issueTokens('u2');
+      expect(tokenCount()).toEqual({ access: 1, refresh: 1 });
     } finally {
       spy.mockRestore();
     }

@@ -83,15 +83,25 @@ function bind(user: SeedUser, data: Record<string, unknown>): void {
   const bindId = verbatim(data.bindId);
   const bindType = verbatim(data.bindType);
   if (!bindId || !bindType) return;
+  // A device is bound to one user at a time: binding it here replaces any other user's binding.
   bindings.update((all) => {
-    const list = (all[user.id] ?? []).filter((b) => b.bindId !== bindId);
-    return { ...all, [user.id]: [...list, { bindId, bindType }] };
+    const next: typeof all = {};
+    for (const [userId, list] of Object.entries(all)) {
+      const kept = list.filter((b) => b.bindId !== bindId);
+      if (kept.length > 0) next[userId] = kept;
+    }
+    next[user.id] = [...(next[user.id] ?? []), { bindId, bindType }];
+    return next;
   });
 }
 
 function unbind(user: SeedUser, data: Record<string, unknown>): void {
   const bindId = verbatim(data.bindId);
-  bindings.update((all) => ({ ...all, [user.id]: (all[user.id] ?? []).filter((b) => b.bindId !== bindId) }));
+  bindings.update((all) => {
+    const { [user.id]: list = [], ...others } = all;
+    const kept = list.filter((b) => b.bindId !== bindId);
+    return kept.length > 0 ? { ...others, [user.id]: kept } : others;
+  });
 }
 
 /** The bindings of a user (for tests of the logout body). */

@@ -139,7 +139,10 @@ describe('phone login page', () => {
     await waitFor(() => expect(toasts).toContain('验证码已发送'));
     const code = await lastCode(PHONE);
     await defaultSandboxApp().fetch(
-      new Request(`http://sandbox.local/__sandbox/sms/expire?phone=${PHONE}`, { method: 'POST' }),
+      new Request(`http://sandbox.local/__sandbox/sms/expire?phone=${PHONE}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      }),
     );
     await writeSessionValue('token', 'Bearer stale');
     fireEvent.changeText(screen.getByTestId('login-code'), code);
