@@ -1,4 +1,4 @@
-// Benchmark of the HTTP client against bare axios, both over the same trivial in-process
+// Benchmark of the HTTP client against bare axios (plain and gateway calls), both over the same trivial in-process
 // adapter (no sandbox, no network), so the figures measure the client itself.
 //   node --import tsx scripts/bench-http.ts
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
@@ -35,19 +35,23 @@ const store = new Map<string, string>([
   ['tokenExpires', String(Date.now() + 3_600_000)],
 ]);
 
+const device = {
+  appIp: '127.0.0.1',
+  osName: 'bench',
+  osVersion: '1',
+  deviceModel: 'node',
+  deviceName: 'node',
+  appVersion: '1.0.0--1',
+};
+
+// As in the app: the session values are held in memory and read without waiting.
 const deps: HttpDeps = {
   readSession: async (key) => store.get(key) ?? null,
+  peekSession: (key) => store.get(key) ?? null,
   writeSession: async (key, value) => {
     store.set(key, value);
   },
-  getDeviceInfo: async () => ({
-    appIp: '127.0.0.1',
-    osName: 'bench',
-    osVersion: '1',
-    deviceModel: 'node',
-    deviceName: 'node',
-    appVersion: '1.0.0--1',
-  }),
+  getDeviceInfo: async () => device,
   getAppId: () => 'CRM_KOV',
   showToast: () => undefined,
   showNetworkError: () => undefined,
@@ -59,21 +63,59 @@ const deps: HttpDeps = {
 
 const settings = createHttpSettings(
   settingDefaults,
-  createTokenRequestHandler(() => deps.readSession('token')),
+  createTokenRequestHandler(
+    () => deps.readSession('token'),
+    () => deps.peekSession?.('token'),
+  ),
 );
 settings.apiProxy = buildApiProxy(settingDefaults);
 const client = createHttpClient({ ...settings, adapter }, deps);
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios' default export
 const bare = axios.create({ baseURL: '/apis', timeout: 30000, adapter });
+const bareHeaders = { authorization: 'Bearer bench-token' };
 
-// A path that matches late in the prefix table, so routing is not flattered.
-const PATH = '/mobile/getUserInfo';
+// A plain path and a gateway path, both routed through the prefix table.
+const PATH = '/v1/task/page';
+const GATEWAY_PATH = '/mobile/getUserInfo';
 
 type Caller = (i: number) => Promise<unknown>;
-const viaClient: Caller = (i) => client.request('get', PATH, { i });
-const viaBare: Caller = (i) => bare.request({ method: 'get', url: PATH, params: { i } });
+type Side = { name: string; client: Caller; bare: Caller };
+
+const plain: Side = {
+  name: 'plain',
+  client: (i) => client.request('get', PATH, { i }),
+  bare: (i) => bare.request({ method: 'get', url: PATH, params: { i }, headers: bareHeaders }),
+};
+
+// The bare side sends the same envelope, built by the caller.
+const gateway: Side = {
+  name: 'gateway',
+  client: (i) => client.request('post', GATEWAY_PATH, { i }, { mobileGateway: true }),
+  bare: (i) =>
+    bare.request({
+      method: 'post',
+      url: GATEWAY_PATH,
+      headers: bareHeaders,
+      data: {
+        ip: device.appIp,
+        request: {
+          attrs: {
+            osName: device.osName,
+            osVersion: device.osVersion,
+            deviceModel: device.deviceModel,
+            deviceName: device.deviceName,
+            appVersion: device.appVersion,
+            appId: 'CRM_KOV',
+          },
+          requestData: { i },
+        },
+      },
+    }),
+};
 
 const CHUNK = 1_000;
+
+type Run = (call: Caller, offset: number, count: number) => Promise<number>;
 
 /** Calls per second of `count` calls one after the other. */
 async function sequential(call: Caller, offset: number, count: number): Promise<number> {
@@ -93,46 +135,64 @@ async function batched(call: Caller, offset: number, count: number): Promise<num
   return count / ((performance.now() - start) / 1000);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+
+/** min / median / max of the figures, each written by `format`. */
+function spread(values: number[], format: (v: number) => string): string {
+  const s = sorted(values);
+  return `${format(s[0])} / ${format(median(s))} / ${format(s[s.length - 1])}`;
+}
+
+const perSecond = (v: number) => Math.round(v).toString().padStart(7);
+const times = (v: number) => `${v.toFixed(2)}×`;
+
+let offset = 1_000_000;
 
 /**
- * CALLS distinct calls on each side, in chunks that alternate between the two sides, so both
- * meet the same machine load; the cost ratio is the median of the paired chunk ratios.
+ * CALLS distinct calls on each side, in chunks that alternate between the two sides (and which
+ * side goes first), so both meet the same machine load; the cost ratio is bare rate / client
+ * rate of each pair of chunks.
  */
-async function compare(name: string, run: (call: Caller, offset: number, count: number) => Promise<number>) {
+async function compare(side: Side, runName: string, run: Run): Promise<number> {
   const ratios: number[] = [];
   const clientRates: number[] = [];
   const bareRates: number[] = [];
-  let offset = 1_000_000;
-  for (let done = 0; done < CALLS; done += CHUNK) {
-    const bareRate = await run(viaBare, offset, CHUNK);
-    const clientRate = await run(viaClient, offset, CHUNK);
+  for (let chunk = 0; chunk * CHUNK < CALLS; chunk++) {
+    let bareRate: number;
+    let clientRate: number;
+    if (chunk % 2 === 0) {
+      bareRate = await run(side.bare, offset, CHUNK);
+      clientRate = await run(side.client, offset, CHUNK);
+    } else {
+      clientRate = await run(side.client, offset, CHUNK);
+      bareRate = await run(side.bare, offset, CHUNK);
+    }
     offset += CHUNK;
     bareRates.push(bareRate);
     clientRates.push(clientRate);
     ratios.push(bareRate / clientRate);
   }
   const ratio = median(ratios);
-  console.log(
-    `${name.padEnd(20)} request ${Math.round(median(clientRates)).toString().padStart(7)}/s   bare axios ${Math.round(
-      median(bareRates),
-    )
-      .toString()
-      .padStart(7)}/s   cost ratio ${ratio.toFixed(2)}×`,
-  );
+  console.log(`${side.name} ${runName}`);
+  console.log(`  request     ${spread(clientRates, perSecond)} calls/s (min / median / max)`);
+  console.log(`  bare axios  ${spread(bareRates, perSecond)} calls/s`);
+  console.log(`  cost ratio  ${spread(ratios, times)}`);
   return ratio;
 }
 
 async function main() {
-  // warm-up of both roads
-  await sequential(viaBare, 0, CALLS);
-  await sequential(viaClient, 0, CALLS);
+  // warm-up of every road
+  for (const side of [plain, gateway]) {
+    await sequential(side.bare, 0, CALLS);
+    await sequential(side.client, 0, CALLS);
+  }
 
-  const seq = await compare('sequential', sequential);
-  const conc = await compare(`batches of ${BATCH}`, batched);
+  const ratios: number[] = [];
+  for (const side of [plain, gateway]) {
+    ratios.push(await compare(side, 'sequential', sequential));
+    ratios.push(await compare(side, `in batches of ${BATCH}`, batched));
+  }
 
   transportCalls = 0;
   const same = await Promise.all(
@@ -143,8 +203,8 @@ async function main() {
     `${BATCH} identical concurrent calls: ${transportCalls} transport call(s), one shared result: ${shared}`,
   );
 
-  const ok = seq <= 1.25 && conc <= 1.25 && transportCalls === 1 && shared;
-  console.log(ok ? 'targets met (≤ 1.25× bare axios, one transport call)' : 'TARGETS MISSED');
+  const ok = ratios.every((r) => r <= 1.25) && transportCalls === 1 && shared;
+  console.log(ok ? 'targets met (median ≤ 1.25× bare axios, one transport call)' : 'TARGETS MISSED');
   process.exitCode = ok ? 0 : 1;
 }
 

@@ -1,5 +1,5 @@
 // The configuration: build settings, the HTTP settings with the prefix table, the theme.
-import { readSessionValue } from '@/core/session/sessionStore';
+import { peekSessionValue, readSessionValue } from '@/core/session/sessionStore';
 import { logger } from '@/core/logger';
 
 import { ConfigManager } from './ConfigManager';
@@ -21,7 +21,10 @@ export { createTokenRequestHandler, TOKEN_FREE_PATHS } from './tokenHandler';
 export { compileProxyTable, routeFullPath, routeRequestUrl } from './routing';
 
 /** The token handler of the app: the stored "token". */
-export const tokenRequestHandler = createTokenRequestHandler(() => readSessionValue('token'));
+export const tokenRequestHandler = createTokenRequestHandler(
+  () => readSessionValue('token'),
+  () => peekSessionValue('token'),
+);
 
 /** Fills the configuration once at start: HTTP settings (with the prefix table) and theme. */
 export function initAppConfig(): void {

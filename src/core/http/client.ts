@@ -28,6 +28,8 @@ import { fromPrepareFailure, fromResponse, fromTransportError, type MapContext }
 /** What the client needs of the app around it. */
 export type HttpDeps = {
   readSession: (key: string) => Promise<string | null>;
+  /** a session value when it is known without reading a store (undefined: read it) */
+  peekSession?: (key: string) => string | null | undefined;
   writeSession: (key: string, value: string) => Promise<void>;
   /** device values of the gateway envelope */
   getDeviceInfo: () => Promise<{
@@ -342,13 +344,16 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     await deps.writeSession('tokenExpires', expiresAt(deps.now(), answer.expires_in));
   }
 
+  // A missing or unreadable expiry counts as expired, so the next call refreshes.
+  const isExpired = (expires: string | null): boolean => {
+    const at = expires ? parseInt(expires, 10) : NaN;
+    return !Number.isFinite(at) || deps.now() > at;
+  };
+
   function refreshCheck(): Promise<void> {
-    return deps.readSession('tokenExpires').then((expires) => {
-      // A missing or unreadable expiry counts as expired, so the next call refreshes.
-      const at = expires ? parseInt(expires, 10) : NaN;
-      if (Number.isFinite(at) && !(deps.now() > at)) return undefined;
-      return refreshToken();
-    });
+    return deps
+      .readSession('tokenExpires')
+      .then((expires) => (isExpired(expires) ? refreshToken() : undefined));
   }
 
   const refreshDone = () => {
@@ -359,8 +364,12 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     deps.log.warn('token refresh check failed', error);
   };
 
-  function ensureFreshToken(): Promise<void> {
-    refreshing ??= refreshCheck().then(refreshDone, refreshFailed);
+  /** Undefined when the token is known to be fresh, so the call goes on without waiting. */
+  function ensureFreshToken(): Promise<void> | undefined {
+    if (refreshing) return refreshing;
+    const known = deps.peekSession?.('tokenExpires');
+    if (known !== undefined && !isExpired(known)) return undefined;
+    refreshing = refreshCheck().then(refreshDone, refreshFailed);
     return refreshing;
   }
 
@@ -421,8 +430,9 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
             onLogout,
           };
           const flags: SenderFlags = { cache: !!options.cache, hideError: !!options.hideError };
-          if (options.noRefreshToken) join(key, config, flags, ctx, caller);
-          else ensureFreshToken().then(() => join(key, config, flags, ctx, caller), fail);
+          const checking = options.noRefreshToken ? undefined : ensureFreshToken();
+          if (!checking) join(key, config, flags, ctx, caller);
+          else checking.then(() => join(key, config, flags, ctx, caller), fail);
         } catch (error) {
           fail(error);
         }

@@ -7,7 +7,7 @@ import { ConfigManager } from '@/core/config/ConfigManager';
 import { publish } from '@/core/events/bus';
 import { logger } from '@/core/logger';
 import { $networkError, $toast } from '@/core/overlays';
-import { readSessionValue, writeSessionValue } from '@/core/session/sessionStore';
+import { peekSessionValue, readSessionValue, writeSessionValue } from '@/core/session/sessionStore';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
 import { createHttpClient, type HttpClient, type HttpDeps } from './client';
@@ -31,6 +31,7 @@ export type { HttpClient, HttpDeps } from './client';
 
 const appDeps: HttpDeps = {
   readSession: readSessionValue,
+  peekSession: peekSessionValue,
   writeSession: writeSessionValue,
   getDeviceInfo,
   getAppId: () => ConfigManager.getInstance().config.http?.appId,

@@ -311,6 +311,29 @@ describe('the token refresh check', () => {
     expect(t.adapter.calls.filter((c) => c.headers.get('authorization') === 'Bearer new')).toHaveLength(3);
   });
 
+  it('reads no store per call when the session values are held in memory', async () => {
+    const t = setup(() => ok());
+    tokens(t, 2_000_000);
+    const read = jest.fn(t.deps.readSession);
+    const http = createHttpSettings(
+      settings,
+      createTokenRequestHandler(
+        () => read('token'),
+        () => t.store.get('token'),
+      ),
+    );
+    const client = createHttpClient(
+      { ...http, adapter: t.adapter },
+      { ...t.deps, readSession: read, peekSession: (key) => t.store.get(key) },
+    );
+    await Promise.all([client.request('get', '/v1/a'), client.request('post', '/v1/b', { x: 1 })]);
+    expect(read).not.toHaveBeenCalled();
+    expect(t.adapter.calls.map((c) => c.headers.get('authorization'))).toEqual(['Bearer old', 'Bearer old']);
+    t.advance(1_000_001);
+    await client.request('get', '/v1/c');
+    expect(t.adapter.calls.map((c) => c.url)).toContain('https://auth/mobile/refreshToken');
+  });
+
   it('does not refresh a token that has not expired, nor with noRefreshToken', async () => {
     const t = setup(() => ok());
     tokens(t, 2_000_000);

@@ -17,6 +17,8 @@ type Run = {
   state: () => SessionState;
   appId: () => string | undefined;
   request: typeof import('@/core/http').request;
+  /** this run's session store (the token keys are held in memory for the run) */
+  writeSession: typeof import('../sessionStore').writeSessionValue;
 };
 
 /**
@@ -36,6 +38,7 @@ function startApp(): Run {
     const http = require('@/core/http') as typeof import('@/core/http');
     const bus = require('@/core/events/bus') as typeof import('@/core/events/bus');
     const { createSessionActions } = require('../sessionActions') as typeof import('../sessionActions');
+    const { writeSessionValue } = require('../sessionStore') as typeof import('../sessionStore');
     config.initAppConfig();
     http.setTransportAdapter(adapter);
     let state = initialSessionState;
@@ -46,6 +49,7 @@ function startApp(): Run {
       state: () => state,
       appId: () => config.ConfigManager.getInstance().config.http?.appId,
       request: http.request,
+      writeSession: writeSessionValue,
     };
   });
   return run as Run;
@@ -86,7 +90,7 @@ it('logs in, restores after a restart, refreshes an expired token and ends local
 
   // the token expires: the next call refreshes it first and goes through
   expireAccessTokens();
-  await AsyncStorage.setItem('tokenExpires', String(Date.now() - 1000));
+  await second.writeSession('tokenExpires', String(Date.now() - 1000));
   const fresh = await second.request('post', '/mobile/getUserInfo', {}, { mobileGateway: true });
   expect(fresh.error).toBeUndefined();
   expect(Number(await AsyncStorage.getItem('tokenExpires'))).toBeGreaterThan(Date.now());

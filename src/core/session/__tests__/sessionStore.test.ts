@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readSessionValue, removeSessionValues, writeSessionValue } from '@/core/session/sessionStore';
-import { getSecret, resetSecrets } from '@/platform/tokenStore.fake';
+import {
+  peekSessionValue,
+  readSessionValue,
+  removeSessionValues,
+  writeSessionValue,
+} from '@/core/session/sessionStore';
+import * as tokenStore from '@/platform/tokenStore';
+import { getSecret, resetSecrets, setSecret } from '@/platform/tokenStore.fake';
 
 describe('sessionStore', () => {
   beforeEach(async () => {
@@ -27,5 +33,47 @@ describe('sessionStore', () => {
     await removeSessionValues(['token', 'user_account']);
     expect(await readSessionValue('token')).toBeNull();
     expect(await readSessionValue('user_account')).toBeNull();
+  });
+
+  it('holds the token keys in memory: one store read per run, writes go through to the store', async () => {
+    await setSecret('token', 'Bearer stored');
+    const read = jest.spyOn(tokenStore, 'getSecret');
+    expect(peekSessionValue('token')).toBeUndefined();
+    expect(await readSessionValue('token')).toBe('Bearer stored');
+    expect(await readSessionValue('token')).toBe('Bearer stored');
+    expect(read).toHaveBeenCalledTimes(1);
+    await writeSessionValue('token', 'Bearer new');
+    expect(peekSessionValue('token')).toBe('Bearer new');
+    expect(await getSecret('token')).toBe('Bearer new');
+    await removeSessionValues(['token', 'tokenExpires']);
+    expect(peekSessionValue('token')).toBeNull();
+    expect(await getSecret('token')).toBeNull();
+    read.mockRestore();
+  });
+
+  it('leaves the next read to the store when a write fails', async () => {
+    await writeSessionValue('tokenExpires', '100');
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(writeSessionValue('tokenExpires', '200')).rejects.toThrow('disk full');
+    expect(peekSessionValue('tokenExpires')).toBeUndefined();
+    expect(await readSessionValue('tokenExpires')).toBe('100');
+    write.mockRestore();
+  });
+
+  it('never lets a read that raced a write put the older value back', async () => {
+    let release: () => void = () => undefined;
+    // the store answers the read with the value it held before the write
+    const get = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () =>
+        new Promise<string | null>((resolve) => {
+          release = () => resolve('old');
+        }),
+    );
+    const reading = readSessionValue('tokenExpires');
+    await writeSessionValue('tokenExpires', 'new');
+    release();
+    expect(await reading).toBe('old');
+    expect(await readSessionValue('tokenExpires')).toBe('new');
+    get.mockRestore();
   });
 });

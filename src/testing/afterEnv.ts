@@ -1,0 +1,12 @@
+// Jest set-up run once the test framework is in place, for every test file.
+
+// The session store keeps the token keys in memory; tests that clear the stores between tests
+// start from what the stores hold. Required here, at each test, so that the module comes with
+// whatever the test file mocks.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded per test, after the file's mocks
+  const store = require('@/core/session/sessionStore') as Partial<
+    typeof import('@/core/session/sessionStore')
+  >;
+  store.forgetSessionMemory?.();
+});
