@@ -35,6 +35,11 @@ async function logIn(page: Page, password = PASSWORD) {
 test('a first start asks for consent, then logs in to home-page and stays signed in on reopen', async ({
   page,
 }, info) => {
+  // The browser refuses a Cookie header and says so on the console; the app sets none there.
+  const refusedHeaders: string[] = [];
+  page.on('console', (message) => {
+    if (/unsafe header/i.test(message.text())) refusedHeaders.push(message.text());
+  });
   await page.goto('/');
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
   await page.screenshot({ path: info.outputPath('consent.png') });
@@ -63,6 +68,7 @@ test('a first start asks for consent, then logs in to home-page and stays signed
   await page.reload();
   await expectSignedIn(page);
   await expect(page.getByText('服务协议与隐私政策')).toBeHidden();
+  expect(refusedHeaders).toEqual([]);
   await page.screenshot({ path: info.outputPath('agreement.png') });
 });
 
