@@ -339,6 +339,9 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     );
     const answer = result.data;
     if (!isRecord(answer) || !answer.access_token) return;
+    // A session that ended (or was replaced by a new login) while the answer was on its way
+    // gets no tokens back.
+    if ((await deps.readSession('tokenRefresh')) !== refresh) return;
     await deps.writeSession('token', `Bearer ${String(answer.access_token)}`);
     await deps.writeSession('tokenRefresh', String(answer.refresh_token ?? ''));
     await deps.writeSession('tokenExpires', expiresAt(deps.now(), answer.expires_in));

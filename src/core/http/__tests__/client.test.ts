@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Base64 } from 'js-base64';
 
 import { buildApiProxy } from '@/core/config/apiProxy';
@@ -300,6 +301,26 @@ describe('the token refresh check', () => {
     t.store.set('token', 'Bearer old');
     await t.client.request('get', '/v1/y');
     expect(t.adapter.calls.filter((c) => c.url?.endsWith('/mobile/refreshToken'))).toHaveLength(2);
+  });
+
+  it('stores no tokens from a refresh answered after the session ended', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const t = setup(() => ok());
+    const adapter = async (config: InternalAxiosRequestConfig) => {
+      if (!config.url?.endsWith('/mobile/refreshToken')) return t.adapter(config);
+      const late = await new Promise<FakeAnswer>((resolve) => {
+        answer = resolve;
+      });
+      return fakeAdapter(() => late)(config);
+    };
+    const client = createHttpClient({ ...t.client.settings, adapter }, t.deps);
+    tokens(t, 999_999);
+    const call = client.request('get', '/v1/x');
+    await new Promise((r) => setTimeout(r, 0));
+    t.store.clear(); // a full logout
+    answer({ data: { code: 200, data: { access_token: 'new', refresh_token: 'r-new', expires_in: 60 } } });
+    await call;
+    expect([...t.store.keys()]).toEqual([]);
   });
 
   it('lets concurrent calls share one refresh', async () => {
