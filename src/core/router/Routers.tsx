@@ -7,7 +7,10 @@ import { createElement, lazy, Suspense, useEffect, useMemo, useRef } from 'react
 
 import { useApp } from '@/core/app/AppContext';
 
+import { preloadWatermark } from '@/core/startup/WatermarkLayer';
+
 import { navigationRef, resetTo } from './navigation';
+import { usePreloadWhenIdle } from './preload';
 import { PLAN_TAB, stackScreens } from './screenSets';
 import { useRouteFocusHandler } from './useRouteFocus';
 
@@ -16,6 +19,12 @@ export const RootStack = createStackNavigator();
 // The plans area's tabs load with their first visit.
 const LazyPlanTabs = lazy(() => import('./PlanTabs').then((m) => ({ default: m.PlanTabs })));
 const PlanTabsScreen = () => createElement(Suspense, { fallback: null }, createElement(LazyPlanTabs));
+
+// The first screens of a session: fetched once the first screen has settled (the login screen,
+// or the splash screen over a restore), so that the tap on 登录 shows them without a loading
+// pause. Signed in already, the fetch has begun with the home screen itself and this adds nothing.
+const SIGNED_IN_ROAD = ['home-page'] as const;
+const SIGNED_IN_EXTRA = [preloadWatermark] as const;
 
 export const rootScreenOptions: StackNavigationOptions = {
   headerTintColor: '#000000',
@@ -34,6 +43,7 @@ export function Routers() {
   const signedIn = isAuthenticated === true;
   const screens = useMemo(() => stackScreens(signedIn), [signedIn]);
   const focus = useRouteFocusHandler();
+  usePreloadWhenIdle(true, SIGNED_IN_ROAD, SIGNED_IN_EXTRA);
 
   // Every change of the stack's state (its first one included): act on the focused route.
   useEffect(() => {

@@ -13,5 +13,5 @@ export {
   currentRouteName,
   isRouteRegistered,
 } from './navigation';
-export { route } from './route';
+export { preloadRoute, route } from './route';
 export type { RouteEntry, RouteFactory, RouteMap, RouteTable } from './types';

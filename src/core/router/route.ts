@@ -1,11 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { preloadable } from './preloadable';
 import type { RouteEntry, RouteFactory, ScreenComponent } from './types';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their props
-type AnyProps = any;
 
 /** What gives a route its screen: the screen itself, or an import of its module. */
 export type ScreenLoader = () => ScreenComponent | Promise<{ default: ScreenComponent }>;
@@ -16,13 +14,7 @@ function isPromise(v: unknown): v is Promise<{ default: ScreenComponent }> {
   return !!v && typeof (v as Promise<unknown>).then === 'function';
 }
 
-/** Wraps an import() so the screen's code loads when the route is first shown. */
-function lazyScreen(promise: Promise<{ default: ScreenComponent }>): ScreenComponent {
-  const Lazy = lazy(() => promise);
-  const Screen: ComponentType<AnyProps> = (props: AnyProps) =>
-    createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-  return Screen;
-}
+const routesByName = new Map<string, () => Promise<unknown>>();
 
 /**
  * A route whose screen is given by `load`. Without `load` the route shows a placeholder
@@ -31,19 +23,46 @@ function lazyScreen(promise: Promise<{ default: ScreenComponent }>): ScreenCompo
  */
 export function route(menuCode: string, extra: RouteExtra = {}, load?: ScreenLoader): RouteFactory {
   let entry: RouteEntry | undefined;
+  let preload: () => Promise<unknown> = () => Promise.resolve();
   const factory = () => {
     if (!entry) {
       const loaded = load ? load() : undefined;
-      const component: ScreenComponent = !loaded
-        ? () => createElement(PlaceholderScreen, { title: extra.title, menuCode })
-        : isPromise(loaded)
-          ? lazyScreen(loaded)
-          : loaded;
+      let component: ScreenComponent;
+      if (!loaded) component = () => createElement(PlaceholderScreen, { title: extra.title, menuCode });
+      else if (isPromise(loaded)) {
+        // The first fetch is the one just started; a fetch that failed is started again.
+        let first: typeof loaded | undefined = loaded;
+        const screen = preloadable(() => {
+          const next = first ?? (load?.() as typeof loaded);
+          first = undefined;
+          return next;
+        });
+        component = screen.Component;
+        preload = screen.preload;
+      } else component = loaded;
       entry = { menuCode, component, ...extra };
     }
     return entry;
   };
+  routesByName.set(menuCode, () => {
+    factory();
+    return preload();
+  });
   return Object.assign(factory, { menuCode, title: extra.title, options: extra.options });
+}
+
+/**
+ * Fetches a route's screen code ahead of its first visit, so that the visit renders it without
+ * a loading pause. Resolves when the code is there (at once for a route of the first bundle
+ * or an unknown name); a failed fetch resolves too, and the visit itself shows the failure.
+ */
+export function preloadRoute(name: string): Promise<void> {
+  const preload = routesByName.get(name);
+  if (!preload) return Promise.resolve();
+  return preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Route maps in key order, as a list. */

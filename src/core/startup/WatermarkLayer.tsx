@@ -1,17 +1,16 @@
-import { lazy, Suspense } from 'react';
-
 import { useApp } from '@/core/app/AppContext';
+import { preloadable } from '@/core/router/preloadable';
 
-// The vector drawing is loaded with the first signed-in user: without one the label is empty
-// and nothing would show, so the login screen does not wait for it.
-const Watermark = lazy(() => import('./Watermark').then((m) => ({ default: m.Watermark })));
+// The vector drawing is loaded with the first signed-in user (or ahead of it, once the login
+// screen has settled): without one the label is empty and nothing would show, so the login
+// screen does not wait for it.
+const watermark = preloadable(() => import('./Watermark').then((m) => ({ default: m.Watermark })));
+
+/** Fetches the drawing ahead of the first signed-in screen. */
+export const preloadWatermark = watermark.preload;
 
 export function WatermarkLayer() {
   const { userInfo } = useApp();
   if (!userInfo) return null;
-  return (
-    <Suspense fallback={null}>
-      <Watermark />
-    </Suspense>
-  );
+  return <watermark.Component />;
 }

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { preloadable } from '../preloadable';
+import { preloadRoute, route } from '../route';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+describe('preloadable', () => {
+  it('renders preloaded code in the first commit, with no fallback on the way', async () => {
+    const load = jest.fn(async () => ({ default: Screen }));
+    const lazy = preloadable(load);
+    await lazy.preload();
+    await lazy.preload();
+    render(<lazy.Component label="首页" />);
+    // No act() flush needed: the content is there at once.
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mount while the code is on its way waits in Suspense and then shows it', async () => {
+    const code = deferred<{ default: typeof Screen }>();
+    const lazy = preloadable(() => code.promise);
+    render(<lazy.Component label="首页" />);
+    expect(screen.queryByText('首页')).toBeNull();
+    await act(async () => code.resolve({ default: Screen }));
+    expect(await screen.findByText('首页')).toBeTruthy();
+  });
+
+  it('a failed fetch is started again by the next preload', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Screen }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Screen });
+    const lazy = preloadable(load);
+    await expect(lazy.preload()).rejects.toThrow('offline');
+    await lazy.preload();
+    render(<lazy.Component label="我的" />);
+    expect(screen.getByText('我的')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadRoute', () => {
+  it('fetches a lazy route once, before and for its first visit', async () => {
+    const load = jest.fn(async () => ({ default: Screen }));
+    const factory = route('PreloadProbe', {}, load);
+    expect(load).not.toHaveBeenCalled();
+    await preloadRoute('PreloadProbe');
+    const { component: Component } = factory();
+    render(<Component label="探针" />);
+    expect(screen.getByText('探针')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolves for unknown names, routes of the first bundle and failed fetches alike', async () => {
+    route('PreloadBundled', {}, () => Screen);
+    route('PreloadBroken', {}, () => Promise.reject(new Error('offline')));
+    await expect(preloadRoute('NoSuchRoute')).resolves.toBeUndefined();
+    await expect(preloadRoute('PreloadBundled')).resolves.toBeUndefined();
+    await expect(preloadRoute('PreloadBroken')).resolves.toBeUndefined();
+  });
+});
