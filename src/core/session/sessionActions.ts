@@ -164,7 +164,9 @@ export function createSessionActions(holder: SessionHolder): SessionActions {
     const tokens = answer.data;
     await storeTokens(credentials, tokens);
 
-    const user = await getUserInfo();
+    // The user record and the current post need nothing but the token, so they go out
+    // together; the role is kept only once the user record has come.
+    const [user, role] = await Promise.all([getUserInfo(), currentPost()]);
     const userInfo = user.error ? undefined : parseUserInfo(user.data);
     if (!userInfo) {
       const error = user.error ?? LOGIN_FAILED;
@@ -172,14 +174,14 @@ export function createSessionActions(holder: SessionHolder): SessionActions {
       patch({ loading: false, error });
       return { data: tokens, error };
     }
-    await writeSessionValue(SESSION_KEYS.userInfo, JSON.stringify(userInfo));
-
-    const role = await currentPost();
     const roleRecord = role.error ? undefined : parseRoleRecord(role.data);
-    // Without a role record "null" is stored: the restore reads it as role code -1.
-    await writeSessionValue(SESSION_KEYS.userRole, JSON.stringify(roleRecord ?? null));
-
-    const appPermitted = await loadAppPermitted(userInfo);
+    // The app-level resources need the user record only; it is stored meanwhile. Without a
+    // role record "null" is stored: the restore reads it as role code -1.
+    const [appPermitted] = await Promise.all([
+      loadAppPermitted(userInfo),
+      writeSessionValue(SESSION_KEYS.userInfo, JSON.stringify(userInfo)),
+      writeSessionValue(SESSION_KEYS.userRole, JSON.stringify(roleRecord ?? null)),
+    ]);
     holder.set({
       token: tokens.access_token,
       isAuthenticated: true,

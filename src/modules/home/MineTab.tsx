@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -13,7 +13,7 @@ import { cardStyles } from './components/cardStyles';
 import { UnreadBell } from './components/UnreadBell';
 import { useDeviceToken } from './hooks/useDeviceToken';
 import { useMineData } from './hooks/useMineData';
-import { useUnreadCount } from './hooks/useUnreadCount';
+import { useUnreadCount, useUnreadOnFocus } from './hooks/useUnreadCount';
 import { homeImages } from './images';
 import type { Navigator } from './logic/openRoute';
 import type { MessageQuery } from './types';
@@ -41,15 +41,7 @@ export function MineTab() {
     void loadFavouritesAndDept();
   }, [loadSalesmanAndOrders, loadFavouritesAndDept]);
 
-  const { load: loadUnread } = unread;
-  useEffect(() => {
-    if (read) void loadUnread();
-  }, [read, loadUnread]);
-  useFocusEffect(
-    useCallback(() => {
-      void loadUnread();
-    }, [loadUnread]),
-  );
+  useUnreadOnFocus(unread.load, read);
 
   const showOrders = hasResourcesPermission('KOV_MY_ORDER', appPermitted);
 

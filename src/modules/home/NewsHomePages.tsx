@@ -27,7 +27,7 @@ import { WeekStrip } from './components/WeekStrip';
 import { YearCard } from './components/YearCard';
 import { useDeviceToken } from './hooks/useDeviceToken';
 import { useHomeData } from './hooks/useHomeData';
-import { useUnreadCount } from './hooks/useUnreadCount';
+import { useUnreadCount, useUnreadOnFocus } from './hooks/useUnreadCount';
 import { homeImages } from './images';
 import { initMapSdkOnce, startLocation } from './logic/locationStartup';
 import { scheduleTarget } from './logic/schedule';
@@ -72,17 +72,12 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
   }, []);
 
   const { load: loadUnread } = unread;
-  // The count loads at mount and again once the device token has been read.
-  useEffect(() => {
-    void loadUnread();
-  }, [read, loadUnread]);
-
   const day = activeDay(days);
+  useUnreadOnFocus(loadUnread, read, day);
   useFocusEffect(
     useCallback(() => {
       void loadSchedule(day);
-      void loadUnread();
-    }, [day, loadSchedule, loadUnread]),
+    }, [day, loadSchedule]),
   );
   useFocusEffect(
     useCallback(() => {

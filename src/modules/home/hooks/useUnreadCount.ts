@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -34,4 +35,19 @@ export function useUnreadCount(deviceToken: string) {
   );
 
   return { count, query, load };
+}
+
+/**
+ * Loads the count when the screen gains focus, once the device token has been read (the
+ * query names the device by it on iOS): one call per visit, however the token read and the
+ * focus interleave. A change of `again` (the home page's active day) while focused loads it anew.
+ */
+export function useUnreadOnFocus(load: () => Promise<void>, tokenRead: boolean, again?: unknown): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (tokenRead) void load();
+      // `again` only asks for another load.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load, tokenRead, again]),
+  );
 }

@@ -1,0 +1,44 @@
+// Jest: the in-process sandbox behind a recorder, so that a test sees which calls reached the
+// back ends, with what body, in what order and which of them were open at the same time.
+import { defaultSandboxApp, sandboxAdapter, type FetchApp } from '@sandbox/adapter';
+
+/** One call as the sandbox saw it; `start` and `end` are ticks of one counter over all calls. */
+export type SeenCall = { path: string; body: string; start: number; end: number };
+
+export type RequestLog = {
+  adapter: ReturnType<typeof sandboxAdapter>;
+  calls: SeenCall[];
+  /** The calls whose path ends with `suffix`, in the order they arrived. */
+  to(suffix: string): SeenCall[];
+  clear(): void;
+};
+
+/**
+ * Every answer is held back `holdMs` before the sandbox gives it, so calls sent together are
+ * seen open together, and a call sent only after another's answer starts after its end.
+ */
+export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): RequestLog {
+  const calls: SeenCall[] = [];
+  let tick = 0;
+  const recorder: FetchApp = {
+    async fetch(request) {
+      const call: SeenCall = {
+        path: new URL(request.url).pathname,
+        body: await request.clone().text(),
+        start: tick++,
+        end: -1,
+      };
+      calls.push(call);
+      await new Promise((resolve) => setTimeout(resolve, holdMs));
+      const response = await app.fetch(request);
+      call.end = tick++;
+      return response;
+    },
+  };
+  return {
+    adapter: sandboxAdapter(recorder),
+    calls,
+    to: (suffix) => calls.filter((c) => c.path.endsWith(suffix)),
+    clear: () => calls.splice(0),
+  };
+}
