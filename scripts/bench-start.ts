@@ -1,19 +1,33 @@
-// Cold start of the web build: the exported build served by the sandbox, loaded in headless
-// chromium with an empty cache until the login screen's account field is visible; the median
-// of 7 runs, and the JavaScript shipped before that moment (raw and gzip).
-//   node --import tsx scripts/bench-start.ts            (builds the web export first)
-//   BENCH_DIST=/path/to/dist node --import tsx scripts/bench-start.ts   (uses that export)
+// Start-up of the web build against a bare Expo + React Navigation app with one stack screen:
+//   - cold start to the login screen's account field (empty cache and storage each run);
+//   - for our app, the tap on 登录 to the home page's year figures, and whether a loading
+//     pause (a Suspense fallback) showed on the way;
+//   - the JavaScript shipped before the login field showed, raw and gzip.
+// Times are taken inside the page (a MutationObserver, then the next animation frame), not by
+// Playwright's polling. Each run loads both apps, alternating which goes first; every figure is
+// printed as min / median / max over the runs, with the ratio of the medians.
+//   node --import tsx scripts/bench-start.ts                        (builds both exports)
+//   BENCH_DIST=/path/to/dist node --import tsx scripts/bench-start.ts   (uses that export of ours;
+//     it must have been built with PORT=$BENCH_PORT, the sandbox address is baked in)
+// Settings: BENCH_RUNS (7), BENCH_PORT (4690, the sandbox), BENCH_BARE_PORT (BENCH_PORT + 1),
+// BENCH_BARE_DIR (where the bare app is built and kept; a folder under the temp dir by default).
 import { execFileSync, execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
-const RUNS = 7;
+import { buildBareApp, lockedVersions } from './lib/bareApp';
+
+const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4690);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || PORT + 1);
 const root = path.resolve(__dirname, '..');
+const FALLBACK_MARK = 'suspense-fallback';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -50,6 +64,39 @@ function prepareWorkDir(): string {
   return work;
 }
 
+/** The bare app is kept between runs of the benchmark, keyed by the versions it was built from. */
+function bareAppDir(): string {
+  if (process.env.BENCH_BARE_DIR) return path.resolve(process.env.BENCH_BARE_DIR);
+  const key = createHash('sha1')
+    .update(JSON.stringify(lockedVersions(root)))
+    .digest('hex')
+    .slice(0, 10);
+  return path.join(tmpdir(), `hechuan-bench-bare-${key}`);
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a web export as the sandbox does: files as they are, index.html for every other path. */
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, () => resolve(server)));
+}
+
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
@@ -59,7 +106,87 @@ async function waitForServer(url: string): Promise<void> {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error(`sandbox did not start at ${url}`);
+  throw new Error(`server did not start at ${url}`);
+}
+
+// Runs in the page before any of its scripts. Marks: `loginField` when the account field has a
+// size, `tap` at the release on 登录, `figures` when the year figures show after it. Each mark
+// is the time of the animation frame after the change was seen.
+const IN_PAGE_MARKS = `(() => {
+  const marks = (window.__bench = {});
+  const sized = (el) => { if (!el) return false; const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
+  const atFrame = (key) => { marks[key] = -1; requestAnimationFrame(() => { marks[key] = performance.now(); }); };
+  const figures = () => document.evaluate("//*[text()='销售金额']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  const check = () => {
+    if (marks.loginField === undefined && sized(document.querySelector('[data-testid="login-account"]'))) atFrame('loginField');
+    if (marks.tap !== undefined && marks.figures === undefined && sized(figures())) atFrame('figures');
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener('pointerup', (e) => {
+    if (marks.tap === undefined && e.target instanceof Element && e.target.closest('[data-testid="login-submit"]')) marks.tap = e.timeStamp;
+  }, true);
+})();`;
+
+type Mark = 'loginField' | 'tap' | 'figures';
+
+async function markOf(page: Page, key: Mark): Promise<number> {
+  const handle = await page.waitForFunction(
+    (k) => {
+      const v = (window as unknown as { __bench: Record<string, number> }).__bench[k];
+      return v !== undefined && v >= 0 ? v : false;
+    },
+    key,
+    { timeout: 30_000, polling: 50 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+type ColdStart = { ms: number; scripts: string[] };
+
+async function coldStart(
+  browser: Browser,
+  base: string,
+): Promise<{ page: Page; close(): Promise<void> } & ColdStart> {
+  // A fresh context each run: empty cache and storage, as on a first start.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    hasTouch: true,
+  });
+  await context.addInitScript(IN_PAGE_MARKS);
+  const page = await context.newPage();
+  const loaded: string[] = [];
+  let counting = true;
+  page.on('response', (r) => {
+    if (counting && r.request().resourceType() === 'script') loaded.push(new URL(r.url()).pathname);
+  });
+  await page.goto(base, { waitUntil: 'commit' });
+  const ms = await markOf(page, 'loginField');
+  counting = false;
+  return { page, ms, scripts: loaded, close: () => context.close() };
+}
+
+type LoginStep = { ms: number; fallbacks: number };
+
+/** Consents, fills the form, taps 登录 and waits for the year figures of the home page. */
+async function loginStep(page: Page): Promise<LoginStep> {
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByPlaceholder('请输入账号').fill('zhangwei');
+  await page.getByPlaceholder('请输入密码').fill('Demo@2026');
+  await page.getByTestId('login-agree').click();
+  // Let the login screen settle as a user would before tapping.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('login-submit').click();
+  const tap = await markOf(page, 'tap');
+  const figures = await markOf(page, 'figures');
+  const fallbacks = await page.evaluate(
+    ([name, from, to]) =>
+      performance
+        .getEntriesByName(name as string)
+        .filter((e) => e.startTime >= Number(from) && e.startTime <= Number(to)).length,
+    [FALLBACK_MARK, tap, figures] as const,
+  );
+  return { ms: figures - tap, fallbacks };
 }
 
 function median(values: number[]): number {
@@ -68,55 +195,87 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
+const spread = (v: number[]) =>
+  `${Math.min(...v).toFixed(0)} / ${median(v).toFixed(0)} / ${Math.max(...v).toFixed(0)} ms`;
+
+function scriptBytes(dist: string, scripts: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of new Set(scripts)) {
+    const file = path.join(dist, p);
+    if (!existsSync(file)) continue;
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 async function main(): Promise<void> {
+  const bareDist = buildBareApp(root, bareAppDir());
   const work = prepareWorkDir();
-  const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/server.ts')], {
+  const sandbox = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/server.ts')], {
     cwd: work,
     env: { ...process.env, PORT: String(PORT) },
     stdio: 'ignore',
   });
+  const bare = await serveStatic(bareDist, BARE_PORT);
   const base = `http://localhost:${PORT}`;
+  const bareBase = `http://localhost:${BARE_PORT}`;
   try {
     await waitForServer(`${base}/__sandbox/health`);
+    await waitForServer(bareBase);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const times: number[] = [];
-    let scripts: string[] = [];
+    const ours: number[] = [];
+    const theirs: number[] = [];
+    const logins: LoginStep[] = [];
+    let ourScripts: string[] = [];
+    let bareScripts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
-      // A fresh context each run: empty cache and storage, as on a cold start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-      const page = await context.newPage();
-      const loaded: string[] = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script') loaded.push(new URL(r.url()).pathname);
-      });
-      await page.goto(base, { waitUntil: 'commit' });
-      await page.getByTestId('login-account').waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      scripts = [...loaded];
-      await context.close();
+      const sides = run % 2 === 0 ? (['ours', 'bare'] as const) : (['bare', 'ours'] as const);
+      for (const side of sides) {
+        if (side === 'bare') {
+          const start = await coldStart(browser, bareBase);
+          theirs.push(start.ms);
+          bareScripts = start.scripts;
+          await start.close();
+        } else {
+          await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+          const start = await coldStart(browser, base);
+          ours.push(start.ms);
+          ourScripts = start.scripts;
+          logins.push(await loginStep(start.page));
+          await start.close();
+        }
+      }
     }
     await browser.close();
 
-    let raw = 0;
-    let gzip = 0;
-    for (const p of scripts) {
-      const file = path.join(work, 'dist', p);
-      if (!existsSync(file)) continue;
-      const bytes = readFileSync(file);
-      raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
-    }
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    const ourBytes = scriptBytes(path.join(work, 'dist'), ourScripts);
+    const bareBytes = scriptBytes(bareDist, bareScripts);
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+    const loginTimes = logins.map((l) => l.ms);
+    const withFallback = logins.filter((l) => l.fallbacks > 0).length;
+    console.log(`${RUNS} runs each, alternating which app starts first; min / median / max`);
+    console.log(`cold start to the login field   ours ${spread(ours)}`);
+    console.log(`                                bare ${spread(theirs)}`);
+    console.log(`                                ratio of medians ${ratio(median(ours), median(theirs))}`);
+    console.log(`tap on 登录 to the home figures ${spread(loginTimes)}`);
     console.log(
-      `cold start to the login screen's account field, ${RUNS} runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`,
+      `  a loading pause (Suspense fallback) showed on the way in ${withFallback} of ${logins.length} logins`,
     );
-    console.log(`median: ${median(times).toFixed(0)} ms`);
     console.log(
-      `JavaScript loaded before the login screen showed: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`,
+      `JavaScript before the login field  ours ${kb(ourBytes.raw)} raw, ${kb(ourBytes.gzip)} gzip (${new Set(ourScripts).size} files)`,
     );
-    for (const p of scripts) console.log(`  ${p}`);
+    console.log(
+      `                                   bare ${kb(bareBytes.raw)} raw, ${kb(bareBytes.gzip)} gzip (${new Set(bareScripts).size} files)`,
+    );
+    console.log(`                                   ratio (gzip) ${ratio(ourBytes.gzip, bareBytes.gzip)}`);
+    for (const p of new Set(ourScripts)) console.log(`  ${p}`);
   } finally {
-    server.kill();
+    sandbox.kill();
+    bare.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

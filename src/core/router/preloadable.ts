@@ -1,7 +1,20 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wrapped components differ in their props
 type AnyProps = any;
+
+/** The name of the performance mark set whenever a loading pause shows (read by bench:start). */
+export const FALLBACK_MARK = 'suspense-fallback';
+
+type Marks = { performance?: { mark?: (name: string) => unknown } };
+
+/** Shows nothing; marks the moment a loading pause became visible. */
+function FallbackMark() {
+  useEffect(() => {
+    (globalThis as Marks).performance?.mark?.(FALLBACK_MARK);
+  }, []);
+  return null;
+}
 
 export type Preloadable = {
   /** Renders the loaded component; while its code is on its way, nothing (a Suspense fallback). */
@@ -37,7 +50,7 @@ export function preloadable(load: () => Promise<{ default: ComponentType<AnyProp
     const [direct] = useState(() => loaded);
     return direct
       ? createElement(direct, props)
-      : createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+      : createElement(Suspense, { fallback: createElement(FallbackMark) }, createElement(Lazy, props));
   };
   return { Component, preload };
 }
