@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BaseBack, BaseButton, BasePage, OVContainer, OVTitle } from '@/components/Orvik';
+import { BaseBack } from '@/components/Orvik/BaseBack';
+import { BaseButton } from '@/components/Orvik/BaseButton';
+import { BasePage } from '@/components/Orvik/BasePage';
+import { OVContainer, OVTitle } from '@/components/Orvik/parts';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X as k } from '@/core/utils';
 

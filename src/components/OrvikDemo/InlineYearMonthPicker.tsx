@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BaseButton } from '@/components/Orvik';
+import { BaseButton } from '@/components/Orvik/BaseButton';
 import { IndexTabs } from '@/components/TabStrips';
 import { WheelPicker } from '@/components/WheelPicker';
 import { uiRatio1X as k } from '@/core/utils';

@@ -8,7 +8,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { goBack } from '@/core/router/navigation';

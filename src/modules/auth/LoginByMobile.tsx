@@ -5,7 +5,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 import { goBack, navigate } from '@/core/router/navigation';
 import { uiRatio1X } from '@/core/utils/ui';
 

@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { getEmpInfoList, switchNewOrg } from '@/api/salesman/orgApi';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 import { useApp } from '@/core/app';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';

@@ -6,7 +6,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 import { hasResourcesPermission, useApp } from '@/core/app';
 import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { uiRatio1X } from '@/core/utils';
@@ -96,6 +96,8 @@ export function HomePage() {
 }
 
 export default HomePage;
+// Its 首页 content is also a route of its own.
+export { NewsHomePages };
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 import { useApp } from '@/core/app';
 import { uiRatio1X } from '@/core/utils';
 

@@ -9,7 +9,10 @@ const withHeader = (headerTitle: string) => ({ headerShown: true, headerTranspar
 export const isAuthenticatedPageMap: RouteTable = [
   // Home, messages, me and settings
   route('home-page', {}, () => import('@/modules/home/HomePage')),
-  route('NewsHomePages', { title: '禾川' }, () => import('@/modules/home/NewsHomePages')),
+  // The home page's content comes with the main tab screen that shows it.
+  route('NewsHomePages', { title: '禾川' }, () =>
+    import('@/modules/home/HomePage').then((m) => ({ default: m.NewsHomePages })),
+  ),
   route('WorkBench', { title: '工作台' }, () => import('@/modules/home/WorkBench')),
   route('News', { title: '消息中心' }, () => import('@/modules/home/News')),
   route('NewsDetail', { title: '消息详情' }, () => import('@/modules/home/NewsDetail')),

@@ -3,30 +3,31 @@ import type { RouteTable } from '../types';
 import { LoginAccount } from '@/modules/auth/LoginAccount';
 
 // The login and registration screens, shown while no session exists. The account login
-// page is the first screen of a cold start, so it is part of the first bundle.
+// page is the first screen of a cold start, so it is part of the first bundle; the form pages
+// come as one piece (see formPages).
 export const notAuthenticatedPageMap: RouteTable = [
   route('LoginAccount', {}, () => LoginAccount),
   route('InputVerifyCode', {}, () => import('@/modules/auth/InputVerifyCode')),
   route('LoginByMobile', {}, () => import('@/modules/auth/LoginByMobile')),
-  route('RegisterPage', {}, () => import('@/modules/auth/register/RegisterPage')),
+  route('RegisterPage', {}, () =>
+    import('@/modules/auth/formPages').then((m) => ({ default: m.RegisterPage })),
+  ),
   route('SearchSupplier', {}, () =>
-    import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchSupplier })),
+    import('@/modules/auth/formPages').then((m) => ({ default: m.SearchSupplier })),
   ),
   route('SearchMechanism', {}, () =>
-    import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchMechanism })),
+    import('@/modules/auth/formPages').then((m) => ({ default: m.SearchMechanism })),
   ),
   route('SearchSalesman', {}, () =>
-    import('@/modules/auth/register/SearchPickers').then((m) => ({ default: m.SearchSalesman })),
+    import('@/modules/auth/formPages').then((m) => ({ default: m.SearchSalesman })),
   ),
   route('LoginMobile', {}, () => import('@/modules/auth/LoginMobile')),
-  route('LoginPwd', {}, () => import('@/modules/auth/LoginPwd')),
+  route('LoginPwd', {}, () => import('@/modules/auth/formPages').then((m) => ({ default: m.LoginPwd }))),
   route('LoginForgot', {}, () =>
-    import('@/modules/auth/password/PasswordPages').then((m) => ({ default: m.LoginForgot })),
+    import('@/modules/auth/formPages').then((m) => ({ default: m.LoginForgot })),
   ),
   route('FirstSetPwd', {}, () =>
-    import('@/modules/auth/password/PasswordPages').then((m) => ({ default: m.FirstSetPwd })),
+    import('@/modules/auth/formPages').then((m) => ({ default: m.FirstSetPwd })),
   ),
-  route('LoginSetup', {}, () =>
-    import('@/modules/auth/password/PasswordPages').then((m) => ({ default: m.LoginSetup })),
-  ),
+  route('LoginSetup', {}, () => import('@/modules/auth/formPages').then((m) => ({ default: m.LoginSetup }))),
 ];

@@ -6,7 +6,7 @@ import { queryOneText } from '@/api/basicdata/docTextApi';
 import { OVheader } from '@/base/components/OVheader';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { SafePadding } from '@/components/Orvik';
+import { SafePadding } from '@/components/Orvik/SafePadding';
 import { logger } from '@/core/logger';
 import { goBack } from '@/core/router/navigation';
 import { OldLayout } from '@/out-of-date/Layout';

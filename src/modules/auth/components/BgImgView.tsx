@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { OldBgImg } from '@/out-of-date';
+import { OldBgImg } from '@/out-of-date/BgImg';
 
 export const authBackground: ImageSourcePropType = require('./images/auth_bg.png');
 

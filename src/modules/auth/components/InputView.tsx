@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { sendMobileValidateCode } from '@/core/session/api/authApi';
 import { navigate } from '@/core/router/navigation';
-import { AdaptiveStyleSheet } from '@/out-of-date';
+import { AdaptiveStyleSheet } from '@/out-of-date/AdaptiveStyleSheet';
 
 const images = {
   eyeOpen: require('../images/eye_open.png'),

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
-import { AdaptiveStyleSheet } from '@/out-of-date';
+import { AdaptiveStyleSheet } from '@/out-of-date/AdaptiveStyleSheet';
 
 /** The page title of the older auth pages. */
 export function Title({ label }: { label: string }) {

@@ -4,7 +4,9 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BaseBack, BasePage, OVBottom } from '@/components/Orvik';
+import { BaseBack } from '@/components/Orvik/BaseBack';
+import { BasePage } from '@/components/Orvik/BasePage';
+import { OVBottom } from '@/components/Orvik/parts';
 import { uiRatio1X as k } from '@/core/utils';
 import { OldFrom } from '@/out-of-date/Form';
 
