@@ -13,7 +13,7 @@
 // BENCH_BARE_DIR (where the bare app is built and kept; a folder under the temp dir by default).
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -189,6 +189,15 @@ async function loginStep(page: Page): Promise<LoginStep> {
   return { ms: figures - tap, fallbacks };
 }
 
+/** Whether the build's lazy screens mark a shown loading pause (builds before the mark do not). */
+function marksFallbacks(dist: string): boolean {
+  const dir = path.join(dist, '_expo/static/js/web');
+  if (!existsSync(dir)) return false;
+  return readdirSync(dir).some(
+    (f) => f.endsWith('.js') && readFileSync(path.join(dir, f), 'utf8').includes(FALLBACK_MARK),
+  );
+}
+
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -263,7 +272,9 @@ async function main(): Promise<void> {
     console.log(`                                ratio of medians ${ratio(median(ours), median(theirs))}`);
     console.log(`tap on 登录 to the home figures ${spread(loginTimes)}`);
     console.log(
-      `  a loading pause (Suspense fallback) showed on the way in ${withFallback} of ${logins.length} logins`,
+      marksFallbacks(path.join(work, 'dist'))
+        ? `  a loading pause (Suspense fallback) showed on the way in ${withFallback} of ${logins.length} logins`
+        : '  this build does not mark its loading pauses: whether one showed is not known',
     );
     console.log(
       `JavaScript before the login field  ours ${kb(ourBytes.raw)} raw, ${kb(ourBytes.gzip)} gzip (${new Set(ourScripts).size} files)`,
