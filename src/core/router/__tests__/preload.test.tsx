@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { preloadable } from '../preloadable';
+import { FALLBACK_MARK, preloadable } from '../preloadable';
 import { preloadRoute, route } from '../route';
 
 function deferred<T>() {
@@ -17,6 +17,16 @@ function deferred<T>() {
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
 describe('preloadable', () => {
+  // React Native's test environment has no performance.mark: the marks are taken where it exists.
+  const mark = jest.fn();
+  const timing = performance as { mark?: unknown };
+  beforeEach(() => {
+    mark.mockClear();
+    timing.mark = mark;
+  });
+  afterEach(() => delete timing.mark);
+  const pauses = () => mark.mock.calls.filter(([name]) => name === FALLBACK_MARK).length;
+
   it('renders preloaded code in the first commit, with no fallback on the way', async () => {
     const load = jest.fn(async () => ({ default: Screen }));
     const lazy = preloadable(load);
@@ -26,6 +36,7 @@ describe('preloadable', () => {
     // No act() flush needed: the content is there at once.
     expect(screen.getByText('首页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(pauses()).toBe(0);
   });
 
   it('a mount while the code is on its way waits in Suspense and then shows it', async () => {
@@ -33,6 +44,7 @@ describe('preloadable', () => {
     const lazy = preloadable(() => code.promise);
     render(<lazy.Component label="首页" />);
     expect(screen.queryByText('首页')).toBeNull();
+    expect(pauses()).toBe(1); // the pause is marked for the start-up benchmark
     await act(async () => code.resolve({ default: Screen }));
     expect(await screen.findByText('首页')).toBeTruthy();
   });
