@@ -220,7 +220,18 @@ function scriptBytes(dist: string, scripts: string[]): { raw: number; gzip: numb
   return { raw, gzip };
 }
 
+/** A server already answering on a port would be measured instead of ours. */
+async function ensureFree(url: string): Promise<void> {
+  const answered = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (answered) throw new Error(`${url} is taken by another server: stop it or set BENCH_PORT`);
+}
+
 async function main(): Promise<void> {
+  await ensureFree(`http://localhost:${PORT}`);
+  await ensureFree(`http://localhost:${BARE_PORT}`);
   const bareDist = buildBareApp(root, bareAppDir());
   const work = prepareWorkDir();
   const sandbox = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/server.ts')], {
