@@ -1,4 +1,6 @@
 // @ts-check
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -10,6 +12,70 @@ const fixedTextRule = {
   message:
     "Use Text and TextInput of '@/base/components/FixedText' (or '@/core/ui/FixedText' in the app core).",
 };
+
+// Each folder of src/modules is one area; a new folder is covered by the zones below as it is made.
+const areas = readdirSync(join(__dirname, 'src/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The route tables and maps load the screens lazily; the plans tabs are a screen of their own
+// that the root stack loads lazily.
+const routeTables = ['src/core/router/tables/**', 'src/core/router/maps/**'];
+const planTabs = 'src/core/router/PlanTabs.tsx';
+// The rest of the core.
+const coreProper = [
+  'src/core/*',
+  'src/core/!(router)/**',
+  'src/core/router/!(tables|maps|PlanTabs.tsx)',
+  'src/core/router/!(tables|maps)/**',
+];
+
+// Which parts of the tree may not load which. By path, so relative imports, `@/` aliases,
+// `require` and `import()` are all covered.
+const layerZones = [
+  // An area uses the kits, the API modules and the core; what two areas share lives in a kit.
+  ...areas.map((area) => ({
+    target: `src/modules/${area}`,
+    from: 'src/modules',
+    except: [`./${area}`],
+    message: 'One area does not load another: move what they share into a kit or the core.',
+  })),
+  {
+    target: ['src/api', 'src/base', 'src/components', 'src/out-of-date'],
+    from: 'src/modules',
+    message: 'Kits and API modules do not load screens.',
+  },
+  {
+    target: coreProper,
+    from: ['src/base', 'src/components', 'src/modules', 'src/api', 'src/out-of-date'],
+    message:
+      'The core does not load the kits, the API modules or the screens (the route tables load screens).',
+  },
+  {
+    target: routeTables,
+    from: ['src/base', 'src/api', 'src/out-of-date'],
+    message: 'Route tables load screens and nothing else above the core.',
+  },
+  {
+    target: planTabs,
+    from: ['src/components', 'src/api', 'src/out-of-date'],
+    message: 'The plans tabs take only the theme and the plans screens and pictures.',
+  },
+  {
+    target: 'src/platform',
+    from: 'src',
+    except: ['./platform'],
+    message: 'The platform layer does not load the app.',
+  },
+];
+
+// The app never loads the stand-in back ends; the test kit and the tests do.
+const sandboxZone = {
+  target: 'src',
+  from: 'sandbox',
+  message: 'Only tests and src/testing use the sandbox.',
+};
+const testFiles = ['src/testing/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,19 +113,39 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
   },
   {
-    // Layers point one way: core never reaches up into the kits, the API modules or the screens,
-    // except the route tables, which load screens lazily.
+    // The core's own files draw texts through its FixedText too.
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: ['src/core/router/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
+  },
+  {
+    // Route tables load their screens lazily (`import()` in the loader), so no screen joins the first
+    // bundle by accident; the account login page is the first screen of a cold start.
+    files: routeTables,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [fixedTextRule],
-          patterns: ['@/base/*', '@/api/*', '@/modules/*', '@/components/*', '@/out-of-date/*'],
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(modules|components)/(?!auth/LoginAccount$)',
+              message: 'Load screens lazily: route(name, options, () => import(…)).',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // Layers point one way (the zones above).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, sandboxZone] }],
+    },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['*.js'],

@@ -1,4 +1,4 @@
-// Draws the icons and pictures of the home, message and me screens as PNG files.
+// Draws the icons and pictures of the home, message and me screens (and two of the login pages) as PNG files.
 // Run with: node --import tsx scripts/gen-home-images.ts
 // Simple vector shapes rasterised here, so the repository needs no image tools.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -315,9 +315,12 @@ const roundIcon = (bg: string, glyph: string): Shape[] => [
 const bare = (glyph: string, c: RGBA): Shape[] => glyphs[glyph](c);
 
 const out = join(__dirname, '..', 'src', 'modules', 'home', 'images');
-mkdirSync(out, { recursive: true });
-const write = (name: string, w: number, h: number, shapes: Shape[]) =>
-  writeFileSync(join(out, `${name}.png`), png(w, h, raster(w, h, shapes, 3)));
+// The login pages' own pictures are drawn in the same style and kept with the login area.
+const authOut = join(__dirname, '..', 'src', 'modules', 'auth', 'images');
+for (const dir of [out, authOut]) mkdirSync(dir, { recursive: true });
+const writeTo = (dir: string, name: string, w: number, h: number, shapes: Shape[]) =>
+  writeFileSync(join(dir, `${name}.png`), png(w, h, raster(w, h, shapes, 3)));
+const write = (name: string, w: number, h: number, shapes: Shape[]) => writeTo(out, name, w, h, shapes);
 
 const tiles: Record<string, [string, string]> = {
   tile_customer_query: ['#4E8CF7', 'search'],
@@ -355,7 +358,7 @@ write('bell', 48, 48, bare('bell', DARK));
 write('gear', 48, 48, bare('gear', DARK));
 write('arrow_right', 32, 32, bare('arrowRight', hex('#BBBBBB')));
 write('arrow_down', 24, 24, bare('arrowDown', DARK));
-write('chevron_down', 16, 16, bare('arrowDown', hex('#666666')));
+writeTo(authOut, 'chevron_down', 16, 16, bare('arrowDown', hex('#666666')));
 write('globe', 32, 32, bare('globe', hex('#999999')));
 write('close', 32, 32, bare('cross', DARK));
 
@@ -407,5 +410,7 @@ write('schedule_empty', 216, 216, [
   ...glyphs.calendar(hex('#F99D33')),
 ]);
 write('mine_header', 375, 200, [{ k: 'vgrad', top: hex('#FFD9A8'), bottom: hex('#F7F8FA'), until: 100 }]);
-write('verify_bg', 375, 240, [{ k: 'vgrad', top: hex('#FFE2B8'), bottom: hex('#FFFFFF'), until: 100 }]);
-console.log('wrote images to', out);
+writeTo(authOut, 'verify_bg', 375, 240, [
+  { k: 'vgrad', top: hex('#FFE2B8'), bottom: hex('#FFFFFF'), until: 100 },
+]);
+console.log('wrote images to', out, 'and', authOut);

@@ -19,7 +19,7 @@ import { COUNTDOWN_SECONDS } from './phoneLogin/phoneRules';
 import { useCountdown } from './phoneLogin/useCountdown';
 
 const k = (n: number) => n * uiRatio1X;
-const background = require('@/modules/home/images/verify_bg.png');
+const background = require('./images/verify_bg.png');
 
 export type InputVerifyCodeParams = {
   phone: string;

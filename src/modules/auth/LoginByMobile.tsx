@@ -17,7 +17,7 @@ const k = (n: number) => n * uiRatio1X;
 
 const images = {
   logo: require('./images/logo.png'),
-  chevron: require('@/modules/home/images/chevron_down.png'),
+  chevron: require('./images/chevron_down.png'),
 };
 
 /** Login of outside users with phone number and SMS code. */

@@ -7,10 +7,10 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { environmentToast } from '@/core/config/releaseLabels';
 import { getSetting } from '@/core/config/settings';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
-import { environmentToast } from '@/modules/auth/login/releaseLabels';
 import { OldLayout } from '@/out-of-date/Layout';
 import { getAppIdentity } from '@/platform/device';
 

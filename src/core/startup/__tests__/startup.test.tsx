@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { subscribe } from '@/core/events/bus';
 import { $isInitall } from '@/core/overlays';
 import { logger } from '@/core/logger';
+import { setOS } from '@/testing/os';
 
 import { CONSENT_KEY, hasConsent } from '../consentRecord';
 import { consentedStart, prepareResources, resetConsentedStartForTest } from '../consentedStart';
@@ -38,9 +38,6 @@ jest.mock('@/platform/permissions', () => ({
   }),
 }));
 jest.mock('@/core/router/navigation', () => ({ navigate: jest.fn() }));
-
-const setOS = (os: 'ios' | 'android') =>
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
 
 beforeEach(async () => {
   calls.length = 0;

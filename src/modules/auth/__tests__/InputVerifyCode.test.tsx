@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RequestResult } from '@/core/http';
 import { initialSessionState } from '@/core/session/types';
-import { captureOverlays, fakeApp, renderScreen } from '@/modules/home/testing/harness';
+import { captureOverlays, fakeApp, renderScreen } from '@/testing/harness';
 
 import { InputVerifyCode } from '../InputVerifyCode';
 

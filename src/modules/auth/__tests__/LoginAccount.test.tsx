@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
+import { environmentToast } from '@/core/config/releaseLabels';
 import { AppContext, initialAppContext, type AppContextValue } from '@/core/app/AppContext';
 import { publish } from '@/core/events/bus';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
 import { Runtime } from '@/core/utils/runtime';
+import { setOS } from '@/testing/os';
 import { renderWithKit } from '@/testing/render';
 
 import { LoginAccount } from '../LoginAccount';
-import { environmentToast } from '../login/releaseLabels';
 
 jest.mock('@/platform/push', () => ({
   setAlias: jest.fn(async () => ({ ok: true })),
@@ -44,8 +44,6 @@ function renderLogin(login: Login) {
 
 const consent = () =>
   AsyncStorage.setItem('initialInstallation', JSON.stringify({ initialInstallation: true }));
-const setOS = (os: 'ios' | 'android') =>
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
 
 async function fill(account: string, pwd: string) {
   fireEvent.changeText(await screen.findByTestId('login-account'), account);

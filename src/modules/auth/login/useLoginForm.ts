@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type AppContextValue, useApp } from '@/core/app/AppContext';
+import { environmentToast } from '@/core/config/releaseLabels';
 import { getSetting } from '@/core/config/settings';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 
 import { readKnownAccounts } from './loginStore';
-import { environmentToast } from './releaseLabels';
 
 /**
  * The state both login pages share: the account field, the agreement radio (ticked by itself when the

@@ -5,7 +5,7 @@ import { unreadCount } from '@/api/salesman/messageApi';
 import { setFault } from '@sandbox/faults';
 
 import { News } from '../News';
-import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '../testing/harness';
+import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '@/testing/harness';
 
 const query = { appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' };
 const tap = async (testID: string) => {

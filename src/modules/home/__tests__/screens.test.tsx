@@ -12,7 +12,7 @@ import { MineTab } from '../MineTab';
 import { Setting } from '../Setting';
 import { WorkBench } from '../WorkBench';
 import { HomePage, visibleTabs } from '../HomePage';
-import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '../testing/harness';
+import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '@/testing/harness';
 
 jest.mock('@/platform/updates', () => ({
   checkHotUpdate: jest.fn(async () => ({ status: 'none' })),

@@ -51,12 +51,10 @@ export const homeImages = {
   gear: require('./gear.png') as number,
   arrowRight: require('./arrow_right.png') as number,
   arrowDown: require('./arrow_down.png') as number,
-  chevronDown: require('./chevron_down.png') as number,
   globe: require('./globe.png') as number,
   close: require('./close.png') as number,
   avatar: require('./avatar.png') as number,
   logo: require('./logo.png') as number,
   scheduleEmpty: require('./schedule_empty.png') as number,
   mineHeader: require('./mine_header.png') as number,
-  verifyBg: require('./verify_bg.png') as number,
 };

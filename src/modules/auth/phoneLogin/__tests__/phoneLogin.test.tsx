@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loginWithMobile } from '@/core/session/api/authApi';
 import { readSessionValue, writeSessionValue } from '@/core/session/sessionStore';
 import type { SmsLoginRequest } from '@/core/session/types';
-import { captureOverlays, fakeApp, renderScreen, setOS, toasts } from '@/modules/home/testing/harness';
+import { captureOverlays, fakeApp, renderScreen, setOS, toasts } from '@/testing/harness';
 import { startSandbox } from '@/testing/sandbox';
 import { defaultSandboxApp } from '@sandbox/adapter';
 import { setFault } from '@sandbox/faults';

@@ -1,4 +1,4 @@
-// Screens of the home area inside a navigator and an app context, against the in-process sandbox.
+// Screens inside a navigator and an app context, against the in-process sandbox.
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,7 +11,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 
@@ -149,7 +148,4 @@ export function renderScreen(
   return { ...view, setApp };
 }
 
-/** Runs the test as on the given platform. */
-export function setOS(os: 'ios' | 'android'): void {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-}
+export { setOS } from '@/testing/os';
