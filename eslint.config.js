@@ -98,6 +98,10 @@ module.exports = defineConfig([
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     plugins: { '@typescript-eslint': tseslint.plugin },
+    // The import rules read no package in node_modules: walking react-native's module graph was
+    // most of the cycle check's time, a cycle never runs through a package, and TypeScript already
+    // checks the names taken from packages.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',

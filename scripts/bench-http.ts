@@ -70,7 +70,6 @@ const settings = createHttpSettings(
 );
 settings.apiProxy = buildApiProxy(settingDefaults);
 const client = createHttpClient({ ...settings, adapter }, deps);
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios' default export
 const bare = axios.create({ baseURL: '/apis', timeout: 30000, adapter });
 const bareHeaders = { authorization: 'Bearer bench-token' };
 

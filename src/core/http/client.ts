@@ -139,7 +139,6 @@ const FLAG_KEYS = new Set([
 export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClient {
   const settings = deepMerge(defaultHttpSettings(), input);
   const route = createRouter(compileProxyTable(settings.apiProxy));
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios' default export
   const instance = axios.create({
     baseURL: settings.baseURL,
     timeout: settings.timeout,
