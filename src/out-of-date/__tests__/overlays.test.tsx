@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking, Platform, Text } from 'react-native';
+import { Linking, Modal, Platform, Text } from 'react-native';
 
 import { $toast } from '@/base/components/QXToast/toastModel';
 import { $picker } from '@/core/overlays';
@@ -85,7 +85,12 @@ describe('OldModal', () => {
     );
     expect(screen.getByText('内容')).toBeTruthy();
     fireEvent.press(screen.getByTestId('old-modal-backdrop'));
-    expect(onCancel).toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    // The hardware back button (Android) reaches the modal as a close request.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -137,8 +142,11 @@ describe('OldPicker', () => {
     const first = jest.fn();
     const second = jest.fn();
     renderWithKit(<></>, { overlays: true });
-    OldPicker({ data: ['甲'], onPickerConfirm: first });
-    const picker = OldPicker({ data: ['乙', '丙'], value: ['丙'], title: '选择', onPickerConfirm: second });
+    let picker!: ReturnType<typeof OldPicker>;
+    act(() => {
+      OldPicker({ data: ['甲'], onPickerConfirm: first });
+      picker = OldPicker({ data: ['乙', '丙'], value: ['丙'], title: '选择', onPickerConfirm: second });
+    });
     act(() => picker.show());
     expect(screen.getByText('选择')).toBeTruthy();
     expect(screen.queryByText('甲')).toBeNull();

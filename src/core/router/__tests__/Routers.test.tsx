@@ -52,9 +52,12 @@ function Harness({ value, children }: { value: AppContextValue; children?: React
 const appId = () => ConfigManager.getInstance().config.http?.appId;
 const stackDepth = () => navigationRef.getRootState()?.routes.length;
 
+// Stack transitions run on timers: with fake ones they finish inside act, not after a test has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   ConfigManager.getInstance().initConfig({ http: { appId: 'START' } });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the root stack', () => {
   it('does nothing when navigating before the container is ready', () => {

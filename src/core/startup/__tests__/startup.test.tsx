@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribe } from '@/core/events/bus';
 import { $isInitall } from '@/core/overlays';
@@ -104,7 +104,7 @@ describe('the consent dialog', () => {
     expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
     expect(step).not.toHaveBeenCalled();
     expect(await hasConsent()).toBe(false);
-    $isInitall.showInitial();
+    act(() => $isInitall.showInitial());
     expect(await screen.findByText('服务协议与隐私政策')).toBeTruthy();
   });
 
@@ -120,7 +120,7 @@ describe('the consent dialog', () => {
     fireEvent.press(screen.getByText('《用户协议》'));
     expect(navigate).toHaveBeenCalledWith('LoginAgreement', { callBack: expect.any(Function) });
     expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
-    (navigate.mock.calls[0][1] as { callBack: () => void }).callBack();
+    act(() => (navigate.mock.calls[0][1] as { callBack: () => void }).callBack());
     expect(await screen.findByText('服务协议与隐私政策')).toBeTruthy();
   });
 });
