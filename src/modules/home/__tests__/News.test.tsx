@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { unreadCount } from '@/api/salesman/messageApi';
+import { navigationRef } from '@/core/router';
 import { setFault } from '@sandbox/faults';
 
 import { News } from '../News';
@@ -52,7 +53,9 @@ it('marks a message whose target is no registered route and opens nothing', asyn
   const { callBack } = await openCentre();
   await tap('message-104');
   await waitFor(() => expect(callBack).toHaveBeenCalled());
-  expect(screen.queryByTestId('target-AppUpdateNotice')).toBeNull();
+  // Still on the message centre, with the stack's other screens (TaskDetail, ShopOrderDetail) shut.
+  expect(navigationRef.getCurrentRoute()?.name).toBe('News');
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   expect(screen.getByTestId('message-101')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('unread-104')).toBeNull());
 });

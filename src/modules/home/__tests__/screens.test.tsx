@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { readSessionValue } from '@/core/session/sessionStore';
 import type { SessionState } from '@/core/session/types';
+import * as shopApi from '@/api/home/shopApi';
 import * as orgApi from '@/api/salesman/orgApi';
 import { setFault } from '@sandbox/faults';
 
@@ -12,6 +13,7 @@ import { MineTab } from '../MineTab';
 import { Setting } from '../Setting';
 import { WorkBench } from '../WorkBench';
 import { HomePage, visibleTabs } from '../HomePage';
+import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '@/testing/harness';
 
 jest.mock('@/platform/updates', () => ({
@@ -27,6 +29,7 @@ beforeEach(async () => {
   overlays = captureOverlays();
   setOS('android');
 });
+afterEach(() => jest.restoreAllMocks());
 
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
@@ -106,7 +109,7 @@ describe('settings', () => {
     await press(screen.getByText('取消'));
     expect(updates.applyHotUpdate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('install-dialog')).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, 350))); // the kit's press throttle
+    advanceClock(350); // past the kit's press throttle
     await press(screen.getByTestId('hot-update-badge'));
     await press(screen.getByText('安装'));
     await waitFor(() => expect(updates.applyHotUpdate).toHaveBeenCalledTimes(1));
@@ -197,10 +200,14 @@ describe('me tab', () => {
   it('shows no order marks and no toast when the order summary fails', async () => {
     const app = fakeApp(await signInAs('u-salesman'));
     setFault({ path: '/v1/customer-order/summary', kind: 'status', status: 500, message: '订单服务异常' });
+    const summary = jest.spyOn(shopApi, 'QueryOrderSummary');
     renderScreen('home-page', MineTab, app.value());
     expect(await screen.findByText('恒岳医药华东有限公司')).toBeTruthy();
     expect(await screen.findByText('5')).toBeTruthy(); // the favourites
-    await act(() => new Promise((done) => setTimeout(done, 100))); // the summary has answered
+    await waitFor(() => expect(summary).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await summary.mock.results[0].value; // the failed summary has reached the screen
+    });
     expect(within(screen.getByTestId('order-1')).queryByText('3')).toBeNull();
     expect(within(screen.getByTestId('order-0')).queryByText('2')).toBeNull();
     expect(toasts).not.toContain('订单服务异常');
@@ -257,11 +264,8 @@ describe('work bench and tabs', () => {
     };
     await screen.findByText('我的数据');
     expect(bandColour()).toBe('#FFEEDA');
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y: 40 } } });
-      await new Promise((done) => setTimeout(done, 150));
-    });
-    expect(bandColour()).toBe('#FFFFFF');
+    fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y: 40 } } });
+    await waitFor(() => expect(bandColour()).toBe('#FFFFFF'));
     await press(screen.getByTestId('tab-me'));
     await press(screen.getByTestId('tab-home'));
     expect(bandColour()).toBe('#FFEEDA');

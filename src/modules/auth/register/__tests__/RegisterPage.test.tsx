@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
 import { navigate } from '@/core/router/navigation';
+import { advanceClock } from '@/testing/clock';
 import { renderWithKit } from '@/testing/render';
 
 import { RegisterPage } from '../RegisterPage';
@@ -25,6 +26,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   registerOverlays({ toast });
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => unregisterOverlays());
 
 const go = navigate as jest.Mock;
@@ -51,7 +53,7 @@ it('asks for the organisation before the salesman; the organisation picker clear
   const [, orgParams] = go.mock.calls[0];
   await act(async () => orgParams.callback({ orgCode: 'HY01', orgName: '华东公司', siteName: null }));
   // a second press of the same row within 300 ms is dropped by the kit
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  advanceClock(350);
   fireEvent.press(screen.getByTestId('register-salesman'));
   const [route, smParams] = go.mock.calls[1];
   expect(route).toBe('SearchSalesman');
@@ -59,7 +61,7 @@ it('asks for the organisation before the salesman; the organisation picker clear
   await act(async () => smParams.callback({ smId: 'SM1', smName: '张伟' }));
   expect(screen.getByText('张伟')).toBeTruthy();
 
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  advanceClock(350);
   fireEvent.press(screen.getByTestId('register-org'));
   expect(screen.queryByText('张伟')).toBeNull();
   expect(go.mock.calls[2][1].formData).toMatchObject({ smId: '', smName: '' });
