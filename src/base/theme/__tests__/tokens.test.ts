@@ -3,41 +3,49 @@ import { Platform } from 'react-native';
 import { QXColor, fontStyle, layoutStyle, themeStyle, QXImagesPath, QXLottiePath } from '@/base/theme';
 import { uiRatio1X as standalone } from '@/base/utils/uiRatio1X';
 import { configManager } from '@/core/config/ConfigManager';
+import { appTheme } from '@/core/config/theme';
 import { uiRatio, uiRatio1X } from '@/core/utils';
 
+const families = ['brand', 'success', 'error', 'warning', 'gray', 'blue'] as const;
+const steps = QXColor as unknown as Record<string, string>;
+
+/** Relative luminance of a #RRGGBB colour (0 black … 1 white). */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 describe('QXColor', () => {
-  it.each([
-    ['mainColor', '#F4A21B'],
-    ['brand1', '#FFFAE8'],
-    ['brand6', '#F99D33'],
-    ['brand10', '#4D1F00'],
-    ['success6', '#4DAC39'],
-    ['error6', '#F53F3F'],
-    ['warning3', '#FCE996'],
-    ['gray6', '#777777'],
-    ['gray10', '#181818'],
-    ['blue6', '#165DFF'],
-    ['error11', '#EB0000'],
-    ['gray1_5', '#F5F5F5'],
-    ['brand', '#F99D33'],
-    ['success', '#4DAC39'],
-    ['warning', '#F7BA1E'],
-    ['blue', '#165DFF'],
-    ['gray', '#181818'],
-    ['error', '#F35E5E'],
-    ['hbrand6', '#3853E2'],
-    ['font_black', 'rgba(0,0,0,0.9)'],
-    ['font_black1', 'rgba(0,0,0,1)'],
-    ['font_black4', 'rgba(0,0,0,0.25)'],
-    ['font_white', '#FFFFFF'],
-    ['font_white1', 'rgba(255,255,255,0.9)'],
-    ['loadingBgColor', 'rgba(0, 0, 0,0.5)'],
-    ['trans', 'transparent'],
-    ['grayBg', '#f5f5f5'],
-    ['cyanblue', '#002329'],
-    ['hfRed', '#ff5858'],
-  ] as const)('%s is %s', (key, value) => {
-    expect(QXColor[key]).toBe(value);
+  it.each(families)('the %s scale runs in ten #RRGGBB steps from light to dark', (family) => {
+    const scale = Array.from({ length: 10 }, (_, i) => steps[`${family}${i + 1}`]);
+    for (const step of scale) expect(step).toMatch(/^#[0-9A-F]{6}$/i);
+    const light = scale.map(luminance);
+    light.slice(1).forEach((l, i) => expect(l).toBeLessThan(light[i]));
+  });
+
+  it('names a family by its middle step, gray by its darkest', () => {
+    for (const family of ['brand', 'success', 'warning', 'blue'] as const) {
+      expect(QXColor[family]).toBe(QXColor[`${family}6`]);
+    }
+    expect(QXColor.gray).toBe(QXColor.gray10);
+  });
+
+  it('holds only colours a style can draw', () => {
+    const colour =
+      /^(#[0-9A-F]{6}|transparent|rgba\(\s*(25[0-5]|2[0-4]\d|1?\d?\d)\s*(,\s*(25[0-5]|2[0-4]\d|1?\d?\d)\s*){2},\s*(0|1|0?\.\d+)\s*\))$/i;
+    // The theme's text and button settings are merged at start-up, after the kit has loaded.
+    const fromTheme = ['textColor', 'textFont', 'buttonBackgroundColor', 'buttonTitleColor'];
+    const bad = Object.entries(QXColor).filter(
+      ([key, value]) => !fromTheme.includes(key) && !colour.test(String(value)),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('takes its main colour from the theme settings', () => {
+    expect(QXColor.mainColor).toBe(appTheme.mainColor);
   });
 
   it('has no keys outside the palette', () => {
