@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { OVList } from '@/base/components/OVList';
-import { OVNoData, noDataTitles } from '@/base/components/OVNoData';
+import { OVNoData, type NoDataType } from '@/base/components/OVNoData';
 import { OVSearch } from '@/base/components/OVSearch';
 import { EmptyType, QXEmptyComponent } from '@/base/components/QXEmptyComponent';
+import { noDataImages } from '@/base/resource/images';
 import { fakePageResult, fakeRows, renderWithKit } from '@/testing/render';
 
 type Row = { id: number; name: string };
@@ -112,9 +113,26 @@ describe('OVList', () => {
 });
 
 describe('OVNoData', () => {
-  it.each(Object.entries(noDataTitles))('type %s shows %s', (type, title) => {
+  it.each([
+    ['developing', '页面开发中'],
+    ['search', '搜索无结果'],
+    ['network', '网络未开启'],
+    ['loss', '页面丢失'],
+    ['address', '暂无地址'],
+    ['folder', '暂无数据'],
+    ['order', '暂无数据'],
+    ['cart', '购物车空空'],
+    ['newsImg', '暂无消息'],
+  ])('type %s shows %s under its own picture', (type, title) => {
     renderWithKit(<OVNoData type={type} />);
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(`no-data-${type}`).props.source).toBe(noDataImages[type as NoDataType]);
+  });
+
+  it.each([['unknown'], [undefined], ['toString']])('type %s falls back to the search view', (type) => {
+    renderWithKit(<OVNoData type={type} />);
+    expect(screen.getByText('搜索无结果')).toBeTruthy();
+    expect(screen.getByTestId('no-data-search')).toBeTruthy();
   });
 
   it('shows 加载中··· while refreshing, and the caller title otherwise', () => {
