@@ -28,11 +28,12 @@ const Stack = createStackNavigator();
 
 export const toasts: string[] = [];
 
-/** Records toasts and counts the busy view. */
-export function captureOverlays() {
+/** Records toasts (of every kind) and counts the busy view; `others` registers further overlays. */
+export function captureOverlays(others: Parameters<typeof registerOverlays>[0] = {}) {
   toasts.length = 0;
   let busy = 0;
   registerOverlays({
+    ...others,
     toast: {
       show: (m) => {
         toasts.push(m);

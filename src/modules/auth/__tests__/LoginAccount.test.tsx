@@ -7,9 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { environmentToast } from '@/core/config/releaseLabels';
 import { AppContext, initialAppContext, type AppContextValue } from '@/core/app/AppContext';
 import { publish } from '@/core/events/bus';
-import { registerOverlays, unregisterOverlays } from '@/core/overlays';
+import { unregisterOverlays } from '@/core/overlays';
 import { Runtime } from '@/core/utils/runtime';
-import { setOS } from '@/testing/os';
+import { captureOverlays, setOS, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
 import { LoginAccount } from '../LoginAccount';
@@ -18,7 +18,6 @@ jest.mock('@/platform/push', () => ({
   setAlias: jest.fn(async () => ({ ok: true })),
 }));
 
-const toasts: string[] = [];
 const showInitial = jest.fn();
 const Stack = createStackNavigator();
 
@@ -62,19 +61,9 @@ async function tapLogin() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  toasts.length = 0;
   showInitial.mockClear();
   delete Runtime.appConfig.deviceToken;
-  registerOverlays({
-    toast: {
-      show: (m) => toasts.push(m),
-      info: jest.fn(),
-      success: jest.fn(),
-      fail: jest.fn(),
-      load: jest.fn(),
-    },
-    isInitall: { showInitial },
-  });
+  captureOverlays({ isInitall: { showInitial } });
   setOS('android');
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
 });

@@ -4,9 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { registerOverlays, unregisterOverlays } from '@/core/overlays';
+import { unregisterOverlays } from '@/core/overlays';
 import { navigate } from '@/core/router/navigation';
 import { sendMobileValidateCode } from '@/core/session/api/authApi';
+import { captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
 import { FirstSetPwd, LoginForgot, LoginSetup } from '../PasswordPages';
@@ -20,7 +21,6 @@ jest.mock('@/core/router/navigation', () => ({
   navigate: jest.fn(),
 }));
 
-const toasts: string[] = [];
 const Stack = createStackNavigator();
 
 function renderPage(name: string, page: ComponentType) {
@@ -45,16 +45,7 @@ async function tap(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  toasts.length = 0;
-  registerOverlays({
-    toast: {
-      show: (m) => toasts.push(m),
-      info: jest.fn(),
-      success: jest.fn(),
-      fail: jest.fn(),
-      load: jest.fn(),
-    },
-  });
+  captureOverlays();
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
 });
 afterEach(() => {
