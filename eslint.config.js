@@ -89,6 +89,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'coverage/*',
+      '.tmp/*',
     ],
   },
   {
@@ -119,6 +120,7 @@ module.exports = defineConfig([
   {
     // The core's own files draw texts through its FixedText too.
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
   },
   {

@@ -8,7 +8,7 @@ import { requestLog } from '@/testing/requestLog';
 
 import { MineTab } from '../MineTab';
 import { NewsHomePages } from '../NewsHomePages';
-import { captureOverlays, fakeApp, renderScreen, setOS, signInAs } from '../testing/harness';
+import { captureOverlays, fakeApp, renderScreen, setOS, signInAs } from '@/testing/harness';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
