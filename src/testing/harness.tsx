@@ -2,9 +2,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import {
   createRef,
+  useEffect,
   useImperativeHandle,
   useState,
   type ComponentType,
@@ -101,9 +102,29 @@ export function fakeApp(session: SessionState) {
   return { auth, permission, value, state: () => state };
 }
 
+/** Target routes whose opening transition has ended, in order. */
+const arrivals: string[] = [];
+
+type TargetProps = {
+  route: { name: string; params?: unknown };
+  navigation: { addListener: (event: 'transitionEnd', listener: () => void) => () => void };
+};
+
 /** A screen that shows its route name and parameters, standing in for the targets. */
-function Target({ route }: { route: { name: string; params?: unknown } }) {
+function Target({ route, navigation }: TargetProps) {
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => arrivals.push(route.name)),
+    [navigation, route],
+  );
   return <Text testID={`target-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * Waits until the target's opening transition has ended: the stack's last state update then lands
+ * while the test waits, not after it has looked.
+ */
+export async function arrivedAt(name: string): Promise<void> {
+  await waitFor(() => expect(arrivals).toContain(name));
 }
 
 type Holder = { set: (value: AppContextValue) => void };
@@ -132,6 +153,7 @@ export function renderScreen(
   targets: string[] = [],
 ) {
   const holder = createRef<Holder>();
+  arrivals.length = 0;
   const view = renderWithKit(
     <ContextHolder initial={app} ref={holder}>
       <NavigationContainer ref={navigationRef}>

@@ -6,7 +6,15 @@ import { navigationRef } from '@/core/router';
 import { setFault } from '@sandbox/faults';
 
 import { News } from '../News';
-import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '@/testing/harness';
+import {
+  arrivedAt,
+  captureOverlays,
+  fakeApp,
+  renderScreen,
+  setOS,
+  signInAs,
+  toasts,
+} from '@/testing/harness';
 
 const query = { appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' };
 const tap = async (testID: string) => {
@@ -45,6 +53,7 @@ it('reads a task message: marks it, opens the task and tells the opener to reloa
   expect(await screen.findByTestId('target-TaskDetail')).toHaveTextContent(
     JSON.stringify({ item: { taskId: 15 }, showBtn: true }),
   );
+  await arrivedAt('TaskDetail');
   expect(callBack).toHaveBeenCalledWith(query);
   expect((await unreadCount(query)).data).toBe(3);
 });
