@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
@@ -46,8 +46,11 @@ describe('AppUpdateModal against the sandbox', () => {
     setVersionMode('none');
     const answered = watchVersionQuery();
     renderWithKit(<AppUpdateModal />);
-    await answered;
-    await new Promise((r) => setTimeout(r, 20));
+    // The answer and the state it leads to land inside act, so the check sees the settled screen.
+    await act(async () => {
+      await answered;
+      await new Promise((r) => setTimeout(r, 20));
+    });
     expect(screen.queryByText('升级到最新版本')).toBeNull();
   });
 
@@ -57,7 +60,7 @@ describe('AppUpdateModal against the sandbox', () => {
       data: { appVersionDesc: '9.9.9', updateType: 1, updateDescription: { a: 1 }, url: { b: 2 } },
     });
     renderWithKit(<AppUpdateModal />);
-    await answered;
+    await act(() => answered);
     expect(await screen.findByText('版本号：9.9.9')).toBeTruthy();
     const toast = jest.spyOn($toast, 'show').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('立即更新'));
