@@ -11,9 +11,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: { bundleIdentifier: 'com.hengyue.hechuan', supportsTablet: false },
   android: { package: 'com.hengyue.hechuan' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser's tab shows the app's icon (the export writes it as favicon.ico).
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: ['expo-secure-store'],
   // Hot updates are taken only signed, and only where the build names the server and certificate.
   runtimeVersion: { policy: 'appVersion' },

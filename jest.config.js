@@ -4,7 +4,8 @@ module.exports = {
   // A file's first test also pays for loading its modules, which on a busy machine takes seconds.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  setupFiles: ['<rootDir>/src/testing/setup.ts'],
+  // The gesture handler's own mocks, before any test file loads a row or a navigator that uses it.
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/src/testing/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@sandbox/(.*)$': '<rootDir>/sandbox/$1' },
   transformIgnorePatterns: [

@@ -35,6 +35,10 @@ export const rootScreenOptions: StackNavigationOptions = {
   headerTitle: '',
   headerBackTitle: '',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // Each screen is held to the window and scrolls inside itself. (In a browser the stack would
+  // otherwise let its top screen grow past the window and scroll the whole page, which moves
+  // the tab bar off screen and leaves the lists without a scroll of their own.)
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 /** The root stack: the login set or the signed-in set, then the routes open to both. */

@@ -29,5 +29,12 @@ export function Watermark() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, zIndex: 800, backgroundColor: 'transparent' },
+  // Held to the window and clipped there: the drawing is larger than the screen and must not
+  // make the page wider or taller, nor catch a touch.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    zIndex: 800,
+    backgroundColor: 'transparent',
+  },
 });

@@ -4,13 +4,14 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { OVList } from '@/base/components/OVList';
 import { OVheader } from '@/base/components/OVheader';
+import { SwipeRow, type SwipeAction } from '@/base/components/SwipeRow';
+import { QXColor } from '@/base/theme/QXColor';
 import { sendPage, type MessagePageQuery } from '@/api/salesman/messageApi';
 import { useApp } from '@/core/app';
-import { Runtime } from '@/core/utils';
+import { Runtime, uiRatio1X } from '@/core/utils';
 import { OldLayout } from '@/out-of-date/Layout';
 
 import { MessageRow } from './components/MessageRow';
-import { SwipeRow } from './components/SwipeRow';
 import { useMessageActions } from './hooks/useMessageActions';
 import { buildMessageQuery } from './logic/messageQuery';
 import type { Navigator } from './logic/openRoute';
@@ -63,7 +64,11 @@ export function News({ route }: { route?: RouteProp<Params, 'News'> }) {
         keyExtractor="id"
         type="newsImg"
         renderItem={({ item }) => (
-          <SwipeRow testID={`swipe-${item.id}`} onDelete={(close) => void remove(item, close)}>
+          <SwipeRow
+            testID={`swipe-${item.id}`}
+            actionWidth={DELETE_WIDTH}
+            rightActions={deleteAction(item.id, (close) => void remove(item, close))}
+          >
             <MessageRow item={item} onPress={() => void read(item)} />
           </SwipeRow>
         )}
@@ -73,6 +78,18 @@ export function News({ route }: { route?: RouteProp<Params, 'News'> }) {
 }
 
 export default News;
+
+// A swipe to the left uncovers one red 删除 button, 60 points wide.
+const DELETE_WIDTH = 60 * uiRatio1X;
+const deleteAction = (id: MessageRecord['id'], onPress: SwipeAction['onPress']): SwipeAction[] => [
+  {
+    title: '删除',
+    color: QXColor.error6,
+    titleStyle: { fontSize: 14 * uiRatio1X, fontWeight: 'normal' },
+    testID: `delete-${id}`,
+    onPress,
+  },
+];
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff' },
