@@ -4,15 +4,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '@/base/components/FixedText';
 import { GlobalOverlayHost } from '@/base/components/GlobalOverlayHost';
 import { OVNoData } from '@/base/components/OVNoData';
-import { QXTouch } from '@/base/components/QXTouch';
+import { EmptyViewButton, ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { AppProvider } from '@/core/app/AppContext';
 import { navigationRef } from '@/core/router/navigation';
-import { Routers } from '@/core/router/Routers';
+import { Routers, type RenderScreenFailure } from '@/core/router/Routers';
 import { consentedStart, prepareResources } from '@/core/startup/consentedStart';
 import { GestureRoot } from '@/core/startup/GestureRoot';
 import { installConsoleRules } from '@/core/startup/consoleRules';
@@ -22,6 +21,7 @@ import { NetworkErrorView, type NetworkEmptyProps } from '@/core/startup/Network
 import { PrivacyConsentModal } from '@/core/startup/PrivacyConsentModal';
 import { SharedModulesProvider } from '@/core/startup/sharedModules';
 import { WatermarkLayer } from '@/core/startup/WatermarkLayer';
+import { ErrorBoundary, type BoundaryFailure } from '@/core/ui/ErrorBoundary';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import { installPushTestHook } from '@/platform/push';
 import { removeItem } from '@/platform/storage';
@@ -47,18 +47,17 @@ export function NetworkEmpty({ title, text, buttonText, onPress }: NetworkEmptyP
       type="network"
       emptyTitle={title}
       emptyTxt={text}
-      button={() => (
-        <QXTouch
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.emptyButton, { borderColor: QXColor.brand6 }]}
-        >
-          <Text style={{ color: QXColor.brand6 }}>{buttonText}</Text>
-        </QXTouch>
-      )}
+      button={() => <EmptyViewButton title={buttonText} onPress={onPress} />}
     />
   );
 }
+
+export const screenFailure: RenderScreenFailure = ({ loadFailed, retry, back }) => (
+  <ScreenErrorView loadFailed={loadFailed} onRetry={retry} onBack={back} />
+);
+
+// The last line of defence: a fault outside every screen starts the app's tree again.
+const appFailure = ({ reset }: BoundaryFailure) => <ScreenErrorView loadFailed={false} onRetry={reset} />;
 
 /**
  * The overlays above every screen: the no-network page, and above it (and above the consent
@@ -94,17 +93,19 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <AppProvider prepareResourcesCallBack={runPrepare}>
-          <SharedModulesProvider>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <Routers />
-              <WatermarkLayer />
-              <PrivacyConsentModal setConsentAgreement={runConsented} linkColor={QXColor.brand7} />
-              <AppUpdateModal images={updateImages} storeScheme={startupSetting('UPDATE_STORE_SCHEME')} />
-              <StatusBar style="dark" hidden={false} />
-            </NavigationContainer>
-          </SharedModulesProvider>
-        </AppProvider>
+        <ErrorBoundary name="root" renderFallback={appFailure}>
+          <AppProvider prepareResourcesCallBack={runPrepare}>
+            <SharedModulesProvider>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <Routers renderScreenFailure={screenFailure} />
+                <WatermarkLayer />
+                <PrivacyConsentModal setConsentAgreement={runConsented} linkColor={QXColor.brand7} />
+                <AppUpdateModal images={updateImages} storeScheme={startupSetting('UPDATE_STORE_SCHEME')} />
+                <StatusBar style="dark" hidden={false} />
+              </NavigationContainer>
+            </SharedModulesProvider>
+          </AppProvider>
+        </ErrorBoundary>
         <RootOverlays />
       </SafeAreaProvider>
     </GestureRoot>
@@ -113,12 +114,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   overlays: { ...StyleSheet.absoluteFill, zIndex: 2000 },
-  emptyButton: {
-    marginTop: 20,
-    paddingHorizontal: 32,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
 });

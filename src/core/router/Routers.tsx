@@ -3,22 +3,37 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { createElement, lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useApp } from '@/core/app/AppContext';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { preloadWatermark } from '@/core/startup/WatermarkLayer';
 
 import { navigationRef, resetTo } from './navigation';
 import { usePreloadWhenIdle } from './preload';
+import { route } from './route';
+import { isScreenLoadError } from './screenLoadError';
 import { PLAN_TAB, stackScreens } from './screenSets';
 import { useRouteFocusHandler } from './useRouteFocus';
 
 export const RootStack = createStackNavigator();
 
 // The plans area's tabs load with their first visit.
-const LazyPlanTabs = lazy(() => import('./PlanTabs').then((m) => ({ default: m.PlanTabs })));
-const PlanTabsScreen = () => createElement(Suspense, { fallback: null }, createElement(LazyPlanTabs));
+const planTabs = route(PLAN_TAB, { title: '主页' }, () =>
+  import('./PlanTabs').then((m) => ({ default: m.PlanTabs })),
+);
+
+/** What a screen that failed shows instead; the root screen gives the kit's view. */
+export type ScreenFailure = {
+  /** Its code could not be loaded (no network), rather than it failed while it ran. */
+  loadFailed: boolean;
+  /** Renders the screen again, loading its code again where that had failed. */
+  retry: () => void;
+  /** Leaves the screen, where there is one to go back to. */
+  back?: () => void;
+};
+export type RenderScreenFailure = (failure: ScreenFailure) => ReactNode;
 
 // The first screens of a session: fetched once the first screen has settled (the login screen,
 // or the splash screen over a restore), so that the tap on 登录 shows them without a loading
@@ -41,8 +56,11 @@ export const rootScreenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-/** The root stack: the login set or the signed-in set, then the routes open to both. */
-export function Routers() {
+/**
+ * The root stack: the login set or the signed-in set, then the routes open to both. Each screen
+ * has its own error boundary, so one screen's fault leaves the others usable.
+ */
+export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderScreenFailure }) {
   const { isAuthenticated } = useApp();
   const signedIn = isAuthenticated === true;
   const screens = useMemo(() => stackScreens(signedIn), [signedIn]);
@@ -73,7 +91,23 @@ export function Routers() {
   }, [signedIn, screens]);
 
   return (
-    <RootStack.Navigator screenOptions={rootScreenOptions}>
+    <RootStack.Navigator
+      screenOptions={rootScreenOptions}
+      screenLayout={({ children, route: { name }, navigation }) => (
+        <ErrorBoundary
+          name={name}
+          renderFallback={({ error, reset }) =>
+            renderScreenFailure?.({
+              loadFailed: isScreenLoadError(error),
+              retry: reset,
+              back: navigation.canGoBack() ? () => navigation.goBack() : undefined,
+            }) ?? null
+          }
+        >
+          {children}
+        </ErrorBoundary>
+      )}
+    >
       {screens.map((s) => (
         <RootStack.Screen
           key={s.name}
@@ -84,7 +118,7 @@ export function Routers() {
       ))}
       <RootStack.Screen
         name={PLAN_TAB}
-        component={PlanTabsScreen}
+        getComponent={() => planTabs().component}
         options={{ headerShown: false, title: '主页' }}
       />
     </RootStack.Navigator>

@@ -39,13 +39,16 @@ export function preloadable(load: () => Promise<{ default: ComponentType<AnyProp
         return m;
       },
       (e: unknown) => {
-        pending = undefined; // a later call fetches again
+        // A later call fetches again, and a later render too: React keeps a failed lazy
+        // component failed, so the next render gets a fresh one.
+        pending = undefined;
+        Lazy = lazy(preload);
         throw e;
       },
     );
     return pending;
   };
-  const Lazy = lazy(preload);
+  let Lazy = lazy(preload);
   const Component = (props: AnyProps) => {
     const [direct] = useState(() => loaded);
     return direct

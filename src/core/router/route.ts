@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { preloadable } from './preloadable';
+import { ScreenLoadError } from './screenLoadError';
 import type { RouteEntry, RouteFactory, ScreenComponent } from './types';
 
 /** What gives a route its screen: the screen itself, or an import of its module. */
@@ -32,10 +33,13 @@ export function route(menuCode: string, extra: RouteExtra = {}, load?: ScreenLoa
       else if (isPromise(loaded)) {
         // The first fetch is the one just started; a fetch that failed is started again.
         let first: typeof loaded | undefined = loaded;
+        // A failed fetch reaches the screen's error boundary as a ScreenLoadError.
         const screen = preloadable(() => {
           const next = first ?? (load?.() as typeof loaded);
           first = undefined;
-          return next;
+          return Promise.resolve(next).catch((error: unknown) => {
+            throw new ScreenLoadError(menuCode, error);
+          });
         });
         component = screen.Component;
         preload = screen.preload;

@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures/app';
+
+// The app on a phone's window with a finger (both phone sizes run this file): every screen fits
+// the window and scrolls inside itself, the tab bar stays on screen, a message row opens by a
+// touch swipe, and the registration button stays in reach after a failed submit.
+
+test('the home page fits the window with its tab bar on screen', async ({ page, app }, info) => {
+  await app.signIn();
+  const window = page.viewportSize()!;
+  for (const tab of ['tab-home', 'tab-customer', 'tab-me']) {
+    const box = (await page.getByTestId(tab).boundingBox())!;
+    expect(box.y + box.height, `${tab} lies inside the window`).toBeLessThanOrEqual(window.height);
+  }
+  await app.expectFitsWindow();
+  await page.screenshot({ path: info.outputPath('home.png') });
+
+  await page.getByTestId('tab-me').tap();
+  await expect(page.getByText('问题反馈', { exact: true })).toBeVisible();
+  await app.expectFitsWindow();
+});
+
+test('the message centre scrolls by touch to its last message, and a touch swipe deletes one', async ({
+  page,
+  app,
+  touch,
+}, info) => {
+  await app.signIn();
+  await page.getByTestId('unread-bell').first().tap();
+  await expect(page.getByTestId('message-101')).toBeVisible();
+  await app.expectFitsWindow();
+  await page.screenshot({ path: info.outputPath('news.png') });
+
+  // The seed holds 14 messages; the list pages them in as it nears its end.
+  const list = page.getByTestId('ovlist');
+  const last = page.getByTestId('message-114');
+  for (let i = 0; i < 12 && !(await last.isVisible()); i += 1) await touch.swipeUp(list, 300);
+  await expect(last).toBeInViewport();
+  await app.expectFitsWindow();
+
+  // A swipe to the left uncovers 删除 and opens nothing.
+  const row = page.getByTestId('swipe-113');
+  await touch.swipeX(row, -150);
+  const remove = page.getByTestId('delete-113');
+  await expect(remove).toBeInViewport();
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await app.expectFitsWindow();
+  await page.screenshot({ path: info.outputPath('news-swiped.png') });
+  await remove.tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('message-113')).toHaveCount(0);
+});
+
+test('a mouse drag opens a message row without opening the message', async ({ page, app }) => {
+  await app.signIn();
+  await page.getByTestId('unread-bell').first().tap();
+  const row = page.getByTestId('message-102');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width - 40 - i * 15, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('delete-102')).toBeInViewport();
+  // The message stays unread: the drag was no tap.
+  await expect(page.getByTestId('unread-102')).toBeVisible();
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+});
+
+test('after a failed registration submit 注册 can still be reached', async ({ page, app }, info) => {
+  await app.open();
+  await page.getByText('立即注册', { exact: true }).tap();
+  await expect(page.getByText('用户注册')).toBeVisible();
+  await app.expectFitsWindow();
+  await page.getByTestId('register-submit').tap();
+  await expect(page.getByText('请输入正确姓名')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('register-errors.png') });
+
+  const submit = page.getByTestId('register-submit');
+  await expect(submit).toBeInViewport({ ratio: 1 });
+  await app.expectFitsWindow();
+  // It still answers a finger.
+  await app.pastPressWait();
+  await submit.tap();
+  await expect(page.getByText('请输入正确姓名')).toBeVisible();
+});
