@@ -1,11 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/app';
 
 // The exported web build loads from the sandbox and shows its first screen, and a call from
 // the browser goes through the prefix table to a back-end family and back.
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: {} });
-});
 
 test('the web build loads and shows the first screen', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures/app';
 
 // The signed-in roads of the home area against the sandbox: home page, work bench, message
 // centre, me tab, settings, about, organisation switch, logout, push routing; a manager's
@@ -6,32 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: {} });
-  await request.delete('/__sandbox/faults', { data: {} });
-});
-
-async function consent(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-}
-
-async function login(page: Page, account: string) {
-  await consent(page);
-  await page.getByPlaceholder('请输入账号').fill(account);
-  await page.getByPlaceholder('请输入密码').fill('Demo@2026');
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('我的数据')).toBeVisible();
-}
-
 const shot = (page: Page, path: string) => page.screenshot({ path });
 
 test('a salesman: entries, figures, schedule, unread count, year and day choice, work bench', async ({
   page,
+  app,
 }, info) => {
-  await login(page, 'zhangwei');
+  await app.signIn('zhangwei');
   for (const label of ['客户查询', '客户地图', '品种查询', '我的客户', '全部应用']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
@@ -52,7 +33,6 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   // The year sheet: two years back has a sales amount but no overdue amount.
   await page.getByTestId('year-button').click();
   await expect(page.getByText('选择时间')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides in
   const year = new Date().getFullYear();
   await shot(page, info.outputPath('year-picker.png'));
   await page.getByText(`${year - 2}年`, { exact: true }).click();
@@ -72,17 +52,27 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   await expect(page.getByTestId('placeholder-AccReceivableSearch')).toBeVisible();
 });
 
-test('a failed figure request shows 暂无数据~ and leaves the rest of the page', async ({ page, request }) => {
-  await request.post('/__sandbox/faults', {
-    data: { path: '/v1/collection/querySalesrepReturenMoney', kind: 'status', status: 500, times: 0 },
+test('a failed figure request shows 暂无数据~ and leaves the rest of the page', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  await sandbox.fault({
+    path: '/v1/collection/querySalesrepReturenMoney',
+    kind: 'status',
+    status: 500,
+    times: 0,
   });
-  await login(page, 'zhangwei');
+  await app.signIn('zhangwei');
   await expect(page.getByText('暂无数据~')).toBeVisible();
   await expect(page.getByText('客户维护：华东医院季度回访')).toBeVisible();
 });
 
-test('messages: read one and follow it, delete one, back refreshes the badge', async ({ page }, info) => {
-  await login(page, 'zhangwei');
+test('messages: read one and follow it, delete one, back refreshes the badge', async ({
+  page,
+  app,
+}, info) => {
+  await app.signIn('zhangwei');
   await page.getByTestId('unread-bell').first().click();
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
   await expect(page.getByTestId('message-101')).toBeVisible();
@@ -111,8 +101,9 @@ test('messages: read one and follow it, delete one, back refreshes the badge', a
 
 test('a tapped notification opens the screen its type names; an unknown type opens nothing', async ({
   page,
+  app,
 }) => {
-  await login(page, 'zhangwei');
+  await app.signIn('zhangwei');
   const deliver = (payload: Record<string, unknown>) =>
     page.evaluate(
       (p) =>
@@ -125,8 +116,8 @@ test('a tapped notification opens the screen its type names; an unknown type ope
   await expect(page.getByTestId('placeholder-TaskDetail')).toBeVisible();
 });
 
-test('me tab, about, update check, organisation switch and logout', async ({ page }, info) => {
-  await login(page, 'zhangwei');
+test('me tab, about, update check, organisation switch and logout', async ({ page, app }, info) => {
+  await app.signIn('zhangwei');
   await page.getByTestId('tab-me').click();
   await expect(page.getByText('恒岳医药华东有限公司')).toBeVisible();
   await expect(page.getByText('销售一部')).toBeVisible();
@@ -165,23 +156,21 @@ test('me tab, about, update check, organisation switch and logout', async ({ pag
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue('zhangwei');
   await expect(page.getByText('服务协议与隐私政策')).toHaveCount(0);
   // Nothing asks the back end for the ended session on the way out.
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
   await expect(page.getByText('认证过期，请重新登录')).toHaveCount(0);
 });
 
-test('logout reaches the login screen even when the back end fails', async ({ page, request }) => {
-  await login(page, 'zhangwei');
-  await request.post('/__sandbox/faults', {
-    data: { path: '/mobile/removeAccessToken', kind: 'status', status: 500 },
-  });
+test('logout reaches the login screen even when the back end fails', async ({ page, app, sandbox }) => {
+  await app.signIn('zhangwei');
+  await sandbox.fault({ path: '/mobile/removeAccessToken', kind: 'status', status: 500 });
   await page.getByTestId('tab-me').click();
   await page.getByTestId('mine-settings').click();
   await page.getByTestId('logout').click();
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
 });
 
-test('a manager sees other entries and no shop tab', async ({ page }, info) => {
-  await login(page, 'lina');
+test('a manager sees other entries and no shop tab', async ({ page, app }, info) => {
+  await app.signIn('lina');
   await expect(page.getByTestId('tab-shop')).toHaveCount(0);
   await page.getByText('全部应用', { exact: true }).click();
   await expect(page.getByText('任务管理', { exact: true })).toBeVisible();
@@ -190,17 +179,15 @@ test('a manager sees other entries and no shop tab', async ({ page }, info) => {
   await shot(page, info.outputPath('workbench-manager.png'));
 });
 
-test('an outside user logs in with phone number and SMS code', async ({ page, request }, info) => {
-  await consent(page);
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute: (name: string) => void }).__openRoute('LoginByMobile'),
-  );
+test('an outside user logs in with phone number and SMS code', async ({ page, app, request }, info) => {
+  await app.open();
+  await app.openRoute('LoginByMobile');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await page.getByTestId('login-phone').fill('1390000000');
   await page.getByTestId('send-code').click();
   await expect(page.getByText('手机号格式不正确')).toBeVisible();
   await page.getByTestId('login-phone').fill('13900000001');
-  await page.waitForTimeout(400); // the press throttle of the kit
+  await app.pastPressWait();
   await page.getByTestId('send-code').click();
   await expect(page.getByTestId('code-countdown')).toContainText('s后重新获取验证码');
   await shot(page, info.outputPath('login-phone.png'));
@@ -213,7 +200,7 @@ test('an outside user logs in with phone number and SMS code', async ({ page, re
   await expect(page.getByText('验证码错误').first()).toBeVisible();
 
   await page.getByTestId('login-code').fill(code);
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('login-submit').last().click();
   await expect(page.getByText('我的数据')).toBeVisible();
   // The outside user's app-level resources: only 品种查询 besides 全部应用.

@@ -38,16 +38,18 @@ test('the message centre scrolls by touch to its last message, and a touch swipe
   await app.expectFitsWindow();
 
   // A swipe to the left uncovers 删除 and opens nothing.
-  const row = page.getByTestId('swipe-113');
+  const row = page.getByTestId('swipe-111');
+  await expect(row).toBeInViewport({ ratio: 1 });
   await touch.swipeX(row, -150);
-  const remove = page.getByTestId('delete-113');
-  await expect(remove).toBeInViewport();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+  const remove = page.getByTestId('delete-111');
+  await expect(remove).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
   await app.expectFitsWindow();
   await page.screenshot({ path: info.outputPath('news-swiped.png') });
   await remove.tap();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(page.getByTestId('message-113')).toHaveCount(0);
+  await expect(page.getByTestId('message-111')).toHaveCount(0);
 });
 
 test('a mouse drag opens a message row without opening the message', async ({ page, app }) => {
@@ -61,7 +63,8 @@ test('a mouse drag opens a message row without opening the message', async ({ pa
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width - 40 - i * 15, y);
   await page.mouse.up();
-  await expect(page.getByTestId('delete-102')).toBeInViewport();
+  await expect(page.getByTestId('swipe-102')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('delete-102')).toBeInViewport({ ratio: 1 });
   // The message stays unread: the drag was no tap.
   await expect(page.getByTestId('unread-102')).toBeVisible();
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();

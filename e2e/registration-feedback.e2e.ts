@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App, type Page } from './fixtures/app';
 
 // Feedback from the me tab: module and type chips, the text, a photo through the file input
 // (uploaded into one batch) and the report the back end receives.
@@ -9,19 +9,8 @@ const FIXTURE = path.join(__dirname, 'fixtures', 'photo.png');
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: {} });
-  await request.delete('/__sandbox/faults', { data: {} });
-});
-
-async function openFeedback(page: Page) {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入账号').fill('zhangwei');
-  await page.getByPlaceholder('请输入密码').fill('Demo@2026');
-  // an account that never logged in here unticks the agreement radio
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
+async function openFeedback(page: Page, app: App) {
+  await app.signIn('zhangwei');
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('问题反馈', { exact: true }).click();
   await expect(page.getByText('问题发生在哪个模块?')).toBeVisible();
@@ -39,9 +28,10 @@ async function addPhoto(page: Page) {
 
 test('a report with two modules, a photo and a text reaches the back end', async ({
   page,
+  app,
   request,
 }, info) => {
-  await openFeedback(page);
+  await openFeedback(page, app);
   await page.screenshot({ path: info.outputPath('feedback-empty.png') });
 
   // Nothing is sent without a module, nor with a blank text.
@@ -50,13 +40,13 @@ test('a report with two modules, a photo and a text reaches the back end', async
   await page.getByTestId('feedback-module-VISIT').click();
   await page.getByTestId('feedback-module-HOME').click();
   await page.getByTestId('feedback-text').fill('   ');
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('feedback-submit').click();
   await expect(page.getByText('请输入问题意见')).toBeVisible();
 
   // The type chip toggles off again.
   await page.getByTestId('feedback-type-BUG').click();
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('feedback-type-BUG').click();
 
   await addPhoto(page);
@@ -71,7 +61,7 @@ test('a report with two modules, a photo and a text reaches the back end', async
   await page.getByTestId('image-viewer-close').click();
   await expect(page.getByTestId('image-viewer')).toBeHidden();
 
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('feedback-submit').click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('问题发生在哪个模块?')).toBeHidden({ timeout: 5000 });
@@ -89,28 +79,25 @@ test('a report with two modules, a photo and a text reaches the back end', async
 
 test('a refused upload shows its message and adds no photo; a failed report keeps the form', async ({
   page,
-  request,
+  app,
+  sandbox,
 }) => {
-  await openFeedback(page);
-  await request.post('/__sandbox/faults', {
-    data: {
-      path: '/fileUpload/upload/business',
-      kind: 'code',
-      code: 500,
-      message: '文件服务不可用',
-      times: 1,
-    },
+  await openFeedback(page, app);
+  await sandbox.fault({
+    path: '/fileUpload/upload/business',
+    kind: 'code',
+    code: 500,
+    message: '文件服务不可用',
+    times: 1,
   });
   await addPhoto(page);
   await expect(page.getByText('文件服务不可用')).toBeVisible();
   await expect(page.getByTestId('upload-tile-0')).toHaveCount(0);
 
-  await request.post('/__sandbox/faults', {
-    data: { path: '/feedback/newFeedback', kind: 'status', status: 500, times: 1 },
-  });
+  await sandbox.fault({ path: '/feedback/newFeedback', kind: 'status', status: 500, times: 1 });
   await page.getByTestId('feedback-module-TASK').click();
   await page.getByTestId('feedback-text').fill('任务列表加载慢');
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('feedback-submit').click();
   await expect(page.getByText('提交失败')).toBeVisible();
   await expect(page.getByTestId('feedback-text')).toHaveValue('任务列表加载慢');

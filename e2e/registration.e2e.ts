@@ -1,21 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures/app';
 
 // Self-registration of an internal user from the account login page, with the organisation and
 // salesman pickers; the form's checks; the two agreement pages.
 
 test.describe.configure({ mode: 'serial' });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: {} });
-  await request.delete('/__sandbox/faults', { data: {} });
-});
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-  await expect(page.getByText('服务协议与隐私政策')).toBeHidden();
-}
 
 async function pick(page: Page, cell: string, term: string, row: string) {
   await page.getByTestId(cell).click();
@@ -29,9 +17,10 @@ async function pick(page: Page, cell: string, term: string, row: string) {
 
 test('an internal user applies for an account and returns to the account login', async ({
   page,
+  app,
   request,
 }, info) => {
-  await openLogin(page);
+  await app.open();
   await page.getByText('立即注册', { exact: true }).click();
   await expect(page.getByText('用户注册')).toBeVisible();
   await page.screenshot({ path: info.outputPath('register-empty.png') });
@@ -78,7 +67,7 @@ test('an internal user applies for an account and returns to the account login',
   page.on('request', (r) => {
     if (r.url().includes('/v1/public/register')) sent.push(r.postDataJSON());
   });
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('register-submit').click();
   await expect(
     page.getByText('您的账号开通申请已提交，请等待平台审核，稍后会主动与您电话联系。'),
@@ -94,13 +83,12 @@ async function typeCode(page: Page, code: string) {
 
 test('an outside user confirms the phone by SMS code; a refused code files no second application', async ({
   page,
+  app,
   request,
 }, info) => {
-  await openLogin(page);
+  await app.open();
   // No control of the account login page leads to the phone login: it is opened by route name.
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute: (name: string) => void }).__openRoute('LoginByMobile'),
-  );
+  await app.openRoute('LoginByMobile');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await page.getByText('立即注册', { exact: true }).last().click();
   await expect(page.getByText('用户注册')).toBeVisible();
@@ -113,7 +101,7 @@ test('an outside user confirms the phone by SMS code; a refused code files no se
   await pick(page, 'register-org', '杭州', '恒岳医药华东有限公司杭州分公司');
   await pick(page, 'register-salesman', '何', '何静');
   await page.getByTestId('register-note').fill('供应商对接，申请外部账号');
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('register-submit').click();
 
   await expect(page.getByText('请输入验证码')).toBeVisible();
@@ -124,7 +112,7 @@ test('an outside user confirms the phone by SMS code; a refused code files no se
   await page.getByTestId('verify-confirm').click();
   await expect(page.getByText('验证码错误')).toBeVisible();
   await typeCode(page, '1234');
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('verify-confirm').click();
   await expect(
     page.getByText('您的账号开通申请已提交，请等待平台审核，稍后会主动与您电话联系。'),
@@ -149,8 +137,8 @@ test('an outside user confirms the phone by SMS code; a refused code files no se
   });
 });
 
-test('opening the organisation picker again clears the chosen salesman', async ({ page }) => {
-  await openLogin(page);
+test('opening the organisation picker again clears the chosen salesman', async ({ page, app }) => {
+  await app.open();
   await page.getByText('立即注册', { exact: true }).click();
   await pick(page, 'register-org', '华东', '恒岳医药华东有限公司');
   await pick(page, 'register-salesman', '李', '李娜');
@@ -160,8 +148,8 @@ test('opening the organisation picker again clears the chosen salesman', async (
   await expect(page.getByText('请选择销售员')).toBeVisible();
 });
 
-test('the agreement pages show the back end texts and come back', async ({ page }, info) => {
-  await openLogin(page);
+test('the agreement pages show the back end texts and come back', async ({ page, app }, info) => {
+  await app.open();
   await page.getByText('《用户协议》').last().click();
   await expect(page.getByTestId('agreement-text')).not.toBeEmpty();
   await expect(page.getByText('用户协议', { exact: true }).first()).toBeVisible();
@@ -174,12 +162,11 @@ test('the agreement pages show the back end texts and come back', async ({ page 
 
 test('an agreement text that fails to load leaves the page empty under its header', async ({
   page,
-  request,
+  app,
+  sandbox,
 }) => {
-  await request.post('/__sandbox/faults', {
-    data: { path: '/doc-text/queryOneText', kind: 'status', status: 500, times: 0 },
-  });
-  await openLogin(page);
+  await sandbox.fault({ path: '/doc-text/queryOneText', kind: 'status', status: 500, times: 0 });
+  await app.open();
   await page.getByText('《用户协议》').last().click();
   await expect(page.getByText('用户协议', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('agreement-text')).toBeEmpty();

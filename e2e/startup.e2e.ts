@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, PASSWORD, test, type Page } from './fixtures/app';
 
 // The main road: a cold start, the consent dialog, the account login, the signed-in app, a
 // reopen that keeps the session, a session the back end ends, the update prompts and the
 // no-network page.
 
 const ACCOUNT = 'zhangwei';
-const PASSWORD = 'Demo@2026';
 
 test.describe.configure({ mode: 'serial' });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: {} });
-  await request.delete('/__sandbox/faults', { data: {} });
-});
 
 async function acceptConsent(page: Page) {
   await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
@@ -34,6 +28,7 @@ async function logIn(page: Page, password = PASSWORD) {
 
 test('a first start asks for consent, then logs in to home-page and stays signed in on reopen', async ({
   page,
+  app,
 }, info) => {
   // The browser refuses a Cookie header and says so on the console; the app sets none there.
   const refusedHeaders: string[] = [];
@@ -58,7 +53,7 @@ test('a first start asks for consent, then logs in to home-page and stays signed
   await acceptConsent(page);
   await page.screenshot({ path: info.outputPath('login.png') });
   // 登录 drops a second press within 300 ms of the first (the kit's press throttle).
-  await page.waitForTimeout(400);
+  await app.pastPressWait();
   await page.getByTestId('login-submit').click();
   await expectSignedIn(page);
   await expect(page.getByTestId('login-account')).toHaveCount(0);
@@ -72,34 +67,24 @@ test('a first start asks for consent, then logs in to home-page and stays signed
   await page.screenshot({ path: info.outputPath('agreement.png') });
 });
 
-test('a wrong password shows the page text and stays on the login screen', async ({ page }) => {
-  await page.goto('/');
-  await acceptConsent(page);
-  await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
-  await page.getByPlaceholder('请输入密码').fill('wrong-password');
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
+test('a wrong password shows the page text and stays on the login screen', async ({ page, app }) => {
+  await app.open();
+  await app.submitLogin(ACCOUNT, 'wrong-password');
   await expect(page.getByText('登录失败,用户名或密码错误')).toBeVisible();
   await expect(page.getByTestId('login-account')).toBeVisible();
 });
 
 test('a session the back end ends returns to the login screen with nothing to go back to', async ({
   page,
-  request,
+  app,
+  sandbox,
 }) => {
-  await page.goto('/');
-  await acceptConsent(page);
-  await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
-  await page.getByPlaceholder('请输入密码').fill(PASSWORD);
-  // Typing an account that never logged in here unticks the agreement radio.
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
+  await app.open();
+  await app.submitLogin(ACCOUNT);
   await expectSignedIn(page);
 
   // The next start's refresh of the user record is answered with 401.
-  await request.post('/__sandbox/faults', {
-    data: { path: '/mobile/getUserInfo', kind: 'unauthorized', times: 0 },
-  });
+  await sandbox.fault({ path: '/mobile/getUserInfo', kind: 'unauthorized', times: 0 });
   await page.reload();
   await expect(page.getByTestId('login-account')).toBeVisible();
   await expect(page.getByTestId('watermark')).toHaveCount(0);
@@ -109,12 +94,10 @@ test('a session the back end ends returns to the login screen with nothing to go
 
 test('the no-network page shows when the network drops and 返回 hides it', async ({
   page,
-  request,
+  sandbox,
 }, info) => {
   // Until cleared: the browser itself retries a request whose connection dropped.
-  await request.post('/__sandbox/faults', {
-    data: { path: '/mobile/appVersion/detailByAppCode', kind: 'drop', times: 0 },
-  });
+  await sandbox.fault({ path: '/mobile/appVersion/detailByAppCode', kind: 'drop', times: 0 });
   await page.goto('/');
   const noNetwork = page.getByTestId('network-error-view');
   await expect(noNetwork.getByText('当前无网络', { exact: true })).toBeVisible();

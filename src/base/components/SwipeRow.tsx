@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -102,10 +102,12 @@ export function SwipeRow({
   testID,
 }: SwipeRowProps) {
   const swipeable = useRef<Swipeable>(null);
-  const guard = useDragClickGuard();
+  const { ref: guardRef, dragged } = useDragClickGuard();
   // Set while this row announces its own swipe, so that it does not close itself.
   const announcing = useRef(false);
   const close = useCallback(() => swipeable.current?.close(), []);
+  // Open once the strip has come to rest uncovered; told to assistive technology as "expanded".
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (!exclusive) return undefined;
@@ -119,7 +121,7 @@ export function SwipeRow({
   }, [exclusive]);
 
   const began = useCallback(() => {
-    guard.dragged();
+    dragged();
     if (!exclusive) return;
     announcing.current = true;
     try {
@@ -127,7 +129,7 @@ export function SwipeRow({
     } finally {
       announcing.current = false;
     }
-  }, [exclusive, guard]);
+  }, [exclusive, dragged]);
 
   if (!enabled) {
     return (
@@ -143,7 +145,7 @@ export function SwipeRow({
       : undefined;
 
   return (
-    <View ref={guard.ref} testID={testID} style={styles.row}>
+    <View ref={guardRef} testID={testID} style={styles.row} aria-expanded={open}>
       <Swipeable
         ref={swipeable}
         friction={1}
@@ -155,6 +157,8 @@ export function SwipeRow({
         renderLeftActions={strip(leftActions, 'left')}
         onSwipeableOpenStartDrag={began}
         onSwipeableCloseStartDrag={began}
+        onSwipeableOpen={() => setOpen(true)}
+        onSwipeableClose={() => setOpen(false)}
         containerStyle={styles.container}
         childrenContainerStyle={styles.front}
       >

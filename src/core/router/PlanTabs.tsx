@@ -1,8 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { hasRouterPermission } from '@/core/app/permission';
 import { useApp } from '@/core/app/AppContext';
+import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 
 import { planAnalysisPageMap } from './maps/planAnalysis';
@@ -10,6 +12,23 @@ import { plansPageMap } from './maps/plans';
 import { useRouteFocusHandler } from './useRouteFocus';
 
 const Tabs = createBottomTabNavigator();
+
+/** A tab's title and its two icons; the navigator never shows the route name. */
+function tab(title: string, selected: ImageSourcePropType, normal: ImageSourcePropType, testID: string) {
+  const options: BottomTabNavigationOptions = {
+    title,
+    tabBarLabel: title,
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ focused }) => <Image source={focused ? selected : normal} style={styles.icon} />,
+  };
+  return options;
+}
+
+const tabs = {
+  main: tab('首页', planImages.home_selected, planImages.home_normal, 'plan-tab-main'),
+  analysis: tab('执行分析', planImages.analyse_selected, planImages.analyse_normal, 'plan-tab-analysis'),
+  me: tab('我的', planImages.profile_selected, planImages.profile_normal, 'plan-tab-me'),
+};
 
 /** Whether the user's menu tree holds at least one entry of the analysis tab. */
 export function hasAnalysisTab(tree: Parameters<typeof hasRouterPermission>[1]): boolean {
@@ -36,17 +55,19 @@ export function PlanTabs() {
       <Tabs.Screen
         name={main.menuCode}
         getComponent={() => main().component}
-        options={{ title: '首页' }}
+        options={tabs.main}
         listeners={{ tabPress: () => focus(main.menuCode) }}
       />
       {showAnalysis ? (
         <Tabs.Screen
           name={analysis.menuCode}
           getComponent={() => analysis().component}
-          options={{ title: '执行分析' }}
+          options={tabs.analysis}
         />
       ) : null}
-      <Tabs.Screen name={me.menuCode} getComponent={() => me().component} options={{ title: '我的' }} />
+      <Tabs.Screen name={me.menuCode} getComponent={() => me().component} options={tabs.me} />
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });

@@ -1,28 +1,57 @@
-import { Image, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 
-export type OldRadioProps = Omit<TouchableHighlightProps, 'children'> & { checked?: boolean };
+export type OldRadioProps = Omit<TouchableHighlightProps, 'children'> & {
+  checked?: boolean;
+  /**
+   * Side of the square that answers a finger, in points, when larger than the mark. The mark
+   * keeps its size and place; the area around it takes touches but no room. (A hitSlop would do
+   * on phones, but browsers ignore it.)
+   */
+  touchSize?: number;
+};
 
 const mark = require('./res/checkbox.png');
 
 /** The older round radio mark. */
-export function OldRadio({ checked = false, style, ...rest }: OldRadioProps) {
+export function OldRadio({ checked = false, style, touchSize, ...rest }: OldRadioProps) {
   const size = Number(AdaptiveStyleSheet.getWidth(16));
+  const face = checked ? (
+    <Image source={mark} resizeMode="contain" style={{ width: size, height: size }} />
+  ) : (
+    <View style={{ width: size, height: size, backgroundColor: '#ffffff' }} />
+  );
+  const { width, height } = StyleSheet.flatten(styles.box);
+  const [boxWidth, boxHeight] = [Number(width), Number(height)];
+  if (!touchSize || touchSize <= Math.max(boxWidth, boxHeight)) {
+    return (
+      <TouchableHighlight
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        {...rest}
+        style={[styles.box, style]}
+      >
+        {face}
+      </TouchableHighlight>
+    );
+  }
+  const target = {
+    width: touchSize,
+    height: touchSize,
+    marginHorizontal: (boxWidth - touchSize) / 2,
+    marginVertical: (boxHeight - touchSize) / 2,
+  };
   return (
     <TouchableHighlight
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       {...rest}
-      style={[styles.box, style]}
+      style={[styles.target, target]}
     >
-      {checked ? (
-        <Image source={mark} resizeMode="contain" style={{ width: size, height: size }} />
-      ) : (
-        <View style={{ width: size, height: size, backgroundColor: '#ffffff' }} />
-      )}
+      <View style={[styles.box, style]}>{face}</View>
     </TouchableHighlight>
   );
 }
@@ -42,4 +71,5 @@ const styles = AdaptiveStyleSheet.create({
     margin: 0,
     padding: 0,
   },
+  target: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -95,6 +95,21 @@ describe('marks, tags and inputs', () => {
     expect(flat(screen.getByRole(role).props.style)).toMatchObject({ width: size, height: size });
   });
 
+  it('OldRadio with a touch size answers a 44-point square and keeps its mark and its place', () => {
+    const onPress = jest.fn();
+    renderWithKit(<OldRadio checked touchSize={44} onPress={onPress} />);
+    const target = flat(screen.getByRole('radio').props.style);
+    const size = AdaptiveStyleSheet.getWidth(16);
+    expect(target).toMatchObject({ width: 44, height: 44 });
+    // The area around the mark takes no room: the margins give back what the square adds.
+    expect(Number(target.width) + 2 * Number(target.marginHorizontal)).toBeCloseTo(Number(size));
+    expect(Number(target.height) + 2 * Number(target.marginVertical)).toBeCloseTo(
+      Number(AdaptiveStyleSheet.getHeight(16)),
+    );
+    fireEvent.press(screen.getByRole('radio'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
   it('OldTag with width 0 sizes itself and accepts named colours', () => {
     renderWithKit(
       <OldTag width={0} color="N5" testID="tag">

@@ -91,12 +91,36 @@ export function OVList<T>(props: OVListProps<T>) {
   const rows = model.flatListProps.data;
   const hasRows = !!rows && rows.length > 0;
 
+  // The list view asks for more once per content length, and an ask made before the first page
+  // was in goes unanswered. So whenever the content changes, a list that is not at its end yet
+  // but already ends inside the window (a tall window, a short page) asks for the next page.
+  const threshold = onEndReachedThreshold || 0.2;
+  const metrics = useRef({ content: 0, visible: 0, offset: 0, askedAt: -1 });
+  const askMore = () => {
+    const m = metrics.current;
+    if (m.askedAt === m.content) return;
+    m.askedAt = m.content;
+    model.flatListProps.onEndReached();
+  };
+  const nearEnd = () => {
+    const m = metrics.current;
+    return m.visible > 0 && m.content - m.visible - m.offset <= threshold * m.visible;
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.content = height;
+    if (hasRows && nearEnd() && !model.loading && !model.ended && !model.failed) askMore();
+  };
+
   const onLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
+    metrics.current.visible = h;
     if (h > measured && h > 300) setMeasured(h);
   };
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = e.nativeEvent.contentOffset.y;
+    // Scrolled away from the end: coming back asks again, as the list view does.
+    if (!nearEnd()) metrics.current.askedAt = -1;
     onScroll?.(e);
     if (!showUp) return;
     const show = e.nativeEvent.contentOffset.y > 800;
@@ -137,8 +161,9 @@ export function OVList<T>(props: OVListProps<T>) {
         style={style}
         refreshing={model.flatListProps.refreshing}
         onRefresh={model.flatListProps.onRefresh}
-        onEndReached={model.flatListProps.onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold || 0.2}
+        onEndReached={askMore}
+        onEndReachedThreshold={threshold}
+        onContentSizeChange={onContentSizeChange}
         ListHeaderComponent={hasRows || headerMustShow ? ListHeaderComponent : null}
         ListHeaderComponentStyle={ListHeaderComponentStyle}
         ListFooterComponent={footer}

@@ -50,3 +50,13 @@ export const toastImages = {
   icon_circle: require('./toast/icon_circle.png'),
   icon_loading: require('./toast/icon_loading.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** Images of the plans area: the tab icons, selected and normal. */
+export const planImages = {
+  home_selected: require('./plans/home_selected.png'),
+  home_normal: require('./plans/home_normal.png'),
+  analyse_selected: require('./plans/analyse_selected.png'),
+  analyse_normal: require('./plans/analyse_normal.png'),
+  profile_selected: require('./plans/profile_selected.png'),
+  profile_normal: require('./plans/profile_normal.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -4,7 +4,7 @@ import type { RouteMap } from '../types';
 // The analysis tab of the plans area and its ten report entries. Only `planAnalysis` is a
 // route (the tab); the report codes are menu codes that decide which tabs the page shows.
 export const planAnalysisPageMap = {
-  planAnalysis: route('plan-analysis'),
+  planAnalysis: route('plan-analysis', { title: '执行分析' }),
   saleManAnalysisWeb: route('saleman-analysis-web', { title: '销售员' }),
   departmentAnalysisWeb: route('department-analysis-web', { title: '部门销售' }),
   vicePresidentAnalysisWeb: route('vice-president-analysis-web', { title: '公司销售' }),

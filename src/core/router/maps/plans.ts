@@ -4,12 +4,12 @@ import type { RouteMap } from '../types';
 // Screens of the plans area. Each key is a route; the area's screens are passed in as they
 // are built (a loader as the third argument of route). Until then a route shows its name.
 export const plansPageMap = {
-  main: route('plans-main'),
+  main: route('plans-main', { title: '首页' }),
   analysisWeb: route('plans-analysis-web'),
   analysis: route('plans-analysis'),
   analysis1: route('plans-analysis1'),
   analysis2: route('plans-analysis2'),
-  me: route('plans-me'),
+  me: route('plans-me', { title: '我的' }),
   todo: route('plans-todo-sale'),
   todoManger: route('plans-todo-manager'),
   todoShareholder: route('plans-todo-shareholder'),

@@ -30,7 +30,13 @@ export function LoginSubmitButton({ canSubmit, onSubmit }: { canSubmit: boolean;
 export function LoginAgreementFoot({ agreed, onToggle }: { agreed: boolean; onToggle(): void }) {
   return (
     <View style={styles.foot}>
-      <OldRadio testID="login-agree" checked={agreed} onPress={onToggle} underlayColor="transparent" />
+      <OldRadio
+        testID="login-agree"
+        checked={agreed}
+        onPress={onToggle}
+        underlayColor="transparent"
+        touchSize={44}
+      />
       <Text style={[fontStyle.font_regular_12, styles.footText]}>
         登录即代表你同意
         <Text style={styles.link} onPress={() => navigate('LoginAgreement')}>

@@ -89,6 +89,19 @@ it('deletes a message and reloads the list', async () => {
   expect(screen.getByTestId('message-101')).toBeTruthy();
 });
 
+it('a failed delete shows the error and no 删除成功, keeps the row and ends the busy view', async () => {
+  const overlays = captureOverlays();
+  await openCentre();
+  setFault({ path: '/v1/msg/delete', kind: 'code', code: 500, message: '删除失败了' });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('delete-102'));
+  });
+  await waitFor(() => expect(toasts).toContain('删除失败了'));
+  expect(toasts).not.toContain('删除成功');
+  expect(screen.getByTestId('message-102')).toBeTruthy();
+  expect(overlays.busy()).toBe(0);
+});
+
 it('shows 暂无消息 once the last message is deleted', async () => {
   const app = fakeApp(await signInAs('u-outside'));
   renderScreen('News', News, app.value(), {});
