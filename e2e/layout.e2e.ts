@@ -33,7 +33,13 @@ test('the message centre scrolls by touch to its last message, and a touch swipe
   // The seed holds 14 messages; the list pages them in as it nears its end.
   const list = page.getByTestId('ovlist');
   const last = page.getByTestId('message-114');
-  for (let i = 0; i < 12 && !(await last.isVisible()); i += 1) await touch.swipeUp(list, 300);
+  const window = page.viewportSize()!;
+  const lastOnScreen = async () => {
+    if ((await last.count()) === 0) return false;
+    const box = await last.boundingBox();
+    return !!box && box.y + box.height <= window.height;
+  };
+  for (let i = 0; i < 12 && !(await lastOnScreen()); i += 1) await touch.swipeUp(list, 300);
   await expect(last).toBeInViewport();
   await app.expectFitsWindow();
 

@@ -1,8 +1,27 @@
-import { expect, test } from './fixtures/app';
+import { expect, test, type Page } from './fixtures/app';
 
 // The network goes between two screens: the next screen's code cannot be loaded. The app shows
 // the no-network view in that screen's place, the rest stays usable, and once the network is
 // back 重新加载 brings the screen.
+
+/** Offline, each screen that comes to the front asks for its resources, and the failed request
+ * raises the app's no-network page over everything; its 返回 hides it. */
+async function leaveNoNetworkPage(page: Page) {
+  const noNetwork = page.getByTestId('network-error-view');
+  await expect(noNetwork.getByText('当前无网络', { exact: true })).toBeVisible();
+  await noNetwork.getByText('返回', { exact: true }).tap();
+  await expect(noNetwork).toBeHidden();
+}
+
+/** Taps the bell while offline: under the no-network page, the message centre's code could not
+ * be loaded either. */
+async function openMessagesOffline(page: Page) {
+  await page.getByTestId('unread-bell').first().tap();
+  await leaveNoNetworkPage(page);
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed.getByText('当前无网络', { exact: true })).toBeVisible();
+  return failed;
+}
 
 test('a screen whose code cannot be loaded offers 重新加载, which works once the network is back', async ({
   page,
@@ -11,17 +30,16 @@ test('a screen whose code cannot be loaded offers 重新加载, which works once
 }, info) => {
   await app.signIn();
   await context.setOffline(true);
-  await page.getByTestId('unread-bell').first().tap();
-  const failed = page.getByTestId('screen-load-failed');
-  await expect(failed.getByText('当前无网络', { exact: true })).toBeVisible();
+  const failed = await openMessagesOffline(page);
   await app.expectFitsWindow();
 
-  // Still offline: 返回 leads back to a working home page.
+  // Still offline: the screen's 返回 leads back to a working home page.
   await failed.getByText('返回', { exact: true }).tap();
+  await leaveNoNetworkPage(page);
   await expect(page.getByText('我的数据')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 
-  await page.getByTestId('unread-bell').first().tap();
-  await expect(failed).toBeVisible();
+  await openMessagesOffline(page);
   await context.setOffline(false);
   // (A screenshot waits for the page's fonts, which only load online.)
   await page.screenshot({ path: info.outputPath('screen-load-failed.png') });
@@ -30,4 +48,5 @@ test('a screen whose code cannot be loaded offers 重新加载, which works once
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
   await expect(page.getByTestId('message-101')).toBeVisible();
   await expect(failed).toHaveCount(0);
+  await app.expectFitsWindow();
 });

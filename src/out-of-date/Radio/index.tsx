@@ -26,19 +26,8 @@ export function OldRadio({ checked = false, style, touchSize, ...rest }: OldRadi
   );
   const { width, height } = StyleSheet.flatten(styles.box);
   const [boxWidth, boxHeight] = [Number(width), Number(height)];
-  if (!touchSize || touchSize <= Math.max(boxWidth, boxHeight)) {
-    return (
-      <TouchableHighlight
-        accessibilityRole="radio"
-        accessibilityState={{ checked }}
-        {...rest}
-        style={[styles.box, style]}
-      >
-        {face}
-      </TouchableHighlight>
-    );
-  }
-  const target = {
+  const large = !!touchSize && touchSize > Math.max(boxWidth, boxHeight);
+  const target = large && {
     width: touchSize,
     height: touchSize,
     marginHorizontal: (boxWidth - touchSize) / 2,
@@ -49,9 +38,9 @@ export function OldRadio({ checked = false, style, touchSize, ...rest }: OldRadi
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       {...rest}
-      style={[styles.target, target]}
+      style={target ? [styles.target, target] : [styles.box, style]}
     >
-      <View style={[styles.box, style]}>{face}</View>
+      {target ? <View style={[styles.box, style]}>{face}</View> : face}
     </TouchableHighlight>
   );
 }
