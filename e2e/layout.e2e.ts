@@ -93,3 +93,22 @@ test('after a failed registration submit 注册 can still be reached', async ({ 
   await submit.tap();
   await expect(page.getByText('请输入正确姓名')).toBeVisible();
 });
+
+test('the plans tab bar shows each title in full under its icon', async ({ page, app }, info) => {
+  await app.signIn();
+  await page.getByText('全部应用', { exact: true }).tap();
+  await page.getByText('计划管理', { exact: true }).tap();
+  for (const [tab, title] of [
+    ['plan-tab-main', '首页'],
+    ['plan-tab-analysis', '执行分析'],
+    ['plan-tab-me', '我的'],
+  ]) {
+    const label = page.getByTestId(tab).getByText(title, { exact: true });
+    await expect(label).toBeVisible();
+    // Nothing of the line is cut off by the bar.
+    expect(await label.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    await expect(page.getByTestId(tab).locator('img').first()).toBeVisible();
+  }
+  await app.expectFitsWindow();
+  await page.screenshot({ path: info.outputPath('plans-tabs.png') });
+});

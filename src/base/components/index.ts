@@ -29,3 +29,11 @@ export {
 export { OVNoData, noDataTitles, type NoDataType, type OVNoDataProps } from './OVNoData';
 export { OVSearch, type OVSearchProps } from './OVSearch';
 export { QXEmptyComponent, EmptyType, type QXEmptyComponentProps } from './QXEmptyComponent';
+export {
+  SwipeRow,
+  SWIPER_START,
+  DEFAULT_ACTION_WIDTH,
+  type SwipeAction,
+  type SwipeRowProps,
+} from './SwipeRow';
+export { ScreenErrorView, EmptyViewButton, type ScreenErrorViewProps } from './ScreenErrorView';

@@ -46,7 +46,13 @@ export function PlanTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={main.menuCode}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: QXColor.brand }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: QXColor.brand,
+        // Room for the icon and a full line of the label under it, also with CJK fonts.
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
       screenListeners={({ route }) => ({
         state: () => focus(route.name),
         focus: () => focus(route.name),
@@ -70,4 +76,8 @@ export function PlanTabs() {
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  bar: { height: 60 },
+  label: { fontSize: 11, lineHeight: 16 },
+});

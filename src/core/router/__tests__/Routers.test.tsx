@@ -128,6 +128,10 @@ describe('the root stack', () => {
     expect(screen.getAllByText('首页').length).toBeGreaterThan(0);
     expect(screen.getAllByText('我的').length).toBeGreaterThan(0);
     expect(screen.queryByText('执行分析')).toBeNull();
+    // The tabs carry their titles and icons, never the route names.
+    expect(screen.getByTestId('plan-tab-main')).toHaveTextContent(/首页/);
+    expect(screen.getByTestId('plan-tab-me')).toHaveTextContent(/我的/);
+    for (const name of ['plans-main', 'plans-me']) expect(screen.queryByText(name)).toBeNull();
 
     const withAnalysis = appValue(true);
     const grown = [...tree, { id: 30, menuCode: 'saleman-analysis-web' }];
