@@ -29,6 +29,8 @@ test('a screen whose code cannot be loaded offers 重新加载, which works once
   app,
 }, info) => {
   await app.signIn();
+  // What the home page asks for (and fetches ahead) has come in before the network goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const failed = await openMessagesOffline(page);
   await app.expectFitsWindow();
