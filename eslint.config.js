@@ -134,7 +134,7 @@ module.exports = defineConfig([
           paths: [fixedTextRule],
           patterns: [
             {
-              regex: '^(@/|(\\.\\./)+)(modules|components)/(?!auth/LoginAccount$)',
+              regex: '^(@/|(\\.\\./)+)(modules|components)/(?!auth/login/LoginAccount$)',
               message: 'Load screens lazily: route(name, options, () => import(…)).',
             },
           ],

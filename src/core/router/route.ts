@@ -20,7 +20,7 @@ const routesByName = new Map<string, () => Promise<unknown>>();
 /**
  * A route whose screen is given by `load`. Without `load` the route shows a placeholder
  * with its title; an area that builds the screen passes the loader in, for example
- * `route('WorkBench', { title: '工作台' }, () => import('@/modules/home/WorkBench'))`.
+ * `route('WorkBench', { title: '工作台' }, () => import('@/modules/home/workBench/WorkBench'))`.
  */
 export function route(menuCode: string, extra: RouteExtra = {}, load?: ScreenLoader): RouteFactory {
   let entry: RouteEntry | undefined;

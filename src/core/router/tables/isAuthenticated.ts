@@ -8,18 +8,18 @@ const withHeader = (headerTitle: string) => ({ headerShown: true, headerTranspar
 
 export const isAuthenticatedPageMap: RouteTable = [
   // Home, messages, me and settings
-  route('home-page', {}, () => import('@/modules/home/HomePage')),
+  route('home-page', {}, () => import('@/modules/home/homePage/HomePage')),
   // The home page's content comes with the main tab screen that shows it.
   route('NewsHomePages', { title: '禾川' }, () =>
-    import('@/modules/home/HomePage').then((m) => ({ default: m.NewsHomePages })),
+    import('@/modules/home/homePage/HomePage').then((m) => ({ default: m.NewsHomePages })),
   ),
-  route('WorkBench', { title: '工作台' }, () => import('@/modules/home/WorkBench')),
-  route('News', { title: '消息中心' }, () => import('@/modules/home/News')),
-  route('NewsDetail', { title: '消息详情' }, () => import('@/modules/home/NewsDetail')),
-  route('About', { title: '关于我们' }, () => import('@/modules/home/About')),
-  route('Setting', { title: '设置' }, () => import('@/modules/home/Setting')),
+  route('WorkBench', { title: '工作台' }, () => import('@/modules/home/workBench/WorkBench')),
+  route('News', { title: '消息中心' }, () => import('@/modules/home/messages/News')),
+  route('NewsDetail', { title: '消息详情' }, () => import('@/modules/home/messages/NewsDetail')),
+  route('About', { title: '关于我们' }, () => import('@/modules/home/settings/About')),
+  route('Setting', { title: '设置' }, () => import('@/modules/home/settings/Setting')),
   route('FeedBack', { title: '问题反馈' }, () => import('@/modules/home/feedback/FeedBack')),
-  route('ChangeAccount', { title: '切换账号' }, () => import('@/modules/home/ChangeAccount')),
+  route('ChangeAccount', { title: '切换账号' }, () => import('@/modules/home/settings/ChangeAccount')),
   // Kit demo pages
   route('DemoHome', {}, () =>
     import('@/components/OrvikDemo/DemoPages').then((m) => ({ default: m.DemoHome })),

@@ -1,14 +1,14 @@
 import { route } from '../route';
 import type { RouteTable } from '../types';
-import { LoginAccount } from '@/modules/auth/LoginAccount';
+import { LoginAccount } from '@/modules/auth/login/LoginAccount';
 
 // The login and registration screens, shown while no session exists. The account login
 // page is the first screen of a cold start, so it is part of the first bundle; the form pages
 // come as one piece (see formPages).
 export const notAuthenticatedPageMap: RouteTable = [
   route('LoginAccount', {}, () => LoginAccount),
-  route('InputVerifyCode', {}, () => import('@/modules/auth/InputVerifyCode')),
-  route('LoginByMobile', {}, () => import('@/modules/auth/LoginByMobile')),
+  route('InputVerifyCode', {}, () => import('@/modules/auth/phoneLogin/InputVerifyCode')),
+  route('LoginByMobile', {}, () => import('@/modules/auth/phoneLogin/LoginByMobile')),
   route('RegisterPage', {}, () =>
     import('@/modules/auth/formPages').then((m) => ({ default: m.RegisterPage })),
   ),
@@ -21,7 +21,7 @@ export const notAuthenticatedPageMap: RouteTable = [
   route('SearchSalesman', {}, () =>
     import('@/modules/auth/formPages').then((m) => ({ default: m.SearchSalesman })),
   ),
-  route('LoginMobile', {}, () => import('@/modules/auth/LoginMobile')),
+  route('LoginMobile', {}, () => import('@/modules/auth/phoneLogin/LoginMobile')),
   route('LoginPwd', {}, () => import('@/modules/auth/formPages').then((m) => ({ default: m.LoginPwd }))),
   route('LoginForgot', {}, () =>
     import('@/modules/auth/formPages').then((m) => ({ default: m.LoginForgot })),

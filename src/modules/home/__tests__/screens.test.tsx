@@ -8,11 +8,11 @@ import * as shopApi from '@/api/home/shopApi';
 import * as orgApi from '@/api/salesman/orgApi';
 import { setFault } from '@sandbox/faults';
 
-import { ChangeAccount } from '../ChangeAccount';
-import { MineTab } from '../MineTab';
-import { Setting } from '../Setting';
-import { WorkBench } from '../WorkBench';
-import { HomePage, visibleTabs } from '../HomePage';
+import { ChangeAccount } from '../settings/ChangeAccount';
+import { MineTab } from '../mine/MineTab';
+import { Setting } from '../settings/Setting';
+import { WorkBench } from '../workBench/WorkBench';
+import { HomePage, visibleTabs } from '../homePage/HomePage';
 import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '@/testing/harness';
 

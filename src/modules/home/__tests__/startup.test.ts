@@ -1,8 +1,8 @@
 import * as fakeLocation from '@/platform/location.fake';
 import * as fakePush from '@/platform/push.web';
 
-import { attemptsForTest, resetAttemptsForTest, startLocation } from '../logic/locationStartup';
-import { startPushListening } from '../pushHandlers';
+import { attemptsForTest, resetAttemptsForTest, startLocation } from '../homePage/locationStartup';
+import { startPushListening } from '../push/pushHandlers';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.web'));

@@ -10,8 +10,8 @@ import { defaultSandboxApp } from '@sandbox/adapter';
 import { setFault } from '@sandbox/faults';
 import { initialSessionState } from '@/core/session/types';
 
-import { InputVerifyCode } from '../../InputVerifyCode';
-import { LoginByMobile } from '../../LoginByMobile';
+import { InputVerifyCode } from '../InputVerifyCode';
+import { LoginByMobile } from '../LoginByMobile';
 import { focusAfterBackspace, focusAfterTyping, focusRedirect } from '../codeCells';
 import { buildSmsLogin, phoneProblem } from '../phoneRules';
 

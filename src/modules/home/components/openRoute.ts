@@ -1,0 +1,22 @@
+// Opening the screen a message or a notification names, only when that route is registered.
+import { logger } from '@/core/logger';
+import { isRouteRegistered } from '@/core/router';
+
+import type { RouteCall } from '../messages/messages';
+
+export type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+/** Opens the route; an unknown route is logged and ignored. Returns whether it opened. */
+export function openRoute(
+  navigation: Navigator,
+  call: RouteCall | null,
+  isRegistered: (name: string) => boolean = isRouteRegistered,
+): boolean {
+  if (!call) return false;
+  if (!isRegistered(call.name)) {
+    logger.warn('==> 目标页面未注册，忽略', call.name);
+    return false;
+  }
+  navigation.navigate(call.name, call.params);
+  return true;
+}
