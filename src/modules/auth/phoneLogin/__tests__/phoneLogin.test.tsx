@@ -188,10 +188,13 @@ describe('phone login page', () => {
     await waitFor(() => expect(toasts).toContain('验证码已发送'));
     fireEvent.changeText(screen.getByTestId('login-code'), await lastCode(PHONE));
     await press('login-agree');
-    const realSetItem = AsyncStorage.setItem.bind(AsyncStorage);
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+    // The storage mock's setItem is itself a jest.fn: keep its implementation to write the other
+    // keys and to put back afterwards (a bound copy of the mock would call itself).
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const working = write.getMockImplementation();
+    write.mockImplementation(async (key, value) => {
       if (key === 'logon_users' || key === 'userLoginPhone') throw new Error('disk full');
-      return realSetItem(key, value);
+      return working?.(key, value);
     });
     try {
       await press('login-submit');
@@ -201,8 +204,9 @@ describe('phone login page', () => {
       });
       expect(toasts.filter((t) => t.startsWith('登录失败'))).toEqual([]);
       expect(app.auth.login).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem('deviceToken')).not.toBeNull();
     } finally {
-      write.mockRestore();
+      if (working) write.mockImplementation(working);
     }
   });
 });
