@@ -1,0 +1,13 @@
+// State holders of paged lists and single requests, shared by the areas.
+export { usePageList, rawPageOptions, type PageList, type PageListOptions } from './usePageList';
+export { useRequest, type RequestState } from './useRequest';
+export {
+  actionType,
+  DEFAULT_PAGE_NUMBER,
+  dedupeRows,
+  getInitState,
+  nextPagePlan,
+  pageListReducer,
+  type PageListAction,
+  type PageListState,
+} from './pageListReducer';
