@@ -7,6 +7,7 @@ import { homeArea } from './home';
 import { mapArea } from './map';
 import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
+import { plansArea } from './plans';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
@@ -31,6 +32,7 @@ export const areas: Area[] = [
   customersArea,
   dictionaryArea,
   planningArea,
+  plansArea,
   mapArea,
   biArea,
 ];

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
@@ -11,6 +11,8 @@ export type QXEmptyComponentProps = {
   loading?: boolean;
   emptyType?: EmptyTypeValue | string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Size of the picture, over the default 160 × 160. */
+  pictureStyle?: StyleProp<ImageStyle>;
   /** Accepted for callers that pass one; the view shows no text. */
   title?: string;
 };
@@ -22,6 +24,7 @@ export function QXEmptyComponent({
   loading = false,
   emptyType = EmptyType.nodata,
   containerStyle,
+  pictureStyle,
 }: QXEmptyComponentProps) {
   const picture = loading ? 'loading' : emptyType === EmptyType.search ? 'search' : 'nodata';
   const source = { loading: appImages.loading, search: appImages.searchNoData, nodata: appImages.nodata }[
@@ -29,7 +32,7 @@ export function QXEmptyComponent({
   ];
   return (
     <View style={[styles.area, containerStyle]}>
-      <Image testID={`empty-${picture}`} source={source} style={styles.picture} />
+      <Image testID={`empty-${picture}`} source={source} style={[styles.picture, pictureStyle]} />
     </View>
   );
 }

@@ -76,7 +76,10 @@ export function dedupeRows<T>(rows: T[], idKey: string): T[] {
   return out;
 }
 
-export function pageListReducer<T = Row>(state: PageListState<T>, action: PageListAction<T>): PageListState<T> {
+export function pageListReducer<T = Row>(
+  state: PageListState<T>,
+  action: PageListAction<T>,
+): PageListState<T> {
   switch (action.type) {
     case actionType.BEFORE_REQUEST:
       return { ...state, loading: true };
@@ -107,7 +110,10 @@ export function pageListReducer<T = Row>(state: PageListState<T>, action: PageLi
     case actionType.UPDATE: {
       if (!state.data) return state;
       const id = keyOf(action.item, action.idKey);
-      return { ...state, data: state.data.map((row) => (keyOf(row, action.idKey) === id ? action.item : row)) };
+      return {
+        ...state,
+        data: state.data.map((row) => (keyOf(row, action.idKey) === id ? action.item : row)),
+      };
     }
     case actionType.RESET:
       return getInitState<T>();

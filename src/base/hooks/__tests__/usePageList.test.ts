@@ -96,7 +96,11 @@ describe('usePageList', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     await act(() => result.current.getNextPage());
     // Three rows go on the back end and in the list; the threshold triggers the next step.
-    for (const id of [1, 2, 3]) all.splice(all.findIndex((r) => r.id === id), 1);
+    for (const id of [1, 2, 3])
+      all.splice(
+        all.findIndex((r) => r.id === id),
+        1,
+      );
     fetch.mockClear();
     act(() => {
       result.current.deleteDataById(1);
@@ -135,9 +139,7 @@ describe('usePageList', () => {
   it('a reset supersedes a request in flight: its late answer is dropped and page 1 loads with the new condition', async () => {
     const { fetch, pending } = deferredFetch();
     let condition = { planType: 'XSJH' };
-    const { result, rerender } = renderHook(() =>
-      usePageList<R>(fetch, opts({ params: { condition } })),
-    );
+    const { result, rerender } = renderHook(() => usePageList<R>(fetch, opts({ params: { condition } })));
     await waitFor(() => expect(pending).toHaveLength(1));
     condition = { planType: 'HKJH' };
     rerender({});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { useGoBack } from '@/base/components/useGoBack';
+import { QXColor } from '@/base/theme/QXColor';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { Runtime, UiConfig, uiRatio } from '@/core/utils';
+
+export type PlansHeaderProps = {
+  title?: string;
+  /** Replace the back button when not empty. */
+  leftIcons?: ReactNode[];
+  onLefttActionClick?: (index: number) => void;
+  /** Runs instead of going back. */
+  leftAction?: () => void;
+  /** Laid out from the right edge, the first outermost. */
+  rightIcons?: ReactNode[];
+  onRightActionClick?: (index: number) => void;
+};
+
+const BACK_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
+
+/** The header of the plan screens: back button or left icons, a centred title, right icons. */
+export function PlansHeader({
+  title,
+  leftIcons,
+  onLefttActionClick,
+  leftAction,
+  rightIcons,
+  onRightActionClick,
+}: PlansHeaderProps) {
+  const goBack = useGoBack();
+  const statusBar = Platform.OS === 'ios' ? Runtime.statusBarHeight * uiRatio : 0;
+  return (
+    <View style={[styles.bar, { paddingTop: statusBar }]} testID="plans-header">
+      <View style={styles.content}>
+        <View style={styles.left}>
+          {leftIcons && leftIcons.length > 0 ? (
+            leftIcons.map((icon, index) => (
+              <QXTouch key={index} style={styles.icon} onPress={() => onLefttActionClick?.(index)}>
+                {icon}
+              </QXTouch>
+            ))
+          ) : (
+            <QXTouch
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              testID="plans-header-back"
+              hitSlop={BACK_SLOP}
+              onPress={() => (leftAction ? leftAction() : goBack())}
+            >
+              <Image source={QXImagesPath.back} style={styles.back} />
+            </QXTouch>
+          )}
+        </View>
+        <View style={styles.middle}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title ?? ''}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          {(rightIcons ?? []).map((icon, index) => (
+            <QXTouch key={index} style={styles.icon} onPress={() => onRightActionClick?.(index)}>
+              {icon}
+            </QXTouch>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: QXColor.white },
+  content: { height: UiConfig.titleBarHeight * uiRatio, flexDirection: 'row', alignItems: 'center' },
+  left: { width: '20%', flexDirection: 'row', alignItems: 'center', paddingLeft: 24 * uiRatio },
+  middle: { width: '60%', alignItems: 'center' },
+  right: {
+    width: '20%',
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingLeft: 0,
+    paddingRight: 24 * uiRatio,
+  },
+  icon: { marginHorizontal: 6 * uiRatio },
+  back: { width: 48 * uiRatio, height: 48 * uiRatio },
+  title: { fontSize: 36 * uiRatio, fontWeight: '500', color: QXColor.font_black1 },
+});

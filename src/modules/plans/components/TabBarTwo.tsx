@@ -1,0 +1,68 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { uiRatio1X } from '@/core/utils';
+
+export type TabBarTwoProps = {
+  /** What a sliding tab view passes to its tab bar. */
+  tabBarProps: { navigationState: { routes: { key?: string; title?: string }[] } };
+  selectedIndex: number;
+  onPress?: (index: number) => void;
+  selectedButtonColor?: string;
+  unSelectedButtonColor?: string;
+  selectTitleStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The two-button tab bar of a sliding tab view, each button half the width. */
+export function TabBarTwo({
+  tabBarProps,
+  selectedIndex,
+  onPress,
+  selectedButtonColor = QXColor.brand1,
+  unSelectedButtonColor = QXColor.gray1,
+  selectTitleStyle = styles.selectedTitle,
+  titleStyle = styles.title,
+  containerStyle,
+}: TabBarTwoProps) {
+  return (
+    <View style={[styles.bar, containerStyle]}>
+      {tabBarProps.navigationState.routes.map((route, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <QXTouch
+            key={route.key ?? index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[
+              styles.button,
+              { backgroundColor: selected ? selectedButtonColor : unSelectedButtonColor },
+            ]}
+            onPress={() => onPress?.(index)}
+          >
+            <Text style={selected ? selectTitleStyle : titleStyle}>{route.title ?? ''}</Text>
+          </QXTouch>
+        );
+      })}
+    </View>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 32 * u,
+    borderRadius: 6 * u,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: QXColor.gray2,
+    overflow: 'hidden',
+  },
+  button: { width: '50%', alignItems: 'center', justifyContent: 'center' },
+  selectedTitle: { ...fontStyle.font_regular_14, color: QXColor.brand7 },
+  title: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
+});

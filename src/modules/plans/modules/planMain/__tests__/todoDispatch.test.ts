@@ -1,0 +1,242 @@
+import type { PlanFilling } from '@/api/qpe/planTypes';
+
+import { navigateToPlanDetail, shortMonth, todoLevel, todoRowTexts } from '../todoDispatch';
+
+const item = (
+  planType: string,
+  planState: string | number,
+  extra: Partial<PlanFilling> = {},
+): PlanFilling => ({
+  id: 1,
+  planNo: 'P1',
+  planType,
+  planState,
+  monthId: '2024-03',
+  empName: '张伟',
+  deptName: '销售一部',
+  orgName: '华东公司',
+  ...extra,
+});
+
+function dispatch(it: PlanFilling) {
+  const navigate = jest.fn();
+  navigateToPlanDetail(it, navigate);
+  return navigate;
+}
+
+// [code, state, title, description, route, roleType, pageType, lastPageData menuCode]
+type Row = [string, string, string, string, string, number, number | undefined, string | undefined];
+
+const TD = 'todo-detail';
+const fillers: Row[] = [
+  ['XSJH', '0', '销售计划填报', '张伟您有一份计划待提交', 'todo-detail', 0, 1, TD],
+  ['HKJH', '8', '回款计划填报', '张伟您有一份计划待提交', 'return-money-todo-detail', 0, 1, undefined],
+  ['CGJH', '9', '采购计划填报', '张伟您有一份计划待提交', 'procurement-plan-salesman-detail', 0, 1, TD],
+  [
+    'FKJH',
+    '0',
+    '预付款计划填报',
+    '张伟您有一份计划待提交',
+    'prepayment-plan-salesman-todo-details',
+    0,
+    1,
+    TD,
+  ],
+  [
+    'FYFJH',
+    '8',
+    '非预付款计划填报',
+    '张伟您有一份计划待提交',
+    'non-prepayment-plan-rolespecialist-todo-details',
+    0,
+    1,
+    TD,
+  ],
+  ['XSJH', '1', '销售计划审批', '张伟提交了一份审批', 'manager-todo-sale-detail', 1, 2, TD],
+  [
+    'HKJH',
+    '1',
+    '回款计划审批',
+    '张伟提交了一份审批',
+    'return-money-roleManager-todo-detail',
+    1,
+    2,
+    undefined,
+  ],
+  ['CGJH', '1', '采购计划审批', '张伟提交了一份审批', 'procurement-plan-maneger-todo-detail', 1, 2, TD],
+  ['FKJH', '1', '预付款计划审批', '张伟提交了一份审批', 'prepayment-plan-maneger-todo-detail', 1, 2, TD],
+  [
+    'FYFJH',
+    '1',
+    '非预付款计划审批',
+    '张伟提交了一份审批',
+    'role_manager_no_prepayment_todo_details',
+    1,
+    2,
+    'role_manager_no_prepayment_todo_details',
+  ],
+];
+const departments: Row[] = [
+  [
+    'BMXSJH',
+    '0',
+    '销售计划申报',
+    '销售一部24年03月销售计划',
+    'manager-todo-sale-declaration-detail',
+    1,
+    3,
+    undefined,
+  ],
+  [
+    'BMHKJH',
+    '8',
+    '回款计划申报',
+    '销售一部24年03月回款计划',
+    'return-moneys-roleManager-declaration-detail',
+    1,
+    3,
+    undefined,
+  ],
+  [
+    'BMCGJH',
+    '9',
+    '采购计划申报',
+    '销售一部24年03月采购计划',
+    'procurement-plan-maneger-report-todo-detail',
+    1,
+    3,
+    undefined,
+  ],
+  [
+    'BMFKJH',
+    '0',
+    '预付款计划申报',
+    '销售一部24年03月预付款计划',
+    'prepayment-plan-maneger-report-todo-detail',
+    1,
+    3,
+    undefined,
+  ],
+  [
+    'BMFYFJH',
+    '0',
+    '非预付款计划申报',
+    '销售一部24年03月非预付款计划',
+    'non-prepayment-plan-rolemanager-todo-details',
+    1,
+    3,
+    undefined,
+  ],
+];
+const companies: Row[] = [
+  [
+    'GSXSJH',
+    '0',
+    '销售计划确认',
+    '华东公司24年03月销售计划',
+    'role-share-holders-todo-details',
+    2,
+    undefined,
+    'role-share-holders-todo-details',
+  ],
+  [
+    'GSHKJH',
+    '8',
+    '回款计划确认',
+    '华东公司24年03月回款计划',
+    'return-money-shareholder-declaration-detail',
+    2,
+    undefined,
+    TD,
+  ],
+  [
+    'GSCGJH',
+    '9',
+    '采购计划确认',
+    '华东公司24年03月采购计划',
+    'procurement-plan-roleshareholders-todo-details',
+    2,
+    3,
+    TD,
+  ],
+  [
+    'GSFKJH',
+    '0',
+    '付款计划确认',
+    '华东公司24年03月付款计划',
+    'prepayment-plan-roleshareholders-todo-details',
+    2,
+    3,
+    TD,
+  ],
+  [
+    'GSFYFJH',
+    '0',
+    '付款计划确认',
+    '华东公司24年03月付款计划',
+    'prepayment-plan-roleshareholders-todo-details',
+    2,
+    3,
+    TD,
+  ],
+];
+
+describe('to-do dispatch', () => {
+  it.each([...fillers, ...departments, ...companies])(
+    '%s in state %s: "%s" / "%s" opens %s',
+    (code, state, title, description, route, roleType, pageType, back) => {
+      const it = item(code, state);
+      expect(todoRowTexts(it, '李娜')).toEqual({ title, description });
+      const navigate = dispatch(it);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      const [name, params] = navigate.mock.calls[0];
+      expect(name).toBe(route);
+      expect(params.nextPageData).toEqual({
+        record: it,
+        roleType,
+        ...(pageType === undefined ? {} : { pageType }),
+      });
+      expect(params.lastPageData).toEqual(back === undefined ? {} : { menuCode: back });
+    },
+  );
+
+  const codes = [...fillers, ...departments, ...companies].map(([code]) => code);
+  const idle: [string, string | number][] = [
+    ...[...new Set(codes)].map((code): [string, string] => [code, '2']),
+    ...departments.map(([code]): [string, string] => [code, '1']),
+    ...companies.map(([code]): [string, number] => [code, 1]),
+    ['XSJH', 2],
+    ['ABC', '0'],
+    ['', '0'],
+    ['BMGSXSJH', '0'],
+  ];
+  it.each(idle)('%s in state %s has empty texts and a tap does nothing', (code, state) => {
+    expect(todoRowTexts(item(code, state))).toEqual({ title: '', description: '' });
+    expect(dispatch(item(code, state))).not.toHaveBeenCalled();
+  });
+
+  it('reads states given as numbers like their text, and falls back to the user for a missing filler name', () => {
+    expect(todoRowTexts(item('XSJH', 1)).title).toBe('销售计划审批');
+    expect(todoRowTexts(item('FYFJH', 8, { empName: '' }), '李娜').description).toBe(
+      '李娜您有一份计划待提交',
+    );
+    expect(dispatch(item('GSFKJH', 0)).mock.calls[0][0]).toBe(
+      'prepayment-plan-roleshareholders-todo-details',
+    );
+  });
+
+  it.each([
+    ['2024-03', '24年03月'],
+    ['2024-3-01', '24年03月'],
+    ['202411', '24年11月'],
+    ['', ''],
+    [undefined, ''],
+  ])('month %s reads %s', (month, text) => expect(shortMonth(month)).toBe(text));
+
+  it.each([
+    ['XSJH', 'filler'],
+    ['bmxsjh', 'department'],
+    ['GSHKJH', 'company'],
+    ['BMGS', 'other'],
+  ])('%s is of the %s level', (code, level) => expect(todoLevel(code)).toBe(level));
+});
