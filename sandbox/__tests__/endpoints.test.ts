@@ -128,14 +128,12 @@ describe('first endpoints', () => {
     expect(data.records.every((r) => r.supplierName.includes('医药'))).toBe(true);
   });
 
-  it('qpe and quil: the same planning path, told apart by source', async () => {
+  it('qpe and quil: the planning twin answers the same planning path alike', async () => {
+    token = issueTokens('u-salesman').access_token;
     const qpe = await call('POST', '/qpe/qpePlanFilling/multipleUserFlagtodoList', {});
     const quil = await call('POST', '/quil/qpePlanFilling/multipleUserFlagtodoList', {});
-    expect((qpe.json.data as { source: string; planNo: string }[])[0]).toMatchObject({
-      source: 'qpe',
-      planNo: expect.any(String),
-    });
-    expect((quil.json.data as { source: string }[])[0].source).toBe('quil');
+    expect((qpe.json.data as { planNo: string }[])[0]).toMatchObject({ planNo: expect.any(String) });
+    expect(quil.json.data).toEqual(qpe.json.data);
   });
 
   it('qpe: archive pages carry records and total at the top of the body', async () => {

@@ -1,0 +1,8 @@
+// Parts every plan screen shares.
+export { PlansHeader, type PlansHeaderProps } from './PlansHeader';
+export { PlanPageHeader, type HeaderIconAction, type PlanPageHeaderProps } from './PlanPageHeader';
+export { PlanPageFrame, type PlanPageFrameProps } from './PlanPageFrame';
+export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
+export { QXEmptyComponent, EmptyType, type QXEmptyComponentProps } from './PlanEmpty';
+export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
+export { toDoTaskImages } from './images';
