@@ -58,7 +58,7 @@ const ROWS: Row[] = [
   ['FYFJH', '0', CURRENT_MONTH, 'E1006', 330000, '2026-12-01 09:02:00'],
   ['CGJH', '2', LAST_MONTH, 'E1006', 2210000, '2026-11-01 09:00:00'],
   // 陈晨 has submitted this month: the manager approves these.
-  ['XSJH', '1', CURRENT_MONTH, 'E1007', 968000, '2026-12-02 10:15:00'],
+  ['XSJH', '1', CURRENT_MONTH, 'E1007', 968000, '2026-12-04 10:15:00'],
   ['HKJH', '1', CURRENT_MONTH, 'E1007', 612000, '2026-12-02 10:16:00'],
   ['CGJH', '1', CURRENT_MONTH, 'E1007', 410000, '2026-12-02 10:17:00'],
   ['FKJH', '1', CURRENT_MONTH, 'E1007', 150000, '2026-12-02 10:18:00'],
@@ -66,7 +66,7 @@ const ROWS: Row[] = [
   ['XSJH', '2', LAST_MONTH, 'E1007', 905000, '2026-11-02 10:15:00'],
   ['FKJH', '2', LAST_MONTH, 'E1007', 140000, '2026-11-02 10:18:00'],
   // The sales department's declarations.
-  ['BMXSJH', '0', CURRENT_MONTH, 'dept', 2254500, '2026-12-03 09:00:00'],
+  ['BMXSJH', '0', CURRENT_MONTH, 'dept', 2254500, '2026-12-04 09:00:00'],
   ['BMHKJH', '8', CURRENT_MONTH, 'dept', 1448000, '2026-12-03 09:01:00'],
   ['BMCGJH', '9', CURRENT_MONTH, 'dept', 2860000, '2026-12-03 09:02:00'],
   ['BMFKJH', '0', CURRENT_MONTH, 'dept', 710000, '2026-12-03 09:03:00'],
