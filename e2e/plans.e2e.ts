@@ -35,11 +35,17 @@ async function noWiderThanWindow(page: Page) {
   expect(fits).toBe(true);
 }
 
-/** Scrolls the plans home to its end by touch-like wheel steps until nothing moves. */
+/** Scrolls the plans home to its end and checks that the to-do card's end is on screen. */
 async function scrollToEnd(page: Page) {
   const card = page.getByTestId('plans-main-card');
-  await card.scrollIntoViewIfNeeded();
-  await expect(card).toBeInViewport();
+  await card.evaluate((el) => {
+    let node: HTMLElement | null = el.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    node?.scrollTo({ top: node.scrollHeight });
+  });
+  const box = await card.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(box && box.y + box.height <= height).toBe(true);
 }
 
 const visibleRows = (page: Page) => page.getByTestId('todo-row').filter({ visible: true });

@@ -109,6 +109,39 @@ function Heading({ title }: { title: string }) {
   );
 }
 
+function ApprovalHalf({
+  testID,
+  title,
+  count,
+  countTestID,
+  countText,
+  note,
+  image,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  count: number;
+  countTestID: string;
+  countText: string;
+  note: string;
+  image?: ImageSourcePropType;
+  onPress: Open;
+}) {
+  return (
+    <Tile testID={testID} image={image} style={styles.half} onPress={onPress}>
+      <Heading title={title} />
+      <Text style={styles.count}>
+        <Text testID={countTestID} style={styles.number}>
+          {count}
+        </Text>
+        {countText}
+      </Text>
+      <Text style={styles.tileText}>{note}</Text>
+    </Tile>
+  );
+}
+
 /** 计划审批 and 部门计划申报, with their counters. */
 export function ApprovalTiles({
   counters,
@@ -123,36 +156,26 @@ export function ApprovalTiles({
 }) {
   return (
     <View style={styles.row}>
-      <Tile
+      <ApprovalHalf
         testID="tile-approval"
+        title="计划审批"
+        count={counters.unapproved}
+        countTestID="count-unapproved"
+        countText="单未审批"
+        note={`本月已审批${counters.approvedThisMonth}单`}
         image={withImages ? planMainImages.shenpi : undefined}
-        style={styles.half}
         onPress={openApproval}
-      >
-        <Heading title="计划审批" />
-        <Text style={styles.count}>
-          <Text testID="count-unapproved" style={styles.number}>
-            {counters.unapproved}
-          </Text>
-          单未审批
-        </Text>
-        <Text style={styles.tileText}>本月已审批{counters.approvedThisMonth}单</Text>
-      </Tile>
-      <Tile
+      />
+      <ApprovalHalf
         testID="tile-declaration"
+        title="部门计划申报"
+        count={counters.undeclared}
+        countTestID="count-undeclared"
+        countText="单未申报"
+        note={`业务员待提交计划${counters.unsubmitted}单`}
         image={withImages ? planMainImages.shenbao : undefined}
-        style={styles.half}
         onPress={openDeclaration}
-      >
-        <Heading title="部门计划申报" />
-        <Text style={styles.count}>
-          <Text testID="count-undeclared" style={styles.number}>
-            {counters.undeclared}
-          </Text>
-          单未申报
-        </Text>
-        <Text style={styles.tileText}>业务员待提交计划{counters.unsubmitted}单</Text>
-      </Tile>
+      />
     </View>
   );
 }
