@@ -1,12 +1,11 @@
 // The planning back end's plan sheets, lines, searches and dictionaries, on the planning back
 // end and on its private test twin alike.
-import type { Families } from '../../types';
+import { planning, type Families } from '../../kit';
 import { lineRoutes } from './lines';
 import { sheetRoutes } from './sheets';
 
 export function plansArea(f: Families): void {
-  for (const app of [f.qpe, f.quil]) {
-    sheetRoutes(app);
-    lineRoutes(app);
-  }
+  const qpe = planning(f);
+  sheetRoutes(qpe);
+  lineRoutes(qpe);
 }

@@ -1,59 +1,33 @@
 // Lines of the plan families (sales, collection, purchase, prepayment, non-prepayment) with their
 // pages, sums and rankings, the department declarations and company confirmations, and the
 // searches and dictionaries the plan screens share.
-import type { Context } from 'hono';
-
-import { fail, flatPage, isRecord, ok, paginate, readJson } from '../../envelope';
+import {
+  defineTable,
+  fail,
+  isRecord,
+  keyOf,
+  ok,
+  readJson,
+  readRecord,
+  type Ctx,
+  type Routes,
+  type Table,
+} from '../../kit';
 import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_PRODUCTS, PLAN_VENDORS } from '../../seed/plans';
-import { defineState } from '../../state';
-import { requireAuth } from '../../tokens';
-import type { FamilyApp } from '../../types';
 import { finishReport } from './sheets';
 
-type Ctx = Context;
 type Line = Record<string, unknown> & { id: number };
 
 const WEEKS = ['one', 'two', 'three', 'four', 'five', 'six'];
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
-  const body = await readJson(c);
-  return isRecord(body) ? body : {};
+  return (await readRecord(c)) ?? {};
 }
 
-/** One family's lines in memory, with ids. */
-function lineTable(name: string) {
-  const slot = defineState<{ next: number; rows: Line[] }>(`plans.lines.${name}`, () => ({
-    next: 1,
-    rows: [],
-  }));
-  return {
-    rows: () => slot.get().rows,
-    add(record: Record<string, unknown>): Line {
-      const { next, rows } = slot.get();
-      const line = { ...record, id: next } as Line;
-      slot.set({ next: next + 1, rows: [...rows, line] });
-      return line;
-    },
-    update(id: unknown, patch: Record<string, unknown>): boolean {
-      const state = slot.get();
-      const index = state.rows.findIndex((r) => String(r.id) === text(id));
-      if (index < 0) return false;
-      state.rows[index] = { ...state.rows[index], ...patch, id: state.rows[index].id };
-      return true;
-    },
-    remove(id: unknown): boolean {
-      const state = slot.get();
-      const rows = state.rows.filter((r) => String(r.id) !== text(id));
-      slot.set({ ...state, rows });
-      return rows.length !== state.rows.length;
-    },
-  };
-}
-
-type Table = ReturnType<typeof lineTable>;
+/** One family's lines, with ids. */
+const lineTable = (name: string) => defineTable<Line>(`plans.lines.${name}`);
 
 const sale = lineTable('sale');
 const receivable = lineTable('receivable');
@@ -66,7 +40,7 @@ function filtered(rows: Line[], condition: unknown): Line[] {
   const filter = isRecord(condition) ? condition : {};
   return rows.filter((row) =>
     Object.entries(filter).every(
-      ([key, value]) => value === '' || value == null || !(key in row) || text(row[key]) === text(value),
+      ([key, value]) => value === '' || value == null || !(key in row) || keyOf(row[key]) === keyOf(value),
     ),
   );
 }
@@ -82,38 +56,36 @@ function withAmount(record: Record<string, unknown>): Record<string, unknown> {
   return { ...record, qpeAmnout: amountOf(line) };
 }
 
-const addRoute = (app: FamilyApp, path: string, table: Table, amounts = false) =>
-  app.post(path, requireAuth, async (c) => {
+const addRoute = (qpe: Routes, path: string, table: Table<Line>, amounts = false) =>
+  qpe.post(path, async (c) => {
     const body = await bodyOf(c);
-    return ok(c, table.add(amounts ? withAmount(body) : body));
+    return ok(
+      c,
+      table.insert((id) => ({ ...(amounts ? withAmount(body) : body), id })),
+    );
   });
 
-const updateRoute = (app: FamilyApp, path: string, table: Table, amounts = false) =>
-  app.post(path, requireAuth, async (c) => {
+const updateRoute = (qpe: Routes, path: string, table: Table<Line>, amounts = false) =>
+  qpe.post(path, async (c) => {
     const body = await bodyOf(c);
-    return table.update(body.id, amounts ? withAmount(body) : body)
-      ? ok(c, true)
-      : fail(c, 404, '明细不存在');
+    const { id, ...patch } = amounts ? withAmount(body) : body;
+    return table.update(id, patch) ? ok(c, true) : fail(c, 404, '明细不存在');
   });
 
-const deleteRoute = (app: FamilyApp, path: string, table: Table, fromQuery = false) =>
-  app.post(path, requireAuth, async (c) => {
+const deleteRoute = (qpe: Routes, path: string, table: Table<Line>, fromQuery = false) =>
+  qpe.post(path, async (c) => {
     const id = fromQuery ? c.req.query('id') : (await bodyOf(c)).id;
-    return table.remove(id) ? ok(c, true) : fail(c, 404, '明细不存在');
+    return table.remove(keyOf(id)) > 0 ? ok(c, true) : fail(c, 404, '明细不存在');
   });
 
-const pageRoute = (app: FamilyApp, path: string, rows: () => Record<string, unknown>[]) =>
-  app.post(path, requireAuth, async (c) => {
-    const body = await bodyOf(c);
-    const { records, total } = paginate(filtered(rows() as Line[], body.condition), body);
-    return flatPage(c, records, total, body);
-  });
+const pageRoute = (qpe: Routes, path: string, rows: () => Record<string, unknown>[]) =>
+  qpe.flatPage(path, (_c, body) => filtered(rows() as Line[], isRecord(body) ? body.condition : undefined));
 
 /** Lines grouped by a key, largest amount first. */
 function ranking(rows: Line[], key: string, nameKey: string): Record<string, unknown>[] {
   const groups = new Map<string, { [k: string]: unknown; qpeAmnout: number }>();
   for (const row of rows) {
-    const k = text(row[key]);
+    const k = keyOf(row[key]);
     const g = groups.get(k) ?? { [key]: k, [nameKey]: row[nameKey], qpeAmnout: 0 };
     g.qpeAmnout += amountOf(row);
     groups.set(k, g);
@@ -141,81 +113,81 @@ const rate = (rows: Line[]) => ({
   yearRate: 0,
 });
 
-function sumRoute(app: FamilyApp, path: string, table: Table, keys: string[], source: 'query' | 'body') {
-  app.post(path, requireAuth, async (c) => {
+function sumRoute(qpe: Routes, path: string, table: Table<Line>, keys: string[], source: 'query' | 'body') {
+  qpe.post(path, async (c) => {
     const from = source === 'query' ? c.req.query() : await bodyOf(c);
     const condition = Object.fromEntries(keys.map((k) => [k, from[k]]));
-    return ok(c, sums(filtered(table.rows(), condition)));
+    return ok(c, sums(filtered(table.all(), condition)));
   });
 }
 
-function reportRoute(app: FamilyApp, path: string, level: 'BM' | 'GS', families: string[]) {
-  app.post(path, requireAuth, async (c) => {
+function reportRoute(qpe: Routes, path: string, level: 'BM' | 'GS', families: string[]) {
+  qpe.post(path, async (c) => {
     const body = await bodyOf(c);
     const done = families.map((family) => finishReport(level, family, body)).some(Boolean);
     return done ? ok(c, true) : fail(c, 404, '没有可申报的计划单');
   });
 }
 
-export function lineRoutes(app: FamilyApp): void {
+export function lineRoutes(qpe: Routes): void {
   // Sales plan lines.
-  addRoute(app, '/fourPlansPlanCust/addDetail', sale);
-  updateRoute(app, '/fourPlansPlanCust/updateDetail', sale);
-  deleteRoute(app, '/fourPlansPlanCust/delDetail', sale);
+  addRoute(qpe, '/fourPlansPlanCust/addDetail', sale);
+  updateRoute(qpe, '/fourPlansPlanCust/updateDetail', sale);
+  deleteRoute(qpe, '/fourPlansPlanCust/delDetail', sale);
   for (const path of ['/fourPlansPlanCust/addNewCus', '/fourPlansPlanProduct/addNewProduct']) {
-    app.post(path, requireAuth, async (c) => {
+    qpe.post(path, async (c) => {
       const list = await readJson(c);
       if (!Array.isArray(list) || list.length === 0) return fail(c, 400, '请选择客户');
       return ok(
         c,
-        list.filter(isRecord).map((line) => sale.add(line)),
+        list.filter(isRecord).map((line) => sale.insert((id) => ({ ...line, id }))),
       );
     });
   }
 
   // Collection plan lines.
   const R = '/receivablePlanInput';
-  addRoute(app, R + '/add', receivable, true);
-  updateRoute(app, R + '/update', receivable, true);
-  deleteRoute(app, R + '/delete', receivable, true);
-  pageRoute(app, R + '/queryPlanCustAndCustAgent', () => receivable.rows());
+  addRoute(qpe, R + '/add', receivable, true);
+  updateRoute(qpe, R + '/update', receivable, true);
+  deleteRoute(qpe, R + '/delete', receivable, true);
+  pageRoute(qpe, R + '/queryPlanCustAndCustAgent', () => receivable.all());
   for (const path of ['/queryPlanInput', '/queryPlanCust', '/queryHistoryPlanInput']) {
-    app.post(R + path, requireAuth, async (c) => ok(c, filtered(receivable.rows(), await bodyOf(c))));
+    qpe.post(R + path, async (c) => ok(c, filtered(receivable.all(), await bodyOf(c))));
   }
-  app.post(R + '/getReceivablePlanSum', requireAuth, async (c) =>
-    ok(c, sums(filtered(receivable.rows(), await bodyOf(c)))),
+  qpe.post(R + '/getReceivablePlanSum', async (c) =>
+    ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
   );
 
   // Purchase plan lines.
   const C = '/planDetail/TFourPlansPurchasePlanInput';
-  addRoute(app, C + '/add', purchase, true);
-  updateRoute(app, C + '/update', purchase, true);
-  deleteRoute(app, C + '/del', purchase);
-  app.post(C + '/queryById', requireAuth, async (c) => {
-    const id = text((await bodyOf(c)).id);
-    const line = purchase.rows().find((r) => String(r.id) === id);
+  addRoute(qpe, C + '/add', purchase, true);
+  updateRoute(qpe, C + '/update', purchase, true);
+  deleteRoute(qpe, C + '/del', purchase);
+  qpe.post(C + '/queryById', async (c) => {
+    const id = keyOf((await bodyOf(c)).id);
+    const line = purchase.all().find((r) => String(r.id) === id);
     return line ? ok(c, line) : fail(c, 404, '明细不存在');
   });
-  pageRoute(app, C + '/page', () => purchase.rows());
-  pageRoute(app, C + '/pageForOrg', () => purchase.rows());
-  app.post(C + '/querySaleTotal', requireAuth, async (c) => {
+  pageRoute(qpe, C + '/page', () => purchase.all());
+  pageRoute(qpe, C + '/pageForOrg', () => purchase.all());
+  qpe.post(C + '/querySaleTotal', async (c) => {
     const body = await bodyOf(c);
-    const rows = filtered(purchase.rows(), { productNo: body.productNo });
+    const rows = filtered(purchase.all(), { productNo: body.productNo });
     return ok(c, { saleTotalAmt: rows.reduce((s, r) => s + amountOf(r), 0) });
   });
-  app.post(C + '/querySaleCount', requireAuth, async (c) => {
+  qpe.post(C + '/querySaleCount', async (c) => {
     const body = await bodyOf(c);
     return ok(c, {
-      productNo: text(body.productNo),
+      productNo: keyOf(body.productNo),
       lastMonthSaleCnt: 120,
       threeMonthAvgSaleCnt: 105,
       stockQty: 340,
     });
   });
   for (const path of ['/queryYearAndMonthRate', '/queryDeptOrgRate']) {
-    app.post(C + path, requireAuth, async (c) => {
+    qpe.post(C + path, async (c) => {
       const body = await bodyOf(c);
-      return ok(c, rate(filtered(purchase.rows(), { planNo: body.planNo })));
+      return ok(c, rate(filtered(purchase.all(), { planNo: body.planNo })));
     });
   }
   for (const [path, key, name] of [
@@ -224,40 +196,40 @@ export function lineRoutes(app: FamilyApp): void {
     ['/topVendor', 'vendorNo', 'vendorName'],
     ['/topVendorForDeptAndOrg', 'vendorNo', 'vendorName'],
   ] as const) {
-    pageRoute(app, C + path, () => ranking(purchase.rows(), key, name));
+    pageRoute(qpe, C + path, () => ranking(purchase.all(), key, name));
   }
-  reportRoute(app, C + '/addDeptReport', 'BM', ['CGJH']);
-  reportRoute(app, C + '/addOrgReport', 'GS', ['CGJH']);
+  reportRoute(qpe, C + '/addDeptReport', 'BM', ['CGJH']);
+  reportRoute(qpe, C + '/addOrgReport', 'GS', ['CGJH']);
 
   // Prepayment plan lines.
   const Y = '/planDetail/paymentPlanInputYf';
-  addRoute(app, Y + '/add', prepayment, true);
-  updateRoute(app, Y + '/update', prepayment, true);
-  deleteRoute(app, Y + '/del', prepayment);
-  pageRoute(app, Y + '/page', () => prepayment.rows());
-  pageRoute(app, Y + '/pageForDept', () => prepayment.rows());
-  pageRoute(app, Y + '/vendorPage', () => ranking(prepayment.rows(), 'vendorNo', 'vendorName'));
-  pageRoute(app, Y + '/topVendor', () => ranking(prepayment.rows(), 'vendorNo', 'vendorName'));
-  app.post(Y + '/queryYearAndMonthRate', requireAuth, async (c) => {
+  addRoute(qpe, Y + '/add', prepayment, true);
+  updateRoute(qpe, Y + '/update', prepayment, true);
+  deleteRoute(qpe, Y + '/del', prepayment);
+  pageRoute(qpe, Y + '/page', () => prepayment.all());
+  pageRoute(qpe, Y + '/pageForDept', () => prepayment.all());
+  pageRoute(qpe, Y + '/vendorPage', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
+  pageRoute(qpe, Y + '/topVendor', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
+  qpe.post(Y + '/queryYearAndMonthRate', async (c) => {
     const body = await bodyOf(c);
-    return ok(c, sums(filtered(prepayment.rows(), { planNo: body.planNo })));
+    return ok(c, sums(filtered(prepayment.all(), { planNo: body.planNo })));
   });
-  sumRoute(app, Y + '/anaDeptPaymentSum', prepayment, ['deptCode'], 'query');
-  sumRoute(app, Y + '/anaOrgReceivablePlanSum', prepayment, ['orgNo'], 'query');
-  reportRoute(app, Y + '/addDeptReport', 'BM', ['FKJH']);
-  reportRoute(app, Y + '/addOrgReport', 'GS', ['FKJH', 'FYFJH']);
+  sumRoute(qpe, Y + '/anaDeptPaymentSum', prepayment, ['deptCode'], 'query');
+  sumRoute(qpe, Y + '/anaOrgReceivablePlanSum', prepayment, ['orgNo'], 'query');
+  reportRoute(qpe, Y + '/addDeptReport', 'BM', ['FKJH']);
+  reportRoute(qpe, Y + '/addOrgReport', 'GS', ['FKJH', 'FYFJH']);
 
   // Non-prepayment plan lines.
   const N = '/paymentPlanInput';
-  pageRoute(app, N + '/pagePlanInput', () => nonPrepayment.rows());
-  deleteRoute(app, N + '/delete', nonPrepayment, true);
-  reportRoute(app, N + '/addDeptReport', 'BM', ['FYFJH']);
-  sumRoute(app, N + '/anaDeptPaymentPlanSum', nonPrepayment, ['orgNo'], 'query');
+  pageRoute(qpe, N + '/pagePlanInput', () => nonPrepayment.all());
+  deleteRoute(qpe, N + '/delete', nonPrepayment, true);
+  reportRoute(qpe, N + '/addDeptReport', 'BM', ['FYFJH']);
+  sumRoute(qpe, N + '/anaDeptPaymentPlanSum', nonPrepayment, ['orgNo'], 'query');
 
   // Searches and dictionaries.
-  pageRoute(app, '/search/custPermisionSearch', () => PLAN_CUSTOMERS);
-  pageRoute(app, '/search/productSearch', () => PLAN_PRODUCTS);
-  pageRoute(app, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
-  pageRoute(app, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);
-  app.post('/dict/getListByTypeDb', requireAuth, (c) => ok(c, PLAN_DICTS[c.req.query('type') ?? ''] ?? []));
+  pageRoute(qpe, '/search/custPermisionSearch', () => PLAN_CUSTOMERS);
+  pageRoute(qpe, '/search/productSearch', () => PLAN_PRODUCTS);
+  pageRoute(qpe, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
+  pageRoute(qpe, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);
+  qpe.post('/dict/getListByTypeDb', (c) => ok(c, PLAN_DICTS[c.req.query('type') ?? ''] ?? []));
 }

@@ -1,8 +1,19 @@
 // The planning back end's plan sheets: role lists, the home's to-do list and counters, and the
 // workflow (create, submit, withdraw, approve or reject, void, declare, confirm).
-import type { Context } from 'hono';
-
-import { fail, flatPage, isRecord, ok, paginate, readJson } from '../../envelope';
+import {
+  defineTable,
+  fail,
+  idsOf,
+  isRecord,
+  keyOf,
+  ok,
+  readJson,
+  readRecord,
+  timestamp,
+  userOf,
+  type Ctx,
+  type Routes,
+} from '../../kit';
 import {
   ORG,
   PLAN_ROLES,
@@ -11,15 +22,10 @@ import {
   type PlanRole,
   type SeedPlanSheet,
 } from '../../seed/plans';
-import { userById } from '../../seed/users';
-import { defineState } from '../../state';
-import { requireAuth } from '../../tokens';
-import type { FamilyApp } from '../../types';
 
-type Ctx = Context;
 type Body = Record<string, unknown>;
 
-export const sheets = defineState('plans.sheets', seedPlanSheets);
+export const sheets = defineTable<SeedPlanSheet>('plans.sheets', { seed: seedPlanSheets, firstId: 6001 });
 
 type AuditEntry = {
   id: number;
@@ -29,7 +35,7 @@ type AuditEntry = {
   createTime: string;
   createUser: string;
 };
-const auditLog = defineState<AuditEntry[]>('plans.auditLog', () => []);
+const auditLog = defineTable<AuditEntry>('plans.auditLog');
 
 const OPEN = (s: SeedPlanSheet) => s.planState !== '1' && s.planState !== '2';
 const level = (s: SeedPlanSheet) =>
@@ -38,7 +44,7 @@ const SALES_SIDE = ['XSJH', 'HKJH'];
 const salesSide = (s: SeedPlanSheet) => SALES_SIDE.some((code) => s.planType.endsWith(code));
 
 function roleOf(c: Ctx): PlanRole {
-  return PLAN_ROLES[c.get('userId') as string] ?? {};
+  return PLAN_ROLES[userOf(c)?.id ?? ''] ?? {};
 }
 
 const own = (r: PlanRole) => (s: SeedPlanSheet) => level(s) === 'filler' && !!r.empNo && s.empNo === r.empNo;
@@ -48,12 +54,7 @@ const ofOrg = (r: PlanRole, lvl: 'dept' | 'org') => (s: SeedPlanSheet) =>
   level(s) === lvl && !!r.orgNo && s.orgNo === r.orgNo;
 
 async function bodyOf(c: Ctx): Promise<Body> {
-  const body = await readJson(c);
-  return isRecord(body) ? body : {};
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
+  return (await readRecord(c)) ?? {};
 }
 
 /** Rows matching the non-empty fields of a filter record (planState, planType, monthId, planNo …). */
@@ -61,114 +62,101 @@ function matches(condition: unknown) {
   const filter = isRecord(condition) ? condition : {};
   return (s: SeedPlanSheet) =>
     Object.entries(filter).every(([key, value]) => {
-      if (value === '' || value === undefined || value === null) return true;
-      const have = text((s as unknown as Body)[key]);
-      return key === 'planNo' ? have.includes(text(value)) : have === text(value);
+      const want = keyOf(value);
+      if (!want) return true;
+      const have = keyOf((s as unknown as Body)[key]);
+      return key === 'planNo' ? have.includes(want) : have === want;
     });
 }
 
 const newestFirst = (a: SeedPlanSheet, b: SeedPlanSheet) => b.createTime.localeCompare(a.createTime);
 
 /** A paged list of the sheets that `pick` chooses for the user, filtered by the body's condition. */
-function pagedList(app: FamilyApp, path: string, pick: (r: PlanRole) => (s: SeedPlanSheet) => boolean) {
-  app.post(path, requireAuth, async (c) => {
-    const body = await bodyOf(c);
-    const rows = sheets
-      .get()
+function pagedList(qpe: Routes, path: string, pick: (r: PlanRole) => (s: SeedPlanSheet) => boolean) {
+  qpe.flatPage(path, (c, body) =>
+    sheets
+      .all()
       .filter(pick(roleOf(c)))
-      .filter(matches(body.condition))
-      .sort(newestFirst);
-    const { records, total } = paginate(rows, body);
-    return flatPage(c, records, total, body);
-  });
-}
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
-
-function setState(planNos: string[], planState: string, audit: string, user: string): number {
-  let changed = 0;
-  sheets.update((all) =>
-    all.map((s) => {
-      if (!planNos.includes(s.planNo)) return s;
-      changed += 1;
-      return { ...s, planState };
-    }),
+      .filter(matches(isRecord(body) ? body.condition : undefined))
+      .sort(newestFirst),
   );
-  auditLog.update((log) => [
-    ...log,
-    ...planNos.map((planNo, i) => ({
-      id: log.length + i + 1,
-      planNo,
+}
+
+/** Moves the sheets to a state, with an entry of the approval log each; how many moved. */
+function setState(planNos: string[], planState: string, audit: string, user: string): number {
+  const moved = sheets.all().filter((s) => planNos.includes(s.planNo));
+  for (const sheet of moved) {
+    sheet.planState = planState;
+    auditLog.insert((id) => ({
+      id,
+      planNo: sheet.planNo,
       planState,
       audit,
-      createTime: now(),
+      createTime: timestamp(),
       createUser: user,
-    })),
-  ]);
-  return changed;
+    }));
+  }
+  return moved.length;
 }
 
 function userName(c: Ctx): string {
-  return userById(c.get('userId') as string)?.userName ?? '';
+  return userOf(c)?.userName ?? '';
 }
 
 /** Marks the department (or company) sheet of a month and family as finished. */
-export function finishReport(level: 'BM' | 'GS', family: string, body: Body): boolean {
-  const planType = level + family;
+export function finishReport(prefix: 'BM' | 'GS', family: string, body: Body): boolean {
   const target = sheets
-    .get()
+    .all()
     .find(
       (s) =>
-        s.planType === planType &&
-        s.monthId === text(body.monthId) &&
-        (level === 'GS'
-          ? s.orgNo === text(body.orgNo)
-          : !body.deptCode || s.deptCode === text(body.deptCode)),
+        s.planType === prefix + family &&
+        s.monthId === keyOf(body.monthId) &&
+        (prefix === 'GS'
+          ? s.orgNo === keyOf(body.orgNo)
+          : !body.deptCode || s.deptCode === keyOf(body.deptCode)),
     );
   if (!target) return false;
   setState([target.planNo], '2', '', '');
   return true;
 }
 
-export function sheetRoutes(app: FamilyApp): void {
+export function sheetRoutes(qpe: Routes): void {
   const P = '/qpePlanFilling';
-  pagedList(app, P + '/todoList', (r) => (s) => own(r)(s) && OPEN(s));
-  pagedList(app, P + '/auditList', (r) => (s) => own(r)(s) && s.planState === '1');
-  pagedList(app, P + '/doneList', (r) => (s) => own(r)(s) && s.planState === '2');
-  pagedList(app, P + '/deptAuditList', (r) => (s) => ofDept(r, 'filler')(s) && s.planState === '1');
-  pagedList(app, P + '/deptDoneList', (r) => (s) => ofDept(r, 'filler')(s) && s.planState === '2');
-  pagedList(app, P + '/deptReportList', (r) => (s) => ofDept(r, 'dept')(s) && s.planState === '2');
-  pagedList(app, P + '/deptEmpTodoList', (r) => (s) => ofDept(r, 'filler')(s) && OPEN(s));
-  pagedList(app, P + '/orgTodoList', (r) => (s) => ofOrg(r, 'org')(s) && OPEN(s));
-  pagedList(app, P + '/orgTodoListXs', (r) => (s) => ofOrg(r, 'org')(s) && OPEN(s) && salesSide(s));
-  pagedList(app, P + '/orgTodoListCg', (r) => (s) => ofOrg(r, 'org')(s) && OPEN(s) && !salesSide(s));
-  pagedList(app, P + '/orgReportList', (r) => (s) => ofOrg(r, 'org')(s) && s.planState === '2');
+  pagedList(qpe, P + '/todoList', (r) => (s) => own(r)(s) && OPEN(s));
+  pagedList(qpe, P + '/auditList', (r) => (s) => own(r)(s) && s.planState === '1');
+  pagedList(qpe, P + '/doneList', (r) => (s) => own(r)(s) && s.planState === '2');
+  pagedList(qpe, P + '/deptAuditList', (r) => (s) => ofDept(r, 'filler')(s) && s.planState === '1');
+  pagedList(qpe, P + '/deptDoneList', (r) => (s) => ofDept(r, 'filler')(s) && s.planState === '2');
+  pagedList(qpe, P + '/deptReportList', (r) => (s) => ofDept(r, 'dept')(s) && s.planState === '2');
+  pagedList(qpe, P + '/deptEmpTodoList', (r) => (s) => ofDept(r, 'filler')(s) && OPEN(s));
+  pagedList(qpe, P + '/orgTodoList', (r) => (s) => ofOrg(r, 'org')(s) && OPEN(s));
+  pagedList(qpe, P + '/orgTodoListXs', (r) => (s) => ofOrg(r, 'org')(s) && OPEN(s) && salesSide(s));
+  pagedList(qpe, P + '/orgTodoListCg', (r) => (s) => ofOrg(r, 'org')(s) && OPEN(s) && !salesSide(s));
+  pagedList(qpe, P + '/orgReportList', (r) => (s) => ofOrg(r, 'org')(s) && s.planState === '2');
   pagedList(
-    app,
+    qpe,
     P + '/orgReportListXs',
     (r) => (s) => ofOrg(r, 'org')(s) && s.planState === '2' && salesSide(s),
   );
   pagedList(
-    app,
+    qpe,
     P + '/orgReportListCg',
     (r) => (s) => ofOrg(r, 'org')(s) && s.planState === '2' && !salesSide(s),
   );
-  pagedList(app, P + '/orgDeptDoneList', (r) => (s) => ofOrg(r, 'dept')(s) && s.planState === '2');
+  pagedList(qpe, P + '/orgDeptDoneList', (r) => (s) => ofOrg(r, 'dept')(s) && s.planState === '2');
   pagedList(
-    app,
+    qpe,
     P + '/searchPlanFillingList',
     (r) => (s) => own(r)(s) || ofDept(r, 'filler')(s) || ofOrg(r, 'org')(s),
   );
-  pagedList(app, '/qpePlanFillingAna/deptEmpPlanList', () => (s) => level(s) === 'filler');
+  pagedList(qpe, '/qpePlanFillingAna/deptEmpPlanList', () => (s) => level(s) === 'filler');
 
-  app.post(P + '/deptTodoList', requireAuth, async (c) => {
+  qpe.post(P + '/deptTodoList', async (c) => {
     const body = await bodyOf(c);
     return ok(
       c,
       sheets
-        .get()
+        .all()
         .filter((s) => ofDept(roleOf(c), 'dept')(s) && OPEN(s))
         .filter(matches(body))
         .sort(newestFirst),
@@ -176,10 +164,10 @@ export function sheetRoutes(app: FamilyApp): void {
   });
 
   // Everything the user has to do, over all of the user's roles.
-  app.post(P + '/multipleUserFlagtodoList', requireAuth, (c) => {
+  qpe.post(P + '/multipleUserFlagtodoList', (c) => {
     const r = roleOf(c);
     const rows = sheets
-      .get()
+      .all()
       .filter(
         (s) =>
           (own(r)(s) && OPEN(s)) ||
@@ -191,12 +179,14 @@ export function sheetRoutes(app: FamilyApp): void {
     return ok(c, rows);
   });
 
-  app.post(P + '/orgDeptReportList', requireAuth, async (c) => {
+  qpe.post(P + '/orgDeptReportList', async (c) => {
     const body = await bodyOf(c);
     const rows = sheets
-      .get()
-      .filter((s) => level(s) === 'dept' && s.orgNo === text(body.orgNo) && s.monthId === text(body.monthId))
-      .filter((s) => !body.planType || s.planType === text(body.planType))
+      .all()
+      .filter(
+        (s) => level(s) === 'dept' && s.orgNo === keyOf(body.orgNo) && s.monthId === keyOf(body.monthId),
+      )
+      .filter((s) => !body.planType || s.planType === keyOf(body.planType))
       .map((s) => ({
         deptName: s.deptName,
         planType: s.planType,
@@ -208,8 +198,8 @@ export function sheetRoutes(app: FamilyApp): void {
     return ok(c, rows);
   });
 
-  app.post(P + '/userEmpIdList', requireAuth, (c) => {
-    const user = userById(c.get('userId') as string);
+  qpe.post(P + '/userEmpIdList', (c) => {
+    const user = userOf(c);
     const r = roleOf(c);
     if (!user || !r.empNo) return ok(c, []);
     const purchase = user.deptName === '采购部';
@@ -224,79 +214,75 @@ export function sheetRoutes(app: FamilyApp): void {
     ]);
   });
 
-  app.post(P + '/userPlanType', requireAuth, async (c) => {
+  qpe.post(P + '/userPlanType', async (c) => {
     const body = await bodyOf(c);
-    return ok(c, PLAN_TYPES_BY_DEPT[text(body.deptType)] ?? []);
+    return ok(c, PLAN_TYPES_BY_DEPT[keyOf(body.deptType)] ?? []);
   });
 
-  app.post(P + '/addPlanFilling', requireAuth, async (c) => {
+  qpe.post(P + '/addPlanFilling', async (c) => {
     const body = await bodyOf(c);
-    const planType = text(body.planType);
-    if (!planType || !text(body.empNo)) return fail(c, 400, '缺少填报人或计划类型');
-    const all = sheets.get();
-    const id = Math.max(0, ...all.map((s) => s.id)) + 1;
-    const monthId = all.reduce((m, s) => (s.monthId > m ? s.monthId : m), '');
-    const sheet: SeedPlanSheet = {
+    const planType = keyOf(body.planType);
+    if (!planType || !keyOf(body.empNo)) return fail(c, 400, '缺少填报人或计划类型');
+    const monthId = sheets.all().reduce((m, s) => (s.monthId > m ? s.monthId : m), '');
+    const sheet = sheets.insert((id) => ({
       id,
       planNo: `${planType}${monthId.replace('-', '')}${id}`,
       planType,
       planState: '0',
       monthId,
       yearNo: monthId.slice(0, 4),
-      empNo: text(body.empNo),
-      empName: text(body.empName),
-      orgNo: text(body.orgNo) || ORG.orgNo,
+      empNo: keyOf(body.empNo),
+      empName: keyOf(body.empName),
+      orgNo: keyOf(body.orgNo) || ORG.orgNo,
       orgName: ORG.orgName,
-      deptCode: text(body.deptCode),
+      deptCode: keyOf(body.deptCode),
       deptName: '',
       planAmount: 0,
-      createTime: now(),
-    };
-    sheets.set([...all, sheet]);
+      createTime: timestamp(),
+    }));
     return ok(c, sheet);
   });
 
-  app.post(P + '/submitPlanFilling', requireAuth, async (c) => {
-    const ids = await readJson(c);
-    if (!Array.isArray(ids) || ids.length === 0) return fail(c, 400, '请选择计划单');
+  qpe.post(P + '/submitPlanFilling', async (c) => {
+    const ids = idsOf(await readJson(c));
+    if (ids.length === 0) return fail(c, 400, '请选择计划单');
     const planNos = sheets
-      .get()
-      .filter((s) => ids.map(text).includes(String(s.id)))
+      .all()
+      .filter((s) => ids.includes(String(s.id)))
       .map((s) => s.planNo);
     if (planNos.length === 0) return fail(c, 404, '计划单不存在');
     setState(planNos, '1', '', userName(c));
     return ok(c, true);
   });
 
-  app.post(P + '/rebackPlanFilling', requireAuth, async (c) => {
+  qpe.post(P + '/rebackPlanFilling', async (c) => {
     const list = await readJson(c);
     if (!Array.isArray(list)) return fail(c, 400, '请选择计划单');
-    const planNos = list.filter(isRecord).map((x) => text(x.planNo));
+    const planNos = list.filter(isRecord).map((x) => keyOf(x.planNo));
     if (setState(planNos, '0', '撤回', userName(c)) === 0) return fail(c, 404, '计划单不存在');
     return ok(c, true);
   });
 
-  app.post(P + '/auditsubmitPlanFilling', requireAuth, async (c) => {
+  qpe.post(P + '/auditsubmitPlanFilling', async (c) => {
     const body = await bodyOf(c);
-    const state = text(body.planState);
+    const state = keyOf(body.planState);
     if (state !== '2' && state !== '8') return fail(c, 400, '审批结果不正确');
-    const planNos = text(body.planNo).split(',').filter(Boolean);
-    if (setState(planNos, state, text(body.audit), userName(c)) === 0) return fail(c, 404, '计划单不存在');
+    const planNos = keyOf(body.planNo).split(',').filter(Boolean);
+    if (setState(planNos, state, keyOf(body.audit), userName(c)) === 0) return fail(c, 404, '计划单不存在');
     return ok(c, true);
   });
 
-  app.post(P + '/delPlanFilling', requireAuth, async (c) => {
+  qpe.post(P + '/delPlanFilling', async (c) => {
     const body = await bodyOf(c);
-    const before = sheets.get().length;
-    sheets.update((all) => all.filter((s) => s.planNo !== text(body.planNo)));
-    if (sheets.get().length === before) return fail(c, 404, '计划单不存在');
+    const gone = sheets.removeWhere((s) => s.planNo === keyOf(body.planNo));
+    if (gone === 0) return fail(c, 404, '计划单不存在');
     return ok(c, true);
   });
 
-  app.post(P + '/queryPlanFillingAudit', requireAuth, async (c) => {
+  qpe.post(P + '/queryPlanFillingAudit', async (c) => {
     const body = await bodyOf(c);
-    const planNo = isRecord(body.condition) ? text(body.condition.planNo) : '';
-    const sheet = sheets.get().find((s) => s.planNo === planNo);
+    const planNo = isRecord(body.condition) ? keyOf(body.condition.planNo) : '';
+    const sheet = sheets.all().find((s) => s.planNo === planNo);
     const first = sheet
       ? [
           {
@@ -309,19 +295,19 @@ export function sheetRoutes(app: FamilyApp): void {
           },
         ]
       : [];
-    return ok(c, [...first, ...auditLog.get().filter((e) => e.planNo === planNo)]);
+    return ok(c, [...first, ...auditLog.all().filter((e) => e.planNo === planNo)]);
   });
 
-  app.post(P + '/getDeptEmpSubmitAna', requireAuth, async (c) => {
+  qpe.post(P + '/getDeptEmpSubmitAna', async (c) => {
     const body = await bodyOf(c);
     const rows = sheets
-      .get()
+      .all()
       .filter(
         (s) =>
           level(s) === 'filler' &&
-          s.deptCode === text(body.deptCode) &&
-          s.monthId === text(body.monthId) &&
-          s.planType === text(body.planType),
+          s.deptCode === keyOf(body.deptCode) &&
+          s.monthId === keyOf(body.monthId) &&
+          s.planType === keyOf(body.planType),
       );
     return ok(c, {
       total: rows.length,
@@ -330,23 +316,23 @@ export function sheetRoutes(app: FamilyApp): void {
     });
   });
 
-  app.post(P + '/getOrgDeptSubmitAna', requireAuth, async (c) => {
+  qpe.post(P + '/getOrgDeptSubmitAna', async (c) => {
     const body = await bodyOf(c);
     const rows = sheets
-      .get()
+      .all()
       .filter(
         (s) =>
           level(s) === 'dept' &&
-          s.orgNo === text(body.orgNo) &&
-          s.monthId === text(body.monthId) &&
-          s.planType === text(body.planType),
+          s.orgNo === keyOf(body.orgNo) &&
+          s.monthId === keyOf(body.monthId) &&
+          s.planType === keyOf(body.planType),
       );
     return ok(c, { total: rows.length, submit: rows.filter((s) => s.planState === '2').length });
   });
 
-  app.post(P + '/confirmOrgPlanFilling', requireAuth, async (c) => {
+  qpe.post(P + '/confirmOrgPlanFilling', async (c) => {
     const body = await bodyOf(c);
-    const family = text(body.planType).replace(/^GS/, '');
+    const family = keyOf(body.planType).replace(/^GS/, '');
     return finishReport('GS', family, body) ? ok(c, true) : fail(c, 404, '计划单不存在');
   });
 }

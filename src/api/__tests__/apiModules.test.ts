@@ -11,6 +11,8 @@ import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
 import * as mall from '../kov/mallAccountApi';
 import * as oss from '../kov/ossApi';
+import * as planFilling from '../qpe/planFillingApi';
+import * as planLines from '../qpe/planLinesApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
@@ -839,12 +841,206 @@ const homeAndTrade: Row[] = [
   ],
 ];
 
+// The planning back end: every call a POST never served from the cache. [name, function, path]:
+// the argument goes as the body unchanged.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each function takes its own body type
+type PlanModule = Record<string, (body: any) => Promise<unknown>>;
+const planFillingCalls = planFilling as unknown as PlanModule;
+const planLinesCalls = planLines as unknown as PlanModule;
+const PLAN_QUERY = { condition: { planNo: 'XSJH202612001' }, pageNum: 1, pageSize: 10 };
+const NO_CACHE = { cache: false };
+const planningPaths: [string, PlanModule, string][] = [
+  ['getTodoPendingList', planFillingCalls, '/qpePlanFilling/todoList'],
+  ['getTodoAuditList', planFillingCalls, '/qpePlanFilling/auditList'],
+  ['getTodoDoneList', planFillingCalls, '/qpePlanFilling/doneList'],
+  ['getTodoDeptTodoList', planFillingCalls, '/qpePlanFilling/deptAuditList'],
+  ['getTodoDeptDoneList', planFillingCalls, '/qpePlanFilling/deptDoneList'],
+  ['getTodoDeptReportList', planFillingCalls, '/qpePlanFilling/deptReportList'],
+  ['postDeptTodoList', planFillingCalls, '/qpePlanFilling/deptTodoList'],
+  ['getTodoOrgTodoList', planFillingCalls, '/qpePlanFilling/orgTodoList'],
+  ['getTodoOrgTodoListXS', planFillingCalls, '/qpePlanFilling/orgTodoListXs'],
+  ['getTodoOrgTodoListCG', planFillingCalls, '/qpePlanFilling/orgTodoListCg'],
+  ['getTodoOrgReportList', planFillingCalls, '/qpePlanFilling/orgReportList'],
+  ['getTodoOrgReportListXS', planFillingCalls, '/qpePlanFilling/orgReportListXs'],
+  ['getTodoOrgReportListCG', planFillingCalls, '/qpePlanFilling/orgReportListCg'],
+  ['getSearchPlanFillingList', planFillingCalls, '/qpePlanFilling/searchPlanFillingList'],
+  ['orgDeptReportList', planFillingCalls, '/qpePlanFilling/orgDeptReportList'],
+  ['getDeptEmpPlanList', planFillingCalls, '/qpePlanFillingAna/deptEmpPlanList'],
+  ['userPlanType', planFillingCalls, '/qpePlanFilling/userPlanType'],
+  ['addPlanFilling', planFillingCalls, '/qpePlanFilling/addPlanFilling'],
+  ['submitPlanFilling', planFillingCalls, '/qpePlanFilling/submitPlanFilling'],
+  ['rebackPlanFilling', planFillingCalls, '/qpePlanFilling/rebackPlanFilling'],
+  ['auditsubmitPlanFilling', planFillingCalls, '/qpePlanFilling/auditsubmitPlanFilling'],
+  ['auditDelPlanFilling', planFillingCalls, '/qpePlanFilling/delPlanFilling'],
+  ['queryPlanFillingAuditLog', planFillingCalls, '/qpePlanFilling/queryPlanFillingAudit'],
+  ['getDeptEmpSubmitAna', planFillingCalls, '/qpePlanFilling/getDeptEmpSubmitAna'],
+  ['getOrgDeptSubmitAna', planFillingCalls, '/qpePlanFilling/getOrgDeptSubmitAna'],
+  ['custPermisionSearch', planFillingCalls, '/search/custPermisionSearch'],
+  ['productSearch', planFillingCalls, '/search/productSearch'],
+  ['vendorPermissionSearch', planFillingCalls, '/search/vendorPermissionSearch'],
+  ['vendorAgentVoSearch', planFillingCalls, '/search/vendorAgentVoSearch'],
+  ['getManagerPageOrgList', planFillingCalls, '/cus/manager/pageOrgList'],
+  ['getTodoDeptAuditList', planFillingCalls, '/qpePlanFilling/deptAuditList'],
+  ['orgDeptDoneList', planFillingCalls, '/qpePlanFilling/orgDeptDoneList'],
+  ['confirmOrgPlanFilling', planFillingCalls, '/qpePlanFilling/confirmOrgPlanFilling'],
+  ['salePlanAdd', planLinesCalls, '/fourPlansPlanCust/addDetail'],
+  ['salePlanUpdateDetail', planLinesCalls, '/fourPlansPlanCust/updateDetail'],
+  ['salePlanDelDetailDetail', planLinesCalls, '/fourPlansPlanCust/delDetail'],
+  ['fourPlansPlanCustAddNewCus', planLinesCalls, '/fourPlansPlanCust/addNewCus'],
+  ['fourPlansPlanCustAddNewProduct', planLinesCalls, '/fourPlansPlanProduct/addNewProduct'],
+  ['receivablePlanAdd', planLinesCalls, '/receivablePlanInput/add'],
+  ['receivablePlanInputUpdate', planLinesCalls, '/receivablePlanInput/update'],
+  ['queryPlanCustAndCustAgent', planLinesCalls, '/receivablePlanInput/queryPlanCustAndCustAgent'],
+  ['purchasePlanInputAdd', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/add'],
+  ['purchasePlanInputUpdate', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/update'],
+  ['purchasePlanInputDel', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/del'],
+  ['purchasePlanInputQueryDetail', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/queryById'],
+  ['purchasePlanInputPage', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/page'],
+  [
+    'purchasePlanInputQuerySaleTotal',
+    planLinesCalls,
+    '/planDetail/TFourPlansPurchasePlanInput/querySaleTotal',
+  ],
+  ['fourPlansQuerySaleCount', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/querySaleCount'],
+  [
+    'purchasePlanInputQueryDeptOrgRate',
+    planLinesCalls,
+    '/planDetail/TFourPlansPurchasePlanInput/queryDeptOrgRate',
+  ],
+  ['purchasePlanInputTopProduct', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/topProduct'],
+  ['purchasePlanInputTopVendor', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/topVendor'],
+  ['purchasePlanInputAddDeptReport', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/addDeptReport'],
+  ['purchasePlanInputAddOrgReport', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/addOrgReport'],
+  ['purchasePlanInputPageForOrg', planLinesCalls, '/planDetail/TFourPlansPurchasePlanInput/pageForOrg'],
+  ['paymentPlanInputYfAdd', planLinesCalls, '/planDetail/paymentPlanInputYf/add'],
+  ['paymentPlanInputYfUpdate', planLinesCalls, '/planDetail/paymentPlanInputYf/update'],
+  ['paymentPlanInputDel', planLinesCalls, '/planDetail/paymentPlanInputYf/del'],
+  ['paymentPlanInputYfPage', planLinesCalls, '/planDetail/paymentPlanInputYf/page'],
+  ['paymentPlanInputYfVendorPage', planLinesCalls, '/planDetail/paymentPlanInputYf/vendorPage'],
+  ['paymentPlanInputYfTopVendor', planLinesCalls, '/planDetail/paymentPlanInputYf/topVendor'],
+  [
+    'paymentPlanInputYfQueryYearAndMonthRate',
+    planLinesCalls,
+    '/planDetail/paymentPlanInputYf/queryYearAndMonthRate',
+  ],
+  ['paymentPlanInputYfAddDeptReport', planLinesCalls, '/planDetail/paymentPlanInputYf/addDeptReport'],
+  ['paymentPlanInputYfAddOrgReport', planLinesCalls, '/planDetail/paymentPlanInputYf/addOrgReport'],
+  ['paymentPlanInputYfPageForDept', planLinesCalls, '/planDetail/paymentPlanInputYf/pageForDept'],
+  ['paymentPlanInput', planLinesCalls, '/paymentPlanInput/pagePlanInput'],
+  ['paymentPlanInputAddDeptReport', planLinesCalls, '/paymentPlanInput/addDeptReport'],
+  ['receivablePlanInputQueryPlanInput', planLinesCalls, '/receivablePlanInput/queryPlanInput'],
+  ['receivablePlanInputQueryPlanCust', planLinesCalls, '/receivablePlanInput/queryPlanCust'],
+  ['receivablePlanQueryHistoryPlanInput', planLinesCalls, '/receivablePlanInput/queryHistoryPlanInput'],
+  ['receivablePlanGetReceivablePlanSum', planLinesCalls, '/receivablePlanInput/getReceivablePlanSum'],
+  [
+    'purchasePlanInputQueryYearAndMonthRate',
+    planLinesCalls,
+    '/planDetail/TFourPlansPurchasePlanInput/queryYearAndMonthRate',
+  ],
+  [
+    'purchasePlanInputTopProductForDeptAndOrg',
+    planLinesCalls,
+    '/planDetail/TFourPlansPurchasePlanInput/topProductForDeptAndOrg',
+  ],
+  [
+    'purchasePlanInputTopVendorForDeptAndOrg',
+    planLinesCalls,
+    '/planDetail/TFourPlansPurchasePlanInput/topVendorForDeptAndOrg',
+  ],
+];
+
+// [name, call, path]: the body is {}; values put into the query are percent-encoded.
+const planningSpecial: [string, () => Promise<unknown>, string, unknown][] = [
+  [
+    'qpePlanFillingMultipleUserFlagtodoList',
+    () => planFilling.qpePlanFillingMultipleUserFlagtodoList(),
+    '/qpePlanFilling/multipleUserFlagtodoList',
+    {},
+  ],
+  [
+    'qpePlanFillingDeptEmpTodoList',
+    () => planFilling.qpePlanFillingDeptEmpTodoList(),
+    '/qpePlanFilling/deptEmpTodoList',
+    {},
+  ],
+  ['userEmpIdList', () => planFilling.userEmpIdList(), '/qpePlanFilling/userEmpIdList', {}],
+  [
+    'getListByTypeDb',
+    () => planFilling.getListByTypeDb('MEDICAL_PLAN_STATE'),
+    '/dict/getListByTypeDb?type=MEDICAL_PLAN_STATE',
+    {},
+  ],
+  [
+    'getListByTypeDb (typed text)',
+    () => planFilling.getListByTypeDb('a&b=1'),
+    '/dict/getListByTypeDb?type=a%26b%3D1',
+    {},
+  ],
+  [
+    'receivablePlanDelete',
+    () => planLines.receivablePlanDelete({ id: 7, planNo: 'H 1' }),
+    '/receivablePlanInput/delete?id=7&planNo=H%201',
+    {},
+  ],
+  [
+    'paymentPlanInputDelete',
+    () => planLines.paymentPlanInputDelete({ id: 9 }),
+    '/paymentPlanInput/delete?id=9',
+    {},
+  ],
+  [
+    'paymentPlanInputDelete without id',
+    () => planLines.paymentPlanInputDelete({}),
+    '/paymentPlanInput/delete?id=',
+    {},
+  ],
+  [
+    'paymentPlanInputYfAnaDeptPaymentSum with only the month',
+    () => planLines.paymentPlanInputYfAnaDeptPaymentSum({ monthId: '2024-03' }),
+    '/planDetail/paymentPlanInputYf/anaDeptPaymentSum?deptCode=&monthId=2024-03&orgNo=',
+    {},
+  ],
+  [
+    'paymentPlanInputYfAnaOrgReceivablePlanSum',
+    () => planLines.paymentPlanInputYfAnaOrgReceivablePlanSum({ orgNo: 'HY01', monthId: '2024-03' }),
+    '/planDetail/paymentPlanInputYf/anaOrgReceivablePlanSum?monthId=2024-03&orgNo=HY01',
+    {},
+  ],
+  [
+    'paymentPlanInputAnaDeptPaymentPlanSum',
+    () => planLines.paymentPlanInputAnaDeptPaymentPlanSum({ monthId: '2024-03', orgNo: 'HY&01' }),
+    '/paymentPlanInput/anaDeptPaymentPlanSum?monthId=2024-03&orgNo=HY%2601',
+    {},
+  ],
+];
+
+const planning: Row[] = [
+  ...planningPaths.map(([name, fn, path]): Row => [
+    name,
+    () => fn[name](PLAN_QUERY),
+    'post',
+    path,
+    PLAN_QUERY,
+    NO_CACHE,
+  ]),
+  ...planningSpecial.map(([name, call, path, body]): Row => [name, call, 'post', path, body, NO_CACHE]),
+  [
+    'getEncryptValueSet',
+    () => planFilling.getEncryptValueSet('PLAN/1'),
+    'get',
+    '/setting/valueset/item/list?vsCode=PLAN%2F1',
+    undefined,
+    undefined,
+  ],
+];
+
 describe.each([
   ['session', session],
   ['home and trade', homeAndTrade],
   ['tasks and messages', taskAndMessage],
   ['files and registration', fileAndRegistration],
   ['customer side', customerSide],
+  ['planning', planning],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s', async (_name, call, method, path, data, options) => {
     await call();
@@ -897,7 +1093,9 @@ const withoutRequest = [() => customer.tempList(), () => customer.tempList1()];
 
 it('has a row for every exported function of every module under src/api', async () => {
   const calls = [
-    ...[session, homeAndTrade, taskAndMessage, fileAndRegistration, customerSide].flat().map((row) => row[1]),
+    ...[session, homeAndTrade, taskAndMessage, fileAndRegistration, customerSide, planning]
+      .flat()
+      .map((row) => row[1]),
     ...vendorRows.map((row) => row[1]),
     ...withoutRequest,
   ];

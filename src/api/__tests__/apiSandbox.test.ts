@@ -5,7 +5,7 @@ import { writeSessionValue } from '@/core/session/sessionStore';
 import * as authApi from '@/core/session/api/authApi';
 import * as orgSessionApi from '@/core/session/api/orgApi';
 import * as userApi from '@/core/session/api/userApi';
-import { getTransport } from '@/core/http';
+import { getTransport, type RequestResult } from '@/core/http';
 import { startSandbox, stopSandbox } from '@/testing/sandbox';
 import { apiFunctionNames, functionsReached } from '@/testing/apiFunctions';
 import { issueTokens } from '@sandbox/tokens';
@@ -21,6 +21,8 @@ import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
 import * as mall from '../kov/mallAccountApi';
 import * as oss from '../kov/ossApi';
+import * as planFilling from '../qpe/planFillingApi';
+import * as planLines from '../qpe/planLinesApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
@@ -56,6 +58,288 @@ function fileForm(name: string, content: string): FormData {
 }
 
 // Each call answers without "endpoint missing" (404) and without a session failure.
+// The planning back end: sheet lists and workflow, the lines of every family, searches and
+// dictionaries.
+const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
+const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
+const planWeeks = { weekoneXj: 100, weekonePj: 50 };
+
+type PlanCall = () => Promise<RequestResult<unknown>>;
+
+/** Adds a line first, then runs `next` with its id. */
+const withLine =
+  (
+    add: () => Promise<RequestResult<unknown>>,
+    next: (id: number) => Promise<RequestResult<unknown>>,
+  ): PlanCall =>
+  async () => {
+    const added = await add();
+    return next((added.data as { id: number }).id);
+  };
+
+const saleLine = {
+  customNo: 'C10001',
+  customName: '上海市第一人民医院',
+  productNo: 'M20001',
+  productName: '阿莫西林胶囊',
+  monthId: '2026-12',
+  planNo: 'XSJH202612001',
+  unitPrice: 12.5,
+  monthPlanCnt: 40,
+};
+
+const planningCalls: [string, PlanCall][] = [
+  ['getTodoPendingList', () => planFilling.getTodoPendingList(planPage())],
+  ['getTodoAuditList', () => planFilling.getTodoAuditList(planPage())],
+  ['getTodoDoneList', () => planFilling.getTodoDoneList(planPage())],
+  [
+    'getTodoDeptTodoList',
+    () => planFilling.getTodoDeptTodoList({ condition: {}, pageNum: 0, pageSize: 999 }),
+  ],
+  ['getTodoDeptDoneList', () => planFilling.getTodoDeptDoneList({})],
+  ['getTodoDeptReportList', () => planFilling.getTodoDeptReportList(planPage())],
+  ['postDeptTodoList', () => planFilling.postDeptTodoList({})],
+  ['qpePlanFillingDeptEmpTodoList', () => planFilling.qpePlanFillingDeptEmpTodoList({})],
+  ['qpePlanFillingMultipleUserFlagtodoList', () => planFilling.qpePlanFillingMultipleUserFlagtodoList({})],
+  ['getTodoOrgTodoList', () => planFilling.getTodoOrgTodoList(planPage())],
+  ['getTodoOrgTodoListXS', () => planFilling.getTodoOrgTodoListXS(planPage())],
+  ['getTodoOrgTodoListCG', () => planFilling.getTodoOrgTodoListCG(planPage())],
+  ['getTodoOrgReportList', () => planFilling.getTodoOrgReportList(planPage())],
+  ['getTodoOrgReportListXS', () => planFilling.getTodoOrgReportListXS(planPage())],
+  ['getTodoOrgReportListCG', () => planFilling.getTodoOrgReportListCG(planPage())],
+  [
+    'getSearchPlanFillingList',
+    () => planFilling.getSearchPlanFillingList({ condition: { planNo: 'XSJH' }, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'orgDeptReportList',
+    () => planFilling.orgDeptReportList({ monthId: '2026-12', orgNo: 'HY01', planType: 'BMXSJH' }),
+  ],
+  [
+    'getDeptEmpPlanList',
+    () => planFilling.getDeptEmpPlanList(planPage({ planType: 'XSJH', monthId: '2026-12' })),
+  ],
+  ['userEmpIdList', () => planFilling.userEmpIdList()],
+  ['userPlanType', () => planFilling.userPlanType({ deptType: '1' })],
+  [
+    'addPlanFilling',
+    () =>
+      planFilling.addPlanFilling({
+        orgNo: 'HY01',
+        deptCode: 'D0101',
+        empNo: 'E1002',
+        empName: '李娜',
+        planType: 'XSJH',
+      }),
+  ],
+  ['submitPlanFilling', () => planFilling.submitPlanFilling([5001])],
+  [
+    'rebackPlanFilling',
+    () => planFilling.rebackPlanFilling([{ planNo: 'XSJH202611004', monthId: '2026-11' }]),
+  ],
+  [
+    'auditsubmitPlanFilling',
+    () => planFilling.auditsubmitPlanFilling({ planNo: 'XSJH202612010', planState: 2, audit: '同意' }),
+  ],
+  ['auditDelPlanFilling', () => planFilling.auditDelPlanFilling({ planNo: 'XSJH202612010', audit: '重复' })],
+  [
+    'queryPlanFillingAuditLog',
+    () =>
+      planFilling.queryPlanFillingAuditLog({
+        condition: { planNo: 'XSJH202612010' },
+        pageNum: 0,
+        pageSize: 100,
+      }),
+  ],
+  [
+    'getDeptEmpSubmitAna',
+    () => planFilling.getDeptEmpSubmitAna({ deptCode: 'D0101', monthId: '2026-12', planType: 'XSJH' }),
+  ],
+  [
+    'getOrgDeptSubmitAna',
+    () => planFilling.getOrgDeptSubmitAna({ orgNo: 'HY01', monthId: '2026-12', planType: 'BMXSJH' }),
+  ],
+  ['custPermisionSearch', () => planFilling.custPermisionSearch(planPage({ esKeyWord: '医院' }))],
+  ['productSearch', () => planFilling.productSearch(planPage())],
+  ['vendorPermissionSearch', () => planFilling.vendorPermissionSearch(planPage())],
+  [
+    'vendorAgentVoSearch',
+    () => planFilling.vendorAgentVoSearch(planPage({ orgNo: 'HY01', vendorNo: 'V30001' })),
+  ],
+  ['getManagerPageOrgList', () => planFilling.getManagerPageOrgList(planPage())],
+  ['getListByTypeDb', () => planFilling.getListByTypeDb('MEDICAL_PLAN_STATE')],
+  ['getTodoDeptAuditList', () => planFilling.getTodoDeptAuditList(planPage())],
+  ['orgDeptDoneList', () => planFilling.orgDeptDoneList(planPage())],
+  [
+    'confirmOrgPlanFilling',
+    () => planFilling.confirmOrgPlanFilling({ planType: 'GSXSJH', monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  ['getEncryptValueSet', () => planFilling.getEncryptValueSet('PLAN')],
+
+  ['salePlanAdd', () => planLines.salePlanAdd(saleLine)],
+  [
+    'salePlanUpdateDetail',
+    withLine(
+      () => planLines.salePlanAdd(saleLine),
+      (id) => planLines.salePlanUpdateDetail({ ...saleLine, id, monthPlanCnt: 60 }),
+    ),
+  ],
+  [
+    'salePlanDelDetailDetail',
+    withLine(
+      () => planLines.salePlanAdd(saleLine),
+      (id) => planLines.salePlanDelDetailDetail({ id }),
+    ),
+  ],
+  [
+    'fourPlansPlanCustAddNewCus',
+    () => planLines.fourPlansPlanCustAddNewCus([{ ...saleLine, autoResult: 'A' }]),
+  ],
+  ['fourPlansPlanCustAddNewProduct', () => planLines.fourPlansPlanCustAddNewProduct([saleLine])],
+  [
+    'receivablePlanAdd',
+    () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10002' }),
+  ],
+  [
+    'receivablePlanInputUpdate',
+    withLine(
+      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      (id) => planLines.receivablePlanInputUpdate({ ...planWeeks, id, weektwoXj: 20 }),
+    ),
+  ],
+  [
+    'receivablePlanDelete',
+    withLine(
+      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      (id) => planLines.receivablePlanDelete({ id }),
+    ),
+  ],
+  [
+    'queryPlanCustAndCustAgent',
+    () => planLines.queryPlanCustAndCustAgent(planPage({ planNo: 'HKJH202612002' })),
+  ],
+  [
+    'purchasePlanInputAdd',
+    () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
+  ],
+  [
+    'purchasePlanInputUpdate',
+    withLine(
+      () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
+      (id) => planLines.purchasePlanInputUpdate({ id, monthCgPlanCnt: 12 }),
+    ),
+  ],
+  [
+    'purchasePlanInputDel',
+    withLine(
+      () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
+      (id) => planLines.purchasePlanInputDel({ id }),
+    ),
+  ],
+  [
+    'purchasePlanInputQueryDetail',
+    withLine(
+      () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
+      (id) => planLines.purchasePlanInputQueryDetail({ id }),
+    ),
+  ],
+  ['purchasePlanInputPage', () => planLines.purchasePlanInputPage(planPage({ planNo: 'CGJH202612006' }))],
+  [
+    'purchasePlanInputQuerySaleTotal',
+    () => planLines.purchasePlanInputQuerySaleTotal({ ...planMonth, productNo: 'M20001' }),
+  ],
+  ['fourPlansQuerySaleCount', () => planLines.fourPlansQuerySaleCount({ ...planMonth, productNo: 'M20001' })],
+  [
+    'purchasePlanInputQueryYearAndMonthRate',
+    () => planLines.purchasePlanInputQueryYearAndMonthRate({ planNo: 'CGJH202612006', monthId: '2026-12' }),
+  ],
+  [
+    'purchasePlanInputQueryDeptOrgRate',
+    () => planLines.purchasePlanInputQueryDeptOrgRate({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  [
+    'purchasePlanInputTopProduct',
+    () => planLines.purchasePlanInputTopProduct({ ...planPage({ planNo: 'x' }), pageNum: 0, pageSize: 5 }),
+  ],
+  ['purchasePlanInputTopVendor', () => planLines.purchasePlanInputTopVendor(planPage({ planNo: 'x' }))],
+  [
+    'purchasePlanInputTopProductForDeptAndOrg',
+    () => planLines.purchasePlanInputTopProductForDeptAndOrg(planPage(planMonth)),
+  ],
+  [
+    'purchasePlanInputTopVendorForDeptAndOrg',
+    () => planLines.purchasePlanInputTopVendorForDeptAndOrg(planPage(planMonth)),
+  ],
+  ['purchasePlanInputAddDeptReport', () => planLines.purchasePlanInputAddDeptReport(planMonth)],
+  [
+    'purchasePlanInputAddOrgReport',
+    () => planLines.purchasePlanInputAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  ['purchasePlanInputPageForOrg', () => planLines.purchasePlanInputPageForOrg(planPage())],
+  [
+    'paymentPlanInputYfAdd',
+    () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007', vendorNo: 'V30001' }),
+  ],
+  [
+    'paymentPlanInputYfUpdate',
+    withLine(
+      () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
+      (id) => planLines.paymentPlanInputYfUpdate({ ...planWeeks, id }),
+    ),
+  ],
+  [
+    'paymentPlanInputDel',
+    withLine(
+      () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
+      (id) => planLines.paymentPlanInputDel({ id }),
+    ),
+  ],
+  [
+    'paymentPlanInputYfPage',
+    () =>
+      planLines.paymentPlanInputYfPage({ ...planPage({ planNo: 'FKJH202612007' }), descs: ['update_time'] }),
+  ],
+  [
+    'paymentPlanInputYfVendorPage',
+    () => planLines.paymentPlanInputYfVendorPage({ ...planPage(planMonth), descs: ['qpe_amnout'] }),
+  ],
+  [
+    'paymentPlanInputYfTopVendor',
+    () => planLines.paymentPlanInputYfTopVendor(planPage({ planNo: 'x', monthId: '2026-12' })),
+  ],
+  [
+    'paymentPlanInputYfQueryYearAndMonthRate',
+    () => planLines.paymentPlanInputYfQueryYearAndMonthRate({ planNo: 'FKJH202612007', monthId: '2026-12' }),
+  ],
+  ['paymentPlanInputYfAnaDeptPaymentSum', () => planLines.paymentPlanInputYfAnaDeptPaymentSum(planMonth)],
+  [
+    'paymentPlanInputYfAnaOrgReceivablePlanSum',
+    () => planLines.paymentPlanInputYfAnaOrgReceivablePlanSum(planMonth),
+  ],
+  ['paymentPlanInputYfAddDeptReport', () => planLines.paymentPlanInputYfAddDeptReport(planMonth)],
+  [
+    'paymentPlanInputYfAddOrgReport',
+    () => planLines.paymentPlanInputYfAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  ['paymentPlanInputYfPageForDept', () => planLines.paymentPlanInputYfPageForDept(planPage())],
+  ['paymentPlanInput', () => planLines.paymentPlanInput({ ...planPage(planMonth), descs: ['qpe_amnout'] })],
+  [
+    'paymentPlanInputAddDeptReport',
+    () => planLines.paymentPlanInputAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  ['paymentPlanInputAnaDeptPaymentPlanSum', () => planLines.paymentPlanInputAnaDeptPaymentPlanSum(planMonth)],
+  [
+    'receivablePlanInputQueryPlanInput',
+    () => planLines.receivablePlanInputQueryPlanInput({ planNo: 'HKJH202612002' }),
+  ],
+  [
+    'receivablePlanInputQueryPlanCust',
+    () => planLines.receivablePlanInputQueryPlanCust({ planNo: 'HKJH202612002' }),
+  ],
+  ['receivablePlanQueryHistoryPlanInput', () => planLines.receivablePlanQueryHistoryPlanInput({})],
+  ['receivablePlanGetReceivablePlanSum', () => planLines.receivablePlanGetReceivablePlanSum({})],
+];
+
 const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] = [
   ['getUserInfo', () => userApi.getUserInfo()],
   ['getUserInfoByKov', () => userApi.getUserInfoByKov()],
@@ -219,6 +503,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ],
   ['registerWithPwd', () => mobileRegister.registerWithPwd({ mobile: '13800009999', pwd: 'Demo@2026' })],
   ['queryOneText', () => docText.queryOneText({ type: 2 })],
+  ...planningCalls,
 ];
 
 it.each(calls)('%s is answered', async (_name, call) => {
@@ -331,6 +616,13 @@ const roads: [string, () => Promise<void>][] = [
       expect((await registration.addUserRegApply({ ...application, smId: '' })).error?.message).toBe(
         '请选择销售员',
       );
+    },
+  ],
+  [
+    'deleting a non-prepayment line that is not there answers 404',
+    async () => {
+      const result = await planLines.paymentPlanInputDelete({ id: 12345 });
+      expect(result.error).toMatchObject({ code: 404 });
     },
   ],
 ];
