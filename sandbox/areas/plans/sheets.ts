@@ -120,6 +120,19 @@ export function finishReport(prefix: 'BM' | 'GS', family: string, body: Body): b
   return true;
 }
 
+/** The sheets of one level, plan type and month under the department or company the body names. */
+function sheetsOfMonth(lvl: 'filler' | 'dept', unit: 'deptCode' | 'orgNo', body: Body): SeedPlanSheet[] {
+  return sheets
+    .all()
+    .filter(
+      (s) =>
+        level(s) === lvl &&
+        s[unit] === keyOf(body[unit]) &&
+        s.monthId === keyOf(body.monthId) &&
+        s.planType === keyOf(body.planType),
+    );
+}
+
 export function sheetRoutes(qpe: Routes): void {
   const P = '/qpePlanFilling';
   pagedList(qpe, P + '/todoList', (r) => (s) => own(r)(s) && OPEN(s));
@@ -299,16 +312,7 @@ export function sheetRoutes(qpe: Routes): void {
   });
 
   qpe.post(P + '/getDeptEmpSubmitAna', async (c) => {
-    const body = await bodyOf(c);
-    const rows = sheets
-      .all()
-      .filter(
-        (s) =>
-          level(s) === 'filler' &&
-          s.deptCode === keyOf(body.deptCode) &&
-          s.monthId === keyOf(body.monthId) &&
-          s.planType === keyOf(body.planType),
-      );
+    const rows = sheetsOfMonth('filler', 'deptCode', await bodyOf(c));
     return ok(c, {
       total: rows.length,
       submit: rows.filter((s) => s.planState === '1' || s.planState === '2').length,
@@ -317,16 +321,7 @@ export function sheetRoutes(qpe: Routes): void {
   });
 
   qpe.post(P + '/getOrgDeptSubmitAna', async (c) => {
-    const body = await bodyOf(c);
-    const rows = sheets
-      .all()
-      .filter(
-        (s) =>
-          level(s) === 'dept' &&
-          s.orgNo === keyOf(body.orgNo) &&
-          s.monthId === keyOf(body.monthId) &&
-          s.planType === keyOf(body.planType),
-      );
+    const rows = sheetsOfMonth('dept', 'orgNo', await bodyOf(c));
     return ok(c, { total: rows.length, submit: rows.filter((s) => s.planState === '2').length });
   });
 
