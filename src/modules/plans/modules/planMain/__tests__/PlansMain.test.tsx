@@ -35,6 +35,11 @@ async function openHome(userId: string, codes?: string[] | null) {
       : { 'plans-main': codes ? codes.map((resourceCode) => ({ resourceCode })) : resourcesOf(userId) };
   const app = { ...fakeApp(session).value(), resourcePermissionMap };
   const view = renderScreen('plans-main', PlansMain, app, undefined, TARGETS);
+  // With its resources the home loads at once: let that load and its counters finish.
+  if (codes !== null) {
+    await waitFor(() => expect(screen.queryByTestId('empty-loading')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   return { ...view, app };
 }
 
