@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import type { ResourcePermissionMap } from '@/core/app/permissionTypes';
-import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/modules/home/testing/harness';
+import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { setFault } from '@sandbox/faults';
 import { SEED_USERS } from '@sandbox/seed/users';
 
@@ -43,7 +43,8 @@ async function openHome(userId: string, codes?: string[] | null) {
   return { ...view, app };
 }
 
-function params(route: string) {
+async function params(route: string) {
+  await arrivedAt(route);
   return JSON.parse(screen.getByTestId(`target-${route}`).props.children as string);
 }
 
@@ -73,7 +74,7 @@ describe('PlansMain', () => {
     expect(overlays.busy()).toBe(0);
 
     fireEvent.press(screen.getByText('销售计划填报'));
-    const { nextPageData, lastPageData } = params('todo-detail');
+    const { nextPageData, lastPageData } = await params('todo-detail');
     expect(nextPageData).toMatchObject({
       roleType: 0,
       pageType: 1,
@@ -89,7 +90,7 @@ describe('PlansMain', () => {
   ])('the salesman tile %s opens %s', async (text, route, expected) => {
     await openHome('u-salesman');
     fireEvent.press(screen.getByText(text));
-    expect(params(route)).toEqual(expected);
+    expect(await params(route)).toEqual(expected);
   });
 
   it('a manager sees his counters and five of eleven items; the card opens the whole list', async () => {
@@ -102,14 +103,14 @@ describe('PlansMain', () => {
     expect(screen.queryByText('计划填报')).toBeNull();
 
     fireEvent.press(screen.getByText('计划审批'));
-    expect(params('plans-todo-manager')).toEqual({ tabIndex: 1 });
+    expect(await params('plans-todo-manager')).toEqual({ tabIndex: 1 });
   });
 
   it('the manager card with more than five items opens the full list; with every item', async () => {
     await openHome('u-manager');
     await waitFor(() => expect(screen.getByText('更多')).toBeTruthy());
     fireEvent.press(screen.getByTestId('plans-main-card'));
-    expect(params('plan-todo-more-todo-task').nextPageData.dataSource).toHaveLength(11);
+    expect((await params('plan-todo-more-todo-task')).nextPageData.dataSource).toHaveLength(11);
   });
 
   it('counts a counter as 0 when its call fails or its answer carries no total, and a failed to-do list shows the empty view', async () => {
@@ -161,7 +162,7 @@ describe('PlansMain', () => {
   it('the company tile opens the confirmation list; with its own 去确认 label', async () => {
     await openHome('u-company', ['VIEW_PLAN_HOME_PRESIDENT_TODO']);
     fireEvent.press(screen.getByText('去确认'));
-    expect(params('plans-todo-shareholder')).toEqual({ tabIndex: 0 });
+    expect(await params('plans-todo-shareholder')).toEqual({ tabIndex: 0 });
   });
 
   it('without its resources the home waits 5 s, then loads the to-do list without counters', async () => {
