@@ -47,7 +47,7 @@ export function PlansMain() {
   return (
     <View style={styles.page} testID="plans-main">
       <PlansHeader title="计划管理" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView testID="plans-main-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
         {flags.filler ? (
           <>
             <FillerTiles
