@@ -51,7 +51,7 @@ export const toastImages = {
   icon_loading: require('./toast/icon_loading.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-/** Images of the plans area: the tab icons, selected and normal. */
+/** Images of the plans area: the tab icons, selected and normal, and the list filter and search icons. */
 export const planImages = {
   home_selected: require('./plans/home_selected.png'),
   home_normal: require('./plans/home_normal.png'),
@@ -59,4 +59,7 @@ export const planImages = {
   analyse_normal: require('./plans/analyse_normal.png'),
   profile_selected: require('./plans/profile_selected.png'),
   profile_normal: require('./plans/profile_normal.png'),
+  /** Filter icon of the plan lists and search icon of the plan screens. */
+  filter: require('./filter.png'),
+  search: require('./search.png'),
 } satisfies Record<string, ImageSourcePropType>;
