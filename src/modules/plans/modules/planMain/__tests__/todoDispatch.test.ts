@@ -24,7 +24,9 @@ function dispatch(it: PlanFilling) {
   return navigate;
 }
 
-// [code, state, title, description, route, roleType, pageType, lastPageData menuCode]
+// [code, a state in which the user acts, title, description, route, roleType, pageType,
+// lastPageData menuCode]: the filler rows in state 1 are the manager's approvals; the others
+// hold for every state but 1 and 2.
 type Row = [string, string, string, string, string, number, number | undefined, string | undefined];
 
 const TD = 'todo-detail';
@@ -181,36 +183,49 @@ const companies: Row[] = [
   ],
 ];
 
-describe('to-do dispatch', () => {
-  it.each([...fillers, ...departments, ...companies])(
-    '%s in state %s: "%s" / "%s" opens %s',
-    (code, state, title, description, route, roleType, pageType, back) => {
-      const it = item(code, state);
-      expect(todoRowTexts(it, '李娜')).toEqual({ title, description });
-      const navigate = dispatch(it);
-      expect(navigate).toHaveBeenCalledTimes(1);
-      const [name, params] = navigate.mock.calls[0];
-      expect(name).toBe(route);
-      expect(params.nextPageData).toEqual({
-        record: it,
-        roleType,
-        ...(pageType === undefined ? {} : { pageType }),
-      });
-      expect(params.lastPageData).toEqual(back === undefined ? {} : { menuCode: back });
-    },
-  );
+const rows = [...fillers, ...departments, ...companies];
+const CODES = [...new Set(rows.map(([code]) => code))];
+const STATES = ['0', '1', '2', '8', '9'];
 
-  const codes = [...fillers, ...departments, ...companies].map(([code]) => code);
-  const idle: [string, string | number][] = [
-    ...[...new Set(codes)].map((code): [string, string] => [code, '2']),
-    ...departments.map(([code]): [string, string] => [code, '1']),
-    ...companies.map(([code]): [string, number] => [code, 1]),
-    ['XSJH', 2],
+/** What the table expects of a code in a state: the row of the step the user takes, or none. */
+function expected(code: string, state: string): Row | undefined {
+  if (state === '2') return undefined;
+  return rows.find(([c, s]) => c === code && (s === '1') === (state === '1'));
+}
+
+const grid = CODES.flatMap((code) => STATES.map((state) => [code, state, expected(code, state)] as const));
+
+describe('to-do dispatch', () => {
+  it('covers the fifteen plan types', () => expect(CODES).toHaveLength(15));
+
+  it.each(grid)('%s in state %s', (code, state, row) => {
+    const it = item(code, state);
+    const navigate = dispatch(it);
+    if (!row) {
+      expect(todoRowTexts(it, '李娜')).toEqual({ title: '', description: '' });
+      expect(navigate).not.toHaveBeenCalled();
+      return;
+    }
+    const [, , title, description, route, roleType, pageType, back] = row;
+    expect(todoRowTexts(it, '李娜')).toEqual({ title, description });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [name, params] = navigate.mock.calls[0];
+    expect(name).toBe(route);
+    expect(params.nextPageData).toEqual({
+      record: it,
+      roleType,
+      ...(pageType === undefined ? {} : { pageType }),
+    });
+    expect(params.lastPageData).toEqual(back === undefined ? {} : { menuCode: back });
+  });
+
+  it.each([
     ['ABC', '0'],
     ['', '0'],
     ['BMGSXSJH', '0'],
-  ];
-  it.each(idle)('%s in state %s has empty texts and a tap does nothing', (code, state) => {
+    ['XSJH', 2],
+    ['BMXSJH', 1],
+  ])('%s in state %s has empty texts and a tap does nothing', (code, state) => {
     expect(todoRowTexts(item(code, state))).toEqual({ title: '', description: '' });
     expect(dispatch(item(code, state))).not.toHaveBeenCalled();
   });
