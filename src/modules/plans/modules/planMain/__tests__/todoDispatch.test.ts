@@ -18,9 +18,9 @@ const item = (
   ...extra,
 });
 
-function dispatch(it: PlanFilling) {
+function dispatch(todo: PlanFilling) {
   const navigate = jest.fn();
-  navigateToPlanDetail(it, navigate);
+  navigateToPlanDetail(todo, navigate);
   return navigate;
 }
 
@@ -199,20 +199,20 @@ describe('to-do dispatch', () => {
   it('covers the fifteen plan types', () => expect(CODES).toHaveLength(15));
 
   it.each(grid)('%s in state %s', (code, state, row) => {
-    const it = item(code, state);
-    const navigate = dispatch(it);
+    const todo = item(code, state);
+    const navigate = dispatch(todo);
     if (!row) {
-      expect(todoRowTexts(it, '李娜')).toEqual({ title: '', description: '' });
+      expect(todoRowTexts(todo, '李娜')).toEqual({ title: '', description: '' });
       expect(navigate).not.toHaveBeenCalled();
       return;
     }
     const [, , title, description, route, roleType, pageType, back] = row;
-    expect(todoRowTexts(it, '李娜')).toEqual({ title, description });
+    expect(todoRowTexts(todo, '李娜')).toEqual({ title, description });
     expect(navigate).toHaveBeenCalledTimes(1);
     const [name, params] = navigate.mock.calls[0];
     expect(name).toBe(route);
     expect(params.nextPageData).toEqual({
-      record: it,
+      record: todo,
       roleType,
       ...(pageType === undefined ? {} : { pageType }),
     });
