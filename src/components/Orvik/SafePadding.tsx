@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { GradientRect } from '@/core/ui/graphics';
 import { uiRatio1X } from '@/core/utils/ui';
 
-// The vector drawing loads only for a band that has a gradient.
-const Gradient = lazy(() => import('./Gradient'));
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
 
 /** Settings of a linear gradient: colours from start to end, and the direction (0..1 each). */
 export type LinearGradientProps = {
@@ -37,9 +37,14 @@ export function SafePadding({ type = 'bottom', backgroundColor, style, linearGra
         style={[styles.band, { height: H, backgroundColor }, linearGradientProps ? styles.centred : null]}
       >
         {linearGradientProps ? (
-          <Suspense fallback={null}>
-            <Gradient {...linearGradientProps} height={H} />
-          </Suspense>
+          // Half the band's width; left to right unless told otherwise.
+          <GradientRect
+            width="50%"
+            height={H}
+            colors={linearGradientProps.colors}
+            start={linearGradientProps.start ?? LEFT}
+            end={linearGradientProps.end ?? RIGHT}
+          />
         ) : null}
       </View>
     </View>

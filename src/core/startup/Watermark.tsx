@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { G, Text as SvgText } from 'react-native-svg';
 
+import { TextTiles } from '@/core/ui/graphics';
 import { useApp } from '@/core/app/AppContext';
 
 import { watermarkLabel, watermarkLayout } from './watermarkLayout';
@@ -15,15 +15,7 @@ export function Watermark() {
   const label = watermarkLabel(userInfo?.userBasicVo);
   return (
     <View pointerEvents="none" style={styles.layer} testID="watermark">
-      <Svg width={layout.width} height={layout.height}>
-        {layout.cells.map((c, i) => (
-          <G key={i} transform="rotate(-30) translate(-400 0)">
-            <SvgText x={c.x} y={c.y} fontSize={11} fill="rgba(174,174,174,0.2)" stroke="transparent">
-              {label}
-            </SvgText>
-          </G>
-        ))}
-      </Svg>
+      <TextTiles width={layout.width} height={layout.height} cells={layout.cells} text={label} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { QXTouch, type QXTouchProps } from '@/base/components/QXTouch';
+import { GradientRect } from '@/core/ui/graphics';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 import { ColorList } from '../Color';
@@ -20,17 +20,9 @@ export type OldButtonProps = Omit<QXTouchProps, 'style' | 'children'> & {
 };
 
 function Fill({ width, height, from, to }: { width: number; height: number; from: string; to: string }) {
-  // Each button its own gradient id: in the browser all drawings share one document.
-  const id = `oldButtonFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width={width} height={height}>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-        <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
-      </Svg>
+      <GradientRect width={width} height={height} colors={[from, to]} />
     </View>
   );
 }

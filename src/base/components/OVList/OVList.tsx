@@ -14,11 +14,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Shadow } from 'react-native-shadow-2';
 
 import { Text } from '@/base/components/FixedText';
 import { OVNoData, type OVNoDataProps } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
+import { Shadow } from '@/core/ui/graphics';
 import { listImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';

@@ -1,10 +1,10 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { useGoBack } from '@/base/components/useGoBack';
+import { GradientRect } from '@/core/ui/graphics';
 import { searchImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
@@ -25,21 +25,22 @@ export type OVSearchProps = {
 };
 
 const u = uiRatio1X;
+const BUTTON_COLORS = ['#FAB357', '#F99D33'];
 
 function SearchButton() {
   const w = 64 * u;
   const h = 26 * u;
-  const id = `ovSearchButton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={styles.button}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width={w} height={h}>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FAB357" />
-            <Stop offset="1" stopColor="#F99D33" />
-          </LinearGradient>
-          <Rect x="0" y="0" width={w} height={h} rx={h / 2} fill={`url(#${id})`} />
-        </Svg>
+        <GradientRect
+          width={w}
+          height={h}
+          colors={BUTTON_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          radius={h / 2}
+        />
       </View>
       <Text style={styles.buttonText}>搜索</Text>
     </View>

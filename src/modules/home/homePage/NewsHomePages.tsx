@@ -12,10 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
+import { GradientRect } from '@/core/ui/graphics';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app';
@@ -47,6 +46,7 @@ type Nav = { navigate: (name: string, params?: Record<string, unknown>) => void 
 
 const HEADER_TALL = 48;
 const HEADER_SHORT = 28;
+const HEADER_COLORS = ['#FFEEDA', '#FFFFFF'];
 
 /** The content of the 首页 tab. */
 export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) {
@@ -141,13 +141,7 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
     <View style={styles.page}>
       {expanded ? (
         <View style={styles.gradient} pointerEvents="none">
-          <Svg width="100%" height="100%">
-            <LinearGradient id="homeTop" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#FFEEDA" />
-              <Stop offset="1" stopColor="#FFFFFF" />
-            </LinearGradient>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeTop)" />
-          </Svg>
+          <GradientRect width="100%" height="100%" colors={HEADER_COLORS} />
         </View>
       ) : null}
       <View style={[styles.header, !expanded && styles.white]}>
