@@ -1,4 +1,3 @@
-import throttleFn from 'lodash/throttle';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
@@ -61,26 +60,25 @@ export function QXTouch({
 }: QXTouchProps) {
   const wait = pressWait(throttle);
   const latest = useRef<Press | undefined>(onPress);
-  const throttled = useRef<ReturnType<typeof throttleFn<Press>> | null>(null);
+  // When the last press went through; a press sooner than `wait` after it is dropped.
+  const lastPress = useRef(-Infinity);
 
   useLayoutEffect(() => {
     latest.current = onPress;
   });
 
   useLayoutEffect(() => {
-    if (wait <= 0) return undefined;
-    const fn = throttleFn<Press>((e) => latest.current?.(e), wait, { trailing: false });
-    throttled.current = fn;
-    return () => {
-      fn.cancel();
-      if (throttled.current === fn) throttled.current = null;
-    };
+    lastPress.current = -Infinity;
   }, [wait]);
 
   const handlePress: Press | undefined = onPress
     ? (e) => {
-        if (wait > 0 && throttled.current) throttled.current(e);
-        else latest.current?.(e);
+        if (wait > 0) {
+          const now = Date.now();
+          if (now - lastPress.current < wait) return;
+          lastPress.current = now;
+        }
+        latest.current?.(e);
       }
     : undefined;
 

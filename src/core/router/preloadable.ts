@@ -64,7 +64,7 @@ export function preloadable(load: () => Promise<{ default: ComponentType<AnyProp
  * that must not hold the screen back. A failed fetch leaves the placeholder; the next mount
  * tries again.
  */
-export function deferred<P extends object>(
+export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder?: ComponentType<P>,
 ): { Component: ComponentType<P>; preload(): Promise<unknown> } {

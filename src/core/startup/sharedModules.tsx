@@ -1,6 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
-import isEqual from 'lodash/isEqual';
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+
+import { cloneData, sameData } from '@/core/utils/merge';
 
 type Row = Record<string, unknown>;
 
@@ -41,14 +41,14 @@ export function sharedModulesReducer(
     case 'delete': {
       const { listItem, itemIdKey } = action.payload;
       if (p.modulesName !== PLAN || !itemIdKey) return state;
-      const copy = cloneDeep(list).filter((row) => !isEqual(row[itemIdKey], listItem[itemIdKey]));
+      const copy = cloneData(list).filter((row) => !sameData(row[itemIdKey], listItem[itemIdKey]));
       return { ...state, plan_sale_list: copy };
     }
     case 'update': {
       const { listItem, itemIdKey } = action.payload;
       if (p.modulesName !== PLAN || !itemIdKey) return state;
-      const copy = cloneDeep(list);
-      const at = copy.findIndex((row) => isEqual(row[itemIdKey], listItem[itemIdKey]));
+      const copy = cloneData(list);
+      const at = copy.findIndex((row) => sameData(row[itemIdKey], listItem[itemIdKey]));
       if (at >= 0) copy[at] = listItem;
       return { ...state, plan_sale_list: copy };
     }

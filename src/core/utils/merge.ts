@@ -27,3 +27,30 @@ export function deepMerge<T extends object>(target: T, source: object = {}): T {
   }
   return target;
 }
+
+/** A deep copy of plain data: lists and plain records are copied, every other value is kept. */
+export function cloneData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(cloneData) as T;
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = cloneData(value[key]);
+  return out as T;
+}
+
+/** Whether two pieces of plain data are alike: lists and records member by member, dates by time. */
+export function sameData(a: unknown, b: unknown): boolean {
+  // NaN is like NaN
+  if (a === b || (a !== a && b !== b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((v, i) => sameData(v, b[i]));
+  }
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameData(a[k], b[k]))
+    );
+  }
+  return false;
+}

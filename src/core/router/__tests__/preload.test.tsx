@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FALLBACK_MARK, preloadable } from '../preloadable';
+import { FALLBACK_MARK, lazyPart, preloadable } from '../preloadable';
 import { preloadRoute, route } from '../route';
 
 function deferred<T>() {
@@ -59,6 +59,39 @@ describe('preloadable', () => {
     await lazy.preload();
     render(<lazy.Component label="我的" />);
     expect(screen.getByText('我的')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  const Placeholder = ({ label }: { label: string }) => <Text>{`待加载 ${label}`}</Text>;
+
+  it('shows the placeholder until the code is there, then the part; later mounts show it at once', async () => {
+    const code = deferred<typeof Screen>();
+    const load = jest.fn(() => code.promise);
+    const part = lazyPart(load, Placeholder);
+    const first = render(<part.Component label="水印" />);
+    expect(screen.getByText('待加载 水印')).toBeTruthy();
+    await act(async () => code.resolve(Screen));
+    expect(screen.getByText('水印')).toBeTruthy();
+    first.unmount();
+    render(<part.Component label="渐变" />);
+    expect(screen.getByText('渐变')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the placeholder when the fetch fails, and the next mount fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Screen);
+    const part = lazyPart(load, Placeholder);
+    const first = render(<part.Component label="阴影" />);
+    await act(async () => undefined);
+    expect(screen.getByText('待加载 阴影')).toBeTruthy();
+    first.unmount();
+    render(<part.Component label="阴影" />);
+    expect(await screen.findByText('阴影')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

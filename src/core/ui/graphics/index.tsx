@@ -3,21 +3,21 @@
 // the code that every start loads up front as soon as two screens used them.
 import type { ReactNode } from 'react';
 
-import { deferred } from '@/core/router/preloadable';
+import { lazyPart } from '@/core/router/preloadable';
 
 import type { GradientRectProps, ShadowProps, TextTilesProps } from './types';
 
 export type { GradientRectProps, ShadowProps, TextTilesProps } from './types';
 
-const gradient = deferred<GradientRectProps>(() => import('./drawings').then((m) => m.GradientRect));
-const tiles = deferred<TextTilesProps>(() => import('./drawings').then((m) => m.TextTiles));
+const gradient = lazyPart<GradientRectProps>(() => import('./drawings').then((m) => m.GradientRect));
+const tiles = lazyPart<TextTilesProps>(() => import('./drawings').then((m) => m.TextTiles));
 
 /** Until its code is there, nothing shows: the gradient is a background. */
 export const GradientRect = gradient.Component;
 export const TextTiles = tiles.Component;
 
 /** Until its code is there, the children show without the shadow. */
-export const Shadow = deferred<ShadowProps>(
+export const Shadow = lazyPart<ShadowProps>(
   () => import('./drawings').then((m) => m.Shadow),
   ({ children }: { children?: ReactNode }) => <>{children}</>,
 ).Component;

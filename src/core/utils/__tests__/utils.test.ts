@@ -13,6 +13,7 @@ import {
   uiRatio1X,
 } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
+import { cloneData, sameData } from '@/core/utils/merge';
 
 describe('deepMerge', () => {
   it('merges records, unites lists in order and returns the target itself', () => {
@@ -45,6 +46,34 @@ describe('deepMerge', () => {
     const config: { http?: object } = {};
     CommonUtils.deepMerge(config, { http });
     expect(config.http).toBe(http);
+  });
+});
+
+describe('cloneData and sameData', () => {
+  it('copies lists and records all the way down, and keeps other values', () => {
+    const when = new Date(0);
+    const rows = [{ id: 1, tags: ['a'], at: when, more: { n: null } }];
+    const copy = cloneData(rows);
+    expect(copy).toEqual(rows);
+    expect(copy[0]).not.toBe(rows[0]);
+    expect(copy[0].tags).not.toBe(rows[0].tags);
+    expect(copy[0].more).not.toBe(rows[0].more);
+    expect(copy[0].at).toBe(when);
+  });
+
+  it.each([
+    [1, 1, true],
+    ['1', 1, false],
+    [NaN, NaN, true],
+    [null, undefined, false],
+    [{ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: undefined }, { b: undefined }, false],
+    [[1, 2], [2, 1], false],
+    [new Date(5), new Date(5), true],
+    [new Date(5), new Date(6), false],
+  ])('sameData(%p, %p) is %p', (a, b, same) => {
+    expect(sameData(a, b)).toBe(same);
   });
 });
 
