@@ -1,6 +1,5 @@
 // The second gateway scheme: the whole call is named in a Base64 parameter list behind one URL.
-import { Base64 } from 'js-base64';
-
+import { base64Encode } from '@/core/utils/base64';
 import { dayjs } from '@/core/utils/date';
 
 import type { EcsbSettings } from './types';
@@ -60,5 +59,5 @@ export function ecsbUrl(path: string, scheme: EcsbSettings, now: Date = new Date
     Time_Stamp: dayjs(now).format('YYYY-MM-DD HH:mm:ss:SSS'),
   };
   const list = NAMES.map((name) => `${name}=${values[name] ?? ''}`).join('&');
-  return scheme.url + Base64.encode(list);
+  return scheme.url + base64Encode(list);
 }

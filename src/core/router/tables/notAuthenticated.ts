@@ -4,11 +4,15 @@ import { LoginAccount } from '@/modules/auth/login/LoginAccount';
 
 // The login and registration screens, shown while no session exists. The account login
 // page is the first screen of a cold start, so it is part of the first bundle; the form pages
-// come as one piece (see formPages).
+// come as one piece (see formPages), and so do the phone login's pages (see phonePages).
 export const notAuthenticatedPageMap: RouteTable = [
   route('LoginAccount', {}, () => LoginAccount),
-  route('InputVerifyCode', {}, () => import('@/modules/auth/phoneLogin/InputVerifyCode')),
-  route('LoginByMobile', {}, () => import('@/modules/auth/phoneLogin/LoginByMobile')),
+  route('InputVerifyCode', {}, () =>
+    import('@/modules/auth/phoneLogin/phonePages').then((m) => ({ default: m.InputVerifyCode })),
+  ),
+  route('LoginByMobile', {}, () =>
+    import('@/modules/auth/phoneLogin/phonePages').then((m) => ({ default: m.LoginByMobile })),
+  ),
   route('RegisterPage', {}, () =>
     import('@/modules/auth/formPages').then((m) => ({ default: m.RegisterPage })),
   ),

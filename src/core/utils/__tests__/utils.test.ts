@@ -12,6 +12,7 @@ import {
   uiRatio,
   uiRatio1X,
 } from '@/core/utils';
+import { base64Encode } from '@/core/utils/base64';
 import { dayjs } from '@/core/utils/date';
 import { cloneData, sameData } from '@/core/utils/merge';
 
@@ -75,6 +76,15 @@ describe('cloneData and sameData', () => {
   ])('sameData(%p, %p) is %p', (a, b, same) => {
     expect(sameData(a, b)).toBe(same);
   });
+});
+
+describe('base64Encode', () => {
+  it.each(['', 'a', 'ab', 'abc', 'Api_ID=apis_mobilegw&ENV=test', '禾川 销售', 'é½', '𠮷😀', 'x\u0000y'])(
+    'encodes %p as its UTF-8 bytes',
+    (text) => {
+      expect(base64Encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    },
+  );
 });
 
 describe('hashCode', () => {

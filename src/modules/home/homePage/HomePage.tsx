@@ -98,6 +98,9 @@ export function HomePage() {
 export default HomePage;
 // Its 首页 content is also a route of its own.
 export { NewsHomePages };
+// The routes of the work bench and the message centre load with this screen.
+export { WorkBench } from '../workBench/WorkBench';
+export { News } from '../messages/News';
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
