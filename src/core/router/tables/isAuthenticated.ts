@@ -13,13 +13,11 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('NewsHomePages', { title: '禾川' }, () =>
     import('@/modules/home/homePage/HomePage').then((m) => ({ default: m.NewsHomePages })),
   ),
-  // The work bench and the message centre, a tap away from home and sharing its logic, come with it.
+  // The work bench, a tap away from home and sharing its tiles, comes with it.
   route('WorkBench', { title: '工作台' }, () =>
     import('@/modules/home/homePage/HomePage').then((m) => ({ default: m.WorkBench })),
   ),
-  route('News', { title: '消息中心' }, () =>
-    import('@/modules/home/homePage/HomePage').then((m) => ({ default: m.News })),
-  ),
+  route('News', { title: '消息中心' }, () => import('@/modules/home/messages/News')),
   route('NewsDetail', { title: '消息详情' }, () => import('@/modules/home/messages/NewsDetail')),
   route('About', { title: '关于我们' }, () => import('@/modules/home/settings/About')),
   route('Setting', { title: '设置' }, () => import('@/modules/home/settings/Setting')),

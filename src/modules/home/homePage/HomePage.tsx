@@ -98,9 +98,8 @@ export function HomePage() {
 export default HomePage;
 // Its 首页 content is also a route of its own.
 export { NewsHomePages };
-// The routes of the work bench and the message centre load with this screen.
+// The work bench's route loads with this screen.
 export { WorkBench } from '../workBench/WorkBench';
-export { News } from '../messages/News';
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
