@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import Svg, { G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { G, LinearGradient, Rect, Stop, SvgXml, Text as SvgText } from 'react-native-svg';
 import { Shadow as ShadowView } from 'react-native-shadow-2';
 
-import type { GradientRectProps, ShadowProps, TextTilesProps } from './types';
+import type { GradientRectProps, ShadowProps, TextTilesProps, XmlDrawingProps } from './types';
 
 /** A rectangle filled with a linear gradient through `colors`, spaced evenly. */
 export function GradientRect({
@@ -46,4 +46,9 @@ export function TextTiles({ width, height, cells, text }: TextTilesProps) {
 /** A soft shadow around its children (drawn with the same vector library, so it lives here). */
 export function Shadow(props: ShadowProps) {
   return <ShadowView {...props} />;
+}
+
+/** A drawing given as SVG text (an icon, say). */
+export function XmlDrawing({ xml, width, height }: XmlDrawingProps) {
+  return <SvgXml xml={xml} width={width} height={height} />;
 }

@@ -2,12 +2,13 @@
 // on first use (or on preloadDrawings): imported by any one screen directly, they would ride in
 // the code that every start loads up front as soon as two screens used them.
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { lazyPart } from '@/core/router/preloadable';
 
-import type { GradientRectProps, ShadowProps, TextTilesProps } from './types';
+import type { GradientRectProps, ShadowProps, TextTilesProps, XmlDrawingProps } from './types';
 
-export type { GradientRectProps, ShadowProps, TextTilesProps } from './types';
+export type { GradientRectProps, ShadowProps, TextTilesProps, XmlDrawingProps } from './types';
 
 const gradient = lazyPart<GradientRectProps>(() => import('./drawings').then((m) => m.GradientRect));
 const tiles = lazyPart<TextTilesProps>(() => import('./drawings').then((m) => m.TextTiles));
@@ -15,6 +16,11 @@ const tiles = lazyPart<TextTilesProps>(() => import('./drawings').then((m) => m.
 /** Until its code is there, nothing shows: the gradient is a background. */
 export const GradientRect = gradient.Component;
 export const TextTiles = tiles.Component;
+/** Until its code is there, an empty space of the drawing's size. */
+export const XmlDrawing = lazyPart<XmlDrawingProps>(
+  () => import('./drawings').then((m) => m.XmlDrawing),
+  ({ width, height }: XmlDrawingProps) => <View style={{ width, height }} />,
+).Component;
 
 /** Until its code is there, the children show without the shadow. */
 export const Shadow = lazyPart<ShadowProps>(

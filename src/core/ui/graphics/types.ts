@@ -29,3 +29,5 @@ export type ShadowProps = {
   startColor: string;
   style?: StyleProp<ViewStyle>;
 };
+
+export type XmlDrawingProps = { xml: string; width: number; height: number };

@@ -1,7 +1,6 @@
 import { isValidElement, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -9,6 +8,7 @@ import { useGoBack } from '@/base/components/useGoBack';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { XmlDrawing } from '@/core/ui/graphics';
 import { uiRatio1X } from '@/core/utils';
 
 /** One action of the header: an image or an SVG text, or its title shown as text. */
@@ -32,7 +32,7 @@ const UNFOLDED = 2;
 
 function Icon({ icon }: { icon?: ImageSourcePropType | string }) {
   if (icon === undefined || icon === null) return null;
-  if (typeof icon === 'string') return <SvgXml xml={icon} width={20 * u} height={20 * u} />;
+  if (typeof icon === 'string') return <XmlDrawing xml={icon} width={20 * u} height={20 * u} />;
   return <Image source={icon} style={styles.icon} />;
 }
 
