@@ -13,6 +13,14 @@ const fixedTextRule = {
     "Use Text and TextInput of '@/base/components/FixedText' (or '@/core/ui/FixedText' in the app core).",
 };
 
+// The vector and shadow libraries load on first use, through one module: imported by two screens
+// directly, they would join the chunk that every start loads before the login screen.
+const drawingRules = ['react-native-svg', 'react-native-shadow-2'].map((name) => ({
+  name,
+  message: "Draw through '@/core/ui/graphics' (add the drawing to its drawings.tsx).",
+}));
+const drawingsModule = 'src/core/ui/graphics/drawings.tsx';
+
 // Each folder of src/modules is one area; a new folder is covered by the zones below as it is made.
 const areas = readdirSync(join(__dirname, 'src/modules'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -115,13 +123,13 @@ module.exports = defineConfig([
     // through FixedText.
     files: ['src/**/*.tsx'],
     ignores: ['src/core/ui/FixedText.tsx', '**/__tests__/**', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule, ...drawingRules] }] },
   },
   {
     // The core's own files draw texts through its FixedText too.
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule, ...drawingRules] }] },
   },
   {
     // Route tables load their screens lazily (`import()` in the loader), so no screen joins the first
@@ -131,7 +139,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [fixedTextRule],
+          paths: [fixedTextRule, ...drawingRules],
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)(modules|components)/(?!auth/login/LoginAccount$)',
@@ -141,6 +149,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one module that draws with them.
+    files: [drawingsModule],
+    rules: { 'no-restricted-imports': ['error', { paths: [fixedTextRule] }] },
   },
   {
     // Layers point one way (the zones above).
