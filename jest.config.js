@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // A file's first test also pays for loading its modules, which on a busy machine takes seconds.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/'],
   // The gesture handler's own mocks, before any test file loads a row or a navigator that uses it.
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/src/testing/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/afterEnv.ts'],
