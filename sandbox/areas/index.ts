@@ -13,6 +13,7 @@ import { registrationArea } from './registration';
 import { sessionArea } from './session';
 import { startupArea } from './startup';
 import { tasksArea } from './tasks';
+import { visitsArea } from './visits';
 
 /**
  * The sandbox's areas, one module (or folder) per subsystem. To add one: write
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   startupArea,
   homeArea,
   tasksArea,
+  visitsArea,
   filesArea,
   registrationArea,
   customersArea,

@@ -12,12 +12,13 @@ export type {
 type Result = LocationPoint | { errorCode: number; errorInfo: string };
 
 let current: ((result: Result) => void) | undefined;
-const calls = { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0 };
+const calls = { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0, interval: 0 };
 let permissionAnswer = true;
 
 const source: PositionSource = {
-  async watch(onResult) {
+  async watch(onResult, intervalMs) {
     calls.starts++;
+    calls.interval = intervalMs;
     current = onResult;
     return () => {
       calls.stops++;
@@ -52,6 +53,7 @@ export const addLocationListener: typeof service.addLocationListener = (l) => se
 export const start = (): void => service.start();
 export const stop = (): void => service.stop();
 export const isStarted = (): boolean => service.isStarted();
+export const setLocationInterval = (ms: number): void => service.setLocationInterval(ms);
 
 /** Test hook: a fix from the platform (reverse geocoded when that is on). */
 export function emitFix(point: LocationPoint): void {
@@ -76,5 +78,5 @@ export function resetLocationForTest(): void {
   service = createLocationService(source);
   current = undefined;
   permissionAnswer = true;
-  Object.assign(calls, { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0 });
+  Object.assign(calls, { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0, interval: 0 });
 }

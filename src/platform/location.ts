@@ -15,7 +15,7 @@ export type {
 export { initMapSdk, mapSdkKey, setAllowsBackgroundLocationUpdates } from './locationMapKey';
 
 const source: PositionSource = {
-  async watch(onResult) {
+  async watch(onResult, intervalMs) {
     const perm = await Location.getForegroundPermissionsAsync();
     if (!perm.granted) {
       const asked = await Location.requestForegroundPermissionsAsync();
@@ -25,7 +25,7 @@ const source: PositionSource = {
       }
     }
     const sub = await Location.watchPositionAsync(
-      { accuracy: Location.Accuracy.Balanced, timeInterval: 2000, distanceInterval: 0 },
+      { accuracy: Location.Accuracy.Balanced, timeInterval: intervalMs, distanceInterval: 0 },
       (pos) => onResult({ longitude: pos.coords.longitude, latitude: pos.coords.latitude }),
       (reason) => onResult({ errorCode: LOCATION_ERROR.unavailable, errorInfo: reason }),
     );
@@ -51,3 +51,4 @@ export const addLocationListener = service.addLocationListener;
 export const start = service.start;
 export const stop = service.stop;
 export const isStarted = service.isStarted;
+export const setLocationInterval = service.setLocationInterval;

@@ -16,6 +16,7 @@ function geolocation(): Geolocation | undefined {
 }
 
 const source: PositionSource = {
+  // the browser paces its own fixes; the interval has no counterpart there
   async watch(onResult) {
     const geo = geolocation();
     if (!geo) {
@@ -48,3 +49,4 @@ export const addLocationListener = service.addLocationListener;
 export const start = service.start;
 export const stop = service.stop;
 export const isStarted = service.isStarted;
+export const setLocationInterval = service.setLocationInterval;

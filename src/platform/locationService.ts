@@ -25,6 +25,7 @@ export type PositionSource = {
   /** Starts watching; each result is a point or an error. Returns the stop operation. */
   watch(
     onResult: (result: LocationPoint | { errorCode: number; errorInfo: string }) => void,
+    intervalMs: number,
   ): Promise<() => void>;
 };
 
@@ -37,7 +38,11 @@ export type LocationService = {
   start(): void;
   stop(): void;
   isStarted(): boolean;
+  /** The time between fixes; a running watch restarts with it. */
+  setLocationInterval(ms: number): void;
 };
+
+export const DEFAULT_LOCATION_INTERVAL = 2000;
 
 export function createLocationService(source: PositionSource): LocationService {
   const listeners = new Set<LocationListener>();
@@ -45,6 +50,7 @@ export function createLocationService(source: PositionSource): LocationService {
   let reGeocode = false;
   let stopWatch: (() => void) | undefined;
   let started = false;
+  let interval = DEFAULT_LOCATION_INTERVAL;
   // A stop or a new start makes the results of an older watch stale.
   let generation = 0;
 
@@ -64,6 +70,27 @@ export function createLocationService(source: PositionSource): LocationService {
     emit({ errorCode: 0, longitude: result.longitude, latitude: result.latitude, address });
   };
 
+  const startWatch = () => {
+    const gen = ++generation;
+    source
+      .watch((result) => {
+        void onResult(gen, result);
+      }, interval)
+      .then((stop) => {
+        if (gen === generation && started) stopWatch = stop;
+        else stop();
+      })
+      .catch((e: unknown) => {
+        if (gen === generation) emit({ errorCode: LOCATION_ERROR.unavailable, errorInfo: String(e) });
+      });
+  };
+
+  const stopCurrent = () => {
+    generation++;
+    stopWatch?.();
+    stopWatch = undefined;
+  };
+
   return {
     async initLocation(keys, nextGeocoder) {
       void keys; // the keys belong to the vendor's SDK; this build locates through the system
@@ -81,27 +108,21 @@ export function createLocationService(source: PositionSource): LocationService {
     start() {
       if (started) return;
       started = true;
-      const gen = ++generation;
-      source
-        .watch((result) => {
-          void onResult(gen, result);
-        })
-        .then((stop) => {
-          if (gen === generation && started) stopWatch = stop;
-          else stop();
-        })
-        .catch((e: unknown) => {
-          if (gen === generation) emit({ errorCode: LOCATION_ERROR.unavailable, errorInfo: String(e) });
-        });
+      startWatch();
     },
     stop() {
       started = false;
-      generation++;
-      stopWatch?.();
-      stopWatch = undefined;
+      stopCurrent();
     },
     isStarted() {
       return started;
+    },
+    setLocationInterval(ms) {
+      if (!(ms > 0) || ms === interval) return;
+      interval = ms;
+      if (!started) return;
+      stopCurrent();
+      startWatch();
     },
   };
 }

@@ -1,0 +1,451 @@
+// The salesman back end's visits: plans with their customers, the sign-in radius and sign-ins
+// (within range, or with an exception report), summaries as drafts and submitted, and the
+// counts of the visit lists.
+import {
+  authed,
+  badRequest,
+  conditionOf,
+  dayOffset,
+  dayText as dayTextFrom,
+  defineState,
+  defineTable,
+  empnoOf,
+  fail,
+  keyOf,
+  now,
+  ok,
+  paginate,
+  readJson,
+  readRecord,
+  textOf,
+  timestamp,
+  userOf,
+  type Ctx,
+} from '../kit';
+import {
+  SEED_LAST_NOTICES,
+  SEED_PLANS,
+  SEED_SUMMARIES,
+  SIGN_RADIUS,
+  seedCustomer,
+  type SeedPlan,
+  type SeedPlanCustomer,
+  type SeedSummary,
+} from '../seed/visits';
+import type { Families } from '../types';
+
+type Notice = { salesmanId: string; salesmanName: string };
+
+type SignEntry = SeedPlanCustomer & { planId?: number; empno: string; signTime?: string };
+
+const plans = defineTable<SeedPlan>('visits.plans', { seed: () => SEED_PLANS, firstId: 600 });
+const summaries = defineTable<SeedSummary>('visits.summaries', { seed: () => SEED_SUMMARIES, firstId: 900 });
+/** Sign entries of temporary visits. */
+const tempSigns = defineTable<SignEntry>('visits.tempSigns', { firstId: 7001 });
+const lastNotices = defineState('visits.lastNotices', () => SEED_LAST_NOTICES);
+/** The day the seed's offsets count from: the first use after a reset. */
+const startedAt = defineState('visits.startedAt', () => ({ at: now() }));
+
+const dayText = (offset: number) => dayTextFrom(offset, startedAt.get().at);
+
+function seedSignTime(plan: SeedPlan, row: SeedPlanCustomer): string | undefined {
+  if (row.signTime) return row.signTime;
+  if (row.signMinute === undefined) return undefined;
+  const h = 9 + Math.floor(row.signMinute / 60);
+  const m = row.signMinute % 60;
+  return `${dayText(plan.startOffset)} ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+}
+
+function customerRow(entry: SeedPlanCustomer & { signTime?: string }, signTime?: string) {
+  const customer = seedCustomer(entry.custId);
+  return {
+    id: entry.id,
+    custId: entry.custId,
+    custCode: customer?.custCode ?? '',
+    custName: customer?.custName ?? '',
+    custAddr: customer?.address ?? '',
+    custLatitude: entry.noPosition ? null : customer?.latitude,
+    custLongitude: entry.noPosition ? null : customer?.longitude,
+    signStatus: entry.signStatus,
+    signTime: signTime ?? entry.signTime ?? '',
+    signErrorReason: entry.signErrorReason,
+    signRemark: entry.signRemark,
+    fileBatchCode: entry.fileBatchCode,
+  };
+}
+
+function summaryOfPlan(planId: number): SeedSummary | undefined {
+  return summaries.all().find((s) => s.sourceType === 'CALL_PLAN' && s.sourceId === planId);
+}
+
+function planRecord(plan: SeedPlan) {
+  const summary = summaryOfPlan(plan.id);
+  const signed = plan.customers.filter((c) => c.signStatus !== 'NOT_SIGN').length;
+  const endOffset = plan.endOffset;
+  const open = plan.visitStatus === 'NOT_STARTED' || plan.visitStatus === 'IN_PROGRESS';
+  return {
+    id: plan.id,
+    visitSubject: plan.visitSubject,
+    visitGoals: plan.visitGoals,
+    visitGoal: plan.visitGoals.join(','),
+    visitStartTime: `${dayText(plan.startOffset)} 09:00`,
+    visitEndTime: `${dayText(endOffset)} 18:00`,
+    visitStatus: plan.visitStatus,
+    isOverdue: open && endOffset < 0 ? 'OVERDUE' : open && endOffset === 0 ? 'OVERDUE_SOON' : 0,
+    signInCount: signed,
+    allSignCount: plan.customers.length,
+    summaryStatus: summary?.status ?? '',
+    summaryId: summary?.id ?? '',
+    sourceType: 'CALL_PLAN',
+  };
+}
+
+function planDetail(plan: SeedPlan) {
+  const summary = summaryOfPlan(plan.id);
+  return {
+    ...planRecord(plan),
+    visitCustomerSign: plan.customers.map((row) => customerRow(row, seedSignTime(plan, row))),
+    visitNotice: plan.notices.map((n) => ({ ...n, visitType: 'CALL_PLAN' })),
+    visitSummary: summary ? { id: summary.id, summaryStatus: summary.status } : null,
+  };
+}
+
+function ownPlan(c: Ctx, id: unknown): SeedPlan | undefined {
+  const plan = plans.find(keyOf(id));
+  return plan && plan.empno === empnoOf(c) ? plan : undefined;
+}
+
+/** "2小时15分钟" from the first to the last sign-in of a visit. */
+function takeText(times: string[]): string {
+  const stamps = times.filter(Boolean).map((t) => new Date(t.replace(' ', 'T')).getTime());
+  if (stamps.length === 0) return '';
+  const minutes = Math.round((Math.max(...stamps) - Math.min(...stamps)) / 60000);
+  const h = Math.floor(minutes / 60);
+  return h > 0 ? `${h}小时${minutes % 60}分钟` : `${minutes}分钟`;
+}
+
+function summaryRows(s: SeedSummary) {
+  if (s.sourceType === 'CALL_PLAN') {
+    const plan = plans.find(s.sourceId);
+    return plan ? plan.customers.map((row) => customerRow(row, seedSignTime(plan, row))) : [];
+  }
+  const entry = tempSigns.find(s.sourceId);
+  return entry ? [customerRow(entry, entry.signTime)] : [];
+}
+
+function summaryRecord(c: Ctx, s: SeedSummary) {
+  const user = userOf(c);
+  const rows = summaryRows(s);
+  const plan = s.sourceType === 'CALL_PLAN' ? plans.find(s.sourceId) : undefined;
+  return {
+    id: s.id,
+    sourceType: s.sourceType,
+    sourceId: s.sourceId,
+    summaryStatus: s.status,
+    visitSubject: plan ? plan.visitSubject : s.visitSubject,
+    visitGoal: plan ? plan.visitGoals.join(',') : s.visitGoal,
+    visitContent: s.visitContent,
+    fileBatchCode: s.fileBatchCode,
+    smVisitNoticeList: s.smVisitNoticeList,
+    smVisitCustomerSignList: rows,
+    visitedCount: rows.filter((r) => r.signStatus !== 'NOT_SIGN').length,
+    custCount: rows.length,
+    salesmanName: user?.userName ?? '',
+    deptName: user?.deptName ?? '',
+    take: takeText(rows.map((r) => r.signTime)),
+    firstSignTime: rows.map((r) => r.signTime).filter(Boolean).sort()[0] ?? '',
+  };
+}
+
+/** The rows of one page in the answer's payload, and the count of all rows beside it. */
+function pageOfRows(c: Ctx, rows: unknown[], body: unknown) {
+  const page = paginate(rows, body);
+  return c.json({ code: 200, message: 'success', data: page.records, total: page.total });
+}
+
+function inRange(day: string | undefined, from: unknown, to: unknown): boolean {
+  const start = textOf(from).slice(0, 10);
+  const end = textOf(to).slice(0, 10);
+  if (!day) return !start && !end;
+  return (!start || day >= start) && (!end || day <= end);
+}
+
+function countsOf(list: SeedPlan[]) {
+  const by = (s: SeedPlan['visitStatus']) => list.filter((p) => p.visitStatus === s).length;
+  return {
+    total: list.length,
+    notStartCount: by('NOT_STARTED'),
+    progressCount: by('IN_PROGRESS'),
+    completedCount: by('COMPLETED'),
+    cancelCount: by('CANCEL'),
+  };
+}
+
+function plansOf(c: Ctx, condition: Record<string, unknown>): SeedPlan[] {
+  const status = keyOf(condition.visitStatus);
+  const custId = keyOf(condition.custId);
+  return plans
+    .all()
+    .filter((p) => p.empno === empnoOf(c))
+    .filter((p) => !status || status === 'ALL_COUNT' || p.visitStatus === status)
+    .filter((p) => !custId || p.customers.some((row) => String(row.custId) === custId))
+    .filter((p) => {
+      const start = dayText(p.startOffset);
+      const end = dayText(p.endOffset);
+      const from = textOf(condition.visitStartTime).slice(0, 10);
+      const to = textOf(condition.visitEndTime).slice(0, 10);
+      return (!to || start <= to) && (!from || end >= from);
+    });
+}
+
+function noticesOf(value: unknown): Notice[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((n): n is Record<string, unknown> => !!n && typeof n === 'object')
+    .map((n) => ({ salesmanId: keyOf(n.salesmanId), salesmanName: textOf(n.salesmanName) }))
+    .filter((n) => n.salesmanId);
+}
+
+function rememberNotices(c: Ctx, kind: 'CALL_PLAN' | 'VISIT_SUMMARY', notices: Notice[]) {
+  const empno = empnoOf(c);
+  lastNotices.update((all) => ({ ...all, [empno]: { ...(all[empno] ?? {}), [kind]: notices } }));
+}
+
+/** Checks a summary body; answers the record to write or an error text. */
+function summaryFrom(c: Ctx, body: Record<string, unknown>): SeedSummary | string {
+  const content = typeof body.visitContent === 'string' ? body.visitContent : '';
+  if (!content.trim()) return '拜访内容不能为空';
+  const existing = body.id !== undefined && body.id !== '' ? summaries.find(keyOf(body.id)) : undefined;
+  if (body.id !== undefined && body.id !== '' && (!existing || existing.empno !== empnoOf(c))) return '拜访总结不存在';
+  if (existing?.status === 'SUBMIT') return '拜访总结已提交';
+  const sourceType = textOf(body.sourceType);
+  const sourceId = Number(keyOf(body.sourceId));
+  if (sourceType === 'CALL_PLAN') {
+    if (!ownPlan(c, sourceId)) return '拜访计划不存在';
+  } else if (sourceType === 'TMEP_PLAN') {
+    const entry = tempSigns.find(sourceId);
+    if (!entry || entry.empno !== empnoOf(c)) return '签到记录不存在';
+    if (!textOf(body.visitSubject)) return '请输入拜访主题';
+    if (!textOf(body.visitGoal)) return '请选择拜访目的';
+  } else return '拜访类型错误';
+  if (!existing) {
+    const other = summaries.all().find((s) => s.sourceType === sourceType && s.sourceId === sourceId);
+    if (other) return '该拜访已有总结';
+  }
+  return {
+    id: existing?.id ?? 0,
+    empno: empnoOf(c),
+    status: 'CREATE',
+    sourceType,
+    sourceId,
+    visitSubject: textOf(body.visitSubject) || undefined,
+    visitGoal: textOf(body.visitGoal) || undefined,
+    visitContent: content,
+    fileBatchCode: keyOf(body.fileBatchCode) || undefined,
+    smVisitNoticeList: noticesOf(body.smVisitNoticeList),
+  };
+}
+
+function saveSummary(record: SeedSummary): SeedSummary {
+  if (record.id) {
+    summaries.put(record);
+    return record;
+  }
+  return summaries.insert((id) => ({ ...record, id }));
+}
+
+export function visitsArea(f: Families): void {
+  const s = authed(f.salesman);
+
+  // Plans
+  s.post('/v1/planVisit/pageQueryVisit', async (c) => {
+    const body = await readJson(c);
+    const rows = plansOf(c, conditionOf(body)).map(planRecord);
+    return pageOfRows(c, rows, body);
+  });
+  s.post('/v1/planVisit/planVisitCount', async (c) => {
+    const condition = (await readRecord(c)) ?? {};
+    return ok(c, countsOf(plansOf(c, { ...condition, visitStatus: '' })));
+  });
+  s.post('/v1/planVisit/pageQueryVisitCount', async (c) => {
+    const body = await readJson(c);
+    const user = userOf(c);
+    const mine = plansOf(c, conditionOf(body));
+    const rows = [{ salesmanName: user?.userName, salesmanCode: user?.empno, department: user?.deptName, ...countsOf(mine) }];
+    return pageOfRows(c, rows, body);
+  });
+  s.post('/v1/planVisit/getVisitDetail', async (c) => {
+    const plan = ownPlan(c, c.req.query('id'));
+    return plan ? ok(c, planDetail(plan)) : fail(c, 500, '拜访计划不存在');
+  });
+  s.post('/v1/planVisit/saveOrUpdateVisit', async (c) => {
+    const body = await readRecord(c);
+    if (!body) return badRequest(c);
+    const subject = textOf(body.visitSubject);
+    if (!subject) return fail(c, 500, '请输入拜访主题');
+    const rows = Array.isArray(body.visitCustomerSign) ? (body.visitCustomerSign as Record<string, unknown>[]) : [];
+    const notices = noticesOf(body.visitNotice);
+    const start = dayOffset(textOf(body.visitStartTime)) ?? 0;
+    const end = dayOffset(textOf(body.visitEndTime)) ?? start;
+    const existing = body.id !== undefined ? ownPlan(c, body.id) : undefined;
+    if (body.id !== undefined && !existing) return fail(c, 500, '拜访计划不存在');
+    const customers = rows.map((row, i) => ({ id: 0, custId: Number(keyOf(row.custId)), signStatus: 'NOT_SIGN' as const, i }));
+    const saved = existing
+      ? plans.update(existing.id, {
+          visitSubject: subject,
+          visitGoals: Array.isArray(body.visitGoals) ? body.visitGoals.map(String) : [],
+          startOffset: start,
+          endOffset: end,
+          notices,
+        })
+      : plans.insert((id) => ({
+          id,
+          empno: empnoOf(c),
+          visitSubject: subject,
+          visitGoals: Array.isArray(body.visitGoals) ? body.visitGoals.map(String) : [],
+          startOffset: start,
+          endOffset: end,
+          visitStatus: 'NOT_STARTED',
+          customers: customers.map((row) => ({ id: id * 10 + row.i, custId: row.custId, signStatus: row.signStatus })),
+          notices,
+        }));
+    rememberNotices(c, 'CALL_PLAN', notices);
+    return ok(c, { id: saved?.id });
+  });
+  s.post('/v1/planVisit/planVisitCancel', async (c) => {
+    const plan = ownPlan(c, c.req.query('id'));
+    if (!plan) return fail(c, 500, '拜访计划不存在');
+    plans.update(plan.id, { visitStatus: 'CANCEL' });
+    return ok(c, true);
+  });
+  s.post('/v1/planVisit/queryLastVisitNotice', async (c) => {
+    const kind = textOf((await readRecord(c))?.visitType);
+    return ok(c, { visitNotice: lastNotices.get()[empnoOf(c)]?.[kind] ?? [] });
+  });
+  s.post('/v1/planVisit/checkVisitByCustId', (c) => ok(c, true));
+
+  // Sign-in
+  s.get('/v1/customerSign/visitCustSignDis', (c) => ok(c, { signDis: SIGN_RADIUS }));
+  s.post('/v1/customerSign/signIn', async (c) => {
+    const body = await readRecord(c);
+    if (!body) return badRequest(c);
+    const latitude = Number(body.signLatitude);
+    const longitude = Number(body.signLongitude);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !latitude || !longitude) {
+      return fail(c, 500, '未获取到签到位置');
+    }
+    const reason = keyOf(body.signErrorReason);
+    if (reason && !textOf(body.signRemark)) return fail(c, 500, '请输入备注');
+    const report = reason
+      ? {
+          signStatus: 'SIGN_FAIL' as const,
+          signErrorReason: reason,
+          signRemark: String(body.signRemark),
+          fileBatchCode: keyOf(body.fileBatchCode) || undefined,
+        }
+      : { signStatus: 'SIGN_SUCCESS' as const };
+    const signTime = timestamp();
+    if (body.visitType === 'CALL_PLAN') {
+      const plan = ownPlan(c, body.visitId);
+      if (!plan) return fail(c, 500, '拜访计划不存在');
+      const row = plan.customers.find((r) => String(r.id) === keyOf(body.id));
+      if (!row) return fail(c, 500, '计划中没有该客户');
+      if (row.signStatus !== 'NOT_SIGN') return fail(c, 500, '该客户已签到');
+      const nextRow = { ...row, ...report, signLatitude: latitude, signLongitude: longitude, signTime };
+      const customers = plan.customers.map((r) => (r === row ? nextRow : r));
+      plans.update(plan.id, {
+        customers,
+        visitStatus: plan.visitStatus === 'NOT_STARTED' ? 'IN_PROGRESS' : plan.visitStatus,
+      });
+      return ok(c, customerRow(nextRow, signTime));
+    }
+    if (body.visitType !== 'TMEP_PLAN') return fail(c, 500, '拜访类型错误');
+    const custId = Number(keyOf(body.custId));
+    if (!seedCustomer(custId)) return fail(c, 500, '客户不存在');
+    const entry = tempSigns.insert((id) => ({
+      id,
+      custId,
+      empno: empnoOf(c),
+      ...report,
+      signLatitude: latitude,
+      signLongitude: longitude,
+      signTime,
+    }));
+    return ok(c, customerRow(entry, signTime));
+  });
+  s.post('/v1/customerSign/querySignTrajectory', async (c) => {
+    const body = (await readRecord(c)) ?? {};
+    const day = textOf(body.signTime).slice(0, 10);
+    const points: { custName: string; signLatitude?: number; signLongitude?: number }[] = [];
+    for (const plan of plans.all().filter((p) => p.empno === empnoOf(c))) {
+      for (const row of plan.customers) {
+        const time = seedSignTime(plan, row);
+        if (time && time.startsWith(day)) {
+          points.push({ custName: seedCustomer(row.custId)?.custName ?? '', signLatitude: row.signLatitude, signLongitude: row.signLongitude });
+        }
+      }
+    }
+    for (const entry of tempSigns.all().filter((e) => e.empno === empnoOf(c) && e.signTime?.startsWith(day))) {
+      points.push({ custName: seedCustomer(entry.custId)?.custName ?? '', signLatitude: entry.signLatitude, signLongitude: entry.signLongitude });
+    }
+    return ok(c, points);
+  });
+
+  // Summaries
+  s.post('/v1/smVisitSummary/saveOrUpdate', async (c) => {
+    const body = await readRecord(c);
+    if (!body) return badRequest(c);
+    const record = summaryFrom(c, body);
+    if (typeof record === 'string') return fail(c, 500, record);
+    const saved = saveSummary(record);
+    rememberNotices(c, 'VISIT_SUMMARY', saved.smVisitNoticeList);
+    return ok(c, { id: saved.id });
+  });
+  s.post('/v1/smVisitSummary/summit', async (c) => {
+    const body = await readRecord(c);
+    if (!body) return badRequest(c);
+    const record = summaryFrom(c, body);
+    if (typeof record === 'string') return fail(c, 500, record);
+    const saved = saveSummary({ ...record, status: 'SUBMIT' });
+    if (saved.sourceType === 'CALL_PLAN') plans.update(saved.sourceId, { visitStatus: 'COMPLETED' });
+    rememberNotices(c, 'VISIT_SUMMARY', saved.smVisitNoticeList);
+    return ok(c, { id: saved.id });
+  });
+  s.post('/v1/smVisitSummary/detail', async (c) => {
+    const found = summaries.find(keyOf((await readRecord(c))?.id));
+    if (!found || found.empno !== empnoOf(c)) return fail(c, 500, '拜访总结不存在');
+    return ok(c, summaryRecord(c, found));
+  });
+  s.post('/v1/smVisitSummary/pageList', async (c) => {
+    const body = await readJson(c);
+    const condition = conditionOf(body);
+    const rows = summaries
+      .all()
+      .filter((x) => x.empno === empnoOf(c) && x.status === 'SUBMIT')
+      .map((x) => summaryRecord(c, x))
+      .filter((x) => inRange(x.firstSignTime.slice(0, 10), condition.startTime, condition.endTime));
+    return pageOfRows(c, rows, body);
+  });
+  s.post('/v1/smVisitSummary/singleSummaryCount', async (c) => {
+    const body = (await readRecord(c)) ?? {};
+    const mine = summaries.all().filter((x) => x.empno === empnoOf(c));
+    const rows = mine.map((x) => summaryRecord(c, x));
+    const checkedIn = rows
+      .flatMap((r) => r.smVisitCustomerSignList)
+      .filter((r) => r.signStatus !== 'NOT_SIGN' && inRange(r.signTime.slice(0, 10), body.startTime, body.endTime));
+    const submitted = rows.filter(
+      (r) => r.summaryStatus === 'SUBMIT' && inRange(r.firstSignTime.slice(0, 10), body.startTime, body.endTime),
+    );
+    return ok(c, { checkedInCust: checkedIn.length, submitted: submitted.length });
+  });
+  s.post('/v1/smVisitSummary/teamSummaryCount', (c) => {
+    const user = userOf(c);
+    const submitted = summaries.all().filter((x) => x.empno === empnoOf(c) && x.status === 'SUBMIT').length;
+    return ok(c, {
+      teamSignCount: [{ salesmanName: user?.userName, salesmanCode: user?.empno, deptName: user?.deptName, visitCount: submitted }],
+      signCount: submitted,
+      submitCount: submitted,
+    });
+  });
+  s.post('/v1/smVisitSummary/teamSalesmanSummary', (c) => ok(c, []));
+}

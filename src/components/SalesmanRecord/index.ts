@@ -1,0 +1,1 @@
+export { LOGGED_IN_BY_KEY, loadSalesmanRecord, useEmpno } from './useEmpno';
