@@ -23,6 +23,7 @@ import { SharedModulesProvider } from '@/core/startup/sharedModules';
 import { WatermarkLayer } from '@/core/startup/WatermarkLayer';
 import { ErrorBoundary, type BoundaryFailure } from '@/core/ui/ErrorBoundary';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
+import { installMapTestHook } from '@/platform/map/testHooks';
 import { installPushTestHook } from '@/platform/push';
 import { removeItem } from '@/platform/storage';
 
@@ -76,7 +77,10 @@ export function RootOverlays() {
 }
 
 // Browser tests deliver notifications through a page hook; only their build has it.
-if (getSetting('E2E_HOOKS') === '1') installPushTestHook();
+if (getSetting('E2E_HOOKS') === '1') {
+  installPushTestHook();
+  installMapTestHook();
+}
 
 const runPrepare = () => void prepareResources();
 const runConsented = () => void consentedStart();

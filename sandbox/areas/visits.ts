@@ -153,7 +153,11 @@ function summaryRecord(c: Ctx, s: SeedSummary) {
     salesmanName: user?.userName ?? '',
     deptName: user?.deptName ?? '',
     take: takeText(rows.map((r) => r.signTime)),
-    firstSignTime: rows.map((r) => r.signTime).filter(Boolean).sort()[0] ?? '',
+    firstSignTime:
+      rows
+        .map((r) => r.signTime)
+        .filter(Boolean)
+        .sort()[0] ?? '',
   };
 }
 
@@ -216,7 +220,8 @@ function summaryFrom(c: Ctx, body: Record<string, unknown>): SeedSummary | strin
   const content = typeof body.visitContent === 'string' ? body.visitContent : '';
   if (!content.trim()) return '拜访内容不能为空';
   const existing = body.id !== undefined && body.id !== '' ? summaries.find(keyOf(body.id)) : undefined;
-  if (body.id !== undefined && body.id !== '' && (!existing || existing.empno !== empnoOf(c))) return '拜访总结不存在';
+  if (body.id !== undefined && body.id !== '' && (!existing || existing.empno !== empnoOf(c)))
+    return '拜访总结不存在';
   if (existing?.status === 'SUBMIT') return '拜访总结已提交';
   const sourceType = textOf(body.sourceType);
   const sourceId = Number(keyOf(body.sourceId));
@@ -271,7 +276,14 @@ export function visitsArea(f: Families): void {
     const body = await readJson(c);
     const user = userOf(c);
     const mine = plansOf(c, conditionOf(body));
-    const rows = [{ salesmanName: user?.userName, salesmanCode: user?.empno, department: user?.deptName, ...countsOf(mine) }];
+    const rows = [
+      {
+        salesmanName: user?.userName,
+        salesmanCode: user?.empno,
+        department: user?.deptName,
+        ...countsOf(mine),
+      },
+    ];
     return pageOfRows(c, rows, body);
   });
   s.post('/v1/planVisit/getVisitDetail', async (c) => {
@@ -283,13 +295,20 @@ export function visitsArea(f: Families): void {
     if (!body) return badRequest(c);
     const subject = textOf(body.visitSubject);
     if (!subject) return fail(c, 500, '请输入拜访主题');
-    const rows = Array.isArray(body.visitCustomerSign) ? (body.visitCustomerSign as Record<string, unknown>[]) : [];
+    const rows = Array.isArray(body.visitCustomerSign)
+      ? (body.visitCustomerSign as Record<string, unknown>[])
+      : [];
     const notices = noticesOf(body.visitNotice);
     const start = dayOffset(textOf(body.visitStartTime)) ?? 0;
     const end = dayOffset(textOf(body.visitEndTime)) ?? start;
     const existing = body.id !== undefined ? ownPlan(c, body.id) : undefined;
     if (body.id !== undefined && !existing) return fail(c, 500, '拜访计划不存在');
-    const customers = rows.map((row, i) => ({ id: 0, custId: Number(keyOf(row.custId)), signStatus: 'NOT_SIGN' as const, i }));
+    const customers = rows.map((row, i) => ({
+      id: 0,
+      custId: Number(keyOf(row.custId)),
+      signStatus: 'NOT_SIGN' as const,
+      i,
+    }));
     const saved = existing
       ? plans.update(existing.id, {
           visitSubject: subject,
@@ -306,7 +325,11 @@ export function visitsArea(f: Families): void {
           startOffset: start,
           endOffset: end,
           visitStatus: 'NOT_STARTED',
-          customers: customers.map((row) => ({ id: id * 10 + row.i, custId: row.custId, signStatus: row.signStatus })),
+          customers: customers.map((row) => ({
+            id: id * 10 + row.i,
+            custId: row.custId,
+            signStatus: row.signStatus,
+          })),
           notices,
         }));
     rememberNotices(c, 'CALL_PLAN', notices);
@@ -381,12 +404,22 @@ export function visitsArea(f: Families): void {
       for (const row of plan.customers) {
         const time = seedSignTime(plan, row);
         if (time && time.startsWith(day)) {
-          points.push({ custName: seedCustomer(row.custId)?.custName ?? '', signLatitude: row.signLatitude, signLongitude: row.signLongitude });
+          points.push({
+            custName: seedCustomer(row.custId)?.custName ?? '',
+            signLatitude: row.signLatitude,
+            signLongitude: row.signLongitude,
+          });
         }
       }
     }
-    for (const entry of tempSigns.all().filter((e) => e.empno === empnoOf(c) && e.signTime?.startsWith(day))) {
-      points.push({ custName: seedCustomer(entry.custId)?.custName ?? '', signLatitude: entry.signLatitude, signLongitude: entry.signLongitude });
+    for (const entry of tempSigns
+      .all()
+      .filter((e) => e.empno === empnoOf(c) && e.signTime?.startsWith(day))) {
+      points.push({
+        custName: seedCustomer(entry.custId)?.custName ?? '',
+        signLatitude: entry.signLatitude,
+        signLongitude: entry.signLongitude,
+      });
     }
     return ok(c, points);
   });
@@ -432,9 +465,12 @@ export function visitsArea(f: Families): void {
     const rows = mine.map((x) => summaryRecord(c, x));
     const checkedIn = rows
       .flatMap((r) => r.smVisitCustomerSignList)
-      .filter((r) => r.signStatus !== 'NOT_SIGN' && inRange(r.signTime.slice(0, 10), body.startTime, body.endTime));
+      .filter(
+        (r) => r.signStatus !== 'NOT_SIGN' && inRange(r.signTime.slice(0, 10), body.startTime, body.endTime),
+      );
     const submitted = rows.filter(
-      (r) => r.summaryStatus === 'SUBMIT' && inRange(r.firstSignTime.slice(0, 10), body.startTime, body.endTime),
+      (r) =>
+        r.summaryStatus === 'SUBMIT' && inRange(r.firstSignTime.slice(0, 10), body.startTime, body.endTime),
     );
     return ok(c, { checkedInCust: checkedIn.length, submitted: submitted.length });
   });
@@ -442,7 +478,14 @@ export function visitsArea(f: Families): void {
     const user = userOf(c);
     const submitted = summaries.all().filter((x) => x.empno === empnoOf(c) && x.status === 'SUBMIT').length;
     return ok(c, {
-      teamSignCount: [{ salesmanName: user?.userName, salesmanCode: user?.empno, deptName: user?.deptName, visitCount: submitted }],
+      teamSignCount: [
+        {
+          salesmanName: user?.userName,
+          salesmanCode: user?.empno,
+          deptName: user?.deptName,
+          visitCount: submitted,
+        },
+      ],
       signCount: submitted,
       submitCount: submitted,
     });

@@ -59,7 +59,14 @@ export const SEED_PLANS: SeedPlan[] = [
     visitStatus: 'IN_PROGRESS',
     customers: [
       { id: 5101, custId: 1, signStatus: 'NOT_SIGN' },
-      { id: 5102, custId: 2, signStatus: 'SIGN_SUCCESS', signMinute: 20, signLatitude: 31.2206, signLongitude: 121.4437 },
+      {
+        id: 5102,
+        custId: 2,
+        signStatus: 'SIGN_SUCCESS',
+        signMinute: 20,
+        signLatitude: 31.2206,
+        signLongitude: 121.4437,
+      },
       {
         id: 5103,
         custId: 3,
@@ -98,7 +105,14 @@ export const SEED_PLANS: SeedPlan[] = [
     endOffset: -2,
     visitStatus: 'COMPLETED',
     customers: [
-      { id: 5301, custId: 6, signStatus: 'SIGN_SUCCESS', signMinute: 0, signLatitude: 30.2546, signLongitude: 120.1677 },
+      {
+        id: 5301,
+        custId: 6,
+        signStatus: 'SIGN_SUCCESS',
+        signMinute: 0,
+        signLatitude: 30.2546,
+        signLongitude: 120.1677,
+      },
       {
         id: 5302,
         custId: 7,
@@ -141,7 +155,10 @@ export const SEED_SUMMARIES: SeedSummary[] = [
 ];
 
 /** The last persons each salesman notified, by kind. */
-export const SEED_LAST_NOTICES: Record<string, Record<string, { salesmanId: string; salesmanName: string }[]>> = {
+export const SEED_LAST_NOTICES: Record<
+  string,
+  Record<string, { salesmanId: string; salesmanName: string }[]>
+> = {
   E1001: {
     CALL_PLAN: [{ salesmanId: 'SM1002', salesmanName: '李娜' }],
     VISIT_SUMMARY: [{ salesmanId: 'SM1007', salesmanName: '钱程' }],

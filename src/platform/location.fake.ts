@@ -78,5 +78,12 @@ export function resetLocationForTest(): void {
   service = createLocationService(source);
   current = undefined;
   permissionAnswer = true;
-  Object.assign(calls, { mapKey: '', permissionAsks: 0, backgroundAllowed: false, starts: 0, stops: 0, interval: 0 });
+  Object.assign(calls, {
+    mapKey: '',
+    permissionAsks: 0,
+    backgroundAllowed: false,
+    starts: 0,
+    stops: 0,
+    interval: 0,
+  });
 }

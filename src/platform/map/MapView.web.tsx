@@ -3,7 +3,15 @@
 import { ProjectionMap } from './ProjectionMap';
 import type { MapViewProps } from './map.types';
 
-export type { CameraStatus, LatLng, MapCircle, MapMarker, MapPolyline, MapViewHandle, MapViewProps } from './map.types';
+export type {
+  CameraStatus,
+  LatLng,
+  MapCircle,
+  MapMarker,
+  MapPolyline,
+  MapViewHandle,
+  MapViewProps,
+} from './map.types';
 
 export function MapView(props: MapViewProps) {
   return <ProjectionMap {...props} testID={props.testID ?? 'map-view'} />;

@@ -1,8 +1,23 @@
 // A map drawn without tiles: markers, circles and polylines placed on a plain surface by the
 // Web Mercator projection of the camera. Both platform files render it; the camera rests (and
 // reports so) after every move, and on its first layout.
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewProps } from './map.types';
 import { cameraStatus, fromScreen, metresPerPixel, toScreen, type Viewport } from './projection';
@@ -45,8 +60,10 @@ export function ProjectionMap({
   const idleRef = useRef(onCameraIdle);
   const pressRef = useRef(onPress);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  idleRef.current = onCameraIdle;
-  pressRef.current = onPress;
+  useLayoutEffect(() => {
+    idleRef.current = onCameraIdle;
+    pressRef.current = onPress;
+  });
 
   const reportIdle = useCallback(() => {
     const v = viewRef.current;

@@ -7,7 +7,15 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
 /** A white block with a title and its content 10 points below. */
-export function DetailSection({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
+export function DetailSection({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.title}>{title}</Text>

@@ -107,7 +107,9 @@ export function SignExceptionModal({ title, visible, setModalVisible, onConfirm 
             <Text style={[styles.buttonText, valid ? styles.buttonTextOn : styles.buttonTextOff]}>签到</Text>
           </QXTouch>
         </View>
-        {Platform.OS === 'android' ? <View style={{ height: Math.max(0, getNavigationBarHeight()) }} /> : null}
+        {Platform.OS === 'android' ? (
+          <View style={{ height: Math.max(0, getNavigationBarHeight()) }} />
+        ) : null}
       </View>
     </View>
   );
@@ -135,7 +137,12 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16 * k, paddingTop: 12 * k },
   photoBox: { width: 72 * k, height: 72 * k, backgroundColor: QXColor.gray1_5 },
   photo: { width: 72 * k, height: 72 * k },
-  footer: { paddingHorizontal: 16 * k, paddingVertical: 10 * k, borderTopWidth: 0.5, borderTopColor: QXColor.colorF2F2F2 },
+  footer: {
+    paddingHorizontal: 16 * k,
+    paddingVertical: 10 * k,
+    borderTopWidth: 0.5,
+    borderTopColor: QXColor.colorF2F2F2,
+  },
   button: { height: 44 * k, borderRadius: 22 * k, alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: QXColor.brand6 },
   buttonOff: { backgroundColor: QXColor.gray2 },

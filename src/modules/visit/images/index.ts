@@ -1,7 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const VisitImages: Record<
-  'iconRight' | 'iconWarn' | 'suc' | 'not' | 'userLocation' | 'markerCustomer' | 'markerCustomerLarge' | 'iconFileEdit',
+  | 'iconRight'
+  | 'iconWarn'
+  | 'suc'
+  | 'not'
+  | 'userLocation'
+  | 'markerCustomer'
+  | 'markerCustomerLarge'
+  | 'iconFileEdit',
   ImageSourcePropType
 > = {
   iconRight: require('./icon_right.png'),

@@ -14,7 +14,10 @@ export function goalCodes(goal: string | string[] | null | undefined): string[] 
 }
 
 /** One label per matching code, walking the dictionary in order; unknown codes are left out. */
-export function goalLabels(items: ValueSetItem[] | null | undefined, goal: string | string[] | null | undefined) {
+export function goalLabels(
+  items: ValueSetItem[] | null | undefined,
+  goal: string | string[] | null | undefined,
+) {
   const codes = goalCodes(goal);
   const labels: string[] = [];
   for (const item of items ?? []) {

@@ -26,7 +26,8 @@ export function haversine(a: Fix, b: Fix): number {
   const f1 = rad(a.latitude);
   const f2 = rad(b.latitude);
   const h =
-    Math.sin((f1 - f2) / 2) ** 2 + Math.cos(f1) * Math.cos(f2) * Math.sin((rad(a.longitude) - rad(b.longitude)) / 2) ** 2;
+    Math.sin((f1 - f2) / 2) ** 2 +
+    Math.cos(f1) * Math.cos(f2) * Math.sin((rad(a.longitude) - rad(b.longitude)) / 2) ** 2;
   const metres = 2 * Math.asin(Math.sqrt(h)) * EARTH_RADIUS;
   return Math.round(metres * 10000) / 10000;
 }
@@ -35,7 +36,11 @@ export function haversine(a: Fix, b: Fix): number {
  * The distance from the fix to a place. Without usable coordinates on either side it is one
  * more than the radius (undefined while the radius is unknown), so such a place is never in range.
  */
-export function signDistance(fix: Place | null | undefined, place: Place | null | undefined, radius?: number) {
+export function signDistance(
+  fix: Place | null | undefined,
+  place: Place | null | undefined,
+  radius?: number,
+) {
   if (!fix || !place || !hasCoordinates(fix) || !hasCoordinates(place)) {
     return radius === undefined ? undefined : radius + 1;
   }
@@ -46,7 +51,11 @@ export function signDistance(fix: Place | null | undefined, place: Place | null 
 }
 
 /** Within range: the distance is at most the radius. Nothing is while the radius is unknown. */
-export function isWithinRange(fix: Place | null | undefined, place: Place | null | undefined, radius?: number) {
+export function isWithinRange(
+  fix: Place | null | undefined,
+  place: Place | null | undefined,
+  radius?: number,
+) {
   if (radius === undefined) return false;
   const d = signDistance(fix, place, radius);
   return d !== undefined && d <= radius;

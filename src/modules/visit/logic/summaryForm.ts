@@ -24,7 +24,9 @@ export type SummaryForm = {
   [key: string]: unknown;
 };
 
-export type SummaryErrors = Partial<Record<'visitContent' | 'visitSubject' | 'visitGoal' | 'customer', string>>;
+export type SummaryErrors = Partial<
+  Record<'visitContent' | 'visitSubject' | 'visitGoal' | 'customer', string>
+>;
 
 export type LoadedRecord = (SmVisitSummary & PlanVisit) | Record<string, never>;
 
@@ -124,13 +126,23 @@ export function resolveNotices(
     const id = String(notice.salesmanId);
     if (notice.salesmanId === undefined || notice.salesmanId === null || taken.has(id)) continue;
     taken.add(id);
-    result.push({ smId: notice.salesmanId, userName: notice.salesmanName, check: false, bg: '#5786FA', parentIndex: -1 });
+    result.push({
+      smId: notice.salesmanId,
+      userName: notice.salesmanName,
+      check: false,
+      bg: '#5786FA',
+      parentIndex: -1,
+    });
   }
   return result;
 }
 
 /** The form filled from a loaded summary. */
-export function formFromSummary(form: SummaryForm, summary: SmVisitSummary, persons: ContactPerson[]): SummaryForm {
+export function formFromSummary(
+  form: SummaryForm,
+  summary: SmVisitSummary,
+  persons: ContactPerson[],
+): SummaryForm {
   const next: SummaryForm = { ...cloneDeep(form), ...(summary as Record<string, unknown>) };
   const rows = summary.smVisitCustomerSignList ?? [];
   if (rows.length > 0) next.customer = rows.map((row) => ({ ...row, salesmanName: summary.salesmanName }));

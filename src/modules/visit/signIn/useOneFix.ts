@@ -1,6 +1,6 @@
 // One location fix for a screen: the watch stops at the first good report. A failed report
 // raises the failure flag and, the first time, starts the watch once more.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import * as location from '@/platform/location';
 
@@ -12,7 +12,9 @@ export function useOneFix(onFix?: (fix: Fix) => void) {
   const [fix, setFix] = useState<Fix | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const onFixRef = useRef(onFix);
-  onFixRef.current = onFix;
+  useLayoutEffect(() => {
+    onFixRef.current = onFix;
+  });
 
   useEffect(() => {
     const listeners: (() => void)[] = [];

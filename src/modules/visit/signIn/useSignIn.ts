@@ -1,6 +1,6 @@
 // The sign-in screen's state: candidates, the selection and its range, the fix, and the
 // sign-in with what follows it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getVisitDetail, signIn, visitCustSignDis } from '@/api/salesman/visitApi';
 import { TMEP_PLAN, type Id, type PlanVisit } from '@/api/salesman/visitTypes';
@@ -42,7 +42,9 @@ export function useSignIn(params: SignInParams, onFix?: (fix: Fix) => void) {
 
   // The values of this moment, for the handlers that run outside a render.
   const now = useRef({ candidates, selected, fix, radius });
-  now.current = { candidates, selected, fix, radius };
+  useLayoutEffect(() => {
+    now.current = { candidates, selected, fix, radius };
+  });
 
   const takeCandidates = useCallback((list: SignInCandidate[]) => {
     setCandidates(list);

@@ -1,0 +1,234 @@
+// The summary editor's state: the form, its loads (plan, temporary visit or saved summary),
+// its checks, and the draft save and submit.
+import cloneDeep from 'lodash/cloneDeep';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  getVisitDetail,
+  queryLastVisitNotice,
+  smVisitSummaryDetail,
+  smVisitSummarySaveOrUpdate,
+  smVisitSummarySummit,
+} from '@/api/salesman/visitApi';
+import {
+  CALL_PLAN,
+  VISIT_GOAL,
+  type Id,
+  type VisitCustomerSign,
+  type VisitNotice,
+} from '@/api/salesman/visitTypes';
+import { ItemList } from '@/api/setting/valueSetApi';
+import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
+import { logger } from '@/core/logger';
+import { $toast } from '@/core/overlays';
+
+import { toOptions, type Option } from '../logic/goals';
+import {
+  buildSummaryRequest,
+  formFromSummary,
+  isTemporarySummary,
+  isValid,
+  resolveNotices,
+  unsignedCount,
+  validateSummary,
+  type LoadedRecord,
+  type SummaryErrors,
+  type SummaryForm,
+} from '../logic/summaryForm';
+import { useVisitNavigation } from '../useVisitNavigation';
+
+export type VisitSummaryParams = {
+  customerInfo?: VisitCustomerSign[];
+  returnSkip?: string;
+  sourceId?: Id;
+  summaryType?: string;
+  summaryId?: Id;
+  callback?: () => void;
+};
+
+const hasId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
+
+export function unsignedText(count: number): string {
+  return `你计划拜访的客户中，还有 ${count} 个未进行签到，确认要提交拜访总结吗？`;
+}
+
+export function useVisitSummary(params: VisitSummaryParams, openDialog: () => void) {
+  const navigation = useVisitNavigation();
+  const { customerInfo, returnSkip, sourceId, summaryType, callback } = params;
+  const { getCheckContacts, getContacts } = useHandleNotificationObject();
+  const [goals, setGoals] = useState<Option[]>([]);
+  const [visited, setVisited] = useState<number | undefined>(1);
+  const [total, setTotal] = useState<number | undefined>(1);
+  const [loaded, setLoaded] = useState<LoadedRecord>({});
+  const [summaryId, setSummaryId] = useState<Id | undefined>(params.summaryId);
+  const [form, setForm] = useState<SummaryForm>({});
+  const [errors, setErrors] = useState<SummaryErrors>({});
+  const [dialogText, setDialogText] = useState('');
+  const summaryIdRef = useRef(summaryId);
+  useLayoutEffect(() => {
+    summaryIdRef.current = summaryId;
+  });
+
+  const temporary = isTemporarySummary(summaryType, loaded);
+  const valid = isValid(validateSummary(form, temporary));
+
+  const edit = useCallback((patch: Partial<SummaryForm>) => {
+    setForm((prev) => ({ ...cloneDeep(prev), ...patch }));
+    setErrors({});
+  }, []);
+
+  /** Notified persons as contacts of the caches; none when the caches cannot be filled. */
+  const resolve = useCallback(
+    async (notices: VisitNotice[] | undefined): Promise<ContactPerson[]> => {
+      if (!notices) return [];
+      if (!(await getCheckContacts())) return [];
+      const { teamContacts, mineContacts } = await getContacts();
+      return resolveNotices(notices, teamContacts, mineContacts);
+    },
+    [getCheckContacts, getContacts],
+  );
+
+  const lastNotified = useCallback(async (): Promise<ContactPerson[] | undefined> => {
+    const result = await queryLastVisitNotice({ visitType: 'VISIT_SUMMARY' });
+    if (!result.data) return undefined;
+    return resolve(result.data.visitNotice);
+  }, [resolve]);
+
+  const openingLoad = useCallback(async () => {
+    try {
+      if (hasId(summaryIdRef.current)) return;
+      if (summaryType === CALL_PLAN && hasId(sourceId)) {
+        const persons = await lastNotified();
+        const result = await getVisitDetail({ id: sourceId });
+        if (!result.data) return;
+        setVisited(result.data.signInCount);
+        setTotal(result.data.allSignCount);
+        const rows = result.data.visitCustomerSign ?? [];
+        if (rows.length > 0) {
+          edit(
+            persons ? { customer: cloneDeep(rows), smDailyCcByList: persons } : { customer: cloneDeep(rows) },
+          );
+        }
+        setLoaded(result.data as LoadedRecord);
+        return;
+      }
+      const persons = await lastNotified();
+      edit(persons ? { smDailyCcByList: persons, customer: customerInfo } : { customer: customerInfo });
+    } catch (e) {
+      logger.warn('→ visit summary opening load', e);
+    }
+  }, [summaryType, sourceId, customerInfo, lastNotified, edit]);
+
+  useEffect(() => {
+    void ItemList(VISIT_GOAL).then((result) => {
+      if (result.data) setGoals(toOptions(result.data));
+    });
+  }, []);
+
+  // The route's parameters stay as they came, so this runs once, when the screen opens.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form is set once the answers arrive
+    void openingLoad();
+  }, [openingLoad]);
+
+  useEffect(() => {
+    if (!hasId(summaryId)) return;
+    let live = true;
+    void (async () => {
+      try {
+        const result = await smVisitSummaryDetail({ id: summaryId });
+        if (!live || !result.data) return;
+        const summary = result.data;
+        const persons = await resolve(summary.smVisitNoticeList);
+        if (!live) return;
+        setVisited(summary.visitedCount);
+        setTotal(summary.custCount);
+        setForm((prev) => formFromSummary(prev, summary, persons));
+        setErrors({});
+        setLoaded(summary as LoadedRecord);
+      } catch (e) {
+        logger.warn('→ visit summary load', e);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [summaryId, resolve]);
+
+  const request = () => buildSummaryRequest({ form, summaryId, loaded, summaryType, sourceId });
+
+  const check = (): boolean => {
+    const found = validateSummary(form, temporary);
+    setErrors(found);
+    return isValid(found);
+  };
+
+  const saveDraft = async () => {
+    if (!check()) return;
+    const result = await smVisitSummarySaveOrUpdate(request());
+    if (!result.data) return;
+    $toast.show('保存成功');
+    if (hasId(result.data.id) && result.data.id !== summaryId) setSummaryId(result.data.id);
+  };
+
+  const leave = () => {
+    if (returnSkip) navigation.pop(2);
+    else navigation.goBack();
+    callback?.();
+  };
+
+  const send = async () => {
+    const result = await smVisitSummarySummit(request());
+    if (!result.data) return;
+    $toast.show('提交成功');
+    leave();
+  };
+
+  const submit = async () => {
+    if (!check()) return;
+    const count = unsignedCount(form.customer);
+    if (count > 0) {
+      setDialogText(unsignedText(count));
+      openDialog();
+      return;
+    }
+    await send();
+  };
+
+  const openContacts = async () => {
+    if (!(await getCheckContacts())) return;
+    navigation.navigate('PaperContacts', {
+      data: { smDailyCcByList: form.smDailyCcByList ?? [] },
+      selType: 'multiple',
+      callback: (persons: ContactPerson[]) => edit({ smDailyCcByList: persons }),
+    });
+  };
+
+  const signInRow = (row: VisitCustomerSign) =>
+    navigation.navigate('SignIn', {
+      detail: row,
+      taskItem: { customerVisitId: row.id, id: sourceId },
+      callback: () => void openingLoad(),
+    });
+
+  const openException = (row: VisitCustomerSign) => navigation.navigate('VisitDetail', { item: row });
+
+  return {
+    goals,
+    visited,
+    total,
+    form,
+    errors,
+    valid,
+    temporary,
+    dialogText,
+    edit,
+    saveDraft,
+    submit,
+    send,
+    leave,
+    openContacts,
+    signInRow,
+    openException,
+  };
+}
