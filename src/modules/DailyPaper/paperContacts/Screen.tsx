@@ -87,102 +87,105 @@ export function PaperContacts({
       </View>
     );
 
+  // held at the screen's size, so that the list scrolls inside it and the footer stays in view
   return (
-    <BasePage>
-      {header}
-      <OVSearch
-        placeholder="搜索"
-        isShowBack={false}
-        isShowSearchBtn={false}
-        onSubmitEditing={(t) => void p.search(t)}
-      />
-      <View style={styles.body}>
-        <SectionList
-          ref={list}
-          sections={sections}
-          keyExtractor={(item, i) => `${String(item.smId)}-${i}`}
-          initialNumToRender={30}
-          stickySectionHeadersEnabled
-          getItemLayout={(_data, index) => ({ ...(positions[index] ?? { length: 0, offset: 0 }), index })}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={{
-            minimumViewTime: 300,
-            itemVisiblePercentThreshold: 10,
-            waitForInteraction: true,
-          }}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.sectionHeader}>
-              <Text style={styles.sectionText}>{section.title}</Text>
-            </View>
-          )}
-          renderSectionFooter={() => <View style={styles.sectionFooter} />}
-          renderItem={({ item }) => (
-            <QXTouch
-              testID={`contact-${String(item.smId)}`}
-              style={styles.row}
-              onPress={() => p.pressPerson(item)}
-            >
-              {p.multiple ? (
-                <Image
-                  testID={isPicked(p.selection, item) ? 'contact-checked' : 'contact-unchecked'}
-                  source={isPicked(p.selection, item) ? ContactImages.checkOn : ContactImages.checkOff}
-                  style={styles.check}
-                />
-              ) : null}
-              <NameAvatar name={item.userName} style={styles.avatar} />
-              <Text style={styles.name}>{item.userName ?? ''}</Text>
-            </QXTouch>
-          )}
+    <View style={StyleSheet.absoluteFill}>
+      <BasePage>
+        {header}
+        <OVSearch
+          placeholder="搜索"
+          isShowBack={false}
+          isShowSearchBtn={false}
+          onSubmitEditing={(t) => void p.search(t)}
         />
-        <View style={styles.index}>
-          {sections.map((s) => (
-            <QXTouch
-              key={`${s.title}-${s.index}`}
-              testID={`contacts-index-${s.index}`}
-              onPress={() => jump(s.index)}
-            >
-              <Text style={[styles.indexText, highlight === s.index && styles.indexOn]}>{s.title}</Text>
-            </QXTouch>
-          ))}
-        </View>
-      </View>
-      {p.multiple ? (
-        <View style={styles.footer}>
-          <Text style={styles.count}>{`已选择(${p.selection.length})：`}</Text>
-          <ScrollView
-            ref={strip}
-            horizontal
-            style={styles.strip}
-            showsHorizontalScrollIndicator={false}
-            onContentSizeChange={() => {
-              if (p.selection.length > 5) strip.current?.scrollToEnd({ animated: true });
+        <View style={styles.body}>
+          <SectionList
+            ref={list}
+            sections={sections}
+            keyExtractor={(item, i) => `${String(item.smId)}-${i}`}
+            initialNumToRender={30}
+            stickySectionHeadersEnabled
+            getItemLayout={(_data, index) => ({ ...(positions[index] ?? { length: 0, offset: 0 }), index })}
+            onViewableItemsChanged={onViewable}
+            viewabilityConfig={{
+              minimumViewTime: 300,
+              itemVisiblePercentThreshold: 10,
+              waitForInteraction: true,
             }}
-          >
-            {p.selection.map((person) => (
-              <QXTouch key={String(person.smId)} testID="contacts-strip" onPress={() => setSheetOpen(true)}>
-                <NameAvatar name={person.userName} style={styles.stripAvatar} />
+            renderSectionHeader={({ section }) => (
+              <View style={styles.sectionHeader}>
+                <Text style={styles.sectionText}>{section.title}</Text>
+              </View>
+            )}
+            renderSectionFooter={() => <View style={styles.sectionFooter} />}
+            renderItem={({ item }) => (
+              <QXTouch
+                testID={`contact-${String(item.smId)}`}
+                style={styles.row}
+                onPress={() => p.pressPerson(item)}
+              >
+                {p.multiple ? (
+                  <Image
+                    testID={isPicked(p.selection, item) ? 'contact-checked' : 'contact-unchecked'}
+                    source={isPicked(p.selection, item) ? ContactImages.checkOn : ContactImages.checkOff}
+                    style={styles.check}
+                  />
+                ) : null}
+                <NameAvatar name={item.userName} style={styles.avatar} />
+                <Text style={styles.name}>{item.userName ?? ''}</Text>
+              </QXTouch>
+            )}
+          />
+          <View style={styles.index}>
+            {sections.map((s) => (
+              <QXTouch
+                key={`${s.title}-${s.index}`}
+                testID={`contacts-index-${s.index}`}
+                onPress={() => jump(s.index)}
+              >
+                <Text style={[styles.indexText, highlight === s.index && styles.indexOn]}>{s.title}</Text>
               </QXTouch>
             ))}
-          </ScrollView>
-          <QXTouch
-            testID="contacts-confirm"
-            style={[styles.confirm, !p.canConfirm && styles.confirmOff]}
-            onPress={p.confirm}
-          >
-            <Text style={[styles.confirmText, !p.canConfirm && styles.confirmTextOff]}>确定</Text>
-          </QXTouch>
+          </View>
         </View>
-      ) : null}
-      {p.multiple ? (
-        <SelectedPeopleModal
-          title={p.sheetTitle}
-          visible={sheetOpen}
-          setVisible={setSheetOpen}
-          selection={p.selection}
-          setSelection={p.setSelection}
-        />
-      ) : null}
-    </BasePage>
+        {p.multiple ? (
+          <View style={styles.footer}>
+            <Text style={styles.count}>{`已选择(${p.selection.length})：`}</Text>
+            <ScrollView
+              ref={strip}
+              horizontal
+              style={styles.strip}
+              showsHorizontalScrollIndicator={false}
+              onContentSizeChange={() => {
+                if (p.selection.length > 5) strip.current?.scrollToEnd({ animated: true });
+              }}
+            >
+              {p.selection.map((person) => (
+                <QXTouch key={String(person.smId)} testID="contacts-strip" onPress={() => setSheetOpen(true)}>
+                  <NameAvatar name={person.userName} style={styles.stripAvatar} />
+                </QXTouch>
+              ))}
+            </ScrollView>
+            <QXTouch
+              testID="contacts-confirm"
+              style={[styles.confirm, !p.canConfirm && styles.confirmOff]}
+              onPress={p.confirm}
+            >
+              <Text style={[styles.confirmText, !p.canConfirm && styles.confirmTextOff]}>确定</Text>
+            </QXTouch>
+          </View>
+        ) : null}
+        {p.multiple ? (
+          <SelectedPeopleModal
+            title={p.sheetTitle}
+            visible={sheetOpen}
+            setVisible={setSheetOpen}
+            selection={p.selection}
+            setSelection={p.setSelection}
+          />
+        ) : null}
+      </BasePage>
+    </View>
   );
 }
 

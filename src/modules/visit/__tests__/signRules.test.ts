@@ -5,7 +5,10 @@ import { candidateFromDetail, candidatesFromPlan, signInBody, temporaryCustomerR
 
 const here = { latitude: 31.2532, longitude: 121.4846 };
 /** A point `metres` north of `here` along the meridian. */
-const north = (metres: number) => ({ latitude: here.latitude + (metres / EARTH_RADIUS) * (180 / Math.PI), longitude: here.longitude });
+const north = (metres: number) => ({
+  latitude: here.latitude + (metres / EARTH_RADIUS) * (180 / Math.PI),
+  longitude: here.longitude,
+});
 
 describe('distance and range', () => {
   it('measures with the radius 6378137 m, to 0.0001 m', () => {
@@ -90,14 +93,34 @@ describe('the sign-in body', () => {
       signLatitude: 31.25,
       custLongitudeLatitude: '121.4846,31.2532',
     });
-    expect(Object.keys(body)).toEqual(['custId', 'visitType', 'signLongitude', 'signLatitude', 'custLongitudeLatitude']);
+    expect(Object.keys(body)).toEqual([
+      'custId',
+      'visitType',
+      'signLongitude',
+      'signLatitude',
+      'custLongitudeLatitude',
+    ]);
   });
 
   it('for a plan with a report: CALL_PLAN, report fields, then visitId and the row id', () => {
     const [row] = candidatesFromPlan([
-      { id: 5101, custId: 1, custCode: 'KH1', custName: 'A', custAddr: 'a', custLatitude: 31, custLongitude: 121, signStatus: 'NOT_SIGN' },
+      {
+        id: 5101,
+        custId: 1,
+        custCode: 'KH1',
+        custName: 'A',
+        custAddr: 'a',
+        custLatitude: 31,
+        custLongitude: 121,
+        signStatus: 'NOT_SIGN',
+      },
     ]);
-    const body = signInBody(row, fix, { signErrorReason: 'OUT', signRemark: ' 在门口 ', fileBatchCode: 'B1' }, 501);
+    const body = signInBody(
+      row,
+      fix,
+      { signErrorReason: 'OUT', signRemark: ' 在门口 ', fileBatchCode: 'B1' },
+      501,
+    );
     expect(Object.keys(body)).toEqual([
       'custId',
       'visitType',
@@ -131,7 +154,18 @@ describe('the sign-in body', () => {
   it('the temporary summary row: candidate, then body, then answer, then name and salesman', () => {
     const candidate = candidateFromDetail(detail);
     const body = signInBody(candidate, fix);
-    const row = temporaryCustomerRow(candidate, body, { id: 7001, signStatus: 'SIGN_SUCCESS', custName: '答' }, '张伟');
-    expect(row).toMatchObject({ id: 7001, custId: 1, signStatus: 'SIGN_SUCCESS', custName: '上海市第一人民医院', salesmanName: '张伟' });
+    const row = temporaryCustomerRow(
+      candidate,
+      body,
+      { id: 7001, signStatus: 'SIGN_SUCCESS', custName: '答' },
+      '张伟',
+    );
+    expect(row).toMatchObject({
+      id: 7001,
+      custId: 1,
+      signStatus: 'SIGN_SUCCESS',
+      custName: '上海市第一人民医院',
+      salesmanName: '张伟',
+    });
   });
 });

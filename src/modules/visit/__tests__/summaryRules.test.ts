@@ -12,7 +12,13 @@ import {
   validateSummary,
 } from '../logic/summaryForm';
 
-const person = (smId: string, userName: string) => ({ smId, userName, check: false, bg: '#5786FA', parentIndex: 0 });
+const person = (smId: string, userName: string) => ({
+  smId,
+  userName,
+  check: false,
+  bg: '#5786FA',
+  parentIndex: 0,
+});
 
 describe('checks', () => {
   it.each([
@@ -25,7 +31,12 @@ describe('checks', () => {
       true,
       { visitSubject: '请输入拜访主题', visitGoal: '请选择拜访目的' },
     ],
-    ['a subject of spaces counts', { visitContent: '内容', customer: [{}], visitSubject: '  ', visitGoal: ['A'] }, true, {}],
+    [
+      'a subject of spaces counts',
+      { visitContent: '内容', customer: [{}], visitSubject: '  ', visitGoal: ['A'] },
+      true,
+      {},
+    ],
   ])('%s', (_name, form, temporary, errors) => {
     expect(validateSummary(form, temporary)).toEqual(errors);
   });
@@ -65,11 +76,23 @@ describe('the summary request', () => {
         { salesmanId: 'SM2', salesmanName: '王强' },
       ],
     });
-    expect(Object.keys(req)).toEqual(['visitContent', 'sourceType', 'sourceId', 'visitSubject', 'visitGoal', 'smVisitNoticeList']);
+    expect(Object.keys(req)).toEqual([
+      'visitContent',
+      'sourceType',
+      'sourceId',
+      'visitSubject',
+      'visitGoal',
+      'smVisitNoticeList',
+    ]);
   });
 
   it('a saved plan summary: its id, the loaded source, the plan subject and goals, photos when present', () => {
-    const loaded = { sourceType: 'CALL_PLAN', sourceId: 501, visitSubject: '计划主题', visitGoal: ['X', 'Y'] };
+    const loaded = {
+      sourceType: 'CALL_PLAN',
+      sourceId: 501,
+      visitSubject: '计划主题',
+      visitGoal: ['X', 'Y'],
+    };
     const req = buildSummaryRequest({
       form: { ...form, fileBatchCode: 'B9', smDailyCcByList: [] },
       summaryId: 802,
@@ -137,7 +160,9 @@ describe('what the rows show', () => {
     expect(customerCounts(rows, 1, 5)).toEqual({ visited: 1, total: 5 });
     expect(customerCounts([], undefined, undefined)).toEqual({ visited: 0, total: 1 });
     expect(unsignedCount(rows)).toBe(1);
-    expect(remarkPreview('一二三四五六七八九十一二三四五六七八九十廿')).toBe('一二三四五六七八九十一二三四五六七八九十...');
+    expect(remarkPreview('一二三四五六七八九十一二三四五六七八九十廿')).toBe(
+      '一二三四五六七八九十一二三四五六七八九十...',
+    );
     expect(remarkPreview('短')).toBe('短');
   });
 

@@ -11,6 +11,7 @@ import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { BasePage } from '@/components/Orvik';
 import { uiRatio1X as k } from '@/core/utils';
 
+import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
 import { WriterHead } from '../components/NameBadge';
 import { labelOf } from '../logic/goals';
@@ -32,21 +33,23 @@ export function VisitDetail({ route }: { route: RouteProp<Params, 'VisitDetail'>
   }, [item.signErrorReason]);
 
   return (
-    <BasePage backgroundColor={QXColor.gray1_5}>
-      <OVheader title="查看异常原因" />
-      <ScrollView style={styles.fill}>
-        <WriterHead name={item.salesmanName} dept={item.deptName} />
-        <DetailSection title="异常原因">
-          <DetailText testID="exception-reason">{reason}</DetailText>
-        </DetailSection>
-        <DetailSection title="备注">
-          <DetailText testID="exception-remark">{item.signRemark}</DetailText>
-          {item.fileBatchCode ? (
-            <AttachmentImageField value={item.fileBatchCode} disabled imgStyle={styles.photo} />
-          ) : null}
-        </DetailSection>
-      </ScrollView>
-    </BasePage>
+    <FillScreen>
+      <BasePage backgroundColor={QXColor.gray1_5}>
+        <OVheader title="查看异常原因" />
+        <ScrollView style={styles.fill}>
+          <WriterHead name={item.salesmanName} dept={item.deptName} />
+          <DetailSection title="异常原因">
+            <DetailText testID="exception-reason">{reason}</DetailText>
+          </DetailSection>
+          <DetailSection title="备注">
+            <DetailText testID="exception-remark">{item.signRemark}</DetailText>
+            {item.fileBatchCode ? (
+              <AttachmentImageField value={item.fileBatchCode} disabled imgStyle={styles.photo} />
+            ) : null}
+          </DetailSection>
+        </ScrollView>
+      </BasePage>
+    </FillScreen>
   );
 }
 

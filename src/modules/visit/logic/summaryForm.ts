@@ -6,7 +6,6 @@ import type { ContactGroup, ContactPerson } from '@/components/ContactGroups';
 import {
   TMEP_PLAN,
   type Id,
-  type PlanVisit,
   type SmVisitSummary,
   type VisitCustomerSign,
   type VisitNotice,
@@ -28,7 +27,14 @@ export type SummaryErrors = Partial<
   Record<'visitContent' | 'visitSubject' | 'visitGoal' | 'customer', string>
 >;
 
-export type LoadedRecord = (SmVisitSummary & PlanVisit) | Record<string, never>;
+/** The summary or plan detail last loaded; empty before the first load. */
+export type LoadedRecord = {
+  sourceType?: string;
+  sourceId?: Id;
+  visitSubject?: string;
+  visitGoal?: string | string[];
+  [key: string]: unknown;
+};
 
 export function isTemporarySummary(summaryType: string | undefined, loaded: LoadedRecord): boolean {
   return summaryType === TMEP_PLAN || loaded.sourceType === TMEP_PLAN;

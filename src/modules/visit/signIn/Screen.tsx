@@ -14,6 +14,7 @@ import { $toast } from '@/core/overlays';
 import { uiRatio1X as k } from '@/core/utils';
 import { MapView, type MapCircle, type MapMarker, type MapViewHandle } from '@/platform/map/MapView';
 
+import { FillScreen } from '../components/FillScreen';
 import { CandidateMarker } from '../components/CandidateMarker';
 import { SignExceptionModal } from '../exception/SignExceptionModal';
 import { VisitImages } from '../images';
@@ -76,51 +77,53 @@ export function SignIn({ route }: { route: RouteProp<{ SignIn: SignInParams }, '
     : DEFAULT_TARGET;
 
   return (
-    <BasePage backgroundColor={QXColor.gray1_5}>
-      <OVheader title="签到" />
-      <MapView
-        ref={map}
-        style={styles.map}
-        testID="sign-map"
-        initialCamera={{ target: initialTarget, zoom: FIX_ZOOM }}
-        minZoom={4}
-        maxZoom={20}
-        markers={markers}
-        circles={circles}
-        onCameraIdle={s.onCameraIdle}
-      />
-      <View style={styles.rangeLine} testID="sign-range">
-        <Image source={s.inRange ? VisitImages.iconRight : VisitImages.iconWarn} style={styles.rangeIcon} />
-        <Text style={[styles.rangeText, { color: s.inRange ? QXColor.success : QXColor.brand }]}>
-          {s.inRange ? '您已进入签到范围' : '您未进入签到范围'}
-        </Text>
-      </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {s.candidates.map((c, i) => (
-          <QXTouch
-            key={`${String(c.id)}-${i}`}
-            testID={`sign-card-${i}`}
-            accessibilityState={{ selected: i === s.selected }}
-            style={[styles.card, i === s.selected && styles.cardOn]}
-            onPress={() => s.select(i)}
-          >
-            <Text style={styles.cardName}>{`${c.name ?? ''}（${c.code ?? ''}）`}</Text>
-            <Text style={styles.cardSite}>{c.site ?? ''}</Text>
+    <FillScreen>
+      <BasePage backgroundColor={QXColor.gray1_5}>
+        <OVheader title="签到" />
+        <MapView
+          ref={map}
+          style={styles.map}
+          testID="sign-map"
+          initialCamera={{ target: initialTarget, zoom: FIX_ZOOM }}
+          minZoom={4}
+          maxZoom={20}
+          markers={markers}
+          circles={circles}
+          onCameraIdle={s.onCameraIdle}
+        />
+        <View style={styles.rangeLine} testID="sign-range">
+          <Image source={s.inRange ? VisitImages.iconRight : VisitImages.iconWarn} style={styles.rangeIcon} />
+          <Text style={[styles.rangeText, { color: s.inRange ? QXColor.success : QXColor.brand }]}>
+            {s.inRange ? '您已进入签到范围' : '您未进入签到范围'}
+          </Text>
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {s.candidates.map((c, i) => (
+            <QXTouch
+              key={`${String(c.id)}-${i}`}
+              testID={`sign-card-${i}`}
+              accessibilityState={{ selected: i === s.selected }}
+              style={[styles.card, i === s.selected && styles.cardOn]}
+              onPress={() => s.select(i)}
+            >
+              <Text style={styles.cardName}>{`${c.name ?? ''}（${c.code ?? ''}）`}</Text>
+              <Text style={styles.cardSite}>{c.site ?? ''}</Text>
+            </QXTouch>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <QXTouch testID="sign-submit" style={styles.button} onPress={s.pressSignIn}>
+            <Text style={styles.buttonText}>签到</Text>
           </QXTouch>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <QXTouch testID="sign-submit" style={styles.button} onPress={s.pressSignIn}>
-          <Text style={styles.buttonText}>签到</Text>
-        </QXTouch>
-      </View>
-      <SignExceptionModal
-        title="签到异常"
-        visible={s.reportOpen}
-        setModalVisible={s.setReportOpen}
-        onConfirm={s.confirmReport}
-      />
-    </BasePage>
+        </View>
+        <SignExceptionModal
+          title="签到异常"
+          visible={s.reportOpen}
+          setModalVisible={s.setReportOpen}
+          onConfirm={s.confirmReport}
+        />
+      </BasePage>
+    </FillScreen>
   );
 }
 

@@ -15,6 +15,7 @@ import { BasePage } from '@/components/Orvik';
 import { uiRatio1X as k } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
+import { FillScreen } from '../components/FillScreen';
 import { NoticeBadges } from '../components/NoticeBadges';
 import { VisitImages } from '../images';
 import { customerCounts } from '../logic/summaryForm';
@@ -33,97 +34,101 @@ export function VisitSummary({
   const persons = s.form.smDailyCcByList ?? [];
 
   return (
-    <BasePage backgroundColor={QXColor.gray1_5}>
-      <OVheader title="总结提交" onBack={s.leave} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          {rows.length > 0 ? (
-            <View style={styles.block} testID="summary-customers">
-              <Text style={styles.blockTitle}>{`拜访客户（${counts.visited}/${counts.total}）`}</Text>
-              {rows.map((row, i) => (
-                <SummarySignRow
-                  key={`${String(row.id)}-${i}`}
-                  row={row}
-                  index={i}
-                  onSignIn={() => s.signInRow(row)}
-                  onDetail={() => s.openException(row)}
+    <FillScreen>
+      <BasePage backgroundColor={QXColor.gray1_5}>
+        <OVheader title="总结提交" onBack={s.leave} />
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            {rows.length > 0 ? (
+              <View style={styles.block} testID="summary-customers">
+                <Text style={styles.blockTitle}>{`拜访客户（${counts.visited}/${counts.total}）`}</Text>
+                {rows.map((row, i) => (
+                  <SummarySignRow
+                    key={`${String(row.id)}-${i}`}
+                    row={row}
+                    index={i}
+                    onSignIn={() => s.signInRow(row)}
+                    onDetail={() => s.openException(row)}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {s.temporary ? (
+              <View style={styles.block}>
+                <FormTextArea
+                  label="拜访主题"
+                  required
+                  placeholder="输入拜访主题"
+                  maxLen={50}
+                  value={s.form.visitSubject}
+                  errorMsg={s.errors.visitSubject}
+                  onChange={(text) => s.edit({ visitSubject: text })}
+                  inputOptions={{ testID: 'summary-subject' }}
                 />
-              ))}
-            </View>
-          ) : null}
-          {s.temporary ? (
+                <FormChipSelect
+                  label="拜访目的"
+                  required
+                  options={s.goals}
+                  value={s.form.visitGoal ?? []}
+                  errorMsg={s.errors.visitGoal}
+                  onChange={(value) => s.edit({ visitGoal: (value as string[]).map(String) })}
+                />
+              </View>
+            ) : null}
             <View style={styles.block}>
               <FormTextArea
-                label="拜访主题"
+                label="拜访内容"
                 required
-                placeholder="输入拜访主题"
-                maxLen={50}
-                value={s.form.visitSubject}
-                errorMsg={s.errors.visitSubject}
-                onChange={(text) => s.edit({ visitSubject: text })}
-                inputOptions={{ testID: 'summary-subject' }}
-              />
-              <FormChipSelect
-                label="拜访目的"
-                required
-                options={s.goals}
-                value={s.form.visitGoal ?? []}
-                errorMsg={s.errors.visitGoal}
-                onChange={(value) => s.edit({ visitGoal: (value as string[]).map(String) })}
+                placeholder="输入拜访内容"
+                maxLen={200}
+                value={s.form.visitContent}
+                errorMsg={s.errors.visitContent}
+                onChange={(text) => s.edit({ visitContent: text })}
+                inputOptions={{ testID: 'summary-content' }}
               />
             </View>
-          ) : null}
-          <View style={styles.block}>
-            <FormTextArea
-              label="拜访内容"
-              required
-              placeholder="输入拜访内容"
-              maxLen={200}
-              value={s.form.visitContent}
-              errorMsg={s.errors.visitContent}
-              onChange={(text) => s.edit({ visitContent: text })}
-              inputOptions={{ testID: 'summary-content' }}
-            />
-          </View>
-          <View style={styles.block}>
-            <AttachmentImageField
-              label="上传图片"
-              value={s.form.fileBatchCode}
-              onChange={(code) => s.edit({ fileBatchCode: code })}
-            />
-          </View>
-          <View style={styles.block}>
-            <FormCell
-              type="button"
-              label="通知对象"
-              placeholder="提交后将消息推送其查看"
-              value={persons}
-              valueContent={<NoticeBadges persons={persons} />}
-              onClick={() => void s.openContacts()}
-              onClear={() => s.edit({ smDailyCcByList: [] })}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <QXTouch testID="summary-draft" style={styles.draft} onPress={() => void s.saveDraft()}>
-          <Image source={VisitImages.iconFileEdit} style={styles.draftIcon} />
-          <Text style={styles.draftText}>存草稿</Text>
-        </QXTouch>
-        <QXTouch
-          testID="summary-submit"
-          style={[styles.submit, s.valid ? styles.submitOn : styles.submitOff]}
-          onPress={() => void s.submit()}
-        >
-          <Text style={[styles.submitText, { color: s.valid ? '#FFFFFF' : QXColor.font_black3 }]}>提交</Text>
-        </QXTouch>
-      </View>
-      <OldDialog ref={dialog} content={s.dialogText} onOk={() => s.send()} />
-    </BasePage>
+            <View style={styles.block}>
+              <AttachmentImageField
+                label="上传图片"
+                value={s.form.fileBatchCode}
+                onChange={(code) => s.edit({ fileBatchCode: code })}
+              />
+            </View>
+            <View style={styles.block}>
+              <FormCell
+                type="button"
+                label="通知对象"
+                placeholder="提交后将消息推送其查看"
+                value={persons}
+                valueContent={<NoticeBadges persons={persons} />}
+                onClick={() => void s.openContacts()}
+                onClear={() => s.edit({ smDailyCcByList: [] })}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <View style={styles.footer}>
+          <QXTouch testID="summary-draft" style={styles.draft} onPress={() => void s.saveDraft()}>
+            <Image source={VisitImages.iconFileEdit} style={styles.draftIcon} />
+            <Text style={styles.draftText}>存草稿</Text>
+          </QXTouch>
+          <QXTouch
+            testID="summary-submit"
+            style={[styles.submit, s.valid ? styles.submitOn : styles.submitOff]}
+            onPress={() => void s.submit()}
+          >
+            <Text style={[styles.submitText, { color: s.valid ? '#FFFFFF' : QXColor.font_black3 }]}>
+              提交
+            </Text>
+          </QXTouch>
+        </View>
+        <OldDialog ref={dialog} content={s.dialogText} onOk={() => s.send()} />
+      </BasePage>
+    </FillScreen>
   );
 }
 

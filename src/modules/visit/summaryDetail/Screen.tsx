@@ -15,6 +15,7 @@ import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as k } from '@/core/utils';
 
+import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
 import { NameBadge, WriterHead } from '../components/NameBadge';
 import { VisitImages } from '../images';
@@ -89,59 +90,61 @@ export function SummaryDetails({ route }: { route: RouteProp<Params, 'SummaryDet
 
   const rows = summary?.smVisitCustomerSignList ?? [];
   return (
-    <BasePage backgroundColor={QXColor.gray1_5}>
-      <OVheader title="拜访总结详情" />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-        <WriterHead name={summary?.salesmanName} dept={summary?.deptName} />
-        <DetailSection title="拜访主题">
-          <DetailText testID="detail-subject">{summary?.visitSubject}</DetailText>
-        </DetailSection>
-        <DetailSection title="拜访目的">
-          <DetailText testID="detail-goals">{labels.join('、')}</DetailText>
-        </DetailSection>
-        <View style={[styles.takeBlock, styles.gap]}>
-          <Text style={styles.caption}>拜访耗时</Text>
-          <Text style={styles.take} testID="detail-take">
-            {summary?.take ?? ''}
-          </Text>
-          {rows.map((row, i) => (
-            <View key={`${String(row.id)}-${i}`} style={i < rows.length - 1 ? styles.rowGap : undefined}>
-              <SummaryCustomerRow
-                row={row}
-                index={i}
-                onDetail={() =>
-                  navigation.navigate('VisitDetail', {
-                    item: { ...row, salesmanName: summary?.salesmanName, deptName: summary?.deptName },
-                  })
-                }
-              />
-            </View>
-          ))}
-        </View>
-        <View style={styles.gap}>
-          <DetailSection title="拜访内容">
-            <DetailText testID="detail-content">{summary?.visitContent}</DetailText>
-            {summary?.fileBatchCode ? (
-              <AttachmentImageField value={summary.fileBatchCode} disabled imgStyle={styles.photo} />
-            ) : null}
+    <FillScreen>
+      <BasePage backgroundColor={QXColor.gray1_5}>
+        <OVheader title="拜访总结详情" />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+          <WriterHead name={summary?.salesmanName} dept={summary?.deptName} />
+          <DetailSection title="拜访主题">
+            <DetailText testID="detail-subject">{summary?.visitSubject}</DetailText>
           </DetailSection>
-        </View>
-        {summary?.smVisitNoticeList ? (
-          <View style={styles.gap}>
-            <DetailSection title="通知对象" testID="detail-notices">
-              <View style={styles.notices}>
-                {summary.smVisitNoticeList.map((n, i) => (
-                  <View key={`${String(n.salesmanId)}-${i}`} style={styles.notice}>
-                    <NameBadge name={n.salesmanName} size={30} />
-                    <Text style={styles.noticeName}>{n.salesmanName ?? ''}</Text>
-                  </View>
-                ))}
+          <DetailSection title="拜访目的">
+            <DetailText testID="detail-goals">{labels.join('、')}</DetailText>
+          </DetailSection>
+          <View style={[styles.takeBlock, styles.gap]}>
+            <Text style={styles.caption}>拜访耗时</Text>
+            <Text style={styles.take} testID="detail-take">
+              {summary?.take ?? ''}
+            </Text>
+            {rows.map((row, i) => (
+              <View key={`${String(row.id)}-${i}`} style={i < rows.length - 1 ? styles.rowGap : undefined}>
+                <SummaryCustomerRow
+                  row={row}
+                  index={i}
+                  onDetail={() =>
+                    navigation.navigate('VisitDetail', {
+                      item: { ...row, salesmanName: summary?.salesmanName, deptName: summary?.deptName },
+                    })
+                  }
+                />
               </View>
+            ))}
+          </View>
+          <View style={styles.gap}>
+            <DetailSection title="拜访内容">
+              <DetailText testID="detail-content">{summary?.visitContent}</DetailText>
+              {summary?.fileBatchCode ? (
+                <AttachmentImageField value={summary.fileBatchCode} disabled imgStyle={styles.photo} />
+              ) : null}
             </DetailSection>
           </View>
-        ) : null}
-      </ScrollView>
-    </BasePage>
+          {summary?.smVisitNoticeList ? (
+            <View style={styles.gap}>
+              <DetailSection title="通知对象" testID="detail-notices">
+                <View style={styles.notices}>
+                  {summary.smVisitNoticeList.map((n, i) => (
+                    <View key={`${String(n.salesmanId)}-${i}`} style={styles.notice}>
+                      <NameBadge name={n.salesmanName} size={30} />
+                      <Text style={styles.noticeName}>{n.salesmanName ?? ''}</Text>
+                    </View>
+                  ))}
+                </View>
+              </DetailSection>
+            </View>
+          ) : null}
+        </ScrollView>
+      </BasePage>
+    </FillScreen>
   );
 }
 
