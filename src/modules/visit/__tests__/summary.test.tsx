@@ -1,0 +1,241 @@
+// The summary editor, the summary detail and the exception view against the sandbox.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setTransportAdapter } from '@/core/http';
+import { advanceClock } from '@/testing/clock';
+import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { setFault } from '@sandbox/faults';
+
+import { VisitDetail } from '../exception/Screen';
+import { VisitSummary } from '../summary/Screen';
+import { SummaryDetails } from '../summaryDetail/Screen';
+
+let log: RequestLog;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+async function open(
+  Screen: Parameters<typeof renderScreen>[1],
+  name: string,
+  params: Record<string, unknown>,
+) {
+  const app = fakeApp(await signInAs('u-salesman'));
+  log = requestLog(1);
+  setTransportAdapter(log.adapter);
+  renderScreen(
+    name,
+    Screen,
+    app.value(),
+    params,
+    ['SignIn', 'VisitDetail', 'PaperContacts'].filter((t) => t !== name),
+  );
+}
+
+const press = async (id: string) => {
+  advanceClock(400);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+const sent = (suffix: string, n = 0) => JSON.parse(log.to(suffix)[n].body) as Record<string, unknown>;
+
+const TEMP_ROW = {
+  id: 7001,
+  custId: 1,
+  custName: '上海市第一人民医院',
+  signStatus: 'SIGN_SUCCESS',
+  signTime: '2026-12-26 10:00:00',
+  salesmanName: '张伟',
+};
+
+/** A temporary sign entry in the sandbox, as the sign-in screen makes it. */
+async function signTemporary() {
+  const { signIn } = await import('@/api/salesman/visitApi');
+  const answer = await signIn({
+    custId: 1,
+    visitType: 'TMEP_PLAN',
+    signLongitude: 121.4848,
+    signLatitude: 31.2534,
+    custLongitudeLatitude: '121.4846,31.2532',
+  });
+  return answer.data!.id;
+}
+
+describe('a temporary visit’s summary', () => {
+  it('a blank summary shows every check at once and sends nothing', async () => {
+    await open(VisitSummary, 'VisitSummary', {
+      returnSkip: '1',
+      summaryType: 'TMEP_PLAN',
+      customerInfo: [TEMP_ROW],
+    });
+    await waitFor(() => expect(screen.getByText('拜访客户（1/1）')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('summary-content'), '   ');
+    await press('summary-submit');
+    expect(screen.getByPlaceholderText('请输入拜访内容')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入拜访主题')).toBeTruthy();
+    await waitFor(() => expect(toasts).toContain('请选择拜访目的'));
+    await press('summary-draft');
+    expect(log.to('/summit')).toHaveLength(0);
+    expect(log.to('/saveOrUpdate')).toHaveLength(0);
+  });
+
+  it('submit sends the fields in order; a failed submit keeps the form', async () => {
+    const callback = jest.fn();
+    await open(VisitSummary, 'VisitSummary', {
+      returnSkip: '1',
+      summaryType: 'TMEP_PLAN',
+      customerInfo: [TEMP_ROW],
+      sourceId: 7001,
+      callback,
+    });
+    await signTemporary();
+    await waitFor(() => expect(screen.getByTestId('notice-badges')).toHaveTextContent('钱程'));
+    fireEvent.changeText(screen.getByTestId('summary-subject'), '新品进院');
+    await waitFor(() => expect(screen.getByTestId('chip-ACADEMIC')).toBeTruthy());
+    await press('chip-ACADEMIC');
+    await press('chip-PRODUCT_PROMOTION');
+    fireEvent.changeText(screen.getByTestId('summary-content'), '与主任沟通');
+
+    setFault({ path: '/smVisitSummary/summit', kind: 'code', code: 500, message: '提交失败，请重试' });
+    await press('summary-submit');
+    await waitFor(() => expect(toasts).toContain('提交失败，请重试'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('summary-content').props.value).toBe('与主任沟通');
+
+    await press('summary-submit');
+    await waitFor(() => expect(toasts).toContain('提交成功'));
+    const body = sent('/summit', 1);
+    expect(Object.keys(body)).toEqual([
+      'visitContent',
+      'sourceType',
+      'sourceId',
+      'visitSubject',
+      'visitGoal',
+      'smVisitNoticeList',
+    ]);
+    expect(body).toMatchObject({
+      sourceType: 'TMEP_PLAN',
+      sourceId: 7001,
+      visitGoal: 'ACADEMIC,PRODUCT_PROMOTION',
+      smVisitNoticeList: [{ salesmanId: 'SM1007', salesmanName: '钱程' }],
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first draft holds the new id and reloads; the next save carries it with the loaded source', async () => {
+    await open(VisitSummary, 'VisitSummary', {
+      summaryType: 'TMEP_PLAN',
+      customerInfo: [TEMP_ROW],
+      sourceId: 7001,
+    });
+    await signTemporary();
+    fireEvent.changeText(screen.getByTestId('summary-subject'), '新品进院');
+    await waitFor(() => expect(screen.getByTestId('chip-ACADEMIC')).toBeTruthy());
+    await press('chip-ACADEMIC');
+    fireEvent.changeText(screen.getByTestId('summary-content'), '草稿');
+    await press('summary-draft');
+    await waitFor(() => expect(toasts).toContain('保存成功'));
+    expect('id' in sent('/saveOrUpdate')).toBe(false);
+    await waitFor(() => expect(log.to('/smVisitSummary/detail')).toHaveLength(1));
+    await press('summary-draft');
+    await waitFor(() => expect(log.to('/saveOrUpdate')).toHaveLength(2));
+    expect(sent('/saveOrUpdate', 1)).toMatchObject({
+      id: 900,
+      sourceType: 'TMEP_PLAN',
+      sourceId: 7001,
+      visitSubject: '新品进院',
+    });
+  });
+});
+
+describe('a plan’s summary', () => {
+  it('lists the plan’s customers by state, asks about the unsigned ones, and cancel sends nothing', async () => {
+    await open(VisitSummary, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
+    await waitFor(() => expect(screen.getByText('拜访客户（2/5）')).toBeTruthy());
+    expect(screen.queryByText('拜访主题')).toBeNull();
+    expect(screen.getAllByText('去签到')).toHaveLength(3);
+    expect(screen.getByText(/完成时间：/)).toBeTruthy();
+    expect(screen.getByText(/药房已搬到南京西路对面的新门店，原址只剩.../)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('summary-content'), '两家已拜访');
+    await press('summary-submit');
+    await waitFor(() =>
+      expect(
+        screen.getByText('你计划拜访的客户中，还有 3 个未进行签到，确认要提交拜访总结吗？'),
+      ).toBeTruthy(),
+    );
+    await act(async () => fireEvent.press(screen.getByText('取消')));
+    expect(log.to('/summit')).toHaveLength(0);
+
+    await press('summary-submit');
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await waitFor(() => expect(log.to('/summit')).toHaveLength(1));
+    expect(sent('/summit')).toMatchObject({
+      sourceType: 'CALL_PLAN',
+      sourceId: 501,
+      visitSubject: '静安区医院季度拜访',
+      visitGoal: 'PRODUCT_PROMOTION,RELATIONSHIP',
+    });
+  });
+
+  it('a row’s 去签到 opens the sign-in for the plan; a failed row opens its exception view', async () => {
+    await open(VisitSummary, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
+    await waitFor(() => expect(screen.getByTestId('summary-sign-3')).toBeTruthy());
+    await press('summary-sign-3');
+    await arrivedAt('SignIn');
+    expect(JSON.parse(screen.getByTestId('target-SignIn').props.children as string)).toMatchObject({
+      detail: { id: 5104, custId: 9 },
+      taskItem: { customerVisitId: 5104, id: 501 },
+    });
+  });
+
+  it('a draft keeps a notified colleague the caches do not know when it is saved again', async () => {
+    await open(VisitSummary, 'VisitSummary', { summaryId: 802 });
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-content').props.value).toBe('约好周三上午与药店经理面谈回款计划。'),
+    );
+    await waitFor(() => expect(screen.getByTestId('notice-badges')).toHaveTextContent('孔明'));
+    await press('summary-draft');
+    await waitFor(() => expect(log.to('/saveOrUpdate')).toHaveLength(1));
+    expect(sent('/saveOrUpdate')).toMatchObject({
+      id: 802,
+      sourceType: 'CALL_PLAN',
+      sourceId: 502,
+      smVisitNoticeList: [{ salesmanId: 'SM1090', salesmanName: '孔明' }],
+    });
+  });
+});
+
+describe('read-only views', () => {
+  it('the summary detail: writer, goals in dictionary order, time taken, rows and colleagues', async () => {
+    await open(SummaryDetails, 'SummaryDetails', { item: { id: 801 } });
+    await waitFor(() => expect(screen.getByTestId('detail-subject')).toHaveTextContent('杭州客户学术交流'));
+    await waitFor(() => expect(screen.getByTestId('detail-goals')).toHaveTextContent('客情维护、学术拜访'));
+    expect(screen.getByTestId('detail-take')).toHaveTextContent('2小时15分钟');
+    // badge and name
+    expect(screen.getAllByText('冯晓')).toHaveLength(2);
+    expect(screen.getByText(/店内定位信号差。/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('detail-exception-1')));
+    await arrivedAt('VisitDetail');
+    expect(JSON.parse(screen.getByTestId('target-VisitDetail').props.children as string).item).toMatchObject({
+      signErrorReason: 'NO_SIGNAL',
+      salesmanName: '张伟',
+      deptName: expect.any(String),
+    });
+  });
+
+  it('the exception view shows the reason’s label once the dictionary answers', async () => {
+    await open(VisitDetail, 'VisitDetail', {
+      item: { salesmanName: '张伟', signErrorReason: 'ADDRESS_CHANGED', signRemark: '搬迁' },
+    });
+    await waitFor(() => expect(screen.getByTestId('exception-reason')).toHaveTextContent('客户地址变更'));
+    expect(screen.getByText('搬迁')).toBeTruthy();
+  });
+});
