@@ -20,6 +20,7 @@ import * as feedbackApi from '../salesman/feedbackApi';
 import * as message from '../salesman/messageApi';
 import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
+import * as visit from '../salesman/visitApi';
 import * as valueSet from '../setting/valueSetApi';
 import * as collection from '../trade/collectionApi';
 import * as authApi from '@/core/session/api/authApi';
@@ -1034,6 +1035,160 @@ const planning: Row[] = [
   ],
 ];
 
+// The visit calls: where an id stands in the path, the whole argument also goes as the body.
+const PLAN_PAGE = {
+  condition: { visitQueryScope: 'PERSONAL' as const, visitStatus: '' },
+  pageNum: 1,
+  pageSize: 10,
+};
+const SIGN = {
+  custId: 1,
+  visitType: 'TMEP_PLAN' as const,
+  signLongitude: 121.48,
+  signLatitude: 31.25,
+  custLongitudeLatitude: '121.4846,31.2532',
+};
+const SUMMARY = { visitContent: '内容', sourceType: 'CALL_PLAN', sourceId: 501 };
+const visits: Row[] = [
+  [
+    'pageQueryVisit',
+    () => visit.pageQueryVisit(PLAN_PAGE),
+    'post',
+    '/v1/planVisit/pageQueryVisit',
+    PLAN_PAGE,
+    undefined,
+  ],
+  [
+    'planVisitCount',
+    () => visit.planVisitCount({ visitStatus: '' }),
+    'post',
+    '/v1/planVisit/planVisitCount',
+    { visitStatus: '' },
+    undefined,
+  ],
+  [
+    'pageQueryVisitCount',
+    () => visit.pageQueryVisitCount({ condition: { salesmanNames: ['张伟'] }, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/v1/planVisit/pageQueryVisitCount',
+    { condition: { salesmanNames: ['张伟'] }, pageNum: 1, pageSize: 10 },
+    undefined,
+  ],
+  [
+    'getVisitDetail',
+    () => visit.getVisitDetail({ id: 'P 1/2', visitSubject: '整行' }),
+    'post',
+    '/v1/planVisit/getVisitDetail?id=P%201%2F2',
+    { id: 'P 1/2', visitSubject: '整行' },
+    undefined,
+  ],
+  [
+    'saveOrUpdateVisit',
+    () => visit.saveOrUpdateVisit({ visitSubject: '主题' }),
+    'post',
+    '/v1/planVisit/saveOrUpdateVisit',
+    { visitSubject: '主题' },
+    undefined,
+  ],
+  [
+    'planVisitCancel',
+    () => visit.planVisitCancel({ id: 501 }),
+    'post',
+    '/v1/planVisit/planVisitCancel?id=501',
+    { id: 501 },
+    undefined,
+  ],
+  [
+    'queryLastVisitNotice',
+    () => visit.queryLastVisitNotice({ visitType: 'VISIT_SUMMARY' }),
+    'post',
+    '/v1/planVisit/queryLastVisitNotice',
+    { visitType: 'VISIT_SUMMARY' },
+    undefined,
+  ],
+  [
+    'checkVisitByCustId',
+    () => visit.checkVisitByCustId(B),
+    'post',
+    '/v1/planVisit/checkVisitByCustId',
+    B,
+    undefined,
+  ],
+  [
+    'visitCustSignDis',
+    () => visit.visitCustSignDis(),
+    'get',
+    '/v1/customerSign/visitCustSignDis',
+    {},
+    undefined,
+  ],
+  ['signIn', () => visit.signIn(SIGN), 'post', '/v1/customerSign/signIn', SIGN, undefined],
+  [
+    'querySignTrajectory',
+    () => visit.querySignTrajectory({ signTime: '2026-12-26 00:00:00' }),
+    'post',
+    '/v1/customerSign/querySignTrajectory',
+    { signTime: '2026-12-26 00:00:00' },
+    undefined,
+  ],
+  [
+    'smVisitSummarySaveOrUpdate',
+    () => visit.smVisitSummarySaveOrUpdate(SUMMARY),
+    'post',
+    '/v1/smVisitSummary/saveOrUpdate',
+    SUMMARY,
+    undefined,
+  ],
+  [
+    'smVisitSummarySummit',
+    () => visit.smVisitSummarySummit(SUMMARY),
+    'post',
+    '/v1/smVisitSummary/summit',
+    SUMMARY,
+    undefined,
+  ],
+  [
+    'smVisitSummaryDetail',
+    () => visit.smVisitSummaryDetail({ id: 801 }),
+    'post',
+    '/v1/smVisitSummary/detail',
+    { id: 801 },
+    undefined,
+  ],
+  [
+    'smVisitSummaryPageList',
+    () => visit.smVisitSummaryPageList(page),
+    'post',
+    '/v1/smVisitSummary/pageList',
+    page,
+    undefined,
+  ],
+  [
+    'singleSummaryCount',
+    () => visit.singleSummaryCount({ startTime: 'a' }),
+    'post',
+    '/v1/smVisitSummary/singleSummaryCount',
+    { startTime: 'a' },
+    undefined,
+  ],
+  [
+    'teamSummaryCount',
+    () => visit.teamSummaryCount({ startTime: 'a' }),
+    'post',
+    '/v1/smVisitSummary/teamSummaryCount',
+    { startTime: 'a' },
+    undefined,
+  ],
+  [
+    'teamSalesmanSummary',
+    () => visit.teamSalesmanSummary(B),
+    'post',
+    '/v1/smVisitSummary/teamSalesmanSummary',
+    B,
+    undefined,
+  ],
+];
+
 describe.each([
   ['session', session],
   ['home and trade', homeAndTrade],
@@ -1041,6 +1196,7 @@ describe.each([
   ['files and registration', fileAndRegistration],
   ['customer side', customerSide],
   ['planning', planning],
+  ['visits', visits],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s', async (_name, call, method, path, data, options) => {
     await call();
@@ -1093,7 +1249,7 @@ const withoutRequest = [() => customer.tempList(), () => customer.tempList1()];
 
 it('has a row for every exported function of every module under src/api', async () => {
   const calls = [
-    ...[session, homeAndTrade, taskAndMessage, fileAndRegistration, customerSide, planning]
+    ...[session, homeAndTrade, taskAndMessage, fileAndRegistration, customerSide, planning, visits]
       .flat()
       .map((row) => row[1]),
     ...vendorRows.map((row) => row[1]),

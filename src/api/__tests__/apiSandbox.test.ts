@@ -30,6 +30,7 @@ import * as feedbackApi from '../salesman/feedbackApi';
 import * as message from '../salesman/messageApi';
 import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
+import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
 import * as valueSet from '../setting/valueSetApi';
 
@@ -504,6 +505,52 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['registerWithPwd', () => mobileRegister.registerWithPwd({ mobile: '13800009999', pwd: 'Demo@2026' })],
   ['queryOneText', () => docText.queryOneText({ type: 2 })],
   ...planningCalls,
+  [
+    'pageQueryVisit',
+    () => visit.pageQueryVisit({ condition: { visitStatus: '' }, pageNum: 1, pageSize: 10 }),
+  ],
+  ['planVisitCount', () => visit.planVisitCount({})],
+  ['pageQueryVisitCount', () => visit.pageQueryVisitCount({ condition: {}, pageNum: 1, pageSize: 10 })],
+  ['getVisitDetail', () => visit.getVisitDetail({ id: 501 })],
+  [
+    'saveOrUpdateVisit',
+    () => visit.saveOrUpdateVisit({ visitSubject: '新计划', visitGoals: ['COLLECTION'] }),
+  ],
+  ['planVisitCancel', () => visit.planVisitCancel({ id: 502 })],
+  ['queryLastVisitNotice', () => visit.queryLastVisitNotice({ visitType: 'CALL_PLAN' })],
+  ['checkVisitByCustId', () => visit.checkVisitByCustId({ custId: 1 })],
+  ['visitCustSignDis', () => visit.visitCustSignDis()],
+  [
+    'signIn',
+    () =>
+      visit.signIn({
+        custId: 1,
+        visitType: 'TMEP_PLAN',
+        signLongitude: 121.48,
+        signLatitude: 31.25,
+        custLongitudeLatitude: '121.4846,31.2532',
+      }),
+  ],
+  ['querySignTrajectory', () => visit.querySignTrajectory({ signTime: `${today} 00:00:00` })],
+  [
+    'smVisitSummarySaveOrUpdate',
+    () =>
+      visit.smVisitSummarySaveOrUpdate({
+        id: 802,
+        visitContent: '草稿',
+        sourceType: 'CALL_PLAN',
+        sourceId: 502,
+      }),
+  ],
+  [
+    'smVisitSummarySummit',
+    () => visit.smVisitSummarySummit({ visitContent: '提交', sourceType: 'CALL_PLAN', sourceId: 501 }),
+  ],
+  ['smVisitSummaryDetail', () => visit.smVisitSummaryDetail({ id: 801 })],
+  ['smVisitSummaryPageList', () => visit.smVisitSummaryPageList({ condition: {}, pageNum: 1, pageSize: 10 })],
+  ['singleSummaryCount', () => visit.singleSummaryCount({})],
+  ['teamSummaryCount', () => visit.teamSummaryCount({})],
+  ['teamSalesmanSummary', () => visit.teamSalesmanSummary({})],
 ];
 
 it.each(calls)('%s is answered', async (_name, call) => {
