@@ -1048,6 +1048,7 @@ const SIGN = {
   signLatitude: 31.25,
   custLongitudeLatitude: '121.4846,31.2532',
 };
+const SUMMARY_PAGE = { condition: { startTime: '2026-12-26 00:00:00' }, pageNum: 1, pageSize: 10 };
 const SUMMARY = { visitContent: '内容', sourceType: 'CALL_PLAN', sourceId: 501 };
 const visits: Row[] = [
   [
@@ -1157,10 +1158,10 @@ const visits: Row[] = [
   ],
   [
     'smVisitSummaryPageList',
-    () => visit.smVisitSummaryPageList(page),
+    () => visit.smVisitSummaryPageList(SUMMARY_PAGE),
     'post',
     '/v1/smVisitSummary/pageList',
-    page,
+    SUMMARY_PAGE,
     undefined,
   ],
   [
