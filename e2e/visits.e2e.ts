@@ -28,7 +28,7 @@ const SIZES = [
 ];
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
+  await request.post('/__sandbox/reset', { data: {} });
   await request.delete('/__sandbox/faults');
 });
 
@@ -108,13 +108,17 @@ for (const size of SIZES) {
     await tap(page, 'form-cell-button');
     await expect(page.getByTestId('contacts-tab-1')).toBeVisible();
     await tap(page, 'contacts-tab-1');
-    await expect(page.getByText('销售二部')).toBeVisible();
-    await tap(page, 'contact-SM1002');
+    await expect(page.getByTestId('contacts-index-1')).toBeVisible();
+    // To the last group by its index entry, and its last person.
+    await tap(page, 'contacts-index-1');
+    await expect(page.getByTestId('contact-SM1009')).toBeInViewport();
+    await expect(page.getByText('已选择(1)：')).toBeVisible();
+    await tap(page, 'contact-SM1008');
     await expect(page.getByText('已选择(2)：')).toBeVisible();
     await fitsWidth(page);
     await page.screenshot({ path: info.outputPath('person-picker.png') });
     await tap(page, 'contacts-confirm');
-    await expect(page.getByTestId('notice-badges')).toContainText('李娜');
+    await expect(page.getByTestId('notice-badges')).toContainText('冯晓');
     await fitsWidth(page);
     await page.screenshot({ path: info.outputPath('visit-summary.png') });
 
@@ -185,7 +189,7 @@ test('a plan visit: the plan’s unsigned customers, then the plan’s summary w
   const page = await phone(browser, SIZES[1], { latitude: 31.2332, longitude: 121.4783 });
   await login(page);
   await open(page, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
-  await expect(page.getByText('拜访客户（1/5）')).toBeVisible();
+  await expect(page.getByText('拜访客户（2/5）')).toBeVisible();
   await expect(page.getByText('拜访主题')).toHaveCount(0);
   // Scroll the rows to their end.
   await page.getByTestId('summary-row-4').scrollIntoViewIfNeeded();
@@ -198,7 +202,7 @@ test('a plan visit: the plan’s unsigned customers, then the plan’s summary w
   await page.screenshot({ path: info.outputPath('sign-in-plan.png') });
   await tap(page, 'sign-submit');
   await expect(page.getByText('总结提交')).toBeVisible();
-  await expect(page.getByText('拜访客户（2/5）')).toBeVisible();
+  await expect(page.getByText('拜访客户（3/5）')).toBeVisible();
 
   await page.getByTestId('summary-content').fill('三家客户中两家已拜访。');
   await tap(page, 'summary-submit');
@@ -218,14 +222,16 @@ test('the read-only views: a submitted summary and a failed sign-in of it', asyn
   await expect(page.getByTestId('detail-subject').last()).toHaveText('杭州客户学术交流');
   await expect(page.getByTestId('detail-goals').last()).toHaveText('客情维护、学术拜访');
   await expect(page.getByTestId('detail-take').last()).toHaveText('2小时15分钟');
-  await expect(page.getByText('冯晓', { exact: true })).toBeVisible();
+  await expect(page.getByText('冯晓', { exact: true }).last()).toBeVisible();
   await page.getByTestId('detail-notices').last().scrollIntoViewIfNeeded();
   await fitsWidth(page);
   await page.screenshot({ path: info.outputPath('summary-detail.png'), fullPage: true });
   await page.getByTestId('detail-exception-1').last().tap();
   await expect(page.getByText('查看异常原因')).toBeVisible();
   await expect(page.getByTestId('exception-reason').last()).toHaveText('定位信号差');
-  await expect(page.getByText('店内定位信号差')).toBeVisible();
+  await expect(page.getByTestId('exception-remark').last()).toHaveText('店内定位信号差');
   await expect(page.getByText('张伟', { exact: true }).last()).toBeVisible();
+  await fitsWidth(page);
+  await page.screenshot({ path: info.outputPath('exception-view-summary.png') });
   await page.context().close();
 });
