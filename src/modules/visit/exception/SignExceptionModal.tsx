@@ -93,7 +93,6 @@ export function SignExceptionModal({ title, visible, setModalVisible, onConfirm 
               label="添加图片证据（选填）"
               value={report.fileBatchCode}
               onChange={(code) => change({ fileBatchCode: code })}
-              imgBoxStyle={styles.photoBox}
               imgStyle={styles.photo}
             />
           </View>
@@ -135,8 +134,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 15 * k, height: 15 * k },
   form: { flex: 1 },
   row: { paddingHorizontal: 16 * k, paddingTop: 12 * k },
-  photoBox: { width: 72 * k, height: 72 * k, backgroundColor: QXColor.gray1_5 },
-  photo: { width: 72 * k, height: 72 * k },
+  photo: { width: 72 * k, height: 72 * k, backgroundColor: QXColor.gray1_5 },
   footer: {
     paddingHorizontal: 16 * k,
     paddingVertical: 10 * k,
