@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures/app';
 
 // The visit roads against the sandbox at phone sizes with touch: a temporary visit signed in
 // within range, one out of range with an exception report, the summary saved as a draft and
@@ -27,38 +27,6 @@ const SIZES = [
   { width: 390, height: 844 },
 ];
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset', { data: {} });
-  await request.delete('/__sandbox/faults');
-});
-
-async function phone(
-  browser: Browser,
-  size: { width: number; height: number },
-  at: { latitude: number; longitude: number },
-) {
-  const context = await browser.newContext({
-    viewport: size,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    geolocation: at,
-    permissions: ['geolocation'],
-  });
-  return context.newPage();
-}
-
-async function login(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入账号').fill('zhangwei');
-  await page.getByPlaceholder('请输入密码').fill('Demo@2026');
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('我的数据')).toBeVisible();
-}
-
 async function open(page: Page, name: string, params: Record<string, unknown>) {
   await page.evaluate(
     ([route, p]) =>
@@ -67,156 +35,153 @@ async function open(page: Page, name: string, params: Record<string, unknown>) {
   );
 }
 
-async function fitsWidth(page: Page) {
-  const fits = await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-  expect(fits).toBe(true);
-}
-
 async function tap(page: Page, testId: string) {
   await page.getByTestId(testId).last().tap();
 }
 
+const GEO = { permissions: ['geolocation'] };
+
 for (const size of SIZES) {
-  test(`${size.width}×${size.height}: a temporary visit within range, its summary saved and submitted`, async ({
-    browser,
-  }, info) => {
-    const page = await phone(browser, size, NEAR);
-    await login(page);
-    await open(page, 'SignIn', { detail: CUSTOMER });
-    await expect(page.getByText('上海市第一人民医院（KH000001）')).toBeVisible();
-    await expect(page.getByText('您已进入签到范围')).toBeVisible();
-    await expect(page.getByTestId('sign-marker-me')).toBeVisible();
-    await expect(page.getByTestId('map-circle-range')).toBeAttached();
-    await fitsWidth(page);
-    await page.screenshot({ path: info.outputPath('sign-in.png') });
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, geolocation: NEAR, ...GEO });
+    test('a temporary visit within range, its summary saved and submitted', async ({ page, app }, info) => {
+      await app.signIn();
+      await open(page, 'SignIn', { detail: CUSTOMER });
+      await expect(page.getByText('上海市第一人民医院（KH000001）')).toBeVisible();
+      await expect(page.getByText('您已进入签到范围')).toBeVisible();
+      await expect(page.getByTestId('sign-marker-me')).toBeVisible();
+      await expect(page.getByTestId('map-circle-range')).toBeAttached();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('sign-in.png') });
 
-    await tap(page, 'sign-submit');
-    await expect(page.getByText('总结提交')).toBeVisible();
-    await expect(page.getByText('拜访客户（1/1）')).toBeVisible();
-    await expect(page.getByText('拜访主题')).toBeVisible();
+      await tap(page, 'sign-submit');
+      await expect(page.getByText('总结提交')).toBeVisible();
+      await expect(page.getByText('拜访客户（1/1）')).toBeVisible();
+      await expect(page.getByText('拜访主题')).toBeVisible();
 
-    // Nothing is sent while the content is blank.
-    await page.getByTestId('summary-content').fill('   ');
-    await tap(page, 'summary-draft');
-    await expect(page.getByPlaceholder('请输入拜访主题')).toBeVisible();
-    await page.getByTestId('summary-subject').fill('临时拜访药剂科');
-    await page.getByText('产品推广', { exact: true }).tap();
-    await page.getByTestId('summary-content').fill('与药剂科主任沟通了新品进院事宜。');
+      // Nothing is sent while the content is blank.
+      await page.getByTestId('summary-content').fill('   ');
+      await tap(page, 'summary-draft');
+      await expect(page.getByPlaceholder('请输入拜访主题')).toBeVisible();
+      await page.getByTestId('summary-subject').fill('临时拜访药剂科');
+      await page.getByText('产品推广', { exact: true }).tap();
+      await page.getByTestId('summary-content').fill('与药剂科主任沟通了新品进院事宜。');
 
-    // The colleague notified last comes back; one more from the organisation.
-    await expect(page.getByTestId('notice-badges')).toContainText('钱程');
-    await tap(page, 'form-cell-button');
-    await expect(page.getByTestId('contacts-tab-1')).toBeVisible();
-    await tap(page, 'contacts-tab-1');
-    await expect(page.getByTestId('contacts-index-1')).toBeVisible();
-    // To the last group by its index entry, and its last person.
-    await tap(page, 'contacts-index-1');
-    await expect(page.getByTestId('contact-SM1009')).toBeInViewport();
-    await expect(page.getByText('已选择(1)：')).toBeVisible();
-    await tap(page, 'contact-SM1008');
-    await expect(page.getByText('已选择(2)：')).toBeVisible();
-    await fitsWidth(page);
-    await page.screenshot({ path: info.outputPath('person-picker.png') });
-    await tap(page, 'contacts-confirm');
-    await expect(page.getByTestId('notice-badges')).toContainText('冯晓');
-    await fitsWidth(page);
-    await page.screenshot({ path: info.outputPath('visit-summary.png') });
+      // The colleague notified last comes back; one more from the organisation.
+      await expect(page.getByTestId('notice-badges')).toContainText('钱程');
+      await tap(page, 'form-cell-button');
+      await expect(page.getByTestId('contacts-tab-1')).toBeVisible();
+      await tap(page, 'contacts-tab-1');
+      await expect(page.getByTestId('contacts-index-1')).toBeVisible();
+      // To the last group by its index entry, and its last person.
+      await tap(page, 'contacts-index-1');
+      await expect(page.getByTestId('contact-SM1009')).toBeInViewport();
+      await expect(page.getByText('已选择(1)：')).toBeVisible();
+      await tap(page, 'contact-SM1008');
+      await expect(page.getByText('已选择(2)：')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('person-picker.png') });
+      await tap(page, 'contacts-confirm');
+      await expect(page.getByTestId('notice-badges')).toContainText('冯晓');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('visit-summary.png') });
 
-    await tap(page, 'summary-draft');
-    await expect(page.getByText('保存成功')).toBeVisible();
-    await tap(page, 'summary-submit');
-    await expect(page.getByText('提交成功')).toBeVisible();
-    // Back past the sign-in screen.
-    await expect(page.getByText('我的数据')).toBeVisible();
-    await page.context().close();
+      await tap(page, 'summary-draft');
+      await expect(page.getByText('保存成功')).toBeVisible();
+      await tap(page, 'summary-submit');
+      await expect(page.getByText('提交成功')).toBeVisible();
+      // Back past the sign-in screen.
+      await expect(page.getByText('我的数据')).toBeVisible();
+    });
   });
 }
 
-test('out of range: the exception report with a photo, then the summary', async ({
-  browser,
-  request,
-}, info) => {
-  const page = await phone(browser, SIZES[0], FAR);
-  await login(page);
-  await open(page, 'SignIn', { detail: CUSTOMER });
-  await expect(page.getByText('您未进入签到范围')).toBeVisible();
-  await tap(page, 'sign-card-0');
-  await tap(page, 'sign-submit');
-  await expect(page.getByText('签到异常')).toBeVisible();
+test.describe('out of range', () => {
+  test.use({ viewport: SIZES[0], geolocation: FAR, ...GEO });
+  test('the exception report with a photo, then the summary', async ({ page, app, sandbox }, info) => {
+    await app.signIn();
+    await open(page, 'SignIn', { detail: CUSTOMER });
+    await expect(page.getByText('您未进入签到范围')).toBeVisible();
+    await tap(page, 'sign-card-0');
+    await tap(page, 'sign-submit');
+    await expect(page.getByText('签到异常')).toBeVisible();
 
-  // Both checks at once; the remark text stands in its placeholder.
-  await tap(page, 'sign-exception-submit');
-  await expect(page.getByText('请选择异常原因')).toBeVisible();
-  await expect(page.getByPlaceholder('请输入备注')).toBeVisible();
-  await page.getByText('客户地址变更', { exact: true }).tap();
-  await page.getByTestId('sign-exception-remark').fill('医院新院区启用，门诊已搬迁');
+    // Both checks at once; the remark text stands in its placeholder.
+    await tap(page, 'sign-exception-submit');
+    await expect(page.getByText('请选择异常原因')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入备注')).toBeVisible();
+    await page.getByText('客户地址变更', { exact: true }).tap();
+    await page.getByTestId('sign-exception-remark').fill('医院新院区启用，门诊已搬迁');
 
-  await page.getByTestId('upload-add').last().click();
-  await page.getByText('相册', { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('确定', { exact: true }).click();
-  await (await chooser).setFiles(FIXTURE);
-  await expect(page.getByText('添加图片证据（选填）（1/8）')).toBeVisible();
-  await fitsWidth(page);
-  await page.screenshot({ path: info.outputPath('sign-exception.png') });
+    await page.getByTestId('upload-add').last().click();
+    await page.getByText('相册', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('确定', { exact: true }).click();
+    await (await chooser).setFiles(FIXTURE);
+    await expect(page.getByText('添加图片证据（选填）（1/8）')).toBeVisible();
+    await app.expectFitsWindow();
+    await page.screenshot({ path: info.outputPath('sign-exception.png') });
 
-  // A failed sign-in keeps the report.
-  await request.post('/__sandbox/faults', {
-    data: { path: '/v1/customerSign/signIn', kind: 'code', code: 500, message: '签到服务繁忙' },
+    // A failed sign-in keeps the report.
+    await sandbox.fault({
+      path: '/v1/customerSign/signIn',
+      kind: 'code',
+      code: 500,
+      message: '签到服务繁忙',
+    });
+    await tap(page, 'sign-exception-submit');
+    await expect(page.getByText('签到服务繁忙')).toBeVisible();
+    await expect(page.getByText('总结提交')).toHaveCount(0);
+    await tap(page, 'sign-submit');
+    await expect(page.getByTestId('sign-exception-remark')).toHaveValue('医院新院区启用，门诊已搬迁');
+    await tap(page, 'sign-exception-submit');
+
+    await expect(page.getByText('总结提交')).toBeVisible();
+    await expect(page.getByText('医院新院区启用，门诊已搬迁')).toBeVisible();
+    await page.getByTestId('summary-detail-0').last().tap();
+    await expect(page.getByText('查看异常原因')).toBeVisible();
+    await expect(page.getByTestId('exception-reason').last()).toHaveText('客户地址变更');
+    await expect(page.locator('img').last()).toBeVisible();
+    await app.expectFitsWindow();
+    await page.screenshot({ path: info.outputPath('exception-view.png') });
   });
-  await tap(page, 'sign-exception-submit');
-  await expect(page.getByText('签到服务繁忙')).toBeVisible();
-  await expect(page.getByText('总结提交')).toHaveCount(0);
-  await tap(page, 'sign-submit');
-  await expect(page.getByTestId('sign-exception-remark')).toHaveValue('医院新院区启用，门诊已搬迁');
-  await tap(page, 'sign-exception-submit');
-
-  await expect(page.getByText('总结提交')).toBeVisible();
-  await expect(page.getByText('医院新院区启用，门诊已搬迁')).toBeVisible();
-  await page.getByTestId('summary-detail-0').last().tap();
-  await expect(page.getByText('查看异常原因')).toBeVisible();
-  await expect(page.getByTestId('exception-reason').last()).toHaveText('客户地址变更');
-  await expect(page.locator('img').last()).toBeVisible();
-  await fitsWidth(page);
-  await page.screenshot({ path: info.outputPath('exception-view.png') });
-  await page.context().close();
 });
 
-test('a plan visit: the plan’s unsigned customers, then the plan’s summary with the unsigned-count dialog', async ({
-  browser,
-}, info) => {
-  // At 华东医院's neighbour 上海健民诊所 (customer 9), a plan customer.
-  const page = await phone(browser, SIZES[1], { latitude: 31.2332, longitude: 121.4783 });
-  await login(page);
-  await open(page, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
-  await expect(page.getByText('拜访客户（2/5）')).toBeVisible();
-  await expect(page.getByText('拜访主题')).toHaveCount(0);
-  // Scroll the rows to their end.
-  await page.getByTestId('summary-row-4').scrollIntoViewIfNeeded();
-  await tap(page, 'summary-sign-3');
-  await expect(page.getByText('上海健民诊所（KH000009）')).toBeVisible();
-  // Three unsigned customers; the one in range is chosen by itself.
-  await expect(page.getByTestId('sign-card-2')).toBeVisible();
-  await expect(page.getByText('您已进入签到范围')).toBeVisible();
-  await fitsWidth(page);
-  await page.screenshot({ path: info.outputPath('sign-in-plan.png') });
-  await tap(page, 'sign-submit');
-  await expect(page.getByText('总结提交')).toBeVisible();
-  await expect(page.getByText('拜访客户（3/5）')).toBeVisible();
+test.describe('at 上海健民诊所, a customer of plan 501', () => {
+  test.use({ geolocation: { latitude: 31.2332, longitude: 121.4783 }, ...GEO });
+  test('a plan visit: the plan’s unsigned customers, then the plan’s summary with the unsigned-count dialog', async ({
+    page,
+    app,
+  }, info) => {
+    await app.signIn();
+    await open(page, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
+    await expect(page.getByText('拜访客户（2/5）')).toBeVisible();
+    await expect(page.getByText('拜访主题')).toHaveCount(0);
+    // Scroll the rows to their end.
+    await page.getByTestId('summary-row-4').scrollIntoViewIfNeeded();
+    await tap(page, 'summary-sign-3');
+    await expect(page.getByText('上海健民诊所（KH000009）')).toBeVisible();
+    // Three unsigned customers; the one in range is chosen by itself.
+    await expect(page.getByTestId('sign-card-2')).toBeVisible();
+    await expect(page.getByText('您已进入签到范围')).toBeVisible();
+    await app.expectFitsWindow();
+    await page.screenshot({ path: info.outputPath('sign-in-plan.png') });
+    await tap(page, 'sign-submit');
+    await expect(page.getByText('总结提交')).toBeVisible();
+    await expect(page.getByText('拜访客户（3/5）')).toBeVisible();
 
-  await page.getByTestId('summary-content').fill('三家客户中两家已拜访。');
-  await tap(page, 'summary-submit');
-  await expect(
-    page.getByText('你计划拜访的客户中，还有 2 个未进行签到，确认要提交拜访总结吗？'),
-  ).toBeVisible();
-  await page.getByText('取消', { exact: true }).tap();
-  await expect(page.getByText('总结提交')).toBeVisible();
-  await page.context().close();
+    await page.getByTestId('summary-content').fill('三家客户中两家已拜访。');
+    await tap(page, 'summary-submit');
+    await expect(
+      page.getByText('你计划拜访的客户中，还有 2 个未进行签到，确认要提交拜访总结吗？'),
+    ).toBeVisible();
+    await page.getByText('取消', { exact: true }).tap();
+    await expect(page.getByText('总结提交')).toBeVisible();
+  });
 });
 
-test('the read-only views: a submitted summary and a failed sign-in of it', async ({ browser }, info) => {
-  const page = await phone(browser, SIZES[0], NEAR);
-  await login(page);
+test('the read-only views: a submitted summary and a failed sign-in of it', async ({ page, app }, info) => {
+  await app.signIn();
   await open(page, 'SummaryDetails', { item: { id: 801 } });
   await expect(page.getByText('拜访总结详情')).toBeVisible();
   await expect(page.getByTestId('detail-subject').last()).toHaveText('杭州客户学术交流');
@@ -224,14 +189,13 @@ test('the read-only views: a submitted summary and a failed sign-in of it', asyn
   await expect(page.getByTestId('detail-take').last()).toHaveText('2小时15分钟');
   await expect(page.getByText('冯晓', { exact: true }).last()).toBeVisible();
   await page.getByTestId('detail-notices').last().scrollIntoViewIfNeeded();
-  await fitsWidth(page);
+  await app.expectFitsWindow();
   await page.screenshot({ path: info.outputPath('summary-detail.png'), fullPage: true });
   await page.getByTestId('detail-exception-1').last().tap();
   await expect(page.getByText('查看异常原因')).toBeVisible();
   await expect(page.getByTestId('exception-reason').last()).toHaveText('定位信号差');
   await expect(page.getByTestId('exception-remark').last()).toHaveText('店内定位信号差');
   await expect(page.getByText('张伟', { exact: true }).last()).toBeVisible();
-  await fitsWidth(page);
+  await app.expectFitsWindow();
   await page.screenshot({ path: info.outputPath('exception-view-summary.png') });
-  await page.context().close();
 });

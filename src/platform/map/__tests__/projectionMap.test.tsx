@@ -1,8 +1,6 @@
 // The projection map: where points are drawn, the camera-idle report after every move, taps.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { renderWithKit } from '@/testing/render';
 
 import { MapView } from '../MapView';
 import { fromScreen, metresPerPixel, toScreen } from '../projection';
@@ -34,7 +32,7 @@ describe('the map view', () => {
     const idle = jest.fn();
     const press = jest.fn();
     const marker = jest.fn();
-    renderWithKit(
+    render(
       <MapView
         testID="m"
         initialCamera={{ target: centre, zoom: 12 }}
