@@ -5,6 +5,7 @@ import { dictionaryArea } from './dictionary';
 import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapArea } from './map';
+import { olderVisitsArea } from './olderVisits';
 import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
 import { plansArea } from './plans';
@@ -29,6 +30,7 @@ export const areas: Area[] = [
   homeArea,
   tasksArea,
   visitsArea,
+  olderVisitsArea,
   filesArea,
   registrationArea,
   customersArea,

@@ -10,6 +10,7 @@ import * as shop from '../home/shopApi';
 import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
 import * as mall from '../kov/mallAccountApi';
+import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
@@ -1186,6 +1187,63 @@ const visits: Row[] = [
     'post',
     '/v1/smVisitSummary/teamSalesmanSummary',
     B,
+    undefined,
+  ],
+  [
+    'getVistDetaild',
+    () => olderVisit.getVistDetaild({ id: 'V 1' }),
+    'post',
+    '/v1/visit/get/V%201',
+    { id: 'V 1' },
+    undefined,
+  ],
+  [
+    'queryRecordDetail',
+    () => olderVisit.queryRecordDetail({ id: 3 }),
+    'get',
+    '/v1/visit/detail',
+    { id: 3 },
+    undefined,
+  ],
+  [
+    'saveRecordDetail',
+    () => olderVisit.saveRecordDetail({ id: 3 }),
+    'put',
+    '/v1/visit/update',
+    { id: 3 },
+    undefined,
+  ],
+  [
+    'deleteRecordDetail',
+    () => olderVisit.deleteRecordDetail({ id: 3 }),
+    'delete',
+    '/v1/visit/delete?id=3',
+    { id: 3 },
+    undefined,
+  ],
+  ['postVisitSubmit', () => olderVisit.postVisitSubmit(B), 'post', '/v1/visit/submit/', B, undefined],
+  [
+    'postTemporaryStorage',
+    () => olderVisit.postTemporaryStorage(B),
+    'post',
+    '/v1/visit/temporaryStorage/',
+    B,
+    undefined,
+  ],
+  ['getVistCount', () => olderVisit.getVistCount(B), 'post', '/v1/visit/queryVisitCount', B, undefined],
+  ['getVistPageList', () => olderVisit.getVistPageList(B), 'post', '/v1/visit/queryPage', B, undefined],
+  ['queryVisitPage', () => olderVisit.queryVisitPage(B), 'post', '/visit/v1/visit/queryPage', B, undefined],
+  ['saveVisit', () => olderVisit.saveVisit(B), 'post', '/v1/visit/save', B, undefined],
+  ['queryVisitDetail', () => olderVisit.queryVisitDetail(B), 'post', '/v1/visit/findOne', B, undefined],
+  ['dailyVisitPage', () => olderVisit.dailyVisitPage(B), 'post', '/v1/visit/dailyVisitPage', B, undefined],
+  ['removeVisit', () => olderVisit.removeVisit(B), 'post', '/v1/visit/remove', B, undefined],
+  ['visitNums', () => olderVisit.visitNums(B), 'post', '/v1/visit/visitNums', B, undefined],
+  [
+    'queryMapInfo',
+    () => olderVisit.queryMapInfo({ custId: 1 }),
+    'post',
+    '/v1/customerMap/findCustMapById',
+    { custId: 1 },
     undefined,
   ],
 ];

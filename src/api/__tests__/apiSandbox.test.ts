@@ -20,6 +20,7 @@ import * as shop from '../home/shopApi';
 import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
 import * as mall from '../kov/mallAccountApi';
+import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
@@ -50,6 +51,12 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(stopSandbox);
 
 const page = { condition: {}, pageNum: 1, pageSize: 10 };
+
+/** An older visit record saved in the sandbox; its id. */
+async function savedOlderVisit(): Promise<number> {
+  const saved = await olderVisit.saveVisit({ visitType: '1' });
+  return (saved.data as { id: number }).id;
+}
 const today = new Date().toISOString().slice(0, 10);
 
 function fileForm(name: string, content: string): FormData {
@@ -551,6 +558,21 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['singleSummaryCount', () => visit.singleSummaryCount({})],
   ['teamSummaryCount', () => visit.teamSummaryCount({})],
   ['teamSalesmanSummary', () => visit.teamSalesmanSummary({})],
+  ['getVistDetaild', async () => olderVisit.getVistDetaild({ id: await savedOlderVisit() })],
+  ['queryRecordDetail', async () => olderVisit.queryRecordDetail({ id: await savedOlderVisit() })],
+  ['saveRecordDetail', () => olderVisit.saveRecordDetail({ visitType: '1' })],
+  ['deleteRecordDetail', async () => olderVisit.deleteRecordDetail({ id: await savedOlderVisit() })],
+  ['postVisitSubmit', () => olderVisit.postVisitSubmit({ visitType: '1' })],
+  ['postTemporaryStorage', () => olderVisit.postTemporaryStorage({ visitType: '1' })],
+  ['getVistCount', () => olderVisit.getVistCount({})],
+  ['getVistPageList', () => olderVisit.getVistPageList({ pageNum: 1, pageSize: 10 })],
+  ['queryVisitPage', () => olderVisit.queryVisitPage({ pageNum: 1, pageSize: 10 })],
+  ['saveVisit', () => olderVisit.saveVisit({ visitType: '1' })],
+  ['queryVisitDetail', async () => olderVisit.queryVisitDetail({ id: await savedOlderVisit() })],
+  ['dailyVisitPage', () => olderVisit.dailyVisitPage({ pageNum: 1, pageSize: 10 })],
+  ['removeVisit', async () => olderVisit.removeVisit({ id: await savedOlderVisit() })],
+  ['visitNums', () => olderVisit.visitNums({})],
+  ['queryMapInfo', () => olderVisit.queryMapInfo({ custId: 1 })],
 ];
 
 it.each(calls)('%s is answered', async (_name, call) => {
