@@ -5,9 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTransportAdapter } from '@/core/http';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
+import { NoticeBadges } from '../components/NoticeBadges';
 import { VisitDetail } from '../exception/Screen';
 import { VisitSummary } from '../summary/Screen';
 import { SummaryDetails } from '../summaryDetail/Screen';
@@ -153,6 +155,41 @@ describe('a temporary visit’s summary', () => {
       visitSubject: '新品进院',
     });
   });
+});
+
+describe('a temporary visit’s draft opened by its id alone', () => {
+  it('shows and requires subject and goals, because the loaded record is a temporary visit', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    const { smVisitSummarySaveOrUpdate } = await import('@/api/salesman/visitApi');
+    const sourceId = await signTemporary();
+    const draft = await smVisitSummarySaveOrUpdate({
+      visitContent: '草稿',
+      sourceType: 'TMEP_PLAN',
+      sourceId,
+      visitSubject: '回访',
+      visitGoal: 'COLLECTION',
+    });
+    renderScreen('VisitSummary', VisitSummary, app.value(), { summaryId: draft.data!.id });
+    await waitFor(() => expect(screen.getByTestId('summary-subject').props.value).toBe('回访'));
+    expect(screen.getByText('拜访客户（1/1）')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('summary-subject'), '');
+    await press('summary-draft');
+    expect(screen.getByPlaceholderText('请输入拜访主题')).toBeTruthy();
+  });
+});
+
+it('six colleagues show the count beyond four, then four badges', () => {
+  const six = ['李娜', '王强', '刘洋', '陈静', '赵磊', '钱程'].map((userName, i) => ({
+    smId: `S${i}`,
+    userName,
+    check: false,
+    bg: '#9254DE',
+    parentIndex: 0,
+  }));
+  renderWithKit(<NoticeBadges persons={six} />);
+  expect(screen.getByTestId('notice-more')).toHaveTextContent('2 + ');
+  expect(screen.getAllByText(/^(李娜|王强|刘洋|陈静)$/)).toHaveLength(4);
+  expect(screen.queryByText('赵磊')).toBeNull();
 });
 
 describe('a plan’s summary', () => {
