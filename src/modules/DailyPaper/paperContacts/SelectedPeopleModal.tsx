@@ -7,7 +7,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { NameAvatar } from '@/components/NameAvatar';
-import { CloseIcon } from '@/components/Orvik/CloseIcon';
+import { SheetTitle } from '@/components/Orvik/SheetTitle';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
 import { uiRatio1X as k } from '@/core/utils';
 
@@ -36,12 +36,11 @@ export function SelectedPeopleModal({
       <View style={styles.backdrop}>
         <Pressable style={styles.top} onPress={() => setVisible(false)} testID="selected-sheet-backdrop" />
         <View style={styles.sheet} testID="selected-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{`${title}(${selection.length})`}</Text>
-            <QXTouch style={styles.close} onPress={() => setVisible(false)} testID="selected-sheet-close">
-              <CloseIcon imgProps={{ style: styles.closeIcon }} />
-            </QXTouch>
-          </View>
+          <SheetTitle
+            title={`${title}(${selection.length})`}
+            onClose={() => setVisible(false)}
+            closeTestID="selected-sheet-close"
+          />
           <ScrollView>
             {selection.map((p) => (
               <View key={String(p.smId)} style={styles.row}>
@@ -72,10 +71,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12 * k,
     overflow: 'hidden',
   },
-  titleRow: { height: 50 * k, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  close: { position: 'absolute', right: 16 * k, top: 0, bottom: 0, justifyContent: 'center' },
-  closeIcon: { width: 15 * k, height: 15 * k },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k, height: 51 * k },
   avatar: { width: 35 * k, height: 35 * k, borderRadius: 17.5 * k },
   name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, marginLeft: 10 * k },

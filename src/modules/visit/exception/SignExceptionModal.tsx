@@ -11,7 +11,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { FormChipSelect, FormTextArea } from '@/components/FormRows';
-import { CloseIcon } from '@/components/Orvik/CloseIcon';
+import { SheetTitle } from '@/components/Orvik/SheetTitle';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
 import { uiRatio1X as k } from '@/core/utils';
 
@@ -60,12 +60,7 @@ export function SignExceptionModal({ title, visible, setModalVisible, onConfirm 
     <View style={styles.layer} testID="sign-exception-modal">
       <Pressable style={styles.dim} onPress={() => setModalVisible(false)} accessible={false} />
       <View style={styles.panel}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          <QXTouch style={styles.close} testID="sign-exception-close" onPress={() => setModalVisible(false)}>
-            <CloseIcon imgProps={{ style: styles.closeIcon }} />
-          </QXTouch>
-        </View>
+        <SheetTitle title={title} onClose={() => setModalVisible(false)} closeTestID="sign-exception-close" />
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
           <FormChipSelect
             label="异常原因"
@@ -128,10 +123,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12 * k,
     overflow: 'hidden',
   },
-  titleRow: { height: 50 * k, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  close: { position: 'absolute', right: 16 * k, top: 0, bottom: 0, justifyContent: 'center' },
-  closeIcon: { width: 15 * k, height: 15 * k },
   form: { flex: 1 },
   row: { paddingHorizontal: 16 * k, paddingTop: 12 * k },
   photo: { width: 72 * k, height: 72 * k, backgroundColor: QXColor.gray1_5 },

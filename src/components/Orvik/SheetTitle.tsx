@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { CloseIcon } from './CloseIcon';
+
+/** The title row of a bottom sheet: the title centred, a 15-point close mark at the right. */
+export function SheetTitle({
+  title,
+  onClose,
+  closeTestID,
+}: {
+  title: string;
+  onClose: () => void;
+  closeTestID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <QXTouch style={styles.close} testID={closeTestID} onPress={onClose}>
+        <CloseIcon imgProps={{ style: styles.icon }} />
+      </QXTouch>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50 * k, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  close: { position: 'absolute', right: 16 * k, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: { width: 15 * k, height: 15 * k },
+});
