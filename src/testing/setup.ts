@@ -16,3 +16,6 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The chart library looks for the browser's `self` when it loads.
+(globalThis as { self?: unknown }).self = globalThis;

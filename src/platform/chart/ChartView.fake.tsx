@@ -1,0 +1,20 @@
+// A chart view for tests: one touchable per category, named `chart-point-<index>`, and the
+// option record it was given, for assertions on what would be drawn.
+import { Pressable, View } from 'react-native';
+
+import type { ChartOption, ChartViewProps } from './chartTypes';
+import { categoryCount } from './pointPress';
+
+export const drawn: { option?: ChartOption } = {};
+
+export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
+  drawn.option = option;
+  const count = categoryCount(option);
+  return (
+    <View testID={testID} style={{ height }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Pressable key={i} testID={`chart-point-${i}`} onPress={() => onPointPress?.(i)} />
+      ))}
+    </View>
+  );
+}

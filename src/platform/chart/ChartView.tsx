@@ -1,0 +1,50 @@
+// The chart view on the phone: the chart library drawing into SVG elements of React Native.
+import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+import { init, use, type ECharts } from 'echarts/core';
+import { install as installLine } from 'echarts/lib/chart/line/install.js';
+import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import type { ChartViewProps } from './chartTypes';
+import { categoryCount, listenPointPress } from './pointPress';
+
+use([SVGRenderer, installLine, installGrid]);
+
+export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
+  const holder = useRef<unknown>(null);
+  const chart = useRef<ECharts | null>(null);
+  const [width, setWidth] = useState(0);
+  const latest = useRef({ option, onPointPress });
+  useLayoutEffect(() => {
+    latest.current = { option, onPointPress };
+  });
+
+  useEffect(() => {
+    if (width <= 0 || !holder.current) return;
+    const instance = init(holder.current as HTMLElement, 'light', { renderer: 'svg', width, height });
+    chart.current = instance;
+    instance.setOption(latest.current.option);
+    listenPointPress(
+      instance,
+      () => categoryCount(latest.current.option),
+      () => latest.current.onPointPress,
+    );
+    return () => {
+      instance.dispose();
+      chart.current = null;
+    };
+  }, [width, height]);
+
+  useEffect(() => {
+    chart.current?.setOption(option);
+  }, [option]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+
+  return (
+    <View testID={testID} style={{ width: '100%', height }} onLayout={onLayout}>
+      <SvgChart ref={holder} useRNGH />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+// The chart view in the browser: the chart library's own SVG renderer in a div.
+import { init, use, type ECharts } from 'echarts/core';
+import { install as installLine } from 'echarts/lib/chart/line/install.js';
+import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
+import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { ChartViewProps } from './chartTypes';
+import { categoryCount, listenPointPress } from './pointPress';
+
+use([installSvg, installLine, installGrid]);
+
+export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<ECharts | null>(null);
+  const latest = useRef({ option, onPointPress });
+  useLayoutEffect(() => {
+    latest.current = { option, onPointPress };
+  });
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const instance = init(element, undefined, { renderer: 'svg', height });
+    chart.current = instance;
+    instance.setOption(latest.current.option);
+    listenPointPress(
+      instance,
+      () => categoryCount(latest.current.option),
+      () => latest.current.onPointPress,
+    );
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      instance.dispose();
+      chart.current = null;
+    };
+  }, [height]);
+
+  useEffect(() => {
+    chart.current?.setOption(option);
+  }, [option]);
+
+  return createElement('div', {
+    ref: box,
+    'data-testid': testID,
+    style: { width: '100%', height, overflow: 'hidden' },
+  });
+}

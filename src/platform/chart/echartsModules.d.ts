@@ -1,0 +1,10 @@
+// Types of the chart library's pieces that are imported by their own paths.
+declare module 'echarts/lib/chart/line/install.js' {
+  export function install(registers: unknown): void;
+}
+declare module 'echarts/lib/component/grid/installSimple.js' {
+  export function install(registers: unknown): void;
+}
+declare module 'echarts/lib/renderer/installSVGRenderer.js' {
+  export function install(registers: unknown): void;
+}
