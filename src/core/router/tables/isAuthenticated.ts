@@ -32,17 +32,19 @@ export const isAuthenticatedPageMap: RouteTable = [
   ),
   // Customers
   route('CustomerMap', { title: '客户地图' }),
-  route('CustomerUser', { title: '我的客户' }),
+  route('CustomerUser', { title: '我的客户' }, () => import('@/modules/customer/CustomerUser/CustomerUser')),
   route('CustomerCompletion', { title: '补全地址' }),
-  route('MyUserDetaild', { title: '客户详情' }),
+  route('MyUserDetaild', { title: '客户详情' }, () => import('@/modules/customer/detail/MyUserDetaild')),
   route('NearbyCustomersList', { title: '附近的客户' }),
-  route('customerQualificationList', { title: '客户资质' }),
+  route('customerQualificationList', { title: '客户资质' }, () =>
+    import('@/modules/customer/qualification/CustomerQualificationList'),
+  ),
   route('customerQualification', { title: '客户资质' }),
   route('PublicCustomers', { title: '公海客户' }),
   route('AddPublicCustomers', { title: '新建公海客户' }),
   route('SearchPublic', { title: '公海客户查询' }),
   route('CustormDetail', { title: '公海客户详情' }),
-  route('HomeCustomer', { title: '客户' }),
+  route('HomeCustomer', { title: '客户' }, () => import('@/modules/customer/HomeCustomer/HomeCustomer')),
   // Visits
   route('VisitAdded', { title: '新增拜访' }),
   route('SelCustomer', { title: '新增拜访-搜索客户' }),

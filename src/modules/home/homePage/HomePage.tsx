@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -16,6 +16,14 @@ import type { Navigator } from '../components/openRoute';
 import { MineTab } from '../mine/MineTab';
 import { NewsHomePages } from './NewsHomePages';
 import { startPushListening } from '../push/pushHandlers';
+
+// The 客户 tab's content loads with the tab, not with the home page.
+const HomeCustomer = lazy(() => import('@/modules/customer/HomeCustomer/HomeCustomer'));
+const HomeCustomerTab = () => (
+  <Suspense fallback={null}>
+    <HomeCustomer />
+  </Suspense>
+);
 
 export type HomeTab = 'home' | 'customer' | 'shop' | 'me';
 
@@ -56,7 +64,7 @@ export function HomePage() {
     >
       <View style={styles.content}>
         {tab === 'home' ? <NewsHomePages setWhite={setWhite} setheaderColor={() => undefined} /> : null}
-        {tab === 'customer' ? <PlaceholderScreen title="客户" menuCode="HomeCustomer" /> : null}
+        {tab === 'customer' ? <HomeCustomerTab /> : null}
         {tab === 'shop' ? <PlaceholderScreen title="商城" menuCode="Shoppings" /> : null}
         {tab === 'me' ? <MineTab /> : null}
       </View>

@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { VisitRecord } from '@/api/kov/customerTypes';
+import { queryVisitList } from '@/api/kov/visitRecordApi';
+import { OVList, type PageQuery } from '@/base/components/OVList';
+
+import { RenderElment } from './RenderElment';
+
+type Query = { condition: { customerId: unknown }; forceUpdateTime?: number };
+
+const visitPage = (query: PageQuery) =>
+  queryVisitList({
+    condition: (query.condition ?? { customerId: undefined }) as Query['condition'],
+    pageNum: Number(query.pageNum),
+    pageSize: Number(query.pageSize),
+  });
+
+/** A customer's visit records as a paged list; new properties start it again from page 1. */
+export function VisitRecordList({ customerDataList }: { customerDataList?: { custId?: unknown } | null }) {
+  const custId = customerDataList?.custId;
+  const [query, setQuery] = useState<Query>(() => ({ condition: { customerId: custId } }));
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    setQuery({ condition: { customerId: custId }, forceUpdateTime: Date.now() });
+    // Each new properties record restarts the list.
+  }, [customerDataList]);
+  return (
+    <OVList<VisitRecord>
+      api={visitPage}
+      parameter={query}
+      type="order"
+      renderItem={({ item }) => <RenderElment item={item} />}
+    />
+  );
+}
