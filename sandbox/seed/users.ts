@@ -223,6 +223,8 @@ export const SEED_USERS: SeedUser[] = [
         'KOV_OPEN_CUSTOM',
         'KOV_MY_ORDER',
         ...QPE_ENTRIES,
+        // The customer detail's tabs are granted at the app level.
+        ...CUSTOMER_DETAIL_TABS,
       ],
       MyUserDetaild: CUSTOMER_DETAIL_TABS,
       VarietiesDetail: PRODUCT_DETAIL_TABS,

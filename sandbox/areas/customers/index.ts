@@ -1,12 +1,15 @@
 // The customer back end: customers and ordering parties, the customer map, customer reports and
-// documents, and the mall-account applications with their sections.
+// documents, the customer detail with what its tabs read, the public-customer pool, and the
+// mall-account applications with their sections.
 import type { Families } from '../../types';
+import { customerDetailArea } from './detail';
 import { customerListArea } from './list';
 import { customerMapArea } from './map';
 import { mallAccountArea } from './mallAccount';
 
 export function customersArea(f: Families): void {
   customerListArea(f);
+  customerDetailArea(f);
   customerMapArea(f);
   mallAccountArea(f);
 }

@@ -1,28 +1,16 @@
 // Customers and ordering parties, their reports and documents, and the salesman back end's
-// figures and task extensions of a customer.
+// figures of a customer.
 import { authed, conditionOrBody, fail, keyOf, ok, readJson } from '../../kit';
 import { SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
 import type { Families } from '../../types';
-import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
+import { acquirerById, customerById, customerRow, customerRows, mine } from './shared';
 
 export function customerListArea(f: Families): void {
   // Every customer endpoint needs a live session.
   const kov = authed(f.kov);
 
   // Customers and ordering parties.
-  kov.page('/v1/acquirer/getMyCustAcquirersByEmpnoListPage', (c, body) => {
-    const keyword = keywordOf(conditionOrBody(body));
-    return mine(c)
-      .filter((customer) => matches(customer, keyword))
-      .flatMap((customer) =>
-        customer.acquirers.map((a) => ({
-          ...a,
-          custName: customer.custName,
-          custCode: customer.custCode,
-          address: customer.address,
-        })),
-      );
-  });
+  // The salesman's own rows and the detail: ./detail.ts.
   kov.page(
     '/v1/customerBase/queryCustomerListPage',
     customerRows(() => SEED_CUSTOMERS.filter((s) => s.salesmanEmpno)),
@@ -64,10 +52,6 @@ export function customerListArea(f: Families): void {
     if (!found) return fail(c, 500, '收单方不存在');
     if (found.acquirer.limitStatus === '2') return fail(c, 500, '该收单方已停止销售');
     return ok(c, { ...found.acquirer, custName: found.customer.custName });
-  });
-  kov.post('/v1/acquirer/selectCustomerDetail/:id', (c) => {
-    const customer = customerById(c.req.param('id') ?? '');
-    return customer ? ok(c, customerRow(customer)) : fail(c, 500, '客户不存在');
   });
   kov.post('/v1/acquirer/queryByCustIdAcquirers', async (c) => {
     const customer = customerById(keyOf(conditionOrBody(await readJson(c)).custId));
@@ -137,14 +121,5 @@ export function customerListArea(f: Families): void {
       achievementRate: '85.73%',
       receivable: String(found.acquirer.overdueAmount),
     });
-  });
-  salesman.post('/v1/taskExtend/selectTaskExtendByCustId', async (c) => {
-    const custId = keyOf(conditionOrBody(await readJson(c)).custId);
-    return ok(
-      c,
-      custId
-        ? [{ custId, taskId: 15, taskName: '华东医院季度回访', extendInfo: '重点客户，每季度回访一次' }]
-        : [],
-    );
   });
 }

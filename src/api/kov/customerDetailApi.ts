@@ -21,5 +21,9 @@ export function queryBuyInfo(body: { agentNo?: string; customerCode?: string }) 
 }
 
 export function getqualificatePageList(query: { pageNum: number; pageSize: number; id: unknown }) {
-  return request<{ list?: unknown[]; total?: number }>('post', '/v1/acquirerQualificate/expiryDatePage', query);
+  return request<{ list?: unknown[]; total?: number }>(
+    'post',
+    '/v1/acquirerQualificate/expiryDatePage',
+    query,
+  );
 }

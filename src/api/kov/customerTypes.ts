@@ -59,7 +59,11 @@ export type MdmDictItem = { code?: string; description?: string };
 /** One chosen level of the region tree. */
 export type RegionEntry = { label: string; value: string };
 
-export type AcquirerContact = { name?: string | null; phone?: string | number | null; postName?: string | null };
+export type AcquirerContact = {
+  name?: string | null;
+  phone?: string | number | null;
+  postName?: string | null;
+};
 
 /** One customer with one ordering party (收单方), as the customer lists deliver it. */
 export type CustomerAcquirerRow = {
@@ -115,7 +119,11 @@ export type CustomerDetail = {
   [more: string]: unknown;
 };
 
-export type CustomerLicence = { licenseName?: string | null; validendDate?: string | null; validenStatus?: Code | null };
+export type CustomerLicence = {
+  licenseName?: string | null;
+  validendDate?: string | null;
+  validenStatus?: Code | null;
+};
 
 export type CreditRecord = { creditAmount?: Code | null; creditDays?: Code | null };
 

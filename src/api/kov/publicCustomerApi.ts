@@ -29,7 +29,11 @@ export function queryMyOpenCustomersListPage(query: PageQuery<Record<string, nev
 }
 
 export function selectOpenCustomerDetail(custId: Id) {
-  return request<PublicCustomer>('post', '/v1/customerBase/selectOpenCustomerDetail/' + encodeParam(custId), {});
+  return request<PublicCustomer>(
+    'post',
+    '/v1/customerBase/selectOpenCustomerDetail/' + encodeParam(custId),
+    {},
+  );
 }
 
 export function claimOpenCustomer(body: { custId: Id; empno: string }) {

@@ -1,5 +1,6 @@
 // A chart view for tests: one touchable per category, named `chart-point-<index>`, and the
 // option record it was given, for assertions on what would be drawn.
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ChartOption, ChartViewProps } from './chartTypes';
@@ -8,7 +9,9 @@ import { categoryCount } from './pointPress';
 export const drawn: { option?: ChartOption } = {};
 
 export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
-  drawn.option = option;
+  useEffect(() => {
+    drawn.option = option;
+  }, [option]);
   const count = categoryCount(option);
   return (
     <View testID={testID} style={{ height }}>

@@ -1,6 +1,6 @@
 // The chart view on the phone: the chart library drawing into SVG elements of React Native.
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { init, use, type ECharts } from 'echarts/core';
+import { init, use as registerChartParts, type ECharts } from 'echarts/core';
 import { install as installLine } from 'echarts/lib/chart/line/install.js';
 import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -9,7 +9,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { ChartViewProps } from './chartTypes';
 import { categoryCount, listenPointPress } from './pointPress';
 
-use([SVGRenderer, installLine, installGrid]);
+registerChartParts([SVGRenderer, installLine, installGrid]);
 
 export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
   const holder = useRef<unknown>(null);
@@ -44,7 +44,7 @@ export function ChartView({ option, height, onPointPress, testID }: ChartViewPro
 
   return (
     <View testID={testID} style={{ width: '100%', height }} onLayout={onLayout}>
-      <SvgChart ref={holder} useRNGH />
+      <SvgChart ref={holder} />
     </View>
   );
 }

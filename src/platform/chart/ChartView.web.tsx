@@ -1,14 +1,14 @@
 // The chart view in the browser: the chart library's own SVG renderer in a div.
-import { init, use, type ECharts } from 'echarts/core';
+import { init, use as registerChartParts, type ECharts } from 'echarts/core';
 import { install as installLine } from 'echarts/lib/chart/line/install.js';
 import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
 import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ChartViewProps } from './chartTypes';
 import { categoryCount, listenPointPress } from './pointPress';
 
-use([installSvg, installLine, installGrid]);
+registerChartParts([installSvg, installLine, installGrid]);
 
 export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -29,7 +29,8 @@ export function ChartView({ option, height, onPointPress, testID }: ChartViewPro
       () => categoryCount(latest.current.option),
       () => latest.current.onPointPress,
     );
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
     observer?.observe(element);
     return () => {
       observer?.disconnect();
@@ -42,9 +43,5 @@ export function ChartView({ option, height, onPointPress, testID }: ChartViewPro
     chart.current?.setOption(option);
   }, [option]);
 
-  return createElement('div', {
-    ref: box,
-    'data-testid': testID,
-    style: { width: '100%', height, overflow: 'hidden' },
-  });
+  return <div ref={box} data-testid={testID} style={{ width: '100%', height, overflow: 'hidden' }} />;
 }

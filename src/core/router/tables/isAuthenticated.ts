@@ -36,8 +36,10 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('CustomerCompletion', { title: '补全地址' }),
   route('MyUserDetaild', { title: '客户详情' }, () => import('@/modules/customer/detail/MyUserDetaild')),
   route('NearbyCustomersList', { title: '附近的客户' }),
-  route('customerQualificationList', { title: '客户资质' }, () =>
-    import('@/modules/customer/qualification/CustomerQualificationList'),
+  route(
+    'customerQualificationList',
+    { title: '客户资质' },
+    () => import('@/modules/customer/qualification/CustomerQualificationList'),
   ),
   route('customerQualification', { title: '客户资质' }),
   route('PublicCustomers', { title: '公海客户' }),

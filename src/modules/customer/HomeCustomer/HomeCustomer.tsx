@@ -47,7 +47,9 @@ export function HomeCustomer() {
           <QXTouch
             testID="customer-search"
             accessibilityLabel="搜索"
-            onPress={() => (publicShown ? navigate('SearchPublic') : navigate('CustomerQuery', { type: 'MY' }))}
+            onPress={() =>
+              publicShown ? navigate('SearchPublic') : navigate('CustomerQuery', { type: 'MY' })
+            }
           >
             <SearchGlyph />
           </QXTouch>

@@ -17,7 +17,11 @@ export type MyCustomerItemProps = { item: CustomerAcquirerRow; index: number };
 export function MyCustomerItem({ item, index }: MyCustomerItemProps) {
   const badge = visitBadge(item.visitTime);
   return (
-    <QXTouch testID={`my-customer-${index}`} style={s.card} onPress={() => navigate('MyUserDetaild', { ...item })}>
+    <QXTouch
+      testID={`my-customer-${index}`}
+      style={s.card}
+      onPress={() => navigate('MyUserDetaild', { ...item })}
+    >
       <Text style={s.title}>{myCustomerTitle(item)}</Text>
       {isBlank(item.name) ? null : <Text style={s.line}>{item.name}</Text>}
       {isBlank(item.acquirerAddress) ? null : (

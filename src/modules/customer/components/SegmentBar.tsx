@@ -33,7 +33,9 @@ export function SegmentBar({
             style={styles.item}
             onPress={() => onChange(segment.value)}
           >
-            <Text style={[fontStyle.font_medium_14, { color: chosen ? QXColor.brand7 : QXColor.font_black2 }]}>
+            <Text
+              style={[fontStyle.font_medium_14, { color: chosen ? QXColor.brand7 : QXColor.font_black2 }]}
+            >
               {segment.label}
             </Text>
             <View style={[styles.line, chosen ? styles.lineOn : null]} />

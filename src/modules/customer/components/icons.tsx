@@ -78,7 +78,15 @@ export function SearchGlyph() {
   return (
     <Svg width={24 * u} height={24 * u} viewBox="0 0 24 24">
       <Circle cx="10.5" cy="10.5" r="6.5" stroke={QXColor.font_black1} strokeWidth="1.8" fill="none" />
-      <Rect x="15.2" y="14.6" width="2" height="6.5" rx="1" transform="rotate(-45 16.2 17.85)" fill={QXColor.font_black1} />
+      <Rect
+        x="15.2"
+        y="14.6"
+        width="2"
+        height="6.5"
+        rx="1"
+        transform="rotate(-45 16.2 17.85)"
+        fill={QXColor.font_black1}
+      />
     </Svg>
   );
 }

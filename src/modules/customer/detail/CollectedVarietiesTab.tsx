@@ -12,7 +12,13 @@ const u = uiRatio1X;
 const HEAD = ['集采品种', '限控状态', '报量数量', '期限内销量'];
 
 /** The tab 集采品种: the varieties loaded so far under the total the last page reported. */
-export function CollectedVarietiesTab({ data, total }: { data: CollectedVariety[]; total?: string | number }) {
+export function CollectedVarietiesTab({
+  data,
+  total,
+}: {
+  data: CollectedVariety[];
+  total?: string | number;
+}) {
   const shown = total === undefined || total === null || total === '' ? 0 : total;
   return (
     <View style={styles.panel}>

@@ -17,9 +17,11 @@ const u = uiRatio1X;
 function useCreditInfo(data: CustomerDetail | null | undefined) {
   const [credits, setCredits] = useState<CreditRecord[]>([]);
   const [quality, setQuality] = useState<SaleQuality | null>(null);
+  // The record the tab was created with: it loads once.
+  const [record] = useState(() => data);
   useEffect(() => {
     let live = true;
-    const d = data ?? {};
+    const d = record ?? {};
     $toast.load(true);
     void (async () => {
       try {
@@ -35,8 +37,7 @@ function useCreditInfo(data: CustomerDetail | null | undefined) {
     return () => {
       live = false;
     };
-    // Loads once, when the tab is created.
-  }, []);
+  }, [record]);
   return { credits, quality };
 }
 

@@ -70,7 +70,12 @@ export function CustomerInfo({ data }: { data?: CustomerDetail | null }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: QXColor.white, paddingHorizontal: 16 * u, paddingTop: 12 * u, paddingBottom: 8 * u },
+  panel: {
+    backgroundColor: QXColor.white,
+    paddingHorizontal: 16 * u,
+    paddingTop: 12 * u,
+    paddingBottom: 8 * u,
+  },
   title: { ...fontStyle.font_medium_18, color: QXColor.font_black1 },
   regist: { flexDirection: 'row', marginTop: 8 * u },
   registLabel: { ...fontStyle.font_regular_14, color: QXColor.font_black2, width: 70 * u },
@@ -81,5 +86,10 @@ const styles = StyleSheet.create({
   itemValue: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   pill: { paddingHorizontal: 10 * u, paddingVertical: 1 * u, borderRadius: 10 * u },
   address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  addressText: { ...fontStyle.font_regular_14, color: QXColor.font_black1, textAlign: 'right', flexShrink: 1 },
+  addressText: {
+    ...fontStyle.font_regular_14,
+    color: QXColor.font_black1,
+    textAlign: 'right',
+    flexShrink: 1,
+  },
 });

@@ -52,5 +52,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'flex-end' },
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1, textAlign: 'right' },
   arrow: { width: 16 * u, height: 16 * u, marginLeft: 4 * u },
-  section: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginTop: 12 * u, marginBottom: 4 * u },
+  section: {
+    ...fontStyle.font_medium_16,
+    color: QXColor.font_black1,
+    marginTop: 12 * u,
+    marginBottom: 4 * u,
+  },
 });

@@ -10,7 +10,12 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { purchaseChartOption, purchaseSeries, purchaseSummary, type PurchaseSeries } from '../logic/purchaseChart';
+import {
+  purchaseChartOption,
+  purchaseSeries,
+  purchaseSummary,
+  type PurchaseSeries,
+} from '../logic/purchaseChart';
 import { SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;
@@ -22,11 +27,17 @@ type State = { list: MonthlyPurchase[]; series: PurchaseSeries; chosen?: Monthly
 
 /** Loads the monthly shipments once; the last month is chosen at first. */
 function usePurchases(data: CustomerDetail | null | undefined) {
-  const [state, setState] = useState<State>({ list: [], series: { categories: [], values: [] }, loading: true });
+  const [state, setState] = useState<State>({
+    list: [],
+    series: { categories: [], values: [] },
+    loading: true,
+  });
+  // The record the tab was created with: it loads once.
+  const [record] = useState(() => data);
   useEffect(() => {
     let live = true;
     $toast.load(true);
-    void queryBuyInfo({ agentNo: data?.code, customerCode: data?.custCode }).then((result) => {
+    void queryBuyInfo({ agentNo: record?.code, customerCode: record?.custCode }).then((result) => {
       $toast.load(false);
       if (!live) return;
       const list = Array.isArray(result.data) ? result.data.filter((m) => !!m && typeof m === 'object') : [];
@@ -41,7 +52,7 @@ function usePurchases(data: CustomerDetail | null | undefined) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [record]);
   return [state, setState] as const;
 }
 

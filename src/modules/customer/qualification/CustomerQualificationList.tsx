@@ -18,15 +18,18 @@ const u = uiRatio1X;
 /** Loads the licences once. Without a record (opened as a route) the list is empty and nothing is sent. */
 function useLicences(data: CustomerDetail | null | undefined) {
   const [list, setList] = useState<CustomerLicence[]>([]);
-  const [loading, setLoading] = useState(!!data);
+  // The record the panel was created with: it loads once.
+  const [record] = useState(() => data);
+  const [loading, setLoading] = useState(!!record);
   useEffect(() => {
-    if (!data) return;
+    if (!record) return;
     let live = true;
     $toast.load(true);
     void (async () => {
       try {
-        const result = await queryLicenceList({ orgCode: data.orgCode, customNo: data.custCode });
-        if (live) setList(Array.isArray(result.data) ? result.data.filter((l) => !!l && typeof l === 'object') : []);
+        const result = await queryLicenceList({ orgCode: record.orgCode, customNo: record.custCode });
+        if (live)
+          setList(Array.isArray(result.data) ? result.data.filter((l) => !!l && typeof l === 'object') : []);
       } catch (e) {
         logger.warn('证照列表处理异常', String(e));
       } finally {
@@ -37,7 +40,7 @@ function useLicences(data: CustomerDetail | null | undefined) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [record]);
   return { list, loading };
 }
 

@@ -17,7 +17,9 @@ export function RenderElment({ item }: { item: VisitRecord }) {
   return (
     <View testID="visit-record" style={styles.row}>
       <View style={styles.head}>
-        <View style={styles.mark}>{look.mark === 'none' ? null : <StatusMarkIcon done={look.mark === 'done'} />}</View>
+        <View style={styles.mark}>
+          {look.mark === 'none' ? null : <StatusMarkIcon done={look.mark === 'done'} />}
+        </View>
         <Text style={styles.kind}>{look.kind}</Text>
         <VisitTypeIcon onSite={look.kind === '登门拜访'} />
       </View>

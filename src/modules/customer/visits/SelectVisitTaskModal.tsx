@@ -24,10 +24,14 @@ export type SelectVisitTaskModalProps = {
 
 function OverdueTag({ isOverdue }: { isOverdue: unknown }) {
   if (isOverdue === 'OVERDUE_SOON') {
-    return <Text style={[styles.tag, { backgroundColor: QXColor.brand1, color: QXColor.brand6 }]}>即将逾期</Text>;
+    return (
+      <Text style={[styles.tag, { backgroundColor: QXColor.brand1, color: QXColor.brand6 }]}>即将逾期</Text>
+    );
   }
   if (isOverdue === 'OVERDUE') {
-    return <Text style={[styles.tag, { backgroundColor: QXColor.error1, color: QXColor.error6 }]}>已逾期</Text>;
+    return (
+      <Text style={[styles.tag, { backgroundColor: QXColor.error1, color: QXColor.error6 }]}>已逾期</Text>
+    );
   }
   return null;
 }
@@ -36,7 +40,13 @@ function OverdueTag({ isOverdue }: { isOverdue: unknown }) {
  * The bottom sheet of a customer's open visit plans. It stays mounted while its host lives, so
  * the chosen card is kept when it is closed and opened again.
  */
-export function SelectVisitTaskModal({ title, visible, setModalVisible, dataList, onConfirm }: SelectVisitTaskModalProps) {
+export function SelectVisitTaskModal({
+  title,
+  visible,
+  setModalVisible,
+  dataList,
+  onConfirm,
+}: SelectVisitTaskModalProps) {
   const [chosen, setChosen] = useState(0);
   const [spacer] = useState(() => (Platform.OS === 'android' ? getNavigationBarHeight() : 0));
   const { height } = useWindowDimensions();
@@ -55,7 +65,12 @@ export function SelectVisitTaskModal({ title, visible, setModalVisible, dataList
       <View style={[styles.sheet, { height: height * 0.85 }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <QXTouch testID="visit-task-close" accessibilityLabel="关闭" style={styles.close} onPress={() => setModalVisible(false)}>
+          <QXTouch
+            testID="visit-task-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={() => setModalVisible(false)}
+          >
             <CloseGlyph />
           </QXTouch>
         </View>
@@ -73,7 +88,9 @@ export function SelectVisitTaskModal({ title, visible, setModalVisible, dataList
                 <Text style={styles.subject}>{orEmpty(plan.visitSubject)}</Text>
                 <OverdueTag isOverdue={plan.isOverdue} />
               </View>
-              <Text style={styles.line}>{`计划时间：${orEmpty(plan.visitStartTime)} 至 ${orEmpty(plan.visitEndTime)}`}</Text>
+              <Text
+                style={styles.line}
+              >{`计划时间：${orEmpty(plan.visitStartTime)} 至 ${orEmpty(plan.visitEndTime)}`}</Text>
               <Text style={styles.line}>
                 {`拜访客户：已拜访${orEmpty(plan.signInCount)}/${orEmpty(plan.allSignCount)}家客户`}
               </Text>
@@ -114,7 +131,12 @@ const styles = StyleSheet.create({
   subject: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1, marginRight: 6 * u },
   tag: { ...fontStyle.font_regular_10, paddingHorizontal: 4 * u, borderRadius: 2 * u, overflow: 'hidden' },
   line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 6 * u },
-  end: { ...fontStyle.font_regular_12, color: QXColor.font_black3, textAlign: 'center', paddingVertical: 12 * u },
+  end: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black3,
+    textAlign: 'center',
+    paddingVertical: 12 * u,
+  },
   footer: { padding: 12 * u },
   button: {
     height: 44 * u,

@@ -17,16 +17,14 @@ const visitPage = (query: PageQuery) =>
 
 /** A customer's visit records as a paged list; new properties start it again from page 1. */
 export function VisitRecordList({ customerDataList }: { customerDataList?: { custId?: unknown } | null }) {
-  const custId = customerDataList?.custId;
-  const [query, setQuery] = useState<Query>(() => ({ condition: { customerId: custId } }));
+  const [query, setQuery] = useState<Query>(() => ({ condition: { customerId: customerDataList?.custId } }));
   const mounted = useRef(false);
   useEffect(() => {
     if (!mounted.current) {
       mounted.current = true;
       return;
     }
-    setQuery({ condition: { customerId: custId }, forceUpdateTime: Date.now() });
-    // Each new properties record restarts the list.
+    setQuery({ condition: { customerId: customerDataList?.custId }, forceUpdateTime: Date.now() });
   }, [customerDataList]);
   return (
     <OVList<VisitRecord>

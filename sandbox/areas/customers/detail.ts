@@ -1,0 +1,186 @@
+// The customer tab and the customer detail: the salesman's customer rows, the detail of a
+// customer through one ordering party and what its tabs read, the customer's visit records,
+// plans and collected varieties, the public-customer pool, and the master-data dictionary.
+import {
+  authed,
+  conditionOf,
+  defineState,
+  empnoOf,
+  fail,
+  isRecord,
+  keyOf,
+  ok,
+  paginate,
+  readJson,
+  timestamp,
+  userOf,
+  type Ctx,
+} from '../../kit';
+import {
+  SEED_ACQUIRER_ROWS,
+  SEED_CREDITS,
+  SEED_DETAILS,
+  SEED_INDUSTRIES,
+  SEED_LICENCES,
+  SEED_PLAN_LOOKUPS,
+  SEED_PUBLIC_CUSTOMERS,
+  SEED_PURCHASES,
+  SEED_REGIONS,
+  SEED_SALE_QUALITY,
+  SEED_VARIETIES,
+  SEED_VISITS,
+  type SeedPublicCustomer,
+} from '../../seed/customerDetail';
+import type { Families } from '../../types';
+
+const pool = defineState('customerDetail.publicCustomers', () => SEED_PUBLIC_CUSTOMERS);
+const nextPublicId = defineState('customerDetail.nextPublicId', () => ({ value: 3100 }));
+
+const text = keyOf;
+
+/** A page with its page count, in the unwrapped data: {records, total, pages, size, current}. */
+function pageWithCount(c: Ctx, rows: unknown[], body: unknown): Response {
+  const { records, total, current, size } = paginate(rows, body);
+  return ok(c, { records, total, pages: Math.ceil(total / size), size, current });
+}
+
+/** The answer of save, update, claim and release: the envelope's message says "ok" or why not. */
+const said = (c: Ctx, message: string) => c.json({ code: 200, message });
+
+function publicById(id: string): SeedPublicCustomer | undefined {
+  return pool.get().find((p) => p.custId === id);
+}
+
+export function customerDetailArea(f: Families): void {
+  const kov = authed(f.kov);
+  const salesman = authed(f.salesman);
+  const basicdata = authed(f.basicdata);
+
+  // The salesman's customers, one row per customer and ordering party.
+  kov.post('/v1/acquirer/getMyCustAcquirersByEmpnoListPage', async (c) => {
+    const empno = empnoOf(c);
+    const rows = SEED_ACQUIRER_ROWS.filter((r) => r.owner === empno).map(({ owner, ...row }) => {
+      void owner;
+      return row;
+    });
+    return pageWithCount(c, rows, await readJson(c));
+  });
+  kov.post('/v1/acquirer/selectCustomerDetail/:id', (c) => {
+    const detail = SEED_DETAILS[c.req.param('id') ?? ''];
+    return detail ? ok(c, detail) : fail(c, 500, '客户不存在');
+  });
+
+  // What the detail's tabs read.
+  kov.get('/v1/licence/queryLicenceInfo', (c) => ok(c, SEED_LICENCES[c.req.query('customNo') ?? ''] ?? []));
+  kov.get('/v1/credit/queryCreditInfo', (c) => ok(c, SEED_CREDITS[c.req.query('agentNo') ?? ''] ?? []));
+  kov.post('/v1/customerSale/queryCustSaleQuality', async (c) => {
+    const body = await readJson(c);
+    return ok(c, SEED_SALE_QUALITY[text(isRecord(body) ? body.agentNo : '')] ?? {});
+  });
+  kov.post('/v1/customerSale/queryBuyInfo', async (c) => {
+    const body = await readJson(c);
+    return ok(c, SEED_PURCHASES[text(isRecord(body) ? body.agentNo : '')] ?? []);
+  });
+  kov.post('/v1/visit/page', async (c) => {
+    const body = await readJson(c);
+    return pageWithCount(c, SEED_VISITS[text(conditionOf(body).customerId)] ?? [], body);
+  });
+  kov.post('/v1/acquirerQualificate/expiryDatePage', async (c) => {
+    const body = await readJson(c);
+    const id = text(isRecord(body) ? body.id : '');
+    const list = id
+      ? [
+          {
+            id,
+            acquirerName: '上海市第一人民医院药剂科',
+            dateStatusName: '临期',
+            startDate: '2026-12-31',
+            imgUrl: 'x',
+          },
+        ]
+      : [];
+    return ok(c, { list, total: list.length });
+  });
+
+  // The public-customer pool.
+  kov.post('/v1/customerBase/queryOpenCustomersListPage', async (c) => {
+    const body = await readJson(c);
+    const name = text(conditionOf(body).custName);
+    return pageWithCount(
+      c,
+      pool.get().filter((p) => !name || String(p.custName).includes(name)),
+      body,
+    );
+  });
+  kov.post('/v1/customerBase/queryMyOpenCustomersListPage', async (c) => {
+    const empno = empnoOf(c);
+    return pageWithCount(
+      c,
+      pool.get().filter((p) => p.salesCode === empno),
+      await readJson(c),
+    );
+  });
+  kov.post('/v1/customerBase/selectOpenCustomerDetail/:id', (c) => {
+    const found = publicById(c.req.param('id') ?? '');
+    return found ? ok(c, found) : fail(c, 500, '客户不存在');
+  });
+  kov.post('/v1/customerBase/claimOpenCustomer', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || text(body.empno) !== empnoOf(c)) return said(c, '业务员信息有误');
+    const found = publicById(text(body.custId));
+    if (!found) return said(c, '客户不存在');
+    if (found.salesCode) return said(c, '该客户已被认领');
+    found.salesCode = empnoOf(c);
+    found.salesName = userOf(c)?.userName ?? '';
+    found.claimTime = timestamp();
+    return said(c, 'ok');
+  });
+  kov.post('/v1/customerBase/freeOpenCustomer', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || text(body.empno) !== empnoOf(c)) return said(c, '业务员信息有误');
+    const found = publicById(text(body.custId));
+    if (!found || found.salesCode !== empnoOf(c)) return said(c, '只能释放自己认领的客户');
+    Object.assign(found, { salesCode: '', salesName: '', claimTime: '' });
+    return said(c, 'ok');
+  });
+  kov.post('/v1/customerBase/saveOpenCustomer', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || !text(body.custName)) return said(c, '请填写客户名称');
+    if (text(body.empno) !== empnoOf(c)) return said(c, '业务员信息有误');
+    if (pool.get().some((p) => p.custName === text(body.custName))) return said(c, '客户名称已存在');
+    const custId = `P${nextPublicId.update((n) => ({ value: n.value + 1 })).value}`;
+    const user = userOf(c);
+    pool.update((list) => [
+      ...list,
+      { ...body, custId, salesCode: empnoOf(c), salesName: user?.userName ?? '', claimTime: '' },
+    ]);
+    return said(c, 'ok');
+  });
+  kov.post('/v1/customerBase/updateOpenCustomer', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body)) return said(c, '请求格式错误');
+    const found = publicById(text(body.custId));
+    if (!found || found.salesCode !== empnoOf(c) || text(body.empno) !== empnoOf(c)) {
+      return said(c, '只能修改自己认领的客户');
+    }
+    Object.assign(found, body, { custId: found.custId, salesCode: found.salesCode });
+    return said(c, 'ok');
+  });
+
+  // Salesman back end: collected varieties (the page at the top of the body) and visit plans.
+  salesman.post('/v1/taskExtend/selectTaskExtendByCustId', async (c) => {
+    const body = await readJson(c);
+    const { records, total, size } = paginate(SEED_VARIETIES[text(conditionOf(body).custId)] ?? [], body);
+    return c.json({ code: 200, message: 'success', records, total, pages: Math.ceil(total / size) });
+  });
+  salesman.post('/v1/planVisit/queryPlanVisitOrSummaryid', (c) => {
+    const found = SEED_PLAN_LOOKUPS[c.req.query('custId') ?? ''];
+    return ok(c, found ?? { visitPlans: [] });
+  });
+
+  // Basic-data back end: the master-data dictionary.
+  basicdata.get('/v1/mdmDict/map/:type', (c) => ok(c, c.req.param('type') === '13' ? SEED_INDUSTRIES : {}));
+  basicdata.post('/v1/mdmDict/getMdmByFatherCode/:code', (c) =>
+    ok(c, SEED_REGIONS[c.req.param('code') ?? ''] ?? []),
+  );
+}

@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
+import { Text } from '@/base/components/FixedText';
+import { OVheader } from '@/base/components/OVheader';
+import { QXTouch } from '@/base/components/QXTouch';
+import { $toast } from '@/base/components/QXToast/toastModel';
+import { QXColor } from '@/base/theme/QXColor';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { BasePage } from '@/components/Orvik';
+import { ScrollTabs } from '@/components/TabStrips';
+import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
+import { OldPhoneModal } from '@/out-of-date/PhoneModal';
+import { Runtime, uiRatio1X } from '@/core/utils';
+
+import { SelectVisitTaskModal } from '../visits/SelectVisitTaskModal';
+import { TabContent } from './TabContent';
+import { CustomerInfo } from './CustomerInfo';
+import { useCustomerDetail } from './useCustomerDetail';
+import { useScrollRest } from './useScrollRest';
+import { useVisitButtons } from './useVisitButtons';
+
+const u = uiRatio1X;
+
+type Props = { route: { params?: CustomerAcquirerRow } };
+
+/** 客户详情: one customer through one ordering party, with the tabs the user's resources allow. */
+export function MyUserDetaild({ route }: Props) {
+  const [row] = useState(() => route.params);
+  const model = useCustomerDetail(row);
+  const dialog = useRef<OldDialogHandle>(null);
+  const visit = useVisitButtons(model.detail, model.reload, dialog);
+  const [phones, setPhones] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const { height } = useWindowDimensions();
+  const scrollRest = useScrollRest((e) => {
+    if (e.contentOffset.y + e.layoutMeasurement.height + 50 >= e.contentSize.height) model.loadMore();
+  });
+
+  const minHeight = height - (Runtime.statusBarHeight ?? 0) - 100 * u;
+  const content = model.detail && model.active ? model.active : undefined;
+
+  const callContact = () => {
+    if (model.contacts.length > 0) setPhones(true);
+    else $toast.show('该客户未维护联系人');
+  };
+
+  return (
+    <BasePage
+      headerColor={visit.sheetVisible ? QXColor.loadingBgColor : QXColor.white}
+      backgroundColor={QXColor.white}
+    >
+      <OVheader title="客户详情" />
+      <ScrollView
+        ref={scroll}
+        testID="detail-scroll"
+        style={styles.scroll}
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.onScroll(e.nativeEvent)}
+        onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.rest(e.nativeEvent)}
+      >
+        <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <CustomerInfo data={model.detail} />
+        </View>
+        <ScrollTabs
+          data={model.tabs}
+          onChange={(code) => {
+            scroll.current?.scrollTo({ y: headerHeight, animated: true });
+            model.choose(code as (typeof model.tabs)[number]['activeCode']);
+          }}
+        />
+        {content ? (
+          <View
+            testID="tab-content"
+            style={[
+              { minHeight },
+              { backgroundColor: content === 'KOV_CUST_QUALITY' ? QXColor.grayBg : QXColor.white },
+            ]}
+          >
+            <TabContent key={`${content}-${model.activation}`} code={content} model={model} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <QXTouch
+          testID="plan-visit"
+          style={[styles.button, styles.outlined]}
+          onPress={() => void visit.planVisit()}
+        >
+          <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>计划拜访</Text>
+        </QXTouch>
+        <QXTouch
+          testID="go-visit"
+          style={[styles.button, styles.outlined]}
+          onPress={() => void visit.goVisit()}
+        >
+          <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>去拜访</Text>
+        </QXTouch>
+        <QXTouch testID="contacts" style={[styles.button, styles.filled]} onPress={callContact}>
+          <Text style={[styles.buttonText, { color: QXColor.white }]}>联系人</Text>
+        </QXTouch>
+      </View>
+      <OldDialog ref={dialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
+      <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />
+      <SelectVisitTaskModal
+        title={`选择拜访任务（${visit.plans.length}）`}
+        visible={visit.sheetVisible}
+        setModalVisible={visit.setSheetVisible}
+        dataList={visit.plans}
+        onConfirm={visit.signInUnder}
+      />
+    </BasePage>
+  );
+}
+
+export default MyUserDetaild;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: QXColor.white },
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: 12 * u,
+    paddingVertical: 8 * u,
+    backgroundColor: QXColor.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: QXColor.gray2,
+  },
+  button: {
+    flex: 1,
+    height: 40 * u,
+    marginHorizontal: 4 * u,
+    borderRadius: 20 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: QXColor.brand6 },
+  filled: { backgroundColor: QXColor.brand6 },
+  buttonText: { ...fontStyle.font_medium_14 },
+});
