@@ -179,7 +179,8 @@ export function customerDetailArea(f: Families): void {
   });
 
   // Basic-data back end: the master-data dictionary.
-  basicdata.get('/v1/mdmDict/map/:type', (c) => ok(c, c.req.param('type') === '13' ? SEED_INDUSTRIES : {}));
+  // Dictionary "13", the industries (a path of its own: "/v1/mdmDict/map/getMdmByName" is another endpoint).
+  basicdata.get('/v1/mdmDict/map/13', (c) => ok(c, SEED_INDUSTRIES));
   basicdata.post('/v1/mdmDict/getMdmByFatherCode/:code', (c) =>
     ok(c, SEED_REGIONS[c.req.param('code') ?? ''] ?? []),
   );

@@ -9,6 +9,9 @@ import * as template from '../basicdata/templateApi';
 import * as shop from '../home/shopApi';
 import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
+import * as customerDetail from '../kov/customerDetailApi';
+import * as publicCustomer from '../kov/publicCustomerApi';
+import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
@@ -18,6 +21,8 @@ import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
 import * as feedbackApi from '../salesman/feedbackApi';
+import * as planVisit from '../salesman/planVisitApi';
+import * as taskExtend from '../salesman/taskExtendApi';
 import * as message from '../salesman/messageApi';
 import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
@@ -1248,6 +1253,142 @@ const visits: Row[] = [
   ],
 ];
 
+// The customer detail's tabs, the visit lookups and the public-customer pool. Ids put into paths
+// and queries are encoded.
+const Q = { condition: {}, pageNum: 1, pageSize: 10 };
+const OPEN = { custId: '', custName: '新药房', empno: 'E1001' };
+const customerDetailSide: Row[] = [
+  [
+    'saveOpenCustomer',
+    () => publicCustomer.saveOpenCustomer(OPEN),
+    'post',
+    '/v1/customerBase/saveOpenCustomer',
+    OPEN,
+    undefined,
+  ],
+  [
+    'updateOpenCustomer',
+    () => publicCustomer.updateOpenCustomer(OPEN),
+    'post',
+    '/v1/customerBase/updateOpenCustomer',
+    OPEN,
+    undefined,
+  ],
+  [
+    'queryOpenCustomersListPage',
+    () => publicCustomer.queryOpenCustomersListPage({ ...Q, condition: { empno: 'E1001', custName: '' } }),
+    'post',
+    '/v1/customerBase/queryOpenCustomersListPage',
+    { ...Q, condition: { empno: 'E1001', custName: '' } },
+    undefined,
+  ],
+  [
+    'queryMyOpenCustomersListPage',
+    () => publicCustomer.queryMyOpenCustomersListPage(Q),
+    'post',
+    '/v1/customerBase/queryMyOpenCustomersListPage',
+    Q,
+    undefined,
+  ],
+  [
+    'selectOpenCustomerDetail',
+    () => publicCustomer.selectOpenCustomerDetail('P 1/2'),
+    'post',
+    '/v1/customerBase/selectOpenCustomerDetail/P%201%2F2',
+    {},
+    undefined,
+  ],
+  [
+    'claimOpenCustomer',
+    () => publicCustomer.claimOpenCustomer({ custId: 'P1', empno: 'E1' }),
+    'post',
+    '/v1/customerBase/claimOpenCustomer',
+    { custId: 'P1', empno: 'E1' },
+    undefined,
+  ],
+  [
+    'freeOpenCustomer',
+    () => publicCustomer.freeOpenCustomer({ empno: 'E1', custId: 'P1' }),
+    'post',
+    '/v1/customerBase/freeOpenCustomer',
+    { empno: 'E1', custId: 'P1' },
+    undefined,
+  ],
+  [
+    'getMdmByFatherCode',
+    () => publicCustomer.getMdmByFatherCode('CN'),
+    'post',
+    '/v1/mdmDict/getMdmByFatherCode/CN',
+    {},
+    undefined,
+  ],
+  ['mdmDictMap', () => publicCustomer.mdmDictMap('13'), 'get', '/v1/mdmDict/map/13', undefined, undefined],
+  [
+    'queryLicenceList',
+    () => customerDetail.queryLicenceList({ orgCode: 'HY01', customNo: 'KH1' }),
+    'get',
+    '/v1/licence/queryLicenceInfo',
+    { orgCode: 'HY01', customNo: 'KH1' },
+    undefined,
+  ],
+  [
+    'queryCreditInfo',
+    () => customerDetail.queryCreditInfo({ orgCode: 'HY01', customNo: 'KH1', agentNo: 'S1' }),
+    'get',
+    '/v1/credit/queryCreditInfo',
+    { orgCode: 'HY01', customNo: 'KH1', agentNo: 'S1' },
+    undefined,
+  ],
+  [
+    'queryCustSaleQuality',
+    () => customerDetail.queryCustSaleQuality({ customerCode: 'KH1', agentNo: 'S1' }),
+    'post',
+    '/v1/customerSale/queryCustSaleQuality',
+    { customerCode: 'KH1', agentNo: 'S1' },
+    undefined,
+  ],
+  [
+    'queryBuyInfo',
+    () => customerDetail.queryBuyInfo({ agentNo: 'S1', customerCode: 'KH1' }),
+    'post',
+    '/v1/customerSale/queryBuyInfo',
+    { agentNo: 'S1', customerCode: 'KH1' },
+    undefined,
+  ],
+  [
+    'getqualificatePageList',
+    () => customerDetail.getqualificatePageList({ pageNum: 1, pageSize: 10, id: 7 }),
+    'post',
+    '/v1/acquirerQualificate/expiryDatePage',
+    { pageNum: 1, pageSize: 10, id: 7 },
+    undefined,
+  ],
+  [
+    'queryVisitList',
+    () => visitRecord.queryVisitList({ condition: { customerId: 'C1' }, pageNum: 2, pageSize: 10 }),
+    'post',
+    '/v1/visit/page',
+    { condition: { customerId: 'C1' }, pageNum: 2, pageSize: 10 },
+    undefined,
+  ],
+  [
+    'queryPlanVisitOrSummaryid',
+    () => planVisit.queryPlanVisitOrSummaryid({ custId: 'C&1' }),
+    'post',
+    '/v1/planVisit/queryPlanVisitOrSummaryid?custId=C%261',
+    { custId: 'C&1' },
+    undefined,
+  ],
+  [
+    'selectTaskExtendByCustId',
+    () => taskExtend.selectTaskExtendByCustId({ condition: { custId: 'C1' }, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/v1/taskExtend/selectTaskExtendByCustId',
+    { condition: { custId: 'C1' }, pageNum: 1, pageSize: 10 },
+    undefined,
+  ],
+];
+
 describe.each([
   ['session', session],
   ['home and trade', homeAndTrade],
@@ -1256,6 +1397,7 @@ describe.each([
   ['customer side', customerSide],
   ['planning', planning],
   ['visits', visits],
+  ['customer detail and public customers', customerDetailSide],
 ])('%s', (_group, rows) => {
   it.each(rows)('%s', async (_name, call, method, path, data, options) => {
     await call();

@@ -19,6 +19,9 @@ import * as template from '../basicdata/templateApi';
 import * as shop from '../home/shopApi';
 import * as customer from '../kov/customerApi';
 import * as customerMap from '../kov/customerMapApi';
+import * as customerDetail from '../kov/customerDetailApi';
+import * as publicCustomer from '../kov/publicCustomerApi';
+import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
@@ -28,6 +31,8 @@ import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
 import * as feedbackApi from '../salesman/feedbackApi';
+import * as planVisit from '../salesman/planVisitApi';
+import * as taskExtend from '../salesman/taskExtendApi';
 import * as message from '../salesman/messageApi';
 import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
@@ -436,7 +441,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['queryOpenMallAccountCustomerList', () => customer.queryOpenMallAccountCustomerList(page)],
   ['getPublicContract', () => customer.getPublicContract({ id: 9 })],
   ['validAcquirerDetail', () => customer.validAcquirerDetail({ acquirerId: 11 })],
-  ['selectCustomerDetail', () => customer.selectCustomerDetail(1)],
+  ['selectCustomerDetail', () => customer.selectCustomerDetail('A1001')],
   ['queryByCustIdAcquirers', () => customer.queryByCustIdAcquirers({ custId: 1 })],
   ['getVisitAcquirers', () => customer.getVisitAcquirers(page)],
   ['creditReport', () => customer.creditReport(11)],
@@ -573,6 +578,47 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['removeVisit', async () => olderVisit.removeVisit({ id: await savedOlderVisit() })],
   ['visitNums', () => olderVisit.visitNums({})],
   ['queryMapInfo', () => olderVisit.queryMapInfo({ custId: 1 })],
+  [
+    'queryOpenCustomersListPage',
+    () => publicCustomer.queryOpenCustomersListPage({ ...page, condition: { empno: 'E1001', custName: '' } }),
+  ],
+  ['queryMyOpenCustomersListPage', () => publicCustomer.queryMyOpenCustomersListPage(page)],
+  ['selectOpenCustomerDetail', () => publicCustomer.selectOpenCustomerDetail('P3001')],
+  [
+    'saveOpenCustomer',
+    () => publicCustomer.saveOpenCustomer({ custId: '', custName: '新建药房', empno: 'E1001' }),
+  ],
+  [
+    'updateOpenCustomer',
+    () => publicCustomer.updateOpenCustomer({ custId: 'P3001', custName: '徐汇区健康药房', empno: 'E1001' }),
+  ],
+  ['claimOpenCustomer', () => publicCustomer.claimOpenCustomer({ custId: 'P3006', empno: 'E1001' })],
+  ['freeOpenCustomer', () => publicCustomer.freeOpenCustomer({ empno: 'E1001', custId: 'P3002' })],
+  ['getMdmByFatherCode', () => publicCustomer.getMdmByFatherCode('CN')],
+  ['mdmDictMap', () => publicCustomer.mdmDictMap('13')],
+  ['queryLicenceList', () => customerDetail.queryLicenceList({ orgCode: 'HY01', customNo: 'KH001001' })],
+  [
+    'queryCreditInfo',
+    () => customerDetail.queryCreditInfo({ orgCode: 'HY01', customNo: 'KH001001', agentNo: 'SDF1001' }),
+  ],
+  [
+    'queryCustSaleQuality',
+    () => customerDetail.queryCustSaleQuality({ customerCode: 'KH001001', agentNo: 'SDF1001' }),
+  ],
+  ['queryBuyInfo', () => customerDetail.queryBuyInfo({ agentNo: 'SDF1001', customerCode: 'KH001001' })],
+  [
+    'getqualificatePageList',
+    () => customerDetail.getqualificatePageList({ pageNum: 1, pageSize: 10, id: 7 }),
+  ],
+  [
+    'queryVisitList',
+    () => visitRecord.queryVisitList({ condition: { customerId: 'C1001' }, pageNum: 1, pageSize: 10 }),
+  ],
+  ['queryPlanVisitOrSummaryid', () => planVisit.queryPlanVisitOrSummaryid({ custId: 'C1001' })],
+  [
+    'selectTaskExtendByCustId',
+    () => taskExtend.selectTaskExtendByCustId({ condition: { custId: 'C1001' }, pageNum: 1, pageSize: 10 }),
+  ],
 ];
 
 it.each(calls)('%s is answered', async (_name, call) => {

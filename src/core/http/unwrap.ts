@@ -26,6 +26,17 @@ function messageOf(record: unknown): string | undefined {
 }
 
 /**
+ * A record under `data` that carries a status-named field among other fields, but neither a
+ * message nor a payload field: a record of the back end's data rather than an envelope.
+ */
+function isPayloadRecord(value: unknown, statusNames: string[], dataNames: string[]): boolean {
+  if (!isRecord(value) || messageOf(value) !== undefined || field(value, dataNames) !== undefined)
+    return false;
+  const keys = Object.keys(value);
+  return keys.some((k) => statusNames.includes(k)) && keys.some((k) => !statusNames.includes(k));
+}
+
+/**
  * The default unwrapping. The envelope is `returnData`, else `data`, else the body; its
  * payload is the first non-empty data field, else the envelope itself. A payload text is
  * parsed as JSON and read once more. Code and message come from the innermost level that
@@ -42,6 +53,17 @@ export function responseDataHandler(body: unknown, settings: HttpSettings = {}):
   let code = field(envelope, statusNames) ?? (envelope === body ? undefined : field(body, statusNames));
   let message = messageOf(envelope) ?? (envelope === body ? undefined : messageOf(body));
   let data = field(envelope, dataNames) ?? envelope;
+  if (
+    envelope === inner &&
+    isPayloadRecord(inner, statusNames, dataNames) &&
+    !isEmpty(field(body, statusNames))
+  ) {
+    // A record whose own fields include one named like the status (an ordering party's `code`)
+    // is the payload of the body's envelope, not an envelope of its own.
+    code = field(body, statusNames);
+    message = messageOf(body);
+    data = inner;
+  }
 
   if (typeof data === 'string') {
     let parsed: unknown;

@@ -34,6 +34,22 @@ describe('responseDataHandler', () => {
     ['result before records', { code: 200, result: [1], records: [3] }, { data: [1] }],
     ['an empty list is a payload', { code: 200, result: [], records: [3] }, { data: [] }],
     [
+      'a record with its own code field among others is the payload',
+      { code: 200, message: 'success', data: { code: 'SDF1001', custName: '华东医院' } },
+      { code: 200, data: { code: 'SDF1001', custName: '华东医院' }, message: 'success' },
+    ],
+    [
+      'a failed body keeps its code over such a record',
+      { code: 500, message: '失败', data: { code: 'SDF1001', custName: '华东医院' } },
+      { code: 500, message: '失败' },
+    ],
+    ['a nested code alone still wins', { code: 200, data: { code: 500 } }, { code: 500 }],
+    [
+      'a nested code with its message still wins',
+      { code: 200, data: { code: 500, message: 'm' } },
+      { code: 500, message: 'm' },
+    ],
+    [
       'data is the envelope before it is the payload',
       { code: 200, result: [1], data: { records: [2] } },
       { data: [2] },
