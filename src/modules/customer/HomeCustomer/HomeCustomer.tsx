@@ -6,7 +6,7 @@ import type { CustomerAcquirerRow, PublicCustomer } from '@/api/kov/customerType
 import { OVheader } from '@/base/components/OVheader';
 import { OVList, type PageQuery } from '@/base/components/OVList';
 import { QXTouch } from '@/base/components/QXTouch';
-import { $toast } from '@/base/components/QXToast/toastModel';
+import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app';
 import { navigate } from '@/core/router';

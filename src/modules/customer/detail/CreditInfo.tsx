@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryCreditInfo, queryCustSaleQuality } from '@/api/kov/customerDetailApi';
 import type { CreditRecord, CustomerDetail, SaleQuality } from '@/api/kov/customerTypes';
-import { $toast } from '@/base/components/QXToast/toastModel';
+import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 

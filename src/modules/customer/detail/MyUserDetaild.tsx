@@ -12,7 +12,7 @@ import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
-import { $toast } from '@/base/components/QXToast/toastModel';
+import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik';

@@ -5,7 +5,7 @@ import { queryBuyInfo } from '@/api/kov/customerDetailApi';
 import type { CustomerDetail, MonthlyPurchase } from '@/api/kov/customerTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVNoData } from '@/base/components/OVNoData';
-import { $toast } from '@/base/components/QXToast/toastModel';
+import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';

@@ -9,7 +9,7 @@ import type {
 } from '@/api/kov/customerTypes';
 import { queryVisitList } from '@/api/kov/visitRecordApi';
 import { selectTaskExtendByCustId } from '@/api/salesman/taskExtendApi';
-import { $toast } from '@/base/components/QXToast/toastModel';
+import { $toast } from '@/core/overlays';
 import { useApp } from '@/core/app';
 
 import { isBlank } from '../logic/codes';
@@ -34,6 +34,16 @@ export function detailKey(row: CustomerAcquirerRow | undefined): string | number
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * The page record of a visit-record answer: the client hands the rows on as the data, so the
+ * page with its `pages` is read from the body's `data` (or the body) when the data is the list.
+ */
+function visitPageOf(data: unknown, body: unknown): Record<string, unknown> | undefined {
+  if (isRecord(data) && 'records' in data) return data;
+  if (isRecord(body)) return isRecord(body.data) ? body.data : body;
+  return undefined;
 }
 
 /**
@@ -94,8 +104,9 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
       let outcome: PageOutcome<VisitRecord | CollectedVariety> = null;
       if (tab === 'KOV_CUST_VISIT') {
         const result = await queryVisitList({ ...query, condition: { customerId: custId } });
-        if (result.response?.status === 200 && isRecord(result.data))
-          outcome = readDetailPage(result.data, asked);
+        if (!result.error && result.response?.status === 200 && result.data !== undefined) {
+          outcome = readDetailPage(visitPageOf(result.data, result.response.data), asked);
+        }
       } else {
         const result = await selectTaskExtendByCustId({ ...query, condition: { custId } });
         const body = result.response?.data as unknown;

@@ -5,7 +5,7 @@ import { queryLicenceList } from '@/api/kov/customerDetailApi';
 import type { CustomerDetail, CustomerLicence } from '@/api/kov/customerTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVNoData } from '@/base/components/OVNoData';
-import { $toast } from '@/base/components/QXToast/toastModel';
+import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { logger } from '@/core/logger';
