@@ -9,6 +9,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { BasePage } from '@/components/Orvik';
 import { navigate } from '@/core/router';
 
+import { FillScreen } from '../components/FillScreen';
 import { SearchGlyph } from '../components/icons';
 import { MyCustomerItem } from '../components/MyCustomerItem';
 
@@ -16,25 +17,27 @@ import { MyCustomerItem } from '../components/MyCustomerItem';
 export function CustomerUser() {
   const [query] = useState(() => ({ condition: {} }));
   return (
-    <BasePage backgroundColor="#f5f5f5" style={styles.page}>
-      <OVheader
-        title="我的客户"
-        renderItem={
-          <QXTouch
-            testID="customer-search"
-            accessibilityLabel="搜索"
-            onPress={() => navigate('CustomerQuery', { type: 'MY' })}
-          >
-            <SearchGlyph />
-          </QXTouch>
-        }
-      />
-      <OVList<CustomerAcquirerRow>
-        api={queryMyCustomer}
-        parameter={query}
-        renderItem={({ item, index }) => <MyCustomerItem item={item} index={index} />}
-      />
-    </BasePage>
+    <FillScreen>
+      <BasePage backgroundColor="#f5f5f5" style={styles.page}>
+        <OVheader
+          title="我的客户"
+          renderItem={
+            <QXTouch
+              testID="customer-search"
+              accessibilityLabel="搜索"
+              onPress={() => navigate('CustomerQuery', { type: 'MY' })}
+            >
+              <SearchGlyph />
+            </QXTouch>
+          }
+        />
+        <OVList<CustomerAcquirerRow>
+          api={queryMyCustomer}
+          parameter={query}
+          renderItem={({ item, index }) => <MyCustomerItem item={item} index={index} />}
+        />
+      </BasePage>
+    </FillScreen>
   );
 }
 

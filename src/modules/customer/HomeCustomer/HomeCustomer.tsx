@@ -11,6 +11,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app';
 import { navigate } from '@/core/router';
 
+import { FillScreen } from '../components/FillScreen';
 import { SearchGlyph } from '../components/icons';
 import { MyCustomerItem } from '../components/MyCustomerItem';
 import { PublicCustomerItem } from '../components/PublicCustomerItem';
@@ -39,41 +40,43 @@ export function HomeCustomer() {
   };
 
   return (
-    <View style={styles.page}>
-      <OVheader
-        title="客户"
-        showBack={false}
-        renderItem={
-          <QXTouch
-            testID="customer-search"
-            accessibilityLabel="搜索"
-            onPress={() =>
-              publicShown ? navigate('SearchPublic') : navigate('CustomerQuery', { type: 'MY' })
-            }
-          >
-            <SearchGlyph />
-          </QXTouch>
-        }
-      />
-      {withPublic ? <SegmentBar segments={SEGMENTS} value={segment} onChange={choose} /> : null}
-      {publicShown ? (
-        <OVList<PublicCustomer>
-          key={`public-${query?.forceUpdateTime ?? 0}`}
-          api={claimedPage}
-          parameter={query}
-          renderItem={({ item, index }) => (
-            <PublicCustomerItem data={item} index={index} onPress={() => openPublic(item)} />
-          )}
+    <FillScreen>
+      <View style={styles.page}>
+        <OVheader
+          title="客户"
+          showBack={false}
+          renderItem={
+            <QXTouch
+              testID="customer-search"
+              accessibilityLabel="搜索"
+              onPress={() =>
+                publicShown ? navigate('SearchPublic') : navigate('CustomerQuery', { type: 'MY' })
+              }
+            >
+              <SearchGlyph />
+            </QXTouch>
+          }
         />
-      ) : (
-        <OVList<CustomerAcquirerRow>
-          key={`mine-${query?.forceUpdateTime ?? 0}`}
-          api={queryMyCustomer}
-          parameter={query}
-          renderItem={({ item, index }) => <MyCustomerItem item={item} index={index} />}
-        />
-      )}
-    </View>
+        {withPublic ? <SegmentBar segments={SEGMENTS} value={segment} onChange={choose} /> : null}
+        {publicShown ? (
+          <OVList<PublicCustomer>
+            key={`public-${query?.forceUpdateTime ?? 0}`}
+            api={claimedPage}
+            parameter={query}
+            renderItem={({ item, index }) => (
+              <PublicCustomerItem data={item} index={index} onPress={() => openPublic(item)} />
+            )}
+          />
+        ) : (
+          <OVList<CustomerAcquirerRow>
+            key={`mine-${query?.forceUpdateTime ?? 0}`}
+            api={queryMyCustomer}
+            parameter={query}
+            renderItem={({ item, index }) => <MyCustomerItem item={item} index={index} />}
+          />
+        )}
+      </View>
+    </FillScreen>
   );
 }
 

@@ -21,6 +21,7 @@ import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
 import { Runtime, uiRatio1X } from '@/core/utils';
 
+import { FillScreen } from '../components/FillScreen';
 import { SelectVisitTaskModal } from '../visits/SelectVisitTaskModal';
 import { TabContent } from './TabContent';
 import { CustomerInfo } from './CustomerInfo';
@@ -55,71 +56,73 @@ export function MyUserDetaild({ route }: Props) {
   };
 
   return (
-    <BasePage
-      headerColor={visit.sheetVisible ? QXColor.loadingBgColor : QXColor.white}
-      backgroundColor={QXColor.white}
-    >
-      <OVheader title="客户详情" />
-      <ScrollView
-        ref={scroll}
-        testID="detail-scroll"
-        style={styles.scroll}
-        stickyHeaderIndices={[1]}
-        scrollEventThrottle={16}
-        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.onScroll(e.nativeEvent)}
-        onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.rest(e.nativeEvent)}
+    <FillScreen>
+      <BasePage
+        headerColor={visit.sheetVisible ? QXColor.loadingBgColor : QXColor.white}
+        backgroundColor={QXColor.white}
       >
-        <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-          <CustomerInfo data={model.detail} />
-        </View>
-        <ScrollTabs
-          data={model.tabs}
-          onChange={(code) => {
-            scroll.current?.scrollTo({ y: headerHeight, animated: true });
-            model.choose(code as (typeof model.tabs)[number]['activeCode']);
-          }}
-        />
-        {content ? (
-          <View
-            testID="tab-content"
-            style={[
-              { minHeight },
-              { backgroundColor: content === 'KOV_CUST_QUALITY' ? QXColor.grayBg : QXColor.white },
-            ]}
-          >
-            <TabContent key={`${content}-${model.activation}`} code={content} model={model} />
+        <OVheader title="客户详情" />
+        <ScrollView
+          ref={scroll}
+          testID="detail-scroll"
+          style={styles.scroll}
+          stickyHeaderIndices={[1]}
+          scrollEventThrottle={16}
+          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.onScroll(e.nativeEvent)}
+          onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.rest(e.nativeEvent)}
+        >
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <CustomerInfo data={model.detail} />
           </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.bar}>
-        <QXTouch
-          testID="plan-visit"
-          style={[styles.button, styles.outlined]}
-          onPress={() => void visit.planVisit()}
-        >
-          <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>计划拜访</Text>
-        </QXTouch>
-        <QXTouch
-          testID="go-visit"
-          style={[styles.button, styles.outlined]}
-          onPress={() => void visit.goVisit()}
-        >
-          <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>去拜访</Text>
-        </QXTouch>
-        <QXTouch testID="contacts" style={[styles.button, styles.filled]} onPress={callContact}>
-          <Text style={[styles.buttonText, { color: QXColor.white }]}>联系人</Text>
-        </QXTouch>
-      </View>
-      <OldDialog ref={dialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
-      <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />
-      <SelectVisitTaskModal
-        title={`选择拜访任务（${visit.plans.length}）`}
-        visible={visit.sheetVisible}
-        setModalVisible={visit.setSheetVisible}
-        dataList={visit.plans}
-        onConfirm={visit.signInUnder}
-      />
-    </BasePage>
+          <ScrollTabs
+            data={model.tabs}
+            onChange={(code) => {
+              scroll.current?.scrollTo({ y: headerHeight, animated: true });
+              model.choose(code as (typeof model.tabs)[number]['activeCode']);
+            }}
+          />
+          {content ? (
+            <View
+              testID="tab-content"
+              style={[
+                { minHeight },
+                { backgroundColor: content === 'KOV_CUST_QUALITY' ? QXColor.grayBg : QXColor.white },
+              ]}
+            >
+              <TabContent key={`${content}-${model.activation}`} code={content} model={model} />
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.bar}>
+          <QXTouch
+            testID="plan-visit"
+            style={[styles.button, styles.outlined]}
+            onPress={() => void visit.planVisit()}
+          >
+            <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>计划拜访</Text>
+          </QXTouch>
+          <QXTouch
+            testID="go-visit"
+            style={[styles.button, styles.outlined]}
+            onPress={() => void visit.goVisit()}
+          >
+            <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>去拜访</Text>
+          </QXTouch>
+          <QXTouch testID="contacts" style={[styles.button, styles.filled]} onPress={callContact}>
+            <Text style={[styles.buttonText, { color: QXColor.white }]}>联系人</Text>
+          </QXTouch>
+        </View>
+        <OldDialog ref={dialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
+        <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />
+        <SelectVisitTaskModal
+          title={`选择拜访任务（${visit.plans.length}）`}
+          visible={visit.sheetVisible}
+          setModalVisible={visit.setSheetVisible}
+          dataList={visit.plans}
+          onConfirm={visit.signInUnder}
+        />
+      </BasePage>
+    </FillScreen>
   );
 }
 
