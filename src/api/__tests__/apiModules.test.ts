@@ -1450,7 +1450,16 @@ const withoutRequest = [() => customer.tempList(), () => customer.tempList1()];
 
 it('has a row for every exported function of every module under src/api', async () => {
   const calls = [
-    ...[session, homeAndTrade, taskAndMessage, fileAndRegistration, customerSide, planning, visits]
+    ...[
+      session,
+      homeAndTrade,
+      taskAndMessage,
+      fileAndRegistration,
+      customerSide,
+      planning,
+      visits,
+      customerDetailSide,
+    ]
       .flat()
       .map((row) => row[1]),
     ...vendorRows.map((row) => row[1]),
