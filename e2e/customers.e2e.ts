@@ -21,12 +21,14 @@ async function login(page: Page, account: string) {
   await expect(page.getByText('我的数据')).toBeVisible();
 }
 
+/** No page is wider than the window, and the phone's browser has not zoomed the app out. */
 async function noWiderThanWindow(page: Page) {
   const [scrollWidth, innerWidth] = await page.evaluate(() => [
     document.documentElement.scrollWidth,
     window.innerWidth,
   ]);
   expect(scrollWidth).toBeLessThanOrEqual(innerWidth);
+  expect(innerWidth).toBe(page.viewportSize()?.width);
 }
 
 /** Scrolls the scroll area with the test id to its end, as a finger would, and lets it rest. */
@@ -112,7 +114,7 @@ for (const size of [
 
       await page.getByText('回款信息', { exact: true }).tap();
       await page.getByText('客户证照', { exact: true }).tap();
-      await expect(page.getByText('临期', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('licence-0').getByText('临期', { exact: true })).toBeVisible();
       await expect(page.getByText('有效期至 2026-12-31')).toBeVisible();
       await page.screenshot({ path: info.outputPath('detail-licences.png') });
 

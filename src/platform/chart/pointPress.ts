@@ -6,7 +6,7 @@ type ZrClick = { offsetX?: number; offsetY?: number };
 /** The category index of a tap at (x, y), or none when the tap is outside the plot. */
 export function tappedIndex(chart: ECharts, x: number, y: number, count: number): number | undefined {
   if (count <= 0 || !chart.containPixel('grid', [x, y])) return undefined;
-  const value = chart.convertFromPixel({ xAxisIndex: 0 }, [x, y]) as unknown;
+  const value = chart.convertFromPixel({ gridIndex: 0 }, [x, y]) as unknown;
   const raw = Array.isArray(value) ? value[0] : value;
   const n = typeof raw === 'number' ? Math.round(raw) : Number.NaN;
   if (!Number.isFinite(n)) return undefined;
