@@ -41,6 +41,29 @@ async function scrollToEnd(page: Page, testId: string) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Taps a tab of the detail's strip: first swipes the strip so the tab is in view, as a user
+ * would, then taps it.
+ */
+async function tapTab(page: Page, label: string) {
+  const tab = page.getByText(label, { exact: true });
+  await tab.evaluate((el) => {
+    let strip = el.parentElement;
+    while (
+      strip &&
+      !(strip.scrollWidth > strip.clientWidth && getComputedStyle(strip).overflowX !== 'visible')
+    ) {
+      strip = strip.parentElement;
+    }
+    if (!strip) return;
+    const box = el.getBoundingClientRect();
+    const frame = strip.getBoundingClientRect();
+    strip.scrollLeft += box.left - frame.left - (frame.width - box.width) / 2;
+  });
+  await page.waitForTimeout(100);
+  await tab.tap();
+}
+
 async function openCustomerTab(page: Page) {
   await page.getByTestId('tab-customer').tap();
   await expect(page.getByText('上海市第一人民医院（KH001001）')).toBeVisible();
@@ -94,7 +117,7 @@ for (const size of [
       await noWiderThanWindow(page);
       await page.screenshot({ path: info.outputPath('detail-extend.png') });
 
-      await page.getByText('采购透视', { exact: true }).tap();
+      await tapTab(page, '采购透视');
       await expect(page.getByText('244260元')).toBeVisible();
       const chart = page.getByTestId('purchase-chart');
       await expect(chart.locator('svg')).toBeVisible();
@@ -107,18 +130,18 @@ for (const size of [
       await noWiderThanWindow(page);
       await page.screenshot({ path: info.outputPath('detail-purchase.png') });
 
-      await page.getByText('经营质量', { exact: true }).tap();
+      await tapTab(page, '经营质量');
       await expect(page.getByText('收单方经营质量')).toBeVisible();
       await expect(page.getByText('5000000元')).toBeVisible();
       await page.screenshot({ path: info.outputPath('detail-quality.png') });
 
-      await page.getByText('回款信息', { exact: true }).tap();
-      await page.getByText('客户证照', { exact: true }).tap();
+      await tapTab(page, '回款信息');
+      await tapTab(page, '客户证照');
       await expect(page.getByTestId('licence-0').getByText('临期', { exact: true })).toBeVisible();
       await expect(page.getByText('有效期至 2026-12-31')).toBeVisible();
       await page.screenshot({ path: info.outputPath('detail-licences.png') });
 
-      await page.getByText('拜访记录', { exact: true }).tap();
+      await tapTab(page, '拜访记录');
       await expect(page.getByTestId('visit-record')).toHaveCount(10);
       await scrollToEnd(page, 'detail-scroll');
       await expect(page.getByTestId('visit-record')).toHaveCount(20);
@@ -128,7 +151,7 @@ for (const size of [
       await noWiderThanWindow(page);
       await page.screenshot({ path: info.outputPath('detail-visits.png') });
 
-      await page.getByText('集采品种', { exact: true }).tap();
+      await tapTab(page, '集采品种');
       await expect(page.getByText('该客户共有25个采集品种')).toBeVisible();
       await scrollToEnd(page, 'detail-scroll');
       await scrollToEnd(page, 'detail-scroll');
