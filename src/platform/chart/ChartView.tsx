@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ChartViewProps } from './chartTypes';
-import { categoryCount, listenPointPress } from './pointPress';
+import { startChart } from './pointPress';
 
 registerChartParts([SVGRenderer, installLine, installGrid]);
 
@@ -24,12 +24,7 @@ export function ChartView({ option, height, onPointPress, testID }: ChartViewPro
     if (width <= 0 || !holder.current) return;
     const instance = init(holder.current as HTMLElement, 'light', { renderer: 'svg', width, height });
     chart.current = instance;
-    instance.setOption(latest.current.option);
-    listenPointPress(
-      instance,
-      () => categoryCount(latest.current.option),
-      () => latest.current.onPointPress,
-    );
+    startChart(instance, latest);
     return () => {
       instance.dispose();
       chart.current = null;

@@ -6,7 +6,7 @@ import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.j
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ChartViewProps } from './chartTypes';
-import { categoryCount, listenPointPress } from './pointPress';
+import { startChart } from './pointPress';
 
 registerChartParts([installSvg, installLine, installGrid]);
 
@@ -23,12 +23,7 @@ export function ChartView({ option, height, onPointPress, testID }: ChartViewPro
     if (!element) return;
     const instance = init(element, undefined, { renderer: 'svg', height });
     chart.current = instance;
-    instance.setOption(latest.current.option);
-    listenPointPress(
-      instance,
-      () => categoryCount(latest.current.option),
-      () => latest.current.onPointPress,
-    );
+    startChart(instance, latest);
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
     observer?.observe(element);

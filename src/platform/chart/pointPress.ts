@@ -27,6 +27,18 @@ export function listenPointPress(
   });
 }
 
+type Latest = { option: Record<string, unknown>; onPointPress?: (index: number) => void };
+
+/** Draws the latest option on a new chart and reports its taps to the latest handler. */
+export function startChart(chart: ECharts, latest: { current: Latest }): void {
+  chart.setOption(latest.current.option);
+  listenPointPress(
+    chart,
+    () => categoryCount(latest.current.option),
+    () => latest.current.onPointPress,
+  );
+}
+
 /** The number of categories of the option's first horizontal axis. */
 export function categoryCount(option: Record<string, unknown>): number {
   const axis = option.xAxis as { data?: unknown[] } | { data?: unknown[] }[] | undefined;

@@ -1,19 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { queryMyCustomer } from '@/api/kov/customerApi';
 import { queryMyOpenCustomersListPage } from '@/api/kov/publicCustomerApi';
-import type { CustomerAcquirerRow, PublicCustomer } from '@/api/kov/customerTypes';
+import type { PublicCustomer } from '@/api/kov/customerTypes';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList, type PageQuery } from '@/base/components/OVList';
-import { QXTouch } from '@/base/components/QXTouch';
 import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app';
 import { navigate } from '@/core/router';
 
 import { FillScreen } from '../components/FillScreen';
-import { SearchGlyph } from '../components/icons';
-import { MyCustomerItem } from '../components/MyCustomerItem';
+import { CustomerSearchButton, MyCustomerList } from '../components/MyCustomerList';
 import { PublicCustomerItem } from '../components/PublicCustomerItem';
 import { SegmentBar } from '../components/SegmentBar';
 import { isOwnCustomer } from '../logic/codes';
@@ -46,15 +43,7 @@ export function HomeCustomer() {
           title="客户"
           showBack={false}
           renderItem={
-            <QXTouch
-              testID="customer-search"
-              accessibilityLabel="搜索"
-              onPress={() =>
-                publicShown ? navigate('SearchPublic') : navigate('CustomerQuery', { type: 'MY' })
-              }
-            >
-              <SearchGlyph />
-            </QXTouch>
+            <CustomerSearchButton onPress={publicShown ? () => navigate('SearchPublic') : undefined} />
           }
         />
         {withPublic ? <SegmentBar segments={SEGMENTS} value={segment} onChange={choose} /> : null}
@@ -68,12 +57,7 @@ export function HomeCustomer() {
             )}
           />
         ) : (
-          <OVList<CustomerAcquirerRow>
-            key={`mine-${query?.forceUpdateTime ?? 0}`}
-            api={queryMyCustomer}
-            parameter={query}
-            renderItem={({ item, index }) => <MyCustomerItem item={item} index={index} />}
-          />
+          <MyCustomerList key={`mine-${query?.forceUpdateTime ?? 0}`} query={query} />
         )}
       </View>
     </FillScreen>
