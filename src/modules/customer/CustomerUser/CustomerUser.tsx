@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OVheader } from '@/base/components/OVheader';
-import { BasePage } from '@/components/Orvik';
+import { BasePage } from '@/components/Orvik/BasePage';
 
 import { FillScreen } from '../components/FillScreen';
 import { CustomerSearchButton, MyCustomerList } from '../components/MyCustomerList';

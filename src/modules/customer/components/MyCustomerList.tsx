@@ -1,6 +1,6 @@
 import { queryMyCustomer } from '@/api/kov/customerApi';
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
-import { OVList } from '@/base/components/OVList';
+import { OVList } from '@/base/components/OVList/OVList';
 import { QXTouch } from '@/base/components/QXTouch';
 import { navigate } from '@/core/router';
 

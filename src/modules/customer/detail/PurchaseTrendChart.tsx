@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { queryBuyInfo } from '@/api/kov/customerDetailApi';
 import type { CustomerDetail, MonthlyPurchase } from '@/api/kov/customerTypes';
 import { Text } from '@/base/components/FixedText';
-import { OVNoData } from '@/base/components/OVNoData';
+import { OVNoData } from '@/base/components/OVNoData/OVNoData';
 import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { VisitRecord } from '@/api/kov/customerTypes';
 import { queryVisitList } from '@/api/kov/visitRecordApi';
-import { OVList, type PageQuery } from '@/base/components/OVList';
+import { OVList } from '@/base/components/OVList/OVList';
+import type { PageQuery } from '@/base/components/OVList/pageResult';
 
 import { RenderElment } from './RenderElment';
 
