@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as customerApi from '@/api/kov/customerApi';
 import * as publicApi from '@/api/kov/publicCustomerApi';
 import * as visitApi from '@/api/kov/visitRecordApi';
 import * as planApi from '@/api/salesman/planVisitApi';
 import * as varietyApi from '@/api/salesman/taskExtendApi';
+import { navigationRef } from '@/core/router';
 import {
   captureOverlays,
   fakeApp,
@@ -280,10 +282,15 @@ describe('customer detail', () => {
 
 describe('visit buttons and contacts', () => {
   it('去拜访 with a summary to write opens the summary even with plans; its callback fetches the detail again', async () => {
+    const details = jest.spyOn(customerApi, 'selectCustomerDetail');
     await openDetail(row('A1001'));
     await press(screen.getByTestId('go-visit'));
     await waitFor(() => expect(screen.getByTestId('target-VisitSummary')).toBeTruthy());
     expect(params('VisitSummary')).toEqual({ summaryId: 'S9001' });
+    const { callback } = navigationRef.getCurrentRoute()?.params as { callback: () => void };
+    await act(async () => callback());
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    expect(details.mock.calls).toEqual([['A1001'], ['A1001']]);
   });
 
   it('去拜访 with plans opens the plan sheet; the chosen plan goes to the sign-in', async () => {
