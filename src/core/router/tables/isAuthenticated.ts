@@ -1,3 +1,4 @@
+import { homeTabRoutes } from '../maps/homeTabs';
 import { route } from '../route';
 import type { RouteTable } from '../types';
 
@@ -46,7 +47,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('AddPublicCustomers', { title: '新建公海客户' }),
   route('SearchPublic', { title: '公海客户查询' }),
   route('CustormDetail', { title: '公海客户详情' }),
-  route('HomeCustomer', { title: '客户' }, () => import('@/modules/customer/HomeCustomer/HomeCustomer')),
+  homeTabRoutes.HomeCustomer,
   // Visits
   route('VisitAdded', { title: '新增拜访' }),
   route('SelCustomer', { title: '新增拜访-搜索客户' }),

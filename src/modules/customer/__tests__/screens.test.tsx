@@ -7,14 +7,8 @@ import * as visitApi from '@/api/kov/visitRecordApi';
 import * as planApi from '@/api/salesman/planVisitApi';
 import * as varietyApi from '@/api/salesman/taskExtendApi';
 import { navigationRef } from '@/core/router';
-import {
-  captureOverlays,
-  fakeApp,
-  renderScreen,
-  setOS,
-  signInAs,
-  toasts,
-} from '@/modules/home/testing/harness';
+import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { setOS } from '@/testing/os';
 import { drawn } from '@/platform/chart/ChartView.fake';
 import { setFault } from '@sandbox/faults';
 import { SEED_ACQUIRER_ROWS } from '@sandbox/seed/customerDetail';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { PlanVisit } from '@/api/kov/customerTypes';
 import * as visitApi from '@/api/kov/visitRecordApi';
-import { fakeApp, renderScreen, signInAs } from '@/modules/home/testing/harness';
+import { fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
 import { SelectVisitTaskModal } from '../visits/SelectVisitTaskModal';

@@ -1,6 +1,6 @@
 // The tabs of a customer's detail, each behind its resource.
-import type { ResourceRecord } from '@/core/app';
-import { hasResourcesPermission } from '@/core/app';
+import { hasResourcesPermission } from '@/core/app/permission';
+import type { ResourceRecord } from '@/core/app/permissionTypes';
 
 export type DetailTabCode =
   | 'KOV_CUST_EXTEND'

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -8,6 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { hasResourcesPermission, useApp } from '@/core/app';
+import { homeTabRoutes } from '@/core/router/maps/homeTabs';
 import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { uiRatio1X } from '@/core/utils';
 
@@ -17,13 +18,11 @@ import { MineTab } from '../mine/MineTab';
 import { NewsHomePages } from './NewsHomePages';
 import { startPushListening } from '../push/pushHandlers';
 
-// The 客户 tab's content loads with the tab, not with the home page.
-const HomeCustomer = lazy(() => import('@/modules/customer/HomeCustomer/HomeCustomer'));
-const HomeCustomerTab = () => (
-  <Suspense fallback={null}>
-    <HomeCustomer />
-  </Suspense>
-);
+// The 客户 tab shows the route's screen, which loads with the tab, not with the home page.
+const HomeCustomerTab = () => {
+  const Screen = homeTabRoutes.HomeCustomer().component;
+  return <Screen />;
+};
 
 export type HomeTab = 'home' | 'customer' | 'shop' | 'me';
 
