@@ -1,0 +1,53 @@
+import { init, use as registerChartParts } from 'echarts/core';
+import { install as installLine } from 'echarts/lib/chart/line/install.js';
+import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
+import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
+
+import { categoryCount, tappedIndex } from '../pointPress';
+
+registerChartParts([installSvg, installLine, installGrid]);
+
+const option = {
+  animation: false,
+  grid: { left: 40, right: 20, top: 20, bottom: 20 },
+  xAxis: { type: 'category', data: ['1月', '2月', '3月', '4月', '5月'], boundaryGap: false },
+  yAxis: { type: 'value' },
+  series: [{ type: 'line', data: [1, 2, 3, 4, 5] }],
+};
+
+const made: ReturnType<typeof init>[] = [];
+afterEach(() => made.splice(0).forEach((c) => c.dispose()));
+// The animation frame a chart asked for before it was disposed runs before the file ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// A 440 × 200 chart: the plot runs from x 40 to 420, one category every 95 px.
+function chart() {
+  const c = init(null, undefined, { renderer: 'svg', ssr: true, width: 440, height: 200 });
+  c.setOption(option);
+  made.push(c);
+  return c;
+}
+
+describe('a tap on the chart', () => {
+  it.each([
+    [41, 100, 0],
+    [130, 60, 1],
+    [230, 150, 2],
+    [419, 30, 4],
+  ])('at (%p, %p) picks category %p', (x, y, index) => {
+    expect(tappedIndex(chart(), x, y, 5)).toBe(index);
+  });
+
+  it('outside the plot picks nothing', () => {
+    const c = chart();
+    expect(tappedIndex(c, 10, 100, 5)).toBeUndefined();
+    expect(tappedIndex(c, 200, 195, 5)).toBeUndefined();
+    expect(tappedIndex(c, 200, 100, 0)).toBeUndefined();
+  });
+
+  it('counts the categories of the first horizontal axis', () => {
+    expect(categoryCount(option)).toBe(5);
+    expect(categoryCount({ xAxis: [{ data: [1, 2] }] })).toBe(2);
+    expect(categoryCount({})).toBe(0);
+  });
+});
