@@ -1,11 +1,11 @@
 import { QXColor } from '@/base/theme/QXColor';
 
 import { intentionText, isOkReply, isOwnCustomer, orDash, sameCode } from '../logic/codes';
-import { contactEntries } from '../logic/contacts';
-import { keptTabs } from '../logic/detailTabs';
+import { contactEntries } from '../detail/contacts';
+import { keptTabs } from '../detail/detailTabs';
 import { dictItemsToChoices, dictMapToChoices } from '../logic/dictChoices';
-import { afterPage, appendRows, freshPaging, readDetailPage } from '../logic/paging';
-import { activityLevel, basicInfoItems, hasPosition, licenceLook, qualityRows } from '../logic/panels';
+import { afterPage, appendRows, freshPaging, readDetailPage } from '../detail/paging';
+import { activityLevel, basicInfoItems, hasPosition, licenceLook, qualityRows } from '../detail/panels';
 import {
   FALL_COLOUR,
   HIGHLIGHT_COLOUR,
@@ -14,10 +14,10 @@ import {
   purchaseChartOption,
   purchaseSeries,
   purchaseSummary,
-} from '../logic/purchaseChart';
-import { myCustomerChips, myCustomerTitle, publicCustomerChips, visitBadge } from '../logic/rows';
-import { goVisitStep, planVisitStep } from '../logic/visitChoice';
-import { visitRecordLook } from '../logic/visitRecords';
+} from '../detail/purchaseChart';
+import { myCustomerChips, myCustomerTitle, publicCustomerChips, visitBadge } from '../components/rows';
+import { goVisitStep, planVisitStep } from '../detail/visitChoice';
+import { visitRecordLook } from '../visits/visitRecords';
 
 describe('codes', () => {
   it.each([

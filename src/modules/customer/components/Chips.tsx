@@ -5,7 +5,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import type { Chip } from '../logic/rows';
+import type { Chip } from './rows';
 
 const u = uiRatio1X;
 

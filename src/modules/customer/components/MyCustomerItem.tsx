@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { navigate } from '@/core/router';
 
 import { isBlank } from '../logic/codes';
-import { myCustomerChips, myCustomerTitle, visitBadge } from '../logic/rows';
+import { myCustomerChips, myCustomerTitle, visitBadge } from './rows';
 import { cardStyles as s } from './cardStyles';
 import { Chips } from './Chips';
 import { CornerBadge } from './icons';

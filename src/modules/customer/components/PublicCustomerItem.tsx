@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { useApp } from '@/core/app';
 
 import { isBlank } from '../logic/codes';
-import { publicCustomerChips } from '../logic/rows';
+import { publicCustomerChips } from './rows';
 import { cardStyles as s } from './cardStyles';
 import { Chips } from './Chips';
 

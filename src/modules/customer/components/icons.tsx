@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import type { VisitBadge } from '../logic/rows';
+import type { VisitBadge } from './rows';
 
 const u = uiRatio1X;
 

@@ -8,7 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
 import { orEmpty } from '../logic/codes';
-import { qualityRows } from '../logic/panels';
+import { qualityRows } from './panels';
 import { DetailInfoCell, SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;

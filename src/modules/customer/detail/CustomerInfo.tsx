@@ -11,7 +11,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { MapPinIcon } from '../components/icons';
 import { isBlank, orDash, orEmpty } from '../logic/codes';
-import { activityLevel, basicInfoItems, hasPosition, headerTitle } from '../logic/panels';
+import { activityLevel, basicInfoItems, hasPosition, headerTitle } from './panels';
 import { DetailInfoCell, SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;

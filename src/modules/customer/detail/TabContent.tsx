@@ -1,4 +1,4 @@
-import type { DetailTabCode } from '../logic/detailTabs';
+import type { DetailTabCode } from './detailTabs';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
 import { RenderElment } from '../visits/RenderElment';
 import { CollectedVarietiesTab } from './CollectedVarietiesTab';

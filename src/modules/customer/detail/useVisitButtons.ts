@@ -6,7 +6,7 @@ import type { OldDialogHandle } from '@/out-of-date/Dialog';
 import { navigate } from '@/core/router';
 
 import { isBlank } from '../logic/codes';
-import { goVisitStep, lookupPlans, planVisitStep } from '../logic/visitChoice';
+import { goVisitStep, lookupPlans, planVisitStep } from './visitChoice';
 
 /**
  * 计划拜访 and 去拜访: each tap looks the customer's plans up and decides on that reply alone.

@@ -7,7 +7,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { StatusMarkIcon, VisitTypeIcon } from '../components/icons';
-import { visitRecordLook } from '../logic/visitRecords';
+import { visitRecordLook } from './visitRecords';
 
 const u = uiRatio1X;
 
