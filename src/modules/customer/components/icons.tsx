@@ -1,12 +1,34 @@
-// Small drawn icons of the customer screens.
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+// Small drawn icons of the customer screens, as SVG texts drawn by the app's drawing module.
+import { View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
+import { XmlDrawing } from '@/core/ui/graphics';
 import { uiRatio1X } from '@/core/utils';
 
 import type { VisitBadge } from './rows';
 
 const u = uiRatio1X;
+
+function Icon({
+  xml,
+  width,
+  height = width,
+  testID,
+}: {
+  xml: string;
+  width: number;
+  height?: number;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={{ width: width * u, height: height * u }}>
+      <XmlDrawing xml={xml} width={width * u} height={height * u} />
+    </View>
+  );
+}
+
+const svg = (viewBox: string, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
 const BADGES: Record<VisitBadge, { label: string; colour: string }> = {
   'icon-linqi': { label: '临期', colour: QXColor.warning6 },
@@ -16,77 +38,58 @@ const BADGES: Record<VisitBadge, { label: string; colour: string }> = {
 /** The corner badge of a card: a visit falls due soon, or is overdue. */
 export function CornerBadge({ badge }: { badge: VisitBadge }) {
   const { label, colour } = BADGES[badge];
-  return (
-    <Svg testID={badge} width={44 * u} height={20 * u} viewBox="0 0 44 20">
-      <Path d="M0 0 H44 V20 H8 Q0 20 0 12 Z" fill={colour} />
-      <SvgText x="24" y="14" fontSize="11" fill="#FFFFFF" textAnchor="middle">
-        {label}
-      </SvgText>
-    </Svg>
+  const xml = svg(
+    '0 0 44 20',
+    `<path d="M0 0 H44 V20 H8 Q0 20 0 12 Z" fill="${colour}"/>` +
+      `<text x="24" y="14" font-size="11" fill="#FFFFFF" text-anchor="middle">${label}</text>`,
   );
+  return <Icon testID={badge} xml={xml} width={44} height={20} />;
 }
 
 export function MapPinIcon({ size = 14 }: { size?: number }) {
-  return (
-    <Svg width={size * u} height={size * u} viewBox="0 0 16 16">
-      <Path d="M8 1a5 5 0 0 0-5 5c0 3.6 5 9 5 9s5-5.4 5-9a5 5 0 0 0-5-5z" fill={QXColor.brand6} />
-      <Circle cx="8" cy="6" r="2" fill="#FFFFFF" />
-    </Svg>
+  const xml = svg(
+    '0 0 16 16',
+    `<path d="M8 1a5 5 0 0 0-5 5c0 3.6 5 9 5 9s5-5.4 5-9a5 5 0 0 0-5-5z" fill="${QXColor.brand6}"/>` +
+      '<circle cx="8" cy="6" r="2" fill="#FFFFFF"/>',
   );
+  return <Icon xml={xml} width={size} />;
 }
 
 /** The status mark of a visit record: a pending clock or a done tick. */
 export function StatusMarkIcon({ done }: { done: boolean }) {
-  return (
-    <Svg testID={done ? 'mark-done' : 'mark-pending'} width={16 * u} height={16 * u} viewBox="0 0 16 16">
-      <Circle cx="8" cy="8" r="7" fill={done ? QXColor.brand6 : QXColor.white} stroke={QXColor.brand6} />
-      {done ? (
-        <Path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke="#FFFFFF" strokeWidth="1.6" fill="none" />
-      ) : (
-        <Path d="M8 4.5V8l2.4 1.6" stroke={QXColor.brand6} strokeWidth="1.4" fill="none" />
-      )}
-    </Svg>
+  const mark = done
+    ? '<path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke="#FFFFFF" stroke-width="1.6" fill="none"/>'
+    : `<path d="M8 4.5V8l2.4 1.6" stroke="${QXColor.brand6}" stroke-width="1.4" fill="none"/>`;
+  const xml = svg(
+    '0 0 16 16',
+    `<circle cx="8" cy="8" r="7" fill="${done ? QXColor.brand6 : QXColor.white}" stroke="${QXColor.brand6}"/>` +
+      mark,
   );
+  return <Icon testID={done ? 'mark-done' : 'mark-pending'} xml={xml} width={16} />;
 }
 
 /** A house for a visit on site, a phone for a call. */
 export function VisitTypeIcon({ onSite }: { onSite: boolean }) {
-  return (
-    <Svg width={14 * u} height={14 * u} viewBox="0 0 16 16">
-      {onSite ? (
-        <Path d="M2 8l6-5 6 5v6H10v-4H6v4H2z" fill={QXColor.font_black3} />
-      ) : (
-        <Path
-          d="M4 2l2.5 3-1.5 1.5a8 8 0 0 0 4.5 4.5L11 9.5l3 2.5-1.5 2C7 14 2 9 2 3.5z"
-          fill={QXColor.font_black3}
-        />
-      )}
-    </Svg>
-  );
+  const path = onSite
+    ? 'M2 8l6-5 6 5v6H10v-4H6v4H2z'
+    : 'M4 2l2.5 3-1.5 1.5a8 8 0 0 0 4.5 4.5L11 9.5l3 2.5-1.5 2C7 14 2 9 2 3.5z';
+  return <Icon xml={svg('0 0 16 16', `<path d="${path}" fill="${QXColor.font_black3}"/>`)} width={14} />;
 }
 
 export function CloseGlyph() {
-  return (
-    <Svg width={20 * u} height={20 * u} viewBox="0 0 20 20">
-      <Path d="M5 5l10 10M15 5L5 15" stroke={QXColor.font_black2} strokeWidth="1.6" />
-    </Svg>
+  const xml = svg(
+    '0 0 20 20',
+    `<path d="M5 5l10 10M15 5L5 15" stroke="${QXColor.font_black2}" stroke-width="1.6"/>`,
   );
+  return <Icon xml={xml} width={20} />;
 }
 
 /** The search glyph of the customer headers. */
 export function SearchGlyph() {
-  return (
-    <Svg width={24 * u} height={24 * u} viewBox="0 0 24 24">
-      <Circle cx="10.5" cy="10.5" r="6.5" stroke={QXColor.font_black1} strokeWidth="1.8" fill="none" />
-      <Rect
-        x="15.2"
-        y="14.6"
-        width="2"
-        height="6.5"
-        rx="1"
-        transform="rotate(-45 16.2 17.85)"
-        fill={QXColor.font_black1}
-      />
-    </Svg>
+  const xml = svg(
+    '0 0 24 24',
+    `<circle cx="10.5" cy="10.5" r="6.5" stroke="${QXColor.font_black1}" stroke-width="1.8" fill="none"/>` +
+      `<path d="M15.5 15.5l5 5" stroke="${QXColor.font_black1}" stroke-width="2" stroke-linecap="round"/>`,
   );
+  return <Icon xml={xml} width={24} />;
 }
