@@ -146,42 +146,46 @@ for (const size of [
       await page.screenshot({ path: info.outputPath('detail-contacts.png') });
     });
 
-    test('the visit buttons: a summary to write, a plan to choose, or a sign-in without plan', async ({
+    test('去拜访 with a summary still to write opens the summary', async ({ page, app }) => {
+      await app.signIn('zhangwei');
+      await openCustomerTab(page);
+      await page.getByText('上海市第一人民医院（KH001001）').tap();
+      await page.getByTestId('go-visit').tap();
+      await expect(page.getByText('总结提交')).toBeVisible();
+      await app.expectFitsWindow();
+    });
+
+    test('去拜访 with plans asks for one and signs in under it; 计划拜访 asks before a new plan', async ({
       page,
       app,
     }, info) => {
       await app.signIn('zhangwei');
       await openCustomerTab(page);
-      const backFromPlaceholder = () => page.getByText('‹ 返回').tap();
-      const backToList = () => page.getByLabel('返回').first().tap();
-
-      await page.getByText('上海市第一人民医院（KH001001）').tap();
-      await page.getByTestId('go-visit').tap();
-      await expect(page.getByTestId('placeholder-VisitSummary')).toBeVisible();
-      await backFromPlaceholder();
-      await backToList();
-
       await page.getByText('仁和大药房（南京西路店）（KH001002）').tap();
+      await page.getByTestId('plan-visit').tap();
+      await expect(page.getByText('当前客户已有拜访计划，是否继续新建计划')).toBeVisible();
+      await page.screenshot({ path: info.outputPath('visit-plan-confirm.png') });
+      await page.getByText('确定', { exact: true }).tap();
+      await expect(page.getByTestId('placeholder-VisitAdded')).toBeVisible();
+      await page.getByText('‹ 返回').tap();
+
+      await app.pastPressWait();
       await page.getByTestId('go-visit').tap();
       await expect(page.getByText('选择拜访任务（2）')).toBeVisible();
       await page.getByText('新品陈列检查').tap();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('visit-plan-sheet.png') });
       await page.getByTestId('visit-task-confirm').tap();
-      await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
-      await backFromPlaceholder();
-      await app.pastPressWait();
-      await page.getByTestId('plan-visit').tap();
-      await expect(page.getByText('当前客户已有拜访计划，是否继续新建计划')).toBeVisible();
-      await page.screenshot({ path: info.outputPath('visit-plan-confirm.png') });
-      await page.getByText('确定', { exact: true }).tap();
-      await expect(page.getByTestId('placeholder-VisitAdded')).toBeVisible();
-      await backFromPlaceholder();
-      await backToList();
+      await expect(page.getByTestId('sign-submit')).toBeVisible();
+    });
 
+    test('去拜访 without plan or summary signs in without a plan', async ({ page, app }) => {
+      await app.signIn('zhangwei');
+      await openCustomerTab(page);
       await page.getByText('华东医院（KH001003）').tap();
       await page.getByTestId('go-visit').tap();
-      await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+      await expect(page.getByTestId('sign-submit')).toBeVisible();
+      await app.expectFitsWindow();
     });
   });
 }

@@ -313,10 +313,10 @@ export const SEED_VARIETIES: Record<string, Record<string, unknown>[]> = {
 /** Pending plans and a summary still to write, by customer id. */
 export const SEED_PLAN_LOOKUPS: Record<
   string,
-  { visitPlans: Record<string, unknown>[]; summaryId?: string }
+  { visitPlans: Record<string, unknown>[]; summaryId?: string | number }
 > = {
   C1001: {
-    summaryId: 'S9001',
+    summaryId: 802, // a summary of the visits seed still to be written
     visitPlans: [
       {
         id: 'PV1',

@@ -280,7 +280,7 @@ describe('visit buttons and contacts', () => {
     await openDetail(row('A1001'));
     await press(screen.getByTestId('go-visit'));
     await waitFor(() => expect(screen.getByTestId('target-VisitSummary')).toBeTruthy());
-    expect(params('VisitSummary')).toEqual({ summaryId: 'S9001' });
+    expect(params('VisitSummary')).toEqual({ summaryId: 802 });
     const { callback } = navigationRef.getCurrentRoute()?.params as { callback: () => void };
     await act(async () => callback());
     await waitFor(() => expect(overlays.busy()).toBe(0));
