@@ -73,6 +73,9 @@ for (const size of [
       await expect(page.getByText('到底了～')).toBeVisible();
       await app.expectFitsWindow();
 
+      // The list has come to rest (a tap during a fling only stops it) and the last press is past.
+      await page.waitForTimeout(500);
+      await app.pastPressWait();
       await page.getByTestId('segment-1').tap();
       await expect(page.getByText('徐汇区健康药房')).toBeVisible();
       await expect(page.getByText('意向等级：高')).toBeVisible();
@@ -141,6 +144,8 @@ for (const size of [
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('detail-varieties.png') });
 
+      await page.waitForTimeout(500);
+      await app.pastPressWait();
       await page.getByTestId('contacts').tap();
       await expect(page.getByText('药剂科主任 王主任 021-63240090')).toBeVisible();
       await page.screenshot({ path: info.outputPath('detail-contacts.png') });
