@@ -25,15 +25,27 @@ function messageOf(record: unknown): string | undefined {
   return isEmpty(message) ? undefined : String(message);
 }
 
+/** A value a back end would send as a status: a number, or a text of digits ("200", "0000"). */
+function looksLikeStatus(value: unknown): boolean {
+  return typeof value === 'number' || (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value));
+}
+
 /**
  * A record under `data` that carries a status-named field among other fields, but neither a
- * message nor a payload field: a record of the back end's data rather than an envelope.
+ * message nor a payload field, and whose status-named value is no status (an ordering party's
+ * code such as "SDF1001"): a record of the back end's data rather than an envelope. A nested
+ * numeric code still decides, so an inner failure is never read as success.
  */
 function isPayloadRecord(value: unknown, statusNames: string[], dataNames: string[]): boolean {
   if (!isRecord(value) || messageOf(value) !== undefined || field(value, dataNames) !== undefined)
     return false;
   const keys = Object.keys(value);
-  return keys.some((k) => statusNames.includes(k)) && keys.some((k) => !statusNames.includes(k));
+  const statusKeys = keys.filter((k) => statusNames.includes(k));
+  return (
+    statusKeys.length > 0 &&
+    keys.some((k) => !statusNames.includes(k)) &&
+    statusKeys.every((k) => !looksLikeStatus(value[k]))
+  );
 }
 
 /**

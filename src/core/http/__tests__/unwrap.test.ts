@@ -45,6 +45,11 @@ describe('responseDataHandler', () => {
     ],
     ['a nested code alone still wins', { code: 200, data: { code: 500 } }, { code: 500 }],
     [
+      'a nested numeric code among other fields still wins',
+      { code: 200, data: { code: '500', success: false } },
+      { code: '500' },
+    ],
+    [
       'a nested code with its message still wins',
       { code: 200, data: { code: 500, message: 'm' } },
       { code: 500, message: 'm' },
