@@ -17,6 +17,9 @@ import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
+import * as planSearch from '../qpe/planSearchApi';
+import * as receivablePlan from '../qpe/receivablePlanApi';
+import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
@@ -854,6 +857,9 @@ const homeAndTrade: Row[] = [
 type PlanModule = Record<string, (body: any) => Promise<unknown>>;
 const planFillingCalls = planFilling as unknown as PlanModule;
 const planLinesCalls = planLines as unknown as PlanModule;
+const salePlanCalls = salePlan as unknown as PlanModule;
+const receivablePlanCalls = receivablePlan as unknown as PlanModule;
+const planSearchCalls = planSearch as unknown as PlanModule;
 const PLAN_QUERY = { condition: { planNo: 'XSJH202612001' }, pageNum: 1, pageSize: 10 };
 const NO_CACHE = { cache: false };
 const planningPaths: [string, PlanModule, string][] = [
@@ -954,6 +960,38 @@ const planningPaths: [string, PlanModule, string][] = [
     planLinesCalls,
     '/planDetail/TFourPlansPurchasePlanInput/topVendorForDeptAndOrg',
   ],
+  ['fourPlansPlanCustPageListNew', salePlanCalls, '/fourPlansPlanCust/page'],
+  ['fourPlansPlanCustPageList', salePlanCalls, '/search/planCustSearch'],
+  ['plansProductPage', salePlanCalls, '/fourPlansPlanProduct/productPage'],
+  ['plansProductPageList', salePlanCalls, '/fourPlansPlanProduct/page'],
+  ['markIsok', salePlanCalls, '/fourPlansPlanCust/markIsok'],
+  ['delBatchDetail', salePlanCalls, '/fourPlansPlanCust/delBatchDetail'],
+  ['delBatchDetailForCust', salePlanCalls, '/fourPlansPlanProduct/delBatchDetail'],
+  ['custBatchUpdate', salePlanCalls, '/fourPlansPlanCust/custBatchUpdate'],
+  ['productCustBatch', salePlanCalls, '/fourPlansPlanProduct/productCustBatch'],
+  ['productBatchUpdate', salePlanCalls, '/fourPlansPlanProduct/productBatchUpdate'],
+  ['salePlanQueryDeptOrgRate', salePlanCalls, '/fourPlansPlanCust/queryDeptOrgRate'],
+  ['salePlanPageForDept', salePlanCalls, '/fourPlansPlanCust/pageForDept'],
+  ['salePlanTopEmp', salePlanCalls, '/fourPlansPlanCust/topEmp'],
+  ['salePlanTopProduct', salePlanCalls, '/fourPlansPlanProduct/topProduct'],
+  ['salePlanVicePresidentAddOrgReport', salePlanCalls, '/fourPlansPlanCust/addOrgReport'],
+  [
+    'plansPurchasePlanInputQuerySalePage',
+    salePlanCalls,
+    '/planDetail/TFourPlansPurchasePlanInput/querySalePage',
+  ],
+  ['receivablePlanDelBatchDetail', salePlanCalls, '/receivablePlanInput/deleteBatch'],
+  ['plansProductQueryById', salePlanCalls, '/fourPlansPlanProduct/queryById'],
+  ['queryPlanCust', receivablePlanCalls, '/receivablePlanInput/queryPlanCust'],
+  ['queryDeptReceivablePlanCust', receivablePlanCalls, '/receivablePlanInput/queryDeptReceivablePlanCust'],
+  ['queryDeptReceivablePlanEmp', receivablePlanCalls, '/receivablePlanInput/queryDeptReceivablePlanEmp'],
+  ['managerAddDeptReport', receivablePlanCalls, '/receivablePlanInput/addDeptReport'],
+  ['managerAddSalePlaneDeptReport', receivablePlanCalls, '/fourPlansPlanCust/addDeptReport'],
+  ['addOrgReport', receivablePlanCalls, '/receivablePlanInput/addOrgReport'],
+  ['shareHoldAddOrgReport', receivablePlanCalls, '/receivablePlanInput/addOrgReport'],
+  ['cusLevelSearch', planSearchCalls, '/search/empCustSearch'],
+  ['esCustomSearch', planSearchCalls, '/es/search/customSearch'],
+  ['esDimProductSearch', planSearchCalls, '/search/dimProductSearch'],
 ];
 
 // [name, call, path]: the body is {}; values put into the query are percent-encoded.
@@ -1018,6 +1056,56 @@ const planningSpecial: [string, () => Promise<unknown>, string, unknown][] = [
     () => planLines.paymentPlanInputAnaDeptPaymentPlanSum({ monthId: '2024-03', orgNo: 'HY&01' }),
     '/paymentPlanInput/anaDeptPaymentPlanSum?monthId=2024-03&orgNo=HY%2601',
     {},
+  ],
+  [
+    'queryYearAndMonthRate',
+    () => salePlan.queryYearAndMonthRate({ planNo: 'XSJH 1' }),
+    '/fourPlansPlanCust/queryYearAndMonthRate?planNo=XSJH%201',
+    { planNo: 'XSJH 1' },
+  ],
+  ['hasTaskRunning', () => salePlan.hasTaskRunning(), '/fourPlansPlanProduct/hasTaskRunning', {}],
+  [
+    'plansCustQueryById',
+    () => salePlan.plansCustQueryById({ id: 7 }),
+    '/fourPlansPlanCust/queryById?id=7',
+    { id: 7 },
+  ],
+  [
+    'getReceivablePlanSum',
+    () => receivablePlan.getReceivablePlanSum({ planNo: 'HKJH1' }),
+    '/receivablePlanInput/getReceivablePlanSum?planNo=HKJH1',
+    { planNo: 'HKJH1' },
+  ],
+  [
+    'getOrgReceivablePlanSum',
+    () => receivablePlan.getOrgReceivablePlanSum({ planNo: 'HKJH1' }),
+    '/receivablePlanInput/getOrgReceivablePlanSum?planNo=HKJH1',
+    { planNo: 'HKJH1' },
+  ],
+  [
+    'getDeptReceivablePlanSum',
+    () => receivablePlan.getDeptReceivablePlanSum({ planNo: 'BMHKJH1' }),
+    '/receivablePlanInput/getDeptReceivablePlanSum?planNo=BMHKJH1',
+    {},
+  ],
+  [
+    'getAnaDeptReceivablePlanSum: month, department, company in that order',
+    () =>
+      receivablePlan.getAnaDeptReceivablePlanSum({ monthId: '2026-12', deptCode: 'D0101', orgNo: 'HY01' }),
+    '/receivablePlanInput/anaDeptReceivablePlanSum?monthId=2026-12&deptCode=D0101&orgNo=HY01',
+    {},
+  ],
+  [
+    'anaOrgReceivablePlanSum',
+    () => receivablePlan.anaOrgReceivablePlanSum({ monthId: '2026-12', orgNo: 'HY01' }),
+    '/receivablePlanInput/anaOrgReceivablePlanSum?monthId=2026-12&orgNo=HY01',
+    {},
+  ],
+  [
+    'esOrgSearch',
+    () => planSearch.esOrgSearch('恒岳'),
+    '/es/search/orgSearch',
+    { condition: { distinctColumn: 'orgNo', esKeyWord: '恒岳' }, pageNum: 1, pageSize: 20 },
   ],
 ];
 
