@@ -2,10 +2,12 @@
 // end and on its private test twin alike.
 import { planning, type Families } from '../../kit';
 import { lineRoutes } from './lines';
+import { saleRoutes } from './sales';
 import { sheetRoutes } from './sheets';
 
 export function plansArea(f: Families): void {
   const qpe = planning(f);
   sheetRoutes(qpe);
   lineRoutes(qpe);
+  saleRoutes(qpe);
 }

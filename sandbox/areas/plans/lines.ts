@@ -14,6 +14,7 @@ import {
   type Table,
 } from '../../kit';
 import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_PRODUCTS, PLAN_VENDORS } from '../../seed/plans';
+import { saleLines as sale } from './sales';
 import { finishReport } from './sheets';
 
 type Line = Record<string, unknown> & { id: number };
@@ -29,7 +30,6 @@ async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
 /** One family's lines, with ids. */
 const lineTable = (name: string) => defineTable<Line>(`plans.lines.${name}`);
 
-const sale = lineTable('sale');
 const receivable = lineTable('receivable');
 const purchase = lineTable('purchase');
 const prepayment = lineTable('prepayment');
@@ -157,6 +157,25 @@ export function lineRoutes(qpe: Routes): void {
   qpe.post(R + '/getReceivablePlanSum', async (c) =>
     ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
   );
+  qpe.post(R + '/getOrgReceivablePlanSum', async (c) =>
+    ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
+  );
+  sumRoute(qpe, R + '/getDeptReceivablePlanSum', receivable, ['planNo'], 'query');
+  sumRoute(qpe, R + '/anaDeptReceivablePlanSum', receivable, ['deptCode', 'orgNo'], 'query');
+  sumRoute(qpe, R + '/anaOrgReceivablePlanSum', receivable, ['orgNo'], 'query');
+  pageRoute(qpe, R + '/queryDeptReceivablePlanCust', () =>
+    ranking(receivable.all(), 'customNo', 'customName'),
+  );
+  pageRoute(qpe, R + '/queryDeptReceivablePlanEmp', () => ranking(receivable.all(), 'empNo', 'empName'));
+  qpe.post(R + '/deleteBatch', async (c) => {
+    const body = await bodyOf(c);
+    const gone = receivable.removeWhere(
+      (r) => keyOf(r.planNo) === keyOf(body.planNo) && keyOf(r.customNo) === keyOf(body.customNo),
+    );
+    return gone > 0 ? ok(c, gone) : fail(c, 404, '客户不存在');
+  });
+  reportRoute(qpe, R + '/addDeptReport', 'BM', ['HKJH']);
+  reportRoute(qpe, R + '/addOrgReport', 'GS', ['HKJH']);
 
   // Purchase plan lines.
   const C = '/planDetail/TFourPlansPurchasePlanInput';

@@ -27,6 +27,9 @@ import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
+import * as planSearch from '../qpe/planSearchApi';
+import * as receivablePlan from '../qpe/receivablePlanApi';
+import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
@@ -99,6 +102,16 @@ const saleLine = {
   planNo: 'XSJH202612001',
   unitPrice: 12.5,
   monthPlanCnt: 40,
+};
+
+const SALE_PLAN = 'XSJH202612001';
+const saleBatch = {
+  price: 13.2,
+  planNo: SALE_PLAN,
+  productNo: 'M20002',
+  monthId: '2026-12',
+  monthPlanCnt: 55,
+  customNo: 'C10001',
 };
 
 const planningCalls: [string, PlanCall][] = [
@@ -351,6 +364,106 @@ const planningCalls: [string, PlanCall][] = [
   ],
   ['receivablePlanQueryHistoryPlanInput', () => planLines.receivablePlanQueryHistoryPlanInput({})],
   ['receivablePlanGetReceivablePlanSum', () => planLines.receivablePlanGetReceivablePlanSum({})],
+
+  ['queryYearAndMonthRate', () => salePlan.queryYearAndMonthRate({ planNo: SALE_PLAN })],
+  [
+    'fourPlansPlanCustPageListNew',
+    () => salePlan.fourPlansPlanCustPageListNew({ ...planPage({ planNo: SALE_PLAN }), descs: ['month_pre'] }),
+  ],
+  [
+    'fourPlansPlanCustPageList',
+    () => salePlan.fourPlansPlanCustPageList({ ...planPage({ planNo: SALE_PLAN }), descs: ['monthRate'] }),
+  ],
+  ['plansProductPage', () => salePlan.plansProductPage(planPage({ planNo: SALE_PLAN }))],
+  [
+    'plansProductPageList',
+    () => salePlan.plansProductPageList(planPage({ planNo: SALE_PLAN, customNo: 'C10001' })),
+  ],
+  ['markIsok', () => salePlan.markIsok({ id: `${SALE_PLAN}-C10001`, isok: '1', markType: '1' })],
+  [
+    'delBatchDetail',
+    () => salePlan.delBatchDetail({ ...planMonth, planNo: SALE_PLAN, productNo: 'M20002', id: 1 }),
+  ],
+  [
+    'delBatchDetailForCust',
+    () => salePlan.delBatchDetailForCust({ ...planMonth, planNo: SALE_PLAN, customNo: 'C10002', id: 1 }),
+  ],
+  ['custBatchUpdate', () => salePlan.custBatchUpdate([{ ...saleBatch, customName: '上海市第一人民医院' }])],
+  ['productCustBatch', () => salePlan.productCustBatch([saleBatch])],
+  [
+    'productBatchUpdate',
+    () =>
+      salePlan.productBatchUpdate([
+        { planNo: SALE_PLAN, monthId: '2026-12', monthPlanCnt: 90, productNo: 'M20002' },
+      ]),
+  ],
+  ['hasTaskRunning', () => salePlan.hasTaskRunning()],
+  ['salePlanQueryDeptOrgRate', () => salePlan.salePlanQueryDeptOrgRate(planMonth)],
+  [
+    'salePlanPageForDept',
+    () => salePlan.salePlanPageForDept({ ...planPage(planMonth), descs: ['monthPre'] }),
+  ],
+  ['salePlanTopEmp', () => salePlan.salePlanTopEmp({ ...planPage(planMonth), descs: ['monthTargetRate'] })],
+  [
+    'salePlanTopProduct',
+    () => salePlan.salePlanTopProduct({ ...planPage(planMonth), descs: ['month_plan_amt'] }),
+  ],
+  [
+    'salePlanVicePresidentAddOrgReport',
+    () => salePlan.salePlanVicePresidentAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  [
+    'plansPurchasePlanInputQuerySalePage',
+    () => salePlan.plansPurchasePlanInputQuerySalePage(planPage({ ...planMonth, productNo: 'M20001' })),
+  ],
+  [
+    'receivablePlanDelBatchDetail',
+    withLine(
+      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10003' }),
+      (id) =>
+        salePlan.receivablePlanDelBatchDetail({
+          ...planMonth,
+          planNo: 'HKJH202612002',
+          customNo: 'C10003',
+          id,
+        }),
+    ),
+  ],
+  ['plansCustQueryById', () => salePlan.plansCustQueryById({ id: `${SALE_PLAN}-C10001` })],
+  ['plansProductQueryById', () => salePlan.plansProductQueryById({ id: `${SALE_PLAN}-P-M20001` })],
+
+  ['getReceivablePlanSum', () => receivablePlan.getReceivablePlanSum({ planNo: 'HKJH202612002' })],
+  ['getOrgReceivablePlanSum', () => receivablePlan.getOrgReceivablePlanSum({ planNo: 'HKJH202612002' })],
+  [
+    'queryPlanCust',
+    () => receivablePlan.queryPlanCust({ ...planPage({ planNo: 'HKJH202612002' }), pageNum: 0, pageSize: 5 }),
+  ],
+  ['getDeptReceivablePlanSum', () => receivablePlan.getDeptReceivablePlanSum({ planNo: 'BMHKJH202612001' })],
+  ['getAnaDeptReceivablePlanSum', () => receivablePlan.getAnaDeptReceivablePlanSum(planMonth)],
+  [
+    'anaOrgReceivablePlanSum',
+    () => receivablePlan.anaOrgReceivablePlanSum({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+  ['queryDeptReceivablePlanCust', () => receivablePlan.queryDeptReceivablePlanCust(planPage(planMonth))],
+  ['queryDeptReceivablePlanEmp', () => receivablePlan.queryDeptReceivablePlanEmp(planPage(planMonth))],
+  ['managerAddDeptReport', () => receivablePlan.managerAddDeptReport(planMonth)],
+  ['managerAddSalePlaneDeptReport', () => receivablePlan.managerAddSalePlaneDeptReport(planMonth)],
+  ['addOrgReport', () => receivablePlan.addOrgReport({ monthId: '2026-12', orgNo: 'HY01' })],
+  [
+    'shareHoldAddOrgReport',
+    () => receivablePlan.shareHoldAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+  ],
+
+  [
+    'cusLevelSearch',
+    () => planSearch.cusLevelSearch(planPage({ orgNo: 'HY01', empNo: 'E1001', esKeyWord: '医院' })),
+  ],
+  ['esOrgSearch', () => planSearch.esOrgSearch('恒岳')],
+  ['esCustomSearch', () => planSearch.esCustomSearch(planPage({ esKeyWord: '华东' }))],
+  [
+    'esDimProductSearch',
+    () => planSearch.esDimProductSearch(planPage({ orgNo: 'HY01', generalChineseName: '片' })),
+  ],
 ];
 
 const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] = [
@@ -731,6 +844,94 @@ const roads: [string, () => Promise<void>][] = [
       expect((await registration.addUserRegApply({ ...application, smId: '' })).error?.message).toBe(
         '请选择销售员',
       );
+    },
+  ],
+  [
+    'marks a customer of the sales plan done, removes a product with its lines and saves a batch',
+    async () => {
+      const customers = async (condition: Record<string, unknown> = {}) =>
+        (
+          await salePlan.fourPlansPlanCustPageListNew({
+            ...planPage({ planNo: SALE_PLAN, ...condition }),
+            pageSize: 50,
+          })
+        ).response?.data as {
+          records: { id: string; isok: string; customNo: string; monthPre: number }[];
+          total: number;
+        };
+      const before = await customers();
+      expect(before.total).toBeGreaterThan(10);
+      const first = before.records[0];
+      expect((await salePlan.markIsok({ id: first.id, isok: '1', markType: '1' })).error).toBeUndefined();
+      expect((await customers({ isok: '1' })).records.map((r) => r.id)).toEqual([first.id]);
+      expect((await salePlan.markIsok({ id: 'none', isok: '1', markType: '1' })).error?.message).toBe(
+        '记录不存在',
+      );
+
+      const products = async () =>
+        (
+          (await salePlan.plansProductPage(planPage({ planNo: SALE_PLAN }))).response?.data as {
+            total: number;
+          }
+        ).total;
+      const productCount = await products();
+      const gone = { monthId: '2026-12', planNo: SALE_PLAN, productNo: 'M20003', id: 1 };
+      expect((await salePlan.delBatchDetail(gone)).error).toBeUndefined();
+      expect(await products()).toBe(productCount - 1);
+      expect((await salePlan.delBatchDetail(gone)).error?.message).toBe('产品不存在');
+
+      const lines = async () =>
+        (await salePlan.plansProductPageList(planPage({ planNo: SALE_PLAN, customNo: 'C10001' }))).response
+          ?.data as {
+          records: {
+            productNo: string;
+            unitPrice: number;
+            monthPlanCnt: number;
+            monthPlanAmt: number;
+            dataFlag: string;
+          }[];
+        };
+      const line = (await lines()).records[0];
+      const change = {
+        price: 10.1,
+        planNo: SALE_PLAN,
+        productNo: line.productNo,
+        monthId: '2026-12',
+        monthPlanCnt: 3,
+        customNo: 'C10001',
+        customName: '上海市第一人民医院',
+      };
+      expect((await salePlan.custBatchUpdate([change])).error).toBeUndefined();
+      expect((await lines()).records[0]).toMatchObject({
+        unitPrice: 10.1,
+        monthPlanCnt: 3,
+        monthPlanAmt: 30.3,
+        dataFlag: '1',
+      });
+      expect((await salePlan.custBatchUpdate([{ ...change, monthPlanCnt: 1.5 }])).error?.message).toBe(
+        '数据格式错误',
+      );
+      expect((await salePlan.custBatchUpdate([])).error?.message).toBe('数据格式错误');
+    },
+  ],
+  [
+    'filters the customers of a sales plan by an amount range with an open bound',
+    async () => {
+      const amounts = async (condition: Record<string, unknown>) =>
+        (
+          (
+            await salePlan.fourPlansPlanCustPageListNew({
+              ...planPage({ planNo: SALE_PLAN, ...condition }),
+              pageSize: 50,
+            })
+          ).response?.data as { records: { monthPre: number }[] }
+        ).records.map((r) => r.monthPre);
+      const all = await amounts({});
+      const middle = [...all].sort((a, b) => a - b)[Math.floor(all.length / 2)];
+      const open = await amounts({ monthPreMin: '', monthPreMax: middle });
+      expect(open).toEqual(all.filter((a) => a <= middle));
+      expect(open.length).toBeGreaterThan(0);
+      expect(open.length).toBeLessThan(all.length);
     },
   ],
   [

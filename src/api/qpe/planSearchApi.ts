@@ -2,7 +2,7 @@
 // the two-step search screen. Every call is a POST that is never served from the cache.
 import { request } from '@/core/http';
 
-import type { PlanPageQuery, PlanPageResult } from './planTypes';
+import type { PlanPageQuery } from './planTypes';
 
 const NO_CACHE = { cache: false } as const;
 
@@ -12,7 +12,7 @@ export type OrgSuggestion = { orgNo: string; orgName: string };
 
 /** Customers of an employee: condition {orgNo, empNo} with the typed text. */
 export function cusLevelSearch(query: PlanPageQuery) {
-  return request<PlanPageResult<SearchCustomer>>('post', '/search/empCustSearch', query, NO_CACHE);
+  return request<SearchCustomer[]>('post', '/search/empCustSearch', query, NO_CACHE);
 }
 
 export function esOrgSearch(esKeyWord: string) {
@@ -21,10 +21,10 @@ export function esOrgSearch(esKeyWord: string) {
 }
 
 export function esCustomSearch(query: PlanPageQuery) {
-  return request<PlanPageResult<SearchCustomer>>('post', '/es/search/customSearch', query, NO_CACHE);
+  return request<SearchCustomer[]>('post', '/es/search/customSearch', query, NO_CACHE);
 }
 
 /** Products of the catalogue: condition {orgNo} with the typed text as `generalChineseName`. */
 export function esDimProductSearch(query: PlanPageQuery) {
-  return request<PlanPageResult<SearchProduct>>('post', '/search/dimProductSearch', query, NO_CACHE);
+  return request<SearchProduct[]>('post', '/search/dimProductSearch', query, NO_CACHE);
 }

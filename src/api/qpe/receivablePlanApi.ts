@@ -4,7 +4,7 @@
 import { request } from '@/core/http';
 import { encodeParam, getParams } from '@/core/utils';
 
-import type { Body, PlanPageQuery, PlanPageResult } from './planTypes';
+import type { Body, PlanPageQuery } from './planTypes';
 import type { PlanCustomerRanking, PlanLevel, PlanSalesmanRanking } from './salePlanTypes';
 
 const NO_CACHE = { cache: false } as const;
@@ -23,7 +23,7 @@ export function getOrgReceivablePlanSum(body: { planNo: string }) {
 }
 
 export function queryPlanCust(query: PlanPageQuery) {
-  return post<PlanPageResult<PlanCustomerRanking>>(`${R}/queryPlanCust`, query);
+  return post<PlanCustomerRanking[]>(`${R}/queryPlanCust`, query);
 }
 
 /** Callers pass {planNo}. */
@@ -42,11 +42,11 @@ export function anaOrgReceivablePlanSum(record: { monthId: string; orgNo: string
 }
 
 export function queryDeptReceivablePlanCust(query: PlanPageQuery) {
-  return post<PlanPageResult<PlanCustomerRanking>>(`${R}/queryDeptReceivablePlanCust`, query);
+  return post<PlanCustomerRanking[]>(`${R}/queryDeptReceivablePlanCust`, query);
 }
 
-export function queryDeptReceivablePlanEmp(query: PlanPageQuery<PlanLevel>) {
-  return post<PlanPageResult<PlanSalesmanRanking>>(`${R}/queryDeptReceivablePlanEmp`, query);
+export function queryDeptReceivablePlanEmp(query: PlanPageQuery) {
+  return post<PlanSalesmanRanking[]>(`${R}/queryDeptReceivablePlanEmp`, query);
 }
 
 /** Department declaration of the collection plan. */

@@ -4,7 +4,7 @@
 import { request } from '@/core/http';
 import { encodeParam } from '@/core/utils';
 
-import type { Body, PlanPageQuery, PlanPageResult } from './planTypes';
+import type { Body, PlanPageQuery } from './planTypes';
 import type {
   CustBatchLine,
   PlanCustomerRanking,
@@ -32,23 +32,23 @@ export function queryYearAndMonthRate(body: { planNo: string }) {
   return post<YearMonthRate>(`${CUST}/queryYearAndMonthRate?planNo=${encodeParam(body.planNo)}`, body);
 }
 
-/** The sheet's customers; also the overview's top five by amount or rate. */
+/** The sheet's customers (a page: `records` and `total` in the reply body); also the overview's top five by amount or rate. */
 export function fourPlansPlanCustPageListNew(query: PlanPageQuery) {
-  return post<PlanPageResult<SalePlanCustomer>>(`${CUST}/page`, query);
+  return post<SalePlanCustomer[]>(`${CUST}/page`, query);
 }
 
 /** The customer ranking of one plan. */
 export function fourPlansPlanCustPageList(query: PlanPageQuery) {
-  return post<PlanPageResult<PlanCustomerRanking>>('/search/planCustSearch', query);
+  return post<PlanCustomerRanking[]>('/search/planCustSearch', query);
 }
 
 export function plansProductPage(query: PlanPageQuery) {
-  return post<PlanPageResult<SalePlanProduct>>(`${PRODUCT}/productPage`, query);
+  return post<SalePlanProduct[]>(`${PRODUCT}/productPage`, query);
 }
 
 /** Lines of one customer ({planNo, customNo}) or one product ({planNo, productNo, catalogueSaleman}). */
 export function plansProductPageList(query: PlanPageQuery) {
-  return post<PlanPageResult<SalePlanDetail>>(`${PRODUCT}/page`, query);
+  return post<SalePlanDetail[]>(`${PRODUCT}/page`, query);
 }
 
 /** `markType` "1" marks a customer row, "2" a product row. */
@@ -98,16 +98,16 @@ export function salePlanQueryDeptOrgRate(body: PlanLevel) {
   return post<YearMonthRate>(`${CUST}/queryDeptOrgRate`, body);
 }
 
-export function salePlanPageForDept(query: PlanPageQuery<PlanLevel>) {
-  return post<PlanPageResult<PlanCustomerRanking>>(`${CUST}/pageForDept`, query);
+export function salePlanPageForDept(query: PlanPageQuery) {
+  return post<PlanCustomerRanking[]>(`${CUST}/pageForDept`, query);
 }
 
-export function salePlanTopEmp(query: PlanPageQuery<PlanLevel>) {
-  return post<PlanPageResult<PlanSalesmanRanking>>(`${CUST}/topEmp`, query);
+export function salePlanTopEmp(query: PlanPageQuery) {
+  return post<PlanSalesmanRanking[]>(`${CUST}/topEmp`, query);
 }
 
-export function salePlanTopProduct(query: PlanPageQuery<PlanLevel>) {
-  return post<PlanPageResult<PlanProductRanking>>(`${PRODUCT}/topProduct`, query);
+export function salePlanTopProduct(query: PlanPageQuery) {
+  return post<PlanProductRanking[]>(`${PRODUCT}/topProduct`, query);
 }
 
 /** Company confirmation of the sales plan. */
@@ -117,7 +117,7 @@ export function salePlanVicePresidentAddOrgReport(body: { monthId: string; orgNo
 
 /** Sales of one product, for the purchase plan. */
 export function plansPurchasePlanInputQuerySalePage(query: PlanPageQuery) {
-  return post<PlanPageResult<Body>>('/planDetail/TFourPlansPurchasePlanInput/querySalePage', query);
+  return post<Body[]>('/planDetail/TFourPlansPurchasePlanInput/querySalePage', query);
 }
 
 /** Removes a customer with its lines from a collection plan. */
