@@ -6,3 +6,9 @@ export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
 export { QXEmptyComponent, EmptyType, type QXEmptyComponentProps } from './PlanEmpty';
 export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
 export { toDoTaskImages } from './images';
+export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
+export {
+  SideslipOperationCell,
+  type SideslipButton,
+  type SideslipOperationCellProps,
+} from './SideslipOperationCell';
