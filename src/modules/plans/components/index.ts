@@ -12,3 +12,6 @@ export {
   type SideslipButton,
   type SideslipOperationCellProps,
 } from './SideslipOperationCell';
+export { PlanAlertDialog } from './dialogs/PlanAlertDialog';
+export { PlanInputDialog } from './dialogs/PlanInputDialog';
+export type { PlanDialogOptions } from './dialogs/planDialogOptions';

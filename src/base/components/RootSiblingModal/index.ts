@@ -1,0 +1,6 @@
+export {
+  RootSiblingHost,
+  RootSiblingModal,
+  type RootSiblingLayer,
+  type RootSiblingOptions,
+} from './RootSiblingModal';
