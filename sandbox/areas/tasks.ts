@@ -23,16 +23,82 @@ import {
   type RowsOf,
 } from '../kit';
 import { SEED_CUSTOMERS } from '../seed/customers';
-import { ORG_SALESMEN, SEED_TASKS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
+import { ORG_SALESMEN, SEED_TASKS, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
 
-const tasks = defineTable<SeedTask>('tasks.list', { key: 'taskId', seed: () => SEED_TASKS, firstId: 101 });
+// Copies, so that the life of a task never reaches the seed and a reset restores every state.
+const tasks = defineTable<SeedTask>('tasks.list', {
+  key: 'taskId',
+  seed: () => structuredClone(SEED_TASKS),
+  firstId: 101,
+});
 /** The day the seed's day offsets count from: the first use after a reset. */
 const startedAt = defineState('tasks.startedAt', () => ({ at: now() }));
-const executions = defineTable<Record<string, unknown> & { id: number }>('tasks.executions');
-const docRels = defineTable<Record<string, unknown> & { id: number }>('tasks.docRels');
+type Report = {
+  id: number;
+  taskId: number;
+  executeSituation: string;
+  fileBatchCode?: string;
+  createTime: string;
+};
+type Log = { taskId: number; taskAction: string; actionTime: string };
+type DocRel = {
+  id: number;
+  executeId: number;
+  docId: string;
+  docType: 'CUSTOMER_VISIT' | 'MALL_ACCOUNT';
+  docName: string;
+  custName: string;
+  dateTime: string;
+  status: string;
+};
+const reports = defineTable<Report>('tasks.reports');
+const logs = defineTable<Log & { id: number }>('tasks.logs');
+const docRels = defineTable<DocRel>('tasks.docRels', {
+  firstId: 2,
+  seed: () => [
+    {
+      id: 1,
+      executeId: executeIdOf(15),
+      docId: '301',
+      docType: 'CUSTOMER_VISIT',
+      docName: '拜访「华东医院」',
+      custName: '华东医院',
+      dateTime: '2026-03-01 10:00:00',
+      status: '已完成',
+    },
+  ],
+});
 
 const STATUS_NAMES: Record<number, string> = { 1: '已取消', 2: '未开始', 3: '进行中', 4: '已完成' };
+const STATUS_CODES: Record<number, string> = { 1: 'CANCELLED', 2: 'NOTSTART', 3: 'UNDERWAY', 4: 'COMPLETED' };
+const PRIORITY_NAMES: Record<string, string> = { HIGH: '高', MEDIUM: '中', LOW: '低' };
+/** The products a type-"11" task may name, as the product search lists them. */
+const PRODUCTS: Record<string, Record<string, string>> = {
+  P1001: {
+    generalName: '阿莫西林胶囊',
+    productName: '阿莫仙',
+    specification: '0.25g*24粒',
+    productionCompany: '珠海联邦制药',
+  },
+  P1002: {
+    generalName: '布洛芬缓释胶囊',
+    productName: '芬必得',
+    specification: '0.3g*20粒',
+    productionCompany: '中美天津史克',
+  },
+  P1003: {
+    generalName: '板蓝根颗粒',
+    productName: '白云山板蓝根',
+    specification: '',
+    productionCompany: '白云山和记黄埔',
+  },
+};
+
+/** One executor per task here: the execution's id follows from the task's. */
+function executeIdOf(taskId: number): number {
+  return 5000 + taskId;
+}
 
 function dayText(offset: number): string {
   return dayTextFrom(offset, startedAt.get().at);
@@ -121,15 +187,117 @@ function taskRows(pool: (empno: string) => SeedTask[]): RowsOf {
   };
 }
 
-/** Moves a task to another state when it is in one of `from`. */
-function transition(to: number, from: number[], refused: string) {
+/** Moves a task to another state when it is in one of `from`; answers the envelope alone. */
+function transition(to: number, from: number[], refused: string, action: string) {
   return async (c: Ctx) => {
-    const t = findTask(conditionOrBody(await readJson(c)).taskId);
+    const t = taskOfBody(conditionOrBody(await readJson(c)));
     if (!t) return fail(c, 500, '任务不存在');
     if (!from.includes(t.taskStatus)) return fail(c, 500, refused);
     t.taskStatus = to;
-    return ok(c, true);
+    logAction(t, `${keyOf(userOf(c)?.userName)}${action}`);
+    return c.json({ code: 200, message: 'success' });
   };
+}
+
+function personOf(key: string) {
+  return Object.values(ORG_SALESMEN)
+    .flat()
+    .find((p) => p.empno === key || p.smId === key);
+}
+
+function personRow(empno: string, name: string) {
+  const p = personOf(empno);
+  return { smId: p?.smId ?? empno, personName: name || keyOf(p?.userName) };
+}
+
+/** A task as its detail reads it, for the caller. */
+function detailRecord(t: SeedTask, empno: string) {
+  const status = t.taskStatus;
+  const open = status === 2 || status === 3;
+  const isExecutor = t.executorEmpno === empno;
+  const collaborators = (t.collaborators ?? []).map((e) => personRow(e, ''));
+  const executeId = executeIdOf(t.taskId);
+  const docs = docRels.all().filter((d) => d.executeId === executeId);
+  return {
+    id: t.taskId,
+    taskType: t.taskTypeCode,
+    taskTypeName: t.taskTypeName,
+    taskName: t.taskName,
+    taskStartTime: `${dayText(t.startOffset)} 09:00:00`,
+    taskEndTime: `${dayText(t.endOffset)} 18:00:59`,
+    priority: t.priority ?? 'MEDIUM',
+    priorityName: PRIORITY_NAMES[t.priority ?? 'MEDIUM'],
+    taskExecutors: [personRow(t.executorEmpno, t.executorName)],
+    taskExecutorsName: t.executorName,
+    taskCollaborators: collaborators,
+    taskCollaboratorsName: collaborators.map((p) => p.personName).join('、'),
+    currentAdress: t.currentAdress ?? '',
+    taskContent: t.description,
+    smTaskCustList: t.custIds.map((id) => {
+      const customer = SEED_CUSTOMERS.find((c) => c.custId === id);
+      return { custId: id, custName: customer?.custName ?? '', isOpenCustomer: '0' };
+    }),
+    startShowTime: t.startShowTime,
+    startShowTimeName: t.startShowTime ? TASK_REMINDERS[t.startShowTime] : '',
+    taskExtends: (t.varieties ?? []).map((v) => ({ ...PRODUCTS[v.productNum], ...v })),
+    taskStatus: STATUS_CODES[status],
+    taskStatusName: STATUS_NAMES[status],
+    overDue: open && t.endOffset < 0,
+    isExecutable: open && isExecutor,
+    isCancelable: status === 2 && t.creatorEmpno === empno,
+    isCreateUser: t.creatorEmpno === empno,
+    isCollaborate: (t.collaborators ?? []).includes(empno),
+    createTime: `${dayText(t.startOffset - 1)} 08:30:00`,
+    createUserName: t.creatorName,
+    updateTime: t.updatedAt ?? '',
+    taskCompletedRemark: '',
+    taskExecute: {
+      id: executeId,
+      taskId: t.taskId,
+      salesmanId: personOf(t.executorEmpno)?.smId ?? t.executorEmpno,
+      status: STATUS_CODES[status],
+    },
+    taskExecuteDetails: reports
+      .all()
+      .filter((r) => r.taskId === t.taskId)
+      .reverse()
+      .map(({ executeSituation, fileBatchCode, createTime }) => ({
+        executeSituation,
+        fileBatchCode,
+        createTime,
+      })),
+    taskLogs: logs
+      .all()
+      .filter((l) => l.taskId === t.taskId)
+      .reverse()
+      .map(({ taskAction, actionTime }) => ({ taskAction, actionTime })),
+    resultMap: {
+      visitList: docs.filter((d) => d.docType === 'CUSTOMER_VISIT'),
+      custAccountList: docs.filter((d) => d.docType === 'MALL_ACCOUNT'),
+    },
+    contactTasks: tasks
+      .all()
+      .filter((x) => x.parentTaskId === t.taskId || x.taskId === t.parentTaskId)
+      .map((x) => ({
+        executeId: executeIdOf(x.taskId),
+        taskId: x.taskId,
+        taskTypeName: x.taskTypeName,
+        taskName: x.taskName,
+        taskStatus: STATUS_CODES[x.taskStatus],
+        taskExecutorNames: x.executorName,
+      })),
+  };
+}
+
+function logAction(t: SeedTask, action: string) {
+  const at = timestamp();
+  t.updatedAt = at;
+  logs.insert((id) => ({ id, taskId: t.taskId, taskAction: action, actionTime: at }));
+}
+
+/** The task a body names by `id` (the life-cycle endpoints) or `taskId`. */
+function taskOfBody(body: Record<string, unknown>): SeedTask | undefined {
+  return findTask(body.id ?? body.taskId);
 }
 
 function schedule(empno: string, day: string) {
@@ -144,6 +312,28 @@ function schedule(empno: string, day: string) {
     .map((t) => ({ ...taskRecord(t, empno), isTask: true }));
 }
 
+/** The visit documents the caller may link. */
+function visitDocs(c: Ctx) {
+  return SEED_CUSTOMERS.filter((x) => x.salesmanEmpno === empnoOf(c)).map((x, i) => ({
+    docId: String(300 + x.custId),
+    docType: 'CUSTOMER_VISIT' as const,
+    docName: `拜访「${x.custName}」`,
+    custName: x.custName,
+    dateTime: `${dayText(-i)} 10:00:00`,
+    status: '已完成',
+  }));
+}
+
+function documentOf(c: Ctx, docType: DocRel['docType'], docId: string) {
+  const visit = docType === 'CUSTOMER_VISIT' ? visitDocs(c).find((d) => d.docId === docId) : undefined;
+  return {
+    docName: visit?.docName ?? `单据 ${docId}`,
+    custName: visit?.custName ?? '',
+    dateTime: visit?.dateTime ?? timestamp(),
+    status: visit?.status ?? '审核中',
+  };
+}
+
 export function tasksArea(f: Families): void {
   // Every task endpoint needs a live session.
   const s = authed(f.salesman);
@@ -156,26 +346,48 @@ export function tasksArea(f: Families): void {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
     const name = keyOf(body.taskName);
-    if (!name) return fail(c, 500, '请填写任务名称');
+    if (!name) return fail(c, 500, '请填写任务主题');
     const user = userOf(c);
-    const existing = body.taskId !== undefined ? findTask(body.taskId) : undefined;
-    const type = TASK_TYPES.find((t) => t.taskTypeCode === keyOf(body.taskTypeCode)) ?? TASK_TYPES[4];
-    const start = offsetOf(keyOf(body.startTime)) ?? 0;
-    const end = offsetOf(keyOf(body.endTime)) ?? start + 7;
-    const fields = {
+    const existing = body.id !== undefined ? findTask(body.id) : undefined;
+    if (body.id !== undefined && (!existing || existing.taskStatus !== 2))
+      return fail(c, 500, '该任务不能编辑');
+    const typeCode = keyOf(body.taskType ?? body.taskTypeCode);
+    const type = TASK_TYPES.find((t) => t.taskTypeCode === typeCode) ?? TASK_TYPES[4];
+    const start = offsetOf(keyOf(body.taskStartTime ?? body.startTime)) ?? existing?.startOffset ?? 0;
+    const end = offsetOf(keyOf(body.taskEndTime ?? body.endTime)) ?? existing?.endOffset ?? start + 7;
+    const persons = (list: unknown) =>
+      (Array.isArray(list) ? list : [])
+        .filter(isRecord)
+        .map((p) => personOf(keyOf(p.smId)))
+        .filter((p) => p !== undefined);
+    const executors = persons(body.taskExecutors);
+    const executor = executors[0] ?? (existing ? undefined : user && personOf(user.empno));
+    const varieties = (Array.isArray(body.taskExtends) ? body.taskExtends : []).filter(isRecord).map((v) => ({
+      productNum: keyOf(v.productNum),
+      salesInTerm: Number(v.salesInTerm),
+    }));
+    if (type.taskTypeCode === '11' && !varieties.length) return fail(c, 500, '请添加任务品种');
+    const fields: Partial<SeedTask> = {
       taskName: name,
       taskTypeCode: type.taskTypeCode,
       taskTypeName: type.taskTypeName,
       startOffset: start,
       endOffset: Math.max(start, end),
-      executorEmpno: keyOf(body.executorEmpno) || user?.empno || '',
-      executorName: keyOf(body.executorName) || user?.userName || '',
-      custIds: Array.isArray(body.custIds)
-        ? body.custIds.map(Number).filter(Number.isFinite)
+      ...(executor && { executorEmpno: keyOf(executor.empno), executorName: keyOf(executor.userName) }),
+      collaborators: persons(body.taskCollaborators).map((p) => keyOf(p.empno)),
+      custIds: Array.isArray(body.smTaskCustList)
+        ? body.smTaskCustList
+            .filter(isRecord)
+            .map((x) => Number(x.custId))
+            .filter(Number.isFinite)
         : (existing?.custIds ?? []),
-      description: keyOf(body.description),
-      parentTaskId: body.parentTaskId !== undefined ? Number(body.parentTaskId) : existing?.parentTaskId,
+      description: keyOf(body.taskContent ?? body.description),
+      priority: (['HIGH', 'MEDIUM', 'LOW'] as const).find((p) => p === body.priority) ?? 'MEDIUM',
+      currentAdress: keyOf(body.currentAdress),
+      startShowTime: keyOf(body.startShowTime) || undefined,
+      varieties,
     };
+    const parent = body.parentId !== undefined ? Number(body.parentId) - executeIdOf(0) : undefined;
     const record = existing
       ? tasks.put({ ...existing, ...fields })
       : tasks.insert((taskId) => ({
@@ -183,8 +395,19 @@ export function tasksArea(f: Families): void {
           taskStatus: 2,
           creatorEmpno: user?.empno ?? '',
           creatorName: user?.userName ?? '',
+          executorEmpno: '',
+          executorName: '',
+          custIds: [],
+          description: '',
+          taskName: name,
+          taskTypeCode: type.taskTypeCode,
+          taskTypeName: type.taskTypeName,
+          startOffset: start,
+          endOffset: end,
           ...fields,
+          ...(parent !== undefined && findTask(parent) && { parentTaskId: parent }),
         }));
+    logAction(record, `${keyOf(user?.userName)}${existing ? '编辑了任务' : '创建了任务'}`);
     return ok(c, { taskId: record.taskId });
   };
   s.post('/v1/task/add', save);
@@ -206,66 +429,94 @@ export function tasksArea(f: Families): void {
   s.post('/v1/task/selectTaskDetail', async (c) => {
     const t = findTask(conditionOrBody(await readJson(c)).taskId);
     if (!t) return fail(c, 500, '任务不存在');
-    const empno = empnoOf(c);
-    return ok(c, {
-      ...taskRecord(t, empno),
-      executions: executions.all().filter((e) => String(e.taskId) === String(t.taskId)),
-      subTasks: tasks
-        .all()
-        .filter((x) => x.parentTaskId === t.taskId)
-        .map((x) => taskRecord(x, empno)),
-    });
+    return ok(c, detailRecord(t, empnoOf(c)));
   });
-  s.get('/v1/task/getShowTime', (c) =>
-    ok(c, { startTime: `${dayText(0)} 09:00:00`, endTime: `${dayText(7)} 18:00:00` }),
+  s.get('/v1/task/getShowTime', (c) => ok(c, TASK_REMINDERS));
+  s.get('/v1/task/queryTaskType', (c) =>
+    ok(c, Object.fromEntries(TASK_TYPES.map((t) => [t.taskTypeCode, t.taskTypeName]))),
   );
-  s.get('/v1/task/queryTaskType', (c) => ok(c, TASK_TYPES));
 
-  s.post('/v1/task/startTask', transition(3, [2], '只有未开始的任务可以开始'));
-  s.post('/v1/task/cancelTask', transition(1, [2, 3], '该任务不能取消'));
-  s.post('/v1/task/completeTask', transition(4, [3], '只有进行中的任务可以完成'));
+  s.post('/v1/task/startTask', transition(3, [2], '只有未开始的任务可以开始', '开始了任务'));
+  s.post('/v1/task/cancelTask', transition(1, [2], '只有未开始的任务可以取消', '取消了任务'));
+  s.post('/v1/task/completeTask', transition(4, [3], '只有进行中的任务可以完成', '完成了任务'));
   s.post('/v1/task/taskTransfer', async (c) => {
     const body = conditionOrBody(await readJson(c));
     const t = findTask(body.taskId);
     if (!t) return fail(c, 500, '任务不存在');
-    const empno = keyOf(body.executorEmpno ?? body.empno);
-    const person = Object.values(ORG_SALESMEN)
-      .flat()
-      .find((p) => p.empno === empno);
-    if (!person) return fail(c, 500, '请选择转派人');
-    t.executorEmpno = empno;
+    if (t.taskStatus !== 2) return fail(c, 500, '只有未开始的任务可以转派');
+    const picked = (list: unknown) =>
+      (Array.isArray(list) ? list : []).filter(isRecord).map((p) => personOf(keyOf(p.smId)));
+    const executors = picked(body.taskExecutors);
+    const person = executors[0];
+    if (executors.length !== 1 || !person) return fail(c, 500, '请选择一位执行人');
+    t.executorEmpno = keyOf(person.empno);
     t.executorName = keyOf(person.userName);
+    t.collaborators = picked(body.taskCollaborators)
+      .filter((p) => p !== undefined)
+      .map((p) => keyOf(p.empno));
+    logAction(t, `${keyOf(userOf(c)?.userName)}将任务转派给${t.executorName}`);
     return ok(c, true);
   });
 
   s.post('/v1/taskExecute/saveTaskExecute', async (c) => {
     const body = await readRecord(c);
-    if (!body || !findTask(body.taskId)) return fail(c, 500, '任务不存在');
-    const record = executions.insert((id) => ({ ...body, id, createTime: timestamp() }));
+    const t = body && findTask(body.taskId);
+    if (!body || !t) return fail(c, 500, '任务不存在');
+    if (t.taskStatus !== 3) return fail(c, 500, '只有进行中的任务可以填报');
+    const detail = isRecord(body.taskExecuteDetail) ? body.taskExecuteDetail : {};
+    const situation = keyOf(detail.executeSituation);
+    if (!situation) return fail(c, 500, '请填写执行情况');
+    const record = reports.insert((id) => ({
+      id,
+      taskId: t.taskId,
+      executeSituation: situation,
+      fileBatchCode: keyOf(detail.fileBatchCode) || undefined,
+      createTime: timestamp(),
+    }));
+    if (Array.isArray(body.taskExtends)) {
+      const reported = body.taskExtends.filter(isRecord);
+      t.varieties = (t.varieties ?? []).map((v) => {
+        const r = reported.find((x) => keyOf(x.productNum) === v.productNum);
+        return r
+          ? {
+              ...v,
+              limitStatus: keyOf(r.limitStatus),
+              limitStatusName: keyOf(r.limitStatusName),
+              reportNum: keyOf(r.reportNum),
+              remarks: keyOf(r.remarks),
+            }
+          : v;
+      });
+    }
+    logAction(t, `${keyOf(userOf(c)?.userName)}填报了执行情况`);
     return ok(c, { id: record.id });
   });
   s.post('/v1/taskDocRel/saveTaskDocRel', async (c) => {
-    const body = await readJson(c);
-    const rows = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.list) ? body.list : [body];
-    const saved = rows.filter(isRecord).map((row) => docRels.insert((id) => ({ ...row, id })));
-    return ok(
-      c,
-      saved.map((row) => row.id),
-    );
+    const body = conditionOrBody(await readJson(c));
+    const rows = (Array.isArray(body.smTaskDocRels) ? body.smTaskDocRels : []).filter(isRecord);
+    if (!rows.length) return fail(c, 500, '请选择单据');
+    const saved = [];
+    for (const row of rows) {
+      const executeId = Number(row.executeId);
+      const t = findTask(executeId - executeIdOf(0));
+      if (!t) return fail(c, 500, '任务执行不存在');
+      const docType = row.docType === 'MALL_ACCOUNT' ? 'MALL_ACCOUNT' : 'CUSTOMER_VISIT';
+      const docId = keyOf(row.docId);
+      const exists = docRels.all().find((d) => d.executeId === executeId && d.docId === docId);
+      if (exists) continue;
+      const doc = documentOf(c, docType, docId);
+      saved.push(docRels.insert((id) => ({ id, executeId, docId, docType, ...doc })).id);
+    }
+    return ok(c, saved);
   });
   s.post('/v1/taskDocRel/deleteByIds', async (c) => {
-    docRels.remove(idsOf(await readJson(c)));
-    return ok(c, true);
+    const removed = docRels.remove(idsOf(await readJson(c)));
+    return removed ? ok(c, true) : fail(c, 500, '关联单据不存在');
   });
-  s.page('/v1/planVisit/queryDocVisit', (c) =>
-    SEED_CUSTOMERS.filter((x) => x.salesmanEmpno === empnoOf(c)).map((x, i) => ({
-      docId: 300 + x.custId,
-      docType: 0,
-      docName: `拜访「${x.custName}」`,
-      custName: x.custName,
-      visitTime: `${dayText(-i)} 10:00:00`,
-    })),
-  );
+  s.page('/v1/planVisit/queryDocVisit', (c, body) => {
+    const name = keyOf(conditionOrBody(body).name);
+    return visitDocs(c).filter((d) => !name || d.docName.includes(name) || d.custName.includes(name));
+  });
 
   // The person pickers' lists.
   s.post('/v1/salesman/selectSalesmansByOrgCode', (c) => ok(c, ORG_SALESMEN));

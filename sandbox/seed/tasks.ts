@@ -18,15 +18,37 @@ export type SeedTask = {
   custIds: number[];
   description: string;
   parentTaskId?: number;
+  /** When the task last changed. */
+  updatedAt?: string;
+} & SeedTaskExtras;
+
+/** Type codes of the back end; tasks of type "11" carry target quantities per product. */
+export const TASK_TYPES = [
+  { taskTypeCode: '2', taskTypeName: '老客拜访' },
+  { taskTypeCode: '1', taskTypeName: '回款催收' },
+  { taskTypeCode: '5', taskTypeName: '商品推广' },
+  { taskTypeCode: '4', taskTypeName: '资质临期处理' },
+  { taskTypeCode: '10', taskTypeName: '其他' },
+  { taskTypeCode: '11', taskTypeName: '品种上量' },
+];
+
+/** Reminder codes and their labels. */
+export const TASK_REMINDERS: Record<string, string> = {
+  '10': '开始前10分钟',
+  '30': '开始前30分钟',
+  '60': '开始前1小时',
+  '1440': '开始前1天',
 };
 
-export const TASK_TYPES = [
-  { taskTypeCode: 'VISIT', taskTypeName: '客户拜访' },
-  { taskTypeCode: 'COLLECTION', taskTypeName: '回款催收' },
-  { taskTypeCode: 'PROMOTION', taskTypeName: '新品推广' },
-  { taskTypeCode: 'QUALIFICATION', taskTypeName: '资质更新' },
-  { taskTypeCode: 'OTHER', taskTypeName: '其他' },
-];
+/** What the compact table below leaves out: priority, participants, place, products, links. */
+export type SeedTaskExtras = {
+  priority?: 'HIGH' | 'MEDIUM' | 'LOW';
+  /** Participants by employee number. */
+  collaborators?: string[];
+  currentAdress?: string;
+  startShowTime?: string;
+  varieties?: { productNum: string; salesInTerm: number }[];
+};
 
 function task(
   taskId: number,
@@ -70,7 +92,27 @@ export const SEED_TASKS: SeedTask[] = [
   task(20, '社区卫生中心首访', 0, 1, -3, -2, ZW, ZW, [5], '已取消：客户临时闭馆。'),
   task(21, '杭州一院回款催收', 1, 3, -4, 2, LN, LN, [6], '杭州一院逾期款项跟进。'),
   task(22, '鼓楼医院学术拜访', 0, 2, 1, 4, LN, LN, [8], '联系药学部安排学术会议。'),
+  task(23, '重点品种季度上量', 5, 2, 1, 20, ZW, ZW, [1, 2], '两家医院的重点品种本季度上量。'),
 ];
+
+const EXTRAS: Record<number, SeedTaskExtras & { parentTaskId?: number }> = {
+  15: {
+    priority: 'HIGH',
+    collaborators: ['E1002'],
+    currentAdress: '上海市徐汇区华东医院',
+    startShowTime: '30',
+  },
+  16: { priority: 'MEDIUM', collaborators: ['E1007'] },
+  17: { priority: 'LOW', parentTaskId: 15 },
+  23: {
+    priority: 'HIGH',
+    varieties: [
+      { productNum: 'P1001', salesInTerm: 200 },
+      { productNum: 'P1002', salesInTerm: 50 },
+    ],
+  },
+};
+for (const t of SEED_TASKS) Object.assign(t, EXTRAS[t.taskId]);
 
 /** The salesmen of the eastern company, grouped as the back end groups them. */
 export const ORG_SALESMEN: Record<string, Record<string, unknown>[]> = {

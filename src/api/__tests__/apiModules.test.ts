@@ -194,6 +194,21 @@ const session: Row[] = [
 ];
 
 const day = { queryDateTime: '2026-03-08' };
+const START = { id: 16, taskExecute: { id: 5016 } };
+const CLOSE = { id: 16, taskCompletedRemark: '', taskExecute: { id: 5016 } };
+const TRANSFER = { taskId: 16, executeId: 5016, taskExecutors: [{ smId: 'SM1007' }], taskCollaborators: [] };
+const REPORT = { taskId: 15, salesmanId: 'SM1001', taskExecuteDetail: { executeSituation: '已回访' } };
+const LINKS = {
+  smTaskDocRels: [
+    {
+      executeId: 5015,
+      docId: 301,
+      docType: 'CUSTOMER_VISIT' as const,
+      id: '',
+      visitType: 'CALL_PLAN' as const,
+    },
+  ],
+};
 const taskAndMessage: Row[] = [
   [
     'selectTodoingTask',
@@ -283,13 +298,34 @@ const taskAndMessage: Row[] = [
   ['selectTaskDetail', () => task.selectTaskDetail(B), 'post', '/v1/task/selectTaskDetail', B, undefined],
   ['TaskGetShowTime', () => task.TaskGetShowTime(B), 'get', '/v1/task/getShowTime', B, undefined],
   ['queryTaskType', () => task.queryTaskType(B), 'get', '/v1/task/queryTaskType', B, undefined],
-  ['TaskstartTask', () => task.TaskstartTask(B), 'post', '/v1/task/startTask', B, undefined],
-  ['cancelTask', () => task.cancelTask(B), 'post', '/v1/task/cancelTask', B, undefined],
-  ['completeTask', () => task.completeTask(B), 'post', '/v1/task/completeTask', B, undefined],
-  ['taskTransferTask', () => task.taskTransferTask(B), 'post', '/v1/task/taskTransfer', B, undefined],
-  ['saveTaskExecute', () => task.saveTaskExecute(B), 'post', '/v1/taskExecute/saveTaskExecute', B, undefined],
-  ['saveTaskDocRel', () => task.saveTaskDocRel(B), 'post', '/v1/taskDocRel/saveTaskDocRel', B, undefined],
-  ['deleteByIds', () => task.deleteByIds(B), 'post', '/v1/taskDocRel/deleteByIds', B, undefined],
+  ['TaskstartTask', () => task.TaskstartTask(START), 'post', '/v1/task/startTask', START, undefined],
+  ['cancelTask', () => task.cancelTask(CLOSE), 'post', '/v1/task/cancelTask', CLOSE, undefined],
+  ['completeTask', () => task.completeTask(CLOSE), 'post', '/v1/task/completeTask', CLOSE, undefined],
+  [
+    'taskTransferTask',
+    () => task.taskTransferTask(TRANSFER),
+    'post',
+    '/v1/task/taskTransfer',
+    TRANSFER,
+    undefined,
+  ],
+  [
+    'saveTaskExecute',
+    () => task.saveTaskExecute(REPORT),
+    'post',
+    '/v1/taskExecute/saveTaskExecute',
+    REPORT,
+    undefined,
+  ],
+  [
+    'saveTaskDocRel',
+    () => task.saveTaskDocRel(LINKS),
+    'post',
+    '/v1/taskDocRel/saveTaskDocRel',
+    LINKS,
+    undefined,
+  ],
+  ['deleteByIds', () => task.deleteByIds([7]), 'post', '/v1/taskDocRel/deleteByIds', [7], undefined],
   ['queryDocVisit', () => task.queryDocVisit(B), 'post', '/v1/planVisit/queryDocVisit', B, undefined],
   [
     'sendPage (messages)',

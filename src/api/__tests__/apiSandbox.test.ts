@@ -480,8 +480,8 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['switchByPostId', () => orgSessionApi.switchByPostId({ postId: 'P1001' })],
   ['selectTodoingTask', () => task.selectTodoingTask({ queryDateTime: today })],
   ['selectProgrammeTaskByTime', () => task.selectProgrammeTaskByTime({ queryDateTime: today })],
-  ['TaskAdd', () => task.TaskAdd({ taskName: '新任务', taskTypeCode: 'VISIT' })],
-  ['addOrUpdate', () => task.addOrUpdate({ taskId: 15, taskName: '华东医院季度回访（改）' })],
+  ['TaskAdd', () => task.TaskAdd({ taskName: '新任务', taskType: '2' })],
+  ['addOrUpdate', () => task.addOrUpdate({ id: 17, taskName: '客户资质更新（改）', taskType: '4' })],
   ['selectSalesmansByOrgCode', () => task.selectSalesmansByOrgCode({})],
   ['queryMyTeamSalesmans', () => task.queryMyTeamSalesmans({})],
   ['queryByEmpNoSalesman', () => task.queryByEmpNoSalesman({ empno: 'E1001' })],
@@ -496,10 +496,30 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['selectTaskDetail', () => task.selectTaskDetail({ taskId: 15 })],
   ['TaskGetShowTime', () => task.TaskGetShowTime({})],
   ['queryTaskType', () => task.queryTaskType({})],
-  ['taskTransferTask', () => task.taskTransferTask({ taskId: 16, executorEmpno: 'E1007' })],
-  ['saveTaskExecute', () => task.saveTaskExecute({ taskId: 15, content: '已回访' })],
-  ['saveTaskDocRel', () => task.saveTaskDocRel({ taskId: 15, docId: 301, docType: 0 })],
-  ['deleteByIds', () => task.deleteByIds({ ids: [1] })],
+  [
+    'taskTransferTask',
+    () =>
+      task.taskTransferTask({
+        taskId: 16,
+        executeId: 5016,
+        taskExecutors: [{ smId: 'SM1007' }],
+        taskCollaborators: [],
+      }),
+  ],
+  [
+    'saveTaskExecute',
+    () => task.saveTaskExecute({ taskId: 15, taskExecuteDetail: { executeSituation: '已回访' } }),
+  ],
+  [
+    'saveTaskDocRel',
+    () =>
+      task.saveTaskDocRel({
+        smTaskDocRels: [
+          { executeId: 5015, docId: 302, docType: 'CUSTOMER_VISIT', id: '', visitType: 'CALL_PLAN' },
+        ],
+      }),
+  ],
+  ['deleteByIds', () => task.deleteByIds([1])],
   ['queryDocVisit', () => task.queryDocVisit(page)],
   [
     'sendPage (messages)',
@@ -804,12 +824,116 @@ const roads: [string, () => Promise<void>][] = [
   [
     'runs a task from start to completion and refuses a second start',
     async () => {
-      expect((await task.TaskstartTask({ taskId: 16 })).error).toBeUndefined();
-      expect((await task.TaskstartTask({ taskId: 16 })).error?.message).toBe('只有未开始的任务可以开始');
-      expect((await task.completeTask({ taskId: 16 })).error).toBeUndefined();
-      const detail = await task.selectTaskDetail({ taskId: 16 });
-      expect(detail.data).toMatchObject({ taskStatus: 4, taskStatusName: '已完成' });
-      expect((await task.cancelTask({ taskId: 16 })).error?.message).toBe('该任务不能取消');
+      const start = { id: 16, taskExecute: { id: 5016 } };
+      expect((await task.TaskstartTask(start)).data).toMatchObject({ code: 200 });
+      expect((await task.TaskstartTask(start)).error?.message).toBe('只有未开始的任务可以开始');
+      const report = await task.saveTaskExecute({
+        taskId: 16,
+        salesmanId: 'SM1001',
+        taskExecuteDetail: { executeSituation: '资料已发放三家' },
+      });
+      expect(report.error).toBeUndefined();
+      expect((await task.completeTask({ id: 16 })).error).toBeUndefined();
+      const detail = (await task.selectTaskDetail({ id: '', taskId: 16 })).data;
+      expect(detail).toMatchObject({
+        taskStatus: 'COMPLETED',
+        taskStatusName: '已完成',
+        isExecutable: false,
+        taskExecute: { id: 5016, status: 'COMPLETED' },
+        taskExecuteDetails: [{ executeSituation: '资料已发放三家' }],
+      });
+      expect(detail?.taskLogs?.map((l) => l.taskAction)).toEqual([
+        '张伟完成了任务',
+        '张伟填报了执行情况',
+        '张伟开始了任务',
+      ]);
+      expect((await task.cancelTask({ id: 16 })).error?.message).toBe('只有未开始的任务可以取消');
+    },
+  ],
+
+  [
+    'creates a type-"11" task with its products, edits it, cancels it, and makes a sub-task',
+    async () => {
+      const body = {
+        taskType: '11',
+        taskName: '品种上量',
+        taskStartTime: `${today} 09:00:00`,
+        taskEndTime: `${today} 18:00:59`,
+        priority: 'HIGH',
+        taskExecutors: [{ smId: 'SM1001', userName: '张伟' }],
+        smTaskCustList: [{ custId: 1, custAcquirerId: '' }],
+        taskExtends: [{ productNum: 'P1001', salesInTerm: 30 }],
+      };
+      expect((await task.addOrUpdate({ ...body, taskExtends: [] })).error?.message).toBe('请添加任务品种');
+      const created = await task.addOrUpdate(body);
+      const id = (created.data as { taskId: number }).taskId;
+      expect((await task.selectTaskDetail({ id: '', taskId: id })).data).toMatchObject({
+        taskStatus: 'NOTSTART',
+        isCancelable: true,
+        isExecutable: true,
+        priorityName: '高',
+        taskExtends: [{ productNum: 'P1001', salesInTerm: 30, generalName: '阿莫西林胶囊' }],
+        smTaskCustList: [{ custId: 1 }],
+      });
+      expect((await task.addOrUpdate({ ...body, id, taskName: '品种上量（改）' })).error).toBeUndefined();
+      const sub = await task.addOrUpdate({
+        ...body,
+        taskType: '2',
+        taskExtends: undefined,
+        parentId: 5000 + id,
+      });
+      const subId = (sub.data as { taskId: number }).taskId;
+      const parent = (await task.selectTaskDetail({ id: '', taskId: id })).data;
+      expect(parent).toMatchObject({ taskName: '品种上量（改）' });
+      expect(parent?.contactTasks?.map((t) => t.taskId)).toEqual([subId]);
+      expect((await task.cancelTask({ id, taskCompletedRemark: '' })).data).toMatchObject({ code: 200 });
+      expect((await task.selectTaskDetail({ id: '', taskId: id })).data).toMatchObject({
+        taskStatus: 'CANCELLED',
+        isCancelable: false,
+      });
+      expect((await task.addOrUpdate({ ...body, id })).error?.message).toBe('该任务不能编辑');
+    },
+  ],
+
+  [
+    'transfers a task to exactly one executor',
+    async () => {
+      const to = (smIds: string[]) =>
+        task.taskTransferTask({
+          taskId: 17,
+          executeId: 5017,
+          taskExecutors: smIds.map((smId) => ({ smId })),
+          taskCollaborators: [{ smId: 'SM1008' }],
+        });
+      expect((await to([])).error?.message).toBe('请选择一位执行人');
+      expect((await to(['SM1007', 'SM1008'])).error?.message).toBe('请选择一位执行人');
+      expect((await to(['SM1007'])).error).toBeUndefined();
+      expect((await task.selectTaskDetail({ id: '', taskId: 17 })).data).toMatchObject({
+        taskExecutorsName: '钱程',
+        taskCollaboratorsName: '冯晓',
+        isExecutable: false,
+      });
+    },
+  ],
+
+  [
+    'links a visit to an execution once and removes the link',
+    async () => {
+      const link = {
+        executeId: 5015,
+        docId: 302,
+        docType: 'CUSTOMER_VISIT' as const,
+        id: '',
+        visitType: 'CALL_PLAN' as const,
+      };
+      expect((await task.saveTaskDocRel({ smTaskDocRels: [link, link] })).error).toBeUndefined();
+      const docs = async () =>
+        (await task.selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? [];
+      const linked = await docs();
+      expect(linked.map((d) => d.docId)).toEqual(['301', '302']);
+      expect((await task.deleteByIds([linked[1].id])).error).toBeUndefined();
+      expect((await task.deleteByIds([linked[1].id])).error?.message).toBe('关联单据不存在');
+      expect((await docs()).map((d) => d.docId)).toEqual(['301']);
     },
   ],
 

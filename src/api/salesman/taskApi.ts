@@ -1,6 +1,19 @@
 // Tasks, salesman lists and document links of the salesman back end.
 import { request } from '@/core/http';
 import { encodeParam } from '@/core/utils';
+import type {
+  CodeAnswer,
+  CodeMap,
+  SmTask,
+  SmTaskDocRel,
+  TaskCount,
+  TaskListRow,
+  TaskPage,
+  TaskPerson,
+  TaskVariety,
+} from './taskTypes';
+
+export type * from './taskTypes';
 
 type Body = Record<string, unknown>;
 
@@ -45,8 +58,8 @@ export function TaskAdd(body: Body) {
   return request('post', '/v1/task/add', body);
 }
 
-export function addOrUpdate(body: Body) {
-  return request('post', '/v1/task/addOrUpdate', body);
+export function addOrUpdate(body: SmTask) {
+  return request<CodeAnswer>('post', '/v1/task/addOrUpdate', body);
 }
 
 export function selectSalesmansByOrgCode(body: Body) {
@@ -70,15 +83,15 @@ export function selectTasksByFunnelPage(body: Body) {
 }
 
 export function personPageQueryTask(body: Body) {
-  return request('post', '/v1/task/personPageQueryTask', body);
+  return request<TaskPage<TaskListRow>>('post', '/v1/task/personPageQueryTask', body);
 }
 
 export function teamPageQueryTask(body: Body) {
-  return request('post', '/v1/task/teamPageQueryTask', body);
+  return request<TaskPage<TaskListRow>>('post', '/v1/task/teamPageQueryTask', body);
 }
 
 export function getTaskCount(body: Body) {
-  return request('post', '/v1/task/taskCount', body);
+  return request<TaskCount>('post', '/v1/task/taskCount', body);
 }
 
 export function queryIsMyTaskList(body: Body) {
@@ -94,43 +107,63 @@ export function queryIsMyTeamStatusCount(body: Body) {
 }
 
 export function selectTaskDetail(body: Body) {
-  return request('post', '/v1/task/selectTaskDetail', body);
+  return request<SmTask>('post', '/v1/task/selectTaskDetail', body);
 }
 
 export function TaskGetShowTime(record: Body) {
-  return request('get', '/v1/task/getShowTime', record);
+  return request<CodeMap>('get', '/v1/task/getShowTime', record);
 }
 
 export function queryTaskType(record: Body) {
-  return request('get', '/v1/task/queryTaskType', record);
+  return request<CodeMap>('get', '/v1/task/queryTaskType', record);
 }
 
-export function TaskstartTask(body: Body) {
-  return request('post', '/v1/task/startTask', body);
+export function TaskstartTask(body: { id: string | number; taskExecute?: unknown }) {
+  return request<CodeAnswer>('post', '/v1/task/startTask', body);
 }
 
-export function cancelTask(body: Body) {
-  return request('post', '/v1/task/cancelTask', body);
+export function cancelTask(body: {
+  id: string | number;
+  taskCompletedRemark?: string;
+  taskExecute?: unknown;
+}) {
+  return request<CodeAnswer>('post', '/v1/task/cancelTask', body);
 }
 
-export function completeTask(body: Body) {
-  return request('post', '/v1/task/completeTask', body);
+export function completeTask(body: {
+  id: string | number;
+  taskCompletedRemark?: string;
+  taskExtends?: TaskVariety[];
+  taskExecute?: unknown;
+}) {
+  return request<unknown>('post', '/v1/task/completeTask', body);
 }
 
-export function taskTransferTask(body: Body) {
-  return request('post', '/v1/task/taskTransfer', body);
+export function taskTransferTask(body: {
+  taskId: string | number;
+  executeId: string | number;
+  taskExecutors: TaskPerson[];
+  taskCollaborators: TaskPerson[];
+}) {
+  return request<unknown>('post', '/v1/task/taskTransfer', body);
 }
 
-export function saveTaskExecute(body: Body) {
-  return request('post', '/v1/taskExecute/saveTaskExecute', body);
+export function saveTaskExecute(body: {
+  taskId: string | number;
+  salesmanId?: string | number;
+  taskExecuteDetail: { executeSituation: string; fileBatchCode?: string };
+  taskExtends?: TaskVariety[];
+}) {
+  return request<unknown>('post', '/v1/taskExecute/saveTaskExecute', body);
 }
 
-export function saveTaskDocRel(body: Body) {
-  return request('post', '/v1/taskDocRel/saveTaskDocRel', body);
+export function saveTaskDocRel(body: { smTaskDocRels: SmTaskDocRel[] }) {
+  return request<unknown>('post', '/v1/taskDocRel/saveTaskDocRel', body);
 }
 
-export function deleteByIds(body: Body) {
-  return request('post', '/v1/taskDocRel/deleteByIds', body);
+/** Sends a JSON list holding the one link id. */
+export function deleteByIds(ids: [string | number]) {
+  return request<unknown>('post', '/v1/taskDocRel/deleteByIds', ids);
 }
 
 export function queryDocVisit(body: Body) {
