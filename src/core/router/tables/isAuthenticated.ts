@@ -80,7 +80,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('SelReceiverEdit', { title: '编辑关联客户' }),
   route('TaskList', { title: '任务管理' }),
   route('TaskManagement', { title: '任务管理' }),
-  route('TaskDetail', { title: '任务详情' }),
+  route('TaskDetail', { title: '任务详情' }, () => import('@/modules/tasks/detail/Screen')),
   route('TaskExecute', { title: '任务执行' }),
   route('TransferTask', { title: '任务转派' }),
   // Products, shop and orders

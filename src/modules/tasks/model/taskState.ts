@@ -89,3 +89,15 @@ export function shownDetail(task: SmTask): SmTask {
     createTime: (task.createTime ?? '').slice(0, 10),
   };
 }
+
+const STATUS_TAGS: Record<string, { name: string; color: string }> = {
+  NOTSTART: { name: '未开始', color: '#F99D33' },
+  UNDERWAY: { name: '进行中', color: '#3853E2' },
+  COMPLETED: { name: '已完成', color: '#4DAC39' },
+  CANCELLED: { name: '已取消', color: '#DCDCDC' },
+};
+
+/** Name and colour of a state code, for lists and tags; none for an unknown code. */
+export function statusTagOf(code: string | undefined): { name: string; color: string } | undefined {
+  return code ? STATUS_TAGS[code] : undefined;
+}

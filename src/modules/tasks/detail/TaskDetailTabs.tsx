@@ -1,0 +1,68 @@
+// The four tabs of a started task: execution reports, update log, linked documents, related tasks.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SmTask } from '@/api/salesman/taskApi';
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { LinkedDocuments, RelatedTasks } from './TaskRelationList';
+import { TaskLogTimeline } from './TaskLogTimeline';
+import type { TaskIds } from './useTaskDetail';
+
+const TABS = ['执行情况', '更新日志', '关联单据', '关联任务'];
+
+export function TaskDetailTabs({
+  data,
+  taskDetail,
+  onDocuments,
+}: {
+  data: SmTask;
+  taskDetail: (ids: TaskIds) => void;
+  onDocuments: () => void;
+}) {
+  const [index, setIndex] = useState(0);
+  const body = () => {
+    if (index === 0)
+      return data.taskExecuteDetails ? (
+        <TaskLogTimeline data={data.taskExecuteDetails} type="implementation" />
+      ) : null;
+    if (index === 1)
+      return data.taskLogs ? <TaskLogTimeline data={data.taskLogs} type="updateDaily" /> : null;
+    if (index === 2)
+      return data.resultMap ? <LinkedDocuments datas={data.resultMap} onOpen={onDocuments} /> : null;
+    return data.contactTasks ? <RelatedTasks rows={data.contactTasks} onOpen={taskDetail} /> : null;
+  };
+  return (
+    <View style={styles.card}>
+      <View style={styles.bar}>
+        {TABS.map((title, i) => (
+          <QXTouch key={title} testID={`task-tab-${i}`} style={styles.tab} onPress={() => setIndex(i)}>
+            <Text style={i === index ? styles.tabOn : styles.tabOff}>{title}</Text>
+            {i === index ? <View style={styles.underline} /> : null}
+          </QXTouch>
+        ))}
+      </View>
+      <View style={styles.body}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * k, marginTop: 10 * k },
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 * k, height: 44 * k },
+  tabOn: { ...fontStyle.font_medium_14, color: QXColor.brand7 },
+  tabOff: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
+  underline: {
+    width: 16 * k,
+    height: 3 * k,
+    borderRadius: 2 * k,
+    backgroundColor: QXColor.brand6,
+    marginTop: 6 * k,
+  },
+  body: { paddingHorizontal: 16 * k, paddingVertical: 12 * k },
+});

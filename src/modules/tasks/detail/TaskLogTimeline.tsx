@@ -1,0 +1,70 @@
+// A vertical timeline of execution reports or of the update log.
+import { StyleSheet, View } from 'react-native';
+
+import type { SmTaskExecuteDetail, SmTaskLog } from '@/api/salesman/taskApi';
+import { Text } from '@/base/components/FixedText';
+import { OVNoData } from '@/base/components/OVNoData';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { AttachmentImageField } from '@/components/AttachmentImageField';
+import { uiRatio1X as k } from '@/core/utils';
+
+type Entry = SmTaskLog & SmTaskExecuteDetail;
+
+export function TaskLogTimeline({ data, type, title }: { data: Entry[]; type: string; title?: string }) {
+  if (!data.length)
+    return (
+      <View style={styles.empty}>
+        <OVNoData type="order" />
+      </View>
+    );
+  const log = type === 'updateDaily';
+  return (
+    <View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {data.map((entry, i) => {
+        const first = i === 0;
+        const last = i === data.length - 1;
+        return (
+          <View key={i} style={!last && styles.gap} testID={`timeline-${i}`}>
+            <View style={styles.head}>
+              <View style={[styles.dot, !first && styles.dotGray]} />
+              <Text style={log && first ? styles.headFirst : styles.headText}>
+                {(log ? entry.taskAction : entry.createTime) ?? ''}
+              </Text>
+            </View>
+            <View style={[styles.body, !last && styles.line]}>
+              <Text style={!log && first ? styles.headFirst : styles.bodyText}>
+                {(log ? entry.actionTime : entry.executeSituation) ?? ''}
+              </Text>
+              {!log && entry.fileBatchCode ? (
+                <AttachmentImageField value={entry.fileBatchCode} disabled imgStyle={styles.photo} />
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 250 * k, justifyContent: 'center' },
+  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 12 * k },
+  gap: { marginBottom: 18 * k },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 8 * k,
+    height: 8 * k,
+    borderRadius: 4 * k,
+    backgroundColor: QXColor.brand6,
+    marginRight: 8 * k,
+  },
+  dotGray: { backgroundColor: QXColor.gray4 },
+  headFirst: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
+  headText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
+  body: { marginLeft: 3.5 * k, paddingLeft: 12 * k, paddingTop: 4 * k },
+  line: { borderLeftWidth: 1, borderLeftColor: QXColor.gray3 },
+  bodyText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
+  photo: { width: 80 * k, height: 80 * k },
+});
