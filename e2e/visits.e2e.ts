@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from './fixtures/app';
+import { expect, test } from './fixtures/app';
+import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 
 // The visit roads against the sandbox at phone sizes with touch: a temporary visit signed in
 // within range, one out of range with an exception report, the summary saved as a draft and
@@ -22,22 +23,9 @@ const CUSTOMER = {
 const NEAR = { latitude: 31.2534, longitude: 121.4848 };
 const FAR = { latitude: 31.3, longitude: 121.55 };
 
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 390, height: 844 },
-];
+const SIZES = PHONE_SIZES;
 
-async function open(page: Page, name: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, p]) =>
-      (window as unknown as { __openRoute: (n: string, q: unknown) => void }).__openRoute(route as string, p),
-    [name, params] as const,
-  );
-}
-
-async function tap(page: Page, testId: string) {
-  await page.getByTestId(testId).last().tap();
-}
+const open = openWith;
 
 const GEO = { permissions: ['geolocation'] };
 

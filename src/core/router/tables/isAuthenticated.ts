@@ -81,7 +81,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('TaskList', { title: '任务管理' }),
   route('TaskManagement', { title: '任务管理' }),
   route('TaskDetail', { title: '任务详情' }, () => import('@/modules/tasks/detail/Screen')),
-  route('TaskExecute', { title: '任务执行' }),
+  route('TaskExecute', { title: '任务执行' }, () => import('@/modules/tasks/execute/Screen')),
   route('TransferTask', { title: '任务转派' }),
   // Products, shop and orders
   route('VarietiesQuery', { title: '品种查询' }),

@@ -12,6 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as k } from '@/core/utils';
 
+import { VarietyItem } from '../components/VarietyItem';
 import { isFinishedName, showsOverdue, taskAvailability, type FooterAction } from '../model/taskState';
 import { RelatedTasks } from './TaskRelationList';
 import { TaskDetailTabs } from './TaskDetailTabs';
@@ -183,15 +184,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
               <View style={styles.card} testID="task-varieties">
                 <Text style={styles.cardTitle}>{`当前已添加${task.taskExtends.length}个任务品种`}</Text>
                 {task.taskExtends.map((v, i) => (
-                  <View key={`${v.productNum}-${i}`} style={styles.variety}>
-                    <Text style={styles.valueLine}>{`${v.generalName ?? ''} ${v.specification ?? ''}`}</Text>
-                    <Text style={styles.bandText}>{v.productionCompany ?? ''}</Text>
-                    <Text style={styles.bandText}>{`期间销量：${String(v.salesInTerm ?? '')}`}</Text>
-                    {v.limitStatusName ? (
-                      <Text style={styles.bandText}>{`限购状态：${v.limitStatusName}`}</Text>
-                    ) : null}
-                    {v.reportNum ? <Text style={styles.bandText}>{`报量：${v.reportNum}`}</Text> : null}
-                  </View>
+                  <VarietyItem key={`${v.productNum}-${i}`} data={v} index={i} />
                 ))}
               </View>
             ) : null}
@@ -220,6 +213,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
                 }
               />
             ) : null}
+            <View testID="task-detail-end" style={styles.end} />
           </ScrollView>
         ) : (
           <View style={styles.fill} />
@@ -280,6 +274,7 @@ export default TaskDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1_5 },
   fill: { flex: 1 },
+  end: { height: 1 },
   scroll: { paddingHorizontal: 12 * k, paddingBottom: 24 * k },
   head: { backgroundColor: QXColor.hbrand6, paddingBottom: 12 * k },
   header: { backgroundColor: 'transparent' },

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from './fixtures/app';
+import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
+import type { Touch } from './fixtures/touch';
+
+// The task detail against the sandbox at phone sizes with touch: start a task, complete an
+// underway one, cancel another, and load a related task in place.
+
+test.describe.configure({ mode: 'serial' });
+
+const SIZES = PHONE_SIZES;
+
+const open = openWith;
+
+/** Swipes the detail up until its end is on screen. */
+async function scrollToEnd(page: Page, touch: Touch) {
+  const scroll = page.getByTestId('task-detail-scroll').last();
+  const end = page.getByTestId('task-detail-end').last();
+  const endOnScreen = async () => {
+    const [box, area] = [await end.boundingBox(), await scroll.boundingBox()];
+    return !!box && !!area && box.y + box.height <= area.y + area.height + 1;
+  };
+  for (let i = 0; i < 8 && !(await endOnScreen()); i += 1) await touch.swipeUp(scroll, 300);
+  expect(await endOnScreen()).toBe(true);
+}
+
+for (const size of SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('complete an underway task, then start another', async ({ page, app, touch }, info) => {
+      await app.signIn();
+      await open(page, 'TaskDetail', { taskId: 15 });
+      await expect(page.getByTestId('task-state').last()).toHaveText('进行中');
+      await expect(page.getByTestId('task-tab-0').last()).toBeVisible();
+      await scrollToEnd(page, touch);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('task-detail-underway.png') });
+      await tap(page, 'task-action-complete');
+      await expect(page.getByText('任务完成')).toBeVisible();
+      await expect(page.getByTestId('task-state').last()).toHaveText('已完成');
+      await expect(page.getByTestId('task-footer')).toHaveCount(0);
+
+      await open(page, 'TaskDetail', { item: { taskId: 17 } });
+      await expect(page.getByTestId('task-name').last()).toHaveText('客户资质更新');
+      await expect(page.getByTestId('task-state').last()).toHaveText('未开始');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('task-detail-notstart.png') });
+      await app.pastPressWait();
+      await tap(page, 'task-action-start');
+      await expect(page.getByText('任务执行').last()).toBeVisible();
+    });
+
+    test('cancel a task; a related task loads in place', async ({ page, app }, info) => {
+      await app.signIn();
+      await open(page, 'TaskDetail', { taskId: 15 });
+      await tap(page, 'task-tab-3');
+      await app.pastPressWait();
+      await tap(page, 'related-task-0');
+      await expect(page.getByTestId('task-name').last()).toHaveText('客户资质更新');
+      await tap(page, 'task-more');
+      await expect(page.getByText('转派任务')).toBeVisible();
+      await page.screenshot({ path: info.outputPath('task-detail-menu.png') });
+      await tap(page, 'task-menu-close');
+      await app.pastPressWait();
+      await tap(page, 'task-action-cancel');
+      await expect(page.getByText('取消成功')).toBeVisible();
+      await expect(page.getByText('任务管理').last()).toBeVisible();
+      await app.expectFitsWindow();
+    });
+  });
+}
