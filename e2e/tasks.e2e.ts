@@ -48,6 +48,14 @@ for (const size of SIZES) {
       await app.pastPressWait();
       await tap(page, 'task-action-start');
       await expect(page.getByText('任务执行').last()).toBeVisible();
+      await page.getByTestId('execute-text').last().fill('已收集新证照');
+      await expect(page.getByText('6/200')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('task-execute.png') });
+      await app.pastPressWait();
+      await tap(page, 'execute-submit');
+      await expect(page.getByTestId('task-state').last()).toHaveText('进行中');
+      await expect(page.getByText('已收集新证照')).toBeVisible();
     });
 
     test('cancel a task; a related task loads in place', async ({ page, app }, info) => {
