@@ -14,7 +14,7 @@ export function PersonMarks({ persons, testID }: { persons: ContactPerson[]; tes
       {persons.slice(0, 4).map((p, i) => (
         <View
           key={`${String(p.smId)}-${i}`}
-          style={[styles.mark, { backgroundColor: p.bg ?? QXColor.brand6 }]}
+          style={[styles.mark, { backgroundColor: p.bg }]}
         >
           <Text style={styles.text}>{String(p.userName ?? '').slice(-2)}</Text>
         </View>

@@ -13,6 +13,7 @@ import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as k } from '@/core/utils';
 
+import { FooterButton } from '../components/FooterButton';
 import { VarietyItem } from '../components/VarietyItem';
 import { executeFormError, executeReport, SITUATION_MAX, withReported } from '../model/executeReport';
 
@@ -116,11 +117,7 @@ export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'>
             />
           </View>
         </ScrollView>
-        <View style={styles.footer}>
-          <QXTouch testID="execute-submit" accessibilityRole="button" style={styles.button} onPress={submit}>
-            <Text style={styles.buttonText}>填报</Text>
-          </QXTouch>
-        </View>
+        <FooterButton testID="execute-submit" text="填报" onPress={() => void submit()} />
       </View>
     </View>
   );
@@ -151,13 +148,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   smallText: { ...fontStyle.font_regular_12, color: QXColor.font_white },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 8 * k },
-  button: {
-    height: 40 * k,
-    borderRadius: 20 * k,
-    backgroundColor: QXColor.brand6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...fontStyle.font_medium_16, color: QXColor.font_white },
 });

@@ -13,6 +13,7 @@ import { useHandleNotificationObject, type ContactPerson } from '@/components/Co
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as k } from '@/core/utils';
 
+import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
 
 type Params = { TransferTask: { executeId?: SmTaskExecute } };
@@ -111,11 +112,7 @@ export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask
           />
         </View>
         <View style={styles.fill} />
-        <View style={styles.footer}>
-          <QXTouch testID="transfer-submit" accessibilityRole="button" style={styles.button} onPress={submit}>
-            <Text style={styles.buttonText}>确定</Text>
-          </QXTouch>
-        </View>
+        <FooterButton testID="transfer-submit" text="确定" onPress={() => void submit()} />
       </View>
     </View>
   );
@@ -139,13 +136,4 @@ const styles = StyleSheet.create({
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, width: 72 * k },
   placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4, flex: 1, textAlign: 'right' },
   arrow: { ...fontStyle.font_regular_18, color: QXColor.font_black3, marginLeft: 8 * k },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 8 * k },
-  button: {
-    height: 40 * k,
-    borderRadius: 20 * k,
-    backgroundColor: QXColor.brand6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...fontStyle.font_medium_16, color: QXColor.font_white },
 });

@@ -53,8 +53,8 @@ async function pick(row: string, persons: ContactPerson[]) {
   return params.maxLen;
 }
 
-const QC = { smId: 'SM1007', userName: '钱程', bg: '#5786FA', check: true };
-const FX = { smId: 'SM1008', userName: '冯晓', bg: '#F29039', check: true };
+const QC = { smId: 'SM1007', userName: '钱程', bg: '#5786FA', check: true, parentIndex: 0 };
+const FX = { smId: 'SM1008', userName: '冯晓', bg: '#F29039', check: true, parentIndex: 1 };
 
 describe('TransferTask', () => {
   it('asks for an executor before sending anything', async () => {
