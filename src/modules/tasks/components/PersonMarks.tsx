@@ -12,10 +12,7 @@ export function PersonMarks({ persons, testID }: { persons: ContactPerson[]; tes
   return (
     <View style={styles.row} testID={testID}>
       {persons.slice(0, 4).map((p, i) => (
-        <View
-          key={`${String(p.smId)}-${i}`}
-          style={[styles.mark, { backgroundColor: p.bg }]}
-        >
+        <View key={`${String(p.smId)}-${i}`} style={[styles.mark, { backgroundColor: p.bg }]}>
           <Text style={styles.text}>{String(p.userName ?? '').slice(-2)}</Text>
         </View>
       ))}
