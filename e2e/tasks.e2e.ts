@@ -75,5 +75,34 @@ for (const size of SIZES) {
       await expect(page.getByText('任务管理').last()).toBeVisible();
       await app.expectFitsWindow();
     });
+
+    test('transfer a task to a colleague', async ({ page, app }, info) => {
+      await app.signIn();
+      await open(page, 'TaskDetail', { taskId: 16 });
+      await expect(page.getByTestId('task-state').last()).toHaveText('未开始');
+      await tap(page, 'task-more');
+      await app.pastPressWait();
+      await tap(page, 'task-menu-transfer');
+      await expect(page.getByText('转派任务').last()).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'transfer-submit');
+      await expect(page.getByText('执行人不可为空')).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'transfer-executors');
+      await app.pastPressWait();
+      await page.getByText('我的组织').last().tap();
+      await app.pastPressWait();
+      await tap(page, 'contact-SM1007');
+      await app.pastPressWait();
+      await tap(page, 'contacts-confirm');
+      await expect(page.getByTestId('transfer-executors-marks').last()).toHaveText('钱程');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('task-transfer.png') });
+      await app.pastPressWait();
+      await tap(page, 'transfer-submit');
+      await expect(page.getByText('任务转派成功')).toBeVisible();
+      await page.clock.runFor(1100);
+      await expect(page.getByText('任务管理').last()).toBeVisible();
+    });
   });
 }
