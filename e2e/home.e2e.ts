@@ -92,8 +92,8 @@ test('messages: read one and follow it, delete one, back refreshes the badge', a
 
   // A task message opens the task detail.
   await page.getByTestId('message-101').click();
-  await expect(page.getByTestId('placeholder-TaskDetail')).toBeVisible();
-  await page.getByText('‹ 返回').click();
+  await expect(page.getByTestId('task-name')).toHaveText('华东医院季度回访');
+  await page.getByLabel('返回').last().click();
   await page.getByLabel('返回').first().click();
   // Of the four unread messages one was read, one deleted and one followed.
   await expect(page.getByTestId('unread-badge')).toHaveText('1');
@@ -112,8 +112,8 @@ test('a tapped notification opens the screen its type names; an unknown type ope
     );
   await deliver({ type: 'NoSuchScreen', id: 1 });
   await expect(page.getByText('我的数据')).toBeVisible();
-  await deliver({ type: 'TaskDetail', id: 42 });
-  await expect(page.getByTestId('placeholder-TaskDetail')).toBeVisible();
+  await deliver({ type: 'TaskDetail', id: 16 });
+  await expect(page.getByTestId('task-name')).toHaveText('新品推广资料发放');
 });
 
 test('me tab, about, update check, organisation switch and logout', async ({ page, app }, info) => {
