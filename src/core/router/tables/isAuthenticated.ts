@@ -80,9 +80,9 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('SelReceiverEdit', { title: '编辑关联客户' }),
   route('TaskList', { title: '任务管理' }),
   route('TaskManagement', { title: '任务管理' }),
-  route('TaskDetail', { title: '任务详情' }, () => import('@/modules/tasks/detail/Screen')),
-  route('TaskExecute', { title: '任务执行' }, () => import('@/modules/tasks/execute/Screen')),
-  route('TransferTask', { title: '任务转派' }, () => import('@/modules/tasks/transfer/Screen')),
+  route('TaskDetail', { title: '任务详情' }, () => import('@/modules/TaskManagement/detail/Screen')),
+  route('TaskExecute', { title: '任务执行' }, () => import('@/modules/TaskManagement/execute/Screen')),
+  route('TransferTask', { title: '任务转派' }, () => import('@/modules/TaskManagement/transfer/Screen')),
   // Products, shop and orders
   route('VarietiesQuery', { title: '品种查询' }),
   route('DrugVareity', { title: '品种查询' }),
