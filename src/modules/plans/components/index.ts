@@ -15,3 +15,9 @@ export {
 export { PlanAlertDialog } from './dialogs/PlanAlertDialog';
 export { PlanInputDialog } from './dialogs/PlanInputDialog';
 export type { PlanDialogOptions } from './dialogs/planDialogOptions';
+// The cards, search rows and bottom bars of the plan screens (the filter button comes from its own module).
+export { QXCard, type QXCardProps } from './QXCard';
+export { QXFilter, type QXFilterProps } from './QXFilter';
+export { QXProgress, type QXProgressProps } from './QXProgress';
+export { QXSearchHeader, type QXSearchHeaderProps } from './QXSearchHeader';
+export { Submit, SubmitAndCancel, type SubmitProps, type SubmitAndCancelProps } from './SubmitBars';
