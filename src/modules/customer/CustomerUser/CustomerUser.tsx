@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { OVheader } from '@/base/components/OVheader';
 import { BasePage } from '@/components/Orvik/BasePage';
 
-import { FillScreen } from '../components/FillScreen';
+import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { CustomerSearchButton, MyCustomerList } from '../components/MyCustomerList';
 
 /** 我的客户: the salesman's customers, one card per customer and ordering party. */

@@ -10,11 +10,11 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app';
 import { navigate } from '@/core/router';
 
-import { FillScreen } from '../components/FillScreen';
+import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { CustomerSearchButton, MyCustomerList } from '../components/MyCustomerList';
-import { PublicCustomerItem } from '../components/PublicCustomerItem';
+import { PublicCustomerItem } from '@/components/CustomerKit/PublicCustomerItem';
 import { SegmentBar } from '../components/SegmentBar';
-import { isOwnCustomer } from '../logic/codes';
+import { isOwnCustomer } from '@/components/CustomerKit/codes';
 import { useHomeCustomer } from './useHomeCustomer';
 
 /** One page of the claimed public customers; the back end knows the user by his token. */

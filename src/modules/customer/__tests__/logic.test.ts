@@ -1,9 +1,9 @@
 import { QXColor } from '@/base/theme/QXColor';
 
-import { intentionText, isOkReply, isOwnCustomer, orDash, sameCode } from '../logic/codes';
+import { intentionText, isOkReply, isOwnCustomer, orDash, sameCode } from '@/components/CustomerKit/codes';
 import { contactEntries } from '../detail/contacts';
 import { keptTabs } from '../detail/detailTabs';
-import { dictItemsToChoices, dictMapToChoices } from '../logic/dictChoices';
+import { dictItemsToChoices, dictMapToChoices } from '@/components/CustomerKit/dictChoices';
 import { afterPage, appendRows, freshPaging, readDetailPage } from '../detail/paging';
 import { activityLevel, basicInfoItems, hasPosition, licenceLook, qualityRows } from '../detail/panels';
 import {
@@ -15,9 +15,14 @@ import {
   purchaseSeries,
   purchaseSummary,
 } from '../detail/purchaseChart';
-import { myCustomerChips, myCustomerTitle, publicCustomerChips, visitBadge } from '../components/rows';
-import { goVisitStep, planVisitStep } from '../detail/visitChoice';
-import { visitRecordLook } from '../visits/visitRecords';
+import {
+  myCustomerChips,
+  myCustomerTitle,
+  publicCustomerChips,
+  visitBadge,
+} from '@/components/CustomerKit/rows';
+import { goVisitStep, planVisitStep } from '@/components/CustomerKit/visitChoice';
+import { visitRecordLook } from '@/components/CustomerKit/visitRecords';
 
 describe('codes', () => {
   it.each([

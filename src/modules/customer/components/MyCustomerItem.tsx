@@ -5,11 +5,11 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { navigate } from '@/core/router';
 
-import { isBlank } from '../logic/codes';
-import { myCustomerChips, myCustomerTitle, visitBadge } from './rows';
-import { cardStyles as s } from './cardStyles';
-import { Chips } from './Chips';
-import { CornerBadge } from './icons';
+import { isBlank } from '@/components/CustomerKit/codes';
+import { myCustomerChips, myCustomerTitle, visitBadge } from '@/components/CustomerKit/rows';
+import { cardStyles as s } from '@/components/CustomerKit/cardStyles';
+import { Chips } from '@/components/CustomerKit/Chips';
+import { CornerBadge } from '@/components/CustomerKit/icons';
 
 export type MyCustomerItemProps = { item: CustomerAcquirerRow; index: number };
 

@@ -4,7 +4,7 @@ import { OVList } from '@/base/components/OVList/OVList';
 import { QXTouch } from '@/base/components/QXTouch';
 import { navigate } from '@/core/router';
 
-import { SearchGlyph } from './icons';
+import { SearchGlyph } from '@/components/CustomerKit/icons';
 import { MyCustomerItem } from './MyCustomerItem';
 
 /** The salesman's customers, one card per customer and ordering party, ten a page. */

@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { orEmpty } from '../logic/codes';
+import { orEmpty } from '@/components/CustomerKit/codes';
 
 const u = uiRatio1X;
 const HEAD = ['集采品种', '限控状态', '报量数量', '期限内销量'];

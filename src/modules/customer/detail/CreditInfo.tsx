@@ -7,7 +7,7 @@ import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { orEmpty } from '../logic/codes';
+import { orEmpty } from '@/components/CustomerKit/codes';
 import { qualityRows } from './panels';
 import { DetailInfoCell, SectionTitle } from './DetailInfoCell';
 

@@ -9,8 +9,8 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { navigate } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 
-import { MapPinIcon } from '../components/icons';
-import { isBlank, orDash, orEmpty } from '../logic/codes';
+import { MapPinIcon } from '@/components/CustomerKit/icons';
+import { isBlank, orDash, orEmpty } from '@/components/CustomerKit/codes';
 import { activityLevel, basicInfoItems, hasPosition, headerTitle } from './panels';
 import { DetailInfoCell, SectionTitle } from './DetailInfoCell';
 

@@ -21,13 +21,13 @@ import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
 import { Runtime, uiRatio1X } from '@/core/utils';
 
-import { FillScreen } from '../components/FillScreen';
-import { SelectVisitTaskModal } from '../visits/SelectVisitTaskModal';
+import { FillScreen } from '@/components/CustomerKit/FillScreen';
+import { SelectVisitTaskModal } from '@/components/CustomerKit/SelectVisitTaskModal';
 import { TabContent } from './TabContent';
 import { CustomerInfo } from './CustomerInfo';
 import { useCustomerDetail } from './useCustomerDetail';
 import { useScrollRest } from './useScrollRest';
-import { useVisitButtons } from './useVisitButtons';
+import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 
 const u = uiRatio1X;
 

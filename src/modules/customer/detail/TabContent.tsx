@@ -1,6 +1,6 @@
 import type { DetailTabCode } from './detailTabs';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
-import { RenderElment } from '../visits/RenderElment';
+import { RenderElment } from '@/components/CustomerKit/RenderElment';
 import { CollectedVarietiesTab } from './CollectedVarietiesTab';
 import { CollectionStatsSlot } from './CollectionStatsSlot';
 import { CreditInfo } from './CreditInfo';

@@ -1,7 +1,7 @@
 // The contact sheet of a customer's detail, from the ordering party's contacts.
 import type { AcquirerContact } from '@/api/kov/customerTypes';
 
-import { isBlank, orEmpty } from '../logic/codes';
+import { isBlank, orEmpty } from '@/components/CustomerKit/codes';
 
 export type ContactEntry = { name: string; phone: string };
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { CustomerDetail, CustomerLicence, SaleQuality } from '@/api/kov/customerTypes';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { isBlank, orDash, orEmpty, sameCode } from '../logic/codes';
+import { isBlank, orDash, orEmpty, sameCode } from '@/components/CustomerKit/codes';
 
 export type ActivityLevel = { name: string; code: string; background: string; color: string };
 

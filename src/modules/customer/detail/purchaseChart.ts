@@ -3,7 +3,7 @@
 import type { MonthlyPurchase } from '@/api/kov/customerTypes';
 import type { ChartOption } from '@/platform/chart/chartTypes';
 
-import { isBlank, orEmpty } from '../logic/codes';
+import { isBlank, orEmpty } from '@/components/CustomerKit/codes';
 
 export const LINE_COLOUR = '#FDDA9F';
 export const HIGHLIGHT_COLOUR = '#FAB357';

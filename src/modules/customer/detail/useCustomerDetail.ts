@@ -12,7 +12,7 @@ import { selectTaskExtendByCustId } from '@/api/salesman/taskExtendApi';
 import { $toast } from '@/core/overlays';
 import { useApp } from '@/core/app';
 
-import { isBlank } from '../logic/codes';
+import { isBlank } from '@/components/CustomerKit/codes';
 import { contactEntries } from './contacts';
 import { isPagedTab, keptTabs, type DetailTabCode, type PagedTab } from './detailTabs';
 import {

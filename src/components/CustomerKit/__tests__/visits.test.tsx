@@ -7,8 +7,8 @@ import * as visitApi from '@/api/kov/visitRecordApi';
 import { fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
-import { SelectVisitTaskModal } from '../visits/SelectVisitTaskModal';
-import { VisitRecordList } from '../visits/VisitRecordList';
+import { SelectVisitTaskModal } from '../SelectVisitTaskModal';
+import { VisitRecordList } from '../VisitRecordList';
 
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {

@@ -2,7 +2,7 @@
 import type { CustomerAcquirerRow, PublicCustomer } from '@/api/kov/customerTypes';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { intentionText, isBlank, isOwnCustomer, orEmpty, sameCode } from '../logic/codes';
+import { intentionText, isBlank, isOwnCustomer, orEmpty, sameCode } from './codes';
 
 export type VisitBadge = 'icon-linqi' | 'icon-guoqi';
 

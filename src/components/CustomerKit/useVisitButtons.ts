@@ -1,26 +1,28 @@
 import { useState, type RefObject } from 'react';
 
-import type { CustomerDetail, PlanVisit } from '@/api/kov/customerTypes';
+import type { PlanVisit } from '@/api/kov/customerTypes';
 import { queryPlanVisitOrSummaryid } from '@/api/salesman/planVisitApi';
 import type { OldDialogHandle } from '@/out-of-date/Dialog';
 import { navigate } from '@/core/router';
 
-import { isBlank } from '../logic/codes';
+import { isBlank } from './codes';
 import { goVisitStep, lookupPlans, planVisitStep } from './visitChoice';
 
 /**
  * 计划拜访 and 去拜访: each tap looks the customer's plans up and decides on that reply alone.
- * Before the detail has loaded neither does anything, since both need the customer.
+ * Before the detail has loaded neither does anything, since both need the customer. The detail is
+ * any customer record with its `custId` (a customer seen through an ordering party, a public
+ * customer): the visit screens get it whole.
  */
-export function useVisitButtons(
-  detail: CustomerDetail | undefined,
+export function useVisitButtons<D extends { custId?: unknown }>(
+  detail: D | undefined,
   reloadDetail: () => Promise<void>,
   dialog: RefObject<OldDialogHandle | null>,
 ) {
   const [plans, setPlans] = useState<PlanVisit[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const lookup = async (d: CustomerDetail) => {
+  const lookup = async (d: D) => {
     const result = await queryPlanVisitOrSummaryid({ custId: d.custId as string | number });
     if (result.data) setPlans(lookupPlans(result));
     return result;

@@ -2,7 +2,7 @@
 import type { PlanVisit } from '@/api/kov/customerTypes';
 import type { PlanVisitLookup } from '@/api/salesman/planVisitApi';
 
-import { isBlank } from '../logic/codes';
+import { isBlank } from './codes';
 
 type Lookup = { data?: PlanVisitLookup | null; error?: unknown };
 

@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { StatusMarkIcon, VisitTypeIcon } from '../components/icons';
+import { StatusMarkIcon, VisitTypeIcon } from './icons';
 import { visitRecordLook } from './visitRecords';
 
 const u = uiRatio1X;

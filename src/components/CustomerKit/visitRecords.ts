@@ -1,7 +1,7 @@
 // Texts of one visit record of the timeline.
 import type { VisitRecord } from '@/api/kov/customerTypes';
 
-import { isBlank, orEmpty, sameCode } from '../logic/codes';
+import { isBlank, orEmpty, sameCode } from './codes';
 
 const GOALS: Record<string, string> = {
   '1': '客情维护',

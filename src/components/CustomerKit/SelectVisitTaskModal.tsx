@@ -9,8 +9,8 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
 import { uiRatio1X } from '@/core/utils';
 
-import { CloseGlyph } from '../components/icons';
-import { orEmpty } from '../logic/codes';
+import { CloseGlyph } from './icons';
+import { orEmpty } from './codes';
 
 const u = uiRatio1X;
 

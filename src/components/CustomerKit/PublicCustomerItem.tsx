@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { useApp } from '@/core/app';
 
-import { isBlank } from '../logic/codes';
+import { isBlank } from './codes';
 import { publicCustomerChips } from './rows';
 import { cardStyles as s } from './cardStyles';
 import { Chips } from './Chips';
