@@ -53,13 +53,11 @@ export function yuanToWan(value: string): string {
 
 /**
  * The range of the two typed fields: each bound in yuan, an empty or unreadable field an open
- * bound, reversed bounds put in order; the title joins the texts as typed.
+ * bound; the bounds stay as typed (the bar validates nothing), the title joins the texts.
  */
 export function customRange(minText: string, maxText: string): AmountRange {
-  let minValue = wanToYuan(minText);
-  let maxValue = wanToYuan(maxText);
-  if (minValue && maxValue && Number(minValue) > Number(maxValue))
-    [minValue, maxValue] = [maxValue, minValue];
+  const minValue = wanToYuan(minText);
+  const maxValue = wanToYuan(maxText);
   const title = minText.trim() || maxText.trim() ? `${minText.trim()}-${maxText.trim()}万` : '';
   return { minValue, maxValue, isCustom: true, title };
 }
@@ -74,19 +72,22 @@ const SORTS = {
   [FilterType.product]: { 金额降序: 'month_plan_amt', 数量降序: 'month_plan_cnt', none: [] as string[] },
 };
 
-/** The condition fields and sort a list sends for a report (without its planNo and month). */
+const valueOf = (option?: FilterOption | null) =>
+  option?.value === undefined || option.value === null ? '' : option.value;
+
+/**
+ * The condition fields and sort a list sends after a report (beside its planNo and month): every
+ * field of the list is sent, an empty text where the entry holds no choice.
+ */
 export function detailFilterRequest(type: FilterType, report: PlanDetailFilter): ListFields {
-  const condition: Record<string, string | number> = {};
-  const amountField = type === FilterType.customer ? 'monthPre' : 'monthPlanAmt';
-  if (type === FilterType.customer && report.level?.value !== undefined && report.level.value !== '') {
-    condition.autoResult = report.level.value;
-  }
-  if (type === FilterType.product && report.follow?.value !== undefined && report.follow.value !== '') {
-    condition.followType = report.follow.value;
-  }
-  if (report.money?.minValue) condition[`${amountField}Min`] = report.money.minValue;
-  if (report.money?.maxValue) condition[`${amountField}Max`] = report.money.maxValue;
-  if (report.status?.value !== undefined && report.status.value !== '') condition.isok = report.status.value;
+  const customer = type === FilterType.customer;
+  const amountField = customer ? 'monthPre' : 'monthPlanAmt';
+  const condition: Record<string, string | number> = {
+    ...(customer ? { autoResult: valueOf(report.level) } : { followType: valueOf(report.follow) }),
+    [`${amountField}Min`]: report.money?.minValue ?? '',
+    [`${amountField}Max`]: report.money?.maxValue ?? '',
+    isok: valueOf(report.status),
+  };
   const sorts = SORTS[type];
   const column = sorts[String(report.sort?.value ?? '') as '金额降序' | '数量降序'];
   return { condition, descs: column ? [column] : sorts.none };

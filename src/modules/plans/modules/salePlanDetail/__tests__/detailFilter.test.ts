@@ -23,7 +23,7 @@ describe('typed amount ranges', () => {
     expect(wanToYuan(text)).toBe(yuan);
   });
 
-  it('makes the range of two fields, open where a field is empty, in order when reversed', () => {
+  it('makes the range of two fields, open where a field is empty, reversed bounds sent as typed', () => {
     expect(customRange('5', '10')).toEqual({
       minValue: '50000',
       maxValue: '100000',
@@ -32,7 +32,7 @@ describe('typed amount ranges', () => {
     });
     expect(customRange('', '10')).toMatchObject({ minValue: '', maxValue: '100000' });
     expect(customRange('20', '')).toMatchObject({ minValue: '200000', maxValue: '' });
-    expect(customRange('10', '5')).toMatchObject({ minValue: '50000', maxValue: '100000', title: '10-5万' });
+    expect(customRange('10', '5')).toMatchObject({ minValue: '100000', maxValue: '50000', title: '10-5万' });
     expect(customRange('', '')).toMatchObject({ minValue: '', maxValue: '', title: '' });
   });
 
@@ -58,29 +58,34 @@ describe('the request of a report', () => {
     });
   });
 
-  it('maps a product report, with open bounds left out and the default order', () => {
+  it('maps a product report, with an open bound as an empty text and the default order', () => {
     expect(
       detailFilterRequest(FilterType.product, {
         follow: { title: '公司重点产品', value: 2 },
         money: band('800万以上'),
       }),
-    ).toEqual({ condition: { followType: 2, monthPlanAmtMin: '8000000' }, descs: [] });
+    ).toEqual({
+      condition: { followType: 2, monthPlanAmtMin: '8000000', monthPlanAmtMax: '', isok: '' },
+      descs: [],
+    });
     expect(
       detailFilterRequest(FilterType.product, { sort: { title: '金额降序', value: '金额降序' } }).descs,
     ).toEqual(['month_plan_amt']);
   });
 
-  it('sends nothing for empty entries and the customer default order', () => {
+  it('sends empty texts for empty entries and the customer default order', () => {
     expect(
       detailFilterRequest(FilterType.customer, { level: null, money: null, status: null, sort: null }),
     ).toEqual({
-      condition: {},
+      condition: { autoResult: '', monthPreMin: '', monthPreMax: '', isok: '' },
       descs: ['custom_no'],
     });
     // "10万以下" keeps its lower bound "0"
     expect(detailFilterRequest(FilterType.customer, { money: band('10万以下') }).condition).toEqual({
+      autoResult: '',
       monthPreMin: '0',
       monthPreMax: '100000',
+      isok: '',
     });
   });
 });
