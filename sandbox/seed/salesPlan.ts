@@ -33,6 +33,9 @@ export type SeedSaleLine = {
   dataFlag: string;
 };
 
+/** The level name of each dictionary value; the last customer is kept under sales control. */
+const LEVEL_NAMES: Record<string, string> = { A: '战略类', B: '重点类', C: '一般类' };
+
 export const SALE_CUSTOMERS = [
   ...PLAN_CUSTOMERS,
   { customNo: 'C10005', customName: '瑞金医院', autoResult: 'A' },
@@ -43,7 +46,7 @@ export const SALE_CUSTOMERS = [
   { customNo: 'C10010', customName: '老百姓大药房', autoResult: 'C' },
   { customNo: 'C10011', customName: '嘉定区社区卫生服务中心', autoResult: 'B' },
   { customNo: 'C10012', customName: '国药控股上海分公司', autoResult: 'A' },
-].map((c) => ({ ...c, custLevel: `${c.autoResult}类客户` }));
+].map((c, i) => ({ ...c, custLevel: i === 11 ? '控销类客户' : `${LEVEL_NAMES[c.autoResult]}客户` }));
 
 export const SALE_PRODUCTS = [
   ...PLAN_PRODUCTS.map((p, i) => ({ ...p, unitPrice: [12.5, 89.9, 23.8][i] })),

@@ -16,6 +16,9 @@ export type TabBarTwoProps = {
   selectTitleStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** When given, a small dot of this colour stands before the selected title. */
+  selectedDotColor?: string;
 };
 
 /** The two-button tab bar of a sliding tab view, each button half the width. */
@@ -28,6 +31,8 @@ export function TabBarTwo({
   selectTitleStyle = styles.selectedTitle,
   titleStyle = styles.title,
   containerStyle,
+  buttonStyle,
+  selectedDotColor,
 }: TabBarTwoProps) {
   return (
     <View style={[styles.bar, containerStyle]}>
@@ -40,10 +45,14 @@ export function TabBarTwo({
             accessibilityState={{ selected }}
             style={[
               styles.button,
+              buttonStyle,
               { backgroundColor: selected ? selectedButtonColor : unSelectedButtonColor },
             ]}
             onPress={() => onPress?.(index)}
           >
+            {selected && selectedDotColor ? (
+              <View style={[styles.dot, { backgroundColor: selectedDotColor }]} />
+            ) : null}
             <Text style={selected ? selectTitleStyle : titleStyle}>{route.title ?? ''}</Text>
           </QXTouch>
         );
@@ -62,7 +71,8 @@ const styles = StyleSheet.create({
     borderColor: QXColor.gray2,
     overflow: 'hidden',
   },
-  button: { width: '50%', alignItems: 'center', justifyContent: 'center' },
+  button: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 6 * u, height: 6 * u, borderRadius: 3 * u, marginRight: 4 * u },
   selectedTitle: { ...fontStyle.font_regular_14, color: QXColor.brand7 },
   title: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
 });

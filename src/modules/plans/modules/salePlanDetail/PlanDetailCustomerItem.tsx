@@ -1,0 +1,65 @@
+import * as Clipboard from 'expo-clipboard';
+import { StyleSheet, View } from 'react-native';
+
+import type { SalePlanCustomer } from '@/api/qpe/salePlanTypes';
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X } from '@/core/utils';
+
+import {
+  CardHeader,
+  DetailRowCard,
+  FigureBox,
+  cardStyles,
+  orZero,
+  type DetailRowCardProps,
+} from './DetailRowCard';
+import { LevelTag } from './LevelTag';
+
+/** The level tag's title: the first three characters of the customer's level. */
+export const levelTitle = (custLevel: unknown) =>
+  typeof custLevel === 'string' && custLevel ? custLevel.slice(0, 3) : undefined;
+
+/** A customer of the sheet: level, name, code with 复制, product count and month total. */
+export function PlanDetailCustomerItem(props: DetailRowCardProps<SalePlanCustomer>) {
+  const item = props.listItem.item;
+  const copy = async () => {
+    await Clipboard.setStringAsync(String(item.customNo ?? ''));
+    $toast.show('复制成功');
+  };
+  return (
+    <DetailRowCard {...props} testID={`detail-customer-${item.id}`}>
+      <CardHeader before={<LevelTag title={levelTitle(item.custLevel)} />} title={item.customName ?? ''} />
+      <View style={styles.codeRow}>
+        <Text style={cardStyles.line}>{`客户编码：${item.customNo ?? ''}`}</Text>
+        <QXTouch accessibilityRole="button" style={styles.copy} onPress={() => void copy()}>
+          <Text style={styles.copyText}>复制</Text>
+        </QXTouch>
+      </View>
+      <View style={cardStyles.boxes}>
+        <FigureBox
+          label="产品品种数量"
+          value={orZero(item.productCount)}
+          edited={String(item.dataFlag) === '1'}
+        />
+        <FigureBox label="本期计划总额" value={`￥${orZero(item.monthPre)}`} red />
+      </View>
+    </DetailRowCard>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  copy: {
+    marginLeft: 8 * u,
+    paddingHorizontal: 6 * u,
+    borderRadius: 2 * u,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: QXColor.brand6,
+  },
+  copyText: { ...fontStyle.font_regular_10, color: QXColor.brand7 },
+});

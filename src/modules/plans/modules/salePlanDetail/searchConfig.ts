@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+
+import type { PlanPageQuery } from '@/api/qpe/planTypes';
+import type { RequestResult } from '@/core/http';
+
+/** What the search screen needs to search a list: its card, its endpoint, its condition and row key. */
+export type SearchConfig = {
+  renderItem?: (listItem: { item: never; index: number }) => ReactElement | null;
+  requestHandle?: (query: PlanPageQuery) => Promise<RequestResult<unknown>>;
+  condition?: Record<string, unknown>;
+  idKey?: string;
+};
+
+export const EMPTY_SEARCH_CONFIG: SearchConfig = {};
