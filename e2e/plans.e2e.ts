@@ -57,9 +57,9 @@ for (const viewport of [
       await page.screenshot({ path: info.outputPath(`plans-salesman-${viewport.width}.png`) });
 
       await page.getByText('销售计划填报').tap();
-      await expect(page.getByTestId('placeholder-todo-detail')).toBeVisible();
+      await expect(page.getByTestId('todo-detail')).toBeVisible();
       await app.expectFitsWindow();
-      await back(page);
+      await page.getByTestId('plans-header-back').filter({ visible: true }).tap();
       await expect(page.getByTestId('plans-main')).toBeVisible();
 
       await app.pastPressWait();

@@ -20,7 +20,11 @@ export const plansPageMap = {
   todoShareholder: route(plansRouteNames.todoShareholder),
   log: route(plansRouteNames.log),
   todoSearch: route(plansRouteNames.todoSearch),
-  todoDetail: route(plansRouteNames.todoDetail),
+  todoDetail: route(
+    plansRouteNames.todoDetail,
+    {},
+    () => import('@/modules/plans/modules/salePlanSheet/TodoDetail'),
+  ),
   fastEditSale: route(plansRouteNames.fastEditSale),
   managerTodoDetail: route(plansRouteNames.managerTodoDetail),
   roleManagerDeclarationDetail: route(plansRouteNames.roleManagerDeclarationDetail),

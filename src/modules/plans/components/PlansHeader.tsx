@@ -18,6 +18,10 @@ export type PlansHeaderProps = {
   /** Laid out from the right edge, the first outermost. */
   rightIcons?: ReactNode[];
   onRightActionClick?: (index: number) => void;
+  /** Drawn in place of the title. */
+  titleView?: ReactNode;
+  /** The header lies inside a safe area: no room is left for the status bar. */
+  isContainSafe?: boolean;
 };
 
 const BACK_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -30,9 +34,11 @@ export function PlansHeader({
   leftAction,
   rightIcons,
   onRightActionClick,
+  titleView,
+  isContainSafe = false,
 }: PlansHeaderProps) {
   const goBack = useGoBack();
-  const statusBar = Platform.OS === 'ios' ? Runtime.statusBarHeight * uiRatio : 0;
+  const statusBar = Platform.OS === 'ios' && !isContainSafe ? Runtime.statusBarHeight * uiRatio : 0;
   return (
     <View style={[styles.bar, { paddingTop: statusBar }]} testID="plans-header">
       <View style={styles.content}>
@@ -56,9 +62,11 @@ export function PlansHeader({
           )}
         </View>
         <View style={styles.middle}>
-          <Text numberOfLines={1} style={styles.title}>
-            {title ?? ''}
-          </Text>
+          {titleView ?? (
+            <Text numberOfLines={1} style={styles.title}>
+              {title ?? ''}
+            </Text>
+          )}
         </View>
         <View style={styles.right}>
           {(rightIcons ?? []).map((icon, index) => (
