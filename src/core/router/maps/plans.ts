@@ -31,8 +31,16 @@ export const plansPageMap = {
   roleManagerDeclarationSearch: route(plansRouteNames.roleManagerDeclarationSearch),
   roleShareHoldersTodoDetails: route(plansRouteNames.roleShareHoldersTodoDetails),
   todoRankingDetail: route(plansRouteNames.todoRankingDetail),
-  todoPlanProducts: route(plansRouteNames.todoPlanProducts),
-  todoPlanCustomers: route(plansRouteNames.todoPlanCustomers),
+  todoPlanProducts: route(
+    plansRouteNames.todoPlanProducts,
+    {},
+    () => import('@/modules/plans/modules/salePlanLines/PlanProducts'),
+  ),
+  todoPlanCustomers: route(
+    plansRouteNames.todoPlanCustomers,
+    {},
+    () => import('@/modules/plans/modules/salePlanLines/PlanCustomers'),
+  ),
   todoRankingDetailForSaleMan: route(plansRouteNames.todoRankingDetailForSaleMan),
   todoRankingDetailForProduct: route(plansRouteNames.todoRankingDetailForProduct),
   meCompanyFocuses: route(plansRouteNames.meCompanyFocuses),

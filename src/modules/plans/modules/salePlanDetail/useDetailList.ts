@@ -1,6 +1,5 @@
 // One list of the sheet's detail tab: its condition and sort from the filter bar, its pages,
 // reloads on focus and after a filter report, and the mark and delete of a row.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { markIsok } from '@/api/qpe/salePlanApi';
@@ -10,6 +9,7 @@ import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 
 import { PlanAlertDialog } from '../../components';
+import { useListReloads } from '../../hooks/useListReloads';
 import { detailFilterRequest, type PlanDetailFilter } from './detailFilter';
 import type { DetailKind, DetailRow } from './detailKinds';
 
@@ -71,25 +71,16 @@ export function useDetailList(kind: DetailKind, record: PlanFilling, refreshRef?
   });
   const { reset, updateDataByItem, deleteDataById } = list;
 
-  // Loads when the list is created and again whenever its screen regains focus.
-  useFocusEffect(
-    useCallback(() => {
-      void reset();
-    }, [reset]),
-  );
-
-  // A filter report reloads once the new condition is in effect.
-  const [reports, setReports] = useState(0);
-  useEffect(() => {
-    if (reports > 0) void reset();
-  }, [reports, reset]);
+  // Loads when the list is created and whenever its screen regains focus; a filter report
+  // reloads once the new condition is in effect.
+  const reload = useListReloads(reset);
   const onFilter = useCallback(
     (report: PlanDetailFilter) => {
       const { condition, descs } = detailFilterRequest(kind.filterType, report);
       setRequest({ condition: { ...kind.baseCondition(record), ...condition }, descs });
-      setReports((n) => n + 1);
+      reload();
     },
-    [kind, record],
+    [kind, record, reload],
   );
 
   const latestRefresh = useRef(refreshRef);

@@ -79,7 +79,7 @@ export function recordChange(pending: PendingChanges, change: LineChange): Pendi
   return next;
 }
 
-/** The body of the lines of one product (sent with the customer names). */
+/** The body of the lines of one customer (sent with the customer names). */
 export function custBatchBody(pending: PendingChanges): CustBatchLine[] {
   return [...pending.values()].map((entry) => ({
     ...productCustLine(entry),
@@ -87,7 +87,7 @@ export function custBatchBody(pending: PendingChanges): CustBatchLine[] {
   }));
 }
 
-/** The body of the lines of one customer. */
+/** The body of the lines of one product. */
 export function productCustBatchBody(pending: PendingChanges): ProductCustBatchLine[] {
   return [...pending.values()].map(productCustLine);
 }

@@ -1,0 +1,9 @@
+import { PRODUCT_LINES } from './lineKinds';
+import { LinesScreen } from './LinesScreen';
+
+/** The lines of one product of a sales plan sheet, one card per customer. */
+export function PlanCustomers() {
+  return <LinesScreen kind={PRODUCT_LINES} ownerParam="productRecord" />;
+}
+
+export default PlanCustomers;

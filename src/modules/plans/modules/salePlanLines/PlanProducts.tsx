@@ -1,0 +1,9 @@
+import { CUSTOMER_LINES } from './lineKinds';
+import { LinesScreen } from './LinesScreen';
+
+/** The lines of one customer of a sales plan sheet, one card per product. */
+export function PlanProducts() {
+  return <LinesScreen kind={CUSTOMER_LINES} ownerParam="cusRecord" />;
+}
+
+export default PlanProducts;
