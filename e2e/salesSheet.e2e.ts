@@ -76,6 +76,9 @@ for (const size of PHONE_SIZES) {
       await tap(page, `${customer('C10001')}-right-0`);
       await expect(page.getByText('标记成功')).toBeVisible();
       await expect(page.getByTestId(`${customer('C10001')}-done`)).toBeVisible();
+      // the row drawn again with its stamp closes its actions a little later
+      await page.clock.fastForward(2100);
+      await expect(page.getByTestId(customer('C10001'))).toHaveAttribute('aria-expanded', 'false');
 
       await swipeOpen(page, touch, customer('C10002'));
       await tap(page, `${customer('C10002')}-right-1`);
