@@ -15,6 +15,9 @@ import { DetailOverview } from '../salePlanOverview/DetailOverview';
 import { HeaderWithTab } from './HeaderWithTab';
 import { useSaleSheet } from './useSaleSheet';
 
+/** Stands for a missing sheet record, the same on every render. */
+const NO_RECORD = {} as PlanFilling;
+
 const ROUTES = [
   { key: 'first', title: '计划概览' },
   { key: 'second', title: '计划明细' },
@@ -24,7 +27,7 @@ const ROUTES = [
 export function TodoDetail() {
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const next = route.params?.nextPageData ?? {};
-  const record = (next.record ?? {}) as PlanFilling;
+  const record = next.record ?? NO_RECORD;
   const { roleType, pageType = PageTypeMapping.showNull } = next;
   const detail = useRef<PlanDetailContainerHandle>(null);
   const sheet = useSaleSheet(record, roleType, pageType, detail);
