@@ -29,12 +29,12 @@ const actions = {
 };
 const handle = createRef<PlanDetailContainerHandle>();
 
-function Screen({ route }: { route: { params: { pageType: PageType } } }) {
+function Screen({ route }: { route: { params: { pageType: PageType; record?: typeof SHEET } } }) {
   return (
     <>
       <PlanDetailContainer
         ref={handle}
-        record={SHEET}
+        record={route.params.record ?? SHEET}
         pageType={route.params.pageType}
         submit={actions.submit}
         quickClick={actions.quickClick}
@@ -49,13 +49,15 @@ function Screen({ route }: { route: { params: { pageType: PageType } } }) {
 
 let log: RequestLog;
 
-async function open(pageType: PageType = PageTypeMapping.showCommit) {
+async function open(pageType: PageType = PageTypeMapping.showCommit, record = SHEET) {
   const overlays = captureOverlays();
   const session = await signInAs('u-salesman');
   log = requestLog(1);
   setTransportAdapter(log.adapter);
-  renderScreen('todo-detail', Screen, fakeApp(session).value(), { pageType }, TARGETS);
-  await waitFor(() => expect(screen.getAllByTestId(/^detail-customer-.*-card$/).length).toBeGreaterThan(0));
+  renderScreen('todo-detail', Screen, fakeApp(session).value(), { pageType, record }, TARGETS);
+  if (record === SHEET) {
+    await waitFor(() => expect(screen.getAllByTestId(/^detail-customer-.*-card$/).length).toBeGreaterThan(0));
+  }
   return overlays;
 }
 
@@ -261,6 +263,18 @@ describe('filtering and opening rows', () => {
     pressText('通过');
     expect(actions.reject).toHaveBeenCalledTimes(1);
     expect(actions.agree).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet without lines shows the no-data view on both tabs and can still be submitted', async () => {
+    await open(PageTypeMapping.showCommit, { ...SHEET, planNo: 'XSJH202611004' });
+    await waitFor(() => expect(screen.getByTestId('empty-nodata')).toBeTruthy());
+    pressText('按产品填报');
+    await waitFor(() => expect(log.to('/fourPlansPlanProduct/productPage')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('empty-nodata')).toBeTruthy());
+    await pastPressWait();
+    pressText('按客户填报');
+    pressText('提交计划单');
+    expect(actions.submit).toHaveBeenCalledTimes(1);
   });
 
   it('read only: no swipe actions, no add button, no bar', async () => {
