@@ -67,7 +67,7 @@ export function DetailList<T extends DetailRow>({
     ref,
     () => ({
       searchConfig: {
-        renderItem: renderItem as SearchConfig['renderItem'],
+        renderItem: (item, index) => renderItem({ item: item as T, index }),
         requestHandle: kind.fetch,
         condition: { planNo: record.planNo ?? '' },
         idKey: 'id',

@@ -62,7 +62,9 @@ export function LinesScreen({
         rightIcons={[
           <Image key="search" testID="lines-search" source={planImages.search} style={styles.icon} />,
         ]}
-        onRightActionClick={() => lines.toSearch(renderItem)}
+        onRightActionClick={() =>
+          lines.toSearch((item: Record<string, unknown>) => renderItem({ item: item as SalePlanDetail }))
+        }
       />
       {editing ? null : (
         <SortingTabs

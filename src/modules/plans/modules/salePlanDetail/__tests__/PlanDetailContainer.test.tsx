@@ -5,6 +5,7 @@ import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, toasts, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -54,11 +55,11 @@ async function open(pageType: PageType = PageTypeMapping.showCommit, record = SH
   const session = await signInAs('u-salesman');
   log = requestLog(1);
   setTransportAdapter(log.adapter);
-  renderScreen('todo-detail', Screen, fakeApp(session).value(), { pageType, record }, TARGETS);
+  const view = renderScreen('todo-detail', Screen, fakeApp(session).value(), { pageType, record }, TARGETS);
   if (record === SHEET) {
     await waitFor(() => expect(screen.getAllByTestId(/^detail-customer-.*-card$/).length).toBeGreaterThan(0));
   }
-  return overlays;
+  return Object.assign(overlays, { view });
 }
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
@@ -153,6 +154,24 @@ describe('PlanDetailContainer', () => {
     expect(events[1]).toBe('refresh:null');
     expect(toasts).toContain('标记成功');
     appEvents.removeAllListeners();
+  });
+});
+
+describe('the search configuration', () => {
+  it('draws result rows as list cards whose mark also changes the row in the list below', async () => {
+    const { view } = await open();
+    const config = handle.current!.searchConfig;
+    const row = {
+      id: `${SHEET.planNo}-C10011`,
+      planNo: SHEET.planNo,
+      customNo: 'C10011',
+      customName: '嘉定区社区卫生服务中心',
+      isok: '0',
+    };
+    const result = renderWithKit(<>{config.renderItem?.(row, 0)}</>);
+    expect(result.getByText('嘉定区社区卫生服务中心')).toBeTruthy();
+    fireEvent.press(result.getByTestId(`${card('customer', 'C10011')}-right-0`));
+    await waitFor(() => expect(view.getByTestId(`${card('customer', 'C10011')}-done`)).toBeTruthy());
   });
 });
 
