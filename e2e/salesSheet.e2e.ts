@@ -14,6 +14,9 @@ const SHEET = { id: 5001, planNo: PLAN_NO, planType: 'XSJH', planState: '0', mon
 const customer = (code: string) => `detail-customer-${PLAN_NO}-${code}`;
 const product = (code: string) => `detail-product-${PLAN_NO}-P-${code}`;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+/** A text of the detail tab (the overview tab has bars of its own). */
+const inDetail = (page: Page, text: string) =>
+  page.getByTestId('plan-detail-container').getByText(text, { exact: true });
 
 async function openSheet(page: Page) {
   await page.getByText('全部应用', { exact: true }).tap();
@@ -61,7 +64,7 @@ for (const size of PHONE_SIZES) {
 
       await page.getByText('计划明细', { exact: true }).tap();
       await expect(page.getByTestId(`${customer('C10012')}-card`)).toBeVisible();
-      await expect(page.getByText('提交计划单')).toBeVisible();
+      await expect(inDetail(page, '提交计划单')).toBeVisible();
       await app.expectFitsWindow();
       await shot('sheet-customers');
 
@@ -90,7 +93,7 @@ for (const size of PHONE_SIZES) {
       // Only the row marked done is 已编辑完成; the filler's bar gives way to the open panel.
       await visible(page, 'filter-entry-3').tap();
       await expect(page.getByText('已编辑完成')).toBeVisible();
-      await expect(page.getByText('提交计划单')).toHaveCount(0);
+      await expect(inDetail(page, '提交计划单')).toHaveCount(0);
       await app.expectFitsWindow();
       await shot('sheet-filter');
       await page.getByText('已编辑完成').tap();
@@ -124,7 +127,7 @@ for (const size of PHONE_SIZES) {
       // The products, and the lines of one product.
       await page.getByText('按产品填报', { exact: true }).tap();
       await expect(page.getByTestId(`${product('M20001')}-card`)).toBeVisible();
-      await expect(page.getByText('快速编辑')).toBeVisible();
+      await expect(inDetail(page, '快速编辑')).toBeVisible();
       await app.expectFitsWindow();
       await shot('sheet-products');
       await page.getByTestId(`${product('M20001')}-card`).tap();
@@ -135,7 +138,7 @@ for (const size of PHONE_SIZES) {
       await visible(page, 'plans-header-back').tap();
 
       await page.getByText('按客户填报', { exact: true }).tap();
-      await page.getByText('提交计划单').tap();
+      await inDetail(page, '提交计划单').tap();
       await expect(page.getByText('提交成功')).toBeVisible();
       await expect(page.getByTestId('plans-main')).toBeVisible();
     });
@@ -149,9 +152,9 @@ for (const size of PHONE_SIZES) {
       await openWith(page, 'todo-detail', { nextPageData: { record: SHEET, roleType: 1, pageType: 2 } });
       await page.getByText('计划明细', { exact: true }).tap();
       await expect(page.getByTestId(`${customer('C10012')}-card`)).toBeVisible();
-      await expect(page.getByText('驳回', { exact: true })).toBeVisible();
-      await expect(page.getByText('通过', { exact: true })).toBeVisible();
-      await expect(page.getByText('提交计划单')).toHaveCount(0);
+      await expect(inDetail(page, '驳回')).toBeVisible();
+      await expect(inDetail(page, '通过')).toBeVisible();
+      await expect(inDetail(page, '提交计划单')).toHaveCount(0);
       await expect(page.getByTestId('plan-add-button')).toHaveCount(0);
       await touch.swipeX(page.getByTestId(customer('C10012')), -160);
       await expect(page.getByTestId(`${customer('C10012')}-right-0`)).toHaveCount(0);
