@@ -1,2 +1,3 @@
 export { NameAvatar, type NameAvatarProps } from './NameAvatar';
 export { avatarColor, avatarText, bgColorOption } from './avatarText';
+export { NameBadge, WriterHead } from './NameBadge';

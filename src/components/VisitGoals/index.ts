@@ -1,0 +1,1 @@
+export { goalCodes, goalLabels, labelOf, toOptions, type Option } from './goals';
