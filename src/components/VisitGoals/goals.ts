@@ -1,5 +1,4 @@
-// Goal codes of the visit value set "VISIT_GOAL" as labels, in the dictionary's order; shared by the visit screens and visit management.
-// Goal codes as labels, in the dictionary's order.
+// Goal codes of the value set "VISIT_GOAL" as labels, in the dictionary's order (visit screens and visit management).
 import type { ValueSetItem } from '@/api/setting/valueSetApi';
 
 export type Option = { value: string; label: string };
