@@ -11,3 +11,4 @@ export {
   type PageListAction,
   type PageListState,
 } from './pageListReducer';
+export { useLatestRequest } from './useLatestRequest';

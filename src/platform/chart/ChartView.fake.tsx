@@ -8,9 +8,12 @@ import { categoryCount } from './pointPress';
 
 export const drawn: { option?: ChartOption } = {};
 
-export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
+export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
   useEffect(() => {
     drawn.option = option;
+    onFinished?.();
+    // a drawing per option
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [option]);
   const count = categoryCount(option);
   return (

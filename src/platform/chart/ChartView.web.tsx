@@ -1,21 +1,24 @@
 // The chart view in the browser: the chart library's own SVG renderer in a div.
 import { init, use as registerChartParts, type ECharts } from 'echarts/core';
+import { install as installBar } from 'echarts/lib/chart/bar/install.js';
 import { install as installLine } from 'echarts/lib/chart/line/install.js';
+import { install as installZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
 import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
+import { install as installTooltip } from 'echarts/lib/component/tooltip/install.js';
 import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ChartViewProps } from './chartTypes';
 import { startChart } from './pointPress';
 
-registerChartParts([installSvg, installLine, installGrid]);
+registerChartParts([installSvg, installLine, installGrid, installBar, installZoomInside, installTooltip]);
 
-export function ChartView({ option, height, onPointPress, testID }: ChartViewProps) {
+export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const chart = useRef<ECharts | null>(null);
-  const latest = useRef({ option, onPointPress });
+  const latest = useRef({ option, onPointPress, onFinished });
   useLayoutEffect(() => {
-    latest.current = { option, onPointPress };
+    latest.current = { option, onPointPress, onFinished };
   });
 
   useEffect(() => {

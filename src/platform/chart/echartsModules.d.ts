@@ -8,3 +8,12 @@ declare module 'echarts/lib/component/grid/installSimple.js' {
 declare module 'echarts/lib/renderer/installSVGRenderer.js' {
   export function install(registers: unknown): void;
 }
+declare module 'echarts/lib/chart/bar/install.js' {
+  export function install(registers: unknown): void;
+}
+declare module 'echarts/lib/component/dataZoom/installDataZoomInside.js' {
+  export function install(registers: unknown): void;
+}
+declare module 'echarts/lib/component/tooltip/install.js' {
+  export function install(registers: unknown): void;
+}

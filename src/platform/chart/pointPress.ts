@@ -27,10 +27,15 @@ export function listenPointPress(
   });
 }
 
-type Latest = { option: Record<string, unknown>; onPointPress?: (index: number) => void };
+type Latest = {
+  option: Record<string, unknown>;
+  onPointPress?: (index: number) => void;
+  onFinished?: () => void;
+};
 
-/** Draws the latest option on a new chart and reports its taps to the latest handler. */
+/** Draws the latest option on a new chart and reports its taps and finished drawings to the latest handlers. */
 export function startChart(chart: ECharts, latest: { current: Latest }): void {
+  chart.on('finished', () => latest.current.onFinished?.());
   chart.setOption(latest.current.option);
   listenPointPress(
     chart,

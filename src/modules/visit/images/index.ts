@@ -8,7 +8,9 @@ export const VisitImages: Record<
   | 'userLocation'
   | 'markerCustomer'
   | 'markerCustomerLarge'
-  | 'iconFileEdit',
+  | 'iconFileEdit'
+  | 'markerTrack'
+  | 'calendarRange',
   ImageSourcePropType
 > = {
   iconRight: require('./icon_right.png'),
@@ -19,4 +21,6 @@ export const VisitImages: Record<
   markerCustomer: require('./marker_customer.png'),
   markerCustomerLarge: require('./marker_customer_large.png'),
   iconFileEdit: require('./icon_file_edit.png'),
+  markerTrack: require('./marker_track.png'),
+  calendarRange: require('./calendar_range.png'),
 };

@@ -1,0 +1,88 @@
+// The plan detail's loads (the plan, then the goal labels) and its cancel.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getVisitDetail, planVisitCancel } from '@/api/salesman/visitApi';
+import { VISIT_GOAL, type Id, type PlanVisit } from '@/api/salesman/visitTypes';
+import { ItemList } from '@/api/setting/valueSetApi';
+import { $toast } from '@/core/overlays';
+
+import { goalLabels } from '../logic/goals';
+import { useVisitNavigation } from '../useVisitNavigation';
+
+export type PlanDetailParams = {
+  item?: { id?: Id; [key: string]: unknown };
+  showBtn?: unknown;
+  callBack?: () => void;
+};
+
+export const CANCELLED_TEXT = '拜访计划取消成功';
+const LEAVE_AFTER_MS = 1000;
+
+export function usePlanDetail(params: PlanDetailParams) {
+  const navigation = useVisitNavigation();
+  const [plan, setPlan] = useState<PlanVisit | undefined>(undefined);
+  const [labels, setLabels] = useState<string[]>([]);
+  const live = useRef(true);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const item = params.item;
+
+  const load = useCallback(async () => {
+    $toast.load(true);
+    try {
+      const result = await getVisitDetail(item ?? {});
+      if (!live.current) return;
+      const loaded = result.data ?? undefined;
+      if (loaded) setPlan(loaded);
+      const goals = await ItemList(VISIT_GOAL);
+      if (live.current && goals.data) setLabels(goalLabels(goals.data, loaded?.visitGoals));
+    } finally {
+      $toast.load(false);
+    }
+  }, [item]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+      clearTimeout(leaving.current);
+    };
+  }, [load]);
+
+  const cancel = async () => {
+    if (!plan) return;
+    const result = await planVisitCancel({ id: plan.id ?? '' });
+    if (result.error) return;
+    $toast.show(CANCELLED_TEXT);
+    leaving.current = setTimeout(() => {
+      navigation.goBack();
+      params.callBack?.();
+    }, LEAVE_AFTER_MS);
+  };
+
+  const reload = () => void load();
+
+  const open = (route: string) => {
+    if (!plan) return;
+    if (route === 'SignIn') {
+      navigation.navigate('SignIn', {
+        taskItem: { id: plan.id },
+        sourceId: plan.id,
+        summaryType: 'CALL_PLAN',
+        callback: reload,
+      });
+      return;
+    }
+    navigation.navigate(route, {
+      sourceId: plan.id,
+      item: plan.visitSummary,
+      summaryId: plan.visitSummary?.id ?? '',
+      summaryType: 'CALL_PLAN',
+      callback: reload,
+    });
+  };
+
+  const openCustomer = (row: unknown) => navigation.navigate('VisitDetail', { item: row });
+
+  return { plan, labels, cancel, open, openCustomer };
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { goalTags } from '../logic/cards';
+
+/** The goal labels as tags: three and "..." at most; nothing without labels. */
+export function GoalTags({ labels }: { labels?: string[] | null }) {
+  const tags = goalTags(labels);
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {tags.map((t, i) => (
+        <Text key={`${t}-${i}`} style={styles.tag}>
+          {t}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * k },
+  tag: {
+    ...fontStyle.font_regular_10,
+    color: QXColor.brand7,
+    backgroundColor: QXColor.brand1,
+    paddingHorizontal: 6 * k,
+    paddingVertical: 2 * k,
+    borderRadius: 2 * k,
+    marginRight: 6 * k,
+    marginBottom: 4 * k,
+  },
+});

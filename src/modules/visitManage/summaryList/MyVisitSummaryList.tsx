@@ -1,0 +1,79 @@
+// 拜访总结: the user's own summaries of a range (today at first) with their two figures.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { smVisitSummaryPageList, type SummaryQueryCondition } from '@/api/salesman/visitApi';
+import type { SmVisitSummary } from '@/api/salesman/visitTypes';
+import { Text } from '@/base/components/FixedText';
+import { OVList, type ListResult } from '@/base/components/OVList';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { CountCells } from '../components/CountCells';
+import { FloatButton } from '../components/FloatButton';
+import { RangeRow } from '../components/RangeRow';
+import { SummaryCard } from '../components/SummaryCard';
+import { useVisitManageNavigate } from '../components/usePlanOpener';
+import { useSummaryFigures } from '../components/useSummaryFigures';
+import { VisitManageImages } from '../images';
+import { listTotal } from '../logic/listTotal';
+import { summaryBounds, todayRange, type DayRange } from '../logic/ranges';
+
+export function MyVisitSummaryList() {
+  const navigate = useVisitManageNavigate();
+  const [range, setRange] = useState<DayRange>(() => todayRange());
+  const [query, setQuery] = useState<{ condition: SummaryQueryCondition }>(() => ({
+    condition: summaryBounds(range),
+  }));
+  const [total, setTotal] = useState(0);
+  const figures = useSummaryFigures();
+  const { load } = figures;
+
+  useEffect(() => {
+    void load({ startTime: query.condition.startTime, endTime: query.condition.endTime });
+  }, [query, load]);
+
+  const pickRange = (next: DayRange) => {
+    setRange(next);
+    setQuery({ condition: summaryBounds(next) });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <RangeRow label="我的数据" range={range} onRange={pickRange} />
+      <CountCells cells={figures.cells} scroll={false} cellWidth={164 * k} />
+      <Text style={styles.count} testID="summary-total">{`共计查询数量${total}条`}</Text>
+      <OVList<SmVisitSummary>
+        api={smVisitSummaryPageList as (q: object) => Promise<ListResult>}
+        parameter={query}
+        style={styles.fill}
+        getListCallback={(result) => setTotal(listTotal(result))}
+        renderItem={({ item, index }) => (
+          <SummaryCard
+            item={item}
+            index={index}
+            labels={item.typeMeaning}
+            onPress={() => navigate('SummaryDetails', { item })}
+          />
+        )}
+      />
+      <FloatButton
+        testID="summary-track"
+        image={VisitManageImages.map}
+        text="轨迹"
+        onPress={() => navigate('PersonalVisitTrack')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  count: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black3,
+    paddingHorizontal: 16 * k,
+    paddingVertical: 10 * k,
+  },
+});

@@ -1,0 +1,98 @@
+// One member's plans in the team's range, by state tab; cards without actions.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pageQueryVisit, type PlanQueryCondition } from '@/api/salesman/visitApi';
+import type { PlanVisit } from '@/api/salesman/visitTypes';
+import { Text } from '@/base/components/FixedText';
+import { OVList, type ListResult } from '@/base/components/OVList';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { VisitPlanCard, type DetailOpener } from '../components/VisitPlanCard';
+import { listTotal } from '../logic/listTotal';
+import { ALL_COUNT, type CountCell } from '../logic/statusCells';
+
+const noAction = () => undefined;
+
+export function MemberVisitPlanList({
+  filterDataList,
+  parameter,
+  setListParams,
+  showOption,
+  onOpen,
+}: {
+  filterDataList: CountCell[];
+  parameter: { condition: PlanQueryCondition };
+  setListParams: (fields: Partial<PlanQueryCondition>) => void;
+  showOption: boolean;
+  onOpen: DetailOpener;
+}) {
+  const [selected, setSelected] = useState(0);
+  const [total, setTotal] = useState(0);
+
+  useEffect(() => {
+    if (showOption) setListParams({ visitStatus: ALL_COUNT });
+  }, [showOption, setListParams]);
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        horizontal
+        style={styles.tabsBox}
+        contentContainerStyle={styles.tabs}
+        showsHorizontalScrollIndicator={false}
+      >
+        {filterDataList.map((cell, i) => (
+          <QXTouch
+            key={cell.vsiKey}
+            testID={`member-tab-${cell.vsiKey}`}
+            style={styles.tab}
+            onPress={() => {
+              setSelected(i);
+              setListParams({ visitStatus: cell.vsiKey });
+            }}
+          >
+            <Text style={i === selected ? styles.tabOn : styles.tabOff}>{cell.vsiValue}</Text>
+            {i === selected ? <View style={styles.bar} /> : null}
+          </QXTouch>
+        ))}
+      </ScrollView>
+      <Text style={styles.count} testID="member-total">{`共计查询数量${total}条`}</Text>
+      <OVList<PlanVisit>
+        api={pageQueryVisit as (q: object) => Promise<ListResult>}
+        parameter={parameter}
+        style={styles.fill}
+        getListCallback={(result) => setTotal(listTotal(result))}
+        renderItem={({ item, index }) => (
+          <VisitPlanCard
+            item={item}
+            index={index + 1}
+            totalData={total}
+            showBtn={false}
+            handleNavgate={noAction}
+            onOpen={onOpen}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabsBox: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  tabs: { height: 44 * k, flexGrow: 1, justifyContent: 'space-around' },
+  tab: { paddingHorizontal: 12 * k, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { ...fontStyle.font_medium_14, fontWeight: '500', color: QXColor.font_black1 },
+  tabOff: { ...fontStyle.font_regular_14, color: QXColor.font_black3 },
+  bar: { width: 28 * k, height: 1.5 * k, backgroundColor: QXColor.brand6, marginTop: 4 * k },
+  count: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black3,
+    paddingHorizontal: 16 * k,
+    paddingVertical: 10 * k,
+  },
+});

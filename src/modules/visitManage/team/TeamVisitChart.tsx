@@ -1,0 +1,63 @@
+// 拜访数量: the members' visits as bars; the busy mask stays up until the chart has drawn.
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SalesmanSignCount } from '@/api/salesman/visitTypes';
+import { OVNoData } from '@/base/components/OVNoData';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X as k } from '@/core/utils';
+
+import { teamChartOption } from '../logic/teamChart';
+
+// The chart library loads with this view, not with the app.
+const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));
+
+export function TeamVisitChart({
+  chartsData,
+  setTeamCard,
+}: {
+  chartsData?: SalesmanSignCount[];
+  setTeamCard: (record: SalesmanSignCount) => void;
+}) {
+  const masked = useRef(false);
+  const option = useMemo(() => teamChartOption(chartsData ?? []), [chartsData]);
+
+  const drop = () => {
+    if (!masked.current) return;
+    masked.current = false;
+    $toast.load(false);
+  };
+
+  useEffect(() => {
+    if (!chartsData) return;
+    if (!masked.current) {
+      masked.current = true;
+      $toast.load(true);
+    }
+    if (chartsData.length === 0) drop();
+  }, [chartsData]);
+
+  useEffect(() => () => drop(), []);
+
+  if (!chartsData) return null;
+  if (chartsData.length === 0) return <OVNoData type="order" style={styles.empty} />;
+  return (
+    <Suspense fallback={<View style={styles.chart} />}>
+      <ChartView
+        testID="team-chart"
+        option={option}
+        height={290 * k}
+        onFinished={drop}
+        onPointPress={(index) => {
+          const record = chartsData[index];
+          if (record) setTeamCard(record);
+        }}
+      />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { height: 290 * k },
+  empty: { height: 250 * k },
+});
