@@ -14,6 +14,7 @@ import { registrationArea } from './registration';
 import { sessionArea } from './session';
 import { startupArea } from './startup';
 import { tasksArea } from './tasks';
+import { visitManageArea } from './visitManage';
 import { visitsArea } from './visits';
 
 /**
@@ -30,6 +31,7 @@ export const areas: Area[] = [
   homeArea,
   tasksArea,
   visitsArea,
+  visitManageArea,
   olderVisitsArea,
   filesArea,
   registrationArea,

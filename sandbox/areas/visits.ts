@@ -32,13 +32,17 @@ import {
   type SeedPlanCustomer,
   type SeedSummary,
 } from '../seed/visits';
+import { TEAM_PLANS, teamOf } from '../seed/visitManage';
 import type { Families } from '../types';
 
 type Notice = { salesmanId: string; salesmanName: string };
 
 type SignEntry = SeedPlanCustomer & { planId?: number; empno: string; signTime?: string };
 
-const plans = defineTable<SeedPlan>('visits.plans', { seed: () => SEED_PLANS, firstId: 600 });
+const plans = defineTable<SeedPlan>('visits.plans', {
+  seed: () => [...SEED_PLANS, ...TEAM_PLANS],
+  firstId: 600,
+});
 const summaries = defineTable<SeedSummary>('visits.summaries', { seed: () => SEED_SUMMARIES, firstId: 900 });
 /** Sign entries of temporary visits. */
 const tempSigns = defineTable<SignEntry>('visits.tempSigns', { firstId: 7001 });
@@ -110,6 +114,22 @@ function planDetail(plan: SeedPlan) {
   };
 }
 
+/**
+ * The salesman whose records a query asks for: the caller, or a member of the caller's team
+ * named by `code`; none for anybody else.
+ */
+export function memberEmpno(c: Ctx, code: unknown): string | undefined {
+  const own = empnoOf(c);
+  const asked = Array.isArray(code) ? keyOf(code[0]) : keyOf(code);
+  if (!asked || asked === own) return own;
+  return teamOf(own).some((m) => m.empno === asked) ? asked : undefined;
+}
+
+/** Whether the caller may read the records of that salesman: his own, or his team's. */
+function mayRead(c: Ctx, empno: string): boolean {
+  return memberEmpno(c, empno) === empno;
+}
+
 function ownPlan(c: Ctx, id: unknown): SeedPlan | undefined {
   const plan = plans.find(keyOf(id));
   return plan && plan.empno === empnoOf(c) ? plan : undefined;
@@ -134,7 +154,8 @@ function summaryRows(s: SeedSummary) {
 }
 
 function summaryRecord(c: Ctx, s: SeedSummary) {
-  const user = userOf(c);
+  const member = s.empno === empnoOf(c) ? undefined : teamOf(empnoOf(c)).find((m) => m.empno === s.empno);
+  const user = member ? { userName: member.name, deptName: member.dept } : userOf(c);
   const rows = summaryRows(s);
   const plan = s.sourceType === 'CALL_PLAN' ? plans.find(s.sourceId) : undefined;
   return {
@@ -174,7 +195,7 @@ function inRange(day: string | undefined, from: unknown, to: unknown): boolean {
   return (!start || day >= start) && (!end || day <= end);
 }
 
-function countsOf(list: SeedPlan[]) {
+export function countsOf(list: SeedPlan[]) {
   const by = (s: SeedPlan['visitStatus']) => list.filter((p) => p.visitStatus === s).length;
   return {
     total: list.length,
@@ -185,14 +206,23 @@ function countsOf(list: SeedPlan[]) {
   };
 }
 
-function plansOf(c: Ctx, condition: Record<string, unknown>): SeedPlan[] {
+/** Plans of one salesman in a query's range, state and customer (with that customer's sign state). */
+export function plansOfMember(empno: string | undefined, condition: Record<string, unknown>): SeedPlan[] {
   const status = keyOf(condition.visitStatus);
   const custId = keyOf(condition.custId);
+  const signStatus = keyOf(condition.signStatus);
   return plans
     .all()
-    .filter((p) => p.empno === empnoOf(c))
+    .filter((p) => !!empno && p.empno === empno)
     .filter((p) => !status || status === 'ALL_COUNT' || p.visitStatus === status)
-    .filter((p) => !custId || p.customers.some((row) => String(row.custId) === custId))
+    .filter((p) => !signStatus || p.visitStatus !== 'CANCEL')
+    .filter(
+      (p) =>
+        !custId ||
+        p.customers.some(
+          (row) => String(row.custId) === custId && (!signStatus || row.signStatus === signStatus),
+        ),
+    )
     .filter((p) => {
       const start = dayText(p.startOffset);
       const end = dayText(p.endOffset);
@@ -200,6 +230,10 @@ function plansOf(c: Ctx, condition: Record<string, unknown>): SeedPlan[] {
       const to = textOf(condition.visitEndTime).slice(0, 10);
       return (!to || start <= to) && (!from || end >= from);
     });
+}
+
+function plansOf(c: Ctx, condition: Record<string, unknown>): SeedPlan[] {
+  return plansOfMember(memberEmpno(c, condition.salesManCode), condition);
 }
 
 function noticesOf(value: unknown): Notice[] {
@@ -259,6 +293,15 @@ function saveSummary(record: SeedSummary): SeedSummary {
   return summaries.insert((id) => ({ ...record, id }));
 }
 
+/** Submitted summaries of one salesman whose first sign-in falls into the range. */
+export function submittedSummaries(c: Ctx, empno: string, from: unknown, to: unknown) {
+  return summaries
+    .all()
+    .filter((x) => x.empno === empno && x.status === 'SUBMIT')
+    .map((x) => summaryRecord(c, x))
+    .filter((x) => inRange(x.firstSignTime.slice(0, 10), from, to));
+}
+
 export function visitsArea(f: Families): void {
   const s = authed(f.salesman);
 
@@ -272,22 +315,9 @@ export function visitsArea(f: Families): void {
     const condition = (await readRecord(c)) ?? {};
     return ok(c, countsOf(plansOf(c, { ...condition, visitStatus: '' })));
   });
-  s.post('/v1/planVisit/pageQueryVisitCount', async (c) => {
-    const body = await readJson(c);
-    const user = userOf(c);
-    const mine = plansOf(c, conditionOf(body));
-    const rows = [
-      {
-        salesmanName: user?.userName,
-        salesmanCode: user?.empno,
-        department: user?.deptName,
-        ...countsOf(mine),
-      },
-    ];
-    return pageOfRows(c, rows, body);
-  });
   s.post('/v1/planVisit/getVisitDetail', async (c) => {
-    const plan = ownPlan(c, c.req.query('id'));
+    const found = plans.find(keyOf(c.req.query('id')));
+    const plan = found && mayRead(c, found.empno) ? found : undefined;
     return plan ? ok(c, planDetail(plan)) : fail(c, 500, '拜访计划不存在');
   });
   s.post('/v1/planVisit/saveOrUpdateVisit', async (c) => {
@@ -399,8 +429,9 @@ export function visitsArea(f: Families): void {
   s.post('/v1/customerSign/querySignTrajectory', async (c) => {
     const body = (await readRecord(c)) ?? {};
     const day = textOf(body.signTime).slice(0, 10);
+    const empno = memberEmpno(c, body.salesmanCode);
     const points: { custName: string; signLatitude?: number; signLongitude?: number }[] = [];
-    for (const plan of plans.all().filter((p) => p.empno === empnoOf(c))) {
+    for (const plan of plans.all().filter((p) => p.empno === empno)) {
       for (const row of plan.customers) {
         const time = seedSignTime(plan, row);
         if (time && time.startsWith(day)) {
@@ -412,9 +443,7 @@ export function visitsArea(f: Families): void {
         }
       }
     }
-    for (const entry of tempSigns
-      .all()
-      .filter((e) => e.empno === empnoOf(c) && e.signTime?.startsWith(day))) {
+    for (const entry of tempSigns.all().filter((e) => e.empno === empno && e.signTime?.startsWith(day))) {
       points.push({
         custName: seedCustomer(entry.custId)?.custName ?? '',
         signLatitude: entry.signLatitude,
@@ -446,22 +475,24 @@ export function visitsArea(f: Families): void {
   });
   s.post('/v1/smVisitSummary/detail', async (c) => {
     const found = summaries.find(keyOf((await readRecord(c))?.id));
-    if (!found || found.empno !== empnoOf(c)) return fail(c, 500, '拜访总结不存在');
+    if (!found || !mayRead(c, found.empno)) return fail(c, 500, '拜访总结不存在');
     return ok(c, summaryRecord(c, found));
   });
   s.post('/v1/smVisitSummary/pageList', async (c) => {
     const body = await readJson(c);
     const condition = conditionOf(body);
+    const empno = memberEmpno(c, condition.salesmanCode);
     const rows = summaries
       .all()
-      .filter((x) => x.empno === empnoOf(c) && x.status === 'SUBMIT')
+      .filter((x) => x.empno === empno && x.status === 'SUBMIT')
       .map((x) => summaryRecord(c, x))
       .filter((x) => inRange(x.firstSignTime.slice(0, 10), condition.startTime, condition.endTime));
     return pageOfRows(c, rows, body);
   });
   s.post('/v1/smVisitSummary/singleSummaryCount', async (c) => {
     const body = (await readRecord(c)) ?? {};
-    const mine = summaries.all().filter((x) => x.empno === empnoOf(c));
+    const empno = memberEmpno(c, body.salesmanCode);
+    const mine = summaries.all().filter((x) => x.empno === empno);
     const rows = mine.map((x) => summaryRecord(c, x));
     const checkedIn = rows
       .flatMap((r) => r.smVisitCustomerSignList)
@@ -473,22 +504,6 @@ export function visitsArea(f: Families): void {
         r.summaryStatus === 'SUBMIT' && inRange(r.firstSignTime.slice(0, 10), body.startTime, body.endTime),
     );
     return ok(c, { checkedInCust: checkedIn.length, submitted: submitted.length });
-  });
-  s.post('/v1/smVisitSummary/teamSummaryCount', (c) => {
-    const user = userOf(c);
-    const submitted = summaries.all().filter((x) => x.empno === empnoOf(c) && x.status === 'SUBMIT').length;
-    return ok(c, {
-      teamSignCount: [
-        {
-          salesmanName: user?.userName,
-          salesmanCode: user?.empno,
-          deptName: user?.deptName,
-          visitCount: submitted,
-        },
-      ],
-      signCount: submitted,
-      submitCount: submitted,
-    });
   });
   s.post('/v1/smVisitSummary/teamSalesmanSummary', (c) => ok(c, []));
 }
