@@ -3,6 +3,7 @@ import type { PlanVisit } from '@/api/salesman/visitTypes';
 
 import { goalTags, overdueBadge, planCardButtons, signTimeLine, visitedLine } from '../logic/cards';
 import { openerParams } from '../logic/opener';
+import { barLabel, teamChartOption, tooltipValue } from '../logic/teamChart';
 import { acceptRange, isoWeek, RANGE_TOO_LONG_TEXT, todayRange } from '../logic/ranges';
 import { figureCells, statusCells } from '../logic/statusCells';
 
@@ -142,5 +143,20 @@ describe('plan card', () => {
       item: {},
       taskItem: { id: '' },
     });
+  });
+});
+
+describe('team chart', () => {
+  it('bars per member, six in the locked window, no label and "-" for 0', () => {
+    const records = Array.from({ length: 12 }, (_, i) => ({ salesmanName: `M${i}`, visitCount: i }));
+    const option = teamChartOption(records);
+    expect(option.xAxis.data).toEqual(records.map((r) => r.salesmanName));
+    expect(option.series[0]).toMatchObject({ type: 'bar', barWidth: 12, itemStyle: { color: '#69BD54' } });
+    expect(option.series[0].data).toEqual(records.map((r) => r.visitCount));
+    expect(option.dataZoom[0]).toMatchObject({ type: 'inside', startValue: 0, endValue: 5, zoomLock: true });
+    expect(option.grid).toMatchObject({ left: 0, right: 15, top: 20, bottom: 20, containLabel: true });
+    expect([barLabel(0), barLabel(3)]).toEqual(['', '3']);
+    expect([tooltipValue(0), tooltipValue(4)]).toEqual(['-', '4']);
+    expect(option.tooltip.formatter([{ name: 'M0', value: 0 }])).toBe('M0<br/>-');
   });
 });

@@ -1,5 +1,5 @@
 // 拜访数量: the members' visits as bars; the busy mask stays up until the chart has drawn.
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SalesmanSignCount } from '@/api/salesman/visitTypes';
@@ -28,7 +28,8 @@ export function TeamVisitChart({
     $toast.load(false);
   };
 
-  useEffect(() => {
+  // Raised before the chart's own effects run, so that a drawing finished at once drops it.
+  useLayoutEffect(() => {
     if (!chartsData) return;
     if (!masked.current) {
       masked.current = true;
