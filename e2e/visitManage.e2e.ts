@@ -1,0 +1,196 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures/app';
+import { PHONE_SIZES, tap } from './fixtures/screens';
+import type { Touch } from './fixtures/touch';
+
+// Visit management at phone sizes with touch: a salesman's plans of the week, a new plan whose
+// customer has a plan waiting for a sign-in, the detail's actions, the summaries and the day's
+// track; a leader's team counts, a member's plans, the team's bar chart and a bar press.
+
+test.describe.configure({ mode: 'serial' });
+
+/** From the home page through the work bench into visit management. */
+async function openVisitManage(page: Page) {
+  await page.getByText('全部应用', { exact: true }).tap();
+  await expect(page.getByText('工作台')).toBeVisible();
+  await page.getByText('拜访管理', { exact: true }).tap();
+  await expect(page.getByTestId('manage-tab-0')).toBeVisible();
+}
+
+/** Swipes the list up by touch until `done` holds (at most a dozen swipes). */
+async function swipeUntil(touch: Touch, area: Locator, done: () => Promise<boolean>) {
+  for (let i = 0; i < 12 && !(await done()); i += 1) {
+    await touch.swipeUp(area, 300);
+    await area.page().waitForTimeout(300);
+  }
+}
+
+const list = (page: Page) => page.getByTestId('ovlist').filter({ visible: true }).last();
+
+for (const size of PHONE_SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a salesman’s week of plans to the end, a new plan with the waiting-plan warning', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await openVisitManage(page);
+      await expect(page.getByTestId('cell-ALL_COUNT')).toBeVisible();
+      await expect(page.getByTestId('manage-bar')).toHaveCount(0);
+      await expect(page.getByTestId('plan-card-1')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('plan-list.png') });
+      await swipeUntil(touch, list(page), () => page.getByText('到底了～').isVisible());
+      await expect(page.getByText('到底了～')).toBeVisible();
+      await app.expectFitsWindow();
+
+      await page.waitForTimeout(500);
+      await app.pastPressWait();
+      await tap(page, 'plan-add');
+      await expect(page.getByText('新建拜访计划')).toBeVisible();
+      await expect(page.getByTestId('notice-badges')).toContainText('李娜');
+      await page.getByTestId('plan-subject').fill('季度拜访');
+      await page.getByText('客情维护', { exact: true }).tap();
+      await page.getByText('请选择拜访客户', { exact: true }).tap();
+
+      await expect(page.getByPlaceholder('输入客户名称，最少1个字')).toBeVisible();
+      await expect(page.getByTestId('customer-row-0')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('customer-picker.png') });
+      const row = page.getByTestId(/^customer-row-/).filter({ hasText: '上海市第一人民医院' });
+      await row.getByText('+ 添加').tap();
+      await expect(page.getByText('当前客户已有拜访计划，是否继续新建计划')).toBeVisible();
+      await page.screenshot({ path: info.outputPath('customer-picker-warning.png') });
+      await page.getByText('确定', { exact: true }).last().tap();
+      await expect(row.getByText('移除')).toBeVisible();
+      await expect(page.getByText('已选择(1)')).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'picked-confirm');
+
+      await expect(page.getByText(/^上海市第一人民医院（/)).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('plan-editor.png') });
+      await tap(page, 'plan-submit');
+      await expect(page.getByText('提交成功')).toBeVisible();
+      await expect(page.getByTestId('plan-card-1')).toBeVisible();
+      await expect(page.getByText('季度拜访', { exact: true })).toBeVisible();
+    });
+  });
+}
+
+test.describe('a salesman’s plan detail, summaries and track', () => {
+  test.use({ viewport: PHONE_SIZES[1] });
+
+  test('the detail offers the actions of its state and cancels the plan', async ({ page, app }, info) => {
+    await app.signIn('zhangwei');
+    await openVisitManage(page);
+    await page.getByText('徐家汇药店回款沟通', { exact: true }).tap();
+    await expect(page.getByText('计划详情')).toBeVisible();
+    await expect(page.getByTestId('plan-actions')).toContainText('取消计划');
+    await expect(page.getByTestId('plan-actions')).toContainText('改计划');
+    await expect(page.getByTestId('plan-actions')).toContainText('签到');
+    await expect(page.getByText('拜访客户(0/2)')).toBeVisible();
+    await app.expectFitsWindow();
+    await page.screenshot({ path: info.outputPath('plan-detail.png') });
+    await tap(page, 'plan-action-cancel');
+    await expect(page.getByText('拜访计划取消成功')).toBeVisible();
+    await expect(page.getByTestId('manage-tab-0')).toBeVisible();
+    const card = page.getByTestId(/^plan-card-\d+$/).filter({ hasText: '徐家汇药店回款沟通' });
+    await expect(card).toBeVisible();
+    await expect(card.getByText('改计划')).toHaveCount(0);
+  });
+
+  test('the summaries with their figures, and the day’s sign-ins on the map', async ({ page, app }, info) => {
+    await app.signIn('zhangwei');
+    await openVisitManage(page);
+    await tap(page, 'manage-tab-1');
+    await expect(page.getByText('我的数据').last()).toBeVisible();
+    await expect(page.getByText('已签到客户')).toBeVisible();
+    await expect(page.getByTestId('summary-total')).toBeVisible();
+    await app.expectFitsWindow();
+    await page.screenshot({ path: info.outputPath('summary-list.png') });
+    await tap(page, 'summary-track');
+    await expect(page.getByText('签到地点分布')).toBeVisible();
+    await expect(page.getByTestId('track-count')).toHaveText('张伟 今日签到 3 次');
+    await expect(page.getByTestId('track-marker-1')).toBeVisible();
+    await expect(page.getByTestId('track-marker-3')).toBeVisible();
+    await expect(page.getByTestId('track-marker-4')).toHaveCount(0);
+    await app.expectFitsWindow();
+    await page.screenshot({ path: info.outputPath('track.png') });
+  });
+});
+
+for (const size of PHONE_SIZES) {
+  test.describe(`a leader at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the team’s members, a member’s plans, the chart with a bar press and the member’s summaries', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('lina');
+      await openVisitManage(page);
+      await page.getByText('我的团队', { exact: true }).tap();
+      await expect(page.getByTestId('member-card-0')).toBeVisible();
+      await expect(page.getByText('团队计划')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('team-plans.png') });
+      await swipeUntil(touch, list(page), () => page.getByText('到底了～').isVisible());
+      await expect(page.getByTestId('member-card-8')).toBeVisible();
+      await app.expectFitsWindow();
+
+      await page.waitForTimeout(500);
+      await app.pastPressWait();
+      await page
+        .getByTestId(/^member-card-/)
+        .filter({ hasText: '钱程' })
+        .tap();
+      await expect(page.getByTestId('member-total')).toContainText('共计查询数量');
+      await expect(page.getByText('浦东新区连锁药店回访')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('member-plans.png') });
+
+      await app.pastPressWait();
+      await tap(page, 'manage-tab-1');
+      await expect(page.getByText('团队数据')).toBeVisible();
+      const chart = page.getByTestId('team-chart');
+      await expect(chart.locator('svg')).toBeVisible();
+      await expect(page.getByText('加载中...')).toHaveCount(0);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('team-chart.png') });
+
+      // Six bars share the plot; the first stands in its first sixth.
+      const box = (await chart.boundingBox())!;
+      const bar = (i: number) => ({ x: box.x + ((i + 0.5) * box.width) / 6 + 8, y: box.y + box.height / 2 });
+      await page.touchscreen.tap(bar(0).x, bar(0).y);
+      await expect(page.getByTestId('member-sign-card')).toContainText('张伟');
+      // Panned by a finger, later members come into the window.
+      await touch.drag(
+        { x: box.x + box.width * 0.85, y: bar(0).y },
+        { x: box.x + box.width * 0.15, y: bar(0).y },
+        16,
+      );
+      await page.waitForTimeout(300);
+      await page.touchscreen.tap(bar(5).x, bar(5).y);
+      await expect(page.getByTestId('member-sign-card')).not.toContainText('张伟');
+      await expect(page.getByTestId('member-sign-card')).toContainText(/陈晨|林琳|王芳/);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('team-chart-member.png') });
+
+      await app.pastPressWait();
+      await tap(page, 'member-sign-card');
+      await expect(page.getByText('拜访总结', { exact: true }).last()).toBeVisible();
+      await expect(page.getByTestId('member-summary-total')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('member-summaries.png') });
+      await tap(page, 'member-track');
+      await expect(page.getByText('签到地点分布')).toBeVisible();
+      await expect(page.getByTestId('track-count')).toContainText('今日签到');
+    });
+  });
+}
