@@ -20,9 +20,13 @@ export function customerListArea(f: Families): void {
     '/v1/customerBase/findCustomerAcquirerListPage',
     customerRows(() => SEED_CUSTOMERS),
   );
+  // The user's own customers (openCust "0") and the public pool ("1") in one list.
   kov.page(
     '/v1/customerBase/queryMyCustAndOpenCust',
-    customerRows((ctx) => [...mine(ctx), ...SEED_CUSTOMERS.filter((s) => !s.salesmanEmpno)]),
+    customerRows((ctx) => [
+      ...mine(ctx).map((s) => ({ ...s, openCust: '0' })),
+      ...SEED_CUSTOMERS.filter((s) => !s.salesmanEmpno).map((s) => ({ ...s, openCust: '1' })),
+    ]),
   );
   kov.post('/v1/customerBase/queryCustAcqSalesMan', async (c) => {
     const custId = keyOf(conditionOrBody(await readJson(c)).custId);

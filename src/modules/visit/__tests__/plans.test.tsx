@@ -67,6 +67,9 @@ describe('visit customer picker', () => {
     await open(SelCustomer, 'SelCustomer', { data: { customer: [] }, callback });
     await waitFor(() => expect(screen.getByText(/^上海市第一人民医院（/)).toBeTruthy());
     const row = rowOf('上海市第一人民医院');
+    // the user's own customers and those of the public pool, tagged
+    expect(screen.getByTestId(`customer-row-${row}`)).toHaveTextContent(/已开发/);
+    expect(screen.getAllByText('公海客户').length).toBeGreaterThan(0);
     await press(`customer-add-${row}`);
     await waitFor(() => expect(screen.getByText('当前客户已有拜访计划，是否继续新建计划')).toBeTruthy());
     expect(sent('/pageQueryVisit')).toEqual({

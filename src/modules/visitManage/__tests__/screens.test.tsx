@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 async function open(
   user: string,
-  Screen = VisitManage,
+  Screen: Parameters<typeof renderScreen>[1] = VisitManage,
   name = 'VisitManage',
   params: Record<string, unknown> = {},
 ) {

@@ -43,7 +43,12 @@ export function CountCells({
   });
   if (!scroll) return <View style={styles.row}>{content}</View>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+    <ScrollView
+      horizontal
+      style={styles.strip}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+    >
       {content}
     </ScrollView>
   );
@@ -51,6 +56,7 @@ export function CountCells({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12 * k },
+  strip: { flexGrow: 0, flexShrink: 0 },
   scroll: { paddingHorizontal: 12 * k, flexGrow: 1 },
   grow: { flex: 1, minWidth: 64 * k },
   cell: {
