@@ -88,20 +88,20 @@ test.describe('a salesman’s plan detail, summaries and track', () => {
   test('the detail offers the actions of its state and cancels the plan', async ({ page, app }, info) => {
     await app.signIn('zhangwei');
     await openVisitManage(page);
-    await page.getByText('徐家汇药店回款沟通', { exact: true }).tap();
+    // The plan under way today lies in every week.
+    await page.getByText('静安区医院季度拜访', { exact: true }).tap();
     await expect(page.getByText('计划详情')).toBeVisible();
-    await expect(page.getByTestId('plan-actions')).toContainText('取消计划');
-    await expect(page.getByTestId('plan-actions')).toContainText('改计划');
-    await expect(page.getByTestId('plan-actions')).toContainText('签到');
-    await expect(page.getByText('拜访客户(0/2)')).toBeVisible();
+    await expect(page.getByTestId('plan-actions')).toHaveText('取消计划写总结签到');
+    await expect(page.getByText('拜访客户(2/5)')).toBeVisible();
+    await expect(page.getByText('查看详情')).toBeVisible();
     await app.expectFitsWindow();
     await page.screenshot({ path: info.outputPath('plan-detail.png') });
     await tap(page, 'plan-action-cancel');
     await expect(page.getByText('拜访计划取消成功')).toBeVisible();
     await expect(page.getByTestId('manage-tab-0')).toBeVisible();
-    const card = page.getByTestId(/^plan-card-\d+$/).filter({ hasText: '徐家汇药店回款沟通' });
+    const card = page.getByTestId(/^plan-card-\d+$/).filter({ hasText: '静安区医院季度拜访' });
     await expect(card).toBeVisible();
-    await expect(card.getByText('改计划')).toHaveCount(0);
+    await expect(card.getByText('去签到')).toHaveCount(0);
   });
 
   test('the summaries with their figures, and the day’s sign-ins on the map', async ({ page, app }, info) => {

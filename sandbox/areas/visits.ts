@@ -312,8 +312,12 @@ export function visitsArea(f: Families): void {
     return pageOfRows(c, rows, body);
   });
   s.post('/v1/planVisit/planVisitCount', async (c) => {
-    const condition = (await readRecord(c)) ?? {};
-    return ok(c, countsOf(plansOf(c, { ...condition, visitStatus: '' })));
+    const condition = { ...((await readRecord(c)) ?? {}), visitStatus: '' };
+    // Without the personal scope or a member, a leader counts the plans of his whole team.
+    const team = !condition.visitQueryScope && !condition.salesManCode;
+    const empnos = team ? [empnoOf(c), ...teamOf(empnoOf(c)).map((m) => m.empno)] : [];
+    const list = team ? empnos.flatMap((e) => plansOfMember(e, condition)) : plansOf(c, condition);
+    return ok(c, countsOf(list));
   });
   s.post('/v1/planVisit/getVisitDetail', async (c) => {
     const found = plans.find(keyOf(c.req.query('id')));

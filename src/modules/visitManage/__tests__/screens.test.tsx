@@ -62,6 +62,11 @@ const press = async (id: string) => {
     fireEvent.press(screen.getByTestId(id));
   });
 };
+type Node = { children: (Node | string)[] };
+const textIn = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+/** The number and label a count cell shows. */
+const cellText = (key: string) => textIn(screen.getByTestId(`cell-${key}`) as unknown as Node);
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const last = (suffix: string) => bodies(suffix).at(-1)!;
 /** Confirms the range picker of the (first) range row with two days. */
@@ -100,14 +105,15 @@ describe('my visit plans', () => {
   it('a state cell filters without changing the numbers; a new range resets to 全部; too long a range is refused', async () => {
     await open('u-salesman');
     await waitFor(() => expect(screen.getByTestId('cell-COMPLETED')).toBeTruthy());
-    const numbers = screen.getByTestId('cell-ALL_COUNT').children.toString();
+    const numbers = cellText('ALL_COUNT');
+    expect(numbers).not.toBe('0全部');
     await press('cell-COMPLETED');
     await waitFor(() =>
       expect(last('/pageQueryVisit')).toMatchObject({ condition: { visitStatus: 'COMPLETED' } }),
     );
     await waitFor(() => expect(bodies('/planVisitCount')).toHaveLength(2));
     expect(last('/planVisitCount')).toMatchObject({ visitStatus: '' });
-    expect(screen.getByTestId('cell-ALL_COUNT').children.toString()).toBe(numbers);
+    expect(cellText('ALL_COUNT')).toBe(numbers);
 
     const pages = log.to('/pageQueryVisit').length;
     await pickRange('2024-05-01', '2024-05-17');
@@ -240,6 +246,8 @@ describe('team visits', () => {
     await waitFor(() => expect(screen.getByTestId('cell-ALL_COUNT')).toBeTruthy());
     const teamCount = last('/planVisitCount');
     expect(teamCount).not.toHaveProperty('visitQueryScope');
+    const teamAll = cellText('ALL_COUNT');
+    expect(teamAll).not.toBe('0全部');
     await press('member-card-1');
     await waitFor(() =>
       expect(last('/pageQueryVisit')).toMatchObject({
@@ -257,6 +265,7 @@ describe('team visits', () => {
     await press('manage-back');
     await waitFor(() => expect(screen.getByTestId('member-card-0')).toBeTruthy());
     await waitFor(() => expect(last('/planVisitCount')).toEqual(teamCount));
+    await waitFor(() => expect(cellText('ALL_COUNT')).toBe(teamAll));
   });
 
   it('the data tab: figures, six bars in view, a bar press shows the member, whose card opens the summaries', async () => {
