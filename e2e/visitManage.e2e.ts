@@ -110,7 +110,12 @@ test.describe('a salesman’s plan detail, summaries and track', () => {
     await tap(page, 'manage-tab-1');
     await expect(page.getByText('我的数据').last()).toBeVisible();
     await expect(page.getByText('已签到客户')).toBeVisible();
-    await expect(page.getByTestId('summary-total')).toBeVisible();
+    await expect(page.getByTestId('summary-total')).toHaveText('共计查询数量1条');
+    const card = page.getByTestId('summary-card-0');
+    await expect(card).toContainText('普陀区诊所巡访');
+    // four goals: three tags and "..."
+    await expect(card.getByText('...', { exact: true })).toBeVisible();
+    await expect(card).toContainText('拜访客户：已拜访 2 家客户');
     await app.expectFitsWindow();
     await page.screenshot({ path: info.outputPath('summary-list.png') });
     await tap(page, 'summary-track');

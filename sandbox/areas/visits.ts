@@ -32,7 +32,8 @@ import {
   type SeedPlanCustomer,
   type SeedSummary,
 } from '../seed/visits';
-import { TEAM_PLANS, teamOf } from '../seed/visitManage';
+import { TEAM_PLANS, TEAM_SUMMARIES, teamOf } from '../seed/visitManage';
+import { valueSets } from '../seed/dictionary';
 import type { Families } from '../types';
 
 type Notice = { salesmanId: string; salesmanName: string };
@@ -43,7 +44,10 @@ const plans = defineTable<SeedPlan>('visits.plans', {
   seed: () => [...SEED_PLANS, ...TEAM_PLANS],
   firstId: 600,
 });
-const summaries = defineTable<SeedSummary>('visits.summaries', { seed: () => SEED_SUMMARIES, firstId: 900 });
+const summaries = defineTable<SeedSummary>('visits.summaries', {
+  seed: () => [...SEED_SUMMARIES, ...TEAM_SUMMARIES],
+  firstId: 900,
+});
 /** Sign entries of temporary visits. */
 const tempSigns = defineTable<SignEntry>('visits.tempSigns', { firstId: 7001 });
 const lastNotices = defineState('visits.lastNotices', () => SEED_LAST_NOTICES);
@@ -82,6 +86,11 @@ function summaryOfPlan(planId: number): SeedSummary | undefined {
   return summaries.all().find((s) => s.sourceType === 'CALL_PLAN' && s.sourceId === planId);
 }
 
+/** The labels of goal codes, as list rows carry them. */
+function goalMeanings(codes: string[]): string[] {
+  return codes.map((code) => valueSets.VISIT_GOAL?.find((item) => item.vsiKey === code)?.vsiValue ?? code);
+}
+
 function planRecord(plan: SeedPlan) {
   const summary = summaryOfPlan(plan.id);
   const signed = plan.customers.filter((c) => c.signStatus !== 'NOT_SIGN').length;
@@ -92,6 +101,7 @@ function planRecord(plan: SeedPlan) {
     visitSubject: plan.visitSubject,
     visitGoals: plan.visitGoals,
     visitGoal: plan.visitGoals.join(','),
+    typeMeaning: goalMeanings(plan.visitGoals),
     visitStartTime: `${dayText(plan.startOffset)} 09:00`,
     visitEndTime: `${dayText(endOffset)} 18:00`,
     visitStatus: plan.visitStatus,
@@ -153,6 +163,13 @@ function summaryRows(s: SeedSummary) {
   return entry ? [customerRow(entry, entry.signTime)] : [];
 }
 
+function signTimes(rows: { signTime: string }[]): string[] {
+  return rows
+    .map((r) => r.signTime)
+    .filter(Boolean)
+    .sort();
+}
+
 function summaryRecord(c: Ctx, s: SeedSummary) {
   const member = s.empno === empnoOf(c) ? undefined : teamOf(empnoOf(c)).find((m) => m.empno === s.empno);
   const user = member ? { userName: member.name, deptName: member.dept } : userOf(c);
@@ -165,6 +182,7 @@ function summaryRecord(c: Ctx, s: SeedSummary) {
     summaryStatus: s.status,
     visitSubject: plan ? plan.visitSubject : s.visitSubject,
     visitGoal: plan ? plan.visitGoals.join(',') : s.visitGoal,
+    typeMeaning: goalMeanings(plan ? plan.visitGoals : (s.visitGoal ?? '').split(',').filter(Boolean)),
     visitContent: s.visitContent,
     fileBatchCode: s.fileBatchCode,
     smVisitNoticeList: s.smVisitNoticeList,
@@ -174,11 +192,9 @@ function summaryRecord(c: Ctx, s: SeedSummary) {
     salesmanName: user?.userName ?? '',
     deptName: user?.deptName ?? '',
     take: takeText(rows.map((r) => r.signTime)),
-    firstSignTime:
-      rows
-        .map((r) => r.signTime)
-        .filter(Boolean)
-        .sort()[0] ?? '',
+    firstSignTime: signTimes(rows)[0] ?? '',
+    // only a visit with more than one sign-in has a last one
+    lastSignTime: signTimes(rows).length > 1 ? signTimes(rows).at(-1) : undefined,
   };
 }
 
@@ -312,7 +328,7 @@ export function visitsArea(f: Families): void {
     return pageOfRows(c, rows, body);
   });
   s.post('/v1/planVisit/planVisitCount', async (c) => {
-    const condition = { ...((await readRecord(c)) ?? {}), visitStatus: '' };
+    const condition: Record<string, unknown> = { ...((await readRecord(c)) ?? {}), visitStatus: '' };
     // Without the personal scope or a member, a leader counts the plans of his whole team.
     const team = !condition.visitQueryScope && !condition.salesManCode;
     const empnos = team ? [empnoOf(c), ...teamOf(empnoOf(c)).map((m) => m.empno)] : [];

@@ -1,7 +1,7 @@
 // Seed of visit management: the team that 李娜 (E1002) leads, the members' plans of this week in
 // every state, 张伟's further plans (cancelled, overdue, a sign-in without a position that the
 // back end stores as latitude 0), and the visit figures of the members without summaries here.
-import type { SeedPlan } from './visits';
+import type { SeedPlan, SeedSummary } from './visits';
 
 export type TeamMember = { empno: string; name: string; dept: string };
 
@@ -46,10 +46,10 @@ export const TEAM_PLANS: SeedPlan[] = [
     id: 511,
     empno: 'E1001',
     visitSubject: '普陀区诊所巡访',
-    visitGoals: ['RELATIONSHIP'],
+    visitGoals: ['RELATIONSHIP', 'PRODUCT_PROMOTION', 'ACADEMIC', 'COLLECTION'],
     startOffset: 0,
     endOffset: 0,
-    visitStatus: 'IN_PROGRESS',
+    visitStatus: 'COMPLETED',
     customers: [
       {
         id: 5111,
@@ -149,4 +149,26 @@ export const TEAM_PLANS: SeedPlan[] = [
       },
     ],
   }),
+];
+
+/** Today's submitted summaries: 张伟's round of the clinics, and 孙悦's collection talk. */
+export const TEAM_SUMMARIES: SeedSummary[] = [
+  {
+    id: 811,
+    empno: 'E1001',
+    status: 'SUBMIT',
+    sourceType: 'CALL_PLAN',
+    sourceId: 511,
+    visitContent: '两家诊所的库存已核对，鼓楼医院药剂科同意下周安排新品试用。',
+    smVisitNoticeList: [{ salesmanId: 'SM1002', salesmanName: '李娜' }],
+  },
+  {
+    id: 812,
+    empno: 'E1011',
+    status: 'SUBMIT',
+    sourceType: 'CALL_PLAN',
+    sourceId: 531,
+    visitContent: '财务确认本月底前回款三十万。',
+    smVisitNoticeList: [],
+  },
 ];

@@ -1,7 +1,7 @@
 // The team's body under the header: on 团队计划 the members' plan counts, narrowed to chosen
 // persons; on 团队数据 the team's figures, the bar chart and the member picked in it.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pageQueryVisitCount, teamSummaryCount, type PlanQueryCondition } from '@/api/salesman/visitApi';
 import type { SalesmanSignCount } from '@/api/salesman/visitTypes';
@@ -121,7 +121,7 @@ export function TeamVisitPanel({
           />
         </>
       ) : (
-        <View style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.dataScroll}>
           <View style={styles.chartBox}>
             <Text style={styles.title}>拜访数量</Text>
             <TeamVisitChart chartsData={records} setTeamCard={setPicked} />
@@ -134,7 +134,7 @@ export function TeamVisitPanel({
               onPress={() => handleNavigate('PersonalSummary', { item: picked })}
             />
           ) : null}
-        </View>
+        </ScrollView>
       )}
     </View>
   );
@@ -154,5 +154,6 @@ const styles = StyleSheet.create({
   filterText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   filterIcon: { width: 14 * k, height: 14 * k, marginLeft: 4 * k },
   cardGap: { marginBottom: 12 * k },
+  dataScroll: { paddingBottom: 24 * k },
   chartBox: { backgroundColor: '#FFFFFF', margin: 12 * k, borderRadius: 8 * k, padding: 12 * k },
 });
