@@ -13,7 +13,7 @@ import { uiRatio1X as k } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
-import { NameBadge } from '../components/NameBadge';
+import { NoticeSection } from '../components/NoticeSection';
 import { VisitImages } from '../images';
 import { detailActions } from '../logic/planDetail';
 import { usePlanDetail, type PlanDetailParams } from './usePlanDetail';
@@ -89,18 +89,7 @@ export function PlanDetail({ route }: { route: RouteProp<{ PlanDetail: PlanDetai
               </DetailSection>
             </View>
             {plan.visitNotice && plan.visitNotice.length > 0 ? (
-              <View style={styles.gap}>
-                <DetailSection title="通知对象" testID="plan-notices">
-                  <View style={styles.notices}>
-                    {plan.visitNotice.map((n, i) => (
-                      <View key={`${String(n.salesmanId)}-${i}`} style={styles.notice}>
-                        <NameBadge name={n.salesmanName} size={30} />
-                        <Text style={styles.noticeName}>{n.salesmanName ?? ''}</Text>
-                      </View>
-                    ))}
-                  </View>
-                </DetailSection>
-              </View>
+              <NoticeSection notices={plan.visitNotice} testID="plan-notices" />
             ) : null}
           </ScrollView>
         ) : (
@@ -139,9 +128,6 @@ const styles = StyleSheet.create({
   mark: { width: 16 * k, height: 16 * k, marginLeft: 6 * k },
   rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
   link: { color: QXColor.brand6 },
-  notices: { flexDirection: 'row', flexWrap: 'wrap' },
-  notice: { alignItems: 'center', marginRight: 16 * k, marginBottom: 8 * k },
-  noticeName: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -17,7 +17,8 @@ import { uiRatio1X as k } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
-import { NameBadge, WriterHead } from '../components/NameBadge';
+import { WriterHead } from '../components/NameBadge';
+import { NoticeSection } from '../components/NoticeSection';
 import { VisitImages } from '../images';
 import { goalLabels } from '../logic/goals';
 import { useVisitNavigation } from '../useVisitNavigation';
@@ -129,18 +130,7 @@ export function SummaryDetails({ route }: { route: RouteProp<Params, 'SummaryDet
             </DetailSection>
           </View>
           {summary?.smVisitNoticeList ? (
-            <View style={styles.gap}>
-              <DetailSection title="通知对象" testID="detail-notices">
-                <View style={styles.notices}>
-                  {summary.smVisitNoticeList.map((n, i) => (
-                    <View key={`${String(n.salesmanId)}-${i}`} style={styles.notice}>
-                      <NameBadge name={n.salesmanName} size={30} />
-                      <Text style={styles.noticeName}>{n.salesmanName ?? ''}</Text>
-                    </View>
-                  ))}
-                </View>
-              </DetailSection>
-            </View>
+            <NoticeSection notices={summary.smVisitNoticeList} testID="detail-notices" />
           ) : null}
         </ScrollView>
       </BasePage>
@@ -167,7 +157,4 @@ const styles = StyleSheet.create({
   rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
   link: { color: QXColor.brand6 },
   photo: { width: 72 * k, height: 72 * k },
-  notices: { flexDirection: 'row', flexWrap: 'wrap' },
-  notice: { alignItems: 'center', marginRight: 16 * k, marginBottom: 8 * k },
-  noticeName: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
 });

@@ -10,6 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
 import { overdueBadge, planCardButtons, visitedLine } from '../logic/cards';
+import { cardStyles } from './cardStyles';
 import { GoalTags } from './Tags';
 
 export type PlanOpener = (routeName: string, row?: PlanVisit) => void;
@@ -39,11 +40,11 @@ export function VisitPlanCard({
     <>
       <QXTouch
         testID={`plan-card-${index}`}
-        style={styles.card}
+        style={cardStyles.card}
         onPress={() => onOpen(item, showBtn, onRefresh)}
       >
         <View style={styles.head}>
-          <Text style={styles.subject} numberOfLines={2}>
+          <Text style={[cardStyles.subject, styles.grow]} numberOfLines={2}>
             {item.visitSubject ?? ''}
           </Text>
           {badge ? (
@@ -54,9 +55,9 @@ export function VisitPlanCard({
         </View>
         <GoalTags labels={item.typeMeaning} />
         <Text
-          style={styles.line}
+          style={cardStyles.line}
         >{`计划时间: ${item.visitStartTime ?? ''} 至 ${item.visitEndTime ?? ''}`}</Text>
-        <Text style={styles.line}>{visitedLine(item.signInCount, item.allSignCount)}</Text>
+        <Text style={cardStyles.line}>{visitedLine(item.signInCount, item.allSignCount)}</Text>
         {buttons.length > 0 ? (
           <View style={styles.actions}>
             {buttons.map((b) => (
@@ -80,15 +81,8 @@ export function VisitPlanCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8 * k,
-    marginHorizontal: 12 * k,
-    marginBottom: 12 * k,
-    padding: 14 * k,
-  },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  subject: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
+  grow: { flex: 1 },
   badge: {
     ...fontStyle.font_regular_10,
     paddingHorizontal: 6 * k,
@@ -98,7 +92,6 @@ const styles = StyleSheet.create({
   },
   badgeBrand: { color: QXColor.brand6, backgroundColor: QXColor.brand1 },
   badgeError: { color: QXColor.error6, backgroundColor: QXColor.error1 },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 6 * k },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 10 * k },
   button: {
     height: 30 * k,

@@ -7,14 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { smVisitSummaryPageList, type SummaryQueryCondition } from '@/api/salesman/visitApi';
 import { VISIT_GOAL, type SalesmanSignCount, type SmVisitSummary } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
-import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { OVList, type ListResult } from '@/base/components/OVList';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { goalLabels } from '@/components/VisitGoals';
-import { uiRatio1X as k } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
 import { FillPage } from '../components/FillPage';
@@ -24,8 +20,8 @@ import { SummaryCard } from '../components/SummaryCard';
 import { useVisitManageNavigate } from '../components/usePlanOpener';
 import { useSummaryFigures } from '../components/useSummaryFigures';
 import { VisitManageImages } from '../images';
-import { listTotal } from '../logic/listTotal';
 import { isoWeek, summaryBounds, type DayRange } from '../logic/ranges';
+import { CountedList } from '../components/CountedList';
 
 type Params = { PersonalSummary: { item?: SalesmanSignCount } };
 
@@ -61,7 +57,6 @@ export function PersonalSummary({ route }: { route: RouteProp<Params, 'PersonalS
   const [query, setQuery] = useState<{ condition: SummaryQueryCondition }>(() => ({
     condition: { ...summaryBounds(range), salesmanCode: member.salesmanCode },
   }));
-  const [total, setTotal] = useState(0);
   const figures = useSummaryFigures();
   const { load } = figures;
 
@@ -80,13 +75,11 @@ export function PersonalSummary({ route }: { route: RouteProp<Params, 'PersonalS
         <OVheader title="拜访总结" />
         <RangeRow label={member.salesmanName ?? ''} range={range} onRange={pickRange} />
         <CountCells cells={figures.cells} />
-        <Text style={styles.count} testID="member-summary-total">{`共计查询数量${total}条`}</Text>
         <View style={styles.fill}>
-          <OVList<SmVisitSummary>
-            api={smVisitSummaryPageList as (q: object) => Promise<ListResult>}
+          <CountedList<SmVisitSummary>
+            api={smVisitSummaryPageList}
             parameter={query}
-            style={styles.fill}
-            getListCallback={(result) => setTotal(listTotal(result))}
+            testID="member-summary-total"
             renderItem={({ item, index }) => (
               <MemberSummaryCard
                 item={item}
@@ -116,10 +109,4 @@ export default PersonalSummary;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black3,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 10 * k,
-  },
 });

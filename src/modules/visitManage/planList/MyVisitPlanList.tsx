@@ -4,11 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageQueryVisit, type PlanQueryCondition } from '@/api/salesman/visitApi';
 import type { PlanVisit } from '@/api/salesman/visitTypes';
-import { Text } from '@/base/components/FixedText';
-import { OVList, type ListResult } from '@/base/components/OVList';
-import { fontStyle } from '@/base/theme/fontStyle';
-import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
 import { FloatButton } from '../components/FloatButton';
@@ -16,9 +11,9 @@ import { RangeRow } from '../components/RangeRow';
 import { usePlanOpener } from '../components/usePlanOpener';
 import { useStatusCells } from '../components/useStatusCells';
 import { VisitPlanCard } from '../components/VisitPlanCard';
-import { listTotal } from '../logic/listTotal';
 import { isoWeek, planBounds, type DayRange } from '../logic/ranges';
 import { ALL_COUNT } from '../logic/statusCells';
+import { CountedList } from '../components/CountedList';
 
 type Query = { condition: PlanQueryCondition; forceUpdateTime?: number };
 
@@ -34,7 +29,6 @@ export function MyVisitPlanList() {
   const [range, setRange] = useState<DayRange>(() => isoWeek());
   const [query, setQuery] = useState<Query>(() => personal(range));
   const [selected, setSelected] = useState(ALL_COUNT);
-  const [total, setTotal] = useState(0);
   const { cells, load } = useStatusCells();
 
   useEffect(() => {
@@ -61,13 +55,11 @@ export function MyVisitPlanList() {
     <View style={styles.fill}>
       <RangeRow label="拜访客户" range={range} onRange={pickRange} />
       <CountCells cells={cells} selected={selected} onPress={(cell) => pickStatus(cell.vsiKey)} />
-      <Text style={styles.count} testID="plan-total">{`共计查询数量${total}条`}</Text>
-      <OVList<PlanVisit>
-        api={pageQueryVisit as (q: object) => Promise<ListResult>}
+      <CountedList<PlanVisit>
+        api={pageQueryVisit}
         parameter={query}
-        style={styles.fill}
-        getListCallback={(result) => setTotal(listTotal(result))}
-        renderItem={({ item, index }) => (
+        testID="plan-total"
+        renderItem={({ item, index }, total) => (
           <VisitPlanCard
             item={item}
             index={index + 1}
@@ -85,10 +77,4 @@ export function MyVisitPlanList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black3,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 10 * k,
-  },
 });

@@ -4,10 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { smVisitSummaryPageList, type SummaryQueryCondition } from '@/api/salesman/visitApi';
 import type { SmVisitSummary } from '@/api/salesman/visitTypes';
-import { Text } from '@/base/components/FixedText';
-import { OVList, type ListResult } from '@/base/components/OVList';
-import { fontStyle } from '@/base/theme/fontStyle';
-import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
@@ -17,8 +13,8 @@ import { SummaryCard } from '../components/SummaryCard';
 import { useVisitManageNavigate } from '../components/usePlanOpener';
 import { useSummaryFigures } from '../components/useSummaryFigures';
 import { VisitManageImages } from '../images';
-import { listTotal } from '../logic/listTotal';
 import { summaryBounds, todayRange, type DayRange } from '../logic/ranges';
+import { CountedList } from '../components/CountedList';
 
 export function MyVisitSummaryList() {
   const navigate = useVisitManageNavigate();
@@ -26,7 +22,6 @@ export function MyVisitSummaryList() {
   const [query, setQuery] = useState<{ condition: SummaryQueryCondition }>(() => ({
     condition: summaryBounds(range),
   }));
-  const [total, setTotal] = useState(0);
   const figures = useSummaryFigures();
   const { load } = figures;
 
@@ -43,12 +38,10 @@ export function MyVisitSummaryList() {
     <View style={styles.fill}>
       <RangeRow label="我的数据" range={range} onRange={pickRange} />
       <CountCells cells={figures.cells} scroll={false} cellWidth={164 * k} />
-      <Text style={styles.count} testID="summary-total">{`共计查询数量${total}条`}</Text>
-      <OVList<SmVisitSummary>
-        api={smVisitSummaryPageList as (q: object) => Promise<ListResult>}
+      <CountedList<SmVisitSummary>
+        api={smVisitSummaryPageList}
         parameter={query}
-        style={styles.fill}
-        getListCallback={(result) => setTotal(listTotal(result))}
+        testID="summary-total"
         renderItem={({ item, index }) => (
           <SummaryCard
             item={item}
@@ -70,10 +63,4 @@ export function MyVisitSummaryList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black3,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 10 * k,
-  },
 });

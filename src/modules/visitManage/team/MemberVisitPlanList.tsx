@@ -5,15 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pageQueryVisit, type PlanQueryCondition } from '@/api/salesman/visitApi';
 import type { PlanVisit } from '@/api/salesman/visitTypes';
 import { Text } from '@/base/components/FixedText';
-import { OVList, type ListResult } from '@/base/components/OVList';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
 import { VisitPlanCard, type DetailOpener } from '../components/VisitPlanCard';
-import { listTotal } from '../logic/listTotal';
 import { ALL_COUNT, type CountCell } from '../logic/statusCells';
+import { CountedList } from '../components/CountedList';
 
 const noAction = () => undefined;
 
@@ -31,7 +30,6 @@ export function MemberVisitPlanList({
   onOpen: DetailOpener;
 }) {
   const [selected, setSelected] = useState(0);
-  const [total, setTotal] = useState(0);
 
   useEffect(() => {
     if (showOption) setListParams({ visitStatus: ALL_COUNT });
@@ -60,13 +58,11 @@ export function MemberVisitPlanList({
           </QXTouch>
         ))}
       </ScrollView>
-      <Text style={styles.count} testID="member-total">{`共计查询数量${total}条`}</Text>
-      <OVList<PlanVisit>
-        api={pageQueryVisit as (q: object) => Promise<ListResult>}
+      <CountedList<PlanVisit>
+        api={pageQueryVisit}
         parameter={parameter}
-        style={styles.fill}
-        getListCallback={(result) => setTotal(listTotal(result))}
-        renderItem={({ item, index }) => (
+        testID="member-total"
+        renderItem={({ item, index }, total) => (
           <VisitPlanCard
             item={item}
             index={index + 1}
@@ -89,10 +85,4 @@ const styles = StyleSheet.create({
   tabOn: { ...fontStyle.font_medium_14, fontWeight: '500', color: QXColor.font_black1 },
   tabOff: { ...fontStyle.font_regular_14, color: QXColor.font_black3 },
   bar: { width: 28 * k, height: 1.5 * k, backgroundColor: QXColor.brand6, marginTop: 4 * k },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black3,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 10 * k,
-  },
 });
