@@ -52,7 +52,11 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('VisitAdded', { title: '新增拜访' }, () => import('@/modules/visit/planEditor/Screen')),
   route('SelCustomer', { title: '新增拜访-搜索客户' }, () => import('@/modules/visit/selCustomer/Screen')),
   route('VisitManage', { title: '拜访管理' }, () => import('@/modules/visitManage/Screen')),
-  route('PersonalSummary', { title: '拜访总结' }, () => import('@/modules/visitManage/personalSummary/Screen')),
+  route(
+    'PersonalSummary',
+    { title: '拜访总结' },
+    () => import('@/modules/visitManage/personalSummary/Screen'),
+  ),
   route('SummaryDetails', { title: '拜访总结详情' }, () => import('@/modules/visit/summaryDetail/Screen')),
   route('PlanDetail', { title: '计划详情' }, () => import('@/modules/visit/planDetail/Screen')),
   route('MonthVisit', { title: '本月已拜访' }),
