@@ -1,11 +1,13 @@
 import { init, use as registerChartParts } from 'echarts/core';
+import { install as installBar } from 'echarts/lib/chart/bar/install.js';
 import { install as installLine } from 'echarts/lib/chart/line/install.js';
+import { install as installZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
 import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
 import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
 
-import { categoryCount, tappedIndex } from '../pointPress';
+import { categoryCount, startChart, tappedIndex } from '../pointPress';
 
-registerChartParts([installSvg, installLine, installGrid]);
+registerChartParts([installSvg, installLine, installGrid, installBar, installZoomInside]);
 
 const option = {
   animation: false,
@@ -49,5 +51,41 @@ describe('a tap on the chart', () => {
     expect(categoryCount(option)).toBe(5);
     expect(categoryCount({ xAxis: [{ data: [1, 2] }] })).toBe(2);
     expect(categoryCount({})).toBe(0);
+  });
+});
+
+describe('a bar chart with a zoom window of six bars', () => {
+  const bars = (startValue: number) => ({
+    animation: false,
+    grid: { left: 0, right: 0, top: 0, bottom: 0 },
+    xAxis: { type: 'category', data: Array.from({ length: 12 }, (_, i) => `M${i}`) },
+    yAxis: { type: 'value' },
+    dataZoom: [{ type: 'inside', startValue, endValue: startValue + 5, zoomLock: true }],
+    series: [{ type: 'bar', data: Array.from({ length: 12 }, (_, i) => i) }],
+  });
+
+  it.each([
+    [0, 30, 0],
+    [0, 570, 5],
+    [6, 30, 6],
+    [6, 250, 8],
+  ])('window from %p: a tap at x %p picks bar %p', (start, x, index) => {
+    const c = init(null, undefined, { renderer: 'svg', ssr: true, width: 600, height: 200 });
+    made.push(c);
+    c.setOption(bars(start));
+    expect(tappedIndex(c, x, 100, 12)).toBe(index);
+  });
+
+  it('reports finished drawings to the latest handler', () => {
+    const c = init(null, undefined, { renderer: 'svg', ssr: true, width: 600, height: 200 });
+    made.push(c);
+    const on = jest.spyOn(c, 'on');
+    const latest = { current: { option: bars(0), onFinished: jest.fn() } };
+    startChart(c, latest);
+    const finished = on.mock.calls.find(([event]) => event === 'finished')?.[1] as () => void;
+    const next = jest.fn();
+    latest.current = { ...latest.current, onFinished: next };
+    finished();
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
