@@ -171,8 +171,12 @@ for (const size of [
       await expect(page.getByText('当前客户已有拜访计划，是否继续新建计划')).toBeVisible();
       await page.screenshot({ path: info.outputPath('visit-plan-confirm.png') });
       await page.getByText('确定', { exact: true }).tap();
-      await expect(page.getByTestId('placeholder-VisitAdded')).toBeVisible();
-      await page.getByText('‹ 返回').tap();
+      // The plan editor opens with the customer in its row.
+      await expect(page.getByText('新建拜访计划')).toBeVisible();
+      await expect(
+        page.getByText('仁和大药房（南京西路店）（KH001002）', { exact: true }).last(),
+      ).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).last().tap();
 
       await app.pastPressWait();
       await page.getByTestId('go-visit').tap();

@@ -54,7 +54,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('新建拜访计划')).toBeVisible();
       await expect(page.getByTestId('notice-badges')).toContainText('李娜');
       await page.getByTestId('plan-subject').fill('季度拜访');
-      await page.getByText('客情维护', { exact: true }).tap();
+      await page.getByTestId('chip-RELATIONSHIP').tap();
       await page.getByText('请选择拜访客户', { exact: true }).tap();
 
       await expect(page.getByPlaceholder('输入客户名称，最少1个字')).toBeVisible();
