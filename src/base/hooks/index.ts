@@ -12,3 +12,4 @@ export {
   type PageListState,
 } from './pageListReducer';
 export { useLatestRequest } from './useLatestRequest';
+export { useHardwareBack } from './useHardwareBack';

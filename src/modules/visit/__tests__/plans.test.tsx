@@ -1,6 +1,7 @@
 // The customer picker, the plan editor, the plan detail and the sign-in track against the sandbox.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
 import { setTransportAdapter } from '@/core/http';
@@ -106,6 +107,28 @@ describe('visit customer picker', () => {
     await waitFor(() => expect(screen.getByText('已选择(2)')).toBeTruthy());
     expect(screen.queryByText('当前客户已有拜访计划，是否继续新建计划')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('the back key closes the selection sheet and stays in the picker; the next one leaves', async () => {
+    let listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
+    });
+    await open(SelCustomer, 'SelCustomer', {
+      data: { customer: [{ custId: 2, custCode: 'X', custName: '已选客户' }] },
+      callback: jest.fn(),
+    });
+    const before = listeners.length;
+    await press('picked-open');
+    expect(screen.getByTestId('picked-sheet')).toBeTruthy();
+    let consumed: boolean | null | undefined;
+    act(() => void (consumed = listeners.at(-1)?.()));
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('picked-sheet')).toBeNull();
+    expect(screen.getByText('已选择(1)')).toBeTruthy();
+    // With the sheet closed the picker no longer holds the key: the stack's own back step runs.
+    expect(listeners).toHaveLength(before);
   });
 
   it('the search text is highlighted literally, pattern characters included', async () => {

@@ -11,6 +11,7 @@ import { OVSearch } from '@/base/components/OVSearch';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import { useHardwareBack } from '@/base/hooks';
 import { BasePage } from '@/components/Orvik';
 import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
@@ -80,6 +81,8 @@ export function SelCustomer({ route }: { route: RouteProp<Params, 'SelCustomer'>
   const [sheet, setSheet] = useState(false);
   const parameter = useMemo(() => ({ condition: search ? { custName: search } : {} }), [search]);
   const count = pick.selection.length;
+  // The back key closes the selection sheet before it leaves the picker.
+  useHardwareBack(sheet, () => setSheet(false));
 
   const submitSearch = (text: string) => {
     Keyboard.dismiss();
