@@ -47,7 +47,8 @@ function pageWithCount(c: Ctx, rows: unknown[], body: unknown): Response {
 /** The answer of save, update, claim and release: the envelope's message says "ok" or why not. */
 const said = (c: Ctx, message: string) => c.json({ code: 200, message });
 
-function publicById(id: string): SeedPublicCustomer | undefined {
+/** A public customer of the pool as it stands now (claims included). */
+export function publicById(id: string): SeedPublicCustomer | undefined {
   return pool.get().find((p) => p.custId === id);
 }
 
@@ -59,11 +60,15 @@ export function customerDetailArea(f: Families): void {
   // The salesman's customers, one row per customer and ordering party.
   kov.post('/v1/acquirer/getMyCustAcquirersByEmpnoListPage', async (c) => {
     const empno = empnoOf(c);
-    const rows = SEED_ACQUIRER_ROWS.filter((r) => r.owner === empno).map(({ owner, ...row }) => {
+    const body = await readJson(c);
+    const name = text(conditionOf(body).custName);
+    const rows = SEED_ACQUIRER_ROWS.filter(
+      (r) => r.owner === empno && (!name || r.custName.includes(name)),
+    ).map(({ owner, ...row }) => {
       void owner;
       return row;
     });
-    return pageWithCount(c, rows, await readJson(c));
+    return pageWithCount(c, rows, body);
   });
   kov.post('/v1/acquirer/selectCustomerDetail/:id', (c) => {
     const detail = SEED_DETAILS[c.req.param('id') ?? ''];

@@ -6,10 +6,12 @@ import { customerDetailArea } from './detail';
 import { customerListArea } from './list';
 import { customerMapArea } from './map';
 import { mallAccountArea } from './mallAccount';
+import { customerSearchArea } from './search';
 
 export function customersArea(f: Families): void {
   customerListArea(f);
   customerDetailArea(f);
   customerMapArea(f);
   mallAccountArea(f);
+  customerSearchArea(f);
 }

@@ -16,10 +16,8 @@ export function customerListArea(f: Families): void {
     customerRows(() => SEED_CUSTOMERS.filter((s) => s.salesmanEmpno)),
   );
   kov.page('/v1/customerBase/getMyCustomersPage', customerRows(mine));
-  kov.page(
-    '/v1/customerBase/findCustomerAcquirerListPage',
-    customerRows(() => SEED_CUSTOMERS),
-  );
+  // The customer search (its own answer form), the access check and the map's ordering parties:
+  // ./search.ts and ./map.ts.
   // The user's own customers (openCust "0") and the public pool ("1") in one list.
   kov.page(
     '/v1/customerBase/queryMyCustAndOpenCust',
@@ -51,16 +49,6 @@ export function customerListArea(f: Families): void {
     customerRows(() => SEED_CUSTOMERS),
   );
 
-  kov.post('/v1/acquirer/validAcquirerDetail', (c) => {
-    const found = acquirerById(c.req.query('acquirerId') ?? '');
-    if (!found) return fail(c, 500, '收单方不存在');
-    if (found.acquirer.limitStatus === '2') return fail(c, 500, '该收单方已停止销售');
-    return ok(c, { ...found.acquirer, custName: found.customer.custName });
-  });
-  kov.post('/v1/acquirer/queryByCustIdAcquirers', async (c) => {
-    const customer = customerById(keyOf(conditionOrBody(await readJson(c)).custId));
-    return ok(c, customer?.acquirers ?? []);
-  });
   kov.page('/v1/acquirer/getVisitAcquirers', (c, body) => {
     const custId = keyOf(conditionOrBody(body).custId);
     return (custId ? SEED_CUSTOMERS.filter((s) => String(s.custId) === custId) : mine(c)).flatMap(

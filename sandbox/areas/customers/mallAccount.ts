@@ -65,7 +65,8 @@ export function mallAccountArea(f: Families): void {
       .all()
       .find((a) => String(a.custId) === custId && (a.applyStatus === 0 || a.applyStatus === 1));
     if (open) return fail(c, 500, `该客户已有${open.applyStatusName}的开户申请`);
-    return ok(c, true);
+    // The app goes on when the answer's own code is "200" (the reply carries no data).
+    return c.json({ code: '200', message: '可以申请' });
   });
   kov.get('/v1/account/apply/:id', (c) => {
     const found = applyById(c.req.param('id') ?? '');

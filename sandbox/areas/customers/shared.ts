@@ -14,7 +14,14 @@ export function keywordOf(condition: Record<string, unknown>): string {
 
 export function customerRow(customer: SeedCustomer) {
   const { acquirers, ...rest } = customer;
-  return { ...rest, id: customer.custId, acquirerCount: acquirers.length, acquirerList: acquirers };
+  return {
+    ...rest,
+    id: customer.custId,
+    registAddr: customer.address,
+    industryClassName: customer.industry,
+    acquirerCount: acquirers.length,
+    acquirerList: acquirers,
+  };
 }
 
 export function matches(customer: SeedCustomer, keyword: string): boolean {
@@ -44,15 +51,6 @@ export function acquirerById(id: string) {
   return undefined;
 }
 
-/** Distance in metres between two points (haversine). */
-function distance(lng1: number, lat1: number, lng2: number, lat2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return Math.round(6_371_000 * 2 * Math.asin(Math.sqrt(a)));
-}
-
 /** The rows of a customer list: a pool of customers, filtered by the body's search term. */
 export function customerRows(pool: (c: Ctx) => SeedCustomer[]): RowsOf {
   return (c, body) => {
@@ -61,20 +59,4 @@ export function customerRows(pool: (c: Ctx) => SeedCustomer[]): RowsOf {
       .filter((customer) => matches(customer, keyword))
       .map(customerRow);
   };
-}
-
-export function nearby(body: unknown): (SeedCustomer & { distance: number })[] {
-  const condition = conditionOrBody(body);
-  const lng = Number(condition.longitude ?? condition.lng);
-  const lat = Number(condition.latitude ?? condition.lat);
-  const radius = Number(condition.radius ?? condition.distance) || 5000;
-  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return [];
-  const opened = keyOf(condition.isOpenAccount);
-  return SEED_CUSTOMERS.map((customer) => ({
-    ...customer,
-    distance: distance(lng, lat, customer.longitude, customer.latitude),
-  }))
-    .filter((customer) => customer.distance <= radius)
-    .filter((customer) => opened === '' || String(customer.isOpenAccount) === opened)
-    .sort((a, b) => a.distance - b.distance);
 }

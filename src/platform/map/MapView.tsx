@@ -8,9 +8,12 @@ import type { MapViewProps } from './map.types';
 export type {
   CameraStatus,
   LatLng,
+  MapBounds,
   MapCircle,
   MapMarker,
   MapPolyline,
+  MapSettings,
+  MapType,
   MapViewHandle,
   MapViewProps,
 } from './map.types';

@@ -6,9 +6,12 @@ import type { MapViewProps } from './map.types';
 export type {
   CameraStatus,
   LatLng,
+  MapBounds,
   MapCircle,
   MapMarker,
   MapPolyline,
+  MapSettings,
+  MapType,
   MapViewHandle,
   MapViewProps,
 } from './map.types';

@@ -25,6 +25,8 @@ import { registerMap } from './testHooks';
 
 const DEFAULT_CAMERA = { target: { latitude: 31.2304, longitude: 121.4737 }, zoom: 12 };
 const MARKER_BOX = 120;
+/** Points a finger moves before a touch pans the map. */
+const PAN_SLOP = 6;
 
 const MarkerView = memo(
   function MarkerView({ render }: { render: () => ReactNode; redrawKey?: string | number }) {
@@ -48,6 +50,7 @@ export function ProjectionMap({
   onPress,
   style,
   testID = 'map-view',
+  scrollGesturesEnabled = false,
   ref,
 }: MapViewProps) {
   const [camera, setCamera] = useState(() => ({
@@ -99,7 +102,58 @@ export function ProjectionMap({
     const first = !viewRef.current;
     viewRef.current = { width, height };
     setView({ width, height });
-    if (first) reportIdle();
+    if (!first) return;
+    // A move asked for before the first layout has arrived there: one rest reports both.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+    reportIdle();
+  };
+
+  // Panning: the camera follows the finger and rests (and reports so) when it lifts; a touch
+  // that hardly moved is a tap.
+  const drag = useRef<{ x: number; y: number; from: LatLng; moved: boolean } | null>(null);
+  const panTo = (dx: number, dy: number): LatLng | undefined => {
+    const v = viewRef.current;
+    const d = drag.current;
+    if (!v || !d) return undefined;
+    return fromScreen({ x: v.width / 2 - dx, y: v.height / 2 - dy }, d.from, cameraRef.current.zoom, v);
+  };
+  const panHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = undefined;
+      drag.current = {
+        x: e.nativeEvent.pageX,
+        y: e.nativeEvent.pageY,
+        from: cameraRef.current.target,
+        moved: false,
+      };
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      const d = drag.current;
+      if (!d) return;
+      const dx = e.nativeEvent.pageX - d.x;
+      const dy = e.nativeEvent.pageY - d.y;
+      if (!d.moved && Math.hypot(dx, dy) < PAN_SLOP) return;
+      d.moved = true;
+      const target = panTo(dx, dy);
+      if (!target) return;
+      cameraRef.current = { ...cameraRef.current, target };
+      setCamera(cameraRef.current);
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d) return;
+      if (d.moved) reportIdle();
+      else onSurfacePress(e);
+    },
+    onResponderTerminate: () => {
+      if (drag.current?.moved) reportIdle();
+      drag.current = null;
+    },
   };
 
   const onSurfacePress = (e: GestureResponderEvent) => {
@@ -111,7 +165,11 @@ export function ProjectionMap({
 
   return (
     <View style={[styles.map, style]} testID={testID} onLayout={onLayout}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onSurfacePress} testID={`${testID}-surface`} />
+      {scrollGesturesEnabled ? (
+        <View style={StyleSheet.absoluteFill} testID={`${testID}-surface`} {...panHandlers} />
+      ) : (
+        <Pressable style={StyleSheet.absoluteFill} onPress={onSurfacePress} testID={`${testID}-surface`} />
+      )}
       {view ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {polylines.map((line) => (

@@ -38,7 +38,28 @@ export type MapViewHandle = {
   moveCamera(target: LatLng, zoom: number, durationMs?: number): void;
 };
 
-export type MapViewProps = {
+/** The vendor's map types; the projection view draws every one alike. */
+export type MapType = 'standard' | 'satellite' | 'night' | 'navi' | 'bus';
+
+/** Map settings of the vendor's SDK; the projection view honours `scrollGesturesEnabled` only. */
+export type MapSettings = {
+  mapType?: MapType;
+  showsScale?: boolean;
+  showsZoomControls?: boolean;
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  showsIndoorMap?: boolean;
+  showsBuildings?: boolean;
+  showsTraffic?: boolean;
+  showsLabels?: boolean;
+  zoomGesturesEnabled?: boolean;
+  rotateGesturesEnabled?: boolean;
+  tiltGesturesEnabled?: boolean;
+  /** Panning by a finger; the projection view pans only where a screen turns this on. */
+  scrollGesturesEnabled?: boolean;
+};
+
+export type MapViewProps = MapSettings & {
   initialCamera?: { target: LatLng; zoom: number };
   minZoom?: number;
   maxZoom?: number;

@@ -32,7 +32,7 @@ export const isAuthenticatedPageMap: RouteTable = [
     import('@/components/OrvikDemo/DemoPages').then((m) => ({ default: m.DemoCustom })),
   ),
   // Customers
-  route('CustomerMap', { title: '客户地图' }),
+  route('CustomerMap', { title: '客户地图' }, () => import('@/modules/maps/CustomerMap/Screen')),
   route('CustomerUser', { title: '我的客户' }, () => import('@/modules/customer/CustomerUser/CustomerUser')),
   route('CustomerCompletion', { title: '补全地址' }),
   route('MyUserDetaild', { title: '客户详情' }, () => import('@/modules/customer/detail/MyUserDetaild')),

@@ -1,0 +1,60 @@
+// The first good location fix of a map screen: a listener, the service started at a 5-second
+// interval, and at the first fix with error code 0 the service stopped and the listener gone.
+// Everything is released when the screen unmounts too, and a fix after that moves nothing.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { LatLng } from '@/platform/map/MapView';
+import * as location from '@/platform/location';
+
+export const FIX_INTERVAL_MS = 5000;
+
+export type FirstFixOptions = {
+  /** No listener at all while false. */
+  enabled: boolean;
+  onFix: (fix: LatLng) => void;
+  /** A failed fix; the first one also starts the search once more. */
+  onFailure?: () => void;
+};
+
+export function useFirstFix({ enabled, onFix, onFailure }: FirstFixOptions): void {
+  const handlers = useRef({ onFix, onFailure });
+  useLayoutEffect(() => {
+    handlers.current = { onFix, onFailure };
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const listeners = new Set<() => void>();
+    let closed = false;
+    let retried = false;
+    const watch = () => {
+      const off = location.addLocationListener((event) => {
+        if (closed) return;
+        if (event.errorCode === 0) {
+          if (event.latitude === undefined || event.longitude === undefined) return;
+          location.stop();
+          off();
+          listeners.delete(off);
+          handlers.current.onFix({ latitude: event.latitude, longitude: event.longitude });
+          return;
+        }
+        if (!handlers.current.onFailure) return;
+        handlers.current.onFailure();
+        if (!retried) {
+          retried = true;
+          watch();
+        }
+      });
+      listeners.add(off);
+      location.start();
+      location.setLocationInterval(FIX_INTERVAL_MS);
+    };
+    watch();
+    return () => {
+      closed = true;
+      for (const off of listeners) off();
+      listeners.clear();
+      location.stop();
+    };
+  }, [enabled]);
+}
