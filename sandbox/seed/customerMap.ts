@@ -79,7 +79,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4712,
     openCust: '0',
     salesCode: 'E1001',
-    industryClassCode: '12',
+    industryClassCode: '04',
     parties: [own('A1002', '仁和大药房连锁有限公司', '上海市静安区南京西路1266号')],
     expired: 'both',
   },
@@ -91,7 +91,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4761,
     openCust: '0',
     salesCode: 'E1001',
-    industryClassCode: '12',
+    industryClassCode: '04',
     parties: [own('A1006', '黄浦区康民药房有限公司', '上海市黄浦区康民路11号')],
     expired: 'licence',
   },
@@ -103,7 +103,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4768,
     openCust: '1',
     salesCode: '',
-    industryClassCode: '12',
+    industryClassCode: '04',
   },
   {
     custId: 'P3007',
@@ -113,7 +113,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4801,
     openCust: '1',
     salesCode: '',
-    industryClassCode: '11',
+    industryClassCode: '03',
   },
   {
     custId: 'P3001',
@@ -123,7 +123,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4702,
     openCust: '1',
     salesCode: 'E1001',
-    industryClassCode: '12',
+    industryClassCode: '04',
   },
   {
     custId: 'P3005',
@@ -133,7 +133,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4668,
     openCust: '1',
     salesCode: 'E1002',
-    industryClassCode: '11',
+    industryClassCode: '03',
   },
   // Three at one spot
   {
@@ -143,7 +143,7 @@ const SEEDS: Seed[] = [
     ...SHARED_SPOT,
     openCust: '0',
     salesCode: 'E1002',
-    industryClassCode: '12',
+    industryClassCode: '04',
     parties: [other('A3101', '第一医药商店连锁有限公司', '上海市黄浦区南京东路616号')],
   },
   {
@@ -153,7 +153,7 @@ const SEEDS: Seed[] = [
     ...SHARED_SPOT,
     openCust: '0',
     salesCode: 'E1002',
-    industryClassCode: '11',
+    industryClassCode: '03',
     parties: [other('A3102', '南京东路社区卫生服务站', '上海市黄浦区南京东路616号二楼')],
     expired: 'credit',
   },
@@ -164,7 +164,7 @@ const SEEDS: Seed[] = [
     ...SHARED_SPOT,
     openCust: '0',
     salesCode: 'E1002',
-    industryClassCode: '12',
+    industryClassCode: '04',
     parties: [
       other('A3103', '华氏大药房有限公司', '上海市黄浦区南京东路616号一楼'),
       other('A3104', '华氏医药商业有限公司', ''),
@@ -179,7 +179,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4436,
     openCust: '0',
     salesCode: 'E1001',
-    industryClassCode: '10',
+    industryClassCode: '01',
     parties: [own('A1003', '华东医院药学部', '上海市静安区延安西路221号')],
   },
   // 虹口区
@@ -191,7 +191,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4846,
     openCust: '0',
     salesCode: 'E1001',
-    industryClassCode: '10',
+    industryClassCode: '01',
     parties: [
       own('A1001', '上海市第一人民医院药剂科', '上海市虹口区武进路85号'),
       other('A3105', '上海市第一人民医院（南院）', '上海市松江区新松江路650号'),
@@ -206,7 +206,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4,
     openCust: '0',
     salesCode: 'E1001',
-    industryClassCode: '12',
+    industryClassCode: '04',
     parties: [own('A1005', '徐汇区康民药房有限公司', '上海市徐汇区康民路10号')],
   },
   {
@@ -217,7 +217,7 @@ const SEEDS: Seed[] = [
     longitude: 121.4367,
     openCust: '1',
     salesCode: 'E1001',
-    industryClassCode: '11',
+    industryClassCode: '03',
   },
 ];
 
@@ -232,7 +232,7 @@ STREETS.forEach((street, i) => {
     longitude: MAP_CENTRE.longitude + (Math.floor(i / 4) - 0.5) * 0.0032,
     openCust: '0',
     salesCode: 'E1002',
-    industryClassCode: i % 3 === 0 ? '13' : '12',
+    industryClassCode: i % 3 === 0 ? '06' : '05',
     parties: [
       other(
         `A32${String(i + 1).padStart(2, '0')}`,
