@@ -93,3 +93,15 @@ export function SearchGlyph() {
   );
   return <Icon xml={xml} width={24} />;
 }
+
+/** The people glyph before the salesman chips. */
+export function PeopleIcon() {
+  const xml = svg(
+    '0 0 16 16',
+    `<circle cx="6" cy="5" r="2.6" fill="${QXColor.font_black3}"/>` +
+      `<path d="M1.5 13.5c0-2.6 2-4.3 4.5-4.3s4.5 1.7 4.5 4.3z" fill="${QXColor.font_black3}"/>` +
+      `<circle cx="11.2" cy="5.6" r="2" fill="${QXColor.font_black4}"/>` +
+      `<path d="M11 9.4c2 0 3.5 1.5 3.5 3.6h-3" fill="${QXColor.font_black4}"/>`,
+  );
+  return <Icon xml={xml} width={14} />;
+}

@@ -9,5 +9,5 @@ export const allAuthenticatedPageMap: RouteTable = [
   route('LoginAgreementPrivacy', { title: '隐私政策' }, () =>
     import('@/modules/auth/agreement/AgreementPage').then((m) => ({ default: m.LoginAgreementPrivacy })),
   ),
-  route('CustomerQuery', { title: '客户查询' }),
+  route('CustomerQuery', { title: '客户查询' }, () => import('@/modules/customer/search/CustomerQuery')),
 ];

@@ -36,7 +36,11 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('CustomerUser', { title: '我的客户' }, () => import('@/modules/customer/CustomerUser/CustomerUser')),
   route('CustomerCompletion', { title: '补全地址' }),
   route('MyUserDetaild', { title: '客户详情' }, () => import('@/modules/customer/detail/MyUserDetaild')),
-  route('NearbyCustomersList', { title: '附近的客户' }),
+  route(
+    'NearbyCustomersList',
+    { title: '附近的客户' },
+    () => import('@/modules/customer/nearby/NearbyCustomersList'),
+  ),
   route(
     'customerQualificationList',
     { title: '客户资质' },

@@ -1,0 +1,210 @@
+// The rows of the customer search: a customer with its ordering party (default mode), a sample
+// entry of the register modes, and the mall-account row (an application, or a customer to pick).
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { validAcquirerDetail, type SampleCustomer } from '@/api/kov/customerApi';
+import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
+import { checkCustomerApplyStatus } from '@/api/kov/mallAccountApi';
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X as u } from '@/core/utils';
+
+import { MapPinIcon, PeopleIcon } from '../components/icons';
+import { orEmpty } from '../logic/codes';
+import { highlightParts, salesmanChips, type SearchParams } from './searchModes';
+
+type Nav = NavigationProp<ParamListBase>;
+
+export function CustomerSearchItem({
+  data,
+  searchText,
+}: {
+  data: { item: CustomerAcquirerRow; index: number };
+  searchText: string;
+}) {
+  const navigation = useNavigation<Nav>();
+  const { item, index } = data;
+  const name = orEmpty(item.custName);
+  const parts = highlightParts(name, searchText);
+  const open = async () => {
+    const result = await validAcquirerDetail({ acquirerId: item.acquirerId ?? '' });
+    // A refusal was shown by the client; nothing opens.
+    if (!result.error) navigation.navigate('MyUserDetaild', { ...item });
+  };
+  return (
+    <QXTouch testID={`search-row-${index}`} style={styles.card} onPress={() => void open()}>
+      <View style={styles.line}>
+        <Text style={styles.name} numberOfLines={1} testID={`search-name-${index}`}>
+          {parts ? (
+            <>
+              {parts[0]}
+              <Text style={styles.hit}>{parts[1]}</Text>
+              {parts[2]}
+            </>
+          ) : (
+            name
+          )}
+        </Text>
+        <View style={styles.outlined}>
+          <Text style={styles.outlinedText}>已开发</Text>
+        </View>
+      </View>
+      <Text style={styles.text}>{`收单方：${orEmpty(item.acquirerName)}`}</Text>
+      <View style={styles.line}>
+        <MapPinIcon size={12} />
+        <Text style={[styles.text, styles.address]} numberOfLines={1} ellipsizeMode="tail">
+          {orEmpty(item.address)}
+        </Text>
+      </View>
+      <View style={[styles.line, styles.chips]}>
+        <View style={styles.people}>
+          <PeopleIcon />
+        </View>
+        {salesmanChips(item.salesName).map((n, i) => (
+          <View key={`${n}-${i}`} style={styles.chip}>
+            <Text style={styles.chipText}>{n}</Text>
+          </View>
+        ))}
+      </View>
+    </QXTouch>
+  );
+}
+
+/** With `from` "detail" the application check must allow the customer first. */
+async function pick(params: SearchParams, row: { custId?: unknown }, goBack: () => void) {
+  if (!params.callback) return;
+  if (params.from === 'detail') {
+    const result = await checkCustomerApplyStatus(String(row.custId ?? ''));
+    const code = (result.data as { code?: unknown } | undefined)?.code;
+    if (result.error || String(code) !== '200') return;
+  }
+  params.callback(row);
+  goBack();
+}
+
+export function RegisterPickerItem({ data, index }: { data: SampleCustomer; index: number }) {
+  const navigation = useNavigation<Nav>();
+  const params = (useRoute().params ?? {}) as SearchParams;
+  return (
+    <QXTouch
+      testID={`search-row-${index}`}
+      style={styles.card}
+      onPress={() => void pick(params, data, navigation.goBack)}
+    >
+      <Text style={styles.name} numberOfLines={2}>
+        {data.name}
+      </Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {data.address}
+      </Text>
+    </QXTouch>
+  );
+}
+
+const APPLY_STATES: Record<string, string> = {
+  NEW: '新增',
+  AUTHING: '认证中',
+  updating: '更新中',
+  FAILURE: '未通过',
+  COMPLETED: '已认证',
+};
+
+type MallRow = Record<string, unknown> & { custId?: unknown; id?: unknown };
+
+export function MallCustomerPickItem({
+  data,
+  index,
+  onRefresh,
+}: {
+  data: MallRow;
+  index: number;
+  onRefresh: () => void;
+}) {
+  const navigation = useNavigation<Nav>();
+  const params = (useRoute().params ?? {}) as SearchParams;
+  if (params.from === 'detail') {
+    return (
+      <QXTouch
+        testID={`search-row-${index}`}
+        style={styles.card}
+        onPress={() => void pick(params, data, navigation.goBack)}
+      >
+        <View style={styles.line}>
+          {orEmpty(data.industryClassName) ? (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{orEmpty(data.industryClassName)}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {`（${orEmpty(data.custCode)}）${orEmpty(data.custName)}`}
+          </Text>
+        </View>
+        <Text style={styles.text} numberOfLines={2}>
+          {orEmpty(data.registAddr)}
+        </Text>
+      </QXTouch>
+    );
+  }
+  const state = orEmpty(data.applyStatus);
+  const open = () =>
+    navigation.navigate(
+      state === 'NEW' || state === 'FAILURE' ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
+      {
+        id: data.id,
+        refreshList: onRefresh,
+      },
+    );
+  return (
+    <QXTouch testID={`search-row-${index}`} style={styles.card} onPress={open}>
+      <View style={styles.line}>
+        <Text style={styles.name} numberOfLines={1}>
+          {orEmpty(data.name ?? data.custName)}
+        </Text>
+        <View style={styles.outlined}>
+          <Text style={styles.outlinedText}>{APPLY_STATES[state] ?? orEmpty(data.applyStatusName)}</Text>
+        </View>
+      </View>
+      {orEmpty(data.industryClassName) ? (
+        <Text style={styles.text}>{orEmpty(data.industryClassName)}</Text>
+      ) : null}
+      <Text style={styles.text}>{`申请单号：${orEmpty(data.applyCode ?? data.id)}`}</Text>
+      <Text style={styles.text}>{`商城账号：${orEmpty(data.contactPhone)}`}</Text>
+      <Text style={styles.text}>{`创建时间：${orEmpty(data.createTime)}`}</Text>
+    </QXTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: QXColor.white,
+    marginHorizontal: 12 * u,
+    marginTop: 10 * u,
+    borderRadius: 8 * u,
+    padding: 12 * u,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  hit: { color: QXColor.brand7 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: QXColor.brand6,
+    borderRadius: 2 * u,
+    paddingHorizontal: 4 * u,
+    marginLeft: 6 * u,
+  },
+  outlinedText: { ...fontStyle.font_regular_10, color: QXColor.brand6 },
+  text: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 6 * u },
+  address: { flexShrink: 1, marginTop: 0, marginLeft: 4 * u },
+  chips: { marginTop: 6 * u, flexWrap: 'wrap' },
+  people: { marginRight: 4 * u },
+  chip: {
+    backgroundColor: QXColor.gray1,
+    borderRadius: 2 * u,
+    paddingHorizontal: 6 * u,
+    marginRight: 6 * u,
+  },
+  chipText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
+});
