@@ -34,7 +34,11 @@ export const isAuthenticatedPageMap: RouteTable = [
   // Customers
   route('CustomerMap', { title: '客户地图' }, () => import('@/modules/maps/CustomerMap/Screen')),
   route('CustomerUser', { title: '我的客户' }, () => import('@/modules/customer/CustomerUser/CustomerUser')),
-  route('CustomerCompletion', { title: '补全地址' }),
+  route(
+    'CustomerCompletion',
+    { title: '补全地址' },
+    () => import('@/modules/maps/CustomerCompletion/Screen'),
+  ),
   route('MyUserDetaild', { title: '客户详情' }, () => import('@/modules/customer/detail/MyUserDetaild')),
   route(
     'NearbyCustomersList',
