@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { sameCode } from '@/components/CustomerKit/codes';
+
 /** The customer markers: big for the chosen customer, small for the others; grey: not opened. */
 export const customerMarkerIcons: Record<
   'iconNotOpenAccountBig' | 'iconOpenAccountBig' | 'iconNotOpenAccount' | 'iconOpenAccount',
@@ -19,7 +21,7 @@ export const mapPointIcons: Record<'wode' | 'place', ImageSourcePropType> = {
 
 /** The marker image of a customer: `openCust` "1" (number or text) is not opened. */
 export function markerIcon(openCust: unknown, chosen: boolean): ImageSourcePropType {
-  const notOpened = openCust !== null && openCust !== undefined && String(openCust).trim() === '1';
+  const notOpened = sameCode(openCust, '1');
   if (chosen)
     return notOpened ? customerMarkerIcons.iconNotOpenAccountBig : customerMarkerIcons.iconOpenAccountBig;
   return notOpened ? customerMarkerIcons.iconNotOpenAccount : customerMarkerIcons.iconOpenAccount;

@@ -11,7 +11,7 @@ import { ActiveTag, Tag } from '@/components/MapParts';
 import { popTo } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { isBlank, orEmpty, sameCode } from '../logic/codes';
+import { isBlank, orEmpty, sameCode } from '@/components/CustomerKit/codes';
 
 export function NearbyCustomerItem({ item, index = 0 }: { item: NearbyCustomer; index?: number }) {
   const notOpened = sameCode(item.openCust, '1');

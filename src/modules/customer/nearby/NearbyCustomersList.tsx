@@ -18,7 +18,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { FillScreen } from '../components/FillScreen';
+import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { NearbyCustomerItem } from '../components/NearbyCustomerItem';
 
 type Params = { NearbyCustomersList: { params?: CustomerMapQuery; type?: string } | undefined };

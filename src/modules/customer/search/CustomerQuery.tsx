@@ -18,7 +18,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { useApp } from '@/core/app/AppContext';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { FillScreen } from '../components/FillScreen';
+import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { MyCustomerItem } from '../components/MyCustomerItem';
 import { NearbyCustomerItem } from '../components/NearbyCustomerItem';
 import { modeOf, resultTotal, SEARCH_MODES, searchQuery, type SearchParams } from './searchModes';

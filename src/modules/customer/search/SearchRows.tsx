@@ -12,8 +12,8 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { MapPinIcon, PeopleIcon } from '../components/icons';
-import { orEmpty } from '../logic/codes';
+import { MapPinIcon, PeopleIcon } from '@/components/CustomerKit/icons';
+import { orEmpty } from '@/components/CustomerKit/codes';
 import { highlightParts, salesmanChips, type SearchParams } from './searchModes';
 
 type Nav = NavigationProp<ParamListBase>;

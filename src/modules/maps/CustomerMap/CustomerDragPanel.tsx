@@ -24,6 +24,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import { isOkReply, isOwnCustomer as isOwn, sameCode } from '@/components/CustomerKit/codes';
 import { ActiveTag, Tag } from '@/components/MapParts';
 import { useApp } from '@/core/app/AppContext';
 import { $toast } from '@/core/overlays';
@@ -32,7 +33,7 @@ import type { LatLng } from '@/platform/map/MapView';
 
 import { ClaimIcon, GpsIcon, NoPartyImage } from '../components/mapIcons';
 import { PANEL_HALF } from './useCustomerMap';
-import { isNotOpened, isOwn, partyLine, sameText } from './panelRules';
+import { isNotOpened, partyLine } from './panelRules';
 
 const ANIMATION_MS = 150;
 const DRAG_SLOP = 5;
@@ -154,8 +155,8 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
   );
 
   const notOpened = isNotOpened(item.openCust);
-  const claimable = notOpened && (sameText(item.isClaim, '0') || sameText(item.isClaim, '1'));
-  const claimed = sameText(item.isClaim, '1');
+  const claimable = notOpened && (sameCode(item.isClaim, '0') || sameCode(item.isClaim, '1'));
+  const claimed = sameCode(item.isClaim, '1');
 
   const openCustomer = () => {
     if (!notOpened) return;
@@ -178,11 +179,13 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
     const result = await claimOpenCustomer({ custId: item.custId ?? '', empno: String(empno ?? '') });
     $toast.load(false);
     if (result.error) return;
-    const message = (result.data as { message?: unknown } | null)?.message;
-    if (message === 'ok') {
+    if (isOkReply(result)) {
       $toast.show('认领成功');
       setTimeout(() => latest.current.refresh(item), REFRESH_DELAY_MS);
-    } else if (message !== undefined && message !== null) $toast.show(String(message));
+      return;
+    }
+    const message = result.data?.message;
+    if (message !== undefined && message !== null) $toast.show(String(message));
   };
 
   const openParty = (row: AcquirerRow) => {
