@@ -9,6 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ActiveTag, Tag } from '@/components/MapParts';
 import { popTo } from '@/core/router';
+import { cardStyles } from '@/components/CustomerKit/cardStyles';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { isBlank, orEmpty, sameCode } from '@/components/CustomerKit/codes';
@@ -20,7 +21,7 @@ export function NearbyCustomerItem({ item, index = 0 }: { item: NearbyCustomer; 
   return (
     <QXTouch
       testID={`nearby-${index}`}
-      style={styles.card}
+      style={cardStyles.card}
       onPress={() => popTo('CustomerMap', { customerData: item })}
     >
       <View style={styles.line}>
@@ -45,13 +46,6 @@ export function NearbyCustomerItem({ item, index = 0 }: { item: NearbyCustomer; 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: QXColor.white,
-    marginHorizontal: 12 * u,
-    marginTop: 10 * u,
-    borderRadius: 8 * u,
-    padding: 12 * u,
-  },
   line: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginRight: 6 * u },
   name: { flex: 1, ...fontStyle.font_medium_16, color: QXColor.font_black1 },

@@ -10,6 +10,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import { cardStyles } from '@/components/CustomerKit/cardStyles';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { MapPinIcon, PeopleIcon } from '@/components/CustomerKit/icons';
@@ -35,7 +36,7 @@ export function CustomerSearchItem({
     if (!result.error) navigation.navigate('MyUserDetaild', { ...item });
   };
   return (
-    <QXTouch testID={`search-row-${index}`} style={styles.card} onPress={() => void open()}>
+    <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={() => void open()}>
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1} testID={`search-name-${index}`}>
           {parts ? (
@@ -91,7 +92,7 @@ export function RegisterPickerItem({ data, index }: { data: SampleCustomer; inde
   return (
     <QXTouch
       testID={`search-row-${index}`}
-      style={styles.card}
+      style={cardStyles.card}
       onPress={() => void pick(params, data, navigation.goBack)}
     >
       <Text style={styles.name} numberOfLines={2}>
@@ -129,7 +130,7 @@ export function MallCustomerPickItem({
     return (
       <QXTouch
         testID={`search-row-${index}`}
-        style={styles.card}
+        style={cardStyles.card}
         onPress={() => void pick(params, data, navigation.goBack)}
       >
         <View style={styles.line}>
@@ -158,7 +159,7 @@ export function MallCustomerPickItem({
       },
     );
   return (
-    <QXTouch testID={`search-row-${index}`} style={styles.card} onPress={open}>
+    <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={open}>
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1}>
           {orEmpty(data.name ?? data.custName)}
@@ -178,13 +179,6 @@ export function MallCustomerPickItem({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: QXColor.white,
-    marginHorizontal: 12 * u,
-    marginTop: 10 * u,
-    borderRadius: 8 * u,
-    padding: 12 * u,
-  },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   hit: { color: QXColor.brand7 },
