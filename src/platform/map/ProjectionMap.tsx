@@ -196,9 +196,16 @@ function Marker({ marker, camera, view }: { marker: MapMarker; camera: Camera; v
       pointerEvents="box-none"
       style={[styles.markerBox, { left: at.x - MARKER_BOX / 2, top: at.y - MARKER_BOX }]}
     >
-      <Pressable onPress={marker.onPress} testID={marker.testID ?? `map-marker-${marker.key}`}>
-        <MarkerView render={marker.render} redrawKey={marker.redrawKey} />
-      </Pressable>
+      {/* A marker without a press of its own takes no touches: they go to the map beneath. */}
+      {marker.onPress ? (
+        <Pressable onPress={marker.onPress} testID={marker.testID ?? `map-marker-${marker.key}`}>
+          <MarkerView render={marker.render} redrawKey={marker.redrawKey} />
+        </Pressable>
+      ) : (
+        <View pointerEvents="none" testID={marker.testID ?? `map-marker-${marker.key}`}>
+          <MarkerView render={marker.render} redrawKey={marker.redrawKey} />
+        </View>
+      )}
     </View>
   );
 }

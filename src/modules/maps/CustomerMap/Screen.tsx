@@ -67,6 +67,7 @@ export function CustomerMap({ route }: { route: RouteProp<Params, 'CustomerMap'>
       testID: `map-marker-${String(item.properties.custId)}`,
       position: item.position,
       redrawKey: `${String(item.properties.custId)}-${item.properties.scale}`,
+      onPress: () => m.chooseId(item.properties.custId),
       render: () => (
         <CustomerMarker
           item={item}
