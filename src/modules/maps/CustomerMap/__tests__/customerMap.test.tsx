@@ -102,6 +102,16 @@ describe('camera rests and queries', () => {
     expect(screen.queryByTestId('map-own-position')).toBeNull();
   });
 
+  it('closing the map before a fix stops the service and drops the listener', async () => {
+    const view = await open();
+    expect(fakeLocation.isStarted()).toBe(true);
+    const sent = queries().length;
+    view.unmount();
+    expect(fakeLocation.isStarted()).toBe(false);
+    await act(async () => fakeLocation.emitFix(MAP_CENTRE));
+    expect(queries()).toHaveLength(sent);
+  });
+
   it('a filter keeps centre and radius; the locate button drops both filters and its own change sends nothing', async () => {
     await open();
     await fixAt(MAP_CENTRE);
