@@ -92,7 +92,7 @@ for (const size of [
       await expect(page.getByTestId('segment-1')).toHaveCount(0);
       await app.expectFitsWindow();
       await page.getByTestId('customer-search').tap();
-      await expect(page.getByTestId('placeholder-CustomerQuery')).toBeVisible();
+      await expect(page.getByPlaceholder('输入客户名称，最少1个字')).toBeVisible();
     });
 
     test('a detail with every tab', async ({ page, app, touch }, info) => {

@@ -102,11 +102,7 @@ export function ProjectionMap({
     const first = !viewRef.current;
     viewRef.current = { width, height };
     setView({ width, height });
-    if (!first) return;
-    // A move asked for before the first layout has arrived there: one rest reports both.
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-    reportIdle();
+    if (first) reportIdle();
   };
 
   // Panning: the camera follows the finger and rests (and reports so) when it lifts; a touch

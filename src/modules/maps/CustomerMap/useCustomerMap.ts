@@ -64,6 +64,8 @@ export function useCustomerMap(
   const cameraQuery = useRef(true);
   const merge = useRef(true);
   const lastCamera = useRef<CameraStatus | undefined>(undefined);
+  const mapReady = useRef(false);
+  const deferredMove = useRef<LatLng | undefined>(undefined);
   const ownRef = useRef<LatLng | undefined>(undefined);
   const wantedOpen = useRef(false);
   const panelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -186,6 +188,17 @@ export function useCustomerMap(
   const onCameraIdle = useCallback(
     (status: CameraStatus) => {
       lastCamera.current = status;
+      if (!mapReady.current) {
+        mapReady.current = true;
+        // The map's first rest, before it went to a customer passed in: it goes there now, and
+        // only that rest asks for customers.
+        const to = deferredMove.current;
+        deferredMove.current = undefined;
+        if (to) {
+          map.current?.moveCamera(to, CUSTOMER_ZOOM, CAMERA_MOVE_MS);
+          return;
+        }
+      }
       if (!cameraQuery.current) {
         cameraQuery.current = true;
         return;
@@ -193,7 +206,7 @@ export function useCustomerMap(
       const next = queryAtRest(queryRef.current, status.target, status.bounds);
       if (next) changeQuery(next);
     },
-    [changeQuery],
+    [changeQuery, map],
   );
 
   const onMapPress = useCallback(() => {
@@ -230,11 +243,9 @@ export function useCustomerMap(
       pickPending();
       return;
     }
-    map.current?.moveCamera(
-      { latitude: Number(customerData.latitude), longitude: Number(customerData.longitude) },
-      CUSTOMER_ZOOM,
-      CAMERA_MOVE_MS,
-    );
+    const to = { latitude: Number(customerData.latitude), longitude: Number(customerData.longitude) };
+    if (!mapReady.current) deferredMove.current = to;
+    else map.current?.moveCamera(to, CUSTOMER_ZOOM, CAMERA_MOVE_MS);
   }, [customerData, map, pickPending]);
 
   const mapHeight = window.height - (panelHeight ?? 0);
