@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -7,6 +6,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils/ui';
+import { copyText } from '@/platform/clipboard';
 
 import { DividerIcon } from './icons';
 
@@ -27,8 +27,7 @@ export function TextWithCopy({
   const text = [fontStyle.font_regular_14, { color: QXColor.font_black1 }];
   if (!present(value) && !present(copyValue)) return <Text style={text}>-</Text>;
   const onCopy = async () => {
-    await Clipboard.setStringAsync(String(present(copyValue) ? copyValue : value));
-    $toast.show('复制成功');
+    if (await copyText(String(present(copyValue) ? copyValue : value))) $toast.show('复制成功');
   };
   return (
     <View style={[styles.row, style]}>
