@@ -55,7 +55,8 @@ export type PlanAuditLogEntry = {
   createUser?: string;
 };
 
-export type DeptSubmitStats = { total: number; submit: number; completed: number };
+/** A department's fillers of one plan type and month: all, submitted, approved (numbers or numeric texts). */
+export type DeptSubmitStats = { total: number | string; submit: number | string; completed: number | string };
 export type OrgSubmitStats = { total: number; submit: number };
 
 export type DeptDeclaration = {

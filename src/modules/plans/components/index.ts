@@ -21,3 +21,5 @@ export { QXFilter, type QXFilterProps } from './QXFilter';
 export { QXProgress, type QXProgressProps } from './QXProgress';
 export { QXSearchHeader, type QXSearchHeaderProps } from './QXSearchHeader';
 export { Submit, SubmitAndCancel, type SubmitProps, type SubmitAndCancelProps } from './SubmitBars';
+export { TodoTag, ManagerDetailTag } from './PlanStateTags';
+export { DeptDeclareBar, allDeclared, type DeptDeclareBarProps } from './DeptDeclareBar';
