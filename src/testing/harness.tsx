@@ -14,6 +14,7 @@ import {
 } from 'react';
 
 import { Text } from '@/base/components/FixedText';
+import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 
 import { AppContext, initialAppContext, type AppContextValue } from '@/core/app/AppContext';
 import { registerOverlays } from '@/core/overlays';
@@ -164,6 +165,8 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {/* the dialog layers the screens show over themselves */}
+      <RootSiblingHost />
     </ContextHolder>,
   );
   /** Gives the screens a new app context value, as a session change does. */

@@ -272,8 +272,12 @@ export function sheetRoutes(qpe: Routes): void {
     const list = await readJson(c);
     if (!Array.isArray(list)) return fail(c, 400, '请选择计划单');
     const planNos = list.filter(isRecord).map((x) => keyOf(x.planNo));
+    // only a sheet waiting for approval can be taken back
+    if (sheets.all().some((s) => planNos.includes(s.planNo) && s.planState !== '1')) {
+      return fail(c, 400, '计划单已审批，不能撤回');
+    }
     if (setState(planNos, '0', '撤回', userName(c)) === 0) return fail(c, 404, '计划单不存在');
-    return ok(c, true);
+    return ok(c, { message: '撤回成功' });
   });
 
   qpe.post(P + '/auditsubmitPlanFilling', async (c) => {

@@ -15,7 +15,7 @@ export const plansPageMap = {
   analysis1: route(plansRouteNames.analysis1),
   analysis2: route(plansRouteNames.analysis2),
   me: route(plansRouteNames.me, { title: '我的' }),
-  todo: route(plansRouteNames.todo),
+  todo: route(plansRouteNames.todo, {}, () => import('@/modules/plans/modules/toDoTask/todoTask/Screen')),
   todoManger: route(plansRouteNames.todoManger),
   todoShareholder: route(plansRouteNames.todoShareholder),
   log: route(plansRouteNames.log),

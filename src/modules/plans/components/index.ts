@@ -23,3 +23,4 @@ export { QXSearchHeader, type QXSearchHeaderProps } from './QXSearchHeader';
 export { Submit, SubmitAndCancel, type SubmitProps, type SubmitAndCancelProps } from './SubmitBars';
 export { TodoTag, ManagerDetailTag } from './PlanStateTags';
 export { DeptDeclareBar, allDeclared, type DeptDeclareBarProps } from './DeptDeclareBar';
+export { QXActionSheetModal, type QXActionSheetModalProps } from './QXActionSheetModal';

@@ -12,6 +12,7 @@ import {
   type RoleType,
 } from '../../constants/planEnums';
 import type { PlanLastPageData, PlanRouteParams } from '../../types';
+import { shortMonth } from '../../utils/monthText';
 
 /** Filler (no prefix), department ("bm"), company ("gs"), or neither (both prefixes). */
 export type TodoLevel = 'filler' | 'department' | 'company' | 'other';
@@ -66,12 +67,7 @@ function stepOf(item: PlanFilling): Step | undefined {
 
 const STEP_WORD: Record<Step, string> = { fill: '填报', approve: '审批', declare: '申报', confirm: '确认' };
 
-/** "YY年MM月" of a month text such as "2024-03", "2024-03-01" or "202403"; "" when unreadable. */
-export function shortMonth(monthId: unknown): string {
-  const match = /^(\d{4})\D?(\d{1,2})/.exec(String(monthId ?? ''));
-  if (!match) return '';
-  return `${match[1].slice(2)}年${match[2].padStart(2, '0')}月`;
-}
+export { shortMonth };
 
 /** Title and description of a to-do row; both empty for an item with nothing to do or of no family. */
 export function todoRowTexts(item: PlanFilling, userName = ''): { title: string; description: string } {

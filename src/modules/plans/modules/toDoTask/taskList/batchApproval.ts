@@ -1,0 +1,34 @@
+// The batch approval of the manager's 待审批 list: the selection by plan number and the one
+// request that approves or rejects every ticked sheet without an opinion.
+import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
+import type { PlanFilling } from '@/api/qpe/planTypes';
+import { $toast } from '@/core/overlays';
+
+export const EMPTY_BATCH_TEXT = '请先勾选要审批的计划单';
+
+/** Ticks or unticks a row; rows with the same plan number go together. */
+export function toggleSelection(selection: PlanFilling[], item: PlanFilling): PlanFilling[] {
+  return selection.some((s) => s.planNo === item.planNo)
+    ? selection.filter((s) => s.planNo !== item.planNo)
+    : [...selection, item];
+}
+
+/** The plan numbers of the selection in selection order, joined by ",". */
+export function batchPlanNos(selection: PlanFilling[]): string {
+  return selection.map((s) => s.planNo).join(',');
+}
+
+/**
+ * Approves (2) or rejects (8) the selection in one request; true once the back end confirmed
+ * it. An empty selection sends nothing and says which rows to choose.
+ */
+export async function sendBatch(selection: PlanFilling[], planState: 2 | 8): Promise<boolean> {
+  if (selection.length === 0) {
+    $toast.show(EMPTY_BATCH_TEXT);
+    return false;
+  }
+  const reply = await auditsubmitPlanFilling({ audit: '', planNo: batchPlanNos(selection), planState });
+  if (reply.data === undefined || reply.data === null) return false;
+  $toast.show('审批成功');
+  return true;
+}
