@@ -62,6 +62,10 @@ function matches(condition: unknown) {
   const filter = isRecord(condition) ? condition : {};
   return (s: SeedPlanSheet) =>
     Object.entries(filter).every(([key, value]) => {
+      // the generic search's text: the sheet's number or filler; its search-engine copy is the same text
+      if (key === 'esParams') return true;
+      if (key === 'keyword')
+        return !keyOf(value) || [s.planNo, s.empName].some((f) => f.includes(keyOf(value)));
       const want = keyOf(value);
       if (!want) return true;
       const have = keyOf((s as unknown as Body)[key]);

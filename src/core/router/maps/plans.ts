@@ -19,7 +19,11 @@ export const plansPageMap = {
   todoManger: route(plansRouteNames.todoManger),
   todoShareholder: route(plansRouteNames.todoShareholder),
   log: route(plansRouteNames.log),
-  todoSearch: route(plansRouteNames.todoSearch),
+  todoSearch: route(
+    plansRouteNames.todoSearch,
+    { title: '搜索' },
+    () => import('@/modules/plans/modules/toDoTask/todoSearch/Screen'),
+  ),
   todoDetail: route(
     plansRouteNames.todoDetail,
     {},
@@ -107,7 +111,11 @@ export const plansPageMap = {
   prepaymentRoleManagerReportTodoDetail: route(plansRouteNames.prepaymentRoleManagerReportTodoDetail),
   procurementRoleManagerReportTodoDetail: route(plansRouteNames.procurementRoleManagerReportTodoDetail),
   planTodoSupplierList: route(plansRouteNames.planTodoSupplierList),
-  commonSearch: route(plansRouteNames.commonSearch),
+  commonSearch: route(
+    plansRouteNames.commonSearch,
+    {},
+    () => import('@/modules/plans/modules/commonSearch/Screen'),
+  ),
   esSearch: route(plansRouteNames.esSearch),
   moreTodoTask: route(plansRouteNames.moreTodoTask),
   addCustomerSaleManPlan: route(plansRouteNames.addCustomerSaleManPlan),

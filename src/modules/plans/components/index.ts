@@ -24,3 +24,11 @@ export { Submit, SubmitAndCancel, type SubmitProps, type SubmitAndCancelProps } 
 export { TodoTag, ManagerDetailTag } from './PlanStateTags';
 export { DeptDeclareBar, allDeclared, type DeptDeclareBarProps } from './DeptDeclareBar';
 export { QXActionSheetModal, type QXActionSheetModalProps } from './QXActionSheetModal';
+export { PlanSearchFrame } from './search/PlanSearchFrame';
+export { TodoSearchHistory } from './search/TodoSearchHistory';
+export {
+  useSearchHistory,
+  addToHistory,
+  TODO_SEARCH_HISTORY_KEY,
+  type SearchHistoryState,
+} from './search/useSearchHistory';
