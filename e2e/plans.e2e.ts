@@ -64,7 +64,7 @@ for (const viewport of [
 
       await app.pastPressWait();
       await page.getByText('去填写', { exact: true }).tap();
-      await expect(page.getByTestId('placeholder-plans-todo-sale')).toBeVisible();
+      await expect(page.getByTestId('todo-task')).toBeVisible();
     });
 
     test('a department manager reads his counters and follows an approval, a declaration and 更多', async ({

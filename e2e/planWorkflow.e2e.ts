@@ -1,0 +1,97 @@
+import { expect, test, type Page } from './fixtures/app';
+import { PHONE_SIZES } from './fixtures/screens';
+import type { Touch } from './fixtures/touch';
+
+// The plan workflow with a finger at both phone sizes: a salesman's 计划管理 (tabs with counts,
+// a withdrawal by swipe, the filter, the search) and a department manager's approval of a
+// salesman's sales plan.
+
+test.describe.configure({ mode: 'serial' });
+
+async function openPlans(page: Page) {
+  await page.getByText('全部应用', { exact: true }).tap();
+  await page.getByText('计划管理', { exact: true }).tap();
+  await expect(page.getByTestId('plans-main')).toBeVisible();
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Swipes a list up until its last card is on screen. */
+async function scrollToEnd(page: Page, touch: Touch, list: string, card: string) {
+  const last = shown(page, card).last();
+  const window = page.viewportSize()!;
+  const endOnScreen = async () => {
+    const box = await last.boundingBox();
+    return !!box && box.y + box.height <= window.height;
+  };
+  for (let i = 0; i < 8 && !(await endOnScreen()); i += 1) await touch.swipeUp(shown(page, list), 300);
+  expect(await endOnScreen()).toBe(true);
+}
+
+for (const viewport of PHONE_SIZES) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("a salesman's 计划管理: withdrawal, filter and search", async ({ page, app, touch }, info) => {
+      await app.signIn('zhangwei');
+      await openPlans(page);
+      await page.getByText('去填写', { exact: true }).tap();
+      await expect(page.getByTestId('todo-task')).toBeVisible();
+      await expect(page.getByText('待处理(3)')).toBeVisible();
+      await expect(shown(page, 'task-card')).toHaveCount(3);
+      await scrollToEnd(page, touch, 'task-list', 'task-card');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`todo-task-${viewport.width}.png`) });
+
+      // 已处理: the submitted sheet swipes open to 撤回
+      await page.getByText('已处理', { exact: true }).tap();
+      const row = shown(page, 'task-row-XSJH202611004');
+      await expect(row).toBeVisible();
+      await expect(row.getByText('待审批')).toBeVisible();
+      await touch.swipeX(row, -150);
+      await expect(row).toHaveAttribute('aria-expanded', 'true');
+      const withdraw = page.getByTestId('task-row-XSJH202611004-right-0');
+      await expect(withdraw).toBeInViewport({ ratio: 1 });
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`todo-task-swiped-${viewport.width}.png`) });
+      await app.pastPressWait();
+      await withdraw.tap();
+      await expect(page.getByText('是否确定撤回')).toBeVisible();
+      await page.getByText('确定', { exact: true }).tap();
+      await expect(page.getByText('撤回成功')).toBeVisible();
+      await expect(page.getByText('待处理(4)')).toBeVisible();
+      await expect(shown(page, 'task-card')).toHaveCount(0);
+
+      // the filter of 待处理 narrows that list alone
+      await app.pastPressWait();
+      await page.getByText('待处理(4)').tap();
+      await page.getByLabel('筛选').tap();
+      await expect(page.getByTestId('todo-filter')).toBeVisible();
+      await expect(page.getByTestId('filter-tile-已驳回')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`todo-filter-${viewport.width}.png`) });
+      await page.getByTestId('filter-tile-回款计划').tap();
+      await page.getByText('确认', { exact: true }).tap();
+      await expect(page.getByTestId('todo-filter')).toHaveCount(0);
+      await expect(page.getByText('待处理(1)')).toBeVisible();
+      await expect(shown(page, 'task-card')).toHaveCount(1);
+      await expect(shown(page, 'task-card').getByText('张伟2026年12月回款计划')).toBeVisible();
+
+      // the search of the tab on show, from no condition
+      await app.pastPressWait();
+      await page.getByLabel('搜索').tap();
+      await expect(page.getByTestId('plan-search')).toBeVisible();
+      const input = page.getByTestId('search-header-input');
+      await input.tap();
+      await input.fill('XSJH');
+      await input.press('Enter');
+      await expect(shown(page, 'task-card')).toHaveCount(2);
+      await scrollToEnd(page, touch, 'common-search-list', 'task-card');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`plan-search-${viewport.width}.png`) });
+      // the history keeps the text for the next search
+      await page.getByTestId('search-chip').tap();
+      await expect(page.getByTestId('history-XSJH')).toBeVisible();
+    });
+  });
+}
