@@ -69,7 +69,11 @@ export const plansPageMap = {
   ),
   salePlanRoleManagerDeclarationDetailOver: route(plansRouteNames.salePlanRoleManagerDeclarationDetailOver),
   returnMoneyShareholderDeclarationDetail: route(plansRouteNames.returnMoneyShareholderDeclarationDetail),
-  todoSalePlanFilter: route(plansRouteNames.todoSalePlanFilter),
+  todoSalePlanFilter: route(
+    plansRouteNames.todoSalePlanFilter,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/todoFilter/Screen'),
+  ),
   fyfkEdit: route(plansRouteNames.fyfkEdit),
   fyfkAdd: route(plansRouteNames.fyfkAdd),
   vendorSelectVc: route(plansRouteNames.vendorSelectVc),

@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import * as api from '@/api/qpe/planFillingApi';
+import type { PlanFilling } from '@/api/qpe/planTypes';
+import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { setFault } from '@sandbox/faults';
+
+import { APPROVE, REJECT, useOpinionApproval } from '../useOpinionApproval';
+
+// 陈晨's submitted sales plan of the seed
+const SHEET = {
+  id: 5010,
+  planNo: 'XSJH202612010',
+  planType: 'XSJH',
+  planState: '1',
+  monthId: '2026-12',
+} as PlanFilling;
+
+async function open() {
+  const session = await signInAs('u-manager');
+  const overlays = captureOverlays();
+  const approved = jest.fn();
+  function Buttons() {
+    const decide = useOpinionApproval(SHEET, approved);
+    return (
+      <>
+        <Pressable onPress={() => decide(APPROVE)}>
+          <Text>通过</Text>
+        </Pressable>
+        <Pressable onPress={() => decide(REJECT)}>
+          <Text>驳回</Text>
+        </Pressable>
+      </>
+    );
+  }
+  renderScreen('sheet', Buttons, fakeApp(session).value());
+  return { approved, overlays };
+}
+
+const dialog = () => screen.queryByText('填写意见');
+const typeOpinion = (text: string) => fireEvent.changeText(screen.getByTestId('plan-input-text'), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('approval with an opinion', () => {
+  it('refuses an empty opinion, also after a cancelled one was typed, and sends nothing', async () => {
+    const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
+    await open();
+    press('通过');
+    expect(screen.getByPlaceholderText('*必填项')).toBeTruthy();
+    press('确定');
+    await waitFor(() => expect(toasts).toEqual(['请填写意见']));
+    expect(dialog()).toBeTruthy();
+
+    typeOpinion('同意');
+    press('取消');
+    await waitFor(() => expect(dialog()).toBeNull());
+    press('通过');
+    press('确定');
+    await waitFor(() => expect(toasts).toEqual(['请填写意见', '请填写意见']));
+    expect(audit).not.toHaveBeenCalled();
+  });
+
+  it('sends the opinion as typed, says 审批成功 once and leaves once', async () => {
+    const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
+    const { approved, overlays } = await open();
+    press('驳回');
+    typeOpinion('  ');
+    press('确定');
+    await waitFor(() => expect(approved).toHaveBeenCalledTimes(1));
+    expect(audit).toHaveBeenCalledWith({ planNo: 'XSJH202612010', planState: 8, audit: '  ' });
+    expect(toasts).toEqual(['审批成功']);
+    expect(dialog()).toBeNull();
+    expect(overlays.busy()).toBe(0);
+  });
+
+  it("a refused approval closes the dialog and stays, with the back end's text alone", async () => {
+    const { approved, overlays } = await open();
+    setFault({ path: '/auditsubmitPlanFilling', kind: 'code', code: 500, message: '计划单已被处理' });
+    press('通过');
+    typeOpinion('同意');
+    press('确定');
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(toasts).toEqual(['计划单已被处理']);
+    expect(approved).not.toHaveBeenCalled();
+    expect(overlays.busy()).toBe(0);
+  });
+});
