@@ -16,7 +16,11 @@ export const plansPageMap = {
   analysis2: route(plansRouteNames.analysis2),
   me: route(plansRouteNames.me, { title: '我的' }),
   todo: route(plansRouteNames.todo, {}, () => import('@/modules/plans/modules/toDoTask/todoTask/Screen')),
-  todoManger: route(plansRouteNames.todoManger),
+  todoManger: route(
+    plansRouteNames.todoManger,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/managerTodo/Screen'),
+  ),
   todoShareholder: route(plansRouteNames.todoShareholder),
   log: route(plansRouteNames.log),
   todoSearch: route(
