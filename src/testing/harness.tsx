@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   createRef,
   useEffect,
@@ -165,8 +165,6 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      {/* the dialog layers the screens show over themselves */}
-      <RootSiblingHost />
     </ContextHolder>,
   );
   /** Gives the screens a new app context value, as a session change does. */
@@ -175,3 +173,23 @@ export function renderScreen(
 }
 
 export { setOS } from '@/testing/os';
+
+/** The screen with the dialog layers over it, for screens that show dialogs of the kit. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their navigator props
+export function withDialogs(Screen: ComponentType<any>): ComponentType<any> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+  return function WithDialogs(props: any) {
+    return (
+      <>
+        <Screen {...props} />
+        <RootSiblingHost />
+      </>
+    );
+  };
+}
+
+/** The parameters a target route was opened with, once its opening transition has ended. */
+export async function routeParams(name: string): Promise<Record<string, unknown>> {
+  await arrivedAt(name);
+  return JSON.parse(screen.getByTestId(`target-${name}`).props.children as string) as Record<string, unknown>;
+}

@@ -1,7 +1,7 @@
 // The generic search of the plan lists: the opener gives its list function, condition, row
 // renderer and id field; the typed text goes into the condition, and the rows look and act as
 // the opener's own.
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RequestResult } from '@/core/http';
@@ -15,7 +15,8 @@ type Row = Record<string, unknown>;
 export type CommonSearchParams = {
   requestHandle?: (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
   requestParams?: { condition?: Record<string, unknown> };
-  renderItem?: (info: { item: Row; index: number }) => ReactElement | null;
+  /** draws one result row as the opener's list draws it */
+  renderItem?: (item: Row, index: number) => ReactNode;
   idKey?: string;
   /** the condition field of the typed text; "keyword" when absent */
   keyword?: string;
@@ -41,14 +42,14 @@ export function CommonSearch({ route }: { route: { params?: { nextPageData?: Com
   const given = useMemo(() => nextPageData ?? {}, [nextPageData]);
   const params = useCallback((text: string) => searchCondition(given, text), [given]);
   const results = useSearchList<Row>(given.requestHandle ?? nothing, params, given.idKey ?? 'id');
-  const renderItem = given.renderItem ?? (() => null);
+  const draw = given.renderItem;
   return (
     <PlanSearchFrame search={results.run}>
       <FlatList
         testID="common-search-list"
         data={results.rows}
         keyExtractor={(item, index) => String(item[given.idKey ?? 'id'] ?? index)}
-        renderItem={renderItem}
+        renderItem={({ item, index }) => <>{draw?.(item, index) ?? null}</>}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={results.loading} onRefresh={results.refresh} />}
         onEndReachedThreshold={0.5}

@@ -15,7 +15,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import type { PlanFilterResult } from '@/api/qpe/planTypes';
+import type { PlanFilling, PlanFilterResult } from '@/api/qpe/planTypes';
 import type { RequestResult } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
@@ -39,6 +39,14 @@ export type PlanTab = {
 };
 
 type Navigator = { push: (name: string, params?: object) => void };
+
+/** The search screen draws a row as (row, index); the lists draw it as ({ item, index }). */
+function searchRow(list: TaskListRef | null) {
+  const draw = list?.renderItem;
+  return draw
+    ? (item: Record<string, unknown>, index: number) => draw({ item: item as PlanFilling, index })
+    : undefined;
+}
 
 export function PlanTabsPage({
   tabs,
@@ -80,7 +88,7 @@ export function PlanTabsPage({
   const openSearch = () => {
     navigation.push(plansRouteNames.commonSearch, {
       nextPageData: {
-        renderItem: lists[index].current?.renderItem,
+        renderItem: searchRow(lists[index].current),
         idKey: 'id',
         requestHandle: tabs[index].requestHandle,
         // a search starts from no condition, whatever the tab's filter

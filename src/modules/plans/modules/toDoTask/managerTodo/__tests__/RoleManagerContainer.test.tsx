@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import {
+  captureOverlays,
+  fakeApp,
+  renderScreen,
+  routeParams,
+  signInAs,
+  toasts,
+  withDialogs,
+} from '@/testing/harness';
 
 import { declareRowTitle } from '../DeclareList';
 import { RoleManagerContainer } from '../Screen';
@@ -18,7 +26,7 @@ async function open(tabIndex?: number) {
   captureOverlays();
   renderScreen(
     'plans-todo-manager',
-    RoleManagerContainer,
+    withDialogs(RoleManagerContainer),
     fakeApp(session).value(),
     tabIndex === undefined ? undefined : { tabIndex },
     TARGETS,
@@ -29,11 +37,6 @@ async function open(tabIndex?: number) {
 const page = (i: number) => within(screen.getByTestId(`todo-tab-page-${i}`));
 const selectedTab = () =>
   [0, 1, 2].find((i) => screen.getByTestId(`todo-tab-${i}`).props.accessibilityState?.selected === true);
-
-async function params(route: string) {
-  await arrivedAt(route);
-  return JSON.parse(screen.getByTestId(`target-${route}`).props.children as string);
-}
 
 let now = Date.now();
 beforeEach(() => {
@@ -48,7 +51,7 @@ describe('RoleManagerContainer', () => {
     expect(page(1).getAllByTestId('task-card')).toHaveLength(6);
     expect(page(1).getByText('批量处理')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('task-row-XSJH202612010')).getByText('查看详情'));
-    const { nextPageData } = await params('manager-todo-sale-detail');
+    const { nextPageData } = await routeParams('manager-todo-sale-detail');
     expect(nextPageData).toMatchObject({ roleType: 1, pageType: 2, record: { planNo: 'XSJH202612010' } });
   });
 
@@ -71,7 +74,7 @@ describe('RoleManagerContainer', () => {
     expect(declare).toHaveBeenCalledWith({});
     expect(page(0).getByText('销售一部26年12月非预付款计划')).toBeTruthy();
     fireEvent.press(screen.getByTestId('declare-row-BMFYFJH202612021'));
-    const { nextPageData, lastPageData } = await params('non-prepayment-plan-rolemanager-todo-details');
+    const { nextPageData, lastPageData } = await routeParams('non-prepayment-plan-rolemanager-todo-details');
     expect(nextPageData).toMatchObject({ roleType: 1, pageType: 3, record: { planType: 'BMFYFJH' } });
     expect(lastPageData).toEqual({});
   });

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import * as api from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, fakeApp, renderScreen, signInAs, toasts, withDialogs } from '@/testing/harness';
 import { setFault } from '@sandbox/faults';
 
 import { APPROVE, REJECT, useOpinionApproval } from '../useOpinionApproval';
@@ -35,7 +35,7 @@ async function open() {
       </>
     );
   }
-  renderScreen('sheet', Buttons, fakeApp(session).value());
+  renderScreen('sheet', withDialogs(Buttons), fakeApp(session).value());
   return { approved, overlays };
 }
 

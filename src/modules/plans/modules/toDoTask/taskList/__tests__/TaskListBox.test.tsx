@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import * as api from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, fakeApp, renderScreen, signInAs, toasts, withDialogs } from '@/testing/harness';
 import { setFault } from '@sandbox/faults';
 
 import { EMPTY_BATCH_TEXT } from '../batchApproval';
@@ -30,7 +30,7 @@ async function frame(roleType: number, type: TaskListType, rows = ROWS) {
     setShowFilter: jest.fn(),
   };
   const Screen = () => <TaskListBox dataSource={rows} roleType={roleType} type={type} {...owner} />;
-  renderScreen('box', Screen, fakeApp(session).value());
+  renderScreen('box', withDialogs(Screen), fakeApp(session).value());
   await waitFor(() => expect(screen.getAllByTestId(/^task-row-/).length).toBeGreaterThan(0));
   return owner;
 }

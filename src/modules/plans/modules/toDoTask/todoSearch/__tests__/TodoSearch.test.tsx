@@ -142,7 +142,7 @@ describe('TodoSearch', () => {
 describe('CommonSearch', () => {
   it("searches the opener's list with the text in the condition and draws the opener's rows", async () => {
     const list = jest.spyOn(api, 'getTodoAuditList');
-    const renderItem = jest.fn(({ item }: { item: { planNo: string } }) => null);
+    const renderItem = jest.fn((_item: { planNo: string }, _index: number) => null);
     await open('u-salesman', 0, CommonSearch, {
       requestHandle: api.getTodoAuditList,
       requestParams: { condition: { planType: 'XSJH' } },
@@ -160,6 +160,6 @@ describe('CommonSearch', () => {
       }),
     );
     await waitFor(() => expect(renderItem).toHaveBeenCalled());
-    expect(renderItem.mock.calls[0][0].item.planNo).toBe('XSJH202611004');
+    expect(renderItem.mock.calls[0]).toEqual([expect.objectContaining({ planNo: 'XSJH202611004' }), 0]);
   });
 });

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import {
+  captureOverlays,
+  fakeApp,
+  renderScreen,
+  routeParams,
+  signInAs,
+  toasts,
+  withDialogs,
+} from '@/testing/harness';
 import { setFault } from '@sandbox/faults';
 
 import { TodoTask } from '../Screen';
@@ -13,7 +21,7 @@ async function open(tabIndex?: number) {
   captureOverlays();
   renderScreen(
     'plans-todo-sale',
-    TodoTask,
+    withDialogs(TodoTask),
     fakeApp(session).value(),
     tabIndex === undefined ? undefined : { tabIndex },
     TARGETS,
@@ -24,11 +32,6 @@ async function open(tabIndex?: number) {
 const page = (i: number) => within(screen.getByTestId(`todo-tab-page-${i}`));
 const shownTab = () =>
   [0, 1, 2].find((i) => screen.getByTestId(`todo-tab-${i}`).props.accessibilityState?.selected === true);
-
-async function params(route: string) {
-  await arrivedAt(route);
-  return JSON.parse(screen.getByTestId(`target-${route}`).props.children as string);
-}
 
 // taps a second apart, past the touchables' double-tap guard
 let now = Date.now();
@@ -54,7 +57,7 @@ describe('TodoTask', () => {
 
     fireEvent.press(screen.getByText('待处理(3)'));
     fireEvent.press(within(screen.getByTestId('task-row-XSJH202612001')).getByText('查看详情'));
-    const { nextPageData, lastPageData } = await params('todo-detail');
+    const { nextPageData, lastPageData } = await routeParams('todo-detail');
     expect(nextPageData).toMatchObject({ roleType: 0, pageType: 1, record: { planNo: 'XSJH202612001' } });
     expect(lastPageData).toEqual({ menuCode: 'todo-detail' });
   });
@@ -63,7 +66,7 @@ describe('TodoTask', () => {
     await open(0);
     expect(shownTab()).toBe(0);
     fireEvent.press(page(0).getByText('查看日志'));
-    const { nextPageData, lastPageData } = await params('plans-log');
+    const { nextPageData, lastPageData } = await routeParams('plans-log');
     expect(nextPageData).toMatchObject({ roleType: 0, record: { planNo: 'XSJH202611004' } });
     expect(lastPageData).toEqual({});
   });
@@ -158,7 +161,7 @@ describe('TodoTask', () => {
   it("searches the tab on show from an empty condition, with that tab's rows", async () => {
     await open(0);
     fireEvent.press(screen.getByLabelText('搜索'));
-    const { nextPageData } = await params('Common-search');
+    const { nextPageData } = await routeParams('Common-search');
     expect(nextPageData).toEqual({ idKey: 'id', requestParams: { condition: {} } });
   });
 });
