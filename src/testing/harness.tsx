@@ -152,6 +152,9 @@ export function renderScreen(
   app: AppContextValue,
   params?: Record<string, unknown>,
   targets: string[] = [],
+  /** further real screens of the stack, by route name */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+  screens: Record<string, ComponentType<any>> = {},
 ) {
   const holder = createRef<Holder>();
   arrivals.length = 0;
@@ -162,6 +165,9 @@ export function renderScreen(
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {targets.map((t) => (
             <Stack.Screen key={t} name={t} component={Target} />
+          ))}
+          {Object.entries(screens).map(([screenName, component]) => (
+            <Stack.Screen key={screenName} name={screenName} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -34,7 +34,11 @@ export const plansPageMap = {
     () => import('@/modules/plans/modules/salePlanSheet/TodoDetail'),
   ),
   fastEditSale: route(plansRouteNames.fastEditSale),
-  managerTodoDetail: route(plansRouteNames.managerTodoDetail),
+  managerTodoDetail: route(
+    plansRouteNames.managerTodoDetail,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/managerTodoDetail/Screen'),
+  ),
   roleManagerDeclarationDetail: route(plansRouteNames.roleManagerDeclarationDetail),
   roleManagerDeclarationSearch: route(plansRouteNames.roleManagerDeclarationSearch),
   roleShareHoldersTodoDetails: route(plansRouteNames.roleShareHoldersTodoDetails),
