@@ -93,5 +93,63 @@ for (const viewport of PHONE_SIZES) {
       await page.getByTestId('search-chip').tap();
       await expect(page.getByTestId('history-XSJH')).toBeVisible();
     });
+
+    test("a manager approves a salesman's sales plan with an opinion", async ({ page, app }, info) => {
+      await app.signIn('lina');
+      await openPlans(page);
+      // the home loads its to-do list once its resources are in, or after 5 s without them
+      const row = shown(page, 'todo-row').filter({ hasText: '销售计划审批' }).first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await row.tap();
+      await expect(page.getByTestId('manager-todo-detail')).toBeVisible();
+      await page.getByText('计划明细', { exact: true }).tap();
+      await expect(page.getByTestId('sheet-search')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`manager-todo-detail-${viewport.width}.png`) });
+
+      await page.getByText('通过', { exact: true }).tap();
+      await expect(page.getByText('填写意见')).toBeVisible();
+      await page.getByText('确定', { exact: true }).tap();
+      await expect(page.getByText('请填写意见')).toBeVisible();
+      await page.getByTestId('plan-input-text').fill('同意，按计划执行');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`opinion-dialog-${viewport.width}.png`) });
+      await app.pastPressWait();
+      await page.getByText('确定', { exact: true }).tap();
+      await expect(page.getByText('审批成功')).toBeVisible();
+      await expect(page.getByTestId('plans-main')).toBeVisible();
+    });
+
+    test("a manager's 计划管理: a batch approval of ticked sheets", async ({ page, app, touch }, info) => {
+      await app.signIn('lina');
+      await openPlans(page);
+      await page.getByText('计划审批', { exact: true }).tap();
+      await expect(page.getByTestId('manager-todo')).toBeVisible();
+      await expect(page.getByText('待审批(6)')).toBeVisible();
+      await expect(shown(page, 'task-card')).toHaveCount(6);
+      await scrollToEnd(page, touch, 'task-list', 'task-card');
+      await app.expectFitsWindow();
+
+      await page.getByText('批量处理', { exact: true }).tap();
+      await expect(page.getByTestId('batch-bar')).toBeVisible();
+      // nothing ticked: nothing is sent
+      await page.getByText('通过', { exact: true }).tap();
+      await expect(page.getByText('请先勾选要审批的计划单')).toBeVisible();
+      await shown(page, 'task-select-XSJH202612010').tap();
+      await shown(page, 'task-select-HKJH202612011').tap();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`manager-batch-${viewport.width}.png`) });
+      await app.pastPressWait();
+      await page.getByText('通过', { exact: true }).tap();
+      await expect(page.getByText('审批成功')).toBeVisible();
+      await expect(page.getByText('待审批(4)')).toBeVisible();
+      await expect(page.getByTestId('batch-bar')).toHaveCount(0);
+      await expect(shown(page, 'task-row-XSJH202612010')).toHaveCount(0);
+
+      await page.getByText('待申报', { exact: true }).tap();
+      await expect(shown(page, 'declare-list').getByText('去申报')).toHaveCount(5);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`manager-declare-${viewport.width}.png`) });
+    });
   });
 }

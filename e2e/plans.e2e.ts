@@ -88,7 +88,7 @@ for (const viewport of [
       // A filler's submitted sales plan opens for approval, a department plan for declaration.
       await visibleRows(page).filter({ hasText: '销售计划审批' }).first().tap();
       await expect(page.getByTestId('manager-todo-detail')).toBeVisible();
-      await back(page);
+      await page.getByTestId('plans-header-back').filter({ visible: true }).tap();
       await app.pastPressWait();
       await visibleRows(page).filter({ hasText: '销售计划申报' }).first().tap();
       await expect(page.getByTestId('placeholder-manager-todo-sale-declaration-detail')).toBeVisible();
