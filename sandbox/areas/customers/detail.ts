@@ -31,9 +31,14 @@ import {
   SEED_VISITS,
   type SeedPublicCustomer,
 } from '../../seed/customerDetail';
+import { SEED_POOL_MORE, SEED_REGIONS_MORE } from '../../seed/publicCustomers';
 import type { Families } from '../../types';
 
-const pool = defineState('customerDetail.publicCustomers', () => SEED_PUBLIC_CUSTOMERS);
+const pool = defineState('customerDetail.publicCustomers', () => [
+  ...SEED_PUBLIC_CUSTOMERS,
+  ...SEED_POOL_MORE,
+]);
+const REGIONS = { ...SEED_REGIONS, ...SEED_REGIONS_MORE };
 const nextPublicId = defineState('customerDetail.nextPublicId', () => ({ value: 3100 }));
 
 const text = keyOf;
@@ -187,6 +192,6 @@ export function customerDetailArea(f: Families): void {
   // Dictionary "13", the industries (a path of its own: "/v1/mdmDict/map/getMdmByName" is another endpoint).
   basicdata.get('/v1/mdmDict/map/13', (c) => ok(c, SEED_INDUSTRIES));
   basicdata.post('/v1/mdmDict/getMdmByFatherCode/:code', (c) =>
-    ok(c, SEED_REGIONS[c.req.param('code') ?? ''] ?? []),
+    ok(c, REGIONS[c.req.param('code') ?? ''] ?? []),
   );
 }

@@ -11,6 +11,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { CloseGlyph } from './icons';
 import { orEmpty } from './codes';
+import type { useVisitButtons } from './useVisitButtons';
 
 const u = uiRatio1X;
 
@@ -147,3 +148,16 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...fontStyle.font_medium_16, color: QXColor.white },
 });
+
+/** The task picker of 去拜访, over the plans the visit buttons have looked up. */
+export function VisitTaskPicker({ visit }: { visit: ReturnType<typeof useVisitButtons> }) {
+  return (
+    <SelectVisitTaskModal
+      title={`选择拜访任务（${visit.plans.length}）`}
+      visible={visit.sheetVisible}
+      setModalVisible={visit.setSheetVisible}
+      dataList={visit.plans}
+      onConfirm={visit.signInUnder}
+    />
+  );
+}

@@ -18,6 +18,8 @@ export function useVisitButtons<D extends { custId?: unknown }>(
   detail: D | undefined,
   reloadDetail: () => Promise<void>,
   dialog: RefObject<OldDialogHandle | null>,
+  /** Further parameters of the new visit plan's screen. */
+  planExtra: Record<string, unknown> = {},
 ) {
   const [plans, setPlans] = useState<PlanVisit[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -32,7 +34,7 @@ export function useVisitButtons<D extends { custId?: unknown }>(
     if (!detail || isBlank(detail.custId)) return;
     const result = await lookup(detail);
     if (planVisitStep(result) === 'confirm') dialog.current?.setVisible(true);
-    else navigate('VisitAdded', { detail });
+    else navigate('VisitAdded', { detail, ...planExtra });
   };
 
   const goVisit = async () => {
@@ -52,7 +54,7 @@ export function useVisitButtons<D extends { custId?: unknown }>(
     goVisit,
     /** The dialog's 确定: a new plan all the same. */
     addPlan: () => {
-      if (detail) navigate('VisitAdded', { detail });
+      if (detail) navigate('VisitAdded', { detail, ...planExtra });
     },
     signInUnder: (plan: PlanVisit) => {
       if (detail) navigate('SignIn', { detail, taskItem: plan });

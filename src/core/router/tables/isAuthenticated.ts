@@ -51,10 +51,22 @@ export const isAuthenticatedPageMap: RouteTable = [
     () => import('@/modules/customer/qualification/CustomerQualificationList'),
   ),
   route('customerQualification', { title: '客户资质' }),
-  route('PublicCustomers', { title: '公海客户' }),
+  route(
+    'PublicCustomers',
+    { title: '公海客户' },
+    () => import('@/modules/PublicCustomers/list/PublicCustomers'),
+  ),
   route('AddPublicCustomers', { title: '新建公海客户' }),
-  route('SearchPublic', { title: '公海客户查询' }),
-  route('CustormDetail', { title: '公海客户详情' }),
+  route(
+    'SearchPublic',
+    { title: '公海客户查询' },
+    () => import('@/modules/PublicCustomers/search/SearchPublic'),
+  ),
+  route(
+    'CustormDetail',
+    { title: '公海客户详情' },
+    () => import('@/modules/PublicCustomers/detail/CustormDetail'),
+  ),
   homeTabRoutes.HomeCustomer,
   // Visits
   route('VisitAdded', { title: '新增拜访' }, () => import('@/modules/visit/planEditor/Screen')),

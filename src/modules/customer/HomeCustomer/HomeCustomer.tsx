@@ -5,7 +5,6 @@ import type { PublicCustomer } from '@/api/kov/customerTypes';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList/OVList';
 import type { PageQuery } from '@/base/components/OVList/pageResult';
-import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app';
 import { navigate } from '@/core/router';
@@ -14,7 +13,7 @@ import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { CustomerSearchButton, MyCustomerList } from '../components/MyCustomerList';
 import { PublicCustomerItem } from '@/components/CustomerKit/PublicCustomerItem';
 import { SegmentBar } from '../components/SegmentBar';
-import { isOwnCustomer } from '@/components/CustomerKit/codes';
+import { openPublicCustomer } from '@/components/CustomerKit/openPublicCustomer';
 import { useHomeCustomer } from './useHomeCustomer';
 
 /** One page of the claimed public customers; the back end knows the user by his token. */
@@ -31,11 +30,6 @@ export function HomeCustomer() {
   const { userInfo } = useApp();
   const empno = userInfo?.userBasicVo?.empno;
   const publicShown = withPublic && segment === 1;
-
-  const openPublic = (row: PublicCustomer) => {
-    if (isOwnCustomer(row.salesCode, empno)) navigate('CustormDetail', { ...row });
-    else $toast.show('您只能查看自己认领的公海客户');
-  };
 
   return (
     <FillScreen>
@@ -54,7 +48,7 @@ export function HomeCustomer() {
             api={claimedPage}
             parameter={query}
             renderItem={({ item, index }) => (
-              <PublicCustomerItem data={item} index={index} onPress={() => openPublic(item)} />
+              <PublicCustomerItem data={item} index={index} onPress={() => openPublicCustomer(item, empno)} />
             )}
           />
         ) : (

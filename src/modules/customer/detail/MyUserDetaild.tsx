@@ -9,12 +9,9 @@ import {
 } from 'react-native';
 
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
-import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
 import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { ScrollTabs } from '@/components/TabStrips/ScrollTabs';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
@@ -22,7 +19,8 @@ import { OldPhoneModal } from '@/out-of-date/PhoneModal';
 import { Runtime, uiRatio1X } from '@/core/utils';
 
 import { FillScreen } from '@/components/CustomerKit/FillScreen';
-import { SelectVisitTaskModal } from '@/components/CustomerKit/SelectVisitTaskModal';
+import { VisitTaskPicker } from '@/components/CustomerKit/SelectVisitTaskModal';
+import { VisitBar } from '@/components/CustomerKit/VisitBar';
 import { TabContent } from './TabContent';
 import { CustomerInfo } from './CustomerInfo';
 import { useCustomerDetail } from './useCustomerDetail';
@@ -93,34 +91,14 @@ export function MyUserDetaild({ route }: Props) {
             </View>
           ) : null}
         </ScrollView>
-        <View style={styles.bar}>
-          <QXTouch
-            testID="plan-visit"
-            style={[styles.button, styles.outlined]}
-            onPress={() => void visit.planVisit()}
-          >
-            <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>计划拜访</Text>
-          </QXTouch>
-          <QXTouch
-            testID="go-visit"
-            style={[styles.button, styles.outlined]}
-            onPress={() => void visit.goVisit()}
-          >
-            <Text style={[styles.buttonText, { color: QXColor.brand6 }]}>去拜访</Text>
-          </QXTouch>
-          <QXTouch testID="contacts" style={[styles.button, styles.filled]} onPress={callContact}>
-            <Text style={[styles.buttonText, { color: QXColor.white }]}>联系人</Text>
-          </QXTouch>
-        </View>
+        <VisitBar
+          onPlanVisit={() => void visit.planVisit()}
+          onGoVisit={() => void visit.goVisit()}
+          onContacts={callContact}
+        />
         <OldDialog ref={dialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
         <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />
-        <SelectVisitTaskModal
-          title={`选择拜访任务（${visit.plans.length}）`}
-          visible={visit.sheetVisible}
-          setModalVisible={visit.setSheetVisible}
-          dataList={visit.plans}
-          onConfirm={visit.signInUnder}
-        />
+        <VisitTaskPicker visit={visit} />
       </BasePage>
     </FillScreen>
   );
@@ -130,23 +108,4 @@ export default MyUserDetaild;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: QXColor.white },
-  bar: {
-    flexDirection: 'row',
-    paddingHorizontal: 12 * u,
-    paddingVertical: 8 * u,
-    backgroundColor: QXColor.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: QXColor.gray2,
-  },
-  button: {
-    flex: 1,
-    height: 40 * u,
-    marginHorizontal: 4 * u,
-    borderRadius: 20 * u,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: QXColor.brand6 },
-  filled: { backgroundColor: QXColor.brand6 },
-  buttonText: { ...fontStyle.font_medium_14 },
 });
