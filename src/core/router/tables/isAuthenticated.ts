@@ -56,7 +56,11 @@ export const isAuthenticatedPageMap: RouteTable = [
     { title: '公海客户' },
     () => import('@/modules/PublicCustomers/list/PublicCustomers'),
   ),
-  route('AddPublicCustomers', { title: '新建公海客户' }),
+  route(
+    'AddPublicCustomers',
+    { title: '新建公海客户' },
+    () => import('@/modules/PublicCustomers/form/AddPublicCustomers'),
+  ),
   route(
     'SearchPublic',
     { title: '公海客户查询' },
