@@ -37,6 +37,9 @@ const settingDefaults = {
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
   // Part of an image address that marks the object-storage bucket (such images get a style).
   OSS_BUCKET_MARKER: 'aliyuncs.com',
+  // The sample picture of the customer qualification cards (a signed object-storage address);
+  // none by default, and then the cards show no picture.
+  QUALIFICATION_SAMPLE_IMAGE: '',
   // "1" only in the browser-test build: exposes the route hook that browser tests use.
   E2E_HOOKS: '',
 };

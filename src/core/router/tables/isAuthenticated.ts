@@ -50,7 +50,11 @@ export const isAuthenticatedPageMap: RouteTable = [
     { title: '客户资质' },
     () => import('@/modules/customer/qualification/CustomerQualificationList'),
   ),
-  route('customerQualification', { title: '客户资质' }),
+  route(
+    'customerQualification',
+    { title: '客户资质' },
+    () => import('@/modules/customer/qualification/CustomerQualification'),
+  ),
   route(
     'PublicCustomers',
     { title: '公海客户' },
