@@ -82,7 +82,8 @@ for (const size of [
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('customer-tab-public.png') });
       await page.getByText('徐汇区健康药房').tap();
-      await expect(page.getByTestId('placeholder-CustormDetail')).toBeVisible();
+      await expect(page.getByText('客户详情', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('basic-所属行业').getByText('零售药店')).toBeVisible();
     });
 
     test('the 客户 tab without KOV_OPEN_CUSTOM has no segment bar', async ({ page, app }) => {
