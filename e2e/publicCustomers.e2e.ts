@@ -169,7 +169,8 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('detail-basic.png') });
       for (const [tab, seen, shot] of [
         ['public-tab-1', '赵法人', 'detail-business.png'],
-        ['public-tab-2', '周采购', 'detail-contacts.png'],
+        ['public-tab-2', '钱店长', 'detail-contacts.png'],
+        ['public-tab-3', '介绍了合作方式，门店有意向先试销两个品种。', 'detail-visits.png'],
         ['public-tab-4', '是否需要店员培训', 'detail-other.png'],
       ] as const) {
         await app.pastPressWait();

@@ -105,3 +105,44 @@ export const SEED_REGIONS_MORE: Record<string, { code: string; description?: str
     { code: '440106', description: '天河区' },
   ],
 };
+
+/** What the detail's other tabs show of the first claimed customers. */
+export const SEED_POOL_DETAILS: Record<string, Record<string, unknown>> = {
+  P3002: {
+    unifiedIdentifier: '91310106MA1FL2XQ3K',
+    taxReference: '310106MA1FL2XQ3K',
+    isMedicalInsurance: 1,
+    parlourArea: 85.5,
+    customerMembers: 6,
+    isActivitySale: 1,
+    isShopDiagnose: 0,
+    isClerkCultivate: 1,
+    monthSaleAmount: 126000,
+    customerContacts: [
+      { contactName: '周采购', contactPhone: '13900002222', postName: '采购' },
+      { contactName: '钱店长', contactPhone: '021-62580000', postName: '店长' },
+    ],
+  },
+};
+
+/** Visits of the claimed public customers, newest first. */
+export const SEED_POOL_VISITS: Record<string, Record<string, unknown>[]> = {
+  P3002: [
+    {
+      id: 'V3001',
+      status: '02',
+      visitType: 1,
+      visitGoal: '1',
+      planVisitTime: '2026-11-12 10:00:00',
+      summarize: '介绍了合作方式，门店有意向先试销两个品种。',
+    },
+    {
+      id: 'V3002',
+      status: '01',
+      visitType: 2,
+      visitGoal: '2',
+      planVisitTime: '2026-12-28 14:00:00',
+      summarize: '',
+    },
+  ],
+};

@@ -31,14 +31,19 @@ import {
   SEED_VISITS,
   type SeedPublicCustomer,
 } from '../../seed/customerDetail';
-import { SEED_POOL_MORE, SEED_REGIONS_MORE } from '../../seed/publicCustomers';
+import {
+  SEED_POOL_DETAILS,
+  SEED_POOL_MORE,
+  SEED_POOL_VISITS,
+  SEED_REGIONS_MORE,
+} from '../../seed/publicCustomers';
 import type { Families } from '../../types';
 
-const pool = defineState('customerDetail.publicCustomers', () => [
-  ...SEED_PUBLIC_CUSTOMERS,
-  ...SEED_POOL_MORE,
-]);
+const pool = defineState('customerDetail.publicCustomers', () =>
+  [...SEED_PUBLIC_CUSTOMERS, ...SEED_POOL_MORE].map((p) => ({ ...p, ...SEED_POOL_DETAILS[p.custId] })),
+);
 const REGIONS = { ...SEED_REGIONS, ...SEED_REGIONS_MORE };
+const VISITS = { ...SEED_VISITS, ...SEED_POOL_VISITS };
 const nextPublicId = defineState('customerDetail.nextPublicId', () => ({ value: 3100 }));
 
 const text = keyOf;
@@ -93,7 +98,7 @@ export function customerDetailArea(f: Families): void {
   });
   kov.post('/v1/visit/page', async (c) => {
     const body = await readJson(c);
-    return pageWithCount(c, SEED_VISITS[text(conditionOf(body).customerId)] ?? [], body);
+    return pageWithCount(c, VISITS[text(conditionOf(body).customerId)] ?? [], body);
   });
   kov.post('/v1/acquirerQualificate/expiryDatePage', async (c) => {
     const body = await readJson(c);

@@ -183,11 +183,16 @@ describe('public-customer detail', () => {
     expect(screen.getByText('联系人1')).toBeTruthy();
     expect(screen.getByText('周采购')).toBeTruthy();
     await press(screen.getByTestId('public-tab-4'));
-    expect(within(screen.getByTestId('other-客厅面积')).getByText(/m²/)).toBeTruthy();
-    expect(screen.getByTestId('switch-是否需要动销').props.on).toBe(false);
+    expect(within(screen.getByTestId('other-客厅面积')).getByText('85.5 m²')).toBeTruthy();
+    expect(within(screen.getByTestId('other-是否有可用医保')).getByText('是')).toBeTruthy();
+    expect(screen.getByTestId('switch-是否需要动销').props.on).toBe(true);
+    expect(screen.getByTestId('switch-是否需要门店诊断').props.on).toBe(false);
+    await press(screen.getByTestId('public-tab-3'));
+    expect(await screen.findAllByTestId('visit-record')).toHaveLength(2);
 
     await press(screen.getByTestId('contacts'));
     expect(screen.getByText('采购 周采购 13900002222')).toBeTruthy();
+    expect(screen.getByText('店长 钱店长 021-62580000')).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));

@@ -15,6 +15,7 @@ import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 import { VisitRecordList } from '@/components/CustomerKit/VisitRecordList';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { goBack } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
@@ -95,6 +96,7 @@ export function CustormDetail({ route }: Props) {
           onEdit={model.edit}
           onRelease={() => releaseDialog.current?.setVisible(true)}
           onClose={() => model.toggleSheet(false)}
+          onLeave={goBack}
         />
         <OldDialog ref={planDialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
         <OldDialog ref={releaseDialog} content="是否释放当前公海客户" onOk={() => void model.release()} />

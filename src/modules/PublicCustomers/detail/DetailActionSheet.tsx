@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -12,10 +12,12 @@ export type DetailActionSheetProps = {
   onEdit: () => void;
   onRelease: () => void;
   onClose: () => void;
+  /** The hardware back key while the menu is shown: it leaves the screen. */
+  onLeave: () => void;
 };
 
 /** The detail's menu over the whole window: 编辑, 释放, 取消; a tap on the backdrop closes it. */
-export function DetailActionSheet({ visible, onEdit, onRelease, onClose }: DetailActionSheetProps) {
+export function DetailActionSheet({ visible, onEdit, onRelease, onClose, onLeave }: DetailActionSheetProps) {
   if (!visible) return null;
   const entries = [
     { label: '编辑', testID: 'sheet-edit', onPress: onEdit },
@@ -23,22 +25,24 @@ export function DetailActionSheet({ visible, onEdit, onRelease, onClose }: Detai
     { label: '取消', testID: 'sheet-cancel', onPress: onClose },
   ];
   return (
-    <View style={styles.layer}>
-      <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-      <View style={styles.panel}>
-        {entries.map((entry) => (
-          <QXTouch key={entry.label} testID={entry.testID} style={styles.row} onPress={entry.onPress}>
-            <Text style={styles.text}>{entry.label}</Text>
-          </QXTouch>
-        ))}
-        {Platform.OS === 'ios' ? <View style={styles.iosBlank} /> : null}
+    <Modal transparent visible animationType="fade" onRequestClose={onLeave}>
+      <View style={styles.layer}>
+        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View style={styles.panel}>
+          {entries.map((entry) => (
+            <QXTouch key={entry.label} testID={entry.testID} style={styles.row} onPress={entry.onPress}>
+              <Text style={styles.text}>{entry.label}</Text>
+            </QXTouch>
+          ))}
+          {Platform.OS === 'ios' ? <View style={styles.iosBlank} /> : null}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 50, elevation: 50, justifyContent: 'flex-end' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: QXColor.white },
   row: {
