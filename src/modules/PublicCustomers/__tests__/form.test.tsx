@@ -143,6 +143,24 @@ describe('public-customer form', () => {
     expect(save).toHaveBeenCalledTimes(3);
   });
 
+  it('sends once while the save runs, however often 提 交 is pressed', async () => {
+    await openForm();
+    await fillRequired();
+    let answer: (value: unknown) => void = () => undefined;
+    const save = jest
+      .spyOn(publicApi, 'saveOpenCustomer')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await press('form-submit');
+    for (let i = 0; i < 2; i++) {
+      // past the button's own 300 ms
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      await press('form-submit');
+    }
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: { code: 200, message: 'ok' } }));
+    await waitFor(() => expect(toasts).toContain('保存成功'));
+  });
+
   it('edits a claimed record: prefilled, 其他信息 shown, updated with callBack', async () => {
     const callBack = jest.fn();
     const update = jest.spyOn(publicApi, 'updateOpenCustomer');
