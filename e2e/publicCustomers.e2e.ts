@@ -207,6 +207,7 @@ for (const size of PHONE_SIZES) {
 
       await app.pastPressWait();
       await tap(page, 'detail-menu');
+      await expect(page.getByTestId('sheet-release')).toBeVisible();
       await page.getByTestId('sheet-release').tap();
       await expect(page.getByText('是否释放当前公海客户').last()).toBeVisible();
       await page.getByText('确定', { exact: true }).last().tap();

@@ -15,7 +15,6 @@ import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 import { VisitRecordList } from '@/components/CustomerKit/VisitRecordList';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
-import { goBack } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
@@ -91,19 +90,19 @@ export function CustormDetail({ route }: Props) {
           onGoVisit={() => void visit.goVisit()}
           onContacts={callContact}
         />
-        <DetailActionSheet
-          visible={model.sheetVisible}
-          onEdit={model.edit}
-          onRelease={() => releaseDialog.current?.setVisible(true)}
-          onClose={() => model.toggleSheet(false)}
-          onLeave={goBack}
-        />
         <OldDialog ref={planDialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
         <OldDialog ref={releaseDialog} content="是否释放当前公海客户" onOk={() => void model.release()} />
         <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />
         <VisitTaskPicker visit={visit} />
-        {model.releasing ? <QXLoadingMaskComponent fullScreen color="rgba(0,0,0,0.6)" /> : null}
       </BasePage>
+      {/* over the whole window, the header and the safe bands included */}
+      <DetailActionSheet
+        visible={model.sheetVisible}
+        onEdit={model.edit}
+        onRelease={() => releaseDialog.current?.setVisible(true)}
+        onClose={() => model.toggleSheet(false)}
+      />
+      {model.releasing ? <QXLoadingMaskComponent fullScreen color="rgba(0,0,0,0.6)" /> : null}
     </FillScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -12,12 +12,13 @@ export type DetailActionSheetProps = {
   onEdit: () => void;
   onRelease: () => void;
   onClose: () => void;
-  /** The hardware back key while the menu is shown: it leaves the screen. */
-  onLeave: () => void;
 };
 
-/** The detail's menu over the whole window: 编辑, 释放, 取消; a tap on the backdrop closes it. */
-export function DetailActionSheet({ visible, onEdit, onRelease, onClose, onLeave }: DetailActionSheetProps) {
+/**
+ * The detail's menu: 编辑, 释放, 取消 over a backdrop that closes it. Its owner lays it over the
+ * whole window; the back key leaves the screen under it, as the navigation does anyway.
+ */
+export function DetailActionSheet({ visible, onEdit, onRelease, onClose }: DetailActionSheetProps) {
   if (!visible) return null;
   const entries = [
     { label: '编辑', testID: 'sheet-edit', onPress: onEdit },
@@ -25,24 +26,22 @@ export function DetailActionSheet({ visible, onEdit, onRelease, onClose, onLeave
     { label: '取消', testID: 'sheet-cancel', onPress: onClose },
   ];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onLeave}>
-      <View style={styles.layer}>
-        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.panel}>
-          {entries.map((entry) => (
-            <QXTouch key={entry.label} testID={entry.testID} style={styles.row} onPress={entry.onPress}>
-              <Text style={styles.text}>{entry.label}</Text>
-            </QXTouch>
-          ))}
-          {Platform.OS === 'ios' ? <View style={styles.iosBlank} /> : null}
-        </View>
+    <View style={styles.layer}>
+      <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+      <View style={styles.panel}>
+        {entries.map((entry) => (
+          <QXTouch key={entry.label} testID={entry.testID} style={styles.row} onPress={entry.onPress}>
+            <Text style={styles.text}>{entry.label}</Text>
+          </QXTouch>
+        ))}
+        {Platform.OS === 'ios' ? <View style={styles.iosBlank} /> : null}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 50, elevation: 50, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: QXColor.white },
   row: {
