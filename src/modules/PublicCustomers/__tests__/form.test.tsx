@@ -27,9 +27,9 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value as st
 /** The pool list with the real form above it, opened by 新建公海客户 or with edit parameters. */
 async function openForm(params?: Record<string, unknown>) {
   const session = await signInAs('u-salesman');
-  renderScreen('PublicCustomers', PublicCustomers, fakeApp(session).value(), undefined, [
-    { name: 'AddPublicCustomers', component: AddPublicCustomers },
-  ]);
+  renderScreen('PublicCustomers', PublicCustomers, fakeApp(session).value(), undefined, [], {
+    AddPublicCustomers,
+  });
   await screen.findByText('徐汇区健康药房');
   if (params) await act(async () => navigationRef.navigate('AddPublicCustomers', params));
   else await press('pool-create');
