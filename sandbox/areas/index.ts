@@ -13,6 +13,7 @@ import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
 import { startupArea } from './startup';
+import { taskListsArea } from './taskLists';
 import { tasksArea } from './tasks';
 import { visitManageArea } from './visitManage';
 import { visitsArea } from './visits';
@@ -30,6 +31,7 @@ export const areas: Area[] = [
   startupArea,
   homeArea,
   tasksArea,
+  taskListsArea,
   visitsArea,
   visitManageArea,
   olderVisitsArea,

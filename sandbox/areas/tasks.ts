@@ -23,13 +23,14 @@ import {
   type RowsOf,
 } from '../kit';
 import { SEED_CUSTOMERS } from '../seed/customers';
-import { ORG_SALESMEN, SEED_TASKS, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
+import { ALL_SEED_TASKS } from '../seed/taskLists';
+import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
 
 // Copies, so that the life of a task never reaches the seed and a reset restores every state.
 const tasks = defineTable<SeedTask>('tasks.list', {
   key: 'taskId',
-  seed: () => structuredClone(SEED_TASKS),
+  seed: () => structuredClone(ALL_SEED_TASKS),
   firstId: 101,
 });
 /** The day the seed's day offsets count from: the first use after a reset. */
@@ -99,6 +100,14 @@ const PRODUCTS: Record<string, Record<string, string>> = {
 function executeIdOf(taskId: number): number {
   return 5000 + taskId;
 }
+
+/** What the list routes read of the stored tasks (sandbox/areas/taskLists.ts). */
+export const taskStore = {
+  all: (): SeedTask[] => tasks.all(),
+  dayText: (offset: number): string => dayText(offset),
+  executeIdOf,
+  teamOf: (empno: string): string[] => teamOf(empno),
+};
 
 function dayText(offset: number): string {
   return dayTextFrom(offset, startedAt.get().at);
@@ -413,17 +422,9 @@ export function tasksArea(f: Families): void {
   s.post('/v1/task/add', save);
   s.post('/v1/task/addOrUpdate', save);
 
-  s.page('/v1/task/queryTasksListPage', taskRows(personal));
-  s.page('/v1/task/selectTasksByFunnelPage', taskRows(personal));
-  s.page('/v1/task/personPageQueryTask', taskRows(personal));
+  // The list pages and their counts answer from sandbox/areas/taskLists.ts.
   s.page('/v1/task/queryIsMyTaskList', taskRows(personal));
-  s.page('/v1/task/teamPageQueryTask', taskRows(team));
   s.page('/v1/task/queryIsMyTeamTaskList', taskRows(team));
-  s.post('/v1/task/taskCount', async (c) => {
-    const condition = conditionOrBody(await readJson(c));
-    const empno = empnoOf(c);
-    return ok(c, counts(keyOf(condition.type) === 'team' ? team(empno) : personal(empno)));
-  });
   s.post('/v1/task/queryIsMyTeamStatusCount', (c) => ok(c, counts(team(empnoOf(c)))));
 
   s.post('/v1/task/selectTaskDetail', async (c) => {

@@ -17,3 +17,12 @@ declare module 'echarts/lib/component/dataZoom/installDataZoomInside.js' {
 declare module 'echarts/lib/component/tooltip/install.js' {
   export function install(registers: unknown): void;
 }
+declare module 'echarts/lib/chart/pie/install.js' {
+  export function install(registers: unknown): void;
+}
+declare module 'echarts/lib/component/legend/installLegendPlain.js' {
+  export function install(registers: unknown): void;
+}
+declare module 'echarts/lib/component/title/install.js' {
+  export function install(registers: unknown): void;
+}

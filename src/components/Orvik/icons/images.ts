@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const orvikImages: Record<
-  'close' | 'leftDark' | 'leftWhite' | 'right' | 'rightBlack' | 'divider',
+  'add' | 'close' | 'leftDark' | 'leftWhite' | 'right' | 'rightBlack' | 'divider',
   ImageSourcePropType
 > = {
+  add: require('./images/add.png'),
   close: require('./images/close.png'),
   leftDark: require('./images/20221207-152505.png'),
   leftWhite: require('./images/back.png'),

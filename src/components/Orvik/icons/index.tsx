@@ -28,3 +28,8 @@ export function RightArrowIcon({ black, ...rest }: IconProps & { black?: boolean
 export function DividerIcon(props: IconProps) {
   return <BaseIcon src={orvikImages.divider} {...props} />;
 }
+
+/** The white plus of the floating add buttons; `imgProps` usually gives its size. */
+export function AddIcon(props: IconProps) {
+  return <BaseIcon src={orvikImages.add} {...props} />;
+}

@@ -111,7 +111,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('SelReceiver', { title: '关联客户' }),
   route('SelReceiverEdit', { title: '编辑关联客户' }),
   route('TaskList', { title: '任务管理' }),
-  route('TaskManagement', { title: '任务管理' }),
+  route('TaskManagement', { title: '任务管理' }, () => import('@/modules/TaskManagement/lists/Screen')),
   route('TaskDetail', { title: '任务详情' }, () => import('@/modules/TaskManagement/detail/Screen')),
   route('TaskExecute', { title: '任务执行' }, () => import('@/modules/TaskManagement/execute/Screen')),
   route('TransferTask', { title: '任务转派' }, () => import('@/modules/TaskManagement/transfer/Screen')),
