@@ -98,7 +98,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('VisitSummary', { title: '拜访总结' }, () => import('@/modules/visit/summary/Screen')),
   route('VisitChoose', { title: '选客户' }),
   // Tasks
-  route('Contacts', { title: '选择联系人' }),
+  route('Contacts', { title: '选择联系人' }, () => import('@/modules/TaskManagement/legacy/Contacts')),
   route('AddTask', { title: '新建任务' }),
   route('TaskDescription', { title: '新建任务' }),
   route('SelTaskVariety', { title: '添加任务品种' }),
@@ -110,7 +110,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('SelReminder', { title: '任务提醒' }),
   route('SelReceiver', { title: '关联客户' }),
   route('SelReceiverEdit', { title: '编辑关联客户' }),
-  route('TaskList', { title: '任务管理' }),
+  route('TaskList', { title: '任务管理' }, () => import('@/modules/TaskManagement/legacy/Screen')),
   route('TaskManagement', { title: '任务管理' }, () => import('@/modules/TaskManagement/lists/Screen')),
   route('TaskDetail', { title: '任务详情' }, () => import('@/modules/TaskManagement/detail/Screen')),
   route('TaskExecute', { title: '任务执行' }, () => import('@/modules/TaskManagement/execute/Screen')),

@@ -153,6 +153,13 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
         onEndReached={more}
         onEndReachedThreshold={0.2}
         onMomentumScrollEnd={onRest}
+        ListFooterComponent={
+          rows.length ? (
+            <Text style={styles.footer} testID={model.ended ? 'task-list-end' : undefined}>
+              {model.loading ? '加载中···' : model.ended ? '到底了～' : ''}
+            </Text>
+          ) : null
+        }
         contentContainerStyle={styles.content}
       />
       <QXTouch
@@ -204,6 +211,7 @@ const styles = StyleSheet.create({
   filterText: { fontSize: 12 * k, color: QXColor.gray6, marginRight: 2 * k },
   funnel: { width: 12 * k, height: 12 * k },
   empty: { minHeight: 350 * k },
+  footer: { textAlign: 'center', lineHeight: 30 * k, fontSize: 12 * k, color: QXColor.font_black3 },
   add: {
     position: 'absolute',
     right: 24 * k,

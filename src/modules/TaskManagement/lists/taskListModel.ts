@@ -53,7 +53,7 @@ export function defaultRange(today: Date = new Date()): DayRange {
   return { start: now.subtract(1, 'month').format(DAY), end: now.format(DAY) };
 }
 
-export function rangeTimes(range: DayRange): Pick<TaskListCondition, 'taskStartTime' | 'taskEndTime'> {
+export function rangeTimes(range: DayRange): { taskStartTime: string; taskEndTime: string } {
   return { taskStartTime: `${range.start} 00:00:00`, taskEndTime: `${range.end} 23:59:59` };
 }
 
