@@ -52,6 +52,9 @@ export const dictItemMaps: Record<string, Record<string, string>> = {
   VISIT_TYPE: { '1': '计划拜访', '2': '临时拜访' },
   VISIT_WAY: { '1': '上门拜访', '2': '电话拜访', '3': '线上拜访' },
   CUSTOMER_TYPE: { '1': '医院', '2': '药店', '3': '诊所', '4': '商业公司' },
+  // The codes the older customer picker loads.
+  Customer_Type: { '1': '终端药店', '2': '连锁总部', '3': '诊所' },
+  Cust_Level: { '1': 'A类', '2': 'B类', '3': 'C类', '10': '其他' },
 };
 
 export interface MdmEntry {
