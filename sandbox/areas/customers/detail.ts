@@ -38,6 +38,7 @@ import {
   SEED_REGIONS_MORE,
 } from '../../seed/publicCustomers';
 import type { Families } from '../../types';
+import { olderVisitPage } from '../olderVisits';
 
 const pool = defineState('customerDetail.publicCustomers', () =>
   [...SEED_PUBLIC_CUSTOMERS, ...SEED_POOL_MORE].map((p) => ({ ...p, ...SEED_POOL_DETAILS[p.custId] })),
@@ -98,7 +99,9 @@ export function customerDetailArea(f: Families): void {
   });
   kov.post('/v1/visit/page', async (c) => {
     const body = await readJson(c);
-    return pageWithCount(c, VISITS[text(conditionOf(body).customerId)] ?? [], body);
+    const customerId = text(conditionOf(body).customerId);
+    if (!customerId) return olderVisitPage(c, body);
+    return pageWithCount(c, VISITS[customerId] ?? [], body);
   });
   kov.post('/v1/acquirerQualificate/expiryDatePage', async (c) => {
     const body = await readJson(c);

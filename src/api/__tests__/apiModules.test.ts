@@ -1369,10 +1369,23 @@ const visits: Row[] = [
   ['visitNums', () => olderVisit.visitNums(B), 'post', '/v1/visit/visitNums', B, undefined],
   [
     'queryMapInfo',
-    () => olderVisit.queryMapInfo({ custId: 1 }),
+    () => olderVisit.queryMapInfo({ customerId: 1, acquirerId: 11 }),
     'post',
     '/v1/customerMap/findCustMapById',
-    { custId: 1 },
+    { customerId: 1, acquirerId: 11 },
+    undefined,
+  ],
+  [
+    'queryVisitList',
+    () =>
+      olderVisit.queryVisitList({
+        condition: { todayDate: '2026-03-02 00:00:00' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    'post',
+    '/v1/visit/page',
+    { condition: { todayDate: '2026-03-02 00:00:00' }, pageNum: 1, pageSize: 10 },
     undefined,
   ],
 ];

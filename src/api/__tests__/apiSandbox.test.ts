@@ -710,7 +710,8 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['dailyVisitPage', () => olderVisit.dailyVisitPage({ pageNum: 1, pageSize: 10 })],
   ['removeVisit', async () => olderVisit.removeVisit({ id: await savedOlderVisit() })],
   ['visitNums', () => olderVisit.visitNums({})],
-  ['queryMapInfo', () => olderVisit.queryMapInfo({ custId: 1 })],
+  ['queryMapInfo', () => olderVisit.queryMapInfo({ customerId: 1, acquirerId: 11 })],
+  ['queryVisitList', () => olderVisit.queryVisitList({ condition: {}, pageNum: 1, pageSize: 10 })],
   [
     'queryOpenCustomersListPage',
     () => publicCustomer.queryOpenCustomersListPage({ ...page, condition: { empno: 'E1001', custName: '' } }),

@@ -7,11 +7,62 @@ import { encodeParam } from '@/core/utils';
 type Id = string | number;
 type Body = Record<string, unknown>;
 
-/** A visit record of the older family; its fields belong to the older visit screens. */
-export type OlderVisitRecord = Body & { id?: Id };
+/** A visit record of the older family: the fields the older visit screens read and send. */
+export type OlderVisitRecord = Body & {
+  id?: Id;
+  customerId?: Id;
+  acquirerId?: Id;
+  customerName?: string;
+  customerAddress?: string;
+  acquirerName?: string;
+  acquirerAddress?: string;
+  contactName?: string;
+  phone?: string;
+  /** 0 or 1: the contact is a key person. */
+  isKp?: number | string;
+  customerType?: number | string;
+  salemanName?: string;
+  /** 1 on-site visit, 2 phone call. */
+  visitType?: number | string;
+  /** 0 to 7. */
+  visitGoal?: number | string;
+  /** "00" planned, "01" in progress, "02" completed, "03" cancelled. */
+  status?: string;
+  isOverdue?: number | string;
+  planVisitTime?: string;
+  signInTime?: string;
+  signInPlace?: string;
+  signExceptionRemark?: string;
+  signInDate?: string;
+  signOutDate?: string;
+  signOutPlace?: string;
+  /** Whole seconds. */
+  callDuration?: number;
+  visitStartTime?: string;
+  visitEndTime?: string;
+  summarize?: string;
+  visitAttachments?: OlderVisitAttachment[];
+};
+
+/** A photo of a visit (or a screenshot of a call): shown from `url`, or from `path` after an upload. */
+export type OlderVisitAttachment = Body & {
+  url?: string;
+  path?: string;
+  attachmentName?: string;
+  fileId?: Id;
+};
+
+export type OlderVisitPage = { records?: OlderVisitRecord[]; total?: number | string };
+
+/** A map entry of a customer: `location.coordinates` is [longitude, latitude]. */
+export type CustomerMapEntry = Body & { location?: { coordinates?: [number, number] } };
 
 export function getVistDetaild(body: { id: Id }) {
   return request<OlderVisitRecord>('post', '/v1/visit/get/' + encodeParam(body.id), body);
+}
+
+export function queryVisitList(body: { condition: Body; pageNum: number; pageSize: number }) {
+  return request<OlderVisitPage>('post', '/v1/visit/page', body);
 }
 
 export function queryRecordDetail(query: { id: Id }) {
@@ -67,7 +118,7 @@ export function visitNums(body: Body) {
   return request<unknown>('post', '/v1/visit/visitNums', body);
 }
 
-/** The customer's map record for the older start-visit flow. */
-export function queryMapInfo(body: Body) {
-  return request<unknown>('post', '/v1/customerMap/findCustMapById', body);
+/** The customer's map entries for the older start-visit flow. */
+export function queryMapInfo(body: { customerId?: Id; acquirerId?: Id }) {
+  return request<CustomerMapEntry[]>('post', '/v1/customerMap/findCustMapById', body);
 }
