@@ -6,18 +6,18 @@ const RANGE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 export type TimeRange = { fromDt: string; toDt: string };
 
 /**
- * A duration in seconds as minutes and seconds ("01分15秒"); 0 or nothing gives "0分".
- * When the pattern has no hour field, the minutes count the whole duration, so an hour and five
- * minutes show as 65分00秒 rather than wrapping round to 05分00秒.
+ * A duration in seconds as minutes and seconds ("01分15秒"); 0 or nothing gives "0分". A duration
+ * of an hour or more keeps its hours: before the pattern when the pattern has no hour field
+ * ("01时05分00秒"), in the pattern's own hour field otherwise.
  */
 export function farmatLongTime(seconds?: number | null, pattern = 'mm分ss秒'): string {
   if (!seconds) return '0分';
   const total = Math.floor(seconds);
-  const hasHour = /H/.test(pattern);
-  const h = Math.floor(total / 3600) % 24;
-  const m = hasHour ? Math.floor(total / 60) % 60 : Math.floor(total / 60);
+  const h = Math.floor(total / 3600);
+  const m = Math.floor(total / 60) % 60;
   const s = total % 60;
-  return pattern.replace(/HH|mm|ss/g, (token) => {
+  const shown = !/H/.test(pattern) && h > 0 ? `HH时${pattern}` : pattern;
+  return shown.replace(/HH|mm|ss/g, (token) => {
     const n = token === 'HH' ? h : token === 'mm' ? m : s;
     return String(n).padStart(2, '0');
   });
@@ -36,9 +36,11 @@ export function farmatMoney(value: unknown): string {
   return `${sign}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
 }
 
-/** A date as "YYYY-MM-DD h:mm:ss" (12-hour clock without a morning or afternoon mark). */
+/** A date as "YYYY-MM-DD HH:mm:ss" on the 24-hour clock; an absent or unreadable date gives "". */
 export function formatTime(date: dayjs.ConfigType): string {
-  return dayjs(date).format('YYYY-MM-DD h:mm:ss');
+  if (date === undefined || date === null || date === '') return '';
+  const d = dayjs(date);
+  return d.isValid() ? d.format('YYYY-MM-DD HH:mm:ss') : '';
 }
 
 function dayRange(from: dayjs.Dayjs, to: dayjs.Dayjs): TimeRange {

@@ -13,13 +13,15 @@ describe('farmatLongTime', () => {
     [59, '00分59秒'],
     [0, '0分'],
     [undefined, '0分'],
-    [3900, '65分00秒'],
+    [3725, '01时02分05秒'],
+    [90061, '25时01分01秒'],
   ])('%p seconds read %s', (seconds, text) => {
     expect(farmatLongTime(seconds)).toBe(text);
   });
 
   it('keeps the minutes within the hour when the pattern has hours', () => {
     expect(farmatLongTime(3900, 'HH:mm:ss')).toBe('01:05:00');
+    expect(farmatLongTime(125, 'HH:mm:ss')).toBe('00:02:05');
   });
 });
 
@@ -40,8 +42,10 @@ describe('farmatMoney', () => {
 describe('date ranges', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('writes times on the 12-hour clock without a mark', () => {
-    expect(formatTime(new Date(2024, 4, 6, 14, 5, 9))).toBe('2024-05-06 2:05:09');
+  it('writes times on the 24-hour clock, and nothing for an absent or unreadable time', () => {
+    expect(formatTime(new Date(2024, 4, 6, 14, 5, 9))).toBe('2024-05-06 14:05:09');
+    expect(formatTime('2024-05-06 09:05:09')).toBe('2024-05-06 09:05:09');
+    expect([undefined, null, '', 'not a time'].map((v) => formatTime(v))).toEqual(['', '', '', '']);
   });
 
   it.each([
