@@ -17,8 +17,12 @@ export function customerRow(customer: SeedCustomer) {
   return {
     ...rest,
     id: customer.custId,
+    // The older customer rows read these names.
+    code: customer.custCode,
+    name: customer.custName,
     registAddr: customer.address,
     industryClassName: customer.industry,
+    status: 1,
     acquirerCount: acquirers.length,
     acquirerList: acquirers,
   };

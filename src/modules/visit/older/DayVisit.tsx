@@ -1,0 +1,1 @@
+export { DayVisit as default } from './OlderVisitLists';

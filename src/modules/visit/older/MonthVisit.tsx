@@ -1,0 +1,1 @@
+export { MonthVisit as default } from './OlderVisitLists';
