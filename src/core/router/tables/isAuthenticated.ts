@@ -90,7 +90,7 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('MonthVisit', { title: '本月已拜访' }, () => import('@/modules/visit/older/MonthVisit')),
   route('DayVisit', { title: '今日待拜访' }, () => import('@/modules/visit/older/DayVisit')),
   route('VisitDetail', { title: '拜访详情' }, () => import('@/modules/visit/exception/Screen')),
-  route('Visiting', { title: '拜访详情' }),
+  route('Visiting', { title: '拜访详情' }, () => import('@/modules/visit/older/visiting/Screen')),
   route('VisitLog', { title: '拜访记录' }, () => import('@/modules/visit/older/VisitLog')),
   route('VisitDetails', { title: '拜访详情' }, () => import('@/modules/visit/older/VisitDetails')),
   route('SignIn', { title: '签到' }, () => import('@/modules/visit/signIn/Screen')),
