@@ -9,3 +9,13 @@ export {
   type Contacts,
 } from './contactGroups';
 export { useHandleNotificationObject } from './useHandleNotificationObject';
+export {
+  HEADER_HEIGHT,
+  ROW_HEIGHT,
+  initialSelection,
+  isPicked,
+  rowPositions,
+  searchGroups,
+  toggle,
+  type PaperContactsParams,
+} from './contactPicking';

@@ -22,7 +22,7 @@ import {
   isPicked,
   rowPositions,
   type PaperContactsParams,
-} from './contactPicking';
+} from '@/components/ContactGroups/contactPicking';
 import { SelectedPeopleModal } from './SelectedPeopleModal';
 import { MINE_TAB, TEAM_TAB, usePaperContacts } from './usePaperContacts';
 

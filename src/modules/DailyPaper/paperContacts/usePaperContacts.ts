@@ -12,7 +12,12 @@ import { useApp } from '@/core/app/AppContext';
 import { $toast } from '@/core/overlays';
 import { getItem } from '@/platform/storage';
 
-import { initialSelection, searchGroups, toggle, type PaperContactsParams } from './contactPicking';
+import {
+  initialSelection,
+  searchGroups,
+  toggle,
+  type PaperContactsParams,
+} from '@/components/ContactGroups/contactPicking';
 
 export const TEAM_TAB = 0;
 export const MINE_TAB = 1;

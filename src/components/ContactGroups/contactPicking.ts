@@ -1,6 +1,6 @@
-// The person picker's rules: the starting selection, ticking with a limit, the search over a
+// The person pickers' rules: the starting selection, ticking with a limit, the search over a
 // cached source, and the fixed row positions of the list.
-import type { ContactGroup, ContactPerson } from '@/components/ContactGroups';
+import type { ContactGroup, ContactPerson } from './contactGroups';
 import { uiRatio1X } from '@/core/utils';
 
 export type PaperContactsParams = {
