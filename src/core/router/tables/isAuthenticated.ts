@@ -105,8 +105,16 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('TaskVarietyReporting', { title: '品种报量' }),
   route('SelTaskType', { title: '选择页面-选择任务类型' }),
   route('CreateTask', { title: '新建任务-选择任务类型' }),
-  route('TaskContacts', { title: '设置联系人' }),
-  route('TaskContactsEdit', { title: '编辑设置联系人' }),
+  route(
+    'TaskContacts',
+    { title: '设置联系人' },
+    () => import('@/modules/TaskManagement/legacy/TaskContacts'),
+  ),
+  route(
+    'TaskContactsEdit',
+    { title: '编辑设置联系人' },
+    () => import('@/modules/TaskManagement/legacy/TaskContactsEdit'),
+  ),
   route('SelReminder', { title: '任务提醒' }),
   route('SelReceiver', { title: '关联客户' }),
   route('SelReceiverEdit', { title: '编辑关联客户' }),

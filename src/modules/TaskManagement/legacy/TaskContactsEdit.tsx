@@ -1,0 +1,1 @@
+export { TaskContactsEdit as default } from './TaskContacts';
