@@ -36,7 +36,8 @@ function randomColour(): string {
   return bgColorOption[Math.floor(Math.random() * bgColorOption.length)];
 }
 
-function readList(text: string | null): ContactGroup[] {
+/** A stored list of groups; a text that is no list gives none. */
+export function readList(text: string | null): ContactGroup[] {
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);

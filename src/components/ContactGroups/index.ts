@@ -3,6 +3,7 @@ export {
   getContacts,
   getCheckContacts,
   toGroups,
+  readList,
   NO_CONTACTS_TEXT,
   type ContactGroup,
   type ContactPerson,

@@ -13,6 +13,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import {
   initialSelection,
   isPicked,
+  readList,
   rowPositions,
   searchGroups,
   toggle,
@@ -30,14 +31,7 @@ export const LEGACY_PERSON_CACHE_KEY = 'selectSalesmansByOrgCode';
 const NO_FOOTER_TITLES = ['设置负责人', '选择团队成员'];
 
 export async function readLegacyCache(): Promise<ContactGroup[]> {
-  const text = await getItem(LEGACY_PERSON_CACHE_KEY).catch(() => null);
-  if (!text) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as ContactGroup[]) : [];
-  } catch {
-    return [];
-  }
+  return readList(await getItem(LEGACY_PERSON_CACHE_KEY).catch(() => null));
 }
 
 type Callback = (persons: ContactPerson[]) => void;
