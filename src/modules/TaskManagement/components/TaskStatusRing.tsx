@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import type { TaskCount } from '@/api/salesman/taskApi';
 import { uiRatio1X as k } from '@/core/utils';
 
-import { hasTasks } from '../lists/taskListModel';
-import { RING_HEIGHT, taskRingOption } from '../lists/ringOption';
+import { hasTasks, RING_HEIGHT, taskRingOption } from './taskRing';
 
 // The chart library loads with the task lists, not with the app.
 const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));

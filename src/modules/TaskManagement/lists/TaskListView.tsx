@@ -25,9 +25,10 @@ import { AddIcon, RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
 import { uiRatio1X as k } from '@/core/utils';
 
+import { hasTasks } from '../components/taskRing';
 import { TaskStatusRing } from '../components/TaskStatusRing';
 import { MyTaskCard, TeamTaskCard } from './TaskCards';
-import { countLine, hasTasks, rangeTimes, STATE_TABS, type TaskScope } from './taskListModel';
+import { countLine, rangeTimes, STATE_TABS, type TaskScope } from './taskListModel';
 import { useTaskList } from './useTaskList';
 
 type Navigate = (name: string, params?: Record<string, unknown>) => void;

@@ -1,7 +1,7 @@
 // The rules of the task lists (own and team): the state tabs and colours, the default range, how a
 // change merges into the list condition and which range the counts ask for, the count line, and
 // the person filter's ids.
-import type { TaskCount, TaskListRow } from '@/api/salesman/taskApi';
+import type { TaskListRow } from '@/api/salesman/taskApi';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { dayjs } from '@/core/utils/date';
 
@@ -106,11 +106,6 @@ export function countLineTotal(result: { response?: { status?: number; data?: un
 /** The line under the own list's tabs; before the first page answer it holds no number. */
 export function countLine(total: number | undefined): string {
   return `当前共有${total ?? ''}条任务`;
-}
-
-/** Whether the ring block shows: a count whose `total` is above 0 (a missing one counts as 0). */
-export function hasTasks(count: TaskCount | undefined): count is TaskCount {
-  return Number(count?.total ?? 0) > 0;
 }
 
 export function salesmanIdsOf(persons: ContactPerson[]): (string | number)[] {

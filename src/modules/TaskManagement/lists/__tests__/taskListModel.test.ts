@@ -1,13 +1,12 @@
 import type { ContactPerson } from '@/components/ContactGroups';
 
-import { ringSlices, taskRingOption } from '../ringOption';
+import { hasTasks, ringSlices, taskRingOption } from '../../components/taskRing';
 import {
   choiceChanged,
   countBody,
   countLine,
   countLineTotal,
   defaultRange,
-  hasTasks,
   mergeCondition,
   rangeTimes,
   salesmanIdsOf,

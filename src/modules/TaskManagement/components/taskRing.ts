@@ -12,6 +12,11 @@ const SEGMENTS = [
   { key: 'cancelCount', label: '已取消：', color: '#DCDCDC' },
 ] as const;
 
+/** Whether the ring shows: a count whose `total` is above 0 (a missing one counts as 0). */
+export function hasTasks(count: TaskCount | undefined): count is TaskCount {
+  return Number(count?.total ?? 0) > 0;
+}
+
 /** The ring's four slices in order: value, legend text and colour. */
 export function ringSlices(count: TaskCount) {
   return SEGMENTS.map((s) => {
