@@ -72,7 +72,8 @@ for (const size of SIZES) {
       await app.pastPressWait();
       await tap(page, 'task-action-cancel');
       await expect(page.getByText('取消成功')).toBeVisible();
-      await expect(page.getByText('任务管理').last()).toBeVisible();
+      // 任务管理 opens on the user's own tasks.
+      await expect(page.getByText('我的任务', { exact: true }).last()).toBeVisible();
       await app.expectFitsWindow();
     });
 
@@ -102,7 +103,7 @@ for (const size of SIZES) {
       await tap(page, 'transfer-submit');
       await expect(page.getByText('任务转派成功')).toBeVisible();
       await page.clock.runFor(1100);
-      await expect(page.getByText('任务管理').last()).toBeVisible();
+      await expect(page.getByText('我的任务', { exact: true }).last()).toBeVisible();
     });
   });
 }
