@@ -1,31 +1,14 @@
 // The chart view on the phone: the chart library drawing into SVG elements of React Native.
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { init, use as registerChartParts, type ECharts } from 'echarts/core';
-import { install as installBar } from 'echarts/lib/chart/bar/install.js';
-import { install as installLine } from 'echarts/lib/chart/line/install.js';
-import { install as installPie } from 'echarts/lib/chart/pie/install.js';
-import { install as installZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
-import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
-import { install as installLegend } from 'echarts/lib/component/legend/installLegendPlain.js';
-import { install as installTitle } from 'echarts/lib/component/title/install.js';
-import { install as installTooltip } from 'echarts/lib/component/tooltip/install.js';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { CHART_PARTS } from './chartParts';
 import type { ChartViewProps } from './chartTypes';
 import { startChart } from './pointPress';
 
-registerChartParts([
-  SVGRenderer,
-  installLine,
-  installGrid,
-  installBar,
-  installZoomInside,
-  installTooltip,
-  installPie,
-  installLegend,
-  installTitle,
-]);
+registerChartParts([SVGRenderer, ...CHART_PARTS]);
 
 export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
   const holder = useRef<unknown>(null);

@@ -1,30 +1,13 @@
 // The chart view in the browser: the chart library's own SVG renderer in a div.
 import { init, use as registerChartParts, type ECharts } from 'echarts/core';
-import { install as installBar } from 'echarts/lib/chart/bar/install.js';
-import { install as installLine } from 'echarts/lib/chart/line/install.js';
-import { install as installPie } from 'echarts/lib/chart/pie/install.js';
-import { install as installZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
-import { install as installGrid } from 'echarts/lib/component/grid/installSimple.js';
-import { install as installLegend } from 'echarts/lib/component/legend/installLegendPlain.js';
-import { install as installTitle } from 'echarts/lib/component/title/install.js';
-import { install as installTooltip } from 'echarts/lib/component/tooltip/install.js';
 import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { CHART_PARTS } from './chartParts';
 import type { ChartViewProps } from './chartTypes';
 import { startChart } from './pointPress';
 
-registerChartParts([
-  installSvg,
-  installLine,
-  installGrid,
-  installBar,
-  installZoomInside,
-  installTooltip,
-  installPie,
-  installLegend,
-  installTitle,
-]);
+registerChartParts([installSvg, ...CHART_PARTS]);
 
 export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
