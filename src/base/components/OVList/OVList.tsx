@@ -57,6 +57,7 @@ export function OVList<T>(props: OVListProps<T>) {
     autoRun,
     getListCallback,
     setload,
+    searchKey,
     renderItem,
     keyExtractor,
     style,
@@ -70,7 +71,16 @@ export function OVList<T>(props: OVListProps<T>) {
     ref,
     ...noData
   } = props;
-  const model = useOVListHook<T>({ api, parameter, showMask, isTurnPage, autoRun, getListCallback, setload });
+  const model = useOVListHook<T>({
+    api,
+    parameter,
+    showMask,
+    isTurnPage,
+    autoRun,
+    getListCallback,
+    setload,
+    searchKey,
+  });
   const list = useRef<FlatList<T>>(null);
   const [measured, setMeasured] = useState(0);
   const [upShown, setUpShown] = useState(false);
@@ -82,7 +92,7 @@ export function OVList<T>(props: OVListProps<T>) {
   const key = parameterKey(parameter);
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [key]);
+  }, [key, searchKey]);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: upShown ? 1 : 0, duration: 400, useNativeDriver: useNative }).start();

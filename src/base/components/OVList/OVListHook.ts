@@ -22,6 +22,8 @@ export type ListHookOptions = {
   autoRun?: boolean;
   getListCallback?: (result: ListResult) => void;
   setload?: (loading: boolean) => void;
+  /** A new value loads page 1 again, also when the parameter has not changed (a repeated search). */
+  searchKey?: number;
 };
 
 export type ListHookResult<T> = {
@@ -141,7 +143,7 @@ export function useOVListHook<T = unknown>(options: ListHookOptions): ListHookRe
   const key = parameterKey(options.parameter);
   useEffect(() => {
     if (hasFields(latest.current.parameter)) void load(true);
-  }, [key, load]);
+  }, [key, load, options.searchKey]);
 
   const onRefresh = useCallback(() => void load(true), [load]);
   const onEndReached = useCallback(() => void load(false), [load]);

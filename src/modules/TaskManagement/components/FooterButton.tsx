@@ -11,15 +11,26 @@ export function FooterButton({
   text,
   onPress,
   testID,
+  light,
+  grey,
 }: {
   text: string;
   onPress: () => void;
   testID: string;
+  /** Drawn in the light brand colour (the press still works). */
+  light?: boolean;
+  /** Drawn grey with faint text (the press still works). */
+  grey?: boolean;
 }) {
   return (
     <View style={styles.footer}>
-      <QXTouch testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
-        <Text style={styles.text}>{text}</Text>
+      <QXTouch
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.button, light && styles.light, grey && styles.grey]}
+        onPress={onPress}
+      >
+        <Text style={[styles.text, grey && styles.greyText]}>{text}</Text>
       </QXTouch>
     </View>
   );
@@ -34,5 +45,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  light: { backgroundColor: QXColor.brand3 },
+  grey: { backgroundColor: QXColor.gray2 },
   text: { ...fontStyle.font_medium_16, color: QXColor.font_white },
+  greyText: { color: QXColor.font_black4 },
 });

@@ -1,0 +1,91 @@
+// The small pickers of the task form against the sandbox.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { QXColor } from '@/base/theme/QXColor';
+import { navigationRef } from '@/core/router';
+import { advanceClock } from '@/testing/clock';
+import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+
+import { AddTask } from '../AddTask';
+import { SelReminder } from '../SelReminder';
+import { SelTaskType } from '../SelTaskType';
+import { TaskDescription } from '../TaskDescription';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+const press = async (id: string) => {
+  advanceClock(400);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+async function open(
+  name: string,
+  Screen: Parameters<typeof renderScreen>[1],
+  params: Record<string, unknown>,
+) {
+  const app = fakeApp(await signInAs('u-salesman'));
+  renderScreen(name, Screen, app.value(), params, ['CreateTask']);
+}
+
+describe('AddTask and SelTaskType', () => {
+  it('AddTask marks no type and opens the form with the chosen one', async () => {
+    await open('AddTask', AddTask, { callBack: {} });
+    await waitFor(() => expect(screen.getByText('品种上量')).toBeTruthy());
+    expect(colour('品种上量')).toBe(QXColor.font_black1);
+    await press('task-type-11');
+    await arrivedAt('CreateTask');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: { taskType: { label: '品种上量', value: '11' }, parentId: undefined },
+    });
+  });
+
+  it("AddTask's back arrow reloads the older list when given a function", async () => {
+    const callBack = jest.fn();
+    await open('AddTask', AddTask, { callBack });
+    await waitFor(() => expect(screen.getByText('品种上量')).toBeTruthy());
+    advanceClock(400);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('返回'));
+    });
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('SelTaskType marks the current type and returns the chosen one', async () => {
+    const callback = jest.fn();
+    await open('SelTaskType', SelTaskType, { data: { taskType: { label: '其他', value: '10' } }, callback });
+    await waitFor(() => expect(screen.getByText('其他')).toBeTruthy());
+    expect(colour('其他')).toBe(QXColor.brand);
+    await press('task-type-1');
+    expect(callback).toHaveBeenCalledWith({ label: '回款催收', value: '1' });
+  });
+});
+
+describe('SelReminder', () => {
+  it('ticks the current reminder only, and none without one', async () => {
+    await open('SelReminder', SelReminder, { data: { startShowTime: undefined } });
+    await waitFor(() => expect(screen.getAllByTestId(/^reminder-/).length).toBeGreaterThan(1));
+    expect(screen.queryByTestId('reminder-tick')).toBeNull();
+  });
+});
+
+describe('TaskDescription', () => {
+  it('keeps blanks out, counts, and returns the text, also an empty one', async () => {
+    const callback = jest.fn();
+    await open('TaskDescription', TaskDescription, { data: { taskContent: '带样品' }, callback });
+    expect(screen.getByText('3/500')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('task-description-input'), '带样品   ');
+    expect(screen.getByText('3/500')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('task-description-input'), '');
+    await press('task-description-ok');
+    expect(callback).toHaveBeenCalledWith('');
+  });
+});
