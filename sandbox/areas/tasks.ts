@@ -22,7 +22,7 @@ import {
   type Ctx,
   type RowsOf,
 } from '../kit';
-import { SEED_CUSTOMERS } from '../seed/customers';
+import { MALL_APPLY_STATES, SEED_CUSTOMERS, SEED_MALL_APPLIES } from '../seed/customers';
 import { ALL_SEED_TASKS } from '../seed/taskLists';
 import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
@@ -63,10 +63,10 @@ const docRels = defineTable<DocRel>('tasks.docRels', {
       executeId: executeIdOf(15),
       docId: '301',
       docType: 'CUSTOMER_VISIT',
-      docName: '拜访「华东医院」',
-      custName: '华东医院',
+      docName: '拜访「上海市第一人民医院」',
+      custName: '上海市第一人民医院',
       dateTime: '2026-03-01 10:00:00',
-      status: '已完成',
+      status: 'COMPLETED',
     },
   ],
 });
@@ -322,24 +322,36 @@ function schedule(empno: string, day: string) {
 }
 
 /** The visit documents the caller may link. */
+const VISIT_STATES = ['COMPLETED', 'NOT_STARTED', 'IN_PROGRESS', 'CANCEL'];
+
+/** The salesman's visit plans as the document search answers them. */
 function visitDocs(c: Ctx) {
   return SEED_CUSTOMERS.filter((x) => x.salesmanEmpno === empnoOf(c)).map((x, i) => ({
-    docId: String(300 + x.custId),
-    docType: 'CUSTOMER_VISIT' as const,
-    docName: `拜访「${x.custName}」`,
+    id: String(300 + x.custId),
+    visitSubject: `拜访「${x.custName}」`,
     custName: x.custName,
-    dateTime: `${dayText(-i)} 10:00:00`,
-    status: '已完成',
+    createTime: `${dayText(-i)} 10:00:00`,
+    status: VISIT_STATES[i % VISIT_STATES.length],
   }));
 }
 
+/** What a link shows of its document: a visit plan of the salesman or a mall-account application. */
 function documentOf(c: Ctx, docType: DocRel['docType'], docId: string) {
-  const visit = docType === 'CUSTOMER_VISIT' ? visitDocs(c).find((d) => d.docId === docId) : undefined;
+  if (docType === 'MALL_ACCOUNT') {
+    const apply = SEED_MALL_APPLIES.find((a) => String(a.id) === docId);
+    return {
+      docName: '商城开户',
+      custName: apply?.custName ?? '',
+      dateTime: apply?.createTime ?? timestamp(),
+      status: MALL_APPLY_STATES[apply?.applyStatus ?? 0] ?? 'NEW',
+    };
+  }
+  const visit = visitDocs(c).find((d) => d.id === docId);
   return {
-    docName: visit?.docName ?? `单据 ${docId}`,
+    docName: visit?.visitSubject ?? `单据 ${docId}`,
     custName: visit?.custName ?? '',
-    dateTime: visit?.dateTime ?? timestamp(),
-    status: visit?.status ?? '审核中',
+    dateTime: visit?.createTime ?? timestamp(),
+    status: visit?.status ?? 'NOT_STARTED',
   };
 }
 
@@ -516,7 +528,7 @@ export function tasksArea(f: Families): void {
   });
   s.page('/v1/planVisit/queryDocVisit', (c, body) => {
     const name = keyOf(conditionOrBody(body).name);
-    return visitDocs(c).filter((d) => !name || d.docName.includes(name) || d.custName.includes(name));
+    return visitDocs(c).filter((d) => !name || d.visitSubject.includes(name) || d.custName.includes(name));
   });
 
   // The person pickers' lists.

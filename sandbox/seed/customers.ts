@@ -395,3 +395,6 @@ export const QUALIFICATIONS_BY_TYPE: Record<
     { qualCode: 'YYZZ', qualName: '营业执照', required: true },
   ],
 };
+
+/** The state codes of mall-account applications by `applyStatus`, as the document screens read them. */
+export const MALL_APPLY_STATES = ['NEW', 'AUTHING', 'COMPLETED', 'FAILURE'];

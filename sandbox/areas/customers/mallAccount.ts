@@ -17,6 +17,7 @@ import {
 } from '../../kit';
 import {
   CUSTOMER_TYPES,
+  MALL_APPLY_STATES,
   QUALIFICATIONS_BY_TYPE,
   SEED_CUSTOMERS,
   SEED_MALL_APPLIES,
@@ -36,7 +37,13 @@ function applyRow(apply: SeedMallApply) {
   void addresses;
   void invoices;
   void qualifications;
-  return row;
+  // the document screens read `name`, a state code and the industry class
+  return {
+    ...row,
+    name: row.custName,
+    status: MALL_APPLY_STATES[row.applyStatus] ?? 'NEW',
+    industryClassName: row.custType,
+  };
 }
 
 function applyById(id: string): SeedMallApply | undefined {

@@ -185,9 +185,9 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('DailyPaperDetail', { title: '日报详情' }),
   route('PaperContacts', { title: '通知人' }, () => import('@/modules/DailyPaper/paperContacts/Screen')),
   route('DailyPaperCreate', { title: '写日报' }),
-  route('SelDocType', { title: '日报-单据类型选择' }),
-  route('SelDocs', { title: '日报-单据搜索' }),
-  route('MyDocsSelected', { title: '关联单据' }),
+  route('SelDocType', { title: '日报-单据类型选择' }, () => import('@/modules/DailyPaper/docs/SelDocType')),
+  route('SelDocs', { title: '日报-单据搜索' }, () => import('@/modules/DailyPaper/docs/SelDocs')),
+  route('MyDocsSelected', { title: '关联单据' }, () => import('@/modules/DailyPaper/docs/MyDocsSelected')),
   // Receivables
   route('ReceivableSearch', { title: '回款查询' }),
   route('ReceivableDetail', { title: '回款详情' }),

@@ -7,11 +7,10 @@ import { queryCustomerListPage } from '@/api/kov/customerApi';
 import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
-import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { uiRatio1X as k } from '@/core/utils';
+import { PickFooter } from '@/components/PickFooter';
 
 import { customerLabel, type CustomerPick } from '../model/taskForm';
 import { firstList } from '../pickers/firstValue';
@@ -68,29 +67,23 @@ export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'>
           )}
         />
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.count}>{`已选择(${picks.length})：`}</Text>
-        <QXTouch testID="receiver-picks" style={styles.picks} onPress={openAll}>
-          {picks.length === 1 ? (
-            <Text numberOfLines={1} style={styles.pick}>
-              {customerLabel(picks[0])}
-            </Text>
-          ) : picks.length > 1 ? (
-            <Text style={styles.link}>查看全部选择</Text>
-          ) : null}
-        </QXTouch>
-        <QXTouch
-          testID="receiver-ok"
-          accessibilityRole="button"
-          style={styles.ok}
-          onPress={() => {
-            callback?.(picks);
-            navigation.goBack();
-          }}
-        >
-          <Text style={styles.okText}>确定</Text>
-        </QXTouch>
-      </View>
+      <PickFooter
+        testID="receiver"
+        count={picks.length}
+        onPicks={openAll}
+        onConfirm={() => {
+          callback?.(picks);
+          navigation.goBack();
+        }}
+      >
+        {picks.length === 1 ? (
+          <Text numberOfLines={1} style={styles.pick}>
+            {customerLabel(picks[0])}
+          </Text>
+        ) : picks.length > 1 ? (
+          <Text style={styles.link}>查看全部选择</Text>
+        ) : null}
+      </PickFooter>
     </BasePage>
   );
 }
@@ -99,26 +92,6 @@ export default SelReceiver;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: {
-    height: 56 * k,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16 * k,
-    backgroundColor: QXColor.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: QXColor.gray2,
-  },
-  count: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
-  picks: { flex: 1, marginRight: 12 * k, minHeight: 40 * k, justifyContent: 'center' },
   pick: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   link: { ...fontStyle.font_regular_14, color: QXColor.brand },
-  ok: {
-    height: 36 * k,
-    paddingHorizontal: 24 * k,
-    borderRadius: 18 * k,
-    backgroundColor: QXColor.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { ...fontStyle.font_medium_14, color: QXColor.font_white },
 });

@@ -77,7 +77,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
   const isTeam = params.isTeam === true;
   const taskId = params.item ? params.item.taskId : params.taskId;
   const executeId = isTeam ? (params.item?.executeId ?? '') : '';
-  const detail = useTaskDetail({ id: executeId, taskId: taskId ?? '' });
+  const detail = useTaskDetail({ id: executeId, taskId: taskId ?? '' }, route.params);
   const { task, loaded, reload } = detail;
   const [menu, setMenu] = useState(false);
   const cancelled = useRef<number | undefined>(undefined);
@@ -198,19 +198,8 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
               <TaskDetailTabs
                 data={task}
                 taskDetail={(ids) => void reload(ids)}
-                onDocuments={() =>
-                  navigate('MyDocsSelected', {
-                    data: {
-                      smDailyDocRelList: {
-                        visit: task.resultMap?.visitList,
-                        open: task.resultMap?.custAccountList,
-                      },
-                    },
-                    type: 'detail',
-                    backName: 'TaskDetail',
-                    name: 'TaskDetail',
-                  })
-                }
+                isTeam={isTeam}
+                isCollaborators={task.isExecutable === true}
               />
             ) : null}
             <View testID="task-detail-end" style={styles.end} />

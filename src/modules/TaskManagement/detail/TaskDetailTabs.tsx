@@ -9,7 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as k } from '@/core/utils';
 
-import { LinkedDocuments, RelatedTasks } from './TaskRelationList';
+import { TaskRelationList } from './TaskRelationList';
 import { TaskLogTimeline } from './TaskLogTimeline';
 import type { TaskIds } from './useTaskDetail';
 
@@ -18,11 +18,13 @@ const TABS = ['执行情况', '更新日志', '关联单据', '关联任务'];
 export function TaskDetailTabs({
   data,
   taskDetail,
-  onDocuments,
+  isTeam,
+  isCollaborators,
 }: {
   data: SmTask;
-  taskDetail: (ids: TaskIds) => void;
-  onDocuments: () => void;
+  taskDetail: (ids?: TaskIds) => void;
+  isTeam: boolean;
+  isCollaborators: boolean;
 }) {
   const [index, setIndex] = useState(0);
   const body = () => {
@@ -33,8 +35,19 @@ export function TaskDetailTabs({
     if (index === 1)
       return data.taskLogs ? <TaskLogTimeline data={data.taskLogs} type="updateDaily" /> : null;
     if (index === 2)
-      return data.resultMap ? <LinkedDocuments datas={data.resultMap} onOpen={onDocuments} /> : null;
-    return data.contactTasks ? <RelatedTasks rows={data.contactTasks} onOpen={taskDetail} /> : null;
+      return (
+        <TaskRelationList
+          type="taskDocRel"
+          datas={data.resultMap}
+          taskId={data.id}
+          executeId={data.taskExecute?.id}
+          statusObj={data.taskExecute?.status}
+          taskDetail={taskDetail}
+          isTeam={isTeam}
+          isCollaborators={isCollaborators}
+        />
+      );
+    return <TaskRelationList type="taskList" datas={data.contactTasks} taskDetail={taskDetail} />;
   };
   return (
     <View style={styles.card}>

@@ -1,4 +1,5 @@
-// Related tasks of a task, and the documents linked to its execution.
+// Related tasks of a task, and the documents linked to its execution with the way to add more.
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactTaskRow, TaskDocRow, TaskResultMap } from '@/api/salesman/taskApi';
@@ -7,10 +8,14 @@ import { OVNoData } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import { RightArrowIcon } from '@/components/Orvik/icons';
+import { TagElementDoc } from '@/components/RelatedDocs';
 import { uiRatio1X as k } from '@/core/utils';
 
-import { statusTagOf } from '../model/taskState';
 import type { TaskIds } from './useTaskDetail';
+
+type Id = string | number;
+type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 function Empty() {
   return (
@@ -20,13 +25,32 @@ function Empty() {
   );
 }
 
-function StatusTag({ status }: { status: string | undefined }) {
-  const tag = statusTagOf(status);
-  if (!tag) return null;
+function Row({
+  title,
+  tag,
+  sub,
+  onPress,
+  testID,
+}: {
+  title: string;
+  tag: React.ReactNode;
+  sub: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <View style={[styles.tag, { backgroundColor: tag.color }]}>
-      <Text style={styles.tagText}>{tag.name}</Text>
-    </View>
+    <QXTouch testID={testID} style={styles.row} onPress={onPress}>
+      <View style={styles.rowMain}>
+        <View style={styles.titleLine}>
+          <Text style={styles.rowTitle} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {tag}
+        </View>
+        <Text style={styles.rowSub}>{sub}</Text>
+      </View>
+      <RightArrowIcon />
+    </QXTouch>
   );
 }
 
@@ -36,52 +60,109 @@ export function RelatedTasks({ rows, onOpen }: { rows?: ContactTaskRow[]; onOpen
   return (
     <View>
       {rows.map((row, i) => (
-        <QXTouch
+        <Row
           key={`${String(row.taskId)}-${i}`}
           testID={`related-task-${i}`}
-          style={styles.row}
+          title={`${row.taskTypeName ?? ''}:${row.taskName ?? ''}`}
+          tag={<TagElementDoc type="0" item={{ status: row.taskStatus }} />}
+          sub={`执行人：${row.taskExecutorNames ?? ''}`}
           onPress={() => onOpen({ id: row.executeId ?? '', taskId: row.taskId })}
-        >
-          <View style={styles.rowMain}>
-            <View style={styles.titleLine}>
-              <Text style={styles.rowTitle} numberOfLines={1}>
-                {`${row.taskTypeName ?? ''}:${row.taskName ?? ''}`}
-              </Text>
-              <StatusTag status={row.taskStatus} />
-            </View>
-            <Text style={styles.rowSub}>{`执行人：${row.taskExecutorNames ?? ''}`}</Text>
-          </View>
-          <Text style={styles.arrow}>›</Text>
-        </QXTouch>
+        />
       ))}
     </View>
   );
 }
 
-/** The documents linked to the execution, visits first. */
-export function LinkedDocuments({ datas, onOpen }: { datas?: TaskResultMap; onOpen: () => void }) {
-  const rows: TaskDocRow[] = [...(datas?.visitList ?? []), ...(datas?.custAccountList ?? [])];
-  if (!rows.length) return <Empty />;
+/** Whether the executor may add links: an open execution, the user executes, not the team view. */
+export function docsEditable(statusObj: unknown, isCollaborators: boolean, isTeam: boolean): boolean {
+  return statusObj !== 'COMPLETED' && statusObj !== 'CANCELLED' && isCollaborators && !isTeam;
+}
+
+export type TaskRelationListProps = {
+  type: 'taskDocRel' | string;
+  datas?: TaskResultMap | ContactTaskRow[];
+  taskId?: Id;
+  executeId?: Id;
+  statusObj?: unknown;
+  taskDetail: (ids?: TaskIds) => void;
+  isTeam?: boolean;
+  isCollaborators?: boolean;
+};
+
+export function TaskRelationList(props: TaskRelationListProps) {
+  if (props.type !== 'taskDocRel') {
+    return (
+      <RelatedTasks
+        rows={Array.isArray(props.datas) ? props.datas : undefined}
+        onOpen={(ids) => props.taskDetail(ids)}
+      />
+    );
+  }
+  return <LinkedDocuments {...props} />;
+}
+
+function LinkedDocuments({
+  datas,
+  taskId,
+  executeId,
+  statusObj,
+  taskDetail,
+  isTeam = false,
+  isCollaborators = false,
+}: TaskRelationListProps) {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const map = (Array.isArray(datas) ? undefined : datas) ?? {};
+  const visitList = map.visitList ?? [];
+  const custAccountList = map.custAccountList ?? [];
+  const rows: TaskDocRow[] = [...custAccountList, ...visitList];
+  const editable = docsEditable(statusObj, isCollaborators, isTeam);
+  const lists = { smDailyDocRelList: { visit: map.visitList, open: map.custAccountList } };
+  // called without a value (the read-only list's back arrow) it reloads the shown task
+  const callback = (value?: unknown) => {
+    if (value === undefined) taskDetail();
+  };
+
+  const openDetail = () =>
+    navigate('MyDocsSelected', {
+      data: lists,
+      type: 'detail',
+      backName: 'TaskDetail',
+      name: 'TaskDetail',
+      editable,
+      callback,
+    });
+
+  const add = () => {
+    const common = {
+      data: lists,
+      type: '',
+      backName: 'TaskDetail',
+      executeId: { taskId, executeId },
+      callback,
+    };
+    if (rows.length) navigate('MyDocsSelected', { ...common, backType: 'TaskDetail' });
+    else navigate('SelDocType', { ...common, backType: '' });
+  };
+
+  if (!editable && map.visitList && map.custAccountList && !rows.length) return <Empty />;
   return (
     <View>
       {rows.map((row, i) => (
-        <QXTouch
+        <Row
           key={`${String(row.id)}-${i}`}
           testID={`linked-doc-${i}`}
-          style={styles.row}
-          onPress={onOpen}
-        >
-          <View style={styles.rowMain}>
-            <Text style={styles.rowTitle} numberOfLines={2}>
-              {row.custName || row.docName || ''}
-            </Text>
-            <Text
-              style={styles.rowSub}
-            >{`${row.docType === 'MALL_ACCOUNT' ? '商城开户' : '客户拜访'}  ${row.dateTime ?? ''}`}</Text>
-          </View>
-          <Text style={styles.arrow}>›</Text>
-        </QXTouch>
+          title={`${row.docName ?? ''}:${row.custName ?? ''}`}
+          tag={<TagElementDoc type={row.docType === 'CUSTOMER_VISIT' ? '0' : '1'} item={row} name="task" />}
+          sub={`创建时间：${row.dateTime ?? ''}`}
+          onPress={openDetail}
+        />
       ))}
+      {editable ? (
+        <QXTouch testID="task-add-docs" style={styles.add} onPress={add}>
+          <Text style={styles.addText}>添加关联单据</Text>
+        </QXTouch>
+      ) : null}
     </View>
   );
 }
@@ -97,9 +178,17 @@ const styles = StyleSheet.create({
   },
   rowMain: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1 },
+  rowTitle: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1, maxWidth: '82%' },
   rowSub: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
-  arrow: { ...fontStyle.font_regular_18, color: QXColor.font_black3, marginLeft: 8 * k },
-  tag: { marginLeft: 6 * k, paddingHorizontal: 4 * k, borderRadius: 2 * k },
-  tagText: { ...fontStyle.font_regular_10, color: QXColor.font_white },
+  add: {
+    alignSelf: 'center',
+    marginTop: 10 * k,
+    paddingHorizontal: 20 * k,
+    height: 32 * k,
+    borderRadius: 16 * k,
+    borderWidth: 1,
+    borderColor: QXColor.brand,
+    justifyContent: 'center',
+  },
+  addText: { ...fontStyle.font_regular_14, color: QXColor.brand },
 });

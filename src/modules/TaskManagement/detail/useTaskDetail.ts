@@ -38,7 +38,8 @@ async function masked<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-export function useTaskDetail(routeIds: TaskIds): TaskDetailState {
+/** `routeParams`: new parameters (the document screens return with them) load the task again. */
+export function useTaskDetail(routeIds: TaskIds, routeParams?: unknown): TaskDetailState {
   const [loaded, setLoaded] = useState(false);
   const [task, setTask] = useState<SmTask | undefined>(undefined);
   const [ids, setIds] = useState<TaskIds>(routeIds);
@@ -74,7 +75,7 @@ export function useTaskDetail(routeIds: TaskIds): TaskDetailState {
   useEffect(() => {
     idsRef.current = { id: routeId, taskId: routeTaskId };
     void reload({ id: routeId, taskId: routeTaskId });
-  }, [routeId, routeTaskId, reload]);
+  }, [routeId, routeTaskId, reload, routeParams]);
 
   const shownId = () => idsRef.current.taskId;
 

@@ -1,0 +1,178 @@
+// The document screens in the task case, against the sandbox's links and documents.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { selectTaskDetail } from '@/api/salesman/taskApi';
+import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
+import { setTransportAdapter } from '@/core/http';
+import { navigationRef } from '@/core/router';
+import { advanceClock } from '@/testing/clock';
+import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { setFault } from '@sandbox/faults';
+
+import { MyDocsSelected } from '../MyDocsSelected';
+import { SelDocs } from '../SelDocs';
+
+let log: RequestLog;
+const SAVED = {
+  id: 1,
+  docId: '301',
+  docType: 'CUSTOMER_VISIT',
+  docName: '拜访「上海市第一人民医院」',
+  custName: '上海市第一人民医院',
+  dateTime: '2026-03-01 10:00:00',
+  status: 'COMPLETED',
+};
+const IDS = { taskId: 15, executeId: 5015 };
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+async function open(
+  name: string,
+  Screen: Parameters<typeof renderScreen>[1],
+  params: Record<string, unknown>,
+  before?: () => void,
+) {
+  const app = fakeApp(await signInAs('u-salesman'));
+  before?.();
+  log = requestLog(1);
+  setTransportAdapter(log.adapter);
+  renderScreen(
+    name,
+    Screen,
+    app.value(),
+    params,
+    ['TaskDetail', 'SelDocType', 'PlanDetail', 'MyDocsSelected'].filter((t) => t !== name),
+  );
+}
+
+const press = async (id: string) => {
+  advanceClock(400);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+const linkedDocIds = async () =>
+  ((await selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? []).map((d) => d.docId);
+
+const taskList = (visit: unknown[], open: unknown[] = []) => ({
+  data: { smDailyDocRelList: { visit, open } },
+  type: '',
+  backName: 'TaskDetail',
+  backType: 'TaskDetail',
+  executeId: IDS,
+});
+
+describe('MyDocsSelected for a task', () => {
+  it('"确定" saves every entry, mall accounts first, and returns to the task it saved for', async () => {
+    const fresh = {
+      id: '302',
+      visitSubject: '拜访「华东医院」',
+      status: 'NOT_STARTED',
+      createTime: '2026-03-02',
+    };
+    const account = { id: 601, name: '惠民药房', status: 'AUTHING', createTime: '2026-03-03' };
+    await open('MyDocsSelected', MyDocsSelected, taskList([SAVED, fresh], [account]));
+    expect(screen.getByText('共2家单位')).toBeTruthy();
+    expect(screen.getByText('共1家单位')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}').visit).toHaveLength(2);
+    await press('docs-confirm');
+    await arrivedAt('TaskDetail');
+    expect(JSON.parse(log.to('saveTaskDocRel')[0].body).smTaskDocRels).toEqual([
+      { executeId: 5015, docId: 601, docType: 'MALL_ACCOUNT', id: '', visitType: null },
+      { executeId: 5015, docId: '301', docType: 'CUSTOMER_VISIT', id: 1, visitType: 'CALL_PLAN' },
+      { executeId: 5015, docId: '302', docType: 'CUSTOMER_VISIT', id: '', visitType: 'CALL_PLAN' },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(IDS);
+    expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
+    expect(await linkedDocIds()).toEqual(['301', '302']);
+  });
+
+  it('a failed save shows the error and stays with the picks', async () => {
+    await open('MyDocsSelected', MyDocsSelected, taskList([{ id: '302', visitSubject: '拜访' }]), () =>
+      setFault({ path: '/v1/taskDocRel/saveTaskDocRel', kind: 'code', code: 500, message: '保存失败' }),
+    );
+    await press('docs-confirm');
+    await waitFor(() => expect(toasts).toContain('保存失败'));
+    expect(screen.queryByTestId('target-TaskDetail')).toBeNull();
+    expect(screen.getByText('拜访')).toBeTruthy();
+  });
+
+  it('deletes a saved link only once the back end has removed it, a fresh pick at once', async () => {
+    await open(
+      'MyDocsSelected',
+      MyDocsSelected,
+      taskList([SAVED, { id: '302', visitSubject: '拜访「华东医院」' }]),
+      () => setFault({ path: '/v1/taskDocRel/deleteByIds', kind: 'code', code: 500, message: '删除失败' }),
+    );
+    await press('doc-visit-0-right-0');
+    await waitFor(() => expect(log.to('deleteByIds')).toHaveLength(1));
+    expect(toasts).not.toContain('删除成功');
+    expect(screen.getByText('上海市第一人民医院')).toBeTruthy();
+
+    await press('doc-visit-0-right-0');
+    await waitFor(() => expect(toasts).toContain('删除成功'));
+    expect(screen.queryByText('上海市第一人民医院')).toBeNull();
+    expect(await linkedDocIds()).toEqual([]);
+
+    await press('doc-visit-0-right-0');
+    await waitFor(() => expect(screen.queryByText('拜访「华东医院」')).toBeNull());
+    expect(log.to('deleteByIds')).toHaveLength(2);
+  });
+
+  it('the read-only view of a task offers no deletion unless editable, and leaves the scratch list alone', async () => {
+    const callback = jest.fn();
+    await open('MyDocsSelected', MyDocsSelected, {
+      data: { smDailyDocRelList: { visit: [SAVED], open: [] } },
+      type: 'detail',
+      backName: 'TaskDetail',
+      name: 'TaskDetail',
+      editable: false,
+      callback,
+    });
+    expect(screen.queryByTestId('doc-visit-0-right-0')).toBeNull();
+    expect(screen.queryByTestId('docs-add')).toBeNull();
+    expect(screen.queryByTestId('docs-confirm')).toBeNull();
+    expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
+    await press('doc-visit-0-open');
+    await arrivedAt('PlanDetail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { id: '301' }, showBtn: false });
+  });
+});
+
+describe('SelDocs for a task that had documents', () => {
+  it('offers no "+ 添加" for a linked document, and a pick joins the scratch list', async () => {
+    await AsyncStorage.setItem(DOC_REL_STORAGE_KEY, JSON.stringify({ visit: [SAVED], open: [] }));
+    await open('SelDocs', SelDocs, {
+      type: 0,
+      backName: 'TaskDetail',
+      backType: 'TaskDetail',
+      executeId: IDS,
+    });
+    await waitFor(() => expect(screen.getByText('已选择(1)：')).toBeTruthy());
+    const input = screen.getByPlaceholderText('输入客户名称，最少1个字');
+    fireEvent.changeText(input, '医院');
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+    });
+    await waitFor(() => expect(screen.getByTestId('doc-result-0')).toBeTruthy());
+    expect(JSON.parse(log.to('queryDocVisit')[0].body).condition).toEqual({ name: '医院' });
+    expect(screen.queryByTestId('doc-add-0')).toBeNull(); // 301 is linked
+    await press('doc-add-1');
+    await waitFor(() => expect(screen.getByText('已选择(2)：')).toBeTruthy());
+    const stored = JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}');
+    expect(stored.visit.map((d: { id: unknown }) => d.id)).toEqual([1, '302']);
+    await press('docs-ok');
+    await arrivedAt('MyDocsSelected');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      type: 'show',
+      backName: 'TaskDetail',
+      executeId: IDS,
+    });
+  });
+});
