@@ -9,6 +9,7 @@ import { olderVisitsArea } from './olderVisits';
 import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
 import { plansArea } from './plans';
+import { productsArea } from './products';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
@@ -32,6 +33,7 @@ export const areas: Area[] = [
   homeArea,
   tasksArea,
   taskListsArea,
+  productsArea,
   visitsArea,
   visitManageArea,
   olderVisitsArea,

@@ -23,6 +23,7 @@ import {
   type RowsOf,
 } from '../kit';
 import { MALL_APPLY_STATES, SEED_CUSTOMERS, SEED_MALL_APPLIES } from '../seed/customers';
+import { SEED_PRODUCTS } from '../seed/products';
 import { ALL_SEED_TASKS } from '../seed/taskLists';
 import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
@@ -74,27 +75,13 @@ const docRels = defineTable<DocRel>('tasks.docRels', {
 const STATUS_NAMES: Record<number, string> = { 1: '已取消', 2: '未开始', 3: '进行中', 4: '已完成' };
 const STATUS_CODES: Record<number, string> = { 1: 'CANCELLED', 2: 'NOTSTART', 3: 'UNDERWAY', 4: 'COMPLETED' };
 const PRIORITY_NAMES: Record<string, string> = { HIGH: '高', MEDIUM: '中', LOW: '低' };
-/** The products a type-"11" task may name, as the product search lists them. */
-const PRODUCTS: Record<string, Record<string, string>> = {
-  P1001: {
-    generalName: '阿莫西林胶囊',
-    productName: '阿莫仙',
-    specification: '0.25g*24粒',
-    productionCompany: '珠海联邦制药',
-  },
-  P1002: {
-    generalName: '布洛芬缓释胶囊',
-    productName: '芬必得',
-    specification: '0.3g*20粒',
-    productionCompany: '中美天津史克',
-  },
-  P1003: {
-    generalName: '板蓝根颗粒',
-    productName: '白云山板蓝根',
-    specification: '',
-    productionCompany: '白云山和记黄埔',
-  },
-};
+/** A product of a type-"11" task as the product search lists it. */
+function productOf(productNum: string) {
+  const found = SEED_PRODUCTS.find((p) => p.productNum === productNum);
+  if (!found) return {};
+  const { generalName, productName, specification, productionCompany } = found;
+  return { generalName, productName, specification, productionCompany };
+}
 
 /** One executor per task here: the execution's id follows from the task's. */
 function executeIdOf(taskId: number): number {
@@ -248,7 +235,7 @@ function detailRecord(t: SeedTask, empno: string) {
     }),
     startShowTime: t.startShowTime,
     startShowTimeName: t.startShowTime ? TASK_REMINDERS[t.startShowTime] : '',
-    taskExtends: (t.varieties ?? []).map((v) => ({ ...PRODUCTS[v.productNum], ...v })),
+    taskExtends: (t.varieties ?? []).map((v) => ({ ...productOf(v.productNum), ...v })),
     taskStatus: STATUS_CODES[status],
     taskStatusName: STATUS_NAMES[status],
     overDue: open && t.endOffset < 0,

@@ -32,6 +32,7 @@ import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as valueSet from '../setting/valueSetApi';
 import * as collection from '../trade/collectionApi';
+import * as product from '../trade/productApi';
 import * as authApi from '@/core/session/api/authApi';
 import * as orgSessionApi from '@/core/session/api/orgApi';
 import * as userApi from '@/core/session/api/userApi';
@@ -883,6 +884,14 @@ const homeAndTrade: Row[] = [
     'post',
     '/v1/collection/querySalesrepReturenMoney',
     { applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1' },
+    undefined,
+  ],
+  [
+    'drugProdut',
+    () => product.drugProdut({ condition: { keyword: '阿莫西林' }, pageSize: 10, pageNum: 1 }),
+    'post',
+    '/v1/product/page',
+    { condition: { keyword: '阿莫西林' }, pageSize: 10, pageNum: 1 },
     undefined,
   ],
 ];

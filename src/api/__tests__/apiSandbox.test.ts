@@ -41,6 +41,7 @@ import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
+import * as product from '../trade/productApi';
 import * as valueSet from '../setting/valueSetApi';
 
 /** A fresh sandbox and the salesman signed in. */
@@ -541,6 +542,15 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     'querySalesrepReturenMoney',
     () => collection.querySalesrepReturenMoney({ applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1001' }),
   ],
+  [
+    'drugProdut',
+    () =>
+      product.drugProdut({
+        condition: { productFilterParam: { stockFilter: true } },
+        pageSize: 10,
+        pageNum: 1,
+      }),
+  ],
   ['sendPage (sent messages)', () => sentMessage.sendPage(page)],
   ['getImgsFromFileBatchCode', () => file.getImgsFromFileBatchCode('none')],
   ['batchRemoveFileAttachment', () => file.batchRemoveFileAttachment({ ids: [] })],
@@ -914,6 +924,23 @@ const roads: [string, () => Promise<void>][] = [
         taskCollaboratorsName: '冯晓',
         isExecutable: false,
       });
+    },
+  ],
+
+  [
+    'searches products by keyword, maker and stock, with the whole count at the top of the body',
+    async () => {
+      const search = (condition: Parameters<typeof product.drugProdut>[0]['condition'], pageNum = 1) =>
+        product.drugProdut({ condition, pageSize: 10, pageNum });
+      const all = await search({});
+      expect((all.response?.data as { total: number }).total).toBe(24);
+      expect((await search({}, 3)).data).toHaveLength(4);
+      const amox = await search({ keyword: '阿莫西林' });
+      expect((amox.data as { productNum: string }[]).map((p) => p.productNum)).toEqual(['P1001', 'P2001']);
+      const inStock = await search({ keyword: '阿莫西林', productFilterParam: { stockFilter: true } });
+      expect((inStock.response?.data as { total: number }).total).toBe(1);
+      const maker = await search({ productFilterParam: { productionCompany: '扬子江', bidNumber: '' } });
+      expect((maker.response?.data as { total: number }).total).toBe(6);
     },
   ],
 

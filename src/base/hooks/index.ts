@@ -1,6 +1,7 @@
 // State holders of paged lists and single requests, shared by the areas.
 export { usePageList, rawPageOptions, type PageList, type PageListOptions } from './usePageList';
 export { useRequest, type RequestState } from './useRequest';
+export { useSearchText } from './useSearchText';
 export {
   actionType,
   DEFAULT_PAGE_NUMBER,

@@ -105,8 +105,16 @@ export const isAuthenticatedPageMap: RouteTable = [
     { title: '新建任务' },
     () => import('@/modules/TaskManagement/pickers/TaskDescription'),
   ),
-  route('SelTaskVariety', { title: '添加任务品种' }),
-  route('TaskVarietyReporting', { title: '品种报量' }),
+  route(
+    'SelTaskVariety',
+    { title: '添加任务品种' },
+    () => import('@/modules/TaskManagement/varieties/SelTaskVariety'),
+  ),
+  route(
+    'TaskVarietyReporting',
+    { title: '品种报量' },
+    () => import('@/modules/TaskManagement/varietyReport/Screen'),
+  ),
   route(
     'SelTaskType',
     { title: '选择页面-选择任务类型' },

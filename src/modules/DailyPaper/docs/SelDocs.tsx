@@ -1,12 +1,13 @@
 // The search for documents of one kind, where they are picked one by one into the scratch list.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { queryOpenMallAccountList } from '@/api/kov/mallAccountApi';
 import { queryDocVisit } from '@/api/salesman/taskApi';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
+import { useSearchText } from '@/base/hooks/useSearchText';
 import { QXColor } from '@/base/theme/QXColor';
 import type { DocEntry } from '@/components/RelatedDocs';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -27,7 +28,6 @@ export function SelDocs({ route }: { route: RouteProp<Params, 'SelDocs'> }) {
   const key = listKeyOf(kind);
   const taskHadDocs = params.backType === 'TaskDetail';
   const [picks, setPicks] = useState<DocEntry[]>([]);
-  const [searchText, setSearchText] = useState('');
   const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
   const [sheet, setSheet] = useState(false);
 
@@ -45,15 +45,9 @@ export function SelDocs({ route }: { route: RouteProp<Params, 'SelDocs'> }) {
     await writeScratch({ ...lists, [key]: next });
   };
 
-  const submit = (text = '') => {
-    if (!text) {
-      setSearchText('');
-      return;
-    }
-    Keyboard.dismiss();
-    setSearchText(text);
-    setParameter({ condition: kind === 0 ? { name: text } : { custName: text } });
-  };
+  const { searchText, submit } = useSearchText((text) =>
+    setParameter({ condition: kind === 0 ? { name: text } : { custName: text } }),
+  );
 
   const remove = async (entry: DocEntry) => {
     if (!(await removeLink(entry, taskHadDocs))) return;

@@ -1,12 +1,13 @@
 // 关联客户: search the customer base and tick customers, each with its ordering party.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { queryCustomerListPage } from '@/api/kov/customerApi';
 import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
+import { useSearchText } from '@/base/hooks/useSearchText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -27,18 +28,9 @@ export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'>
   const navigation = useNavigation();
   const { data, callback, radio = false } = route.params ?? {};
   const [picks, setPicks] = useState<CustomerPick[]>(() => firstList<CustomerPick>(data));
-  const [searchText, setSearchText] = useState('');
   const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
 
-  const submit = (text = '') => {
-    if (!text) {
-      setSearchText('');
-      return;
-    }
-    Keyboard.dismiss();
-    setSearchText(text);
-    setParameter({ condition: { custName: text } });
-  };
+  const { searchText, submit } = useSearchText((text) => setParameter({ condition: { custName: text } }));
 
   const openAll = () =>
     (navigation.navigate as unknown as Navigate)('SelReceiverEdit', {

@@ -111,7 +111,7 @@ describe('MyDocsSelected for a task', () => {
       () => setFault({ path: '/v1/taskDocRel/deleteByIds', kind: 'code', code: 500, message: '删除失败' }),
     );
     await press('doc-visit-0-right-0');
-    await waitFor(() => expect(log.to('deleteByIds')).toHaveLength(1));
+    await waitFor(() => expect(toasts).toContain('删除失败'));
     expect(toasts).not.toContain('删除成功');
     expect(screen.getByText('上海市第一人民医院')).toBeTruthy();
 
