@@ -3,7 +3,7 @@
 import { authed, conditionOrBody, fail, keyOf, ok, readJson } from '../../kit';
 import { SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
 import type { Families } from '../../types';
-import { acquirerById, customerById, customerRow, customerRows, mine } from './shared';
+import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
 
 export function customerListArea(f: Families): void {
   // Every customer endpoint needs a live session.
@@ -11,10 +11,22 @@ export function customerListArea(f: Families): void {
 
   // Customers and ordering parties.
   // The salesman's own rows and the detail: ./detail.ts.
-  kov.page(
-    '/v1/customerBase/queryCustomerListPage',
-    customerRows(() => SEED_CUSTOMERS.filter((s) => s.salesmanEmpno)),
-  );
+  // One row per customer and ordering party; a public customer (no salesman) has no ordering party.
+  kov.page('/v1/customerBase/queryCustomerListPage', (_c, body) => {
+    const keyword = keywordOf(conditionOrBody(body));
+    return SEED_CUSTOMERS.filter((customer) => matches(customer, keyword))
+      .map(customerRow)
+      .flatMap((row): Record<string, unknown>[] => {
+        if (!row.salesmanEmpno) return [{ ...row, openCust: '1', openCustAddress: row.address }];
+        return row.acquirerList.map((a) => ({
+          ...row,
+          acquirerId: a.acquirerId,
+          acquirerCode: a.acquirerCode,
+          acquirerName: a.acquirerName,
+          openCust: '0',
+        }));
+      });
+  });
   kov.page('/v1/customerBase/getMyCustomersPage', customerRows(mine));
   // The customer search (its own answer form), the access check and the map's ordering parties:
   // ./search.ts and ./map.ts.

@@ -14,7 +14,8 @@ type Entry = SmTaskLog & SmTaskExecuteDetail;
 export function TaskLogTimeline({ data, type, title }: { data: Entry[]; type: string; title?: string }) {
   if (!data.length)
     return (
-      <View style={styles.empty}>
+      // the picture reaches above its area; it must not take the taps of the tab bar there
+      <View style={styles.empty} pointerEvents="none">
         <OVNoData type="order" />
       </View>
     );

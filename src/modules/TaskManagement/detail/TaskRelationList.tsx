@@ -19,7 +19,8 @@ type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 function Empty() {
   return (
-    <View style={styles.empty}>
+    // the picture reaches above its area; it must not take the taps of the tab bar there
+    <View style={styles.empty} pointerEvents="none">
       <OVNoData type="order" />
     </View>
   );
