@@ -17,6 +17,7 @@ import { isFinishedName, showsOverdue, taskAvailability, type FooterAction } fro
 import { RelatedTasks } from './TaskRelationList';
 import { TaskDetailTabs } from './TaskDetailTabs';
 import { useTaskDetail } from './useTaskDetail';
+import { backToTasks } from '../model/backToTasks';
 
 type Id = string | number;
 export type TaskDetailParams = {
@@ -116,7 +117,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
       if (!(await detail.cancel())) return;
       cancelled.current = 1;
       $toast.show('取消成功');
-      navigate('TaskManagement');
+      backToTasks(navigation);
       callBack?.();
     } else if (action === 'edit') {
       navigate('CreateTask', { ...params, type: 'edit', callBack: () => void reload() });

@@ -15,6 +15,7 @@ import { uiRatio1X as k } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
+import { backToTasks } from '../model/backToTasks';
 
 type Params = { TransferTask: { executeId?: SmTaskExecute } };
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
@@ -86,7 +87,7 @@ export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask
     $toast.load(false);
     if (result.error) return;
     $toast.show('任务转派成功');
-    timer.current = setTimeout(() => navigate('TaskManagement', {}), 1000);
+    timer.current = setTimeout(() => backToTasks(navigation), 1000);
   };
 
   return (
