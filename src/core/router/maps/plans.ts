@@ -126,9 +126,9 @@ export const plansPageMap = {
   commonSearch: route(
     plansRouteNames.commonSearch,
     {},
-    () => import('@/modules/plans/modules/commonSearch/Screen'),
+    () => import('@/modules/plans/modules/planSearch/CommonSearch'),
   ),
-  esSearch: route(plansRouteNames.esSearch),
+  esSearch: route(plansRouteNames.esSearch, {}, () => import('@/modules/plans/modules/planSearch/EsSearch')),
   moreTodoTask: route(plansRouteNames.moreTodoTask),
   addCustomerSaleManPlan: route(plansRouteNames.addCustomerSaleManPlan),
   addProductSaleManPlan: route(plansRouteNames.addProductSaleManPlan),
