@@ -114,6 +114,20 @@ function productRows(planNo: string): Row[] {
   });
 }
 
+/** A product row as the product ranking gives it: its specification, last period's sales and its share. */
+function rankedProduct(row: Row): Row {
+  const lines = linesOf(keyOf(row.planNo)).filter((l) => keyOf(l.productNo) === keyOf(row.productNo));
+  const spec = keyOf(lines[0]?.unitSpec) || keyOf(row.productSpec);
+  const total = sum(linesOf(keyOf(row.planNo)), amountOf);
+  return {
+    ...row,
+    unitSpec: spec,
+    unitDesc: spec.split('/')[1] ?? '',
+    sales36day: lines.reduce((s, l) => s + Math.round(num(l.sales36day)), 0),
+    monthRate: rate(num(row.monthPlanAmt), total),
+  };
+}
+
 const CAMEL = (column: string) => column.replace(/_([a-z])/g, (_m, ch: string) => ch.toUpperCase());
 
 /** Rows in the order of the body's `descs` or `ascs` (snake or camel column names). */
@@ -337,7 +351,9 @@ export function saleRoutes(qpe: Routes): void {
       body,
     ),
   );
-  qpe.flatPage(`${PRODUCT}/topProduct`, (_c, body) => sorted(productRows(ownPlan()), body));
+  qpe.flatPage(`${PRODUCT}/topProduct`, (_c, body) =>
+    sorted(productRows(ownPlan()).map(rankedProduct), body),
+  );
   qpe.post(`${CUST}/addOrgReport`, async (c) =>
     finishReport('GS', 'XSJH', await bodyOf(c)) ? ok(c, true) : fail(c, 404, '计划单不存在'),
   );

@@ -42,7 +42,11 @@ export const plansPageMap = {
   roleManagerDeclarationDetail: route(plansRouteNames.roleManagerDeclarationDetail),
   roleManagerDeclarationSearch: route(plansRouteNames.roleManagerDeclarationSearch),
   roleShareHoldersTodoDetails: route(plansRouteNames.roleShareHoldersTodoDetails),
-  todoRankingDetail: route(plansRouteNames.todoRankingDetail),
+  todoRankingDetail: route(plansRouteNames.todoRankingDetail, {}, () =>
+    import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
+      default: m.CustomerRanking,
+    })),
+  ),
   todoPlanProducts: route(
     plansRouteNames.todoPlanProducts,
     {},
@@ -53,8 +57,16 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/salePlanLines/PlanCustomers'),
   ),
-  todoRankingDetailForSaleMan: route(plansRouteNames.todoRankingDetailForSaleMan),
-  todoRankingDetailForProduct: route(plansRouteNames.todoRankingDetailForProduct),
+  todoRankingDetailForSaleMan: route(plansRouteNames.todoRankingDetailForSaleMan, {}, () =>
+    import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
+      default: m.SalesmanRanking,
+    })),
+  ),
+  todoRankingDetailForProduct: route(plansRouteNames.todoRankingDetailForProduct, {}, () =>
+    import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
+      default: m.ProductRanking,
+    })),
+  ),
   meCompanyFocuses: route(plansRouteNames.meCompanyFocuses),
   meCompanyFocusesSearch: route(plansRouteNames.meCompanyFocusesSearch),
   meFocuses: route(plansRouteNames.meFocuses),

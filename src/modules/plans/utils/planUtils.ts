@@ -63,3 +63,9 @@ export function resolveModalDropdownOptions(
 ): string[] {
   return (records ?? []).map((record) => (record[key] == null ? '' : String(record[key])));
 }
+
+/** The month of a month id ("2026-03" or "202603") as a number text without leading zero; "" when none. */
+export function monthNumber(monthId: unknown): string {
+  const match = /(\d{1,2})\s*$/.exec(String(monthId ?? ''));
+  return match ? String(Number(match[1])) : '';
+}

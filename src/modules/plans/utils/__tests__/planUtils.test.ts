@@ -1,4 +1,11 @@
-import { getWeekData, null2str, resolveModalDropdownOptions, toPoint, weekTitle } from '../planUtils';
+import {
+  getWeekData,
+  monthNumber,
+  null2str,
+  resolveModalDropdownOptions,
+  toPoint,
+  weekTitle,
+} from '../planUtils';
 
 describe('getWeekData', () => {
   it('cuts December 2026 (starting on a Tuesday) into Monday-to-Sunday weeks', () => {
@@ -72,5 +79,17 @@ describe('resolveModalDropdownOptions', () => {
     ];
     expect(resolveModalDropdownOptions(dict, 'dictValue')).toEqual(['甲', '乙']);
     expect(resolveModalDropdownOptions([], 'dictValue')).toEqual([]);
+  });
+});
+
+describe('monthNumber', () => {
+  it.each([
+    ['2026-03', '3'],
+    ['202612', '12'],
+    ['2026-10', '10'],
+    [undefined, ''],
+    ['', ''],
+  ])('%p is month %p', (monthId, month) => {
+    expect(monthNumber(monthId)).toBe(month);
   });
 });
