@@ -2,9 +2,9 @@ import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES } from './fixtures/screens';
 import type { Touch } from './fixtures/touch';
 
-// The sales plan sheet's rankings at both phone sizes with a finger: the customer ranking paged
-// to its end by touch, its second sort tab by tap and by swipe, and the salesman and product
-// rankings.
+// The sales plan sheet's overview, rankings and search at both phone sizes with a finger: the
+// customer ranking paged to its end by touch, its second sort tab by tap and by swipe, the
+// salesman and product rankings, and the search over the sheet's customers with its history.
 
 test.describe.configure({ mode: 'serial' });
 
@@ -24,12 +24,15 @@ async function scrollUntil(page: Page, touch: Touch, list: string, last: string)
   const area = page.getByTestId(list).filter({ visible: true });
   const row = page.getByTestId(last).filter({ visible: true });
   const onScreen = async () => {
+    if ((await row.count()) === 0) return false;
     const [box, frame] = [await row.boundingBox(), await area.boundingBox()];
     return !!box && !!frame && box.y + box.height <= frame.y + frame.height + 1;
   };
   for (let i = 0; i < 12 && !(await onScreen()); i += 1) await touch.swipeUp(area, 300);
   expect(await onScreen()).toBe(true);
 }
+
+const customerRow = (code: string) => `detail-customer-${SHEET.planNo}-${code}-card`;
 
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -77,6 +80,49 @@ for (const size of PHONE_SIZES) {
       await scrollUntil(page, touch, 'ranking-list-month_plan_amt', 'ranking-row-6');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`ranking-products-${size.width}.png`) });
+    });
+
+    test("the search over the sheet's customers keeps its history", async ({ page, app, touch }, info) => {
+      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      await app.signIn();
+      await openWith(page, 'todo-detail', { nextPageData: { record: SHEET, roleType: 0, pageType: 1 } });
+      await page.getByText('计划明细', { exact: true }).tap();
+      await expect(page.getByTestId(customerRow('C10012'))).toBeVisible();
+      await page.getByTestId('sheet-search').filter({ visible: true }).tap();
+
+      // the search opens on the sheet's own rows, drawn as the sheet draws them
+      const results = page.getByTestId('search-results').filter({ visible: true });
+      await expect(results.getByTestId(customerRow('C10001'))).toBeVisible();
+      // twelve customers in two pages
+      await scrollUntil(page, touch, 'search-results', customerRow('C10012'));
+      await app.expectFitsWindow();
+      await shot('search-results');
+
+      const input = page.getByTestId('search-header-input');
+      await input.tap();
+      await expect(page.getByText('搜索历史')).toBeVisible();
+      await expect(page.getByTestId('history-chip-0')).toHaveCount(0);
+      await input.fill('药房');
+      await input.press('Enter');
+      await expect(page.getByTestId('search-chip')).toHaveText('药房');
+      await expect(results.getByTestId(customerRow('C10010'))).toBeVisible();
+      await expect(results.getByTestId(customerRow('C10012'))).toHaveCount(0);
+      await app.expectFitsWindow();
+
+      // the chip brings the input back, and with its focus the history holding the search
+      await page.getByTestId('search-chip').tap();
+      await app.pastPressWait();
+      await expect(page.getByTestId('history-chip-0')).toHaveText('药房');
+      await app.expectFitsWindow();
+      await shot('search-history');
+      await input.fill('');
+      await page.getByTestId('history-chip-0').tap();
+      await expect(input).toHaveValue('药房');
+      await expect(results.getByTestId(customerRow('C10009'))).toBeVisible();
+      await expect(results.getByTestId(customerRow('C10012'))).toHaveCount(0);
+
+      await page.getByText('取消', { exact: true }).tap();
+      await expect(page.getByTestId(customerRow('C10012'))).toBeVisible();
     });
   });
 }
