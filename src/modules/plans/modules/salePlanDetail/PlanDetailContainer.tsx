@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { Submit, SubmitAndCancel } from '../../components';
+import { Submit } from '../../components';
+import { ApprovalBar } from '../../components/ApprovalBar';
 import type { PageType } from '../../constants/planEnums';
 import { detailBar } from './detailBar';
 import type { DetailListHandle } from './DetailList';
@@ -111,16 +112,12 @@ export function PlanDetailContainer({
       {bar?.kind === 'submit' ? (
         <Submit title={bar.title} onPress={() => (bar.action === 'submit' ? submit : quickClick)?.()} />
       ) : null}
-      {bar?.kind === 'approve' ? (
-        <SubmitAndCancel
-          title="驳回"
-          cancelOnPress={() => rejectedCallBack?.()}
-          title1="通过"
-          onPress={() => agreeCallBack?.()}
+      {bar?.kind === 'approve' || bar?.kind === 'reject' ? (
+        <ApprovalBar
+          rejectOnly={bar.kind === 'reject'}
+          agreeCallBack={agreeCallBack}
+          rejectedCallBack={rejectedCallBack}
         />
-      ) : null}
-      {bar?.kind === 'reject' ? (
-        <SubmitAndCancel title="驳回" cancelOnPress={() => rejectedCallBack?.()} />
       ) : null}
       {bar?.kind === 'declare' ? <Submit title="申报" /> : null}
     </View>
