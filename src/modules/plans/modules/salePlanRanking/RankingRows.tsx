@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
+import { copyText } from '@/platform/clipboard';
 
 import { QXCard } from '../../components/QXCard';
 import { RankBadge } from '../../components/RankBadge';
@@ -21,7 +21,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** A small 复制 button that puts `value` on the clipboard. */
 function CopyButton({ value }: { value: unknown }) {
   const copy = async () => {
-    if (await Clipboard.setStringAsync(text(value))) $toast.show('复制成功');
+    if (await copyText(text(value))) $toast.show('复制成功');
   };
   return (
     <QXTouch accessibilityRole="button" style={styles.copy} onPress={() => void copy()}>

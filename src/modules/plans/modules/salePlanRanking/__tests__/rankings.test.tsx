@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as api from '@/api/qpe/salePlanApi';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { fakePageResult } from '@/testing/render';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@/platform/clipboard';
 import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
 
 import { CustomerRanking, ProductRanking, SalesmanRanking } from '../RankingListDetail';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const record = {
   id: 1,
@@ -105,7 +105,7 @@ describe('customer ranking', () => {
     const first = await screen.findByTestId('ranking-row-1');
     fireEvent.press(within(first).getByText('复制'));
     await waitFor(() => expect(toasts).toContain('复制成功'));
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls[0][0]).toMatch(/^C100\d\d$/);
+    expect(jest.mocked(copyText).mock.calls[0][0]).toMatch(/^C100\d\d$/);
   });
 });
 
@@ -151,6 +151,6 @@ describe('product ranking', () => {
     expect(within(first).getByText(/^药品规格：.+\//)).toBeTruthy();
     fireEvent.press(within(first).getByText('复制'));
     await waitFor(() => expect(toasts).toContain('复制成功'));
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls.at(-1)?.[0]).toMatch(/^M2000\d$/);
+    expect(jest.mocked(copyText).mock.calls.at(-1)?.[0]).toMatch(/^M2000\d$/);
   });
 });
