@@ -38,6 +38,38 @@ for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
+    test("a salesman's overview: achievement by month and year, the donut, the ranking and its full list", async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      await app.signIn();
+      await openWith(page, 'todo-detail', { nextPageData: { record: SHEET, roleType: 0, pageType: 1 } });
+      const card = page.getByTestId('achievement-card');
+      await expect(card.getByText('12月预计达标率')).toBeVisible();
+      await expect(card.getByText('月度销售指标')).toBeVisible();
+      await expect(card.getByText('40万')).toBeVisible();
+      // the donut is drawn once the chart code has come
+      await expect(page.getByTestId('overview-donut').locator('svg path').first()).toBeAttached();
+      await expect(page.getByTestId('pie-legend-5')).toContainText('其他');
+      await expect(page.getByTestId('detail-overview').getByText('提交计划单')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('overview-month');
+
+      await card.getByText('年度', { exact: true }).tap();
+      await expect(card.getByText('2026年')).toBeVisible();
+      await expect(card.getByText('年度预计销售金额')).toBeVisible();
+      await shot('overview-year');
+
+      await scrollUntil(page, touch, 'overview-scroll', 'ranking-card-row-5');
+      await app.expectFitsWindow();
+      await shot('overview-ranking');
+      await page.getByTestId('ranking-card-more').tap();
+      await expect(page.getByText('排行榜详情')).toBeVisible();
+      await expect(page.getByTestId('ranking-row-1')).toBeVisible();
+    });
+
     test('the customer ranking pages to its end, and its rate tab opens by tap and by swipe', async ({
       page,
       app,
