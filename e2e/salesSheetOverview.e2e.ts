@@ -28,7 +28,12 @@ async function scrollUntil(page: Page, touch: Touch, list: string, last: string)
     const [box, frame] = [await row.boundingBox(), await area.boundingBox()];
     return !!box && !!frame && box.y + box.height <= frame.y + frame.height + 1;
   };
-  for (let i = 0; i < 12 && !(await onScreen()); i += 1) await touch.swipeUp(area, 300);
+  // a page still on its way arrives while the finger goes on
+  for (let i = 0; i < 20 && !(await onScreen()); i += 1) {
+    await touch.swipeUp(area, 300);
+    if (await onScreen()) break;
+  }
+  await expect(row).toBeInViewport();
   expect(await onScreen()).toBe(true);
 }
 
@@ -92,7 +97,8 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath(`ranking-customers-rate-${size.width}.png`) });
       // a swipe to the right brings the first tab back
       await touch.swipeX(page.getByTestId('swipe-pages'), size.width * 0.7);
-      await expect(page.getByTestId('ranking-list-monthPre').getByTestId('ranking-row-1')).toBeInViewport();
+      // the first tab is where it was left, at its end
+      await expect(page.getByTestId('ranking-list-monthPre').getByTestId('ranking-row-12')).toBeInViewport();
       await touch.swipeX(page.getByTestId('swipe-pages'), -size.width * 0.7);
       await expect(page.getByTestId('ranking-list-monthRate').getByTestId('ranking-row-1')).toBeInViewport();
     });

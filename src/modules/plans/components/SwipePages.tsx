@@ -22,6 +22,8 @@ export type SwipePagesProps = {
 export function SwipePages({ index, onIndexChange, pageCount, renderPage }: SwipePagesProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
+  // each page as high as the pager, so a list inside scrolls by itself
+  const [height, setHeight] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
@@ -50,10 +52,11 @@ export function SwipePages({ index, onIndexChange, pageCount, renderPage }: Swip
       onScroll={onScroll}
       contentOffset={{ x: index * width, y: 0 }}
       style={styles.pages}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
     >
       {Array.from({ length: pageCount }, (_, i) => (
-        <View key={i} style={{ width }} testID={`swipe-page-${i}`}>
-          {built.has(i) ? renderPage(i) : null}
+        <View key={i} style={{ width, height }} testID={`swipe-page-${i}`}>
+          {built.has(i) && height > 0 ? renderPage(i) : null}
         </View>
       ))}
     </ScrollView>

@@ -23,7 +23,12 @@ const record = {
 
 async function open(name: string, Screen: Parameters<typeof renderScreen>[1], isDept?: boolean) {
   const app = fakeApp(await signInAs('u-salesman')).value();
-  return renderScreen(name, Screen, app, { nextPageData: { record, isDept } });
+  const view = renderScreen(name, Screen, app, { nextPageData: { record, isDept } });
+  // the tab pages are drawn once the pager knows its height
+  const pager = screen.queryByTestId('swipe-pages');
+  if (pager)
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } } });
+  return view;
 }
 
 const bodyOf = (spy: jest.SpyInstance, call: number) => spy.mock.calls[call][0] as Record<string, unknown>;
