@@ -91,6 +91,8 @@ for (const viewport of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath(`plan-search-${viewport.width}.png`) });
       // the history keeps the text for the next search
       await page.getByTestId('search-chip').tap();
+      // the input takes the focus back a moment after the chip, and with it the history shows
+      await app.pastPressWait();
       await expect(page.getByTestId('history-XSJH')).toBeVisible();
     });
 
@@ -107,7 +109,8 @@ for (const viewport of PHONE_SIZES) {
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`manager-todo-detail-${viewport.width}.png`) });
 
-      await page.getByText('通过', { exact: true }).tap();
+      // the overview tab, hidden now, has the same bar
+      await page.getByTestId('plan-detail-container').getByText('通过', { exact: true }).tap();
       await expect(page.getByText('填写意见')).toBeVisible();
       await page.getByText('确定', { exact: true }).tap();
       await expect(page.getByText('请填写意见')).toBeVisible();

@@ -129,17 +129,17 @@ for (const size of PHONE_SIZES) {
       await page.getByTestId('sheet-search').filter({ visible: true }).tap();
 
       // the search opens on the sheet's own rows, drawn as the sheet draws them
-      const results = page.getByTestId('search-results').filter({ visible: true });
+      const results = page.getByTestId('common-search-list').filter({ visible: true });
       await expect(results.getByTestId(customerRow('C10001'))).toBeVisible();
       // twelve customers in two pages
-      await scrollUntil(page, touch, 'search-results', customerRow('C10012'));
+      await scrollUntil(page, touch, 'common-search-list', customerRow('C10012'));
       await app.expectFitsWindow();
-      await shot('search-results');
+      await shot('common-search-list');
 
       const input = page.getByTestId('search-header-input');
       await input.tap();
       await expect(page.getByText('搜索历史')).toBeVisible();
-      await expect(page.getByTestId('history-chip-0')).toHaveCount(0);
+      await expect(page.getByTestId('history-药房')).toHaveCount(0);
       await input.fill('药房');
       await input.press('Enter');
       await expect(page.getByTestId('search-chip')).toHaveText('药房');
@@ -150,11 +150,11 @@ for (const size of PHONE_SIZES) {
       // the chip brings the input back, and with its focus the history holding the search
       await page.getByTestId('search-chip').tap();
       await app.pastPressWait();
-      await expect(page.getByTestId('history-chip-0')).toHaveText('药房');
+      await expect(page.getByTestId('history-药房')).toBeVisible();
       await app.expectFitsWindow();
       await shot('search-history');
       await input.fill('');
-      await page.getByTestId('history-chip-0').tap();
+      await page.getByTestId('history-药房').tap();
       await expect(input).toHaveValue('药房');
       await expect(results.getByTestId(customerRow('C10009'))).toBeVisible();
       await expect(results.getByTestId(customerRow('C10012'))).toHaveCount(0);

@@ -13,10 +13,17 @@ import { useSearchList } from './useSearchList';
 
 type Row = Record<string, unknown>;
 
+// An opener that leaves a part out gets an empty search rather than a crash.
+const noPage: CommonSearchParams['requestHandle'] = async () => ({
+  data: [],
+  response: { data: { records: [], total: 0 } } as never,
+});
+const noRow = () => null;
+
 /** The generic text search over the endpoint of the list that opened it. */
-export default function CommonSearch({ route }: { route: { params?: PlanRouteParams } }) {
-  const params = route.params?.nextPageData as unknown as CommonSearchParams;
-  const { requestHandle, requestParams, renderItem, idKey, keyword } = params;
+export function CommonSearch({ route }: { route: { params?: PlanRouteParams } }) {
+  const params = (route.params?.nextPageData ?? {}) as Partial<CommonSearchParams>;
+  const { requestHandle = noPage, requestParams, renderItem = noRow, idKey, keyword } = params;
   const search = useSearchList<Row>({ requestHandle, requestParams, keyword, idKey });
   const input = useRef<TextInputRef>(null);
 
@@ -36,7 +43,7 @@ export default function CommonSearch({ route }: { route: { params?: PlanRoutePar
 
   const actions = useSearchActions(search, () => input.current?.blur());
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID="plan-search">
       <QXSearchHeader isShowFitter={false} inputRef={input} {...actions.barProps} />
       <SearchBody {...actions.bodyProps} renderItem={renderItem} idKey={idKey} />
     </View>
@@ -44,3 +51,5 @@ export default function CommonSearch({ route }: { route: { params?: PlanRoutePar
 }
 
 const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: QXColor.gray1 } });
+
+export default CommonSearch;

@@ -96,7 +96,7 @@ export function SearchHistory({
         {list.map((entry, index) => (
           <QXTouch
             key={`${index}-${entry}`}
-            testID={`history-chip-${index}`}
+            testID={`history-${entry}`}
             style={styles.chip}
             onPress={() => {
               if (!editing) selectValue?.(entry);
@@ -108,7 +108,7 @@ export function SearchHistory({
             </Text>
             {editing ? (
               <QXTouch
-                testID={`history-remove-${index}`}
+                testID={`history-remove-${entry}`}
                 accessibilityLabel={`删除${entry}`}
                 hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
                 onPress={() => store(historyWithout(latest.current, entry))}

@@ -19,7 +19,7 @@ export function SearchResults({
 }) {
   return (
     <PlanPageList
-      testID="search-results"
+      testID="common-search-list"
       list={list}
       idKey={idKey ?? 'id'}
       renderItem={(item, index) => renderItem(item, index)}

@@ -9,7 +9,7 @@ import { writeSessionValue } from '@/core/session/sessionStore';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
 
-import CommonSearch from '../CommonSearch';
+import { CommonSearch } from '../CommonSearch';
 import EsSearch from '../EsSearch';
 import { InlineSearchPanel } from '../InlineSearchPanel';
 import { SEARCH_EVENTS } from '../searchTypes';
@@ -72,7 +72,7 @@ describe('commonSearch', () => {
     // the searched text shows as the chip; tapping it brings the input back, and with the focus the history
     fireEvent.press(screen.getByTestId('search-chip'));
     fireEvent(headerInput(), 'focus');
-    expect(await screen.findByTestId('history-chip-0')).toHaveTextContent('药房');
+    expect(await screen.findByTestId('history-药房')).toBeTruthy();
   });
 
   it('a history pick runs the search with its text', async () => {
@@ -125,7 +125,7 @@ describe('search history', () => {
     fireEvent(barInput(), 'focus');
     await screen.findByText('乙');
     fireEvent.press(screen.getByTestId('history-edit'));
-    fireEvent.press(screen.getByTestId('history-remove-0'));
+    fireEvent.press(screen.getAllByTestId('history-remove-甲')[0]);
     expect(screen.queryByText('甲')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem(HISTORY)).toBe('["乙"]'));
     fireEvent.press(screen.getByText('全部删除'));
@@ -188,7 +188,7 @@ describe('esSearch', () => {
     // the empty search left no history entry
     fireEvent(barInput(), 'focus');
     await screen.findByText('搜索历史');
-    expect(screen.queryByTestId('history-chip-0')).toBeNull();
+    expect(screen.queryAllByTestId(/^history-(?!edit)/)).toHaveLength(0);
     expect(suggestions).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,7 @@ import { addToHistory } from '@/modules/plans/components';
 import { writeSessionValue } from '@/core/session/sessionStore';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 
-import { CommonSearch } from '../../../commonSearch/Screen';
+import { CommonSearch } from '../../../planSearch/CommonSearch';
 import { TodoSearch } from '../Screen';
 
 async function open(
