@@ -124,7 +124,8 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'create-task-submit');
       await expect(page.getByText('任务创建成功')).toBeVisible();
       await page.clock.runFor(1100);
-      await expect(page.getByText('任务管理').last()).toBeVisible();
+      // 任务管理 opens on the user's own tasks.
+      await expect(page.getByText('我的任务', { exact: true }).last()).toBeVisible();
 
       // The new task: start it, report its product, complete it.
       await openWith(page, 'TaskDetail', { taskId: 101 });
