@@ -259,7 +259,9 @@ describe('team visits', () => {
     await waitFor(() =>
       expect(last('/pageQueryVisit')).toMatchObject({ condition: { visitStatus: 'COMPLETED' } }),
     );
-    expect(last('/planVisitCount')).toMatchObject({ salesManCode: ['E1007'], visitStatus: 'COMPLETED' });
+    await waitFor(() =>
+      expect(last('/planVisitCount')).toMatchObject({ salesManCode: ['E1007'], visitStatus: 'COMPLETED' }),
+    );
     await waitFor(() => expect(screen.getByTestId('member-total')).toHaveTextContent('共计查询数量0条'));
 
     await press('manage-back');

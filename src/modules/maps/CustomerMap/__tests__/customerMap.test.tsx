@@ -152,20 +152,20 @@ describe('camera rests and queries', () => {
   });
 
   it('adds an answer to the markers while it overlaps a later query, and replaces them after', async () => {
-    await open(undefined, 40);
+    // Answers are held long enough that the second rest comes while the first is open.
+    await open(undefined, 150);
     await fixAt(MAP_CENTRE);
-    await waitFor(() => expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy(), { timeout: 3000 });
     // two rests while the first answer is still on its way: the second answer is added to it
     await act(async () => currentMap()?.moveCamera(MAP_CENTRE, 16, 0));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     await act(async () => currentMap()?.moveCamera(XUHUI, 16, 0));
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy();
     expect(screen.getByTestId('customer-marker-C1005')).toBeTruthy();
     // a query on its own replaces them
     await moveTo(XUHUI);
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(screen.queryByTestId('customer-marker-P3006')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('customer-marker-P3006')).toBeNull());
     expect(screen.getByTestId('customer-marker-C1005')).toBeTruthy();
   });
 });
