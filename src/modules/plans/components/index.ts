@@ -32,3 +32,16 @@ export {
   TODO_SEARCH_HISTORY_KEY,
   type SearchHistoryState,
 } from './search/useSearchHistory';
+// The form rows of the plan screens (the compact input and the help texts come from their own module).
+export {
+  TableCellNormal as TableCell,
+  TableCellButton,
+  TableMultiLineDescribe,
+} from './formRows/displayRows';
+export { TableCellWithInput, TableCellMultipleInput } from './formRows/inputRows';
+export {
+  TableCellSelect,
+  TableCellSelectWithoutAction,
+  TableCelDateYear,
+  TableCellSwitch,
+} from './formRows/selectRows';

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXColor } from '@/base/theme/QXColor';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { uiRatio, uiRatio1X } from '@/core/utils';
+
+import { HelpIcon } from './HelpIcon';
+
+/** The properties the input and selection rows share. */
+export type FormRowBase = {
+  title?: string;
+  cellStyle?: StyleProp<ViewStyle>;
+  renderIcon?: () => ReactNode;
+  isShowRemark?: boolean;
+  valueLabel?: string;
+  placeholder?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** Icon, title and help icon at the left of a row. */
+export function RowTitle({
+  title = '',
+  renderIcon,
+  isShowRemark,
+  valueLabel,
+  wideHelp = false,
+  small = false,
+}: Pick<FormRowBase, 'title' | 'renderIcon' | 'isShowRemark' | 'valueLabel'> & {
+  wideHelp?: boolean;
+  small?: boolean;
+}) {
+  return (
+    <View style={rowStyles.titleRow}>
+      {renderIcon ? <View style={rowStyles.icon}>{renderIcon()}</View> : null}
+      <Text style={[small ? fontStyle.font_regular_12 : fontStyle.font_regular_14, rowStyles.title]}>
+        {title}
+      </Text>
+      {isShowRemark ? <HelpIcon valueLabel={valueLabel} wide={wideHelp} /> : null}
+    </View>
+  );
+}
+
+export function Chevron({ color = '#CCCCCC' }: { color?: string }) {
+  return <Image source={QXImagesPath.arrow} style={[rowStyles.chevron, { tintColor: color }]} />;
+}
+
+export function RowLine() {
+  return <View style={rowStyles.line} />;
+}
+
+export const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
+
+const u = uiRatio1X;
+export const rowStyles = StyleSheet.create({
+  row: { width: '100%', backgroundColor: QXColor.white },
+  line44: {
+    height: 44 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12 * u,
+  },
+  wideSides: { paddingHorizontal: 32 * uiRatio },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { marginRight: 16 * uiRatio },
+  title: { color: QXColor.font_black1 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 8 * u },
+  value: { ...fontStyle.font_regular_12, color: QXColor.font_black1, flexShrink: 1 },
+  placeholder: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
+  chevron: { width: 32 * uiRatio, height: 32 * uiRatio, marginLeft: 8 * uiRatio },
+  line: { height: 1 * u, backgroundColor: QXColor.gray2 },
+});
