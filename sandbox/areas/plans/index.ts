@@ -1,6 +1,7 @@
 // The planning back end's plan sheets, lines, searches and dictionaries, on the planning back
 // end and on its private test twin alike.
 import { planning, type Families } from '../../kit';
+import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
 import { saleRoutes } from './sales';
 import { sheetRoutes } from './sheets';
@@ -10,4 +11,5 @@ export function plansArea(f: Families): void {
   sheetRoutes(qpe);
   lineRoutes(qpe);
   saleRoutes(qpe);
+  focusRoutes(qpe);
 }

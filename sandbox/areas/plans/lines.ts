@@ -13,7 +13,7 @@ import {
   type Routes,
   type Table,
 } from '../../kit';
-import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_PRODUCTS, PLAN_VENDORS } from '../../seed/plans';
+import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
 import { saleLines as sale } from './sales';
 import { finishReport } from './sheets';
 
@@ -247,7 +247,6 @@ export function lineRoutes(qpe: Routes): void {
 
   // Searches and dictionaries.
   pageRoute(qpe, '/search/custPermisionSearch', () => PLAN_CUSTOMERS);
-  pageRoute(qpe, '/search/productSearch', () => PLAN_PRODUCTS);
   pageRoute(qpe, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
   pageRoute(qpe, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);
   qpe.post('/dict/getListByTypeDb', (c) => ok(c, PLAN_DICTS[c.req.query('type') ?? ''] ?? []));

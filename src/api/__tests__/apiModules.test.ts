@@ -15,6 +15,8 @@ import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
+import * as focusCatalogue from '../qpe/focusCatalogueApi';
+import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
@@ -1155,6 +1157,63 @@ const planningSpecial: [string, () => Promise<unknown>, string, unknown][] = [
 ];
 
 const planning: Row[] = [
+  [
+    'pageDimKeyCatalogueOrgList',
+    () => focusCatalogue.pageDimKeyCatalogueOrgList({ condition: {}, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/dim/dimKeyCatalogueOrg/pageDimKeyCatalogueOrgList',
+    { condition: {}, pageNum: 1, pageSize: 10 },
+    {},
+  ],
+  [
+    'pageDimKeyCatalogueSaleManList',
+    () => focusCatalogue.pageDimKeyCatalogueSaleManList({ condition: {}, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/dim/dimKeyCatalogueSaleman/pageDimKeyCatalogueSalemanList',
+    { condition: {}, pageNum: 1, pageSize: 10 },
+    {},
+  ],
+  [
+    'pageCusList',
+    () => focusCatalogue.pageCusList({ condition: {}, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/dim/dimKeyCatalogueSaleman/pageCusList',
+    { condition: {}, pageNum: 1, pageSize: 10 },
+    {},
+  ],
+  [
+    'pageFourDimProductList',
+    () => focusCatalogue.pageFourDimProductList({ condition: {}, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/search/productSearch',
+    { condition: {}, pageNum: 1, pageSize: 10 },
+    {},
+  ],
+  [
+    'dimKeyCatalogueSaleManAdd',
+    () => focusCatalogue.dimKeyCatalogueSaleManAdd({ productNo: 'M1', customNo: 'C1' }),
+    'post',
+    '/dim/dimKeyCatalogueSaleman/add',
+    { productNo: 'M1', customNo: 'C1' },
+    {},
+  ],
+  [
+    'dimKeyCatalogueSaleManDelete',
+    () => focusCatalogue.dimKeyCatalogueSaleManDelete({ id: 7 }),
+    'post',
+    '/dim/dimKeyCatalogueSaleman/delete',
+    { id: 7 },
+    {},
+  ],
+  [
+    'salePersonQuery',
+    () =>
+      personTarget.salePersonQuery({ condition: { customNo: 'C1', empNo: 'E1' }, pageNum: 1, pageSize: 5 }),
+    'post',
+    '/sale/person/query',
+    { condition: { customNo: 'C1', empNo: 'E1' }, pageNum: 1, pageSize: 5 },
+    { cache: false },
+  ],
   ...planningPaths.map(([name, fn, path]): Row => [
     name,
     () => fn[name](PLAN_QUERY),

@@ -25,6 +25,8 @@ import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
+import * as focusCatalogue from '../qpe/focusCatalogueApi';
+import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
@@ -116,6 +118,24 @@ const saleBatch = {
 };
 
 const planningCalls: [string, PlanCall][] = [
+  ['pageDimKeyCatalogueOrgList', () => focusCatalogue.pageDimKeyCatalogueOrgList(planPage())],
+  ['pageDimKeyCatalogueSaleManList', () => focusCatalogue.pageDimKeyCatalogueSaleManList(planPage())],
+  ['pageCusList', () => focusCatalogue.pageCusList(planPage({ customName: '医院' }))],
+  ['pageFourDimProductList', () => focusCatalogue.pageFourDimProductList(planPage({ productNo: 'M200' }))],
+  [
+    'dimKeyCatalogueSaleManAdd',
+    () => focusCatalogue.dimKeyCatalogueSaleManAdd({ productNo: 'M20014', customNo: 'C10012' }),
+  ],
+  ['dimKeyCatalogueSaleManDelete', () => focusCatalogue.dimKeyCatalogueSaleManDelete({ id: 6002 })],
+  [
+    'salePersonQuery',
+    () =>
+      personTarget.salePersonQuery({
+        condition: { customNo: 'C10001', empNo: 'E1001' },
+        pageNum: 1,
+        pageSize: 5,
+      }),
+  ],
   ['getTodoPendingList', () => planFilling.getTodoPendingList(planPage())],
   ['getTodoAuditList', () => planFilling.getTodoAuditList(planPage())],
   ['getTodoDoneList', () => planFilling.getTodoDoneList(planPage())],

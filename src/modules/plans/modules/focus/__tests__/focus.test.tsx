@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RootSiblingHost } from '@/base/components/RootSiblingModal';
+import { appEvents } from '@/core/events/emitter';
+import { setTransportAdapter } from '@/core/http';
+import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { setFault } from '@sandbox/faults';
+import { FOCUS_CUSTOMERS, SEARCH_PRODUCTS } from '@sandbox/seed/focus';
+
+import AddFocuses from '../addFocus/AddFocuses';
+import MyFocuses from '../catalogues/MyFocuses';
+import MyFocusesSearch from '../catalogues/MyFocusesSearch';
+import { NotificationNames } from '../focusEvents';
+import MyFocusCustomer from '../pickers/MyFocusCustomer';
+import MyFocusProduct from '../pickers/MyFocusProduct';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useNavigation: () => ({ ...actual.useNavigation(), goBack: mockGoBack }) };
+});
+
+let log: RequestLog;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screens take their navigator props
+async function open(name: string, Screen: any, targets: string[] = []) {
+  captureOverlays();
+  const session = await signInAs('u-salesman');
+  log = requestLog(1);
+  setTransportAdapter(log.adapter);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+  const WithHost = (props: any) => (
+    <>
+      <RootSiblingHost />
+      <Screen {...props} />
+    </>
+  );
+  renderScreen(name, WithHost, fakeApp(session).value(), {}, targets);
+}
+const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
+const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// a touchable takes one press in 300 ms
+const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
+  await settle(350);
+  fireEvent.press(el);
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockGoBack.mockClear();
+});
+
+describe('MyFocuses', () => {
+  it('loads on focus, removes a pair in place after 确定, and keeps it when the removal fails', async () => {
+    await open('todo-plan-me-focuses', MyFocuses, ['todo-plan-me-add-focuses']);
+    await waitFor(() => expect(screen.getByTestId('my-focus-6001')).toBeTruthy());
+    expect(bodies('/pageDimKeyCatalogueSalemanList')).toEqual([{ condition: {}, pageNum: 1, pageSize: 10 }]);
+
+    await press(screen.getByTestId('my-focus-6001-right-0'));
+    await press(screen.getByText('取消'));
+    expect(log.to('/dimKeyCatalogueSaleman/delete')).toHaveLength(0);
+
+    setFault({
+      path: '/dimKeyCatalogueSaleman/delete',
+      kind: 'code',
+      code: 500,
+      message: '删除出错',
+      times: 1,
+    });
+    await press(screen.getByTestId('my-focus-6001-right-0'));
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts).toContain('删除失败'));
+    expect(screen.getByTestId('my-focus-6001')).toBeTruthy();
+
+    await press(screen.getByTestId('my-focus-6001-right-0'));
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByTestId('my-focus-6001')).toBeNull());
+    expect(bodies('/dimKeyCatalogueSaleman/delete')).toEqual([{ id: 6001 }, { id: 6001 }]);
+    // nothing reloaded
+    expect(log.to('/pageDimKeyCatalogueSalemanList')).toHaveLength(1);
+  });
+
+  it('the search screen shows rows only after a search; the chip empties them without a call', async () => {
+    await open('todo-plan-me-focuses-search', MyFocusesSearch);
+    await waitFor(() => expect(log.to('/pageDimKeyCatalogueSalemanList').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('my-focus-6001')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('search-header-input'), '瑞金');
+    fireEvent.press(screen.getByTestId('search-header-search'));
+    await waitFor(() => expect(screen.getAllByTestId(/^my-focus-\d+$/).length).toBeGreaterThan(0));
+    expect(bodies('/pageDimKeyCatalogueSalemanList').at(-1)).toEqual({
+      condition: { queryParameters: '瑞金' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    const calls = log.calls.length;
+    fireEvent.press(screen.getByTestId('search-chip'));
+    expect(screen.queryAllByTestId(/^my-focus-\d+$/)).toHaveLength(0);
+    await settle();
+    expect(log.calls.length).toBe(calls);
+  });
+});
+
+describe('focus pickers', () => {
+  it('the customer picker searches by the chosen field and sends its pick before going back', async () => {
+    const picks: unknown[] = [];
+    const listener = (event: unknown) => picks.push(event);
+    appEvents.on(NotificationNames.focusOnCustChange, listener);
+    await open('todo-plan-me-focuses-cust', MyFocusCustomer);
+    await waitFor(() => expect(screen.getByTestId('customer-C10001')).toBeTruthy());
+    expect(bodies('/pageCusList')[0]).toEqual({ condition: {}, pageNum: 1, pageSize: 10 });
+
+    fireEvent.changeText(screen.getByTestId('search-header-input'), '瑞金');
+    fireEvent.press(screen.getByTestId('search-header-search'));
+    await waitFor(() => expect(screen.getByTestId('customer-C10005')).toBeTruthy());
+    expect(screen.queryByTestId('customer-C10001')).toBeNull();
+    expect(bodies('/pageCusList').at(-1).condition).toEqual({ customName: '瑞金' });
+
+    fireEvent.press(screen.getByTestId('customer-C10005'));
+    appEvents.off(NotificationNames.focusOnCustChange, listener);
+    expect(picks).toEqual([{ data: FOCUS_CUSTOMERS[4], dataKey: 'MyFocusCustomer' }]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the product picker shows the maker name, or the company when it is empty, and sends its pick', async () => {
+    const picks: unknown[] = [];
+    const listener = (event: unknown) => picks.push(event);
+    appEvents.on(NotificationNames.focusOnProductChange, listener);
+    await open('todo-plan-me-focuses-product', MyFocusProduct);
+    await waitFor(() => expect(screen.getByTestId('product-M20001')).toBeTruthy());
+    const noMaker = SEARCH_PRODUCTS.find((p) => !p.manufactureCompanyDesc)!;
+    expect(screen.queryByTestId(`product-${noMaker.productNo}`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-header-input'), noMaker.productName);
+    fireEvent.press(screen.getByTestId('search-header-search'));
+    await waitFor(() => expect(screen.getByTestId(`product-${noMaker.productNo}`)).toBeTruthy());
+    expect(bodies('/search/productSearch').at(-1).condition).toEqual({ productName: noMaker.productName });
+    expect(screen.getByText(`生存厂商:${noMaker.productCompany}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`product-${noMaker.productNo}`));
+    appEvents.off(NotificationNames.focusOnProductChange, listener);
+    expect(picks).toEqual([{ data: noMaker, dataKey: 'MyFocusProduct' }]);
+  });
+});
+
+describe('AddFocuses', () => {
+  it('takes the latest pick of each kind, asks for both, and adds the pair', async () => {
+    await open('todo-plan-me-add-focuses', AddFocuses, [
+      'todo-plan-me-focuses-cust',
+      'todo-plan-me-focuses-product',
+    ]);
+    const pick = (name: string, data: unknown) =>
+      act(() => void appEvents.emit(name, { data, dataKey: 'x' }));
+    pick(NotificationNames.focusOnCustChange, FOCUS_CUSTOMERS[0]);
+    pick(NotificationNames.focusOnCustChange, FOCUS_CUSTOMERS[1]);
+    expect(screen.getByText(FOCUS_CUSTOMERS[1].customName)).toBeTruthy();
+    expect(screen.queryByText(FOCUS_CUSTOMERS[0].customName)).toBeNull();
+
+    await press(screen.getByText('确定'));
+    expect(toasts).toContain('请完善信息');
+
+    pick(NotificationNames.focusOnProductChange, SEARCH_PRODUCTS[2]);
+    setFault({ path: '/dimKeyCatalogueSaleman/add', kind: 'code', code: 500, message: '服务异常', times: 1 });
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(log.to('/dimKeyCatalogueSaleman/add')).toHaveLength(1));
+    await settle();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByText(SEARCH_PRODUCTS[2].productName)).toBeTruthy();
+
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    expect(toasts).toContain('新增成功');
+    expect(bodies('/dimKeyCatalogueSaleman/add')).toEqual([
+      { productNo: SEARCH_PRODUCTS[2].productNo, customNo: FOCUS_CUSTOMERS[1].customNo },
+      { productNo: SEARCH_PRODUCTS[2].productNo, customNo: FOCUS_CUSTOMERS[1].customNo },
+    ]);
+  });
+});

@@ -1,0 +1,6 @@
+import { CatalogueSearch } from './CatalogueSearch';
+import { CompanyFocusesList } from './FocusLists';
+
+export default function CompanyFocusesSearch() {
+  return <CatalogueSearch List={CompanyFocusesList} />;
+}
