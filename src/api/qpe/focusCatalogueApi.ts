@@ -3,7 +3,7 @@
 // answers for the signed-in user; every call is a POST without options.
 import { request } from '@/core/http';
 
-import type { PlanPageQuery, PlanPageResult } from './planTypes';
+import type { PlanPageQuery } from './planTypes';
 
 export type CompanyKeyProduct = {
   id: string | number;
@@ -38,19 +38,19 @@ export type ProductSearchRow = {
 const post = <T>(path: string, body: unknown) => request<T>('post', path, body, {});
 
 export function pageDimKeyCatalogueOrgList(query: PlanPageQuery) {
-  return post<PlanPageResult<CompanyKeyProduct>>('/dim/dimKeyCatalogueOrg/pageDimKeyCatalogueOrgList', query);
+  return post<CompanyKeyProduct[]>('/dim/dimKeyCatalogueOrg/pageDimKeyCatalogueOrgList', query);
 }
 
 export function pageDimKeyCatalogueSaleManList(query: PlanPageQuery) {
-  return post<PlanPageResult<FocusPair>>('/dim/dimKeyCatalogueSaleman/pageDimKeyCatalogueSalemanList', query);
+  return post<FocusPair[]>('/dim/dimKeyCatalogueSaleman/pageDimKeyCatalogueSalemanList', query);
 }
 
 export function pageCusList(query: PlanPageQuery) {
-  return post<PlanPageResult<FocusCustomerRow>>('/dim/dimKeyCatalogueSaleman/pageCusList', query);
+  return post<FocusCustomerRow[]>('/dim/dimKeyCatalogueSaleman/pageCusList', query);
 }
 
 export function pageFourDimProductList(query: PlanPageQuery) {
-  return post<PlanPageResult<ProductSearchRow>>('/search/productSearch', query);
+  return post<ProductSearchRow[]>('/search/productSearch', query);
 }
 
 export function dimKeyCatalogueSaleManAdd(body: { productNo: string; customNo: string }) {

@@ -1,7 +1,7 @@
 // The yearly and monthly sales and collection targets of a salesman for one customer.
 import { request } from '@/core/http';
 
-import type { PlanPageQuery, PlanPageResult } from './planTypes';
+import type { PlanPageQuery } from './planTypes';
 
 export const TARGET_MONTHS = [
   'Jan',
@@ -30,5 +30,5 @@ export type PersonYearTarget = {
 } & { [K in `salesTarget${TargetMonth}` | `fundbackTarget${TargetMonth}`]?: Amount };
 
 export function salePersonQuery(query: PlanPageQuery<{ customNo: string; empNo: string }>) {
-  return request<PlanPageResult<PersonYearTarget>>('post', '/sale/person/query', query, { cache: false });
+  return request<PersonYearTarget[]>('post', '/sale/person/query', query, { cache: false });
 }

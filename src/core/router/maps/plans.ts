@@ -14,7 +14,7 @@ export const plansPageMap = {
   analysis: route(plansRouteNames.analysis),
   analysis1: route(plansRouteNames.analysis1),
   analysis2: route(plansRouteNames.analysis2),
-  me: route(plansRouteNames.me, { title: '我的' }),
+  me: route(plansRouteNames.me, { title: '我的' }, () => import('@/modules/plans/modules/planMe/PlanMe')),
   todo: route(plansRouteNames.todo, {}, () => import('@/modules/plans/modules/toDoTask/todoTask/Screen')),
   todoManger: route(
     plansRouteNames.todoManger,
@@ -129,8 +129,16 @@ export const plansPageMap = {
   nonPrepaymentPlanManagerTodoDetails: route(plansRouteNames.nonPrepaymentPlanManagerTodoDetails),
   saleManPlanSelectCus: route(plansRouteNames.saleManPlanSelectCus),
   saleManPlanSelectProduct: route(plansRouteNames.saleManPlanSelectProduct),
-  planMeIndicators: route(plansRouteNames.planMeIndicators),
-  planHelper: route(plansRouteNames.planHelper),
+  planMeIndicators: route(
+    plansRouteNames.planMeIndicators,
+    {},
+    () => import('@/modules/plans/modules/planMe/indicators/MyIndicators'),
+  ),
+  planHelper: route(
+    plansRouteNames.planHelper,
+    {},
+    () => import('@/modules/plans/modules/planMe/HelperDocument'),
+  ),
   procurementPlanSalesmanDetail: route(plansRouteNames.procurementPlanSalesmanDetail),
   procurementRankingFactoryList: route(plansRouteNames.procurementRankingFactoryList),
   procurementRankingProductList: route(plansRouteNames.procurementRankingProductList),

@@ -45,3 +45,7 @@ export {
   TableCelDateYear,
   TableCellSwitch,
 } from './formRows/selectRows';
+// The me tab's parts that other screens reuse.
+export { PermissionsWrap, type PermissionsWrapProps } from './PermissionsWrap';
+export { MeCell, type MeCellProps } from './MeCell';
+export { PlanUserHeader } from './PlanUserHeader';
