@@ -4,6 +4,7 @@ import { planning, type Families } from '../../kit';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
 import { saleRoutes } from './sales';
+import { salesLineRoutes } from './salesLines';
 import { sheetRoutes } from './sheets';
 
 export function plansArea(f: Families): void {
@@ -12,4 +13,5 @@ export function plansArea(f: Families): void {
   lineRoutes(qpe);
   saleRoutes(qpe);
   focusRoutes(qpe);
+  salesLineRoutes(qpe);
 }

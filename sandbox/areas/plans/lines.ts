@@ -7,7 +7,6 @@ import {
   isRecord,
   keyOf,
   ok,
-  readJson,
   readRecord,
   type Ctx,
   type Routes,
@@ -134,16 +133,7 @@ export function lineRoutes(qpe: Routes): void {
   addRoute(qpe, '/fourPlansPlanCust/addDetail', sale);
   updateRoute(qpe, '/fourPlansPlanCust/updateDetail', sale);
   deleteRoute(qpe, '/fourPlansPlanCust/delDetail', sale);
-  for (const path of ['/fourPlansPlanCust/addNewCus', '/fourPlansPlanProduct/addNewProduct']) {
-    qpe.post(path, async (c) => {
-      const list = await readJson(c);
-      if (!Array.isArray(list) || list.length === 0) return fail(c, 400, '请选择客户');
-      return ok(
-        c,
-        list.filter(isRecord).map((line) => sale.insert((id) => ({ ...line, id }))),
-      );
-    });
-  }
+  // adding customers or a product in numbers: salesLines.ts
 
   // Collection plan lines.
   const R = '/receivablePlanInput';

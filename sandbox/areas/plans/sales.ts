@@ -372,7 +372,6 @@ export function saleRoutes(qpe: Routes): void {
   };
   const customers = (body: unknown) =>
     SALE_CUSTOMERS.filter((x) => x.customName.includes(text(body)) || x.customNo.includes(text(body)));
-  qpe.flatPage('/search/empCustSearch', (_c, body) => customers(body));
   qpe.flatPage('/es/search/customSearch', (_c, body) => customers(body));
   qpe.flatPage('/search/dimProductSearch', (_c, body) =>
     SALE_PRODUCTS.filter((x) => x.productName.includes(text(body)) || x.productNo.includes(text(body))),

@@ -228,7 +228,13 @@ const planningCalls: [string, PlanCall][] = [
     'salePlanUpdateDetail',
     withLine(
       () => planLines.salePlanAdd(saleLine),
-      (id) => planLines.salePlanUpdateDetail({ ...saleLine, id, monthPlanCnt: 60 }),
+      (id) =>
+        planLines.salePlanUpdateDetail({
+          ...saleLine,
+          id,
+          unitPrice: String(saleLine.unitPrice),
+          monthPlanCnt: '60',
+        }),
     ),
   ],
   [

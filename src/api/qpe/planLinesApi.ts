@@ -56,8 +56,14 @@ export function salePlanAdd(body: SalePlanLineBody) {
   return post('/fourPlansPlanCust/addDetail', body);
 }
 
-/** `id` is the line's `detailId`. */
-export function salePlanUpdateDetail(body: Omit<SalePlanLineBody, 'orgNo'> & { id: string | number }) {
+/** `id` is the line's `detailId`; price and count go as typed. */
+export function salePlanUpdateDetail(
+  body: Omit<SalePlanLineBody, 'orgNo' | 'unitPrice' | 'monthPlanCnt'> & {
+    id: string | number;
+    unitPrice: string;
+    monthPlanCnt: string;
+  },
+) {
   return post('/fourPlansPlanCust/updateDetail', body);
 }
 

@@ -33,7 +33,11 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/salePlanSheet/TodoDetail'),
   ),
-  fastEditSale: route(plansRouteNames.fastEditSale),
+  fastEditSale: route(
+    plansRouteNames.fastEditSale,
+    {},
+    () => import('@/modules/plans/modules/fastEdit/FastEdit'),
+  ),
   managerTodoDetail: route(
     plansRouteNames.managerTodoDetail,
     {},
@@ -102,8 +106,16 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/focus/addFocus/AddFocuses'),
   ),
-  addSalePlan: route(plansRouteNames.addSalePlan),
-  editSalePlan: route(plansRouteNames.editSalePlan),
+  addSalePlan: route(
+    plansRouteNames.addSalePlan,
+    {},
+    () => import('@/modules/plans/modules/salePlanEdit/AddSalePlan'),
+  ),
+  editSalePlan: route(
+    plansRouteNames.editSalePlan,
+    {},
+    () => import('@/modules/plans/modules/salePlanEdit/EditSalePlan'),
+  ),
   returnMoneyTodoDetail: route(plansRouteNames.returnMoneyTodoDetail),
   addReturnMoneyPlan: route(plansRouteNames.addReturnMoneyPlan),
   editChildAccountInfo: route(plansRouteNames.editChildAccountInfo),
@@ -127,8 +139,16 @@ export const plansPageMap = {
   vendorSelectVc: route(plansRouteNames.vendorSelectVc),
   vendorRanking: route(plansRouteNames.vendorRanking),
   nonPrepaymentPlanManagerTodoDetails: route(plansRouteNames.nonPrepaymentPlanManagerTodoDetails),
-  saleManPlanSelectCus: route(plansRouteNames.saleManPlanSelectCus),
-  saleManPlanSelectProduct: route(plansRouteNames.saleManPlanSelectProduct),
+  saleManPlanSelectCus: route(
+    plansRouteNames.saleManPlanSelectCus,
+    {},
+    () => import('@/modules/plans/modules/salePlanEdit/pickers/SaleManPlanSelectCus'),
+  ),
+  saleManPlanSelectProduct: route(
+    plansRouteNames.saleManPlanSelectProduct,
+    {},
+    () => import('@/modules/plans/modules/salePlanEdit/pickers/SaleManPlanSelectProduct'),
+  ),
   planMeIndicators: route(
     plansRouteNames.planMeIndicators,
     {},
@@ -178,8 +198,16 @@ export const plansPageMap = {
   ),
   esSearch: route(plansRouteNames.esSearch, {}, () => import('@/modules/plans/modules/planSearch/EsSearch')),
   moreTodoTask: route(plansRouteNames.moreTodoTask),
-  addCustomerSaleManPlan: route(plansRouteNames.addCustomerSaleManPlan),
-  addProductSaleManPlan: route(plansRouteNames.addProductSaleManPlan),
+  addCustomerSaleManPlan: route(
+    plansRouteNames.addCustomerSaleManPlan,
+    {},
+    () => import('@/modules/plans/modules/salePlanEdit/AddCustomerSaleManPlan'),
+  ),
+  addProductSaleManPlan: route(
+    plansRouteNames.addProductSaleManPlan,
+    {},
+    () => import('@/modules/plans/modules/salePlanEdit/AddProductSaleManPlan'),
+  ),
 } satisfies RouteMap<PlansRouteKey>;
 
 export type { PlansRouteKey } from './plansRouteNames';

@@ -18,7 +18,7 @@ import { showSystemToast } from '@/core/overlays/systemToast';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXCard } from '../../../components';
-import { PlanAlertDialog } from '../../../components/dialogs/PlanAlertDialog';
+import { confirmDelete } from '../../../components/dialogs/confirmDelete';
 import { null2str } from '../../../utils/planUtils';
 import { CardLine, cardLineStyles } from '../components/CardLine';
 import { CopyChip } from '../components/CopyChip';
@@ -91,19 +91,12 @@ export function MyFocusesList({ condition, isSearchList = false, hadSearch = fal
   const { deleteDataById } = list;
   const remove = useCallback(
     (row: FocusPair) =>
-      PlanAlertDialog.show({
-        title: '删除',
-        leftVisible: true,
-        leftText: '取消',
-        rightText: '确定',
-        canHide: false,
-        rightPress: () => {
-          void (async () => {
-            const reply = await dimKeyCatalogueSaleManDelete({ id: row.id });
-            if (reply.data !== undefined && reply.data !== null) deleteDataById(row.id);
-            else showSystemToast('删除失败');
-          })();
-        },
+      confirmDelete(() => {
+        void (async () => {
+          const reply = await dimKeyCatalogueSaleManDelete({ id: row.id });
+          if (reply.data !== undefined && reply.data !== null) deleteDataById(row.id);
+          else showSystemToast('删除失败');
+        })();
       }),
     [deleteDataById],
   );

@@ -14,6 +14,7 @@ export function PagedRows<T>({
   renderRow,
   keyOf,
   showSpinner = true,
+  onRefresh,
   testID,
 }: {
   list: PageList<T>;
@@ -21,6 +22,8 @@ export function PagedRows<T>({
   renderRow: (row: T, index: number) => ReactElement;
   keyOf: (row: T, index: number) => string;
   showSpinner?: boolean;
+  /** In place of the reload from scratch. */
+  onRefresh?: () => void;
   testID?: string;
 }) {
   return (
@@ -32,7 +35,7 @@ export function PagedRows<T>({
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshing={showSpinner ? list.loading : false}
-      onRefresh={() => void list.reset()}
+      onRefresh={onRefresh ?? (() => void list.reset())}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (list.hasMore && !list.loading) void list.getNextPage();

@@ -1,0 +1,251 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RootSiblingHost } from '@/base/components/RootSiblingModal';
+import { AppContext } from '@/core/app/AppContext';
+import { appEvents } from '@/core/events/emitter';
+import { setTransportAdapter } from '@/core/http';
+import { navigationRef } from '@/core/router';
+import { captureOverlays, fakeApp, signInAs, toasts } from '@/testing/harness';
+import { renderWithKit } from '@/testing/render';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { setFault } from '@sandbox/faults';
+import { seedPlanSheets } from '@sandbox/seed/plans';
+
+import AddProductSaleManPlan from '../AddProductSaleManPlan';
+import AddSalePlan from '../AddSalePlan';
+import EditSalePlan from '../EditSalePlan';
+import SaleManPlanSelectCus from '../pickers/SaleManPlanSelectCus';
+import SaleManPlanSelectProduct from '../pickers/SaleManPlanSelectProduct';
+
+const Stack = createStackNavigator();
+const SHEET = seedPlanSheets()[0];
+let log: RequestLog;
+const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
+const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// a touchable takes one press in 300 ms
+const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
+  await settle(350);
+  fireEvent.press(el);
+};
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** A stack below the opener (a stand-in for the sheet), the opener, and the two pickers. */
+async function open(name: string, Screen: React.ComponentType, nextPageData: Record<string, unknown>) {
+  captureOverlays();
+  const session = await signInAs('u-salesman');
+  log = requestLog(1);
+  setTransportAdapter(log.adapter);
+  renderWithKit(
+    <AppContext.Provider value={fakeApp(session).value()}>
+      <RootSiblingHost />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="todo-detail" component={Sheet} />
+          <Stack.Screen name={name} component={Screen} initialParams={{ nextPageData }} />
+          <Stack.Screen name="sale_man_plan_select_cus" component={SaleManPlanSelectCus} />
+          <Stack.Screen name="sale_man_plan_select_product" component={SaleManPlanSelectProduct} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  act(() => (navigationRef.navigate as unknown as (n: string, p: object) => void)(name, { nextPageData }));
+  await waitFor(() => expect(routeNames()).toEqual(['todo-detail', name]));
+}
+function Sheet() {
+  return null;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('AddSalePlan', () => {
+  it('picks a product and a customer in turn, keeps both and the typed figures, and adds the line', async () => {
+    await open('todo-plan-me-add-sale_plan', AddSalePlan, { planRecord: SHEET });
+    fireEvent.changeText(screen.getByTestId('line-price-input'), '007.129');
+    fireEvent.changeText(screen.getByTestId('line-count-input'), '1a2');
+    expect(screen.getByText('85.44元')).toBeTruthy();
+
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择产品']);
+
+    await press(screen.getByTestId('line-product'));
+    await waitFor(() => expect(screen.getByTestId('product-M20003')).toBeTruthy());
+    expect(bodies('/search/productSearch')[0]).toEqual({
+      condition: { orgNo: SHEET.orgNo },
+      pageSize: 10,
+      pageNum: 1,
+    });
+    await press(screen.getByTestId('product-M20003'));
+    await waitFor(() => expect(routeNames()).toEqual(['todo-detail', 'todo-plan-me-add-sale_plan']));
+    expect(screen.getByText('盐酸二甲双胍片')).toBeTruthy();
+
+    await press(screen.getByTestId('line-customer'));
+    await waitFor(() => expect(screen.getByTestId('customer-C10008')).toBeTruthy());
+    await press(screen.getByTestId('customer-C10008'));
+    await waitFor(() => expect(routeNames()).toEqual(['todo-detail', 'todo-plan-me-add-sale_plan']));
+    expect(screen.getByText('盐酸二甲双胍片')).toBeTruthy();
+    expect(screen.getByText('闵行区中心医院')).toBeTruthy();
+    expect(screen.getByTestId('line-price-input').props.value).toBe('7.12');
+
+    const refreshes: number[] = [];
+    const count = () => refreshes.push(1);
+    appEvents.on('saleRefresh', count);
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
+    appEvents.off('saleRefresh', count);
+    expect(refreshes).toHaveLength(1);
+    expect(bodies('/fourPlansPlanCust/addDetail')).toEqual([
+      {
+        customNo: 'C10008',
+        customName: '闵行区中心医院',
+        productNo: 'M20003',
+        productName: '盐酸二甲双胍片',
+        monthId: SHEET.monthId,
+        planNo: SHEET.planNo,
+        unitPrice: 7.12,
+        monthPlanCnt: 12,
+        yearNo: SHEET.yearNo,
+        deptCode: SHEET.deptCode,
+        isFcous: 0,
+        orgNo: SHEET.orgNo,
+      },
+    ]);
+  });
+
+  it('an empty price stops at 请完善信息; a failed add keeps the screen and says why', async () => {
+    const CUSTOMER = { customNo: 'C10001', customName: '上海市第一人民医院' };
+    const PRODUCT = { productNo: 'M20001', productName: '阿莫西林胶囊' };
+    await open('todo-plan-me-add-sale_plan', AddSalePlan, {
+      planRecord: SHEET,
+      cusRecord: CUSTOMER,
+      productRecord: PRODUCT,
+    });
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请完善信息']);
+    fireEvent.changeText(screen.getByTestId('line-price-input'), '2');
+    fireEvent.changeText(screen.getByTestId('line-count-input'), '3');
+    setFault({
+      path: '/fourPlansPlanCust/addDetail',
+      kind: 'code',
+      code: 500,
+      message: '明细重复',
+      times: 1,
+    });
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('明细重复'));
+    expect(routeNames()).toEqual(['todo-detail', 'todo-plan-me-add-sale_plan']);
+    expect(screen.getByTestId('line-count-input').props.value).toBe('3');
+  });
+});
+
+describe('EditSalePlan', () => {
+  const LINE = {
+    detailId: 9001,
+    customNo: 'C10001',
+    customName: '上海市第一人民医院',
+    unitPrice: 12.5,
+    monthPlanCnt: 20,
+  };
+  const PRODUCT = {
+    productNo: 'M20002',
+    productName: '复方丹参滴丸',
+    planNo: SHEET.planNo,
+    keyCatalogueSaleman: '是',
+    sales90daySort: 50,
+    sales30day: 16,
+  };
+
+  it('starts from the line, sends the texts, and deletes after 确定', async () => {
+    await open('todo-plan-me-edit-sale_plan', EditSalePlan, {
+      planRecord: SHEET,
+      cusRecord: LINE,
+      productRecord: PRODUCT,
+      editType: 0,
+    });
+    expect(screen.getByTestId('line-price-input').props.value).toBe('12.5');
+    expect(screen.getByText('250.00元')).toBeTruthy();
+    expect(screen.getByText('Top50')).toBeTruthy();
+    expect(screen.getByTestId('line-focus-switch').props.value).toBe(true);
+    fireEvent.changeText(screen.getByTestId('line-price-input'), '12.');
+    fireEvent(screen.getByTestId('line-focus-switch'), 'valueChange', false);
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
+    expect(bodies('/fourPlansPlanCust/updateDetail')[0]).toMatchObject({
+      id: 9001,
+      unitPrice: '12.',
+      monthPlanCnt: '20',
+      isFcous: 2,
+    });
+  });
+
+  it('a failed delete stays with the error, 取消 sends nothing', async () => {
+    await open('todo-plan-me-edit-sale_plan', EditSalePlan, {
+      planRecord: SHEET,
+      cusRecord: LINE,
+      productRecord: PRODUCT,
+      editType: 0,
+    });
+    await press(screen.getByText('删除'));
+    await press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.getAllByText('删除')).toHaveLength(1));
+    expect(log.to('/delDetail')).toHaveLength(0);
+    setFault({
+      path: '/fourPlansPlanCust/delDetail',
+      kind: 'code',
+      code: 500,
+      message: '明细已锁定',
+      times: 1,
+    });
+    await press(screen.getByText('删除'));
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts).toContain('明细已锁定'));
+    expect(routeNames()).toEqual(['todo-detail', 'todo-plan-me-edit-sale_plan']);
+  });
+});
+
+describe('AddProductSaleManPlan', () => {
+  it('adds picked customers once with the last figures, keeps them over a product pick, and saves', async () => {
+    await open('plan-todo-add-product-sale-man-plan', AddProductSaleManPlan, { planRecord: SHEET });
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择产品']);
+
+    await press(screen.getByTestId('add-customer'));
+    await waitFor(() => expect(screen.getByTestId('customer-C10005')).toBeTruthy());
+    await press(screen.getByTestId('customer-C10005'));
+    await waitFor(() => expect(screen.getByTestId('entry-4005')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('entry-count'), '5');
+    fireEvent.changeText(screen.getByTestId('entry-price'), '2.5');
+    expect(screen.getByText('总额: 12.50')).toBeTruthy();
+
+    await press(screen.getByTestId('add-customer'));
+    await waitFor(() => expect(screen.getByTestId('customer-C10005')).toBeTruthy());
+    await press(screen.getByTestId('customer-C10005'));
+    await waitFor(() => expect(toasts).toContain('已经包含瑞金医院, 请勿重复添加!'));
+    expect(screen.getAllByTestId(/^entry-\d+$/)).toHaveLength(1);
+
+    await press(screen.getByTestId('add-customer'));
+    await waitFor(() => expect(screen.getByTestId('customer-C10008')).toBeTruthy());
+    await press(screen.getByTestId('customer-C10008'));
+    await waitFor(() => expect(screen.getAllByTestId(/^entry-\d+$/)).toHaveLength(2));
+    expect(screen.getAllByText('总额: 12.50')).toHaveLength(2);
+
+    await press(screen.getByTestId('product-row'));
+    await waitFor(() => expect(screen.getByTestId('product-M20003')).toBeTruthy());
+    await press(screen.getByTestId('product-M20003'));
+    await waitFor(() => expect(screen.getByText('盐酸二甲双胍片')).toBeTruthy());
+    expect(screen.getAllByTestId(/^entry-\d+$/)).toHaveLength(2);
+
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
+    expect(
+      bodies('/addNewProduct')[0].map((l: { customNo: string; monthPlanCnt: string }) => [
+        l.customNo,
+        l.monthPlanCnt,
+      ]),
+    ).toEqual([
+      ['C10005', '5'],
+      ['C10008', '5'],
+    ]);
+  });
+});
