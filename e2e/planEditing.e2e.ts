@@ -1,0 +1,196 @@
+import { expect, test, type Page } from './fixtures/app';
+import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
+import type { Touch } from './fixtures/touch';
+
+// Plan editing with a finger at both phone sizes: the focus catalogue with a pair removed by
+// swiping and one added through the two pickers; the me tab with its usage notes and the
+// indicators of a picked customer; a sales plan line added through the line pickers, one
+// product added for two customers, and the fast edit of monthly counts.
+
+test.describe.configure({ mode: 'serial' });
+
+const SHEET = {
+  id: 5001,
+  planNo: 'XSJH202612001',
+  planType: 'XSJH',
+  planState: '0',
+  monthId: '2026-12',
+  yearNo: '2026',
+  orgNo: 'HY01',
+  empNo: 'E1001',
+  deptCode: 'D01',
+};
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Swipes the list up until its last row is on screen: wholly, or (a row taller than the list) in part. */
+async function scrollToEnd(page: Page, touch: Touch, list: string, last: string, tall = false) {
+  const area = top(page, list);
+  const row = page.getByTestId(last);
+  const whole = async () => {
+    if ((await row.count()) === 0) return false;
+    const [box, frame] = [await row.boundingBox(), await area.boundingBox()];
+    if (!box || !frame) return false;
+    return tall
+      ? box.y < frame.y + frame.height && box.y + box.height > frame.y
+      : box.y >= frame.y && box.y + box.height <= frame.y + frame.height + 1;
+  };
+  for (let i = 0; i < 14 && !(await whole()); i += 1) await touch.swipeUp(area, 300);
+  expect(await whole()).toBe(true);
+}
+
+for (const size of PHONE_SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the focus catalogue: scrolled to its end, a pair removed by swiping, one added by picking', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      await app.signIn('zhangwei');
+      await openWith(page, 'todo-plan-me-focuses', {});
+      await expect(page.getByTestId('my-focus-6001')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('my-focuses');
+      // eleven pairs come in two pages
+      await scrollToEnd(page, touch, 'my-focuses-list', 'my-focus-6011');
+      await touch.swipeX(page.getByTestId('my-focus-6011'), -160);
+      await expect(page.getByTestId('my-focus-6011')).toHaveAttribute('aria-expanded', 'true');
+      await app.expectFitsWindow();
+      await tap(page, 'my-focus-6011-right-0');
+      await expect(page.getByTestId('plan-alert')).toBeVisible();
+      await page.getByText('确定', { exact: true }).tap();
+      await expect(page.getByTestId('my-focus-6011')).toHaveCount(0);
+
+      await tap(page, 'add-focus');
+      await expect(top(page, 'add-focus-customer')).toBeVisible();
+      await app.expectFitsWindow();
+      await tap(page, 'add-focus-customer');
+      await expect(top(page, 'customer-C10005')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('focus-customer-picker');
+      await scrollToEnd(page, touch, 'basis-customer-list', 'customer-C10012');
+      await tap(page, 'customer-C10012');
+      await expect(top(page, 'add-focus-customer').getByText('国药控股上海分公司')).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'add-focus-product');
+      await expect(top(page, 'product-M20001')).toBeVisible();
+      await shot('focus-product-picker');
+      await tap(page, 'product-M20002');
+      await expect(top(page, 'add-focus-product').getByText('复方丹参滴丸')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('add-focus');
+      await page.getByText('确定', { exact: true }).last().tap();
+      await expect(page.getByText('新增成功')).toBeVisible();
+      // back on the catalogue, which loads page 1 again
+      await expect(top(page, 'my-focus-6001')).toBeVisible();
+      await expect(page.getByTestId('add-focus-customer')).toHaveCount(0);
+    });
+
+    test('the me tab: usage notes read to their end, indicators of a picked customer', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      await app.signIn('zhangwei');
+      await openWith(page, 'plans-me', {});
+      await expect(top(page, 'me-cell-帮助')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('plans-me');
+
+      await tap(page, 'me-cell-帮助');
+      await expect(top(page, 'usage-notes')).toContainText('恒岳医药商业集团四个计划使用须知');
+      await app.expectFitsWindow();
+      await shot('usage-notes');
+      const notes = top(page, 'helper-scroll');
+      for (let i = 0; i < 10; i += 1) await touch.swipeUp(notes, 400);
+      await expect(top(page, 'usage-notes')).toContainText('4）支持表格导入和导出。');
+      await app.pastPressWait();
+      await top(page, 'plans-header-back').tap();
+
+      await app.pastPressWait();
+      await tap(page, 'me-cell-我的指标');
+      await expect(top(page, 'indicator-year-2026')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('indicators');
+      await app.pastPressWait();
+      await tap(page, 'indicators-customer');
+      await expect(top(page, 'customer-C10002')).toBeVisible();
+      await tap(page, 'customer-C10002');
+      await expect(top(page, 'indicators-customer').getByText('华东医院')).toBeVisible();
+      await expect(page.getByTestId('indicator-year-2025')).toHaveCount(0);
+      await expect(top(page, 'indicator-year-2026')).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'indicators-customer');
+      await expect(top(page, 'customer-C10001')).toBeVisible();
+      await tap(page, 'customer-C10001');
+      await expect(top(page, 'indicators-customer').getByText('上海市第一人民医院')).toBeVisible();
+      // six years: five, and one more at the end
+      await scrollToEnd(page, touch, 'indicators-list', 'indicator-year-2021', true);
+    });
+
+    test('a line added through the pickers, one product for two customers, and the fast edit', async ({
+      page,
+      app,
+    }, info) => {
+      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      await app.signIn('zhangwei');
+      await openWith(page, 'todo-plan-me-add-sale_plan', { nextPageData: { planRecord: SHEET } });
+      await expect(top(page, 'line-product')).toBeVisible();
+      await top(page, 'line-price-input').fill('12.5a');
+      await top(page, 'line-count-input').fill('3');
+      await expect(page.getByText('37.50元')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('add-line');
+      await tap(page, 'line-product');
+      await expect(top(page, 'product-M20003')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('line-product-picker');
+      await tap(page, 'product-M20003');
+      await expect(top(page, 'line-product').getByText('盐酸二甲双胍片')).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'line-customer');
+      await expect(top(page, 'customer-C10008')).toBeVisible();
+      await tap(page, 'customer-C10008');
+      await expect(top(page, 'line-customer').getByText('闵行区中心医院')).toBeVisible();
+      await expect(top(page, 'line-product').getByText('盐酸二甲双胍片')).toBeVisible();
+      await expect(top(page, 'line-price-input')).toHaveValue('12.5');
+      await page.getByText('保存', { exact: true }).last().tap();
+      await expect(page.getByText('添加成功')).toBeVisible();
+
+      await openWith(page, 'plan-todo-add-product-sale-man-plan', { nextPageData: { planRecord: SHEET } });
+      await tap(page, 'add-customer');
+      await tap(page, 'customer-C10005');
+      await expect(top(page, 'entry-4005')).toBeVisible();
+      await top(page, 'entry-count').fill('5');
+      await top(page, 'entry-price').fill('2.5');
+      await app.pastPressWait();
+      await tap(page, 'add-customer');
+      await tap(page, 'customer-C10005');
+      await expect(page.getByText('已经包含瑞金医院, 请勿重复添加!')).toBeVisible();
+      await app.pastPressWait();
+      await tap(page, 'add-customer');
+      await tap(page, 'customer-C10002');
+      await expect(page.getByText('总额: 12.50')).toHaveCount(2);
+      await app.pastPressWait();
+      await tap(page, 'product-row');
+      await tap(page, 'product-M20003');
+      await expect(top(page, 'product-row').getByText('盐酸二甲双胍片')).toBeVisible();
+      await app.expectFitsWindow();
+      await shot('add-product');
+      await page.getByText('保存', { exact: true }).last().tap();
+      await expect(page.getByTestId('product-row')).toHaveCount(0);
+
+      await openWith(page, 'fast-edit', { nextPageData: { planRecord: SHEET } });
+      await expect(top(page, 'fast-edit').getByText('编辑', { exact: true })).toBeVisible();
+      await top(page, 'fast-edit').getByText('编辑', { exact: true }).tap();
+      await top(page, 'fast-edit').getByLabel('增加').first().tap();
+      await app.expectFitsWindow();
+      await shot('fast-edit');
+      await top(page, 'fast-edit').getByText('保存', { exact: true }).tap();
+      await expect(page.getByText('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据')).toBeVisible();
+    });
+  });
+}
