@@ -34,7 +34,7 @@ async function scrollToEnd(page: Page, touch: Touch, list: string, last: string,
       ? box.y < frame.y + frame.height && box.y + box.height > frame.y
       : box.y >= frame.y && box.y + box.height <= frame.y + frame.height + 1;
   };
-  for (let i = 0; i < 14 && !(await whole()); i += 1) await touch.swipeUp(area, 300);
+  for (let i = 0; i < 30 && !(await whole()); i += 1) await touch.swipeUp(area, 300);
   expect(await whole()).toBe(true);
 }
 
