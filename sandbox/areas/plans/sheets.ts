@@ -22,20 +22,13 @@ import {
   type PlanRole,
   type SeedPlanSheet,
 } from '../../seed/plans';
+import { seedPlanAudit, type SeedAuditEntry } from '../../seed/planAudit';
 
 type Body = Record<string, unknown>;
 
 export const sheets = defineTable<SeedPlanSheet>('plans.sheets', { seed: seedPlanSheets, firstId: 6001 });
 
-type AuditEntry = {
-  id: number;
-  planNo: string;
-  planState: string;
-  audit: string;
-  createTime: string;
-  createUser: string;
-};
-const auditLog = defineTable<AuditEntry>('plans.auditLog');
+const auditLog = defineTable<SeedAuditEntry>('plans.auditLog', { seed: seedPlanAudit, firstId: 101 });
 
 const OPEN = (s: SeedPlanSheet) => s.planState !== '1' && s.planState !== '2';
 const level = (s: SeedPlanSheet) =>

@@ -22,7 +22,11 @@ export const plansPageMap = {
     () => import('@/modules/plans/modules/toDoTask/managerTodo/Screen'),
   ),
   todoShareholder: route(plansRouteNames.todoShareholder),
-  log: route(plansRouteNames.log),
+  log: route(
+    plansRouteNames.log,
+    { title: '日志' },
+    () => import('@/modules/plans/modules/toDoTask/log/Screen'),
+  ),
   todoSearch: route(
     plansRouteNames.todoSearch,
     { title: '搜索' },
@@ -197,7 +201,11 @@ export const plansPageMap = {
     () => import('@/modules/plans/modules/planSearch/CommonSearch'),
   ),
   esSearch: route(plansRouteNames.esSearch, {}, () => import('@/modules/plans/modules/planSearch/EsSearch')),
-  moreTodoTask: route(plansRouteNames.moreTodoTask),
+  moreTodoTask: route(
+    plansRouteNames.moreTodoTask,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/moreTodo/Screen'),
+  ),
   addCustomerSaleManPlan: route(
     plansRouteNames.addCustomerSaleManPlan,
     {},

@@ -47,10 +47,11 @@ const FAMILY_OF: Record<string, Family> = {
   GSFYFJH: 'nonPrepayment',
 };
 
-type Step = 'fill' | 'approve' | 'declare' | 'confirm';
+export type TodoStep = 'fill' | 'approve' | 'declare' | 'confirm';
+type Step = TodoStep;
 
 /** What the user does with the item, by its level and state; undefined: nothing to do. */
-function stepOf(item: PlanFilling): Step | undefined {
+export function stepOf(item: PlanFilling): Step | undefined {
   const state = stateText(item.planState);
   const open = state !== '1' && state !== '2';
   switch (todoLevel(item.planType)) {
