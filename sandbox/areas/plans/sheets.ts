@@ -50,13 +50,20 @@ async function bodyOf(c: Ctx): Promise<Body> {
   return (await readRecord(c)) ?? {};
 }
 
+/** The approval filter's "min-max" in yuan; an empty side is open. */
+function inAmountRange(s: SeedPlanSheet, range: unknown): boolean {
+  const [min = '', max = ''] = keyOf(range).split('-');
+  const amount = Number(s.planAmount);
+  return (min === '' || amount >= Number(min)) && (max === '' || amount <= Number(max));
+}
+
 /** Rows matching the non-empty fields of a filter record (planState, planType, monthId, planNo …). */
 function matches(condition: unknown) {
   const filter = isRecord(condition) ? condition : {};
   return (s: SeedPlanSheet) =>
     Object.entries(filter).every(([key, value]) => {
       // the generic search's text: the sheet's number or filler; its search-engine copy is the same text
-      if (key === 'esParams') return true;
+      if (key === 'esParams') return inAmountRange(s, isRecord(value) ? value.planAmount : undefined);
       if (key === 'keyword')
         return !keyOf(value) || [s.planNo, s.empName].some((f) => f.includes(keyOf(value)));
       const want = keyOf(value);

@@ -47,7 +47,11 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/toDoTask/managerTodoDetail/Screen'),
   ),
-  roleManagerDeclarationDetail: route(plansRouteNames.roleManagerDeclarationDetail),
+  roleManagerDeclarationDetail: route(
+    plansRouteNames.roleManagerDeclarationDetail,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/declaration/Screen'),
+  ),
   roleManagerDeclarationSearch: route(plansRouteNames.roleManagerDeclarationSearch),
   roleShareHoldersTodoDetails: route(plansRouteNames.roleShareHoldersTodoDetails),
   todoRankingDetail: route(plansRouteNames.todoRankingDetail, {}, () =>
@@ -131,7 +135,11 @@ export const plansPageMap = {
   returnMoneyRoleManagerDeclarationDetailOver: route(
     plansRouteNames.returnMoneyRoleManagerDeclarationDetailOver,
   ),
-  salePlanRoleManagerDeclarationDetailOver: route(plansRouteNames.salePlanRoleManagerDeclarationDetailOver),
+  salePlanRoleManagerDeclarationDetailOver: route(
+    plansRouteNames.salePlanRoleManagerDeclarationDetailOver,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/declaration/DeclaredScreen'),
+  ),
   returnMoneyShareholderDeclarationDetail: route(plansRouteNames.returnMoneyShareholderDeclarationDetail),
   todoSalePlanFilter: route(
     plansRouteNames.todoSalePlanFilter,

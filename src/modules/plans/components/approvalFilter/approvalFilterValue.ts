@@ -142,10 +142,13 @@ export function buildFilterValue(state: FilterPanelState): FilterBuild {
   return { ok: true, value: { isCustom: false, minValue: '', maxValue: '', title: '', planState } };
 }
 
-/** The part of the list condition the filter gives; nothing for no value (after 重置). */
-export function filterCondition(
-  value: ApprovalFilterValue | null | undefined,
-): { esParams: { planAmount: string }; planState: string } | Record<string, never> {
-  if (!value) return {};
-  return { esParams: { planAmount: `${value.minValue}-${value.maxValue}` }, planState: value.planState };
+/** The part of the list condition the filter gives; no value (after 重置) bounds nothing. */
+export function filterCondition(value: ApprovalFilterValue | null | undefined): {
+  esParams: { planAmount: string };
+  planState: string;
+} {
+  return {
+    esParams: { planAmount: `${value?.minValue ?? ''}-${value?.maxValue ?? ''}` },
+    planState: value?.planState ?? '',
+  };
 }

@@ -113,5 +113,5 @@ it('the list condition joins the bounds with "-"', () => {
       planState: '1',
     }),
   ).toEqual({ esParams: { planAmount: '8000000-' }, planState: '1' });
-  expect(filterCondition(null)).toEqual({});
+  expect(filterCondition(null)).toEqual({ esParams: { planAmount: '-' }, planState: '' });
 });

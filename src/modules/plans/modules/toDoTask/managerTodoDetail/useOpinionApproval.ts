@@ -6,7 +6,7 @@ import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { $toast } from '@/core/overlays';
 
-import { PlanInputDialog } from '../../../components';
+import { showRequiredTextDialog } from '../components/requiredTextDialog';
 
 export const APPROVE = 2;
 export const REJECT = 8;
@@ -19,24 +19,10 @@ export function useOpinionApproval(record: PlanFilling | undefined, approved: ()
   });
 
   return useCallback((planState: typeof APPROVE | typeof REJECT) => {
-    // every showing starts with an empty box and an empty opinion
-    let opinion = '';
-    PlanInputDialog.show({
+    showRequiredTextDialog({
       title: '填写意见',
-      leftVisible: true,
-      leftText: '取消',
-      rightText: '确定',
-      placeholder: '*必填项',
-      canHide: false,
-      inputOnChange: (text) => {
-        opinion = text;
-      },
-      rightPress: (close) => {
-        // spaces count as an opinion and go as typed
-        if (opinion === '') {
-          $toast.show('请填写意见');
-          return;
-        }
+      emptyMessage: '请填写意见',
+      onText: (opinion, close) => {
         if (sending.current) return;
         sending.current = true;
         $toast.load(true);

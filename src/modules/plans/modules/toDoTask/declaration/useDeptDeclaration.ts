@@ -1,0 +1,24 @@
+// The declaration of a department's sales plan: one request per tap (the bar ignores taps while
+// it runs); the screen is left only when the back end confirmed it.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { PlanFilling } from '@/api/qpe/planTypes';
+import { managerAddSalePlaneDeptReport } from '@/api/qpe/receivablePlanApi';
+import { $toast } from '@/core/overlays';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function useDeptDeclaration(record: PlanFilling | undefined) {
+  const navigation = useNavigation();
+  return useCallback(async () => {
+    const reply = await managerAddSalePlaneDeptReport({
+      monthId: text(record?.monthId),
+      deptCode: text(record?.deptCode),
+      orgNo: text(record?.orgNo),
+    });
+    if (reply.data === undefined || reply.data === null) return;
+    $toast.show('申报成功');
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, record]);
+}
