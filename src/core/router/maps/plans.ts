@@ -52,7 +52,11 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/toDoTask/declaration/Screen'),
   ),
-  roleManagerDeclarationSearch: route(plansRouteNames.roleManagerDeclarationSearch),
+  roleManagerDeclarationSearch: route(
+    plansRouteNames.roleManagerDeclarationSearch,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/declaration/SearchScreen'),
+  ),
   roleShareHoldersTodoDetails: route(plansRouteNames.roleShareHoldersTodoDetails),
   todoRankingDetail: route(plansRouteNames.todoRankingDetail, {}, () =>
     import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
