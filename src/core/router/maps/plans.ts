@@ -21,7 +21,11 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/toDoTask/managerTodo/Screen'),
   ),
-  todoShareholder: route(plansRouteNames.todoShareholder),
+  todoShareholder: route(
+    plansRouteNames.todoShareholder,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/shareholder/Screen'),
+  ),
   log: route(
     plansRouteNames.log,
     { title: '日志' },
