@@ -203,13 +203,17 @@ export function sheetRoutes(qpe: Routes): void {
       .filter(
         (s) => level(s) === 'dept' && s.orgNo === keyOf(body.orgNo) && s.monthId === keyOf(body.monthId),
       )
-      .filter((s) => !body.planType || s.planType === keyOf(body.planType))
+      // the company plan's type asks for its departments' plans
+      .filter((s) => !body.planType || s.planType === keyOf(body.planType).replace(/^GS/, 'BM'))
       .map((s) => ({
         deptName: s.deptName,
         planType: s.planType,
         planAmount: s.planAmount,
         qpeAmnout: s.planAmount,
         planState: s.planState,
+        monthId: s.monthId,
+        deptCode: s.deptCode,
+        orgNo: s.orgNo,
         ...(s.planState === '2' ? { planNo: s.planNo } : {}),
       }));
     return ok(c, rows);

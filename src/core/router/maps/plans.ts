@@ -61,7 +61,11 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/modules/toDoTask/declaration/SearchScreen'),
   ),
-  roleShareHoldersTodoDetails: route(plansRouteNames.roleShareHoldersTodoDetails),
+  roleShareHoldersTodoDetails: route(
+    plansRouteNames.roleShareHoldersTodoDetails,
+    {},
+    () => import('@/modules/plans/modules/toDoTask/shareholder/DetailsScreen'),
+  ),
   todoRankingDetail: route(plansRouteNames.todoRankingDetail, {}, () =>
     import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
       default: m.CustomerRanking,

@@ -1,0 +1,94 @@
+// The bottom bar with which a company head confirms the company plan: how many departments have
+// declared, and the button, enabled once all of them have.
+import { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { OrgSubmitStats } from '@/api/qpe/planTypes';
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
+
+type Stats = { total?: number | string; submit?: number | string } | Partial<OrgSubmitStats>;
+
+/** All declared when the two counts, read as numbers, are equal. */
+export function allOrgDeclared(stats: Stats): boolean {
+  return Number(stats.total) === Number(stats.submit);
+}
+
+export type OrgConfirmBarProps = {
+  title: string;
+  /** When it returns a promise, taps are ignored until it settles. */
+  onPress?: () => unknown;
+  getOrgDeptSubmitAnaItem: Stats;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  bottomViewStyle?: StyleProp<ViewStyle>;
+};
+
+export function OrgConfirmBar({
+  title,
+  onPress,
+  getOrgDeptSubmitAnaItem: stats,
+  buttonStyle,
+  textStyle,
+  bottomViewStyle,
+}: OrgConfirmBarProps) {
+  const running = useRef(false);
+  const done = allOrgDeclared(stats);
+  const n = (value: unknown) => <Text style={styles.number}>{String(value ?? '')}</Text>;
+  const press = () => {
+    if (!done || running.current || !onPress) return;
+    const result = onPress();
+    if (!result || typeof (result as PromiseLike<unknown>).then !== 'function') return;
+    running.current = true;
+    void Promise.resolve(result).finally(() => {
+      running.current = false;
+    });
+  };
+  return (
+    <View testID="org-confirm-bar" style={[styles.bar, bottomViewStyle]}>
+      <Text style={styles.stats} testID="org-confirm-stats">
+        统计:
+        {done ? (
+          <>{n(stats.total)}部门全部申报，</>
+        ) : (
+          <>
+            {n(stats.submit)}部门申报，{n(Number(stats.total) - Number(stats.submit))}部门未申报
+          </>
+        )}
+      </Text>
+      <QXTouch
+        testID="org-confirm-button"
+        accessibilityState={{ disabled: !done }}
+        style={[styles.button, { backgroundColor: done ? QXColor.brand6 : QXColor.gray4 }, buttonStyle]}
+        onPress={press}
+      >
+        <Text style={[styles.buttonText, textStyle]}>{title}</Text>
+      </QXTouch>
+    </View>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  bar: {
+    height: 56 * u,
+    backgroundColor: QXColor.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * u,
+  },
+  stats: { ...fontStyle.font_regular_14, color: QXColor.font_black2, flex: 1 },
+  number: { color: QXColor.brand7 },
+  button: {
+    width: 160 * u,
+    height: 40 * u,
+    borderRadius: 20 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...fontStyle.font_medium_16, color: QXColor.gray1 },
+});
