@@ -75,6 +75,13 @@ function matches(condition: unknown) {
 
 const newestFirst = (a: SeedPlanSheet, b: SeedPlanSheet) => b.createTime.localeCompare(a.createTime);
 
+/** A company plan has its number once it has been confirmed. */
+function asListed(s: SeedPlanSheet): SeedPlanSheet {
+  if (level(s) !== 'org' || s.planState === '2') return s;
+  const { planNo: _planNo, ...rest } = s;
+  return rest as SeedPlanSheet;
+}
+
 /** A paged list of the sheets that `pick` chooses for the user, filtered by the body's condition. */
 function pagedList(qpe: Routes, path: string, pick: (r: PlanRole) => (s: SeedPlanSheet) => boolean) {
   qpe.flatPage(path, (c, body) =>
@@ -82,7 +89,8 @@ function pagedList(qpe: Routes, path: string, pick: (r: PlanRole) => (s: SeedPla
       .all()
       .filter(pick(roleOf(c)))
       .filter(matches(isRecord(body) ? body.condition : undefined))
-      .sort(newestFirst),
+      .sort(newestFirst)
+      .map(asListed),
   );
 }
 
@@ -192,7 +200,8 @@ export function sheetRoutes(qpe: Routes): void {
           (ofDept(r, 'dept')(s) && OPEN(s)) ||
           (ofOrg(r, 'org')(s) && OPEN(s)),
       )
-      .sort(newestFirst);
+      .sort(newestFirst)
+      .map(asListed);
     return ok(c, rows);
   });
 

@@ -73,7 +73,7 @@ export function DeclareApprovalCard({ row, canSwiper, swipeButtonClick, open }: 
   if (buttons.length === 0) return card;
   return (
     <SideslipOperationCell
-      testID="declare-approval-swipe"
+      testID={`declare-approval-swipe-${shown(row.planNo)}`}
       data={buttons}
       swipeButtonClick={(type) => swipeButtonClick?.(type, row)}
     >

@@ -1,0 +1,193 @@
+import { expect, test, type Page } from './fixtures/app';
+import { PHONE_SIZES } from './fixtures/screens';
+import type { Touch } from './fixtures/touch';
+
+// The plan workflow of the department manager and the company head, with a finger at both phone
+// sizes: approval, rejection and voiding by swipe in a department plan's approval list and its
+// declaration; the company head's confirmation; a sheet's approval log; the full to-do list.
+
+test.describe.configure({ mode: 'serial' });
+
+async function openPlans(page: Page) {
+  await page.getByText('全部应用', { exact: true }).tap();
+  await page.getByText('计划管理', { exact: true }).tap();
+  await expect(page.getByTestId('plans-main')).toBeVisible();
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Swipes a list up until its last card is on screen. */
+async function scrollToEnd(page: Page, touch: Touch, list: string, card: string) {
+  const last = shown(page, card).last();
+  const window = page.viewportSize()!;
+  const endOnScreen = async () => {
+    const box = await last.boundingBox();
+    return !!box && box.y + box.height <= window.height;
+  };
+  for (let i = 0; i < 8 && !(await endOnScreen()); i += 1) await touch.swipeUp(shown(page, list), 300);
+  expect(await endOnScreen()).toBe(true);
+}
+
+/** From the plans home to the approval list of the sales department's plan of this month. */
+async function openDeclaration(page: Page) {
+  await page.getByText('部门计划申报', { exact: true }).tap();
+  await expect(page.getByTestId('manager-todo')).toBeVisible();
+  await shown(page, 'declare-row-BMXSJH202612017').tap();
+  await expect(page.getByTestId('declaration-detail')).toBeVisible();
+}
+
+async function approvalTab(page: Page) {
+  await page.getByText('审批明细', { exact: true }).tap();
+  await expect(shown(page, 'declare-approval-card')).toHaveCount(2);
+}
+
+/** Swipes a plan's card open by touch and taps its button `index`. */
+async function swipeAction(page: Page, touch: Touch, planNo: string, index: number, title: string) {
+  const row = shown(page, `declare-approval-swipe-${planNo}`);
+  await touch.swipeX(row, -150);
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+  const button = page.getByTestId(`declare-approval-swipe-${planNo}-right-${index}`);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await expect(button).toHaveText(title);
+  return button;
+}
+
+async function writeAndSend(page: Page, app: { pastPressWait: () => Promise<void> }, text: string) {
+  await page.getByTestId('plan-input-text').fill(text);
+  await app.pastPressWait();
+  await page.getByText('确定', { exact: true }).tap();
+}
+
+for (const viewport of PHONE_SIZES) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a manager approves and voids by swipe, filters, and declares', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('lina');
+      await openPlans(page);
+      await openDeclaration(page);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`declaration-${viewport.width}.png`) });
+      await approvalTab(page);
+      await scrollToEnd(page, touch, 'declare-approval-list', 'declare-approval-card');
+      await expect(page.getByTestId('dept-declare-bar')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`approval-list-${viewport.width}.png`) });
+
+      // 陈晨's submitted plan: 通过 with an opinion
+      const approve = await swipeAction(page, touch, 'XSJH202612010', 0, '通过');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`approval-swiped-${viewport.width}.png`) });
+      await app.pastPressWait();
+      await approve.tap();
+      await expect(page.getByText('填写意见')).toBeVisible();
+      await writeAndSend(page, app, '同意');
+      await expect(page.getByText('审批成功')).toBeVisible();
+      await expect(page.getByTestId('declare-approval-swipe-XSJH202612010')).toHaveCount(0);
+
+      // 张伟's unsubmitted plan: 作废 with a remark
+      await app.pastPressWait();
+      const voiding = await swipeAction(page, touch, 'XSJH202612001', 0, '作废');
+      await app.pastPressWait();
+      await voiding.tap();
+      await expect(page.getByText('计划单作废后，不可修复')).toBeVisible();
+      await writeAndSend(page, app, '重复填报');
+      await expect(page.getByText('作废成功')).toBeVisible();
+      await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
+
+      // the filter opens over the list and its close mark leaves the list as it was
+      await app.pastPressWait();
+      await page.getByTestId('declaration-detail').getByLabel('筛选').tap();
+      await expect(page.getByTestId('approval-filter')).toBeVisible();
+      await page.getByText('800万以上', { exact: true }).tap();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`approval-filter-${viewport.width}.png`) });
+      await page.getByTestId('approval-filter-close').tap();
+      await expect(page.getByTestId('approval-filter')).toHaveCount(0);
+      await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
+
+      await app.pastPressWait();
+      await shown(page, 'dept-declare-button').tap();
+      await expect(page.getByText('申报成功')).toBeVisible();
+      await expect(page.getByTestId('manager-todo')).toBeVisible();
+      await expect(shown(page, 'declare-row-BMXSJH202612017')).toHaveCount(0);
+    });
+
+    test('a manager rejects by swipe; a rejected plan can only be voided', async ({ page, app, touch }) => {
+      await app.signIn('lina');
+      await openPlans(page);
+      await openDeclaration(page);
+      await approvalTab(page);
+      const reject = await swipeAction(page, touch, 'XSJH202612010', 1, '驳回');
+      await app.pastPressWait();
+      await reject.tap();
+      await writeAndSend(page, app, '请补充重点客户');
+      await expect(page.getByText('审批成功')).toBeVisible();
+      const card = shown(page, 'declare-approval-card').filter({ hasText: '陈晨' });
+      await expect(card.getByText('已驳回')).toBeVisible();
+      await app.pastPressWait();
+      await swipeAction(page, touch, 'XSJH202612010', 0, '作废');
+      await expect(page.getByTestId('declare-approval-swipe-XSJH202612010-right-1')).toHaveCount(0);
+    });
+
+    test('a company head confirms once the department has declared', async ({ page, app }, info) => {
+      await app.signIn('lina');
+      await openPlans(page);
+      await openDeclaration(page);
+      await page.getByText('审批明细', { exact: true }).tap();
+      await app.pastPressWait();
+      await shown(page, 'dept-declare-button').tap();
+      await expect(page.getByText('申报成功')).toBeVisible();
+
+      await page.evaluate(() => window.localStorage.clear());
+      await app.signIn('wangqiang');
+      await openPlans(page);
+      await page.getByText('计划确认', { exact: true }).first().tap();
+      await expect(page.getByTestId('shareholder-todo')).toBeVisible();
+      await expect(page.getByText('待处理(5)')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`shareholder-${viewport.width}.png`) });
+      await page.getByText('恒岳医药华东有限公司26年12月销售计划', { exact: true }).first().tap();
+      await expect(page.getByTestId('org-declaration-detail')).toBeVisible();
+      await expect(page.getByText('已申报')).toBeVisible();
+      await expect(page.getByTestId('org-confirm-stats')).toHaveText('统计:1部门全部申报，');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`org-confirm-${viewport.width}.png`) });
+      await app.pastPressWait();
+      await page.getByTestId('org-confirm-button').tap();
+      await expect(page.getByText('确认成功')).toBeVisible();
+      await expect(page.getByTestId('shareholder-todo')).toBeVisible();
+      await expect(page.getByText('待处理(4)')).toBeVisible();
+    });
+
+    test("a sheet's approval log and the full to-do list", async ({ page, app, touch }, info) => {
+      await app.signIn('zhangwei');
+      await openPlans(page);
+      await page.getByText('去填写', { exact: true }).tap();
+      await expect(page.getByTestId('todo-task')).toBeVisible();
+      await shown(page, 'task-row-HKJH202612002').getByText('查看日志').tap();
+      await expect(page.getByTestId('plan-log')).toBeVisible();
+      await expect(shown(page, 'log-row')).toHaveCount(2);
+      await expect(page.getByText('意见：回款节奏过于乐观，请按账期调整')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`plan-log-${viewport.width}.png`) });
+
+      await page.evaluate(() => window.localStorage.clear());
+      await app.signIn('lina');
+      await openPlans(page);
+      const more = page.getByText('更多', { exact: true });
+      await expect(more).toBeVisible({ timeout: 15_000 });
+      await more.tap();
+      await expect(page.getByTestId('more-todo')).toBeVisible();
+      await scrollToEnd(page, touch, 'more-todo-list', 'more-todo-row');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`more-todo-${viewport.width}.png`) });
+      await shown(page, 'more-todo-row').filter({ hasText: '销售一部销售计划申报' }).tap();
+      await expect(page.getByTestId('declaration-detail')).toBeVisible();
+    });
+  });
+}
