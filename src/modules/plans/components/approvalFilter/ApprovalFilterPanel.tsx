@@ -155,7 +155,10 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', alignItems: 'center' },
   box: {
+    // no intrinsic width of its own (a browser's text box has one), so the two boxes share the row
     flex: 1,
+    width: 0,
+    minWidth: 0,
     height: 36 * u,
     borderRadius: 18 * u,
     backgroundColor: QXColor.gray1,

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   boxValue: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
   boxLabel: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * u },
   deptCard: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 14 * u, marginTop: 12 * u },
-  deptRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * u },
+  deptRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * u, paddingLeft: 18 * u },
   cell: { flex: 1, ...fontStyle.font_regular_12, color: QXColor.font_black1, textAlign: 'center' },
   headCell: { color: QXColor.font_black3 },
   badge: { position: 'absolute', left: 0, top: 2 * u, width: 16 * u, height: 16 * u, alignItems: 'center' },
