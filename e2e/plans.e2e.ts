@@ -28,8 +28,6 @@ async function scrollToEnd(page: Page, touch: Touch) {
 }
 
 const visibleRows = (page: Page) => page.getByTestId('todo-row').filter({ visible: true });
-const back = (page: Page) => page.getByText('‹ 返回').filter({ visible: true }).tap();
-
 for (const viewport of [
   { width: 375, height: 667 },
   { width: 390, height: 844 },
@@ -91,12 +89,12 @@ for (const viewport of [
       await page.getByTestId('plans-header-back').filter({ visible: true }).tap();
       await app.pastPressWait();
       await visibleRows(page).filter({ hasText: '销售计划申报' }).first().tap();
-      await expect(page.getByTestId('placeholder-manager-todo-sale-declaration-detail')).toBeVisible();
-      await back(page);
+      await expect(page.getByTestId('declaration-detail')).toBeVisible();
+      await page.getByTestId('plans-header-back').filter({ visible: true }).tap();
 
       await app.pastPressWait();
       await page.getByText('更多').tap();
-      await expect(page.getByTestId('placeholder-plan-todo-more-todo-task')).toBeVisible();
+      await expect(page.getByTestId('more-todo')).toBeVisible();
     });
   });
 }
