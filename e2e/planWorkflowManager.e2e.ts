@@ -74,7 +74,7 @@ for (const viewport of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath(`declaration-${viewport.width}.png`) });
       await approvalTab(page);
       await scrollToEnd(page, touch, 'declare-approval-list', 'declare-approval-card');
-      await expect(page.getByTestId('dept-declare-bar')).toBeVisible();
+      await expect(shown(page, 'dept-declare-bar')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`approval-list-${viewport.width}.png`) });
 
