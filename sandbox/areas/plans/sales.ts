@@ -114,7 +114,7 @@ function productRows(planNo: string): Row[] {
   });
 }
 
-/** A product row as the product ranking gives it: its specification, last period's sales and its share. */
+/** A product row as the product ranking gives it: its pack size (规格), last period's sales and its share. */
 function rankedProduct(row: Row): Row {
   const lines = linesOf(keyOf(row.planNo)).filter((l) => keyOf(l.productNo) === keyOf(row.productNo));
   const spec = keyOf(lines[0]?.unitSpec) || keyOf(row.productSpec);

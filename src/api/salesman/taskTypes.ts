@@ -32,7 +32,7 @@ export type TaskVariety = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  specification?: string;
+  productSpec?: string;
   productionCompany?: string;
   /** Target quantity within the task period, 1 to 500000. */
   salesInTerm?: number | string;

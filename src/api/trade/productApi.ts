@@ -6,7 +6,7 @@ export type DrugProduct = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  specification?: string;
+  productSpec?: string;
   productionCompany?: string;
   [key: string]: unknown;
 };

@@ -15,7 +15,7 @@ import {
   type DetailRowCardProps,
 } from './DetailRowCard';
 
-/** A product of the sheet: name and code, the company key tag, maker, specification and month figures. */
+/** A product of the sheet: name and code, the company key tag, maker, pack size and month figures. */
 export function PlanDetailProductItem(props: DetailRowCardProps<SalePlanProduct>) {
   const item = props.listItem.item;
   return (

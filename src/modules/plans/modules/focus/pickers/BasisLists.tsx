@@ -82,7 +82,7 @@ export function QXBasisProductList({ condition, listItemOnPress }: BasisListProp
   );
 }
 
-/** A product to pick: name, code with 复制, specification and maker. */
+/** A product to pick: name, code with 复制, pack size and maker. */
 export function ProductPickCard({
   row,
   onPress,
