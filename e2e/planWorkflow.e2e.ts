@@ -1,32 +1,12 @@
-import { expect, test, type Page } from './fixtures/app';
+import { expect, test } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { openPlans, scrollToEnd, shown } from './fixtures/plans';
 
 // The plan workflow with a finger at both phone sizes: a salesman's 计划管理 (tabs with counts,
 // a withdrawal by swipe, the filter, the search) and a department manager's approval of a
 // salesman's sales plan.
 
 test.describe.configure({ mode: 'serial' });
-
-async function openPlans(page: Page) {
-  await page.getByText('全部应用', { exact: true }).tap();
-  await page.getByText('计划管理', { exact: true }).tap();
-  await expect(page.getByTestId('plans-main')).toBeVisible();
-}
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Swipes a list up until its last card is on screen. */
-async function scrollToEnd(page: Page, touch: Touch, list: string, card: string) {
-  const last = shown(page, card).last();
-  const window = page.viewportSize()!;
-  const endOnScreen = async () => {
-    const box = await last.boundingBox();
-    return !!box && box.y + box.height <= window.height;
-  };
-  for (let i = 0; i < 8 && !(await endOnScreen()); i += 1) await touch.swipeUp(shown(page, list), 300);
-  expect(await endOnScreen()).toBe(true);
-}
 
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
+import { openPlans, scrollToEnd, shown } from './fixtures/plans';
 import type { Touch } from './fixtures/touch';
 
 // The plan workflow of the department manager and the company head, with a finger at both phone
@@ -7,26 +8,6 @@ import type { Touch } from './fixtures/touch';
 // declaration; the company head's confirmation; a sheet's approval log; the full to-do list.
 
 test.describe.configure({ mode: 'serial' });
-
-async function openPlans(page: Page) {
-  await page.getByText('全部应用', { exact: true }).tap();
-  await page.getByText('计划管理', { exact: true }).tap();
-  await expect(page.getByTestId('plans-main')).toBeVisible();
-}
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Swipes a list up until its last card is on screen. */
-async function scrollToEnd(page: Page, touch: Touch, list: string, card: string) {
-  const last = shown(page, card).last();
-  const window = page.viewportSize()!;
-  const endOnScreen = async () => {
-    const box = await last.boundingBox();
-    return !!box && box.y + box.height <= window.height;
-  };
-  for (let i = 0; i < 8 && !(await endOnScreen()); i += 1) await touch.swipeUp(shown(page, list), 300);
-  expect(await endOnScreen()).toBe(true);
-}
 
 /** From the plans home to the approval list of the sales department's plan of this month. */
 async function openDeclaration(page: Page) {

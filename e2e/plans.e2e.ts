@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures/app';
+import { openPlans } from './fixtures/plans';
 import type { Touch } from './fixtures/touch';
 
 // The plans home at both phone sizes with a finger: a salesman and a department manager open
@@ -6,14 +7,6 @@ import type { Touch } from './fixtures/touch';
 // to its end by touch, and follow to-do items to their plan screens.
 
 test.describe.configure({ mode: 'serial' });
-
-/** From the home page through the work bench into the plans tab. */
-async function openPlans(page: Page) {
-  await page.getByText('全部应用', { exact: true }).tap();
-  await expect(page.getByText('工作台')).toBeVisible();
-  await page.getByText('计划管理', { exact: true }).tap();
-  await expect(page.getByTestId('plans-main')).toBeVisible();
-}
 
 /** Swipes the plans home up until the end of its to-do card is above the tab bar. */
 async function scrollToEnd(page: Page, touch: Touch) {
