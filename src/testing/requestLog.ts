@@ -11,6 +11,9 @@ export type RequestLog = {
   /** The calls whose path ends with `suffix`, in the order they arrived. */
   to(suffix: string): SeenCall[];
   clear(): void;
+  /** Answers wait from now until `resume`, so a test decides when calls overlap, not the clock. */
+  pause(): void;
+  resume(): void;
 };
 
 /**
@@ -20,6 +23,7 @@ export type RequestLog = {
 export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): RequestLog {
   const calls: SeenCall[] = [];
   let tick = 0;
+  let gate: { wait: Promise<void>; open: () => void } | undefined;
   const recorder: FetchApp = {
     async fetch(request) {
       const call: SeenCall = {
@@ -30,6 +34,7 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
       };
       calls.push(call);
       await new Promise((resolve) => setTimeout(resolve, holdMs));
+      if (gate) await gate.wait;
       const response = await app.fetch(request);
       call.end = tick++;
       return response;
@@ -40,5 +45,15 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
     calls,
     to: (suffix) => calls.filter((c) => c.path.endsWith(suffix)),
     clear: () => calls.splice(0),
+    pause: () => {
+      if (gate) return;
+      let open = () => {};
+      const wait = new Promise<void>((resolve) => (open = resolve));
+      gate = { wait, open };
+    },
+    resume: () => {
+      gate?.open();
+      gate = undefined;
+    },
   };
 }

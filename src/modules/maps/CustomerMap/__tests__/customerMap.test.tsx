@@ -152,15 +152,19 @@ describe('camera rests and queries', () => {
   });
 
   it('adds an answer to the markers while it overlaps a later query, and replaces them after', async () => {
-    // Answers are held long enough that the second rest comes while the first is open.
-    await open(undefined, 150);
+    await open();
     await fixAt(MAP_CENTRE);
     await waitFor(() => expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy(), { timeout: 3000 });
     // two rests while the first answer is still on its way: the second answer is added to it
+    const sent = queries().length;
+    log.pause();
     await act(async () => currentMap()?.moveCamera(MAP_CENTRE, 16, 0));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    await waitFor(() => expect(queries()).toHaveLength(sent + 1));
     await act(async () => currentMap()?.moveCamera(XUHUI, 16, 0));
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(queries()).toHaveLength(sent + 2));
+    await act(async () => log.resume());
+    await waitFor(() => expect(log.to(QUERY).every((c) => c.end >= 0)).toBe(true));
+    await settle();
     expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy();
     expect(screen.getByTestId('customer-marker-C1005')).toBeTruthy();
     // a query on its own replaces them
