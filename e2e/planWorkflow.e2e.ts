@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
-import { openPlans, scrollToEnd, shown } from './fixtures/plans';
+import { openPlans, scrollToEnd, shown, tabPage } from './fixtures/plans';
 
 // The plan workflow with a finger at both phone sizes: a salesman's 计划管理 (tabs with counts,
 // a withdrawal by swipe, the filter, the search) and a department manager's approval of a
@@ -109,8 +109,9 @@ for (const viewport of PHONE_SIZES) {
       await page.getByText('计划审批', { exact: true }).tap();
       await expect(page.getByTestId('manager-todo')).toBeVisible();
       await expect(page.getByText('待审批(6)')).toBeVisible();
-      await expect(shown(page, 'task-card')).toHaveCount(6);
-      await scrollToEnd(page, touch, 'task-list', 'task-card');
+      const approvals = tabPage(page, 1);
+      await expect(shown(approvals, 'task-card')).toHaveCount(6);
+      await scrollToEnd(page, touch, 'task-list', 'task-card', approvals);
       await app.expectFitsWindow();
 
       await page.getByText('批量处理', { exact: true }).tap();
@@ -118,8 +119,8 @@ for (const viewport of PHONE_SIZES) {
       // nothing ticked: nothing is sent
       await page.getByText('通过', { exact: true }).tap();
       await expect(page.getByText('请先勾选要审批的计划单')).toBeVisible();
-      await shown(page, 'task-select-XSJH202612010').tap();
-      await shown(page, 'task-select-HKJH202612011').tap();
+      await shown(approvals, 'task-select-XSJH202612010').tap();
+      await shown(approvals, 'task-select-HKJH202612011').tap();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`manager-batch-${viewport.width}.png`) });
       await app.pastPressWait();
@@ -127,7 +128,7 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByText('审批成功')).toBeVisible();
       await expect(page.getByText('待审批(4)')).toBeVisible();
       await expect(page.getByTestId('batch-bar')).toHaveCount(0);
-      await expect(shown(page, 'task-row-XSJH202612010')).toHaveCount(0);
+      await expect(shown(approvals, 'task-row-XSJH202612010')).toHaveCount(0);
 
       await page.getByText('待申报', { exact: true }).tap();
       await expect(shown(page, 'declare-list').getByText('去申报')).toHaveCount(5);

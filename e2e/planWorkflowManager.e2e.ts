@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
-import { openPlans, scrollToEnd, shown } from './fixtures/plans';
+import { openPlans, scrollToEnd, selectedTab, shown, tabPage } from './fixtures/plans';
 import type { Touch } from './fixtures/touch';
 
 // The plan workflow of the department manager and the company head, with a finger at both phone
@@ -143,6 +143,50 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByText('确认成功')).toBeVisible();
       await expect(page.getByTestId('shareholder-todo')).toBeVisible();
       await expect(page.getByText('待处理(4)')).toBeVisible();
+    });
+
+    test("a manager's tabs follow a sideways swipe, and so do a declared plan's", async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('lina');
+      await openPlans(page);
+      await page.getByText('计划审批', { exact: true }).tap();
+      const manager = page.getByTestId('manager-todo');
+      await expect(selectedTab(manager)).toHaveText('待审批(6)');
+      const pager = page.getByTestId('todo-tab-page');
+      await touch.swipeX(pager, -viewport.width * 0.7);
+      await expect(selectedTab(manager)).toHaveText('已完结');
+      await expect(tabPage(page, 2)).toBeInViewport({ ratio: 0.9 });
+      await touch.swipeX(pager, viewport.width * 0.7);
+      await expect(selectedTab(manager)).toHaveText('待审批(6)');
+      await expect(tabPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      // a tap across two tabs lands on the one tapped
+      await manager.getByTestId('todo-tab-0').tap();
+      await expect(selectedTab(manager)).toHaveText('待申报');
+      await expect(tabPage(page, 0)).toBeInViewport({ ratio: 0.9 });
+      await manager.getByTestId('todo-tab-2').tap();
+      await expect(tabPage(page, 2)).toBeInViewport({ ratio: 0.9 });
+      await expect(selectedTab(manager)).toHaveText('已完结');
+      const done = tabPage(page, 2);
+      await scrollToEnd(page, touch, 'task-list', 'task-card', done);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`manager-done-${viewport.width}.png`) });
+
+      // last month's declared sales plan opens read-only; its tabs change by swipe as well
+      await shown(done, 'task-row-BMXSJH202611022').getByText('查看详情').tap();
+      const declared = page.getByTestId('declaration-detail');
+      await expect(declared).toBeVisible();
+      await expect(selectedTab(declared)).toHaveText('计划概览');
+      await touch.swipeX(page.getByTestId('declaration-tab'), -viewport.width * 0.7);
+      await expect(selectedTab(declared)).toHaveText('审批明细');
+      await expect(declared.getByLabel('搜索')).toBeVisible();
+      await expect(declared.getByLabel('筛选')).toHaveCount(0);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`declared-approvals-${viewport.width}.png`) });
+      await touch.swipeX(page.getByTestId('declaration-tab'), viewport.width * 0.7);
+      await expect(selectedTab(declared)).toHaveText('计划概览');
     });
 
     test("a sheet's approval log and the full to-do list", async ({ page, app, touch }, info) => {

@@ -1,6 +1,7 @@
 // The frame of the plan-management screens: header with filter and search, the tab strip, one
-// page per tab (all built at once, each with its own list and filter), every tab reloaded each
-// time the screen regains focus, and the filter window of the tab on show.
+// page per tab (all built at once, each with its own list and filter; on the manager's and the
+// company's screens a sideways swipe changes the tab too), every tab reloaded each time the
+// screen regains focus, and the filter window of the tab on show.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   createRef,
@@ -21,6 +22,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../../components';
+import { TabPages } from '../../../components/TabPages';
 import type { TaskListRef } from '../taskList/TaskListView';
 import type { TodoFilterTypeValue } from '../todoFilter/todoFilterModel';
 import { FilterOverlay } from './FilterOverlay';
@@ -52,11 +54,14 @@ export function PlanTabsPage({
   tabs,
   initialIndex,
   testID,
+  swipeable = false,
   children,
 }: {
   tabs: PlanTab[];
   initialIndex: number;
   testID: string;
+  /** a sideways swipe changes the tab as well as a tap on its label */
+  swipeable?: boolean;
   /** what lies over the pages (action sheets) */
   children?: ReactNode;
 }) {
@@ -109,11 +114,13 @@ export function PlanTabsPage({
         onRightActionClick={(i) => (i === 0 ? showFilter() : openSearch())}
       />
       <TodoTabBar titles={tabs.map((t) => t.title)} index={index} onChange={setIndex} />
-      {tabs.map((tab, i) => (
-        <View key={i} style={[styles.tab, i !== index && styles.hidden]} testID={`todo-tab-page-${i}`}>
-          {tab.render(lists[i], showFilter)}
-        </View>
-      ))}
+      <TabPages
+        testID="todo-tab-page"
+        index={index}
+        onIndexChange={setIndex}
+        swipeable={swipeable}
+        pages={tabs.map((tab, i) => tab.render(lists[i], showFilter))}
+      />
       {children}
       <FilterOverlay
         visible={filterShown}
@@ -130,6 +137,4 @@ const u = uiRatio1X;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
   icon: { width: 22 * u, height: 22 * u },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
 });

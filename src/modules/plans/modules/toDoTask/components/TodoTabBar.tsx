@@ -27,6 +27,7 @@ export function TodoTabBar({
             testID={`todo-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.tab}
             onPress={() => onChange(i)}
           >

@@ -8,6 +8,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../../components';
+import { TabPages } from '../../../components/TabPages';
 import { QXEmptyComponent } from '../../../components/PlanEmpty';
 import type { PlanRouteParams } from '../../../types';
 import { DetailOverview } from '../../salePlanOverview/DetailOverview';
@@ -67,33 +68,39 @@ export function DeclarationDetail({ declared }: { declared: boolean }) {
     <View style={styles.page} testID="declaration-detail">
       <PlansHeader title="申报" rightIcons={rightIcons} onRightActionClick={onRight} />
       <TodoTabBar titles={TABS} index={tab} onChange={setTab} />
-      <View style={[styles.tab, tab !== 0 && styles.hidden]}>
-        <DetailOverview
-          record={record}
-          roleType={roleType}
-          pageType={pageType}
-          queryYearAndMonthRateRecord={figures.rate}
-          plansProductPageFive={figures.customersByAmount ?? []}
-          plansProductPageFive1={figures.customersByRate ?? []}
-          todoEmpListFive={figures.salesmenByTotal ?? []}
-          todoEmpListFive1={figures.salesmenByRate ?? []}
-          salePlanTopProductItem={figures.productsByAmount ?? []}
-          getDeptEmpSubmitAnaItem={figures.stats}
-        />
-      </View>
-      <View style={[styles.tab, tab !== 1 && styles.hidden]}>
-        <ApprovalBox
-          ref={box}
-          record={record}
-          pageType={pageType}
-          roleType={roleType}
-          getDeptEmpSubmitAnaItem={declared ? null : figures.stats}
-          showFilter={!declared && showFilter}
-          setShowFilter={toggleFilter}
-          canSwiper={!declared}
-          auditDelCallBack={declared ? undefined : load}
-        />
-      </View>
+      <TabPages
+        testID="declaration-tab"
+        index={tab}
+        onIndexChange={setTab}
+        swipeable={declared}
+        pages={[
+          <DetailOverview
+            key="overview"
+            record={record}
+            roleType={roleType}
+            pageType={pageType}
+            queryYearAndMonthRateRecord={figures.rate}
+            plansProductPageFive={figures.customersByAmount ?? []}
+            plansProductPageFive1={figures.customersByRate ?? []}
+            todoEmpListFive={figures.salesmenByTotal ?? []}
+            todoEmpListFive1={figures.salesmenByRate ?? []}
+            salePlanTopProductItem={figures.productsByAmount ?? []}
+            getDeptEmpSubmitAnaItem={figures.stats}
+          />,
+          <ApprovalBox
+            key="approvals"
+            ref={box}
+            record={record}
+            pageType={pageType}
+            roleType={roleType}
+            getDeptEmpSubmitAnaItem={declared ? null : figures.stats}
+            showFilter={!declared && showFilter}
+            setShowFilter={toggleFilter}
+            canSwiper={!declared}
+            auditDelCallBack={declared ? undefined : load}
+          />,
+        ]}
+      />
     </View>
   );
 }
@@ -107,7 +114,5 @@ export default RoleManagerDeclarationDetail;
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
   icon: { width: 22 * u, height: 22 * u },
 });

@@ -37,7 +37,9 @@ export function RoleManagerContainer({ route }: { route: { params?: { tabIndex?:
       filterType: TodoFilterType.dept,
     }),
   ];
-  return <PlanTabsPage tabs={tabs} initialIndex={route.params?.tabIndex ?? 1} testID="manager-todo" />;
+  return (
+    <PlanTabsPage tabs={tabs} initialIndex={route.params?.tabIndex ?? 1} testID="manager-todo" swipeable />
+  );
 }
 
 export default RoleManagerContainer;

@@ -46,7 +46,7 @@ function CompanyTabs({ kind }: { kind: Kind }) {
       filterType: TodoFilterType.org,
     }),
   ];
-  return <PlanTabsPage tabs={tabs} initialIndex={0} testID="shareholder-todo" />;
+  return <PlanTabsPage tabs={tabs} initialIndex={0} testID="shareholder-todo" swipeable />;
 }
 
 /** Without a kind: the two tabs empty, no filter, no search, no request. */

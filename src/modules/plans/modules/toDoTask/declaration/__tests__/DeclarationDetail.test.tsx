@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import * as api from '@/api/qpe/planFillingApi';
@@ -101,6 +101,8 @@ describe('RoleManagerDeclarationDetail', () => {
     const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
     const stats = jest.spyOn(api, 'getDeptEmpSubmitAna');
     await open();
+    // its tabs change by the strip alone: no pager a swipe could move
+    expect(screen.queryByTestId('declaration-tab')).toBeNull();
     await approvalTab();
     expect(screen.getAllByTestId('declare-approval-card')).toHaveLength(2);
     expect(screen.getByText('￥968000')).toBeTruthy();
@@ -216,5 +218,17 @@ describe('SalePlanRoleManagerDeclarationDetailOver', () => {
     expect(screen.queryByLabelText('筛选')).toBeNull();
     expect(screen.getByLabelText('搜索')).toBeTruthy();
     expect(screen.queryByTestId('dept-declare-bar')).toBeNull();
+  });
+
+  it('changes the tab by a sideways swipe as well', async () => {
+    await open(DECLARED, OVER);
+    const { width } = Dimensions.get('window');
+    const pager = screen.getByTestId('declaration-tab');
+    fireEvent(pager, 'touchStart');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    await waitFor(() => expect(screen.getByLabelText('搜索')).toBeTruthy());
+    fireEvent(pager, 'touchStart');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.queryByLabelText('搜索')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import {
@@ -98,6 +99,28 @@ describe('RoleManagerContainer', () => {
     await open(2);
     fireEvent.press(screen.getByLabelText('筛选'));
     await waitFor(() => expect(screen.getByTestId('filter-tile-非预付计划')).toBeTruthy());
+  });
+
+  it('changes the tab by a sideways swipe; a page a tap scrolls past on its way chooses nothing', async () => {
+    await open();
+    const { width } = Dimensions.get('window');
+    const pager = screen.getByTestId('todo-tab-page');
+    const restAt = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    restAt(width * 0.6);
+    expect(selectedTab()).toBe(1);
+    fireEvent(pager, 'touchStart');
+    restAt(width * 2);
+    expect(selectedTab()).toBe(2);
+    // a tap on 待申报 scrolls back across 待审批 without stopping there
+    fireEvent.press(screen.getByTestId('todo-tab-0'));
+    restAt(width);
+    expect(selectedTab()).toBe(0);
+    restAt(0);
+    // the swipes after it are the user's again
+    fireEvent(pager, 'touchStart');
+    restAt(width);
+    expect(selectedTab()).toBe(1);
+    expect(page(1).getAllByTestId('task-card')).toHaveLength(6);
   });
 
   it.each([
