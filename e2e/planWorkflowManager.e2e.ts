@@ -115,7 +115,7 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByTestId('declare-approval-swipe-XSJH202612010-right-1')).toHaveCount(0);
     });
 
-    test('a company head confirms once the department has declared', async ({ page, app }, info) => {
+    test('a company head confirms once the department has declared', async ({ page, app, touch }, info) => {
       await app.signIn('lina');
       await openPlans(page);
       await openDeclaration(page);
@@ -143,6 +143,11 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByText('确认成功')).toBeVisible();
       await expect(page.getByTestId('shareholder-todo')).toBeVisible();
       await expect(page.getByText('待处理(4)')).toBeVisible();
+      // the confirmed plans lie a sideways swipe away
+      const company = page.getByTestId('shareholder-todo');
+      await touch.swipeX(company.getByTestId('todo-tab-page'), -viewport.width * 0.7);
+      await expect(selectedTab(company)).toHaveText(/^已完结/);
+      await expect(tabPage(page, 1).getByText('恒岳医药华东有限公司26年11月销售计划')).toBeInViewport();
     });
 
     test("a manager's tabs follow a sideways swipe, and so do a declared plan's", async ({
