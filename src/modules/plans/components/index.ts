@@ -26,12 +26,8 @@ export { DeptDeclareBar, allDeclared, type DeptDeclareBarProps } from './DeptDec
 export { QXActionSheetModal, type QXActionSheetModalProps } from './QXActionSheetModal';
 export { PlanSearchFrame } from './search/PlanSearchFrame';
 export { TodoSearchHistory } from './search/TodoSearchHistory';
-export {
-  useSearchHistory,
-  addToHistory,
-  TODO_SEARCH_HISTORY_KEY,
-  type SearchHistoryState,
-} from './search/useSearchHistory';
+export { useSearchHistory, type SearchHistoryState } from './search/useSearchHistory';
+export { historyWith, SEARCH_HISTORY_KEY } from './search/historyStore';
 // The form rows of the plan screens (the compact input and the help texts come from their own module).
 export {
   TableCellNormal as TableCell,

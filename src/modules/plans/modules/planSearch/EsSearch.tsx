@@ -9,7 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import type { PlanRouteParams } from '../../types';
-import { addToHistory } from './historyStore';
+import { addToHistory } from '../../components/search/historyStore';
 import { PlanSearchBar, type PlanSearchBarHandle } from './PlanSearchBar';
 import { connectedBody, esSearchView, suggestionBody, suggestionHistoryKey, type Body } from './searchBody';
 import { SearchHistory, type SearchHistoryHandle } from './SearchHistory';

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageList } from '@/base/hooks';
 
-import { addToHistory } from './historyStore';
-import { DEFAULT_HISTORY_KEY } from './searchBody';
+import { addToHistory, SEARCH_HISTORY_KEY } from '../../components/search/historyStore';
 import { SearchHistory, type SearchHistoryHandle } from './SearchHistory';
 import { SearchResults, type RenderSearchRow } from './SearchResults';
 
@@ -30,7 +29,7 @@ export function useSearchActions(search: Search, blurInput: () => void) {
   const submit = () => {
     // the history may already be gone when the input lost its focus to the button
     if (history.current) history.current.addSearch(search.text);
-    else void addToHistory(DEFAULT_HISTORY_KEY, search.text);
+    else void addToHistory(SEARCH_HISTORY_KEY, search.text);
     endFocus();
   };
   const pick = (text: string) => {

@@ -8,8 +8,13 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { loadHistory, saveHistory } from './historyStore';
-import { DEFAULT_HISTORY_KEY, historyWith, historyWithout } from './searchBody';
+import {
+  historyWith,
+  historyWithout,
+  loadHistory,
+  saveHistory,
+  SEARCH_HISTORY_KEY,
+} from '../../components/search/historyStore';
 
 export type SearchHistoryHandle = { addSearch: (text: string) => void };
 
@@ -27,7 +32,7 @@ const keepFocus =
 
 /** 搜索历史: the user's earlier searches as chips, newest first, with deletion. */
 export function SearchHistory({
-  cacheIdentifier = DEFAULT_HISTORY_KEY,
+  cacheIdentifier = SEARCH_HISTORY_KEY,
   selectValue,
   ref,
 }: SearchHistoryProps) {

@@ -1,4 +1,4 @@
-// The request bodies and the history list of the plan search screens, as pure functions.
+// The request bodies of the plan search screens, as pure functions.
 
 export type Body = Record<string, unknown>;
 
@@ -36,24 +36,6 @@ export function connectedBody(requestParams: Body | undefined, connectKey: strin
 /** The history key of the two-step search: one per suggestion source and its parameters. */
 export function suggestionHistoryKey(esRequestParams: Body | undefined): string {
   return `esSearchHistory-${JSON.stringify(esRequestParams ?? {})}`;
-}
-
-export const DEFAULT_HISTORY_KEY = 'todoListHistory';
-
-/** A stored history as a list of texts; anything else stored reads as an empty history. */
-export function readHistory(stored: unknown): string[] {
-  return Array.isArray(stored) ? stored.filter((x): x is string => typeof x === 'string') : [];
-}
-
-/** The history after a search: the text first, without repeats; an empty text changes nothing. */
-export function historyWith(list: readonly string[], text: string): string[] {
-  if (!text) return [...list];
-  return [text, ...list.filter((entry) => entry !== text)];
-}
-
-/** The history without every entry equal to `text`. */
-export function historyWithout(list: readonly string[], text: string): string[] {
-  return list.filter((entry) => entry !== text);
 }
 
 /** What the two-step search shows under its bar. */

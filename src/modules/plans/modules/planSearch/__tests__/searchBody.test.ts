@@ -1,13 +1,5 @@
-import {
-  connectedBody,
-  esSearchView,
-  historyWith,
-  historyWithout,
-  readHistory,
-  searchBody,
-  suggestionBody,
-  suggestionHistoryKey,
-} from '../searchBody';
+import { historyWith, historyWithout, readHistory } from '../../../components/search/historyStore';
+import { connectedBody, esSearchView, searchBody, suggestionBody, suggestionHistoryKey } from '../searchBody';
 
 describe('search bodies', () => {
   it.each([

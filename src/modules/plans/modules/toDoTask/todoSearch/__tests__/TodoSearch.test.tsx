@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
-import { addToHistory } from '@/modules/plans/components';
+import { historyWith } from '@/modules/plans/components';
 import { writeSessionValue } from '@/core/session/sessionStore';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 
@@ -40,7 +40,7 @@ describe('search history', () => {
     [[], 'A1', ['A1']],
     [['B2', 'A1'], 'A1', ['A1', 'B2']],
     [['A1'], '', ['A1']],
-  ])('%j after searching %j is %j', (list, text, next) => expect(addToHistory(list, text)).toEqual(next));
+  ])('%j after searching %j is %j', (list, text, next) => expect(historyWith(list, text)).toEqual(next));
 });
 
 describe('TodoSearch', () => {
