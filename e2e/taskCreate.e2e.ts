@@ -187,6 +187,15 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('已选择(2)：')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('sel-docs.png') });
+      // the picks in their sheet, which the backdrop closes
+      await app.pastPressWait();
+      await tap(page, 'docs-picks');
+      await expect(page.getByTestId('docs-sheet')).toBeVisible();
+      await expect(page.getByTestId('docs-sheet-remove-1')).toBeInViewport();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('sel-docs-sheet.png') });
+      await tap(page, 'docs-sheet-backdrop');
+      await expect(page.getByTestId('docs-sheet')).toHaveCount(0);
       await app.pastPressWait();
       await tap(page, 'docs-ok');
 
