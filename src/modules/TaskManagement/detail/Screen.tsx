@@ -1,9 +1,10 @@
 // 任务详情: one task as the signed-in user sees it, with what the user may do on it.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SmTask } from '@/api/salesman/taskApi';
+import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -89,13 +90,8 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
     navigation.goBack();
   }, [callBack, navigation]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => sub.remove();
-  }, [back]);
+  // only while on top: a screen opened over this one keeps its own back step
+  useHardwareBack(useIsFocused(), back);
 
   const available = taskAvailability(loaded ? task : undefined, isTeam);
   const open = loaded && task !== undefined && !isFinishedName(task.taskStatusName);

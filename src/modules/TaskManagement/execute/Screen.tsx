@@ -1,9 +1,10 @@
 // 任务执行: the executor reports what was done, with photos and, for products, their reports.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { saveTaskExecute, selectTaskDetail, type TaskVariety } from '@/api/salesman/taskApi';
+import { useHardwareBack } from '@/base/hooks';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -42,14 +43,11 @@ export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'>
     };
   }, [taskId]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      callBack?.();
-      navigation.goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [callBack, navigation]);
+  // only while on top: a screen opened over this one keeps its own back step
+  useHardwareBack(useIsFocused(), () => {
+    callBack?.();
+    navigation.goBack();
+  });
 
   const report = (index: number) =>
     navigate('TaskVarietyReporting', {

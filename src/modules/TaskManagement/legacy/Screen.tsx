@@ -1,10 +1,11 @@
 // The older 任务管理: tasks by fixed state and role tabs, or by a filter of task types and one
 // executor. Opened from a push or a message of type TaskList.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { queryTasksListPage, selectTasksByFunnelPage } from '@/api/salesman/taskApi';
+import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList';
@@ -71,13 +72,8 @@ export function TaskList({ route }: { route: RouteProp<Params, 'TaskList'> }) {
     navigation.goBack();
   }, [callBack, navigation]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  // only while on top: a screen opened over this one keeps its own back step
+  useHardwareBack(useIsFocused(), leave);
 
   const closeFilter = () => {
     setFiltering(false);

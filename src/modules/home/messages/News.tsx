@@ -1,7 +1,8 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useHardwareBack } from '@/base/hooks';
 import { OVList } from '@/base/components/OVList';
 import { OVheader } from '@/base/components/OVheader';
 import { SwipeRow, type SwipeAction } from '@/base/components/SwipeRow';
@@ -44,13 +45,8 @@ export function News({ route }: { route?: RouteProp<Params, 'News'> }) {
     navigation.goBack();
   }, [callBack, query, navigation]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  // only while on top: a screen opened over this one keeps its own back step
+  useHardwareBack(useIsFocused(), leave);
 
   const api = useMemo(() => (q: Record<string, unknown>) => sendPage(q as MessagePageQuery), []);
 

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { navigationRef } from '@/core/router';
+import { captureBackKey } from '@/testing/backKey';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -31,6 +33,9 @@ async function open(params: Record<string, unknown>) {
   ]);
   await waitFor(() => expect(screen.getByTestId('task-name')).toBeTruthy());
 }
+
+const navigate = (name: string, params: object) =>
+  (navigationRef.navigate as (name: string, params: object) => void)(name, params);
 
 const press = async (id: string) => {
   advanceClock(400);
@@ -62,6 +67,29 @@ describe('TaskDetail', () => {
     });
     expect(bodies('/startTask')[0]).toMatchObject({ id: 17, taskExecute: { id: 5017 } });
     await waitFor(() => expect(log.to('/selectTaskDetail')).toHaveLength(2));
+  });
+
+  it('the back key calls the opener and goes back, but only while the detail is on top', async () => {
+    const backKey = captureBackKey();
+    const callBack = jest.fn();
+    // opened from a list, as in the app: the detail comes after the navigation's own back listener
+    const app = fakeApp(await signInAs('u-salesman'));
+    log = requestLog(1);
+    setTransportAdapter(log.adapter);
+    renderScreen('TaskList', () => null, app.value(), undefined, ['TaskExecute'], { TaskDetail });
+    await act(async () => navigate('TaskDetail', { item: { taskId: 17 }, callBack }));
+    await waitFor(() => expect(screen.getByTestId('task-name')).toBeTruthy());
+    await press('task-action-start');
+    await arrivedAt('TaskExecute');
+    // over the detail: the key closes the screen on top, the detail stays and its opener is not called
+    await act(async () => void backKey.press());
+    await waitFor(() => expect(screen.queryByTestId('target-TaskExecute')).toBeNull());
+    expect(screen.getByTestId('task-name')).toBeTruthy();
+    expect(callBack).not.toHaveBeenCalled();
+    // on top again: the opener is called and the detail goes
+    await act(async () => void backKey.press());
+    expect(callBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('task-name')).toBeNull());
   });
 
   it('cancels: "取消成功", the task list, and the opener called without a value', async () => {

@@ -1,6 +1,7 @@
 // The to-do filter window of a tab, laid over the screen; the back key closes it.
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useHardwareBack } from '@/base/hooks';
 
 import type { PlanFilterResult } from '@/api/qpe/planTypes';
 
@@ -20,14 +21,7 @@ export function FilterOverlay({
   onChange: (result: PlanFilterResult) => void;
   close: () => void;
 }) {
-  useEffect(() => {
-    if (!visible) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible, close]);
+  useHardwareBack(visible, close);
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
