@@ -252,6 +252,27 @@ describe('AddProductSaleManPlan', () => {
       ['C10008', '5'],
     ]);
   });
+
+  it('asks for a customer once the product is picked, also after the last one is removed', async () => {
+    await open('plan-todo-add-product-sale-man-plan', AddProductSaleManPlan, { planRecord: SHEET });
+    await press(screen.getByTestId('product-row'));
+    await waitFor(() => expect(screen.getByTestId('product-M20002')).toBeTruthy());
+    await press(screen.getByTestId('product-M20002'));
+    await waitFor(() => expect(screen.getByText('复方丹参滴丸')).toBeTruthy());
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择客户']);
+
+    await press(screen.getByTestId('add-customer'));
+    await waitFor(() => expect(screen.getByTestId('customer-C10003')).toBeTruthy());
+    await press(screen.getByTestId('customer-C10003'));
+    await waitFor(() => expect(screen.getByTestId('entry-4003')).toBeTruthy());
+    await press(screen.getByTestId('entry-remove'));
+    expect(screen.queryByTestId('entry-4003')).toBeNull();
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择客户', '请选择客户']);
+    expect(log.to('/addNewProduct')).toHaveLength(0);
+    expect(screen.getByText('复方丹参滴丸')).toBeTruthy();
+  });
 });
 
 describe('AddCustomerSaleManPlan', () => {
