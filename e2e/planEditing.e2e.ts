@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures/app';
+import type { TestInfo } from '@playwright/test';
+
+import { expect, test, type App, type Page } from './fixtures/app';
 import { openPlans, shown } from './fixtures/plans';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import type { Touch } from './fixtures/touch';
@@ -23,10 +25,14 @@ const SHEET = {
   deptCode: 'D01',
 };
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+/** Screenshots named for the screen and the window's width, beside the test's other output. */
+const shooter = (page: Page, info: TestInfo, width: number) => (name: string) =>
+  page.screenshot({ path: info.outputPath(`${name}-${width}.png`) });
 const sheetCustomer = (code: string) => `detail-customer-${SHEET.planNo}-${code}-card`;
 
-/** From the plans home's to-do card into the sheet's customer list. */
-async function openSheetCustomers(page: Page) {
+/** Signs the salesman in and goes from the plans home's to-do card into his sheet's customer list. */
+async function openSheetCustomers(page: Page, app: App) {
+  await app.signIn('zhangwei');
   await openPlans(page);
   // The home loads its to-do list once its resources are in, or after 5 s without them.
   await expect(page.getByText('销售计划填报')).toBeVisible({ timeout: 15_000 });
@@ -61,7 +67,7 @@ for (const size of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      const shot = shooter(page, info, size.width);
       await app.signIn('zhangwei');
       await openWith(page, 'todo-plan-me-focuses', {});
       await expect(page.getByTestId('my-focus-6001')).toBeVisible();
@@ -107,7 +113,7 @@ for (const size of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      const shot = shooter(page, info, size.width);
       await app.signIn('zhangwei');
       await openWith(page, 'plans-me', {});
       await expect(top(page, 'me-cell-帮助')).toBeVisible();
@@ -149,7 +155,7 @@ for (const size of PHONE_SIZES) {
       page,
       app,
     }, info) => {
-      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      const shot = shooter(page, info, size.width);
       await app.signIn('zhangwei');
       await openWith(page, 'todo-plan-me-add-sale_plan', { nextPageData: { planRecord: SHEET } });
       await expect(top(page, 'line-product')).toBeVisible();
@@ -212,7 +218,7 @@ for (const size of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
+      const shot = shooter(page, info, size.width);
       await app.signIn('zhangwei');
       await openPlans(page);
       await page.getByTestId('plan-tab-me').tap();
@@ -259,9 +265,8 @@ for (const size of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
-      await app.signIn('zhangwei');
-      await openSheetCustomers(page);
+      const shot = shooter(page, info, size.width);
+      await openSheetCustomers(page, app);
       await expect(page.getByTestId(sheetCustomer('C10012'))).toContainText('产品品种数量4');
       await page.getByTestId(sheetCustomer('C10012')).tap();
       // 国药控股上海分公司 × 阿莫西林胶囊: 37 at 12.5
@@ -308,9 +313,8 @@ for (const size of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
-      await app.signIn('zhangwei');
-      await openSheetCustomers(page);
+      const shot = shooter(page, info, size.width);
+      await openSheetCustomers(page, app);
       await expect(page.getByTestId(sheetCustomer('C10010'))).toContainText('产品品种数量4');
       await shown(page, 'plan-add-button').tap();
       await expect(top(page, 'add-customer-4001')).toBeVisible();

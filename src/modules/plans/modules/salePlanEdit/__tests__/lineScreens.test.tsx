@@ -60,6 +60,24 @@ async function open(name: string, Screen: React.ComponentType, nextPageData: Rec
 function Sheet() {
   return null;
 }
+/** 保存, then back on the sheet, which is told once to reload. */
+async function saveAndLeave() {
+  const refreshes: number[] = [];
+  const count = () => refreshes.push(1);
+  appEvents.on('saleRefresh', count);
+  await press(screen.getByText('保存'));
+  await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
+  appEvents.off('saleRefresh', count);
+  expect(refreshes).toHaveLength(1);
+}
+/** Opens a picker from the screen on top, taps a row and waits to be back. */
+async function pickWith(opener: string, row: string) {
+  const back = routeNames();
+  await press(screen.getByTestId(opener));
+  await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy());
+  await press(screen.getByTestId(row));
+  await waitFor(() => expect(routeNames()).toEqual(back));
+}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -92,13 +110,7 @@ describe('AddSalePlan', () => {
     expect(screen.getByText('闵行区中心医院')).toBeTruthy();
     expect(screen.getByTestId('line-price-input').props.value).toBe('7.12');
 
-    const refreshes: number[] = [];
-    const count = () => refreshes.push(1);
-    appEvents.on('saleRefresh', count);
-    await press(screen.getByText('保存'));
-    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
-    appEvents.off('saleRefresh', count);
-    expect(refreshes).toHaveLength(1);
+    await saveAndLeave();
     expect(bodies('/fourPlansPlanCust/addDetail')).toEqual([
       {
         customNo: 'C10008',
@@ -255,17 +267,13 @@ describe('AddProductSaleManPlan', () => {
 
   it('asks for a customer once the product is picked, also after the last one is removed', async () => {
     await open('plan-todo-add-product-sale-man-plan', AddProductSaleManPlan, { planRecord: SHEET });
-    await press(screen.getByTestId('product-row'));
-    await waitFor(() => expect(screen.getByTestId('product-M20002')).toBeTruthy());
-    await press(screen.getByTestId('product-M20002'));
-    await waitFor(() => expect(screen.getByText('复方丹参滴丸')).toBeTruthy());
+    await pickWith('product-row', 'product-M20002');
+    expect(screen.getByText('复方丹参滴丸')).toBeTruthy();
     await press(screen.getByText('保存'));
     expect(toasts).toEqual(['请选择客户']);
 
-    await press(screen.getByTestId('add-customer'));
-    await waitFor(() => expect(screen.getByTestId('customer-C10003')).toBeTruthy());
-    await press(screen.getByTestId('customer-C10003'));
-    await waitFor(() => expect(screen.getByTestId('entry-4003')).toBeTruthy());
+    await pickWith('add-customer', 'customer-C10003');
+    expect(screen.getByTestId('entry-4003')).toBeTruthy();
     await press(screen.getByTestId('entry-remove'));
     expect(screen.queryByTestId('entry-4003')).toBeNull();
     await press(screen.getByText('保存'));
@@ -303,13 +311,7 @@ describe('AddCustomerSaleManPlan', () => {
     await waitFor(() => expect(toasts).toContain('复制成功'));
     expect(ticks()).toBe(2);
 
-    const refreshes: number[] = [];
-    const count = () => refreshes.push(1);
-    appEvents.on('saleRefresh', count);
-    await press(screen.getByText('保存'));
-    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
-    appEvents.off('saleRefresh', count);
-    expect(refreshes).toHaveLength(1);
+    await saveAndLeave();
     expect(toasts).toContain('新增成功');
     // the figures go as the search gave them, numbers as numbers
     expect(bodies(ADD)).toEqual([
