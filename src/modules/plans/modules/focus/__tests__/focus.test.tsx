@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
-import { FOCUS_CUSTOMERS, SEARCH_PRODUCTS } from '@sandbox/seed/focus';
+import { COMPANY_KEY_PRODUCTS, FOCUS_CUSTOMERS, SEARCH_PRODUCTS } from '@sandbox/seed/focus';
 
 import AddFocuses from '../addFocus/AddFocuses';
+import CompanyFocuses from '../catalogues/CompanyFocuses';
+import CompanyFocusesSearch from '../catalogues/CompanyFocusesSearch';
 import MyFocuses from '../catalogues/MyFocuses';
 import MyFocusesSearch from '../catalogues/MyFocusesSearch';
 import { NotificationNames } from '../focusEvents';
@@ -23,9 +25,10 @@ jest.mock('@react-navigation/native', () => {
 
 let log: RequestLog;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screens take their navigator props
-async function open(name: string, Screen: any, targets: string[] = []) {
+async function open(name: string, Screen: any, targets: string[] = [], beforeRender?: () => void) {
   captureOverlays();
   const session = await signInAs('u-salesman');
+  beforeRender?.();
   log = requestLog(1);
   setTransportAdapter(log.adapter);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
@@ -99,6 +102,106 @@ describe('MyFocuses', () => {
     expect(screen.queryAllByTestId(/^my-focus-\d+$/)).toHaveLength(0);
     await settle();
     expect(log.calls.length).toBe(calls);
+  });
+});
+
+describe('CompanyFocuses', () => {
+  const PAGE = '/pageDimKeyCatalogueOrgList';
+  const rowIds = () => screen.queryAllByTestId(/^company-focus-\d+$/).map((r) => r.props.testID as string);
+  // jest draws only the first ten rows of a long list
+  const held = () => (screen.getByTestId('company-focuses-list').props.data as unknown[]).length;
+
+  it('pages the catalogue with an empty condition, stops at its total, and opens its search', async () => {
+    await open('todo-plan-me-company-focuses', CompanyFocuses, ['todo-plan-me-company-focuses-search']);
+    await waitFor(() => expect(screen.getByTestId('company-focus-8001')).toBeTruthy());
+    expect(screen.getByText('公司重点产品')).toBeTruthy();
+    const first = COMPANY_KEY_PRODUCTS[0];
+    expect(screen.getByText(first.productName)).toBeTruthy();
+    expect(screen.getByText(`产品编码：${first.productNo}`)).toBeTruthy();
+    // a row without a specification shows the label alone
+    expect(within(screen.getByTestId('company-focus-8004')).getByText('规格：')).toBeTruthy();
+    expect(held()).toBe(10);
+
+    const list = screen.getByTestId('company-focuses-list');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(held()).toBe(12));
+    fireEvent(list, 'endReached');
+    await settle();
+    // the load on mount and the first focus are one request: one at a time
+    expect(bodies(PAGE)).toEqual([
+      { condition: {}, pageNum: 1, pageSize: 10 },
+      { condition: {}, pageNum: 2, pageSize: 10 },
+    ]);
+
+    // pulling down shows the spinner while page 1 loads again
+    fireEvent(list, 'refresh');
+    await waitFor(() => expect(screen.getByTestId('company-focuses-list').props.refreshing).toBe(true));
+    await waitFor(() => expect(held()).toBe(10));
+    expect(screen.getByTestId('company-focuses-list').props.refreshing).toBe(false);
+    expect(bodies(PAGE).at(-1)).toEqual({ condition: {}, pageNum: 1, pageSize: 10 });
+
+    await press(screen.getByTestId('header-search'));
+    await arrivedAt('todo-plan-me-company-focuses-search');
+  });
+
+  it('a failed first page leaves the empty view with the error; a failed next page keeps page 1', async () => {
+    await open('todo-plan-me-company-focuses', CompanyFocuses, [], () =>
+      setFault({ path: PAGE, kind: 'code', code: 500, message: '目录服务异常', times: 1 }),
+    );
+    await waitFor(() => expect(toasts).toContain('目录服务异常'));
+    await waitFor(() => expect(screen.getByTestId('empty-nodata')).toBeTruthy());
+    expect(rowIds()).toEqual([]);
+
+    fireEvent(screen.getByTestId('company-focuses-list'), 'refresh');
+    await waitFor(() => expect(held()).toBe(10));
+    setFault({ path: PAGE, kind: 'status', status: 502, times: 1 });
+    fireEvent(screen.getByTestId('company-focuses-list'), 'endReached');
+    await waitFor(() => expect(log.to(PAGE)).toHaveLength(3));
+    await settle();
+    expect(held()).toBe(10);
+    expect(screen.getByTestId('company-focus-8001')).toBeTruthy();
+  });
+
+  it('the search shows nothing before a search, the matches after one, and the empty view for none', async () => {
+    await open('todo-plan-me-company-focuses-search', CompanyFocusesSearch);
+    await waitFor(() => expect(log.to(PAGE).length).toBeGreaterThan(0));
+    await settle();
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByPlaceholderText('搜索...')).toBeTruthy();
+
+    const search = async (text: string) => {
+      const before = log.to(PAGE).length;
+      fireEvent.changeText(screen.getByTestId('search-header-input'), text);
+      // typing alone sends nothing
+      await settle();
+      expect(log.to(PAGE)).toHaveLength(before);
+      await press(screen.getByTestId('search-header-search'));
+      await waitFor(() => expect(log.to(PAGE)).toHaveLength(before + 1));
+      await waitFor(() => expect(screen.queryByTestId('empty-loading')).toBeNull());
+    };
+    /** The result chip: the rows go at once and nothing is loaded. */
+    const clearChip = async () => {
+      const before = log.to(PAGE).length;
+      await press(screen.getByTestId('search-chip'));
+      expect(rowIds()).toEqual([]);
+      await settle();
+      expect(log.to(PAGE)).toHaveLength(before);
+    };
+    const capsules = COMPANY_KEY_PRODUCTS.filter((p) => p.productName.includes('胶囊'));
+    await search('胶囊');
+    expect(bodies(PAGE).at(-1)).toEqual({ condition: { queryParameters: '胶囊' }, pageNum: 1, pageSize: 10 });
+    expect(rowIds()).toEqual(capsules.map((p) => `company-focus-${p.id}`));
+    await clearChip();
+
+    await search('没有这种药');
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('empty-nodata')).toBeTruthy();
+    await clearChip();
+
+    // an empty text lists the whole catalogue
+    await search('');
+    expect(bodies(PAGE).at(-1).condition).toEqual({ queryParameters: '' });
+    expect(held()).toBe(10);
   });
 });
 

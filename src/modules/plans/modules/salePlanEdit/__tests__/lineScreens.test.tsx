@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 import { AppContext } from '@/core/app/AppContext';
@@ -11,13 +11,17 @@ import { captureOverlays, fakeApp, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
+import { SALE_CUSTOMERS } from '@sandbox/seed/salesPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
+import AddCustomerSaleManPlan from '../AddCustomerSaleManPlan';
 import AddProductSaleManPlan from '../AddProductSaleManPlan';
 import AddSalePlan from '../AddSalePlan';
 import EditSalePlan from '../EditSalePlan';
 import SaleManPlanSelectCus from '../pickers/SaleManPlanSelectCus';
 import SaleManPlanSelectProduct from '../pickers/SaleManPlanSelectProduct';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const Stack = createStackNavigator();
 const SHEET = seedPlanSheets()[0];
@@ -56,6 +60,24 @@ async function open(name: string, Screen: React.ComponentType, nextPageData: Rec
 function Sheet() {
   return null;
 }
+/** 保存, then back on the sheet, which is told once to reload. */
+async function saveAndLeave() {
+  const refreshes: number[] = [];
+  const count = () => refreshes.push(1);
+  appEvents.on('saleRefresh', count);
+  await press(screen.getByText('保存'));
+  await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
+  appEvents.off('saleRefresh', count);
+  expect(refreshes).toHaveLength(1);
+}
+/** Opens a picker from the screen on top, taps a row and waits to be back. */
+async function pickWith(opener: string, row: string) {
+  const back = routeNames();
+  await press(screen.getByTestId(opener));
+  await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy());
+  await press(screen.getByTestId(row));
+  await waitFor(() => expect(routeNames()).toEqual(back));
+}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -88,13 +110,7 @@ describe('AddSalePlan', () => {
     expect(screen.getByText('闵行区中心医院')).toBeTruthy();
     expect(screen.getByTestId('line-price-input').props.value).toBe('7.12');
 
-    const refreshes: number[] = [];
-    const count = () => refreshes.push(1);
-    appEvents.on('saleRefresh', count);
-    await press(screen.getByText('保存'));
-    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
-    appEvents.off('saleRefresh', count);
-    expect(refreshes).toHaveLength(1);
+    await saveAndLeave();
     expect(bodies('/fourPlansPlanCust/addDetail')).toEqual([
       {
         customNo: 'C10008',
@@ -246,6 +262,114 @@ describe('AddProductSaleManPlan', () => {
     ).toEqual([
       ['C10005', '5'],
       ['C10008', '5'],
+    ]);
+  });
+
+  it('asks for a customer once the product is picked, also after the last one is removed', async () => {
+    await open('plan-todo-add-product-sale-man-plan', AddProductSaleManPlan, { planRecord: SHEET });
+    await pickWith('product-row', 'product-M20002');
+    expect(screen.getByText('复方丹参滴丸')).toBeTruthy();
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择客户']);
+
+    await pickWith('add-customer', 'customer-C10003');
+    expect(screen.getByTestId('entry-4003')).toBeTruthy();
+    await press(screen.getByTestId('entry-remove'));
+    expect(screen.queryByTestId('entry-4003')).toBeNull();
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择客户', '请选择客户']);
+    expect(log.to('/addNewProduct')).toHaveLength(0);
+    expect(screen.getByText('复方丹参滴丸')).toBeTruthy();
+  });
+});
+
+describe('AddCustomerSaleManPlan', () => {
+  const ADD = '/fourPlansPlanCust/addNewCus';
+  const ticks = () => screen.queryAllByTestId('tick-on').length;
+  const isTicked = (id: number) =>
+    within(screen.getByTestId(`add-customer-${id}`)).queryAllByTestId('tick-on');
+  async function openList() {
+    await open('plan-todo-add-customer-sale-man-plan', AddCustomerSaleManPlan, { planRecord: SHEET });
+    await waitFor(() => expect(screen.getByTestId('add-customer-4001')).toBeTruthy());
+  }
+
+  it('asks for a customer before sending, ticks by tap, copies without ticking, and adds in list order', async () => {
+    await openList();
+    expect(bodies('/search/empCustSearch')).toEqual([
+      { condition: { orgNo: SHEET.orgNo, empNo: SHEET.empNo }, pageSize: 10, pageNum: 1 },
+    ]);
+
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择客户']);
+    expect(log.to(ADD)).toHaveLength(0);
+
+    // a second tap takes the tick off again
+    for (const id of [4003, 4002, 4001, 4002]) await press(screen.getByTestId(`add-customer-${id}`));
+    expect(ticks()).toBe(2);
+    expect(isTicked(4002)).toHaveLength(0);
+    await press(screen.getAllByText('复制')[4]);
+    await waitFor(() => expect(toasts).toContain('复制成功'));
+    expect(ticks()).toBe(2);
+
+    await saveAndLeave();
+    expect(toasts).toContain('新增成功');
+    // the figures go as the search gave them, numbers as numbers
+    expect(bodies(ADD)).toEqual([
+      [1, 3].map((n) => ({
+        planNo: SHEET.planNo,
+        deptCode: SHEET.deptCode,
+        orgNo: SHEET.orgNo,
+        empNo: SHEET.empNo,
+        customName: SALE_CUSTOMERS[n - 1].customName,
+        customNo: SALE_CUSTOMERS[n - 1].customNo,
+        unitPrice: 19 + n,
+        monthPlanCnt: 9 + n,
+        autoResult: SALE_CUSTOMERS[n - 1].custLevel,
+        monthId: SHEET.monthId,
+      })),
+    ]);
+  });
+
+  it('keeps the ticks over the next page, and a pull-down reload clears them all', async () => {
+    await openList();
+    await press(screen.getByTestId('add-customer-4002'));
+    const list = screen.getByTestId('add-customers-list');
+    // jest draws only the first ten rows of a long list
+    const held = () => (screen.getByTestId('add-customers-list').props.data as unknown[]).length;
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(held()).toBe(12));
+    expect(bodies('/search/empCustSearch').map((b) => b.pageNum)).toEqual([1, 2]);
+    // twelve customers: no third page
+    fireEvent(list, 'endReached');
+    await settle();
+    expect(log.to('/search/empCustSearch')).toHaveLength(2);
+    await press(screen.getByTestId('add-customer-4010'));
+    expect(isTicked(4002)).toHaveLength(1);
+    expect(ticks()).toBe(2);
+
+    fireEvent(list, 'refresh');
+    await waitFor(() => expect(held()).toBe(10));
+    expect(bodies('/search/empCustSearch')[2].pageNum).toBe(1);
+    expect(ticks()).toBe(0);
+    await press(screen.getByText('保存'));
+    expect(toasts).toEqual(['请选择客户']);
+    expect(log.to(ADD)).toHaveLength(0);
+  });
+
+  it('a failed save shows the reason, stays with its ticks and saves on the next try', async () => {
+    await openList();
+    await press(screen.getByTestId('add-customer-4004'));
+    setFault({ path: ADD, kind: 'code', code: 500, message: '客户已在计划中', times: 1 });
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('客户已在计划中'));
+    expect(routeNames()).toEqual(['todo-detail', 'plan-todo-add-customer-sale-man-plan']);
+    expect(isTicked(4004)).toHaveLength(1);
+
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
+    expect(bodies(ADD).map((b) => b.map((l: { customNo: string }) => l.customNo))).toEqual([
+      ['C10004'],
+      ['C10004'],
     ]);
   });
 });
