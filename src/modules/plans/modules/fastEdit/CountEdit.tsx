@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SalePlanProduct } from '@/api/qpe/salePlanTypes';
-import { Text, TextInput } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
+import { CountStepper } from '../salePlanLines/CountStepper';
 import { ReferenceBox } from '../salePlanLines/ReferenceBox';
-import { cleanCountText } from '../salePlanLines/lineEdits';
 import type { CountChange } from './countChanges';
 
 export type CountEditProps = {
@@ -30,42 +28,16 @@ export function CountEdit({
   isShowReference = true,
 }: CountEditProps) {
   const [count, setCount] = useState(defaultCount);
-  const report = (changeCount: string | number) =>
-    onChange({ ...itemData, changeCount, changePrice: defaultPrice });
-  const step = (by: 1 | -1) => {
-    const next = Number(count || 0) + by;
-    if (next < 0) return;
+  const changeCount = (next: number | string) => {
     setCount(String(next));
-    report(next);
+    onChange({ ...itemData, changeCount: next, changePrice: defaultPrice });
   };
   const testID = `count-editor-${itemData.id}`;
   return (
     <View testID={testID}>
       <View style={styles.row}>
         <Text style={styles.label}>数量:</Text>
-        <QXTouch
-          testID={`${testID}-minus`}
-          accessibilityLabel="减少"
-          throttle={false}
-          onPress={() => step(-1)}
-        >
-          <Image source={QXImagesPath.mount_jian} style={styles.stepper} />
-        </QXTouch>
-        <TextInput
-          testID={`${testID}-count`}
-          style={styles.field}
-          keyboardType="numeric"
-          maxLength={9}
-          value={count}
-          onChangeText={(text) => {
-            const clean = cleanCountText(text);
-            setCount(clean);
-            report(clean);
-          }}
-        />
-        <QXTouch testID={`${testID}-plus`} accessibilityLabel="增加" throttle={false} onPress={() => step(1)}>
-          <Image source={QXImagesPath.mount_jia} style={styles.stepper} />
-        </QXTouch>
+        <CountStepper testID={testID} count={count} onCount={changeCount} styles={styles} />
         <Text style={styles.total}>{`总额:${itemData.monthPlanAmt ?? ''}`}</Text>
       </View>
       {isShowReference ? <ReferenceBox itemData={itemData as never} /> : null}

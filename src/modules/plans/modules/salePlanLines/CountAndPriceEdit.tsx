@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { Text, TextInput } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { cleanCountText, cleanPriceText, editTotal, type LineChange } from './lineEdits';
+import { CountStepper } from './CountStepper';
+import { cleanPriceText, editTotal, type LineChange } from './lineEdits';
 import { ReferenceBox } from './ReferenceBox';
 
 export type CountAndPriceEditProps = {
@@ -42,9 +41,7 @@ export function CountAndPriceEdit({
 
   const report = (changePrice: string, changeCount: string | number) =>
     onChange({ ...itemData, changePrice, changeCount });
-  const step = (by: 1 | -1) => {
-    const next = Number(count || 0) + by;
-    if (next < 0) return;
+  const changeCount = (next: number | string) => {
     setCount(String(next));
     report(price, next);
   };
@@ -55,29 +52,7 @@ export function CountAndPriceEdit({
       <Text style={styles.total}>{`合计:${editTotal(price, count)}`}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>数量:</Text>
-        <QXTouch
-          testID={`${testID}-minus`}
-          accessibilityLabel="减少"
-          throttle={false}
-          onPress={() => step(-1)}
-        >
-          <Image source={QXImagesPath.mount_jian} style={styles.stepper} />
-        </QXTouch>
-        <TextInput
-          testID={`${testID}-count`}
-          style={styles.field}
-          keyboardType="numeric"
-          maxLength={FIELD_LENGTH}
-          value={count}
-          onChangeText={(text) => {
-            const clean = cleanCountText(text);
-            setCount(clean);
-            report(price, clean);
-          }}
-        />
-        <QXTouch testID={`${testID}-plus`} accessibilityLabel="增加" throttle={false} onPress={() => step(1)}>
-          <Image source={QXImagesPath.mount_jia} style={styles.stepper} />
-        </QXTouch>
+        <CountStepper testID={testID} count={count} onCount={changeCount} styles={styles} />
         <Text style={[styles.label, styles.priceLabel]}>单价:</Text>
         <TextInput
           testID={`${testID}-price`}
