@@ -110,6 +110,17 @@ describe('the summary request', () => {
       fileBatchCode: 'B9',
     });
   });
+
+  it('a summary saved a moment ago whose record has not loaded yet keeps the source it was opened with', () => {
+    const req = buildSummaryRequest({
+      form,
+      summaryId: 900,
+      loaded: {},
+      summaryType: 'TMEP_PLAN',
+      sourceId: 7001,
+    });
+    expect(req).toMatchObject({ id: 900, sourceType: 'TMEP_PLAN', sourceId: 7001, visitSubject: '临时拜访' });
+  });
 });
 
 describe('notified persons', () => {

@@ -68,8 +68,10 @@ export function buildSummaryRequest(args: {
   const request: SmVisitSummary = { visitContent: form.visitContent };
   if (summaryId !== undefined && summaryId !== null && summaryId !== '') {
     request.id = summaryId;
-    request.sourceType = loaded.sourceType;
-    request.sourceId = loaded.sourceId;
+    // the saved record's source; until that record has loaded (a second save right after the
+    // first), the source the screen was opened with, so the summary keeps its link
+    request.sourceType = loaded.sourceType ?? summaryType;
+    request.sourceId = loaded.sourceId ?? sourceId;
   } else {
     request.sourceType = summaryType;
     request.sourceId = sourceId;

@@ -55,7 +55,8 @@ describe('customer ranking', () => {
       pageNum: 1,
       pageSize: 10,
     });
-    expect(busy()).toBe(0);
+    // the mask drops once the page is in
+    await waitFor(() => expect(busy()).toBe(0));
     const first = screen.getByTestId('ranking-row-1');
     expect(within(first).getByTestId('rank-badge-1')).toBeTruthy();
     expect(within(first).getByText(/^预计12月达成率$/)).toBeTruthy();
