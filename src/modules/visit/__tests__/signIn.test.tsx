@@ -192,11 +192,10 @@ describe('a plan visit', () => {
     // A tap holds until the camera next rests.
     await press('sign-card-0');
     expect(screen.getByTestId('sign-card-0').props.accessibilityState).toMatchObject({ selected: true });
-    await act(async () => {
-      currentMap()?.moveCamera(AT_CLINIC, 16, 0);
-      await new Promise((r) => setTimeout(r, 10));
-    });
-    expect(screen.getByTestId('sign-card-1').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => currentMap()?.moveCamera(AT_CLINIC, 16, 0));
+    await waitFor(() =>
+      expect(screen.getByTestId('sign-card-1').props.accessibilityState).toMatchObject({ selected: true }),
+    );
 
     await press('sign-submit');
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));

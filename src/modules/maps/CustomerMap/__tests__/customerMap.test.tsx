@@ -230,8 +230,7 @@ describe('the chosen customer', () => {
     const sent = queries().length;
     await press('panel-claim');
     await waitFor(() => expect(toasts).toContain('认领成功'));
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    expect(queries()).toHaveLength(sent + 1);
+    await waitFor(() => expect(queries()).toHaveLength(sent + 1), { timeout: 3000 });
     expect(lastQuery()).toMatchObject({ latitude: 31.2331, longitude: 121.4768 });
     await waitFor(() => expect(screen.queryByTestId('customer-panel')).toBeNull());
     expect(overlays.busy()).toBe(0);

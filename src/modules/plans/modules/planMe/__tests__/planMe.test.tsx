@@ -81,7 +81,8 @@ describe('MyIndicators', () => {
     expect(screen.getByText(`客户编码：${FOCUS_CUSTOMERS[0].customNo}`)).toBeTruthy();
     fireEvent(screen.getByTestId('indicators-list'), 'onEndReached');
     // the next page's answer lands inside act
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    for (let i = 0; i < 60 && screen.queryAllByTestId(/^indicator-year-/).length < 6; i += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getAllByTestId(/^indicator-year-/)).toHaveLength(6);
 
     act(() => {

@@ -45,6 +45,10 @@ async function open(list: OlderVisitRecord) {
   await act(async () => new Promise((r) => setTimeout(r, 20)));
 }
 
+/** A draft save reloads the record: the test ends only once that answer is in. */
+const reloaded = () =>
+  waitFor(() => expect(log.to('/v1/visit/detail').filter((c) => c.end >= 0)).toHaveLength(1));
+
 const press = async (id: string) => {
   advanceClock(600);
   await act(async () => {
@@ -119,6 +123,7 @@ describe('Visiting', () => {
     expect(toasts).toContain('签到成功');
     await press('visiting-next');
     await waitFor(() => expect(saved()).toHaveLength(1));
+    await reloaded();
     expect(saved()[0]).toMatchObject({ id: 3001, status: '01', signInPlace: '上海市徐汇区华东医院门口' });
     expect(saved()[0].signInTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await waitFor(() => expect(log.to('/v1/visit/detail')).toHaveLength(1));
@@ -143,6 +148,7 @@ describe('Visiting', () => {
     expect(screen.getByText(' 门店装修 ')).toBeTruthy();
     await press('visiting-next');
     await waitFor(() => expect(saved()).toHaveLength(1));
+    await reloaded();
     expect(saved()[0]).toMatchObject({ signExceptionRemark: ' 门店装修 ', status: '01' });
   });
 
