@@ -53,17 +53,18 @@ describe('sessionStore', () => {
 
   it('leaves the next read to the store when a write fails', async () => {
     await writeSessionValue('tokenExpires', '100');
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // AsyncStorage is the library's jest mock: its own functions take a one-off answer, and
+    // nothing is restored afterwards (restoring a mock function would blank it for later tests)
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await expect(writeSessionValue('tokenExpires', '200')).rejects.toThrow('disk full');
     expect(peekSessionValue('tokenExpires')).toBeUndefined();
     expect(await readSessionValue('tokenExpires')).toBe('100');
-    write.mockRestore();
   });
 
   it('never lets a read that raced a write put the older value back', async () => {
     let release: () => void = () => undefined;
     // the store answers the read with the value it held before the write
-    const get = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
       () =>
         new Promise<string | null>((resolve) => {
           release = () => resolve('old');
@@ -74,6 +75,5 @@ describe('sessionStore', () => {
     release();
     expect(await reading).toBe('old');
     expect(await readSessionValue('tokenExpires')).toBe('new');
-    get.mockRestore();
   });
 });

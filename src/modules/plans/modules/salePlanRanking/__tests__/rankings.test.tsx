@@ -111,7 +111,7 @@ describe('customer ranking', () => {
     const first = await screen.findByTestId('ranking-row-1');
     fireEvent.press(within(first).getByText('复制'));
     await waitFor(() => expect(toasts).toContain('复制成功'));
-    expect(jest.mocked(copyText).mock.calls[0][0]).toMatch(/^C100\d\d$/);
+    expect(jest.mocked(copyText).mock.calls.at(-1)?.[0]).toMatch(/^C100\d\d$/);
   });
 });
 
