@@ -117,6 +117,7 @@ test.describe('out of range', () => {
       code: 500,
       message: '签到服务繁忙',
     });
+    await app.pastPressWait();
     await tap(page, 'sign-exception-submit');
     await expect(page.getByText('签到服务繁忙')).toBeVisible();
     await expect(page.getByText('总结提交')).toHaveCount(0);
