@@ -259,7 +259,8 @@ describe('visit plan detail', () => {
       'VisitDetail',
     ]);
     await waitFor(() => expect(screen.getByTestId('plan-actions')).toHaveTextContent('取消计划写总结签到'));
-    expect(screen.getByTestId('plan-goals').props.children).toMatch(/、/);
+    // the goal names come with the dictionary, which answers on its own
+    await waitFor(() => expect(screen.getByTestId('plan-goals').props.children).toMatch(/、/));
     await press('plan-exception-2');
     await arrivedAt('VisitDetail');
   });
