@@ -117,12 +117,12 @@ function productRows(planNo: string): Row[] {
 /** A product row as the product ranking gives it: its pack size (规格), last period's sales and its share. */
 function rankedProduct(row: Row): Row {
   const lines = linesOf(keyOf(row.planNo)).filter((l) => keyOf(l.productNo) === keyOf(row.productNo));
-  const spec = keyOf(lines[0]?.unitSpec) || keyOf(row.productSpec);
+  const packSize = keyOf(lines[0]?.unitSpec) || keyOf(row.productSpec);
   const total = sum(linesOf(keyOf(row.planNo)), amountOf);
   return {
     ...row,
-    unitSpec: spec,
-    unitDesc: spec.split('/')[1] ?? '',
+    unitSpec: packSize,
+    unitDesc: packSize.split('/')[1] ?? '',
     sales36day: lines.reduce((s, l) => s + Math.round(num(l.sales36day)), 0),
     monthRate: rate(num(row.monthPlanAmt), total),
   };

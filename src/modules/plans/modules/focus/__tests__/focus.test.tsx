@@ -118,7 +118,7 @@ describe('CompanyFocuses', () => {
     const first = COMPANY_KEY_PRODUCTS[0];
     expect(screen.getByText(first.productName)).toBeTruthy();
     expect(screen.getByText(`产品编码：${first.productNo}`)).toBeTruthy();
-    // a row without a specification shows the label alone
+    // a row whose 规格 is empty shows the label alone
     expect(within(screen.getByTestId('company-focus-8004')).getByText('规格：')).toBeTruthy();
     expect(held()).toBe(10);
 
