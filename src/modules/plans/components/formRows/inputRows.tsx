@@ -4,7 +4,7 @@ import { Text, TextInput } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio, uiRatio1X } from '@/core/utils';
 
-import { RowLine, RowTitle, rowStyles, type FormRowBase } from './rowParts';
+import { LineRow, RowTitle, rowStyles, type FormRowBase } from './rowParts';
 
 type InputRowProps = FormRowBase & {
   value?: string | null;
@@ -31,24 +31,28 @@ export function TableCellWithInput({
   testID,
 }: InputRowProps & { isShowLine?: boolean; input_box?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
-      <View style={rowStyles.line44}>
-        <RowTitle title={title} renderIcon={renderIcon} isShowRemark={isShowRemark} valueLabel={valueLabel} />
-        <View style={[styles.inputBox, input_box]}>
-          <TextInput
-            style={styles.input}
-            value={value ?? ''}
-            placeholder={placeholder}
-            editable={!disabled}
-            keyboardType={keyboardType}
-            onChangeText={(text) => onChange?.(text)}
-            onBlur={() => onBlur?.()}
-            testID={testID ? `${testID}-input` : undefined}
-          />
-        </View>
+    <LineRow
+      title={title}
+      renderIcon={renderIcon}
+      isShowRemark={isShowRemark}
+      valueLabel={valueLabel}
+      cellStyle={cellStyle}
+      testID={testID}
+      showLine={isShowLine}
+    >
+      <View style={[styles.inputBox, input_box]}>
+        <TextInput
+          style={styles.input}
+          value={value ?? ''}
+          placeholder={placeholder}
+          editable={!disabled}
+          keyboardType={keyboardType}
+          onChangeText={(text) => onChange?.(text)}
+          onBlur={() => onBlur?.()}
+          testID={testID ? `${testID}-input` : undefined}
+        />
       </View>
-      {isShowLine ? <RowLine /> : null}
-    </View>
+    </LineRow>
   );
 }
 

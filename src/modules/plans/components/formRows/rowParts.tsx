@@ -44,6 +44,44 @@ export function RowTitle({
   );
 }
 
+/**
+ * The frame of a one-line row: the title at the left, the caller's control at the right, and the
+ * line under it. `wide` gives the wider side insets of the selection rows.
+ */
+export function LineRow({
+  title,
+  renderIcon,
+  isShowRemark,
+  valueLabel,
+  wideHelp,
+  cellStyle,
+  testID,
+  wide = false,
+  showLine = true,
+  children,
+}: Pick<FormRowBase, 'title' | 'renderIcon' | 'isShowRemark' | 'valueLabel' | 'cellStyle' | 'testID'> & {
+  wideHelp?: boolean;
+  wide?: boolean;
+  showLine?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[rowStyles.row, cellStyle]} testID={testID}>
+      <View style={[rowStyles.line44, wide && rowStyles.wideSides]}>
+        <RowTitle
+          title={title}
+          renderIcon={renderIcon}
+          isShowRemark={isShowRemark}
+          valueLabel={valueLabel}
+          wideHelp={wideHelp}
+        />
+        {children}
+      </View>
+      {showLine ? <RowLine /> : null}
+    </View>
+  );
+}
+
 export function Chevron({ color = '#CCCCCC' }: { color?: string }) {
   return <Image source={QXImagesPath.arrow} style={[rowStyles.chevron, { tintColor: color }]} />;
 }

@@ -7,7 +7,7 @@ import { DatePickerYearOrMonth } from '@/base/components/pickers/DatePickerYearO
 import { QXSelect } from '@/base/components/pickers/QXSelect';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { Chevron, RowLine, RowTitle, isEmptyValue, rowStyles, type FormRowBase } from './rowParts';
+import { Chevron, LineRow, RowLine, RowTitle, isEmptyValue, rowStyles, type FormRowBase } from './rowParts';
 
 type SelectRowProps<V> = FormRowBase & {
   value?: V | null;
@@ -34,31 +34,30 @@ export function TableCellSelect({
   testID,
 }: SelectRowProps<string> & { options?: string[]; tintColor?: string }) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
-      <View style={[rowStyles.line44, rowStyles.wideSides]}>
-        <RowTitle
-          title={title}
-          renderIcon={renderIcon}
-          isShowRemark={isShowRemark}
-          valueLabel={valueLabel}
-          wideHelp
+    <LineRow
+      wide
+      wideHelp
+      title={title}
+      renderIcon={renderIcon}
+      isShowRemark={isShowRemark}
+      valueLabel={valueLabel}
+      cellStyle={cellStyle}
+      testID={testID}
+    >
+      <View style={rowStyles.valueRow}>
+        <QXSelect
+          options={options}
+          tintColor={tintColor ?? QXColor.mainColor}
+          value={value}
+          placeholder={placeholder}
+          valueStyle={[rowStyles.value, valueStyle]}
+          disabled={disabled}
+          onChange={(option) => onChange?.(option)}
+          onBlur={() => onBlur?.()}
         />
-        <View style={rowStyles.valueRow}>
-          <QXSelect
-            options={options}
-            tintColor={tintColor ?? QXColor.mainColor}
-            value={value}
-            placeholder={placeholder}
-            valueStyle={[rowStyles.value, valueStyle]}
-            disabled={disabled}
-            onChange={(option) => onChange?.(option)}
-            onBlur={() => onBlur?.()}
-          />
-          <Chevron />
-        </View>
+        <Chevron />
       </View>
-      <RowLine />
-    </View>
+    </LineRow>
   );
 }
 
@@ -137,24 +136,28 @@ export function TableCelDateYear({
   testID,
 }: SelectRowProps<string | number> & { mode?: 'year' | 'month' }) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
-      <View style={[rowStyles.line44, rowStyles.wideSides]}>
-        <RowTitle title={title} renderIcon={renderIcon} isShowRemark={isShowRemark} valueLabel={valueLabel} />
-        <View style={rowStyles.valueRow}>
-          <DatePickerYearOrMonth
-            mode={mode}
-            value={value}
-            placeholder={placeholder}
-            valueStyle={[rowStyles.value, valueStyle]}
-            disabled={disabled}
-            onChange={(picked) => onChange?.(picked)}
-            onBlur={() => onBlur?.()}
-          />
-          <Chevron />
-        </View>
+    <LineRow
+      wide
+      title={title}
+      renderIcon={renderIcon}
+      isShowRemark={isShowRemark}
+      valueLabel={valueLabel}
+      cellStyle={cellStyle}
+      testID={testID}
+    >
+      <View style={rowStyles.valueRow}>
+        <DatePickerYearOrMonth
+          mode={mode}
+          value={value}
+          placeholder={placeholder}
+          valueStyle={[rowStyles.value, valueStyle]}
+          disabled={disabled}
+          onChange={(picked) => onChange?.(picked)}
+          onBlur={() => onBlur?.()}
+        />
+        <Chevron />
       </View>
-      <RowLine />
-    </View>
+    </LineRow>
   );
 }
 
@@ -171,21 +174,25 @@ export function TableCellSwitch({
   testID,
 }: Omit<SelectRowProps<boolean>, 'onBlur' | 'placeholder' | 'value'> & { value?: unknown }) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
-      <View style={[rowStyles.line44, rowStyles.wideSides]}>
-        <RowTitle title={title} renderIcon={renderIcon} isShowRemark={isShowRemark} valueLabel={valueLabel} />
-        <Switch
-          testID={testID ? `${testID}-switch` : undefined}
-          accessibilityLabel={title}
-          value={Boolean(value)}
-          disabled={disabled}
-          onValueChange={(on) => onChange?.(on)}
-          trackColor={{ false: QXColor.gray2, true: QXColor.brand6 }}
-          thumbColor={QXColor.white}
-          {...{ activeThumbColor: QXColor.white }}
-        />
-      </View>
-      <RowLine />
-    </View>
+    <LineRow
+      wide
+      title={title}
+      renderIcon={renderIcon}
+      isShowRemark={isShowRemark}
+      valueLabel={valueLabel}
+      cellStyle={cellStyle}
+      testID={testID}
+    >
+      <Switch
+        testID={testID ? `${testID}-switch` : undefined}
+        accessibilityLabel={title}
+        value={Boolean(value)}
+        disabled={disabled}
+        onValueChange={(on) => onChange?.(on)}
+        trackColor={{ false: QXColor.gray2, true: QXColor.brand6 }}
+        thumbColor={QXColor.white}
+        {...{ activeThumbColor: QXColor.white }}
+      />
+    </LineRow>
   );
 }
