@@ -8,6 +8,7 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
+import { TabPages } from '../../components/TabPages';
 import { PageTypeMapping } from '../../constants/planEnums';
 import type { PlanRouteParams } from '../../types';
 import { PlanDetailContainer, type PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
@@ -47,28 +48,34 @@ export function TodoDetail() {
         onRightActionClick={sheet.toSearch}
       />
       <View style={styles.body}>
-        <View style={sheet.tab === 0 ? styles.fill : styles.hidden}>
-          <DetailOverview
-            record={record}
-            roleType={roleType}
-            pageType={pageType}
-            queryYearAndMonthRateRecord={sheet.summary}
-            plansProductPageFive={sheet.plansProductPageFive}
-            plansProductPageFive1={sheet.plansProductPageFive1}
-            submit={sheet.submit}
-          />
-        </View>
-        <View style={sheet.tab === 1 ? styles.fill : styles.hidden}>
-          <PlanDetailContainer
-            ref={detail}
-            record={record}
-            pageType={pageType}
-            submit={sheet.submit}
-            quickClick={sheet.quickClick}
-            refreshRef={sheet.refreshSearch}
-            indexOnchange={() => undefined}
-          />
-        </View>
+        <TabPages
+          testID="sheet-tab"
+          index={sheet.tab}
+          onIndexChange={sheet.chooseTab}
+          swipeable={false}
+          pages={[
+            <DetailOverview
+              key="overview"
+              record={record}
+              roleType={roleType}
+              pageType={pageType}
+              queryYearAndMonthRateRecord={sheet.summary}
+              plansProductPageFive={sheet.plansProductPageFive}
+              plansProductPageFive1={sheet.plansProductPageFive1}
+              submit={sheet.submit}
+            />,
+            <PlanDetailContainer
+              key="lines"
+              ref={detail}
+              record={record}
+              pageType={pageType}
+              submit={sheet.submit}
+              quickClick={sheet.quickClick}
+              refreshRef={sheet.refreshSearch}
+              indexOnchange={() => undefined}
+            />,
+          ]}
+        />
       </View>
     </SafeAreaView>
   );
@@ -79,7 +86,5 @@ export default TodoDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.white },
   body: { flex: 1, backgroundColor: QXColor.gray1 },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   icon: { width: 22 * uiRatio1X, height: 22 * uiRatio1X },
 });

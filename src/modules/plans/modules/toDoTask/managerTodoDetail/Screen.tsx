@@ -10,6 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../../components';
+import { TabPages } from '../../../components/TabPages';
 import { PageTypeMapping } from '../../../constants/planEnums';
 import type { PlanRouteParams } from '../../../types';
 import {
@@ -53,28 +54,34 @@ export function RoleManagerTodoDetail() {
       />
       <TodoTabBar titles={['计划概览', '计划明细']} index={tabs.tab} onChange={tabs.chooseTab} />
       <View style={styles.body}>
-        <View style={tabs.tab === 0 ? styles.fill : styles.hidden}>
-          <DetailOverview
-            record={record}
-            roleType={roleType}
-            pageType={pageType}
-            queryYearAndMonthRateRecord={figures.summary}
-            plansProductPageFive={figures.plansProductPageFive}
-            plansProductPageFive1={figures.plansProductPageFive1}
-            agreeCallBack={agree}
-            rejectedCallBack={reject}
-          />
-        </View>
-        <View style={tabs.tab === 1 ? styles.fill : styles.hidden}>
-          <PlanDetailContainer
-            ref={detail}
-            record={record}
-            pageType={pageType}
-            agreeCallBack={agree}
-            rejectedCallBack={reject}
-            refreshRef={tabs.refreshSearch}
-          />
-        </View>
+        <TabPages
+          testID="sheet-tab"
+          index={tabs.tab}
+          onIndexChange={tabs.chooseTab}
+          swipeable={false}
+          pages={[
+            <DetailOverview
+              key="overview"
+              record={record}
+              roleType={roleType}
+              pageType={pageType}
+              queryYearAndMonthRateRecord={figures.summary}
+              plansProductPageFive={figures.plansProductPageFive}
+              plansProductPageFive1={figures.plansProductPageFive1}
+              agreeCallBack={agree}
+              rejectedCallBack={reject}
+            />,
+            <PlanDetailContainer
+              key="lines"
+              ref={detail}
+              record={record}
+              pageType={pageType}
+              agreeCallBack={agree}
+              rejectedCallBack={reject}
+              refreshRef={tabs.refreshSearch}
+            />,
+          ]}
+        />
       </View>
     </View>
   );
@@ -85,7 +92,5 @@ export default RoleManagerTodoDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.white },
   body: { flex: 1, backgroundColor: QXColor.gray1 },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   icon: { width: 22 * uiRatio1X, height: 22 * uiRatio1X },
 });
