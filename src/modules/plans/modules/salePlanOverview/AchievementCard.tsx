@@ -5,9 +5,9 @@ import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { GradientRect } from '@/core/ui/graphics';
 import { uiRatio1X } from '@/core/utils';
 
+import { GradientTag } from '../../components/GradientTag';
 import { toDoTaskImages } from '../../components/images';
 import { YearAndMonthSwitch } from '../../components/YearAndMonthSwitch';
 import { achievementFigures } from './overviewLayout';
@@ -35,19 +35,15 @@ export function AchievementCard({ summary }: { summary: YearMonthRate }) {
           {shown.rate}
         </Text>
         {shown.tag && tag ? (
-          <View style={styles.tag} testID="achievement-tag">
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <GradientRect
-                width="100%"
-                height="100%"
-                colors={tag.colors}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                radius={9 * u}
-              />
-            </View>
-            <Text style={[styles.tagText, { color: tag.text }]}>{shown.tag}</Text>
-          </View>
+          <GradientTag
+            testID="achievement-tag"
+            text={shown.tag}
+            colors={tag.colors}
+            textColor={tag.text}
+            radius={9 * u}
+            style={styles.tag}
+            textStyle={styles.tagText}
+          />
         ) : null}
       </View>
       <View style={styles.figures}>

@@ -9,9 +9,9 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { GradientRect } from '@/core/ui/graphics';
 import { uiRatio1X } from '@/core/utils';
 
+import { GradientTag } from '../../../components/GradientTag';
 import { toDoTaskImages } from '../../../components/images';
 import { OrgConfirmBar } from '../../../components/OrgConfirmBar';
 import { PageTypeMapping, planTypeLabel, RoleTypeMapping, stateText } from '../../../constants/planEnums';
@@ -56,19 +56,15 @@ function AchievementCard({ rate }: { rate: YearMonthRate }) {
       <View style={styles.rateRow}>
         <Text style={styles.rate}>{t.rate}</Text>
         {tag ? (
-          <View style={styles.tag} testID="achievement-tag">
-            <View style={StyleSheet.absoluteFill}>
-              <GradientRect
-                width="100%"
-                height="100%"
-                colors={tag.colors}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                radius={4 * u}
-              />
-            </View>
-            <Text style={[styles.tagText, { color: tag.color }]}>{t.tag}</Text>
-          </View>
+          <GradientTag
+            testID="achievement-tag"
+            text={t.tag ?? ''}
+            colors={tag.colors}
+            textColor={tag.color}
+            radius={4 * u}
+            style={styles.tag}
+            textStyle={styles.tagText}
+          />
         ) : null}
       </View>
       <View style={styles.boxes}>
