@@ -37,6 +37,11 @@ for (const size of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
+      // A new plan starts five minutes on and ends with the day, so in a day's last five minutes its
+      // defaults cross midnight: the phone's clock reads the morning of the same day.
+      const morning = new Date();
+      morning.setHours(10, 0, 0, 0);
+      await page.clock.setSystemTime(morning);
       await app.signIn('zhangwei');
       await openVisitManage(page);
       await expect(page.getByTestId('cell-ALL_COUNT')).toBeVisible();
