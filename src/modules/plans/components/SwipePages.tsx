@@ -38,10 +38,14 @@ export function SwipePages({
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   // While the pager scrolls to a page it was given, the pages it passes on the way are not chosen.
   const target = useRef<number | undefined>(undefined);
+  const placed = useRef(false);
 
+  // The first page is put in place at once, later ones slide in. A finger that met the pager
+  // while it still slid to its first page would have stopped it half way.
   useEffect(() => {
     target.current = index;
-    scroller.current?.scrollTo({ x: index * width, animated: true });
+    scroller.current?.scrollTo({ x: index * width, animated: placed.current });
+    placed.current = true;
   }, [index, width]);
 
   // A swipe has come to rest when the offset lies on a page edge (the browser has no momentum end).
