@@ -164,7 +164,10 @@ describe('public-customer form', () => {
   it('edits a claimed record: prefilled, 其他信息 shown, updated with callBack', async () => {
     const callBack = jest.fn();
     const update = jest.spyOn(publicApi, 'updateOpenCustomer');
+    // the back end answers a signed-in user only
+    await signInAs('u-salesman');
     const record = (await publicApi.selectOpenCustomerDetail('P3001')).data;
+    expect(record).toMatchObject({ custName: '徐汇区健康药房' });
     await openForm({ ...record, changeType: 'update', callBack, parlourArea: 60 });
     expect(screen.getByText('编辑公海客户')).toBeTruthy();
     expect(screen.getByText('其他信息')).toBeTruthy();
