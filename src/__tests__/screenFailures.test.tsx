@@ -11,18 +11,26 @@ import { Routers } from '@/core/router/Routers';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { testSafeAreaMetrics } from '@/testing/render';
 
-// The agreement pages stand in for any screen: their module fails to load while "offline",
-// and the privacy page throws while it renders when told to (a malformed answer, say).
-const mockScreens = { offline: false, privacyThrows: false };
+// Two screens stand in for any: the agreement page, whose module fails to load while "offline",
+// and the customer query, which throws while it renders when told to (a malformed answer, say).
+// Each test has a module of its own: a module once loaded stays loaded, whichever test runs first.
+const mockScreens = { offline: false, queryThrows: false };
 jest.mock('@/modules/auth/agreement/AgreementPage', () => {
   if (mockScreens.offline) throw new Error('Loading module /_expo/static/js/web/AgreementPage.js failed.');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     LoginAgreement: () => <MockText>协议正文</MockText>,
-    LoginAgreementPrivacy: () => {
-      if (mockScreens.privacyThrows)
+    LoginAgreementPrivacy: () => <MockText>隐私正文</MockText>,
+  };
+});
+jest.mock('@/modules/customer/search/CustomerQuery', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: () => {
+      if (mockScreens.queryThrows)
         throw new TypeError("Cannot read properties of undefined (reading 'text')");
-      return <MockText>隐私正文</MockText>;
+      return <MockText>查询正文</MockText>;
     },
   };
 });
@@ -75,14 +83,13 @@ it('a screen that throws shows the lost-page view in its place, logs, and 返回
   renderApp();
   expect(await screen.findByPlaceholderText('请输入账号')).toBeTruthy();
 
-  mockScreens.privacyThrows = true;
-  act(() => navigate('LoginAgreementPrivacy'));
+  mockScreens.queryThrows = true;
+  act(() => navigate('CustomerQuery'));
   expect(await screen.findByTestId('screen-failed')).toHaveTextContent(/页面出错了/);
   expect(screen.queryByText('重新加载')).toBeNull();
   expect(
     logged.some(
-      ([message, detail]) =>
-        message === '页面出错: LoginAgreementPrivacy' && /reading 'text'/.test(String(detail)),
+      ([message, detail]) => message === '页面出错: CustomerQuery' && /reading 'text'/.test(String(detail)),
     ),
   ).toBe(true);
 
@@ -91,9 +98,9 @@ it('a screen that throws shows the lost-page view in its place, logs, and 返回
   expect(await screen.findByPlaceholderText('请输入账号')).toBeTruthy();
 
   // Opened again once the answer is sound, the screen works.
-  mockScreens.privacyThrows = false;
-  act(() => navigate('LoginAgreementPrivacy'));
-  expect(await screen.findByText('隐私正文')).toBeTruthy();
+  mockScreens.queryThrows = false;
+  act(() => navigate('CustomerQuery'));
+  expect(await screen.findByText('查询正文')).toBeTruthy();
 });
 
 it('a fault outside every screen shows the lost-page view with 重新加载 instead of a blank app', () => {
