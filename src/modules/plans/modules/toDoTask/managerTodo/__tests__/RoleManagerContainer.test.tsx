@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import {
@@ -121,6 +121,18 @@ describe('RoleManagerContainer', () => {
     restAt(width);
     expect(selectedTab()).toBe(1);
     expect(page(1).getAllByTestId('task-card')).toHaveLength(6);
+  });
+
+  it('opens on its tab in place, and slides to a tab tapped later', async () => {
+    const scrolls: unknown[] = [];
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (this: ScrollView, options) {
+      if ((this.props as { testID?: string }).testID === 'todo-tab-page') scrolls.push(options);
+    });
+    await open();
+    const { width } = Dimensions.get('window');
+    expect(scrolls).toEqual([{ x: width, animated: false }]);
+    fireEvent.press(screen.getByTestId('todo-tab-2'));
+    expect(scrolls.at(-1)).toEqual({ x: width * 2, animated: true });
   });
 
   it.each([
