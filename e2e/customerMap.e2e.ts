@@ -98,7 +98,8 @@ for (const size of PHONE_SIZES) {
       const height = page.viewportSize()!.height;
       await swipeUntil(touch, list, async () => {
         const b = await last.boundingBox();
-        return !!b && b.y >= 0 && b.y + b.height <= height;
+        // Sizes scaled to the window are fractional: at the end the row may pass it by a sliver.
+        return !!b && b.y >= 0 && b.y + b.height <= height + 0.5;
       });
       await expect(last).toBeInViewport();
       await app.expectFitsWindow();
