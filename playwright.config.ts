@@ -16,9 +16,10 @@ function findChromium(): string {
 }
 
 // Workers run side by side, each with a sandbox of its own on E2E_PORT + its index
-// (e2e/fixtures/sandboxServer.ts). Half the cores, at least 2; more than 6 at once grew flaky
-// under load, so that is the most. E2E_WORKERS sets the number.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
+// (e2e/fixtures/sandboxServer.ts): one per two cores, at least 2 and at most 8, the most that
+// stayed stable here with a jest run beside them. E2E_WORKERS sets another number.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.ceil(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',

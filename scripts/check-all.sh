@@ -52,9 +52,40 @@ install() {
   npm ci --no-audit --no-fund
 }
 
+# Runs stages side by side, `side_by_side "NAME COMMAND…" …`, each with its output held back and
+# shown whole when all have ended, and notes each one's time; fails when any of them failed.
+side_by_side() {
+  local dir spec name i rc=0 pids=() code took
+  dir=$(mktemp -d)
+  i=0
+  for spec in "$@"; do
+    name=${spec%%:*}
+    (
+      from=$SECONDS
+      set +e
+      bash -c "set -euo pipefail; ${spec#*:}" >"$dir/$i.log" 2>&1
+      echo "$? $((SECONDS - from))" >"$dir/$i.result"
+    ) &
+    pids+=($!)
+    i=$((i + 1))
+  done
+  wait "${pids[@]}" || true
+  i=0
+  for spec in "$@"; do
+    name=${spec%%:*}
+    read -r code took <"$dir/$i.result"
+    echo "== $name"
+    cat "$dir/$i.log"
+    stage_times+=("$(printf '%-14s %4ds%s' "$name" "$took" "$([ "$code" = 0 ] || echo "  FAILED ($code)")")")
+    [ "$code" = 0 ] || rc=$code
+    i=$((i + 1))
+  done
+  rm -rf "$dir"
+  return $rc
+}
+
 stage install install
-stage "type checks" npm run typecheck
-stage lint npm run lint
+# These three read the sources only, and none of them uses every core, so they share the machine.
+side_by_side "type checks:npm run typecheck" "lint:npm run lint" "web export:npm run build:web:e2e"
 stage jest npm test -- --ci
-stage "web export" npm run build:web:e2e
 stage "browser tests" npm run e2e
