@@ -3,7 +3,10 @@
 // environment at build time; the app reads the result through src/core/config/settings.
 // "/" puts every back end on the origin of the page the app was loaded from: a web build that the
 // sandbox serves, wherever it runs (the browser tests' build is one).
-const SANDBOX_URL = (process.env.SANDBOX_URL || `http://localhost:${process.env.PORT || 4600}`).replace(/\/+$/, '');
+const SANDBOX_URL = (process.env.SANDBOX_URL || `http://localhost:${process.env.PORT || 4600}`).replace(
+  /\/+$/,
+  '',
+);
 
 /** Setting key → default value. */
 const settingDefaults = {

@@ -54,7 +54,11 @@ describe('SANDBOX_URL', () => {
 
   it.each([
     ['unset: the sandbox on PORT', { SANDBOX_URL: undefined, PORT: '4700' }, 'http://localhost:4700/auth'],
-    ['an address with a slash at its end', { SANDBOX_URL: 'http://10.0.0.2:4600/' }, 'http://10.0.0.2:4600/auth'],
+    [
+      'an address with a slash at its end',
+      { SANDBOX_URL: 'http://10.0.0.2:4600/' },
+      'http://10.0.0.2:4600/auth',
+    ],
     ['"/": the page’s own origin', { SANDBOX_URL: '/' }, '/auth'],
   ])('%s', (_case, env, auth) => {
     const defaults = load(env);
