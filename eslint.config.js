@@ -167,7 +167,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
-    files: ['*.js'],
+    files: ['*.js', 'scripts/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
