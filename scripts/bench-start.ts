@@ -11,35 +11,22 @@
 //     it must have been built with PORT=$BENCH_PORT, the sandbox address is baked in)
 // Settings: BENCH_RUNS (7), BENCH_PORT (4690, the sandbox), BENCH_BARE_PORT (BENCH_PORT + 1),
 // BENCH_BARE_DIR (where the bare app is built and kept; a folder under the temp dir by default).
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildBareApp, lockedVersions } from './lib/bareApp';
+import { chromiumPath, gzipBytes, serveStatic } from './lib/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4690);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || PORT + 1);
 const root = path.resolve(__dirname, '..');
 const FALLBACK_MARK = 'suspense-fallback';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** A work folder holding dist/ (and node_modules for the sandbox), so the shared dist/ is left alone. */
 function prepareWorkDir(): string {
@@ -72,29 +59,6 @@ function bareAppDir(): string {
     .digest('hex')
     .slice(0, 10);
   return path.join(tmpdir(), `hechuan-bench-bare-${key}`);
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves a web export as the sandbox does: files as they are, index.html for every other path. */
-function serveStatic(dir: string, port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, pathname);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(port, () => resolve(server)));
 }
 
 async function waitForServer(url: string): Promise<void> {
@@ -215,7 +179,7 @@ function scriptBytes(dist: string, scripts: string[]): { raw: number; gzip: numb
     if (!existsSync(file)) continue;
     const bytes = readFileSync(file);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipBytes(bytes);
   }
   return { raw, gzip };
 }
