@@ -23,7 +23,7 @@ export function chromiumPath(): string {
       // next name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 const TYPES: Record<string, string> = {
