@@ -9,23 +9,18 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { allScripts, bytesBySource, gzipBytes, upFrontScripts, type SourceMap } from './lib/webExport';
+import {
+  allScripts,
+  groupOf,
+  bytesBySource,
+  gzipBytes,
+  upFrontScripts,
+  type SourceMap,
+} from './lib/webExport';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i < 0 ? undefined : process.argv[i + 1];
-}
-
-/** An npm package (with its scope) or src's top folder, for adding figures up. */
-function groupOf(source: string): string {
-  const nm = source.lastIndexOf('node_modules/');
-  if (nm >= 0) {
-    const parts = source.slice(nm + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const src = source.indexOf('src/');
-  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
-  return source;
 }
 
 function main() {

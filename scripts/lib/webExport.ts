@@ -84,3 +84,15 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
   });
   return sizes;
 }
+
+/** An npm package (with its scope) or src's top folder, for adding figures up. */
+export function groupOf(source: string): string {
+  const nm = source.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const parts = source.slice(nm + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const src = source.indexOf('src/');
+  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
+  return source;
+}
