@@ -13,9 +13,9 @@ import { drawn } from '@/platform/chart/ChartView.fake';
 import { setFault } from '@sandbox/faults';
 import { SEED_ACQUIRER_ROWS } from '@sandbox/seed/customerDetail';
 
-import { CustomerUser } from '../CustomerUser/CustomerUser';
+import { CustomerUser } from '../customerUser/CustomerUser';
 import { MyUserDetaild } from '../detail/MyUserDetaild';
-import { HomeCustomer } from '../HomeCustomer/HomeCustomer';
+import { HomeCustomer } from '../homeCustomer/HomeCustomer';
 import { HIGHLIGHT_COLOUR, RISE_COLOUR, FALL_COLOUR } from '../detail/purchaseChart';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
 
