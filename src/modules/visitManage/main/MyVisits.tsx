@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 
-import { TabHeader } from './components/TabHeader';
-import { MyVisitPlanList } from './planList/MyVisitPlanList';
-import { MyVisitSummaryList } from './summaryList/MyVisitSummaryList';
+import { TabHeader } from '../components/TabHeader';
+import { MyVisitPlanList } from '../planList/MyVisitPlanList';
+import { MyVisitSummaryList } from '../summaryList/MyVisitSummaryList';
 
 export function MyVisits() {
   const navigation = useNavigation();

@@ -21,7 +21,7 @@ import { WriterHead } from '../components/NameBadge';
 import { NoticeSection } from '../components/NoticeSection';
 import { VisitImages } from '../images';
 import { goalLabels } from '../logic/goals';
-import { useVisitNavigation } from '../useVisitNavigation';
+import { useVisitNavigation } from '../hooks/useVisitNavigation';
 
 type Params = { SummaryDetails: { item?: { id?: Id } } };
 

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import type { PlanVisit } from '@/api/salesman/visitTypes';
 
 import { openerParams } from '../logic/opener';
-import type { DetailOpener, PlanOpener } from './VisitPlanCard';
+import type { DetailOpener, PlanOpener } from '../components/VisitPlanCard';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -22,7 +22,7 @@ import {
   type PlanErrors,
   type PlanForm,
 } from '../logic/planForm';
-import { useVisitNavigation } from '../useVisitNavigation';
+import { useVisitNavigation } from '../hooks/useVisitNavigation';
 
 export type VisitAddedParams = {
   detail?: PlanCustomer | null;

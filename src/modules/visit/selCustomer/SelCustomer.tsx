@@ -19,7 +19,7 @@ import { uiRatio1X as k } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
 import { FillScreen } from '../components/FillScreen';
-import { useVisitNavigation } from '../useVisitNavigation';
+import { useVisitNavigation } from '../hooks/useVisitNavigation';
 import { highlightParts, useCustomerPick, WAITING_PLAN_TEXT, type PickedCustomer } from './useCustomerPick';
 
 type Params = {

@@ -11,10 +11,10 @@ import { useApp } from '@/core/app';
 import { hasResourcesPermission } from '@/core/app/permission';
 import { uiRatio1X as k } from '@/core/utils';
 
-import { FillPage } from './components/FillPage';
-import { VisitManageImages } from './images';
+import { FillPage } from '../components/FillPage';
+import { VisitManageImages } from '../images';
 import { MyVisits } from './MyVisits';
-import { TeamVisits } from './team/TeamVisits';
+import { TeamVisits } from '../team/TeamVisits';
 
 const ITEMS = [
   { label: '我的拜访', on: VisitManageImages.visitOn, off: VisitManageImages.visitOff },

@@ -16,7 +16,7 @@ import { MapView, type MapCircle, type MapMarker, type MapViewHandle } from '@/p
 
 import { FillScreen } from '../components/FillScreen';
 import { CandidateMarker } from '../components/CandidateMarker';
-import { SignExceptionModal } from '../exception/SignExceptionModal';
+import { SignExceptionModal } from '../visitDetail/SignExceptionModal';
 import { VisitImages } from '../images';
 import { hasCoordinates } from '../logic/signRange';
 import { useSignIn, type SignInParams } from './useSignIn';
