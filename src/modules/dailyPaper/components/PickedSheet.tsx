@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
 import { SheetTitle } from '@/components/Orvik/SheetTitle';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { ContactImages } from '../images';
 
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
   topTall: { height: '15%' },
   sheet: {
     backgroundColor: QXColor.white,
-    borderTopLeftRadius: 12 * k,
-    borderTopRightRadius: 12 * k,
+    borderTopLeftRadius: 12 * u,
+    borderTopRightRadius: 12 * u,
     overflow: 'hidden',
   },
   sheetFit: { maxHeight: '70%' },
   sheetTall: { flex: 1 },
-  remove: { width: 20 * k, height: 20 * k },
+  remove: { width: 20 * u, height: 20 * u },
 });

@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { TagElementDoc, type DocEntry } from '@/components/RelatedDocs';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { highlightParts } from './docLists';
 
@@ -54,15 +54,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: QXColor.white,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 12 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
   main: { flex: 1 },
   title: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
   hit: { color: QXColor.brand7 },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * k },
-  add: { paddingLeft: 12 * k, paddingVertical: 8 * k },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * u },
+  add: { paddingLeft: 12 * u, paddingVertical: 8 * u },
   addText: { ...fontStyle.font_regular_14, color: QXColor.brand7 },
 });

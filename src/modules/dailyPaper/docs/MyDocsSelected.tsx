@@ -15,7 +15,7 @@ import { SelectedDocItem, type DocEntry } from '@/components/RelatedDocs';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
 import { popTo } from '@/core/router/navigation';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import {
   documentIdOf,
@@ -173,21 +173,21 @@ export default MyDocsSelected;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   end: { height: 1 },
-  group: { marginTop: 10 * k, backgroundColor: QXColor.white },
+  group: { marginTop: 10 * u, backgroundColor: QXColor.white },
   groupHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * k,
-    height: 44 * k,
+    paddingHorizontal: 16 * u,
+    height: 44 * u,
   },
   groupTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   groupCount: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   add: { ...fontStyle.font_regular_14, color: QXColor.brand7 },
-  footer: { backgroundColor: QXColor.white, paddingHorizontal: 16 * k, paddingVertical: 8 * k },
+  footer: { backgroundColor: QXColor.white, paddingHorizontal: 16 * u, paddingVertical: 8 * u },
   ok: {
-    height: 40 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    borderRadius: 20 * u,
     backgroundColor: QXColor.brand,
     alignItems: 'center',
     justifyContent: 'center',

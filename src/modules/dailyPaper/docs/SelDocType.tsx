@@ -9,7 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { DocParams, Navigate } from './docParams';
 
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
   band: {
     ...fontStyle.font_regular_12,
     color: QXColor.font_black3,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 8 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 8 * u,
   },
   card: { backgroundColor: QXColor.white },
   row: {
-    height: 52 * k,
-    paddingHorizontal: 16 * k,
+    height: 52 * u,
+    paddingHorizontal: 16 * u,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

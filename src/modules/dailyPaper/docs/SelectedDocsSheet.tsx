@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { docTitle, type DocEntry } from '@/components/RelatedDocs';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { PickedSheet, RemoveMark } from '../components/PickedSheet';
 
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16 * k,
-    height: 48 * k,
+    paddingHorizontal: 16 * u,
+    height: 48 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },

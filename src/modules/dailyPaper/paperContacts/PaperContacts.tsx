@@ -13,7 +13,7 @@ import type { ContactGroup, ContactPerson } from '@/components/ContactGroups';
 import { NameAvatar } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
 import { BaseBack } from '@/components/Orvik/BaseBack';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { ContactImages } from '../images';
 import {
@@ -52,7 +52,7 @@ export function PaperContacts({
     list.current?.scrollToLocation({
       sectionIndex: index,
       itemIndex: 0,
-      viewOffset: HEADER_HEIGHT * k,
+      viewOffset: HEADER_HEIGHT * u,
       animated: false,
     });
   };
@@ -192,47 +192,47 @@ export function PaperContacts({
 export default PaperContacts;
 
 const styles = StyleSheet.create({
-  header: { height: 44 * k, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  headerSide: { width: 44 * k },
+  header: { height: 44 * u, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  headerSide: { width: 44 * u },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  tab: { alignItems: 'center', marginHorizontal: 16 * k },
+  tab: { alignItems: 'center', marginHorizontal: 16 * u },
   tabText: { ...fontStyle.font_regular_16, color: QXColor.font_black2 },
   tabTextOn: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  tabLine: { width: 20 * k, height: 3 * k, borderRadius: 1.5 * k, marginTop: 2 * k },
+  tabLine: { width: 20 * u, height: 3 * u, borderRadius: 1.5 * u, marginTop: 2 * u },
   tabLineOn: { backgroundColor: QXColor.brand6 },
   plainTitle: { flex: 1, textAlign: 'center', ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   sectionHeader: {
-    height: HEADER_HEIGHT * k,
+    height: HEADER_HEIGHT * u,
     justifyContent: 'center',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
     backgroundColor: QXColor.gray1_5,
   },
   sectionText: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   sectionFooter: { height: 0 },
-  row: { height: ROW_HEIGHT * k, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k },
-  check: { width: 20 * k, height: 20 * k, marginRight: 12 * k },
-  avatar: { width: 35 * k, height: 35 * k, borderRadius: 17.5 * k },
-  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginLeft: 10 * k },
-  index: { position: 'absolute', right: 4 * k, top: 40 * k, alignItems: 'center' },
-  indexText: { ...fontStyle.font_regular_10, color: QXColor.font_black2, paddingVertical: 2 * k },
+  row: { height: ROW_HEIGHT * u, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u },
+  check: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
+  avatar: { width: 35 * u, height: 35 * u, borderRadius: 17.5 * u },
+  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginLeft: 10 * u },
+  index: { position: 'absolute', right: 4 * u, top: 40 * u, alignItems: 'center' },
+  indexText: { ...fontStyle.font_regular_10, color: QXColor.font_black2, paddingVertical: 2 * u },
   indexOn: { color: QXColor.brand6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56 * k,
-    paddingHorizontal: 16 * k,
+    height: 56 * u,
+    paddingHorizontal: 16 * u,
     backgroundColor: '#FFFFFF',
     borderTopWidth: 0.5,
     borderTopColor: QXColor.colorF2F2F2,
   },
   count: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
-  strip: { flex: 1, marginHorizontal: 8 * k },
-  stripAvatar: { width: 28 * k, height: 28 * k, borderRadius: 14 * k, marginRight: 4 * k },
+  strip: { flex: 1, marginHorizontal: 8 * u },
+  stripAvatar: { width: 28 * u, height: 28 * u, borderRadius: 14 * u, marginRight: 4 * u },
   confirm: {
-    width: 60 * k,
-    height: 32 * k,
-    borderRadius: 16 * k,
+    width: 60 * u,
+    height: 32 * u,
+    borderRadius: 16 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',

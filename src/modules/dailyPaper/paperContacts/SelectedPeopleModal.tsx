@@ -6,7 +6,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { NameAvatar } from '@/components/NameAvatar';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { PickedSheet, RemoveMark } from '../components/PickedSheet';
 
@@ -49,7 +49,7 @@ export function SelectedPeopleModal({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k, height: 51 * k },
-  avatar: { width: 35 * k, height: 35 * k, borderRadius: 17.5 * k },
-  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, marginLeft: 10 * k },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u, height: 51 * u },
+  avatar: { width: 35 * u, height: 35 * u, borderRadius: 17.5 * u },
+  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, marginLeft: 10 * u },
 });

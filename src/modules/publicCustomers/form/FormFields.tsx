@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { FormRow, FormRowButton, FormRowLabel } from '@/components/FormRows';
 import { RightArrowIcon } from '@/components/Orvik/icons';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** The hint under a row: shown once 提 交 has been pressed, while the field is empty. */
 function Hint({ text, shown }: { text?: string; shown: boolean }) {
@@ -104,21 +104,21 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   right: { textAlign: 'right' },
-  unit: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginLeft: 4 * k },
-  value: { flex: 1, ...fontStyle.font_regular_14, color: QXColor.font_black1, marginRight: 8 * k },
+  unit: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginLeft: 4 * u },
+  value: { flex: 1, ...fontStyle.font_regular_14, color: QXColor.font_black1, marginRight: 8 * u },
   placeholder: { color: QXColor.font_black4 },
   hint: {
     ...fontStyle.font_regular_12,
     color: QXColor.error6,
     backgroundColor: QXColor.white,
-    paddingLeft: 102 * k,
-    paddingBottom: 6 * k,
+    paddingLeft: 102 * u,
+    paddingBottom: 6 * u,
   },
   block: {
     ...fontStyle.font_medium_14,
     color: QXColor.font_black2,
-    paddingHorizontal: 16 * k,
-    paddingTop: 14 * k,
-    paddingBottom: 8 * k,
+    paddingHorizontal: 16 * u,
+    paddingTop: 14 * u,
+    paddingBottom: 8 * u,
   },
 });

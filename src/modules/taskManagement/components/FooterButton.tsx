@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export function FooterButton({
   text,
@@ -37,10 +37,10 @@ export function FooterButton({
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 8 * k },
+  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * u, paddingVertical: 8 * u },
   button: {
-    height: 40 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    borderRadius: 20 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import type { ContactPerson } from '@/components/ContactGroups';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export function PersonMarks({ persons, testID }: { persons: ContactPerson[]; testID?: string }) {
   const more = persons.length - 4;
@@ -31,14 +31,14 @@ export function PersonMarks({ persons, testID }: { persons: ContactPerson[]; tes
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
   mark: {
-    width: 28 * k,
-    height: 28 * k,
-    borderRadius: 14 * k,
+    width: 28 * u,
+    height: 28 * u,
+    borderRadius: 14 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4 * k,
+    marginLeft: 4 * u,
   },
   more: { backgroundColor: '#F99D33' },
-  plus: { ...fontStyle.font_regular_14, color: QXColor.font_black3, marginLeft: 4 * k },
+  plus: { ...fontStyle.font_regular_14, color: QXColor.font_black3, marginLeft: 4 * u },
   text: { ...fontStyle.font_regular_10, color: QXColor.font_white },
 });

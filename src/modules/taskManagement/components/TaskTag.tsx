@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export type TaskTagType = 'HIGH' | 'MEDIUM' | 'LOW' | 'DEF';
 
@@ -40,11 +40,11 @@ export function TaskTag({
 
 const styles = StyleSheet.create({
   tag: {
-    paddingHorizontal: 6 * k,
-    height: 20 * k,
-    borderRadius: 2 * k,
+    paddingHorizontal: 6 * u,
+    height: 20 * u,
+    borderRadius: 2 * u,
     justifyContent: 'center',
-    marginRight: 8 * k,
+    marginRight: 8 * u,
   },
-  text: { fontSize: 12 * k, lineHeight: 18 * k },
+  text: { fontSize: 12 * u, lineHeight: 18 * u },
 });

@@ -8,7 +8,7 @@ import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { SpecTag } from '../varieties/SpecTag';
 
@@ -63,18 +63,18 @@ export function VarietyItem({
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray3 },
-  row: { flexDirection: 'row', paddingVertical: 10 * k },
-  picture: { width: 62 * k, height: 62 * k, borderRadius: 4 * k, marginRight: 10 * k },
+  row: { flexDirection: 'row', paddingVertical: 10 * u },
+  picture: { width: 62 * u, height: 62 * u, borderRadius: 4 * u, marginRight: 10 * u },
   main: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1 },
   limit: {
-    marginLeft: 6 * k,
-    paddingHorizontal: 4 * k,
-    borderRadius: 2 * k,
+    marginLeft: 6 * u,
+    paddingHorizontal: 4 * u,
+    borderRadius: 2 * u,
     backgroundColor: QXColor.error1,
   },
   limitText: { ...fontStyle.font_regular_10, color: QXColor.error6 },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
-  remark: { backgroundColor: QXColor.gray1_5, borderRadius: 4 * k, padding: 8 * k, marginBottom: 8 * k },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
+  remark: { backgroundColor: QXColor.gray1_5, borderRadius: 4 * u, padding: 8 * u, marginBottom: 8 * u },
 });

@@ -13,7 +13,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/components/DateTimeRangePicker';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import {
@@ -271,44 +271,44 @@ export default CreateTask;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 24 * k },
+  scroll: { paddingBottom: 24 * u },
   end: { height: 1 },
-  typeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k, paddingTop: 16 * k },
+  typeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u, paddingTop: 16 * u },
   typeText: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  typeArrow: { width: 16 * k, height: 16 * k, marginLeft: 4 * k },
-  error: { ...fontStyle.font_regular_10, color: QXColor.error6, paddingHorizontal: 16 * k },
+  typeArrow: { width: 16 * u, height: 16 * u, marginLeft: 4 * u },
+  error: { ...fontStyle.font_regular_10, color: QXColor.error6, paddingHorizontal: 16 * u },
   name: {
-    fontSize: 18 * k,
-    lineHeight: 26 * k,
+    fontSize: 18 * u,
+    lineHeight: 26 * u,
     fontWeight: '500',
     color: QXColor.font_black1,
-    marginHorizontal: 16 * k,
-    marginTop: 12 * k,
-    minHeight: 52 * k,
+    marginHorizontal: 16 * u,
+    marginTop: 12 * u,
+    minHeight: 52 * u,
     padding: 0,
   },
-  nameError: { fontSize: 16 * k },
+  nameError: { fontSize: 16 * u },
   counter: {
     ...fontStyle.font_regular_12,
     color: QXColor.font_black3,
     textAlign: 'right',
-    marginRight: 16 * k,
+    marginRight: 16 * u,
   },
-  cells: { paddingHorizontal: 16 * k, marginTop: 8 * k },
-  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * k },
-  cellIcon: { width: 20 * k, height: 20 * k, marginRight: 12 * k },
+  cells: { paddingHorizontal: 16 * u, marginTop: 8 * u },
+  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * u },
+  cellIcon: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
   address: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, padding: 0 },
-  clear: { width: 16 * k, height: 16 * k, marginLeft: 8 * k },
-  locate: { ...fontStyle.font_regular_14, color: QXColor.brand7, marginLeft: 8 * k },
-  divider: { height: 8 * k, backgroundColor: QXColor.gray1_5 },
-  addVariety: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 * k },
-  addIcon: { width: 16 * k, height: 16 * k, marginRight: 6 * k },
+  clear: { width: 16 * u, height: 16 * u, marginLeft: 8 * u },
+  locate: { ...fontStyle.font_regular_14, color: QXColor.brand7, marginLeft: 8 * u },
+  divider: { height: 8 * u, backgroundColor: QXColor.gray1_5 },
+  addVariety: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 * u },
+  addIcon: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
   addText: { ...fontStyle.font_regular_14, color: QXColor.hbrand6 },
   band: {
     ...fontStyle.font_regular_12,
     color: QXColor.font_black2,
     backgroundColor: QXColor.gray1_5,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 6 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 6 * u,
   },
 });

@@ -6,7 +6,7 @@ import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { NameAvatar } from '@/components/NameAvatar';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export function PersonAvatars({ persons }: { persons: TaskPerson[] }) {
   const more = persons.length - 4;
@@ -27,6 +27,6 @@ export function PersonAvatars({ persons }: { persons: TaskPerson[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { marginRight: 6 * k },
-  plus: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginRight: 6 * k },
+  avatar: { marginRight: 6 * u },
+  plus: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginRight: 6 * u },
 });

@@ -6,7 +6,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { TaskImages } from '../images';
 
@@ -76,14 +76,14 @@ export function TaskFormCell({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * k, backgroundColor: QXColor.white },
-  icon: { width: 20 * k, height: 20 * k, marginRight: 12 * k },
-  main: { flex: 1, minHeight: 40 * k, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * u, backgroundColor: QXColor.white },
+  icon: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
+  main: { flex: 1, minHeight: 40 * u, justifyContent: 'center' },
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black4 },
-  side: { paddingLeft: 8 * k, minHeight: 40 * k, justifyContent: 'center' },
-  clear: { width: 16 * k, height: 16 * k },
-  arrow: { width: 16 * k, height: 16 * k },
+  side: { paddingLeft: 8 * u, minHeight: 40 * u, justifyContent: 'center' },
+  clear: { width: 16 * u, height: 16 * u },
+  arrow: { width: 16 * u, height: 16 * u },
   hidden: { opacity: 0 },
-  error: { ...fontStyle.font_regular_10, color: QXColor.error6, marginLeft: 32 * k, marginBottom: 4 * k },
+  error: { ...fontStyle.font_regular_10, color: QXColor.error6, marginLeft: 32 * u, marginBottom: 4 * u },
 });

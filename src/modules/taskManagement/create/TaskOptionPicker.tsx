@@ -6,7 +6,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { CodeOption } from '../logic/taskState';
 
@@ -76,18 +76,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    minHeight: 248 * k,
-    maxHeight: 500 * k,
-    borderTopLeftRadius: 14 * k,
-    borderTopRightRadius: 14 * k,
-    paddingBottom: 24 * k,
+    minHeight: 248 * u,
+    maxHeight: 500 * u,
+    borderTopLeftRadius: 14 * u,
+    borderTopRightRadius: 14 * u,
+    paddingBottom: 24 * u,
   },
-  top: { flexDirection: 'row', alignItems: 'center', height: 52 * k, paddingHorizontal: 8 * k },
-  topButton: { paddingHorizontal: 12 * k, height: 44 * k, justifyContent: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', height: 52 * u, paddingHorizontal: 8 * u },
+  topButton: { paddingHorizontal: 12 * u, height: 44 * u, justifyContent: 'center' },
   cancel: { ...fontStyle.font_regular_16, color: QXColor.font_black3 },
   confirm: { ...fontStyle.font_regular_16, color: QXColor.brand7 },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1, textAlign: 'center' },
-  row: { height: 44 * k, justifyContent: 'center', alignItems: 'center' },
+  row: { height: 44 * u, justifyContent: 'center', alignItems: 'center' },
   rowOn: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,

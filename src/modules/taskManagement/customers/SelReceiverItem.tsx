@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { CustomerPick } from '../logic/taskForm';
 import { TaskImages } from '../images';
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: QXColor.white,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 12 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
-  first: { paddingTop: 16 * k, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: QXColor.gray2 },
-  box: { width: 16 * k, height: 16 * k, marginRight: 12 * k },
+  first: { paddingTop: 16 * u, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: QXColor.gray2 },
+  box: { width: 16 * u, height: 16 * u, marginRight: 12 * u },
   main: { flex: 1 },
   name: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
-  acquirer: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * k },
+  acquirer: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * u },
 });

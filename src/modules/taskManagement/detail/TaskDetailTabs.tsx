@@ -7,7 +7,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { TaskRelationList } from './TaskRelationList';
 import { TaskLogTimeline } from './TaskLogTimeline';
@@ -65,17 +65,17 @@ export function TaskDetailTabs({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * k, marginTop: 10 * k },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * u, marginTop: 10 * u },
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 * k, height: 44 * k },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 * u, height: 44 * u },
   tabOn: { ...fontStyle.font_medium_14, color: QXColor.brand7 },
   tabOff: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   underline: {
-    width: 16 * k,
-    height: 3 * k,
-    borderRadius: 2 * k,
+    width: 16 * u,
+    height: 3 * u,
+    borderRadius: 2 * u,
     backgroundColor: QXColor.brand6,
-    marginTop: 6 * k,
+    marginTop: 6 * u,
   },
-  body: { paddingHorizontal: 16 * k, paddingVertical: 12 * k },
+  body: { paddingHorizontal: 16 * u, paddingVertical: 12 * u },
 });

@@ -7,7 +7,7 @@ import { OVNoData } from '@/base/components/OVNoData';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 type Entry = SmTaskLog & SmTaskExecuteDetail;
 
@@ -50,22 +50,22 @@ export function TaskLogTimeline({ data, type, title }: { data: Entry[]; type: st
 }
 
 const styles = StyleSheet.create({
-  empty: { height: 250 * k, justifyContent: 'center' },
-  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 12 * k },
-  gap: { marginBottom: 18 * k },
+  empty: { height: 250 * u, justifyContent: 'center' },
+  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 12 * u },
+  gap: { marginBottom: 18 * u },
   head: { flexDirection: 'row', alignItems: 'center' },
   dot: {
-    width: 8 * k,
-    height: 8 * k,
-    borderRadius: 4 * k,
+    width: 8 * u,
+    height: 8 * u,
+    borderRadius: 4 * u,
     backgroundColor: QXColor.brand6,
-    marginRight: 8 * k,
+    marginRight: 8 * u,
   },
   dotGray: { backgroundColor: QXColor.gray4 },
   headFirst: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
   headText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  body: { marginLeft: 3.5 * k, paddingLeft: 12 * k, paddingTop: 4 * k },
+  body: { marginLeft: 3.5 * u, paddingLeft: 12 * u, paddingTop: 4 * u },
   line: { borderLeftWidth: 1, borderLeftColor: QXColor.gray3 },
   bodyText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  photo: { width: 80 * k, height: 80 * k },
+  photo: { width: 80 * u, height: 80 * u },
 });

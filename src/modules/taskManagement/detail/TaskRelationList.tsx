@@ -10,7 +10,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { TagElementDoc } from '@/components/RelatedDocs';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { TaskIds } from './useTaskDetail';
 
@@ -169,24 +169,24 @@ function LinkedDocuments({
 }
 
 const styles = StyleSheet.create({
-  empty: { height: 250 * k, justifyContent: 'center' },
+  empty: { height: 250 * u, justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12 * k,
+    paddingVertical: 12 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray3,
   },
   rowMain: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1, maxWidth: '82%' },
-  rowSub: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
+  rowSub: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
   add: {
     alignSelf: 'center',
-    marginTop: 10 * k,
-    paddingHorizontal: 20 * k,
-    height: 32 * k,
-    borderRadius: 16 * k,
+    marginTop: 10 * u,
+    paddingHorizontal: 20 * u,
+    height: 32 * u,
+    borderRadius: 16 * u,
     borderWidth: 1,
     borderColor: QXColor.brand,
     justifyContent: 'center',

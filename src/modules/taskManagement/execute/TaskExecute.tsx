@@ -12,7 +12,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { VarietyItem } from '../components/VarietyItem';
@@ -126,13 +126,13 @@ export default TaskExecute;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1_5 },
   fill: { flex: 1 },
-  scroll: { paddingHorizontal: 12 * k, paddingBottom: 24 * k },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * k, padding: 16 * k, marginTop: 10 * k },
-  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 8 * k },
+  scroll: { paddingHorizontal: 12 * u, paddingBottom: 24 * u },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * u, padding: 16 * u, marginTop: 10 * u },
+  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 8 * u },
   input: {
     ...fontStyle.font_regular_14,
     color: QXColor.font_black1,
-    minHeight: 100 * k,
+    minHeight: 100 * u,
     textAlignVertical: 'top',
     padding: 0,
   },
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
   small: {
     alignSelf: 'flex-end',
     backgroundColor: QXColor.brand6,
-    borderRadius: 12 * k,
-    paddingHorizontal: 10 * k,
-    height: 24 * k,
+    borderRadius: 12 * u,
+    paddingHorizontal: 10 * u,
+    height: 24 * u,
     justifyContent: 'center',
   },
   smallText: { ...fontStyle.font_regular_12, color: QXColor.font_white },

@@ -12,7 +12,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { sectionsOf, tickExecutor, tickPerson, type LegacyPerson, type LegacySection } from './legacyModel';
 
@@ -169,27 +169,27 @@ const styles = StyleSheet.create({
     height: 24,
     justifyContent: 'center',
     backgroundColor: '#fafafa',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
   },
-  sectionTitle: { fontSize: 12 * k, color: QXColor.font_black3 },
+  sectionTitle: { fontSize: 12 * u, color: QXColor.font_black3 },
   row: {
-    height: 44 * k,
+    height: 44 * u,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,
   },
-  name: { marginLeft: 10 * k, fontSize: 14 * k, color: QXColor.font_black1 },
-  index: { position: 'absolute', right: 4 * k, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 11 * k, lineHeight: 18 * k, color: QXColor.font_black3, textAlign: 'center' },
+  name: { marginLeft: 10 * u, fontSize: 14 * u, color: QXColor.font_black1 },
+  index: { position: 'absolute', right: 4 * u, top: 0, bottom: 0, justifyContent: 'center' },
+  indexText: { fontSize: 11 * u, lineHeight: 18 * u, color: QXColor.font_black3, textAlign: 'center' },
   indexCurrent: { color: QXColor.brand6 },
   confirm: {
-    height: 44 * k,
-    margin: 12 * k,
-    borderRadius: 22 * k,
+    height: 44 * u,
+    margin: 12 * u,
+    borderRadius: 22 * u,
     backgroundColor: '#F99D33',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: 16 * k, color: QXColor.white },
+  confirmText: { fontSize: 16 * u, color: QXColor.white },
 });

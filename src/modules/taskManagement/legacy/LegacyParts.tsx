@@ -7,7 +7,7 @@ import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { RightArrowIcon } from '@/components/Orvik/icons';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { LEGACY_TABS, LEGACY_TYPES, legacyStateTag, NO_EXECUTOR, withoutSeconds } from './legacyModel';
 
@@ -18,7 +18,7 @@ export function TaskStateTabBar({ active, onChange }: { active: number; onChange
   const scroll = useRef<ScrollView>(null);
   const index = LEGACY_TABS.findIndex((t) => t.id === active);
   useEffect(() => {
-    if (index >= 0) scroll.current?.scrollTo({ x: CHIP * k * index, animated: true });
+    if (index >= 0) scroll.current?.scrollTo({ x: CHIP * u * index, animated: true });
   }, [index]);
   return (
     <View style={styles.bar}>
@@ -127,62 +127,62 @@ export function TaskFilterPanel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { paddingVertical: 8 * k },
+  bar: { paddingVertical: 8 * u },
   chip: {
-    width: CHIP * k,
-    height: 34 * k,
+    width: CHIP * u,
+    height: 34 * u,
     backgroundColor: QXColor.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8 * k,
-    borderRadius: 4 * k,
+    marginLeft: 8 * u,
+    borderRadius: 4 * u,
   },
-  chipText: { fontSize: 14 * k, color: QXColor.font_black3 },
+  chipText: { fontSize: 14 * u, color: QXColor.font_black3 },
   chipActive: { color: '#F99D33' },
-  card: { paddingHorizontal: 12 * k, paddingTop: 12 * k },
+  card: { paddingHorizontal: 12 * u, paddingTop: 12 * u },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
   clock: {
-    width: 16 * k,
-    height: 16 * k,
-    borderRadius: 8 * k,
-    borderWidth: 2 * k,
+    width: 16 * u,
+    height: 16 * u,
+    borderRadius: 8 * u,
+    borderWidth: 2 * u,
     borderColor: QXColor.brand6,
   },
-  deadline: { marginLeft: 6 * k, fontSize: 12 * k, color: QXColor.font_black2 },
-  indent: { marginLeft: 7 * k, paddingLeft: 13 * k, borderLeftWidth: 1, borderLeftColor: QXColor.brand6 },
-  panel: { marginTop: 8 * k, backgroundColor: QXColor.white, borderRadius: 8 * k, padding: 12 * k },
-  title: { fontSize: 14 * k, fontWeight: '500', color: QXColor.font_black1 },
-  tags: { flexDirection: 'row', marginTop: 6 * k },
+  deadline: { marginLeft: 6 * u, fontSize: 12 * u, color: QXColor.font_black2 },
+  indent: { marginLeft: 7 * u, paddingLeft: 13 * u, borderLeftWidth: 1, borderLeftColor: QXColor.brand6 },
+  panel: { marginTop: 8 * u, backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u },
+  title: { fontSize: 14 * u, fontWeight: '500', color: QXColor.font_black1 },
+  tags: { flexDirection: 'row', marginTop: 6 * u },
   stateTag: {
     color: QXColor.white,
-    fontSize: 12 * k,
-    paddingHorizontal: 6 * k,
-    borderRadius: 2 * k,
-    marginRight: 6 * k,
+    fontSize: 12 * u,
+    paddingHorizontal: 6 * u,
+    borderRadius: 2 * u,
+    marginRight: 6 * u,
     overflow: 'hidden',
   },
   overdue: {
     color: QXColor.error6,
-    fontSize: 12 * k,
-    paddingHorizontal: 6 * k,
+    fontSize: 12 * u,
+    paddingHorizontal: 6 * u,
     borderWidth: 0.5,
     borderColor: QXColor.error6,
-    borderRadius: 2 * k,
+    borderRadius: 2 * u,
   },
-  content: { marginTop: 6 * k, fontSize: 12 * k, color: QXColor.font_black2 },
-  divider: { height: 0.5, backgroundColor: QXColor.gray2, marginVertical: 8 * k },
-  meta: { fontSize: 12 * k, color: QXColor.font_black3, lineHeight: 18 * k },
+  content: { marginTop: 6 * u, fontSize: 12 * u, color: QXColor.font_black2 },
+  divider: { height: 0.5, backgroundColor: QXColor.gray2, marginVertical: 8 * u },
+  meta: { fontSize: 12 * u, color: QXColor.font_black3, lineHeight: 18 * u },
   executorRow: {
-    height: 50 * k,
+    height: 50 * u,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
   },
-  rowLabel: { fontSize: 14 * k, color: QXColor.font_black1 },
+  rowLabel: { fontSize: 14 * u, color: QXColor.font_black1 },
   executorValue: { flexDirection: 'row', alignItems: 'center' },
-  band: { height: 8 * k, backgroundColor: QXColor.grayBg },
-  heading: { fontSize: 14 * k, fontWeight: '500', margin: 16 * k, color: QXColor.font_black1 },
-  typeRow: { flexDirection: 'row', alignItems: 'center', height: 40 * k, paddingHorizontal: 16 * k },
-  typeName: { marginLeft: 10 * k, fontSize: 14 * k, color: QXColor.font_black1 },
+  band: { height: 8 * u, backgroundColor: QXColor.grayBg },
+  heading: { fontSize: 14 * u, fontWeight: '500', margin: 16 * u, color: QXColor.font_black1 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', height: 40 * u, paddingHorizontal: 16 * u },
+  typeName: { marginLeft: 10 * u, fontSize: 14 * u, color: QXColor.font_black1 },
 });

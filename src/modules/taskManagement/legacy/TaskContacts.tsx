@@ -22,7 +22,7 @@ import {
 } from '@/components/ContactGroups';
 import { avatarText } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { getItem, setItem } from '@/platform/storage';
 
 /** The legacy person cache the creation form writes each time it opens. */
@@ -48,10 +48,10 @@ function Badge({ person, size, text }: { person: ContactPerson; size: number; te
     <View
       style={[
         styles.badge,
-        { width: size * k, height: size * k, borderRadius: (size / 2) * k, backgroundColor: person.bg },
+        { width: size * u, height: size * u, borderRadius: (size / 2) * u, backgroundColor: person.bg },
       ]}
     >
-      <Text style={[styles.badgeText, { fontSize: text * k }]}>{avatarText(person.userName ?? '')}</Text>
+      <Text style={[styles.badgeText, { fontSize: text * u }]}>{avatarText(person.userName ?? '')}</Text>
     </View>
   );
 }
@@ -101,7 +101,7 @@ export function TaskContacts({
       list.current?.scrollToLocation({
         sectionIndex: index,
         itemIndex: 0,
-        viewOffset: 28 * k,
+        viewOffset: 28 * u,
         animated: true,
       });
     }
@@ -269,76 +269,76 @@ export default TaskContacts;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   groupHead: {
-    height: 28 * k,
+    height: 28 * u,
     justifyContent: 'center',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
     backgroundColor: QXColor.grayBg,
   },
-  groupTitle: { fontSize: 12 * k, color: QXColor.font_black3 },
-  row: { height: 51 * k, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k },
-  badge: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 * k },
+  groupTitle: { fontSize: 12 * u, color: QXColor.font_black3 },
+  row: { height: 51 * u, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u },
+  badge: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 * u },
   badgeText: { color: QXColor.white },
-  name: { fontSize: 16 * k, color: QXColor.font_black1 },
-  index: { position: 'absolute', right: 4 * k, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 12 * k, lineHeight: 18 * k, color: QXColor.font_black3, textAlign: 'center' },
+  name: { fontSize: 16 * u, color: QXColor.font_black1 },
+  index: { position: 'absolute', right: 4 * u, top: 0, bottom: 0, justifyContent: 'center' },
+  indexText: { fontSize: 12 * u, lineHeight: 18 * u, color: QXColor.font_black3, textAlign: 'center' },
   indexCurrent: { color: '#F99D33' },
   footer: {
-    height: 56 * k,
+    height: 56 * u,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12 * k,
+    paddingHorizontal: 12 * u,
     borderTopWidth: 0.5,
     borderTopColor: QXColor.gray2,
   },
-  count: { fontSize: 14 * k, color: QXColor.font_black1 },
+  count: { fontSize: 14 * u, color: QXColor.font_black1 },
   strip: { flex: 1 },
   confirm: {
     backgroundColor: '#F99D33',
-    borderRadius: 16 * k,
-    paddingHorizontal: 16 * k,
-    height: 32 * k,
+    borderRadius: 16 * u,
+    paddingHorizontal: 16 * u,
+    height: 32 * u,
     justifyContent: 'center',
   },
   confirmEmpty: { backgroundColor: QXColor.gray2 },
-  confirmText: { color: QXColor.white, fontSize: 14 * k },
+  confirmText: { color: QXColor.white, fontSize: 14 * u },
   confirmTextEmpty: { color: QXColor.font_black4 },
-  gridBox: { padding: 16 * k },
-  caption: { fontSize: 12 * k, color: QXColor.font_black3, marginBottom: 12 * k },
+  gridBox: { padding: 16 * u },
+  caption: { fontSize: 12 * u, color: QXColor.font_black3, marginBottom: 12 * u },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  tile: { width: 48 * k, height: 74 * k, alignItems: 'center' },
-  tileName: { fontSize: 10 * k, color: QXColor.font_black1, textAlign: 'center', marginTop: 4 * k },
+  tile: { width: 48 * u, height: 74 * u, alignItems: 'center' },
+  tileName: { fontSize: 10 * u, color: QXColor.font_black1, textAlign: 'center', marginTop: 4 * u },
   minus: {
     position: 'absolute',
-    top: -4 * k,
+    top: -4 * u,
     right: 0,
-    width: 16 * k,
-    height: 16 * k,
-    borderRadius: 8 * k,
+    width: 16 * u,
+    height: 16 * u,
+    borderRadius: 8 * u,
     backgroundColor: QXColor.error6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minusText: { color: QXColor.white, fontSize: 12 * k, lineHeight: 14 * k },
-  arrow: { width: 6 * k, fontSize: 10 * k, color: QXColor.font_black4, marginTop: 12 * k },
+  minusText: { color: QXColor.white, fontSize: 12 * u, lineHeight: 14 * u },
+  arrow: { width: 6 * u, fontSize: 10 * u, color: QXColor.font_black4, marginTop: 12 * u },
   addCircle: {
-    width: 35 * k,
-    height: 35 * k,
-    borderRadius: 17.5 * k,
+    width: 35 * u,
+    height: 35 * u,
+    borderRadius: 17.5 * u,
     borderWidth: 1,
     borderColor: QXColor.gray3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 18 * k, color: QXColor.font_black3 },
-  editFooter: { backgroundColor: QXColor.white, padding: 12 * k, alignItems: 'center' },
+  addText: { fontSize: 18 * u, color: QXColor.font_black3 },
+  editFooter: { backgroundColor: QXColor.white, padding: 12 * u, alignItems: 'center' },
   submit: {
-    width: 343 * k,
-    height: 40 * k,
-    borderRadius: 20 * k,
+    width: 343 * u,
+    height: 40 * u,
+    borderRadius: 20 * u,
     backgroundColor: '#F99D33',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: QXColor.white, fontSize: 16 * k },
+  submitText: { color: QXColor.white, fontSize: 16 * u },
 });

@@ -15,7 +15,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { AddIcon } from '@/components/Orvik/icons';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { ExecutorContacts } from './Contacts';
 import { NO_EXECUTOR, toggleType } from './legacyModel';
@@ -186,33 +186,33 @@ export default TaskList;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  funnel: { width: 20 * k, height: 20 * k },
+  funnel: { width: 20 * u, height: 20 * u },
   add: {
     position: 'absolute',
-    right: 7 * k,
-    bottom: 88 * k,
-    width: 56 * k,
-    height: 56 * k,
-    borderRadius: 28 * k,
+    right: 7 * u,
+    bottom: 88 * u,
+    width: 56 * u,
+    height: 56 * u,
+    borderRadius: 28 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addImage: { width: 24 * k, height: 24 * k },
-  filterHead: { height: 44 * k, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 16 * k, height: 44 * k, justifyContent: 'center' },
-  closeImage: { width: 16 * k, height: 16 * k },
-  filterTitle: { fontSize: 16 * k, fontWeight: '500', color: QXColor.font_black1 },
-  footer: { height: 56 * k, flexDirection: 'row', paddingHorizontal: 12 * k, alignItems: 'center' },
+  addImage: { width: 24 * u, height: 24 * u },
+  filterHead: { height: 44 * u, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 16 * u, height: 44 * u, justifyContent: 'center' },
+  closeImage: { width: 16 * u, height: 16 * u },
+  filterTitle: { fontSize: 16 * u, fontWeight: '500', color: QXColor.font_black1 },
+  footer: { height: 56 * u, flexDirection: 'row', paddingHorizontal: 12 * u, alignItems: 'center' },
   footerButton: {
     flex: 1,
-    height: 40 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    borderRadius: 20 * u,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reset: { backgroundColor: QXColor.grayBg, marginRight: 12 * k },
-  resetText: { fontSize: 16 * k, color: QXColor.font_black2 },
+  reset: { backgroundColor: QXColor.grayBg, marginRight: 12 * u },
+  resetText: { fontSize: 16 * u, color: QXColor.font_black2 },
   confirm: { backgroundColor: '#F99D33' },
-  confirmText: { fontSize: 16 * k, color: QXColor.white },
+  confirmText: { fontSize: 16 * u, color: QXColor.white },
 });

@@ -7,7 +7,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { NameAvatar } from '@/components/NameAvatar';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { TaskTag } from '../components/TaskTag';
 import { showsOverdueTag, stateColour } from './taskListModel';
@@ -93,48 +93,48 @@ export function TeamTaskCard({ data, onPress }: CardProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: QXColor.white,
-    marginHorizontal: 12 * k,
-    marginTop: 12 * k,
-    borderRadius: 8 * k,
-    padding: 12 * k,
+    marginHorizontal: 12 * u,
+    marginTop: 12 * u,
+    borderRadius: 8 * u,
+    padding: 12 * u,
   },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 14 * k, lineHeight: 20 * k, fontWeight: '500', color: QXColor.font_black1 },
+  name: { flex: 1, fontSize: 14 * u, lineHeight: 20 * u, fontWeight: '500', color: QXColor.font_black1 },
   overdue: {
-    marginLeft: 8 * k,
-    paddingHorizontal: 4 * k,
-    fontSize: 12 * k,
-    lineHeight: 18 * k,
+    marginLeft: 8 * u,
+    paddingHorizontal: 4 * u,
+    fontSize: 12 * u,
+    lineHeight: 18 * u,
     color: QXColor.error6,
-    borderWidth: 0.5 * k,
+    borderWidth: 0.5 * u,
     borderColor: QXColor.error6,
     backgroundColor: QXColor.error1,
-    borderRadius: 2 * k,
+    borderRadius: 2 * u,
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * k },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * u },
   thirdLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10 * k,
+    marginTop: 10 * u,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { width: 24 * k, height: 24 * k, borderRadius: 12 * k, marginRight: 6 * k },
+  avatar: { width: 24 * u, height: 24 * u, borderRadius: 12 * u, marginRight: 6 * u },
   more: {
-    width: 24 * k,
-    height: 24 * k,
-    borderRadius: 12 * k,
+    width: 24 * u,
+    height: 24 * u,
+    borderRadius: 12 * u,
     backgroundColor: '#F99D33',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: -4 * k,
-    marginRight: 6 * k,
+    marginLeft: -4 * u,
+    marginRight: 6 * u,
   },
-  moreText: { color: QXColor.white, fontSize: 10 * k },
+  moreText: { color: QXColor.white, fontSize: 10 * u },
   names: { flexShrink: 1 },
-  executors: { fontSize: 12 * k, color: QXColor.font_black1 },
+  executors: { fontSize: 12 * u, color: QXColor.font_black1 },
   state: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6 * k, height: 6 * k, borderRadius: 3 * k, marginRight: 4 * k },
-  stateText: { fontSize: 12 * k, color: QXColor.font_black2 },
-  deadline: { fontSize: 12 * k, color: QXColor.font_black3, marginLeft: 8 * k },
+  dot: { width: 6 * u, height: 6 * u, borderRadius: 3 * u, marginRight: 4 * u },
+  stateText: { fontSize: 12 * u, color: QXColor.font_black2 },
+  deadline: { fontSize: 12 * u, color: QXColor.font_black3, marginLeft: 8 * u },
 });

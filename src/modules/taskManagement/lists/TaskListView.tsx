@@ -23,7 +23,7 @@ import type { ContactPerson } from '@/components/ContactGroups';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
 import { AddIcon, RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { hasTasks } from '../logic/taskRing';
 import { TaskStatusRing } from '../components/TaskStatusRing';
@@ -101,7 +101,7 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
           <View style={styles.pinned}>
             <ScrollTabs
               data={[...STATE_TABS]}
-              itemStyle={{ width: (team ? 85 : 81) * k }}
+              itemStyle={{ width: (team ? 85 : 81) * u }}
               onChange={(code) => list.apply({ taskStatus: String(code) })}
             />
             {team ? (
@@ -185,44 +185,44 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#fafafa' },
-  content: { paddingBottom: 120 * k },
+  content: { paddingBottom: 120 * u },
   head: { backgroundColor: QXColor.white },
   rangeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 44 * k,
-    paddingHorizontal: 16 * k,
+    height: 44 * u,
+    paddingHorizontal: 16 * u,
   },
-  rangeLabel: { fontSize: 14 * k, fontWeight: '500', color: QXColor.font_black1 },
+  rangeLabel: { fontSize: 14 * u, fontWeight: '500', color: QXColor.font_black1 },
   rangeButton: { flexDirection: 'row', alignItems: 'center' },
-  rangeText: { fontSize: 14 * k, color: QXColor.font_black2, marginRight: 4 * k },
-  arrow: { width: 14 * k, height: 14 * k },
+  rangeText: { fontSize: 14 * u, color: QXColor.font_black2, marginRight: 4 * u },
+  arrow: { width: 14 * u, height: 14 * u },
   pinned: { backgroundColor: '#fafafa' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * k,
-    height: 36 * k,
+    paddingHorizontal: 16 * u,
+    height: 36 * u,
   },
-  countLine: { fontSize: 12 * k, color: QXColor.font_black3 },
-  heading: { fontSize: 14 * k, fontWeight: '500', color: QXColor.font_black1 },
+  countLine: { fontSize: 12 * u, color: QXColor.font_black3 },
+  heading: { fontSize: 14 * u, fontWeight: '500', color: QXColor.font_black1 },
   filter: { flexDirection: 'row', alignItems: 'center' },
-  filterText: { fontSize: 12 * k, color: QXColor.gray6, marginRight: 2 * k },
-  funnel: { width: 12 * k, height: 12 * k },
-  empty: { minHeight: 350 * k },
-  footer: { textAlign: 'center', lineHeight: 30 * k, fontSize: 12 * k, color: QXColor.font_black3 },
+  filterText: { fontSize: 12 * u, color: QXColor.gray6, marginRight: 2 * u },
+  funnel: { width: 12 * u, height: 12 * u },
+  empty: { minHeight: 350 * u },
+  footer: { textAlign: 'center', lineHeight: 30 * u, fontSize: 12 * u, color: QXColor.font_black3 },
   add: {
     position: 'absolute',
-    right: 24 * k,
-    bottom: 90 * k,
-    width: 56 * k,
-    height: 56 * k,
-    borderRadius: 28 * k,
+    right: 24 * u,
+    bottom: 90 * u,
+    width: 56 * u,
+    height: 56 * u,
+    borderRadius: 28 * u,
     backgroundColor: '#F99D33',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addImage: { width: 24 * k, height: 24 * k },
+  addImage: { width: 24 * u, height: 24 * u },
 });

@@ -11,7 +11,7 @@ import { useHandleNotificationObject, type ContactPerson } from '@/components/Co
 import { BasePage } from '@/components/Orvik';
 import { useApp } from '@/core/app/AppContext';
 import { hasResourcesPermission } from '@/core/app/permission';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { TaskListView } from './TaskListView';
 
@@ -67,5 +67,5 @@ export function TaskManagement() {
 export default TaskManagement;
 
 const styles = StyleSheet.create({
-  toTeam: { fontSize: 14 * k, color: QXColor.font_black3 },
+  toTeam: { fontSize: 14 * u, color: QXColor.font_black3 },
 });

@@ -9,7 +9,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { CodeOption } from '../logic/taskState';
 import { TaskImages } from '../images';
@@ -59,8 +59,8 @@ export default SelReminder;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: {
-    minHeight: 50 * k,
-    paddingHorizontal: 16 * k,
+    minHeight: 50 * u,
+    paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   on: { color: QXColor.brand },
-  tick: { width: 24 * k, height: 24 * k },
+  tick: { width: 24 * u, height: 24 * u },
 });

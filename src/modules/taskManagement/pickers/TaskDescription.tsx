@@ -8,7 +8,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { TASK_CONTENT_MAX } from '../logic/taskForm';
@@ -59,9 +59,9 @@ export default TaskDescription;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: QXColor.white, margin: 12 * k, borderRadius: 8 * k, padding: 16 * k },
+  card: { backgroundColor: QXColor.white, margin: 12 * u, borderRadius: 8 * u, padding: 16 * u },
   heading: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2, marginVertical: 12 * k },
-  input: { ...fontStyle.font_regular_16, color: QXColor.font_black1, height: 96 * k, padding: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2, marginVertical: 12 * u },
+  input: { ...fontStyle.font_regular_16, color: QXColor.font_black1, height: 96 * u, padding: 0 },
   counter: { ...fontStyle.font_regular_12, color: QXColor.font_black3, textAlign: 'right' },
 });

@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { RightArrowIcon } from '@/components/Orvik/icons';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { CodeOption } from '../logic/taskState';
 import { useCodeOptions } from './useCodeOptions';
@@ -36,13 +36,13 @@ export function TaskTypeList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12 * k },
-  caption: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginBottom: 8 * k },
+  content: { padding: 12 * u },
+  caption: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginBottom: 8 * u },
   row: {
-    minHeight: 50 * k,
-    marginBottom: 8 * k,
-    paddingHorizontal: 16 * k,
-    borderRadius: 4 * k,
+    minHeight: 50 * u,
+    marginBottom: 8 * u,
+    paddingHorizontal: 16 * u,
+    borderRadius: 4 * u,
     backgroundColor: QXColor.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
@@ -124,17 +124,17 @@ export default TransferTask;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1_5 },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', marginTop: 10 * k, paddingHorizontal: 16 * k },
+  card: { backgroundColor: '#FFFFFF', marginTop: 10 * u, paddingHorizontal: 16 * u },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 52 * k,
+    minHeight: 52 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray3,
   },
-  star: { ...fontStyle.font_regular_14, color: QXColor.error6, width: 10 * k },
+  star: { ...fontStyle.font_regular_14, color: QXColor.error6, width: 10 * u },
   starHidden: { color: QXColor.font_white },
-  label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, width: 72 * k },
+  label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, width: 72 * u },
   placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4, flex: 1, textAlign: 'right' },
-  arrow: { ...fontStyle.font_regular_18, color: QXColor.font_black3, marginLeft: 8 * k },
+  arrow: { ...fontStyle.font_regular_18, color: QXColor.font_black3, marginLeft: 8 * u },
 });

@@ -15,7 +15,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { PickFooter } from '@/components/PickFooter';
 import type { ProductListParams } from '@/components/Products/productFilter';
 import { ProductFilterPanel } from '@/components/Products/ProductFilterPanel';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { entryOf, withQuantity } from '../logic/varietyRules';
 import { firstList } from '../pickers/firstValue';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   count: {
     ...fontStyle.font_regular_12,
     color: QXColor.font_black2,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 6 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 6 * u,
   },
 });

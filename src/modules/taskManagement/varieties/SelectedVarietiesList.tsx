@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { VarietiesItem } from './VarietiesItem';
 
@@ -56,17 +56,17 @@ const styles = StyleSheet.create({
     flex: 1,
     maxHeight: '85%',
     backgroundColor: QXColor.white,
-    borderTopLeftRadius: 12 * k,
-    borderTopRightRadius: 12 * k,
+    borderTopLeftRadius: 12 * u,
+    borderTopRightRadius: 12 * u,
   },
-  head: { flexDirection: 'row', alignItems: 'center', height: 48 * k, paddingHorizontal: 16 * k },
+  head: { flexDirection: 'row', alignItems: 'center', height: 48 * u, paddingHorizontal: 16 * u },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
-  count: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginRight: 12 * k },
-  close: { width: 20 * k, height: 20 * k },
+  count: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginRight: 12 * u },
+  close: { width: 20 * u, height: 20 * u },
   end: {
     ...fontStyle.font_regular_12,
     color: QXColor.font_black3,
     textAlign: 'center',
-    paddingVertical: 12 * k,
+    paddingVertical: 12 * u,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** The small bordered tag of a product's pack size (规格). */
 export function SpecTag({ productSpec }: { productSpec?: string }) {
@@ -19,9 +19,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: QXColor.gray4,
-    borderRadius: 2 * k,
-    paddingHorizontal: 4 * k,
-    marginVertical: 2 * k,
+    borderRadius: 2 * u,
+    paddingHorizontal: 4 * u,
+    marginVertical: 2 * u,
   },
   text: { ...fontStyle.font_regular_10, color: QXColor.font_black2 },
 });

@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { entryOf } from '../logic/varietyRules';
 import { TaskImages } from '../images';
@@ -63,22 +63,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: QXColor.white,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 12 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
-  picture: { width: 80 * k, height: 80 * k, borderRadius: 4 * k, marginRight: 12 * k },
+  picture: { width: 80 * u, height: 80 * u, borderRadius: 4 * u, marginRight: 12 * u },
   main: { flex: 1 },
   name: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
   quantity: {
     borderWidth: 1,
     borderColor: QXColor.brand,
-    borderRadius: 4 * k,
-    paddingHorizontal: 6 * k,
-    marginLeft: 8 * k,
+    borderRadius: 4 * u,
+    paddingHorizontal: 6 * u,
+    marginLeft: 8 * u,
   },
   quantityText: { ...fontStyle.font_medium_12, color: QXColor.brand },
-  cart: { width: 28 * k, height: 28 * k, marginLeft: 8 * k },
+  cart: { width: 28 * u, height: 28 * u, marginLeft: 8 * u },
 });

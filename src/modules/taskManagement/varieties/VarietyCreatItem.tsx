@@ -7,7 +7,7 @@ import { SwipeRow } from '@/base/components/SwipeRow';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { SpecTag } from './SpecTag';
 
@@ -23,7 +23,7 @@ export function VarietyCreatItem({
   return (
     <SwipeRow
       testID={`variety-create-${index}`}
-      actionWidth={60 * k}
+      actionWidth={60 * u}
       rightActions={[
         { title: '删除', onPress: (close) => (onDelete ? onDelete(data, index, close) : close()) },
       ]}
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: QXColor.white,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 12 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
   },
-  picture: { width: 62 * k, height: 62 * k, borderRadius: 4 * k, marginRight: 12 * k },
+  picture: { width: 62 * u, height: 62 * u, borderRadius: 4 * u, marginRight: 12 * u },
   main: { flex: 1 },
   name: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
   quantity: { color: QXColor.brand },
-  box: { backgroundColor: QXColor.gray1_5, borderRadius: 4 * k, padding: 6 * k, marginTop: 4 * k },
+  box: { backgroundColor: QXColor.gray1_5, borderRadius: 4 * u, padding: 6 * u, marginTop: 4 * u },
 });

@@ -9,7 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { capQuantity, SALES_MAX_TEXT } from '../logic/varietyRules';
 import { SpecTag } from './SpecTag';
@@ -81,27 +81,27 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: {
     backgroundColor: QXColor.white,
-    borderTopLeftRadius: 12 * k,
-    borderTopRightRadius: 12 * k,
-    padding: 16 * k,
-    paddingBottom: 24 * k,
+    borderTopLeftRadius: 12 * u,
+    borderTopRightRadius: 12 * u,
+    padding: 16 * u,
+    paddingBottom: 24 * u,
   },
   head: { flexDirection: 'row' },
-  picture: { width: 80 * k, height: 80 * k, borderRadius: 4 * k, marginRight: 12 * k },
-  name: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginRight: 8 * k },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
-  close: { width: 20 * k, height: 20 * k },
+  picture: { width: 80 * u, height: 80 * u, borderRadius: 4 * u, marginRight: 12 * u },
+  name: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginRight: 8 * u },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
+  close: { width: 20 * u, height: 20 * u },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20 * k,
-    marginBottom: 20 * k,
+    marginTop: 20 * u,
+    marginBottom: 20 * u,
   },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   confirm: {
-    height: 40 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    borderRadius: 20 * u,
     backgroundColor: QXColor.brand,
     alignItems: 'center',
     justifyContent: 'center',

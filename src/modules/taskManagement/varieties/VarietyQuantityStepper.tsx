@@ -8,7 +8,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { stepQuantity, typedQuantity } from '../logic/varietyRules';
 
@@ -97,17 +97,17 @@ export function VarietyQuantityStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  sign: { width: 24 * k, height: 24 * k },
-  plain: { ...fontStyle.font_regular_14, color: QXColor.font_black1, minWidth: 40 * k, textAlign: 'center' },
+  sign: { width: 24 * u, height: 24 * u },
+  plain: { ...fontStyle.font_regular_14, color: QXColor.font_black1, minWidth: 40 * u, textAlign: 'center' },
   input: {
     ...fontStyle.font_regular_14,
     color: QXColor.font_black1,
-    width: 72 * k,
-    height: 28 * k,
-    marginHorizontal: 6 * k,
+    width: 72 * u,
+    height: 28 * u,
+    marginHorizontal: 6 * u,
     padding: 0,
     textAlign: 'center',
     backgroundColor: QXColor.gray1_5,
-    borderRadius: 4 * k,
+    borderRadius: 4 * u,
   },
 });

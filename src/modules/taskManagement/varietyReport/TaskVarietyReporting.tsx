@@ -14,7 +14,7 @@ import { FormRow, FormRowButton, FormRowLabel } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldPicker } from '@/out-of-date/Picker';
 
 import { FooterButton } from '../components/FooterButton';
@@ -132,14 +132,14 @@ const styles = StyleSheet.create({
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, textAlign: 'right' },
   placeholder: { color: QXColor.font_black4 },
   input: { ...fontStyle.font_regular_14, color: QXColor.font_black1, padding: 0 },
-  target: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * k },
-  remarkCard: { backgroundColor: QXColor.white, padding: 16 * k, marginTop: 10 * k },
+  target: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * u },
+  remarkCard: { backgroundColor: QXColor.white, padding: 16 * u, marginTop: 10 * u },
   remark: {
     ...fontStyle.font_regular_14,
     color: QXColor.font_black1,
-    height: 80 * k,
+    height: 80 * u,
     padding: 0,
-    marginTop: 8 * k,
+    marginTop: 8 * u,
   },
   counter: { ...fontStyle.font_regular_12, color: QXColor.font_black3, textAlign: 'right' },
 });

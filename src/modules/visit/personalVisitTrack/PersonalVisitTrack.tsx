@@ -13,7 +13,7 @@ import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/component
 import { BasePage } from '@/components/Orvik';
 import { orvikImages } from '@/components/Orvik/icons/images';
 import { useEmpno } from '@/components/SalesmanRecord';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { MapView, type MapMarker, type MapPolyline, type MapViewHandle } from '@/platform/map/MapView';
 
 import { FillScreen } from '../components/FillScreen';
@@ -116,9 +116,9 @@ export default PersonalVisitTrack;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   marker: { alignItems: 'center' },
-  pin: { width: 46 * k, height: 55 * k, alignItems: 'center' },
-  pinImage: { position: 'absolute', width: 46 * k, height: 55 * k },
-  pinNumber: { ...fontStyle.font_medium_18, fontSize: 20 * k, color: '#FFFFFF', marginTop: 10 * k },
+  pin: { width: 46 * u, height: 55 * u, alignItems: 'center' },
+  pinImage: { position: 'absolute', width: 46 * u, height: 55 * u },
+  pinNumber: { ...fontStyle.font_medium_18, fontSize: 20 * u, color: '#FFFFFF', marginTop: 10 * u },
   markerName: {
     ...fontStyle.font_regular_14,
     color: '#464546',
@@ -131,13 +131,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    borderRadius: 16 * k,
-    paddingHorizontal: 12 * k,
-    height: 32 * k,
+    borderRadius: 16 * u,
+    paddingHorizontal: 12 * u,
+    height: 32 * u,
   },
-  dayPill: { top: 12 * k, left: 12 * k },
-  countPill: { bottom: 24 * k, right: 12 * k },
-  calendar: { width: 14 * k, height: 14 * k, marginRight: 6 * k },
-  dayIcon: { width: 12 * k, height: 12 * k, marginLeft: 6 * k, transform: [{ rotate: '90deg' }] },
+  dayPill: { top: 12 * u, left: 12 * u },
+  countPill: { bottom: 24 * u, right: 12 * u },
+  calendar: { width: 14 * u, height: 14 * u, marginRight: 6 * u },
+  dayIcon: { width: 12 * u, height: 12 * u, marginLeft: 6 * u, transform: [{ rotate: '90deg' }] },
   pillText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
 });

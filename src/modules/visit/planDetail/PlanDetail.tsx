@@ -9,7 +9,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
@@ -120,28 +120,28 @@ export default PlanDetail;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 24 * k },
-  gap: { marginTop: 12 * k },
-  rowGap: { marginTop: 14 * k },
+  scroll: { paddingBottom: 24 * u },
+  gap: { marginTop: 12 * u },
+  rowGap: { marginTop: 14 * u },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   custName: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1 },
-  mark: { width: 16 * k, height: 16 * k, marginLeft: 6 * k },
-  rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
+  mark: { width: 16 * u, height: 16 * u, marginLeft: 6 * u },
+  rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
   link: { color: QXColor.brand6 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16 * k,
-    paddingVertical: 8 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 8 * u,
   },
   button: {
     flex: 1,
-    height: 40 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    borderRadius: 20 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8 * k,
+    marginLeft: 8 * u,
   },
   outlined: { borderWidth: 1, borderColor: QXColor.brand6, backgroundColor: '#FFFFFF' },
   filled: { backgroundColor: QXColor.brand6 },

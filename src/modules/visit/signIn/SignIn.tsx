@@ -11,7 +11,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { MapView, type MapCircle, type MapMarker, type MapViewHandle } from '@/platform/map/MapView';
 
 import { FillScreen } from '../components/FillScreen';
@@ -130,34 +130,34 @@ export function SignIn({ route }: { route: RouteProp<{ SignIn: SignInParams }, '
 export default SignIn;
 
 const styles = StyleSheet.create({
-  map: { height: 300 * k },
-  me: { width: 32 * k, height: 32 * k },
+  map: { height: 300 * u },
+  me: { width: 32 * u, height: 32 * u },
   rangeLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10 * k,
+    paddingVertical: 10 * u,
     backgroundColor: '#FFFFFF',
   },
-  rangeIcon: { width: 16 * k, height: 16 * k, marginRight: 6 * k },
+  rangeIcon: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
   rangeText: { ...fontStyle.font_regular_14 },
   list: { flex: 1 },
-  listContent: { padding: 12 * k },
+  listContent: { padding: 12 * u },
   card: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 8 * k,
-    padding: 12 * k,
-    marginBottom: 10 * k,
+    borderRadius: 8 * u,
+    padding: 12 * u,
+    marginBottom: 10 * u,
     borderWidth: 1,
     borderColor: '#FFFFFF',
   },
   cardOn: { borderColor: QXColor.brand6 },
   cardName: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
-  cardSite: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * k },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 10 * k },
+  cardSite: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * u },
+  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * u, paddingVertical: 10 * u },
   button: {
-    height: 44 * k,
-    borderRadius: 22 * k,
+    height: 44 * u,
+    borderRadius: 22 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',

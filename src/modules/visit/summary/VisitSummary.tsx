@@ -12,7 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { FormCell, FormChipSelect, FormTextArea } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
 import { FillScreen } from '../components/FillScreen';
@@ -136,24 +136,24 @@ export default VisitSummary;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 24 * k },
-  block: { backgroundColor: '#FFFFFF', marginTop: 10 * k, paddingHorizontal: 16 * k, paddingVertical: 8 * k },
-  blockTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1, paddingVertical: 8 * k },
+  scroll: { paddingBottom: 24 * u },
+  block: { backgroundColor: '#FFFFFF', marginTop: 10 * u, paddingHorizontal: 16 * u, paddingVertical: 8 * u },
+  blockTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1, paddingVertical: 8 * u },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16 * k,
-    paddingVertical: 8 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 8 * u,
   },
-  draft: { alignItems: 'center', width: 56 * k },
-  draftIcon: { width: 20 * k, height: 20 * k },
+  draft: { alignItems: 'center', width: 56 * u },
+  draftIcon: { width: 20 * u, height: 20 * u },
   draftText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
   submit: {
     flex: 1,
-    marginLeft: 12 * k,
-    height: 44 * k,
-    borderRadius: 22 * k,
+    marginLeft: 12 * u,
+    height: 44 * u,
+    borderRadius: 22 * u,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,7 +13,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
@@ -142,19 +142,19 @@ export default SummaryDetails;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 24 * k },
-  gap: { marginTop: 12 * k },
-  takeBlock: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 14 * k },
+  scroll: { paddingBottom: 24 * u },
+  gap: { marginTop: 12 * u },
+  takeBlock: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * u, paddingVertical: 14 * u },
   caption: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
-  take: { ...fontStyle.font_medium_24, color: QXColor.brand6, marginVertical: 8 * k },
-  rowGap: { marginBottom: 16 * k },
+  take: { ...fontStyle.font_medium_24, color: QXColor.brand6, marginVertical: 8 * u },
+  rowGap: { marginBottom: 16 * u },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  stateIcon: { width: 16 * k, height: 16 * k, marginRight: 8 * k },
+  stateIcon: { width: 16 * u, height: 16 * u, marginRight: 8 * u },
   custName: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flex: 1 },
-  mark: { width: 16 * k, height: 16 * k },
-  rowBody: { marginLeft: 7 * k, paddingLeft: 16 * k, marginTop: 4 * k },
+  mark: { width: 16 * u, height: 16 * u },
+  rowBody: { marginLeft: 7 * u, paddingLeft: 16 * u, marginTop: 4 * u },
   rowLine: { borderLeftWidth: 1, borderLeftColor: QXColor.brand6 },
-  rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
+  rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
   link: { color: QXColor.brand6 },
-  photo: { width: 72 * k, height: 72 * k },
+  photo: { width: 72 * u, height: 72 * u },
 });

@@ -12,7 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/components/DateTimeRangePicker';
 import { FormCell, FormChipSelect, FormTextArea } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { NoticeBadges } from '../components/NoticeBadges';
@@ -119,9 +119,9 @@ export default VisitAdded;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF', marginTop: 10 * k, paddingHorizontal: 16 * k, paddingVertical: 8 * k },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 8 * k },
-  submit: { height: 44 * k, borderRadius: 22 * k, alignItems: 'center', justifyContent: 'center' },
+  block: { backgroundColor: '#FFFFFF', marginTop: 10 * u, paddingHorizontal: 16 * u, paddingVertical: 8 * u },
+  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * u, paddingVertical: 8 * u },
+  submit: { height: 44 * u, borderRadius: 22 * u, alignItems: 'center', justifyContent: 'center' },
   submitOn: { backgroundColor: QXColor.brand6 },
   submitOff: { backgroundColor: QXColor.gray2 },
   submitText: { ...fontStyle.font_medium_16 },

@@ -13,7 +13,7 @@ import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { FormChipSelect, FormTextArea } from '@/components/FormRows';
 import { SheetTitle } from '@/components/Orvik/SheetTitle';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { REMARK_MAX, validateReport, type ReportErrors } from '../logic/exceptionReport';
 import { toOptions, type Option } from '../logic/goals';
@@ -119,20 +119,20 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: '85%',
     backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12 * k,
-    borderTopRightRadius: 12 * k,
+    borderTopLeftRadius: 12 * u,
+    borderTopRightRadius: 12 * u,
     overflow: 'hidden',
   },
   form: { flex: 1 },
-  row: { paddingHorizontal: 16 * k, paddingTop: 12 * k },
-  photo: { width: 72 * k, height: 72 * k, backgroundColor: QXColor.gray1_5 },
+  row: { paddingHorizontal: 16 * u, paddingTop: 12 * u },
+  photo: { width: 72 * u, height: 72 * u, backgroundColor: QXColor.gray1_5 },
   footer: {
-    paddingHorizontal: 16 * k,
-    paddingVertical: 10 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 10 * u,
     borderTopWidth: 0.5,
     borderTopColor: QXColor.colorF2F2F2,
   },
-  button: { height: 44 * k, borderRadius: 22 * k, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 44 * u, borderRadius: 22 * u, alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: QXColor.brand6 },
   buttonOff: { backgroundColor: QXColor.gray2 },
   buttonText: { ...fontStyle.font_medium_16 },

@@ -9,7 +9,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
@@ -57,5 +57,5 @@ export default VisitDetail;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  photo: { width: 72 * k, height: 72 * k },
+  photo: { width: 72 * u, height: 72 * u },
 });

@@ -9,7 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { useApp } from '@/core/app';
 import { hasResourcesPermission } from '@/core/app/permission';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { FillPage } from '../components/FillPage';
 import { VisitManageImages } from '../images';
@@ -55,14 +55,14 @@ export default VisitManage;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    height: 49 * k,
+    height: 49 * u,
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: QXColor.colorF2F2F2,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24 * k, height: 24 * k },
+  icon: { width: 24 * u, height: 24 * u },
   label: { ...fontStyle.font_regular_10, color: QXColor.font_black3 },
   labelOn: { color: QXColor.brand7 },
 });

@@ -16,7 +16,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { VisitingRecordStep } from './VisitingRecordStep';
 import { VisitingSignStep } from './VisitingSignStep';
@@ -176,18 +176,18 @@ export default Visiting;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  save: { fontSize: 14 * k, color: QXColor.font_black1 },
-  bar: { flexDirection: 'row', padding: 12 * k, backgroundColor: QXColor.white },
+  save: { fontSize: 14 * u, color: QXColor.font_black1 },
+  bar: { flexDirection: 'row', padding: 12 * u, backgroundColor: QXColor.white },
   button: {
     flex: 1,
-    height: 40 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    borderRadius: 20 * u,
     backgroundColor: '#F99D33',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6 * k,
+    marginHorizontal: 6 * u,
   },
-  buttonText: { fontSize: 16 * k, color: QXColor.white },
+  buttonText: { fontSize: 16 * u, color: QXColor.white },
   light: { backgroundColor: QXColor.grayBg },
-  lightText: { fontSize: 16 * k, color: QXColor.font_black2 },
+  lightText: { fontSize: 16 * u, color: QXColor.font_black2 },
 });
