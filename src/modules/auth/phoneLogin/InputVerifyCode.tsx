@@ -14,7 +14,7 @@ import { $toast } from '@/core/overlays';
 import { goBack } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils/ui';
 
-import { CODE_LENGTH, focusAfterBackspace, focusAfterTyping, focusRedirect } from './codeCells';
+import { CODE_LENGTH, focusAfterBackspace, focusAfterTyping, focusRedirect } from '../logic/codeCells';
 import { COUNTDOWN_SECONDS } from './phoneRules';
 import { useCountdown } from './useCountdown';
 

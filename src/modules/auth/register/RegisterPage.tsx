@@ -11,7 +11,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { OldFrom } from '@/out-of-date/Form';
 
 import { RegisterCell } from './RegisterCell';
-import type { RegisterType } from './registerForm';
+import type { RegisterType } from '../logic/registerForm';
 import { useRegisterPage } from './useRegisterPage';
 
 type Props = { route?: { params?: { type?: RegisterType } } };

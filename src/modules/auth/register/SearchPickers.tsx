@@ -13,7 +13,7 @@ import { goBack } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { PICKERS, type PickedFields, type PickerKind, type PickerRow } from './pickerPages';
-import type { RegisterForm } from './registerForm';
+import type { RegisterForm } from '../logic/registerForm';
 
 type PickerParams = { formData?: Partial<RegisterForm>; callback?: (picked: PickedFields) => void };
 type Props = { route?: { params?: PickerParams } };

@@ -16,7 +16,7 @@ import { SEED_ACQUIRER_ROWS } from '@sandbox/seed/customerDetail';
 import { CustomerUser } from '../customerUser/CustomerUser';
 import { MyUserDetaild } from '../detail/MyUserDetaild';
 import { HomeCustomer } from '../homeCustomer/HomeCustomer';
-import { HIGHLIGHT_COLOUR, RISE_COLOUR, FALL_COLOUR } from '../detail/purchaseChart';
+import { HIGHLIGHT_COLOUR, RISE_COLOUR, FALL_COLOUR } from '../logic/purchaseChart';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
 
 jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));

@@ -27,7 +27,7 @@ import {
   writeScratch,
   type DocLists,
 } from './docLists';
-import type { DocParams, Navigate } from './docParams';
+import type { DocParams, Navigate } from '../logic/docParams';
 import { removeLink } from './removeLink';
 
 export { emptyLists } from './docLists';

@@ -11,7 +11,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { uiRatio1X as u } from '@/core/utils';
 
-import type { DocParams, Navigate } from './docParams';
+import type { DocParams, Navigate } from '../logic/docParams';
 
 type Params = { SelDocType: DocParams | undefined };
 

@@ -15,7 +15,7 @@ import { PickFooter } from '@/components/PickFooter';
 
 import { DocPickItem } from './DocPickItem';
 import { isPickedDoc, listKeyOf, readScratch, writeScratch } from './docLists';
-import type { DocParams, Navigate } from './docParams';
+import type { DocParams, Navigate } from '../logic/docParams';
 import { removeLink } from './removeLink';
 import { SelectedDocsSheet } from './SelectedDocsSheet';
 

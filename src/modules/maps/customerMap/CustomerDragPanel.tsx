@@ -33,7 +33,7 @@ import type { LatLng } from '@/platform/map/MapView';
 
 import { ClaimIcon, GpsIcon, NoPartyImage } from '../components/mapIcons';
 import { PANEL_HALF } from './useCustomerMap';
-import { isNotOpened, partyLine } from './panelRules';
+import { isNotOpened, partyLine } from '../logic/panelRules';
 
 const ANIMATION_MS = 150;
 const DRAG_SLOP = 5;

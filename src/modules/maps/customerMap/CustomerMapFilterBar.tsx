@@ -25,7 +25,7 @@ import {
   withIndustries,
   type CustomerMapFilter,
   type IndustryEntry,
-} from './mapFilters';
+} from '../logic/mapFilters';
 
 export const NO_NEARBY = '附近暂无客户';
 

@@ -9,7 +9,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { CountStepper } from '../salePlanLines/CountStepper';
 import { ReferenceBox } from '../salePlanLines/ReferenceBox';
-import type { CountChange } from './countChanges';
+import type { CountChange } from '../logic/countChanges';
 
 export type CountEditProps = {
   defaultPrice: string;

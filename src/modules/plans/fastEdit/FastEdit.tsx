@@ -16,11 +16,11 @@ import { uiRatio1X } from '@/core/utils';
 import { PlansHeader, QXCard, QXEmptyComponent, Submit, SubmitAndCancel } from '../components';
 import type { PlanRouteParams } from '../types';
 import { cardStyles, FigureBox, orZero } from '../salePlanDetail/DetailRowCard';
-import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../salePlanDetail/detailFilter';
+import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
-import { productBatchBody, recordCount, type CountChange, type PendingCountChange } from './countChanges';
+import { productBatchBody, recordCount, type CountChange, type PendingCountChange } from '../logic/countChanges';
 
 export const BACK_AFTER_SAVE_MS = 2000;
 

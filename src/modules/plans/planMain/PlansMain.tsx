@@ -13,7 +13,7 @@ import type { PlanRouteParams } from '../types';
 import { ApprovalTiles, CompanyTile, ConfirmRow, FillerTiles } from './HomeTiles';
 import { PlansMainCard } from './PlansMainCard';
 import { TodoRow } from './TodoRow';
-import { navigateToPlanDetail } from './todoDispatch';
+import { navigateToPlanDetail } from '../logic/todoDispatch';
 import { usePlansHome } from './usePlansHome';
 
 type Navigator = { navigate: (name: string, params?: object) => void };

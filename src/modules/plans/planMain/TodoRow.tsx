@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { todoRowTexts } from './todoDispatch';
+import { todoRowTexts } from '../logic/todoDispatch';
 
 type Props = {
   item: PlanFilling;

@@ -1,6 +1,6 @@
 import type { RequestResult } from '@/core/http';
 
-import type { Body } from './searchBody';
+import type { Body } from '../logic/searchBody';
 import type { RenderSearchRow } from './SearchResults';
 import type { PageRequest } from './useSearchList';
 

@@ -12,7 +12,7 @@ import type { PlanRouteParams } from '../types';
 import type { DetailRowCardProps } from './DetailRowCard';
 import type { DetailKind, DetailRow } from './detailKinds';
 import { PlanDetailFilterBar } from './filterBar/PlanDetailFilterBar';
-import type { SearchConfig } from './searchConfig';
+import type { SearchConfig } from '../logic/searchConfig';
 import { useDetailList } from './useDetailList';
 
 export type DetailListHandle = { searchConfig: SearchConfig };

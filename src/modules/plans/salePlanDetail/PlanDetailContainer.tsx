@@ -7,12 +7,12 @@ import { QXColor } from '@/base/theme/QXColor';
 import { Submit } from '../components';
 import { ApprovalBar } from '../components/ApprovalBar';
 import type { PageType } from '../logic/planEnums';
-import { detailBar } from './detailBar';
+import { detailBar } from '../logic/detailBar';
 import type { DetailListHandle } from './DetailList';
 import { PlanDetailCustomer } from './PlanDetailCustomer';
 import { PlanDetailProduct } from './PlanDetailProduct';
 import { PlanDetailTabBar } from './PlanDetailTabBar';
-import { EMPTY_SEARCH_CONFIG, type SearchConfig } from './searchConfig';
+import { EMPTY_SEARCH_CONFIG, type SearchConfig } from '../logic/searchConfig';
 
 export type PlanDetailContainerHandle = { readonly searchConfig: SearchConfig };
 

@@ -11,7 +11,7 @@ import type { SalePlanCustomer, SalePlanProduct } from '@/api/qpe/salePlanTypes'
 import type { RequestResult } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import { FilterType } from './detailFilter';
+import { FilterType } from '../logic/detailFilter';
 
 export type DetailRow = SalePlanCustomer | SalePlanProduct;
 

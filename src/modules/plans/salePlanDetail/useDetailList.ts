@@ -10,7 +10,7 @@ import { $toast } from '@/core/overlays';
 
 import { PlanAlertDialog } from '../components';
 import { useListReloads } from '../hooks/useListReloads';
-import { detailFilterRequest, type PlanDetailFilter } from './detailFilter';
+import { detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
 import type { DetailKind, DetailRow } from './detailKinds';
 
 export const SALE_REFRESH = 'saleRefresh';

@@ -19,7 +19,7 @@ import type { PlanRouteParams } from '../types';
 import { cardLineStyles } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';
 import { PagedRows } from '../focus/components/PagedRows';
-import { addNewCusBody } from './customerEntries';
+import { addNewCusBody } from '../logic/customerEntries';
 import { errorToast, sendLineChange } from './saveLine';
 
 type Row = Record<string, unknown> & { id: string | number };

@@ -22,7 +22,7 @@ import {
   stepCount,
   totalText,
   type CustomerEntry,
-} from './customerEntries';
+} from '../logic/customerEntries';
 import { errorToast, sendLineChange } from './saveLine';
 
 type Row = Record<string, unknown>;

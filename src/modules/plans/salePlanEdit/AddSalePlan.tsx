@@ -10,7 +10,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { PlansHeader, SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../components';
 import type { PlanRouteParams } from '../types';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
-import { addBody, missingOf, type LineForm } from './lineForm';
+import { addBody, missingOf, type LineForm } from '../logic/lineForm';
 import { errorToast, reportMissing, sendLineChange } from './saveLine';
 
 type Row = Record<string, unknown>;

@@ -16,7 +16,7 @@ import { confirmDelete } from '../components/dialogs/confirmDelete';
 import type { PlanRouteParams } from '../types';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
-import { editStart, lineIdOf, missingOf, updateBody, type LineForm } from './lineForm';
+import { editStart, lineIdOf, missingOf, updateBody, type LineForm } from '../logic/lineForm';
 import { errorToast, reportMissing, sendLineChange } from './saveLine';
 
 type Row = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
 import { TableCell, TableCellSwitch, TableCellWithInput } from '../components';
-import { amountText, cleanCount, cleanPrice, type LineForm } from './lineForm';
+import { amountText, cleanCount, cleanPrice, type LineForm } from '../logic/lineForm';
 
 /** Price, count and the planned amount of a line. */
 export function LineFigures({ form, onChange }: { form: LineForm; onChange: (form: LineForm) => void }) {

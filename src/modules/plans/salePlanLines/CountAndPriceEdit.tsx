@@ -8,7 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { CountStepper } from './CountStepper';
-import { cleanPriceText, editTotal, type LineChange } from './lineEdits';
+import { cleanPriceText, editTotal, type LineChange } from '../logic/lineEdits';
 import { ReferenceBox } from './ReferenceBox';
 
 export type CountAndPriceEditProps = {

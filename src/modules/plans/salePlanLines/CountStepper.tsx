@@ -4,7 +4,7 @@ import { TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 
-import { cleanCountText } from './lineEdits';
+import { cleanCountText } from '../logic/lineEdits';
 
 const FIELD_LENGTH = 9;
 

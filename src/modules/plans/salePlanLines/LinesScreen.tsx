@@ -14,7 +14,7 @@ import { PageTypeMapping } from '../logic/planEnums';
 import type { PlanRouteParams } from '../types';
 import type { LineKind } from './lineKinds';
 import { SaleLineCard } from './SaleLineCard';
-import { LINE_SORT_TABS, DEFAULT_SORT } from './sortChoice';
+import { LINE_SORT_TABS, DEFAULT_SORT } from '../logic/sortChoice';
 import { SortingTabs } from './SortingTabs';
 import { useSaleLines } from './useSaleLines';
 

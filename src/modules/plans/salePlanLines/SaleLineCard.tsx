@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 import { QXCard, toDoTaskImages } from '../components';
 import { cardStyles, FigureBox } from '../salePlanDetail/DetailRowCard';
 import { CountAndPriceEdit } from './CountAndPriceEdit';
-import { editorDefaults, type LineChange, type PendingChanges } from './lineEdits';
+import { editorDefaults, type LineChange, type PendingChanges } from '../logic/lineEdits';
 
 /** The tags of a line, in their order. */
 export function lineTags(line: SalePlanDetail): string[] {

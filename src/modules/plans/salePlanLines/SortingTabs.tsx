@@ -8,7 +8,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { nextSort, type SortChoice, type SortKey } from './sortChoice';
+import { nextSort, type SortChoice, type SortKey } from '../logic/sortChoice';
 
 export type SortingTabsProps = {
   config: { title: string; sortKey: SortKey }[];

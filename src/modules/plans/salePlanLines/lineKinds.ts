@@ -7,7 +7,7 @@ import type { RequestResult } from '@/core/http';
 
 import type { PageType } from '../logic/planEnums';
 import type { PlanNextPageData } from '../types';
-import { custBatchBody, productCustBatchBody, type PendingChanges } from './lineEdits';
+import { custBatchBody, productCustBatchBody, type PendingChanges } from '../logic/lineEdits';
 
 type Row = Record<string, unknown>;
 

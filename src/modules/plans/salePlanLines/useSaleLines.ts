@@ -15,9 +15,9 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { useListReloads } from '../hooks/useListReloads';
 import type { PlanRouteParams } from '../types';
 import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
-import { recordChange, type LineChange, type PendingChanges } from './lineEdits';
+import { recordChange, type LineChange, type PendingChanges } from '../logic/lineEdits';
 import type { LineKind, LineScreenInput } from './lineKinds';
-import { DEFAULT_SORT, sortFields, type SortChoice } from './sortChoice';
+import { DEFAULT_SORT, sortFields, type SortChoice } from '../logic/sortChoice';
 
 /** After 保存 with nothing pending the screen goes back this much later. */
 export const BACK_AFTER_EMPTY_SAVE_MS = 2000;

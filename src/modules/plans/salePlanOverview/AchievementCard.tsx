@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 import { GradientTag } from '../components/GradientTag';
 import { toDoTaskImages } from '../images';
 import { YearAndMonthSwitch } from '../components/YearAndMonthSwitch';
-import { achievementFigures } from './overviewLayout';
+import { achievementFigures } from '../logic/overviewLayout';
 
 const TAGS = {
   超额: { colors: ['#F53F3F', '#F7931E'], text: QXColor.white },

@@ -23,7 +23,7 @@ import { ApprovalBar } from '../components/ApprovalBar';
 import { Submit } from '../components/SubmitBars';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { AchievementCard } from './AchievementCard';
-import { hasSections, overviewBar, sectionCards, showsSectionPicker } from './overviewLayout';
+import { hasSections, overviewBar, sectionCards, showsSectionPicker } from '../logic/overviewLayout';
 import { PieChartCard } from './PieChartCard';
 import { RankingCard } from './RankingCard';
 

@@ -7,8 +7,8 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { tranNumber } from '../logic/amountText';
-import { donutOption } from './overviewLayout';
-import { pieSlices } from './overviewFigures';
+import { donutOption } from '../logic/overviewLayout';
+import { pieSlices } from '../logic/overviewFigures';
 
 // The chart library loads with the overview, not with the app.
 const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));

@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 import { QXProgress } from '../components/QXProgress';
 import { RankBadge } from '../components/RankBadge';
 import { tranNumber } from '../logic/amountText';
-import { rankingRow } from './overviewFigures';
+import { rankingRow } from '../logic/overviewFigures';
 
 export type RankingCardProps = {
   title?: string;

@@ -12,7 +12,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import type { PlanRouteParams } from '../types';
 import type { PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
-import { EMPTY_SEARCH_CONFIG, type SearchConfig } from '../salePlanDetail/searchConfig';
+import { EMPTY_SEARCH_CONFIG, type SearchConfig } from '../logic/searchConfig';
 
 type Navigator = { push: (name: string, params: PlanRouteParams) => void };
 

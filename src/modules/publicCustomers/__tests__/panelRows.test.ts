@@ -5,7 +5,7 @@ import {
   otherRows,
   publicContactEntries,
   regionText,
-} from '../detail/panelRows';
+} from '../logic/panelRows';
 
 const INDUSTRIES = { '11': '基层医疗', '12': '零售药店' };
 const value = (rows: { label: string; value?: string }[], label: string) =>

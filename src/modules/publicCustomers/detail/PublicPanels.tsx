@@ -10,7 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { basicRows, businessRows, contactRows, otherRows, type PanelRow } from './panelRows';
+import { basicRows, businessRows, contactRows, otherRows, type PanelRow } from '../logic/panelRows';
 
 const u = uiRatio1X;
 const LABEL_COLOUR = 'rgba(0,0,0,0.6)';

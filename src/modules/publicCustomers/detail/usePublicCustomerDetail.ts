@@ -7,7 +7,7 @@ import { $toast } from '@/core/overlays';
 import { goBack, navigate } from '@/core/router';
 
 import { useSessionEmpno } from '../hooks/useSessionEmpno';
-import { publicContactEntries, type ContactEntry } from './panelRows';
+import { publicContactEntries, type ContactEntry } from '../logic/panelRows';
 
 export type PublicCustomerDetailParams = PublicCustomer & { callback?: () => void };
 

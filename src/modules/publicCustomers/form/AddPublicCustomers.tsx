@@ -16,9 +16,9 @@ import { goBack } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import type { SelectHandle } from '@/out-of-date/Form';
 
-import type { EntryRule } from './entryFilters';
+import type { EntryRule } from '../logic/entryFilters';
 import { BlockTitle, PickField, TextField } from './FormFields';
-import type { FormTexts } from './formRecord';
+import type { FormTexts } from '../logic/formRecord';
 import { OtherInfoBlock } from './OtherInfoBlock';
 import { usePublicCustomerForm, type ContactField, type FormParams } from './usePublicCustomerForm';
 

@@ -6,9 +6,9 @@ import { QXColor } from '@/base/theme/QXColor';
 import { FormRow, FormRowLabel } from '@/components/FormRows';
 import { OldFrom, type SelectHandle } from '@/out-of-date/Form';
 
-import type { EntryRule } from './entryFilters';
+import type { EntryRule } from '../logic/entryFilters';
 import { BlockTitle, TextField } from './FormFields';
-import type { FormSwitches, FormTexts, PublicCustomerForm } from './formRecord';
+import type { FormSwitches, FormTexts, PublicCustomerForm } from '../logic/formRecord';
 
 const INSURANCE = [
   { label: '否', value: 0 },

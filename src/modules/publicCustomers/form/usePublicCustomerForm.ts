@@ -7,7 +7,7 @@ import { $toast } from '@/core/overlays';
 import { goBack } from '@/core/router';
 
 import { useSessionEmpno } from '../hooks/useSessionEmpno';
-import { applyRule, type EntryRule } from './entryFilters';
+import { applyRule, type EntryRule } from '../logic/entryFilters';
 import {
   emptyForm,
   firstRefusal,
@@ -16,7 +16,7 @@ import {
   type FormSwitches,
   type FormTexts,
   type PublicCustomerForm,
-} from './formRecord';
+} from '../logic/formRecord';
 
 export type FormParams = PublicCustomer & {
   changeType?: string;

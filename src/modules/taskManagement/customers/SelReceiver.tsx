@@ -14,7 +14,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { PickFooter } from '@/components/PickFooter';
 
 import { customerLabel, type CustomerPick } from '../logic/taskForm';
-import { firstList } from '../pickers/firstValue';
+import { firstList } from '../logic/firstValue';
 import { SelReceiverItem } from './SelReceiverItem';
 
 type Params = {

@@ -9,7 +9,7 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import type { CustomerPick } from '../logic/taskForm';
 import { TaskImages } from '../images';
-import { isPickedCustomer, toggleCustomer } from './receiverPicks';
+import { isPickedCustomer, toggleCustomer } from '../logic/receiverPicks';
 
 export function SelReceiverItem({
   item,

@@ -9,7 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { LEGACY_TABS, LEGACY_TYPES, legacyStateTag, NO_EXECUTOR, withoutSeconds } from './legacyModel';
+import { LEGACY_TABS, LEGACY_TYPES, legacyStateTag, NO_EXECUTOR, withoutSeconds } from '../logic/legacyModel';
 
 const CHIP = 78;
 

@@ -18,7 +18,7 @@ import { AddIcon } from '@/components/Orvik/icons';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { ExecutorContacts } from './Contacts';
-import { NO_EXECUTOR, toggleType } from './legacyModel';
+import { NO_EXECUTOR, toggleType } from '../logic/legacyModel';
 import { TaskFilterPanel, TaskStateTabBar, TaskTimelineCard, type LegacyRow } from './LegacyParts';
 
 type Navigate = (name: string, params?: Record<string, unknown>) => void;

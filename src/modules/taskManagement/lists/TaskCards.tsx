@@ -10,7 +10,7 @@ import { NameAvatar } from '@/components/NameAvatar';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { TaskTag } from '../components/TaskTag';
-import { showsOverdueTag, stateColour } from './taskListModel';
+import { showsOverdueTag, stateColour } from '../logic/taskListModel';
 
 type CardProps = { data: TaskListRow; onPress: (row: TaskListRow) => void };
 

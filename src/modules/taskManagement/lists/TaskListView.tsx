@@ -28,7 +28,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { hasTasks } from '../logic/taskRing';
 import { TaskStatusRing } from '../components/TaskStatusRing';
 import { MyTaskCard, TeamTaskCard } from './TaskCards';
-import { countLine, rangeTimes, STATE_TABS, type TaskScope } from './taskListModel';
+import { countLine, rangeTimes, STATE_TABS, type TaskScope } from '../logic/taskListModel';
 import { useTaskList } from './useTaskList';
 
 type Navigate = (name: string, params?: Record<string, unknown>) => void;

@@ -15,7 +15,7 @@ import {
   salesmanIdsOf,
   type TaskListCondition,
   type TaskScope,
-} from './taskListModel';
+} from '../logic/taskListModel';
 
 export type TaskListParameter = { condition: TaskListCondition; forceUpdateTime: number };
 

@@ -13,7 +13,7 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import type { CodeOption } from '../logic/taskState';
 import { TaskImages } from '../images';
-import { firstValue } from './firstValue';
+import { firstValue } from '../logic/firstValue';
 import { useCodeOptions } from './useCodeOptions';
 
 type Params = {

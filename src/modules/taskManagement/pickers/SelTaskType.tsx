@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 
 import type { CodeOption } from '../logic/taskState';
-import { firstValue } from './firstValue';
+import { firstValue } from '../logic/firstValue';
 import { TaskTypeList } from './TaskTypeList';
 
 type Params = {

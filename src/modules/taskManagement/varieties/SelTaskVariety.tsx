@@ -18,7 +18,7 @@ import { ProductFilterPanel } from '@/components/Products/ProductFilterPanel';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { entryOf, withQuantity } from '../logic/varietyRules';
-import { firstList } from '../pickers/firstValue';
+import { firstList } from '../logic/firstValue';
 import { SelectedVarietiesList } from './SelectedVarietiesList';
 import { VarietiesItem } from './VarietiesItem';
 import { VarietyQuantityModal } from './VarietyQuantityModal';

@@ -17,7 +17,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
 
 import { VisitImages } from '../images';
-import { olderPageOptions, showsOverdue, statusTag, visitWayText } from './olderRecordTexts';
+import { olderPageOptions, showsOverdue, statusTag, visitWayText } from '../logic/olderRecordTexts';
 
 type Fetch = Parameters<typeof usePageList>[0];
 type Navigate = (name: string, params?: Record<string, unknown>) => void;

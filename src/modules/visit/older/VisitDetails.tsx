@@ -11,7 +11,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 import { ImageViewer } from '@/out-of-date/Upload/ImageViewer';
 
-import { contentRows, customerRows, isOnSite, type DetailRow } from './olderRecordTexts';
+import { contentRows, customerRows, isOnSite, type DetailRow } from '../logic/olderRecordTexts';
 
 type Params = { VisitDetails: { id?: string | number } | undefined };
 

@@ -8,7 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldLayout } from '@/out-of-date';
 
-import { goalText, olderPageOptions, plannedDay } from './olderRecordTexts';
+import { goalText, olderPageOptions, plannedDay } from '../logic/olderRecordTexts';
 
 type Fetch = Parameters<typeof usePageList>[0];
 

@@ -6,7 +6,7 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
-import { productBatchBody, recordCount } from '../countChanges';
+import { productBatchBody, recordCount } from '../../logic/countChanges';
 import FastEdit, { BACK_AFTER_SAVE_MS } from '../FastEdit';
 
 const mockGoBack = jest.fn();

@@ -11,7 +11,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { QXEmptyComponent } from '../../components';
 import { planMeImages } from '../images';
-import { amountText, monthBlocks } from './monthBlocks';
+import { amountText, monthBlocks } from '../../logic/monthBlocks';
 
 /** The selected customer, with 切换客户. */
 export function InDicatorsCusHeader({

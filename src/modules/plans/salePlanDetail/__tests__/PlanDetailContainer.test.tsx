@@ -11,7 +11,7 @@ import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { PageTypeMapping, type PageType } from '../../logic/planEnums';
-import { detailBar } from '../detailBar';
+import { detailBar } from '../../logic/detailBar';
 import { PlanDetailContainer, type PlanDetailContainerHandle } from '../PlanDetailContainer';
 
 const SHEET = seedPlanSheets()[0];

@@ -5,7 +5,7 @@ import * as api from '@/api/qpe/planFillingApi';
 import { signInAs } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
-import { FilterType, type PlanDetailFilter } from '../detailFilter';
+import { FilterType, type PlanDetailFilter } from '../../logic/detailFilter';
 import { CLOSE_AFTER_REPORT_MS, PlanDetailFilterBar } from '../filterBar/PlanDetailFilterBar';
 
 /** The bar under an owner that keeps the open flag, as the lists do. */

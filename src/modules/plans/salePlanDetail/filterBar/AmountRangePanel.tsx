@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { AMOUNT_BANDS, NO_AMOUNT, customRange, yuanToWan, type AmountRange } from '../detailFilter';
+import { AMOUNT_BANDS, NO_AMOUNT, customRange, yuanToWan, type AmountRange } from '../../logic/detailFilter';
 import { PanelButtons } from './PanelButtons';
 
 export type AmountRangePanelProps = {

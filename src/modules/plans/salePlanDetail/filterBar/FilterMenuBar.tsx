@@ -7,7 +7,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import type { EntryValue, MenuEntry } from './filterBarState';
+import type { EntryValue, MenuEntry } from '../../logic/filterBarState';
 
 export type FilterMenuBarProps = {
   menu: MenuEntry[];

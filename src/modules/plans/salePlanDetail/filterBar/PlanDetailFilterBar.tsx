@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getListByTypeDb } from '@/api/qpe/planFillingApi';
 
-import { FilterType, type AmountRange, type FilterOption, type PlanDetailFilter } from '../detailFilter';
+import { FilterType, type AmountRange, type FilterOption, type PlanDetailFilter } from '../../logic/detailFilter';
 import { AmountRangePanel } from './AmountRangePanel';
 import { FilterMenuBar } from './FilterMenuBar';
 import {
@@ -17,7 +17,7 @@ import {
   withChoice,
   type BarChoices,
   type EntryValue,
-} from './filterBarState';
+} from '../../logic/filterBarState';
 import { SingleChoicePanel } from './SingleChoicePanel';
 
 export type PlanDetailFilterBarProps = {

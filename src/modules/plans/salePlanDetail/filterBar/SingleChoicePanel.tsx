@@ -8,7 +8,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import type { FilterOption } from '../detailFilter';
+import type { FilterOption } from '../../logic/detailFilter';
 import { PanelButtons } from './PanelButtons';
 
 export type SingleChoicePanelProps = {

@@ -6,7 +6,7 @@ import { useHardwareBack } from '@/base/hooks';
 import type { PlanFilterResult } from '@/api/qpe/planTypes';
 
 import { TodoSalePlanFilter } from '../todoFilter/TodoSalePlanFilter';
-import type { TodoFilterTypeValue } from '../todoFilter/todoFilterModel';
+import type { TodoFilterTypeValue } from '../../logic/todoFilterModel';
 
 export function FilterOverlay({
   visible,

@@ -24,7 +24,7 @@ import { uiRatio1X } from '@/core/utils';
 import { PlansHeader } from '../../components';
 import { TabPages } from '../../components/TabPages';
 import type { TaskListRef } from '../taskList/TaskListView';
-import type { TodoFilterTypeValue } from '../todoFilter/todoFilterModel';
+import type { TodoFilterTypeValue } from '../../logic/todoFilterModel';
 import { FilterOverlay } from './FilterOverlay';
 import { TodoTabBar } from './TodoTabBar';
 

@@ -19,10 +19,10 @@ import { ApprovalFilterModal } from '../../components/approvalFilter/ApprovalFil
 import {
   filterCondition,
   type ApprovalFilterValue,
-} from '../../components/approvalFilter/approvalFilterValue';
+} from '../../logic/approvalFilterValue';
 import { PageTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
-import type { SearchConfig } from '../../salePlanDetail/searchConfig';
-import { deptEmpCondition, type DeptEmpPlanCondition } from './approvalRows';
+import type { SearchConfig } from '../../logic/searchConfig';
+import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
 import { DeclareApprovalList, type DeclareApprovalListHandle } from './DeclareApprovalList';
 import { useDeptDeclaration } from './useDeptDeclaration';
 import { useSwipeAudit } from './useSwipeAudit';

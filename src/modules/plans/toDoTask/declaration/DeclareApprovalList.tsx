@@ -17,7 +17,7 @@ import { ManagerDetailTag, QXCard, SideslipOperationCell } from '../../component
 import { QXEmptyComponent } from '../../components/PlanEmpty';
 import { planTypeLabel, RoleTypeMapping, type PageType } from '../../logic/planEnums';
 import type { PlanRouteParams } from '../../types';
-import { detailPageTypeOf, swipeButtonsOf, type AuditAction } from './approvalRows';
+import { detailPageTypeOf, swipeButtonsOf, type AuditAction } from '../../logic/approvalRows';
 
 type Navigator = { navigate: (name: string, params: PlanRouteParams) => void };
 

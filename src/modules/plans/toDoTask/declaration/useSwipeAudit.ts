@@ -9,7 +9,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 import { showRequiredTextDialog } from '../components/requiredTextDialog';
-import type { AuditAction } from './approvalRows';
+import type { AuditAction } from '../../logic/approvalRows';
 
 type Step = {
   title: string;

@@ -12,7 +12,7 @@ import { QXEmptyComponent } from '../../components/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
 import type { PlanRouteParams } from '../../types';
 import { LogRow } from './LogRow';
-import { logRowLook } from './logTimeline';
+import { logRowLook } from '../../logic/logTimeline';
 
 /** The first hundred steps of a sheet's history, as the back end orders them. */
 const LOG_QUERY = { pageNum: 0, pageSize: 100 };

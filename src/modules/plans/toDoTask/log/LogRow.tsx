@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import type { LogRowLook } from './logTimeline';
+import type { LogRowLook } from '../../logic/logTimeline';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -15,7 +15,7 @@ import { QXEmptyComponent } from '../../components';
 import { planTypeLabel, RoleTypeMapping } from '../../logic/planEnums';
 import type { PlanRouteParams } from '../../types';
 import { shortMonth } from '../../logic/monthText';
-import { navigateToDeclaration } from '../../planMain/todoDispatch';
+import { navigateToDeclaration } from '../../logic/todoDispatch';
 import type { TaskListRef, TaskRenderItem } from '../taskList/TaskListView';
 
 type Navigator = { navigate: (name: string, params?: object) => void };

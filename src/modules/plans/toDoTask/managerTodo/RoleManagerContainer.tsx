@@ -4,7 +4,7 @@ import { getTodoDeptReportList, getTodoDeptTodoList, postDeptTodoList } from '@/
 
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { PlanTabsPage, type PlanTab } from '../components/PlanTabsPage';
-import { TodoFilterType } from '../todoFilter/todoFilterModel';
+import { TodoFilterType } from '../../logic/todoFilterModel';
 import { countedTitle, sheetTab } from '../todoTask/TodoTask';
 import { useTodoTab } from '../todoTask/useTodoTab';
 import { DeclareList } from './DeclareList';

@@ -12,8 +12,8 @@ import { uiRatio1X } from '@/core/utils';
 import { QXEmptyComponent } from '../../components/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
 import type { PlanRouteParams } from '../../types';
-import { navigateToPlanDetail } from '../../planMain/todoDispatch';
-import { moreTodoTexts } from './moreTodoRows';
+import { navigateToPlanDetail } from '../../logic/todoDispatch';
+import { moreTodoTexts } from '../../logic/moreTodoRows';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 

@@ -17,7 +17,7 @@ import { OrgConfirmBar } from '../../components/OrgConfirmBar';
 import { PageTypeMapping, planTypeLabel, RoleTypeMapping, stateText } from '../../logic/planEnums';
 import { tranNumber } from '../../logic/amountText';
 import type { PlanRouteParams } from '../../types';
-import { achievementTexts, type AchievementView } from './orgFigures';
+import { achievementTexts, type AchievementView } from '../../logic/orgFigures';
 
 type Navigator = { navigate: (name: string, params: PlanRouteParams) => void };
 

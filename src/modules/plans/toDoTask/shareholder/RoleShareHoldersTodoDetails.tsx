@@ -13,7 +13,7 @@ import { PlansHeader } from '../../components';
 import { QXEmptyComponent } from '../../components/PlanEmpty';
 import type { PlanRouteParams } from '../../types';
 import { OrgDetailOverview } from './OrgDetailOverview';
-import { deptLevelType } from './orgFigures';
+import { deptLevelType } from '../../logic/orgFigures';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dataOf = <T,>(reply: { data?: T | null }) => (reply.data === undefined ? null : (reply.data ?? null));

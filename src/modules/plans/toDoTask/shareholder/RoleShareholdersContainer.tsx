@@ -12,7 +12,7 @@ import { QXEmptyComponent } from '../../components/PlanEmpty';
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { PlanTabsPage } from '../components/PlanTabsPage';
 import { TodoTabBar } from '../components/TodoTabBar';
-import { TodoFilterType } from '../todoFilter/todoFilterModel';
+import { TodoFilterType } from '../../logic/todoFilterModel';
 import { countedTitle, sheetTab } from '../todoTask/TodoTask';
 import { useTodoTab } from '../todoTask/useTodoTab';
 import { listKindOf, listsOfKind, TodoListTypeEnum } from './listKind';

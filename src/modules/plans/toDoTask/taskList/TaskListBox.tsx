@@ -13,7 +13,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { RoleTypeMapping, type RoleType } from '../../logic/planEnums';
 import { sendBatch, toggleSelection } from './batchApproval';
-import type { TaskListType } from './taskListDispatch';
+import type { TaskListType } from '../../logic/taskListDispatch';
 import { TaskListView, useTaskRowRenderer, type TaskListRef } from './TaskListView';
 
 export type TaskListBoxProps = {

@@ -15,7 +15,7 @@ import { QXEmptyComponent, SwipeableCell } from '../../components';
 import { RoleTypeMapping, type RoleType } from '../../logic/planEnums';
 import type { PlanRouteParams } from '../../types';
 import { CompanyCard, PlanCard } from './TaskCards';
-import { taskListDispatch, type TaskListType } from './taskListDispatch';
+import { taskListDispatch, type TaskListType } from '../../logic/taskListDispatch';
 import { confirmWithdrawal } from './withdrawSheet';
 
 export type TaskRenderItem = (info: { item: PlanFilling; index?: number }) => ReactElement;

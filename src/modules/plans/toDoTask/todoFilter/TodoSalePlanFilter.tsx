@@ -25,7 +25,7 @@ import {
   type Tile,
   type TodoFilterTypeValue,
   type YearMonth,
-} from './todoFilterModel';
+} from '../../logic/todoFilterModel';
 
 export type TodoSalePlanFilterProps = {
   filterType?: TodoFilterTypeValue;

@@ -10,8 +10,8 @@ import { QXActionSheetModal, QXAddButton } from '../../components';
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { PlanTabsPage, type PlanTab } from '../components/PlanTabsPage';
 import { TaskListBox } from '../taskList/TaskListBox';
-import type { TaskListType } from '../taskList/taskListDispatch';
-import { TodoFilterType } from '../todoFilter/todoFilterModel';
+import type { TaskListType } from '../../logic/taskListDispatch';
+import { TodoFilterType } from '../../logic/todoFilterModel';
 import { useSheetCreation } from './useSheetCreation';
 import { useTodoTab, type TodoTab } from './useTodoTab';
 

@@ -9,7 +9,7 @@ import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/t
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
 import type { CustomerPick } from '../../logic/taskForm';
-import { toggleCustomer } from '../receiverPicks';
+import { toggleCustomer } from '../../logic/receiverPicks';
 import { SelReceiver } from '../SelReceiver';
 import { SelReceiverEdit } from '../SelReceiverEdit';
 

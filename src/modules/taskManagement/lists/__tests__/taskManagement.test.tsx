@@ -11,7 +11,7 @@ import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } f
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
-import { defaultRange, rangeTimes } from '../taskListModel';
+import { defaultRange, rangeTimes } from '../../logic/taskListModel';
 import { TaskManagement } from '../TaskManagement';
 
 jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));

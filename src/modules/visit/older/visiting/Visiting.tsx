@@ -28,7 +28,7 @@ import {
   type MapPoint,
   type RecordContent,
   type SignContent,
-} from './visitingRules';
+} from '../../logic/visitingRules';
 
 type Params = { Visiting: { list?: OlderVisitRecord } | undefined };
 type Navigate = (name: string, params?: Record<string, unknown>) => void;

@@ -21,7 +21,7 @@ import {
   withinLimit,
   type MapPoint,
   type SignContent,
-} from './visitingRules';
+} from '../../logic/visitingRules';
 
 export type SignStepProps = {
   location: MapPoint;

@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { fakePageResult } from '@/testing/render';
 
-import { logRowLook } from '../logTimeline';
+import { logRowLook } from '../../../logic/logTimeline';
 import { LogPage } from '../LogPage';
 
 const entry = (id: number, planState: string | number): PlanAuditLogEntry => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 
-import { moreTodoTexts } from '../moreTodoRows';
+import { moreTodoTexts } from '../../../logic/moreTodoRows';
 import { MoreTodoTask } from '../MoreTodoTask';
 
 const sheet = (

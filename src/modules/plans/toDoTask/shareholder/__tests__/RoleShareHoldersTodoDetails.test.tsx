@@ -10,7 +10,7 @@ import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { OrgConfirmBar } from '../../../components/OrgConfirmBar';
 import { renderWithKit } from '@/testing/render';
-import { achievementTexts } from '../orgFigures';
+import { achievementTexts } from '../../../logic/orgFigures';
 import { RoleShareHoldersTodoDetails } from '../RoleShareHoldersTodoDetails';
 
 const COMPANY_PLAN = seedPlanSheets().find((s) => s.planType === 'GSXSJH' && s.monthId === '2026-12')!;

@@ -7,7 +7,7 @@ import { setFault } from '@sandbox/faults';
 
 import { EMPTY_BATCH_TEXT } from '../batchApproval';
 import { TaskListBox } from '../TaskListBox';
-import type { TaskListType } from '../taskListDispatch';
+import type { TaskListType } from '../../../logic/taskListDispatch';
 
 const sheet = (planNo: string, id = planNo): PlanFilling => ({
   id,

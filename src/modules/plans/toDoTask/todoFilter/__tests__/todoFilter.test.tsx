@@ -5,7 +5,7 @@ import { renderWithKit } from '@/testing/render';
 import { setFault } from '@sandbox/faults';
 
 import { TodoSalePlanFilter } from '../TodoSalePlanFilter';
-import { confirmFilter, parsePeriod, planTypeTiles, TodoFilterType } from '../todoFilterModel';
+import { confirmFilter, parsePeriod, planTypeTiles, TodoFilterType } from '../../../logic/todoFilterModel';
 
 describe('to-do filter rules', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The texts of a row of the full to-do list: what to do with which plan, and who filled it.
 import type { PlanFilling } from '@/api/qpe/planTypes';
 
-import { planTypeLabel } from '../../logic/planEnums';
-import { stepOf } from '../../planMain/todoDispatch';
+import { planTypeLabel } from './planEnums';
+import { stepOf } from './todoDispatch';
 
 export type MoreTodoTexts = { title: string; filler?: string };
 

@@ -10,9 +10,9 @@ import {
   stateText,
   type PageType,
   type RoleType,
-} from '../logic/planEnums';
+} from './planEnums';
 import type { PlanLastPageData, PlanRouteParams } from '../types';
-import { shortMonth } from '../logic/monthText';
+import { shortMonth } from './monthText';
 
 /** Filler (no prefix), department ("bm"), company ("gs"), or neither (both prefixes). */
 export type TodoLevel = 'filler' | 'department' | 'company' | 'other';

@@ -1,6 +1,6 @@
 import type { ContactPerson } from '@/components/ContactGroups';
 
-import { hasTasks, ringSlices, taskRingOption } from '../../logic/taskRing';
+import { hasTasks, ringSlices, taskRingOption } from '../taskRing';
 import {
   choiceChanged,
   countBody,

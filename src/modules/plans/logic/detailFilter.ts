@@ -1,6 +1,6 @@
 // The filter bar's report above the sales plan's customer and product lists, and the request
 // fields each list makes of it.
-import { readDecimal, scaledUnits, unitsText } from '../logic/decimal';
+import { readDecimal, scaledUnits, unitsText } from './decimal';
 
 /** Which list the bar filters: customers 1, products 2. */
 export enum FilterType {

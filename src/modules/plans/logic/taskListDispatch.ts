@@ -4,8 +4,8 @@
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { plansRouteNames, type PlansRouteKey } from '@/core/router/maps/plansRouteNames';
 
-import { PageTypeMapping, RoleTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
-import type { PlanLastPageData, PlanRouteParams } from '../../types';
+import { PageTypeMapping, RoleTypeMapping, type PageType, type RoleType } from './planEnums';
+import type { PlanLastPageData, PlanRouteParams } from '../types';
 
 /** The tab key of a to-do list; none for the plan search. */
 export type TaskListType = 'first' | 'second' | 'three';

@@ -3,9 +3,9 @@ import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import type { ChartOption } from '@/platform/chart/chartTypes';
 
-import { PageTypeMapping, RoleTypeMapping } from '../logic/planEnums';
-import { tranNumber, toPercent } from '../logic/amountText';
-import { monthNumber } from '../logic/planUtils';
+import { PageTypeMapping, RoleTypeMapping } from './planEnums';
+import { tranNumber, toPercent } from './amountText';
+import { monthNumber } from './planUtils';
 import { achievementTag, type Slice } from './overviewFigures';
 
 export type OverviewBar = 'submit' | 'approveReject' | 'rejectOnly' | 'declare' | null;

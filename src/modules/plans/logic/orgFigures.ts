@@ -1,8 +1,8 @@
 // Texts of the company's achievement card, by the month or year view.
 import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 
-import { tranNumber, toPercent } from '../../logic/amountText';
-import { achievementTag } from '../../salePlanOverview/overviewFigures';
+import { tranNumber, toPercent } from './amountText';
+import { achievementTag } from './overviewFigures';
 
 export type AchievementView = 0 | 1;
 

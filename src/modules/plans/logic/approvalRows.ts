@@ -4,8 +4,8 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 
-import type { SideslipButton } from '../../components';
-import { PageTypeMapping, stateText, type PageType } from '../../logic/planEnums';
+import type { SideslipButton } from '../components';
+import { PageTypeMapping, stateText, type PageType } from './planEnums';
 
 /** 0 approve, 1 reject, 2 void. */
 export type AuditAction = 0 | 1 | 2;

@@ -2,7 +2,7 @@
 // the add body (numbers) and the update body (the texts as typed).
 import type { PlanFilling } from '@/api/qpe/planTypes';
 
-import { cleanCountText, cleanPriceText, editTotal } from '../salePlanLines/lineEdits';
+import { cleanCountText, cleanPriceText, editTotal } from './lineEdits';
 
 type Row = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // The picks of the related customer pickers: one customer once per ordering party.
-import type { CustomerPick } from '../logic/taskForm';
+import type { CustomerPick } from './taskForm';
 
 const identity = (c: CustomerPick) => `${String(c.custId)}-${String(c.acquirerId)}`;
 

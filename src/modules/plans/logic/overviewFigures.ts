@@ -2,8 +2,8 @@
 // of a top-five ranking card.
 import { QXColor } from '@/base';
 
-import { toPercent } from '../logic/amountText';
-import { toPoint } from '../logic/planUtils';
+import { toPercent } from './amountText';
+import { toPoint } from './planUtils';
 
 /** "超额" above 85 %, "未达标" below 25 %, judged on the rate as shown (two decimals). */
 export function achievementTag(rate: unknown): '超额' | '未达标' | null {

@@ -2,7 +2,7 @@
 // the count and price fields, the total of an editor, the pending changes and the batch body.
 import type { CustBatchLine, ProductCustBatchLine, SalePlanDetail } from '@/api/qpe/salePlanTypes';
 
-import { readDecimal, scaledUnits, unitsText } from '../logic/decimal';
+import { readDecimal, scaledUnits, unitsText } from './decimal';
 
 const FIELD_LENGTH = 9;
 

@@ -5,8 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PlanAuditLogEntry } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { toDoTaskImages } from '../../images';
-import { stateText } from '../../logic/planEnums';
+import { toDoTaskImages } from '../images';
+import { stateText } from './planEnums';
 
 export type LogRowLook = {
   icon: ImageSourcePropType;

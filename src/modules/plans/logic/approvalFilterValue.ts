@@ -1,7 +1,7 @@
 // The amount and state filter of a department plan's approval list: the value the panel hands
 // back, the panel's own state, and the list condition made of the value. Amounts are typed in
 // 万 and travel in 元 as decimal text; an empty bound is open.
-import { readDecimal, scaledUnits, unitsText } from '../../logic/decimal';
+import { readDecimal, scaledUnits, unitsText } from './decimal';
 
 export type ApprovalFilterValue = {
   /** Bounds in 元 as decimal text; '' is an open bound. */

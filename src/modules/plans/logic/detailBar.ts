@@ -1,5 +1,5 @@
 // The bottom bar of the sheet's detail tab, chosen by the screen mode.
-import { PageTypeMapping, type PageType } from '../logic/planEnums';
+import { PageTypeMapping, type PageType } from './planEnums';
 
 export type DetailBar =
   | { kind: 'submit'; title: '提交计划单' | '快速编辑'; action: 'submit' | 'quickClick' }

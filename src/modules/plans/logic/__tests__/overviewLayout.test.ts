@@ -1,4 +1,4 @@
-import { PageTypeMapping as P, RoleTypeMapping as R } from '../../logic/planEnums';
+import { PageTypeMapping as P, RoleTypeMapping as R } from '../planEnums';
 import {
   achievementFigures,
   donutOption,

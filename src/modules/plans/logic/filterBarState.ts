@@ -1,6 +1,6 @@
 // The state of the detail filter bar: its four menu entries, what a tap on one does to the open
 // panel, the entry titles after a choice, and the one report of all four choices.
-import { FilterType, type AmountRange, type FilterOption, type PlanDetailFilter } from '../detailFilter';
+import { FilterType, type AmountRange, type FilterOption, type PlanDetailFilter } from './detailFilter';
 
 export type EntryValue = 1 | 2 | 3 | 4;
 

@@ -1,6 +1,6 @@
 import type { DocEntry } from '@/components/RelatedDocs';
 
-import type { DocLists } from './docLists';
+import type { DocLists } from '../docs/docLists';
 
 /** The parameters the three document screens share. */
 export type DocParams = {
