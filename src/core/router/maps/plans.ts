@@ -5,11 +5,7 @@ import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
 // Screens of the plans area. Each key is a route; the area's screens are passed in as they
 // are built (a loader as the third argument of route). Until then a route shows its name.
 export const plansPageMap = {
-  main: route(
-    plansRouteNames.main,
-    { title: '首页' },
-    () => import('@/modules/plans/planMain/PlansMain'),
-  ),
+  main: route(plansRouteNames.main, { title: '首页' }, () => import('@/modules/plans/planMain/PlansMain')),
   analysisWeb: route(plansRouteNames.analysisWeb),
   analysis: route(plansRouteNames.analysis),
   analysis1: route(plansRouteNames.analysis1),
@@ -26,26 +22,14 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/toDoTask/shareholder/RoleShareholdersContainer'),
   ),
-  log: route(
-    plansRouteNames.log,
-    { title: '日志' },
-    () => import('@/modules/plans/toDoTask/log/LogPage'),
-  ),
+  log: route(plansRouteNames.log, { title: '日志' }, () => import('@/modules/plans/toDoTask/log/LogPage')),
   todoSearch: route(
     plansRouteNames.todoSearch,
     { title: '搜索' },
     () => import('@/modules/plans/toDoTask/todoSearch/TodoSearch'),
   ),
-  todoDetail: route(
-    plansRouteNames.todoDetail,
-    {},
-    () => import('@/modules/plans/salePlanSheet/TodoDetail'),
-  ),
-  fastEditSale: route(
-    plansRouteNames.fastEditSale,
-    {},
-    () => import('@/modules/plans/fastEdit/FastEdit'),
-  ),
+  todoDetail: route(plansRouteNames.todoDetail, {}, () => import('@/modules/plans/salePlanSheet/TodoDetail')),
+  fastEditSale: route(plansRouteNames.fastEditSale, {}, () => import('@/modules/plans/fastEdit/FastEdit')),
   managerTodoDetail: route(
     plansRouteNames.managerTodoDetail,
     {},
@@ -101,11 +85,7 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/focus/catalogues/CompanyFocusesSearch'),
   ),
-  meFocuses: route(
-    plansRouteNames.meFocuses,
-    {},
-    () => import('@/modules/plans/focus/catalogues/MyFocuses'),
-  ),
+  meFocuses: route(plansRouteNames.meFocuses, {}, () => import('@/modules/plans/focus/catalogues/MyFocuses')),
   meFocusesSearch: route(
     plansRouteNames.meFocusesSearch,
     {},
@@ -178,11 +158,7 @@ export const plansPageMap = {
     {},
     () => import('@/modules/plans/planMe/indicators/MyIndicators'),
   ),
-  planHelper: route(
-    plansRouteNames.planHelper,
-    {},
-    () => import('@/modules/plans/planMe/HelperDocument'),
-  ),
+  planHelper: route(plansRouteNames.planHelper, {}, () => import('@/modules/plans/planMe/HelperDocument')),
   procurementPlanSalesmanDetail: route(plansRouteNames.procurementPlanSalesmanDetail),
   procurementRankingFactoryList: route(plansRouteNames.procurementRankingFactoryList),
   procurementRankingProductList: route(plansRouteNames.procurementRankingProductList),

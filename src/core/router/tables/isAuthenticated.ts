@@ -78,14 +78,22 @@ export const isAuthenticatedPageMap: RouteTable = [
   homeTabRoutes.HomeCustomer,
   // Visits
   route('VisitAdded', { title: '新增拜访' }, () => import('@/modules/visit/visitAdded/VisitAdded')),
-  route('SelCustomer', { title: '新增拜访-搜索客户' }, () => import('@/modules/visit/selCustomer/SelCustomer')),
+  route(
+    'SelCustomer',
+    { title: '新增拜访-搜索客户' },
+    () => import('@/modules/visit/selCustomer/SelCustomer'),
+  ),
   route('VisitManage', { title: '拜访管理' }, () => import('@/modules/visitManage/main/VisitManage')),
   route(
     'PersonalSummary',
     { title: '拜访总结' },
     () => import('@/modules/visitManage/personalSummary/PersonalSummary'),
   ),
-  route('SummaryDetails', { title: '拜访总结详情' }, () => import('@/modules/visit/summaryDetail/SummaryDetails')),
+  route(
+    'SummaryDetails',
+    { title: '拜访总结详情' },
+    () => import('@/modules/visit/summaryDetail/SummaryDetails'),
+  ),
   route('PlanDetail', { title: '计划详情' }, () => import('@/modules/visit/planDetail/PlanDetail')),
   route('MonthVisit', { title: '本月已拜访' }, () => import('@/modules/visit/older/MonthVisit')),
   route('DayVisit', { title: '今日待拜访' }, () => import('@/modules/visit/older/DayVisit')),
@@ -94,7 +102,11 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('VisitLog', { title: '拜访记录' }, () => import('@/modules/visit/older/VisitLog')),
   route('VisitDetails', { title: '拜访详情' }, () => import('@/modules/visit/older/VisitDetails')),
   route('SignIn', { title: '签到' }, () => import('@/modules/visit/signIn/SignIn')),
-  route('PersonalVisitTrack', { title: '签到地点分布' }, () => import('@/modules/visit/personalVisitTrack/PersonalVisitTrack')),
+  route(
+    'PersonalVisitTrack',
+    { title: '签到地点分布' },
+    () => import('@/modules/visit/personalVisitTrack/PersonalVisitTrack'),
+  ),
   route('VisitSummary', { title: '拜访总结' }, () => import('@/modules/visit/summary/VisitSummary')),
   route('VisitChoose', { title: '选客户' }, () => import('@/modules/visit/older/VisitChoose')),
   // Tasks
@@ -143,10 +155,18 @@ export const isAuthenticatedPageMap: RouteTable = [
     () => import('@/modules/taskManagement/customers/SelReceiverEdit'),
   ),
   route('TaskList', { title: '任务管理' }, () => import('@/modules/taskManagement/legacy/TaskList')),
-  route('TaskManagement', { title: '任务管理' }, () => import('@/modules/taskManagement/lists/TaskManagement')),
+  route(
+    'TaskManagement',
+    { title: '任务管理' },
+    () => import('@/modules/taskManagement/lists/TaskManagement'),
+  ),
   route('TaskDetail', { title: '任务详情' }, () => import('@/modules/taskManagement/detail/TaskDetail')),
   route('TaskExecute', { title: '任务执行' }, () => import('@/modules/taskManagement/execute/TaskExecute')),
-  route('TransferTask', { title: '任务转派' }, () => import('@/modules/taskManagement/transfer/TransferTask')),
+  route(
+    'TransferTask',
+    { title: '任务转派' },
+    () => import('@/modules/taskManagement/transfer/TransferTask'),
+  ),
   // Products, shop and orders
   route('VarietiesQuery', { title: '品种查询' }),
   route('DrugVareity', { title: '品种查询' }),
@@ -191,7 +211,11 @@ export const isAuthenticatedPageMap: RouteTable = [
   // Daily reports
   route('MyDailyPaper', { title: '我的日报' }),
   route('DailyPaperDetail', { title: '日报详情' }),
-  route('PaperContacts', { title: '通知人' }, () => import('@/modules/dailyPaper/paperContacts/PaperContacts')),
+  route(
+    'PaperContacts',
+    { title: '通知人' },
+    () => import('@/modules/dailyPaper/paperContacts/PaperContacts'),
+  ),
   route('DailyPaperCreate', { title: '写日报' }),
   route('SelDocType', { title: '日报-单据类型选择' }, () => import('@/modules/dailyPaper/docs/SelDocType')),
   route('SelDocs', { title: '日报-单据搜索' }, () => import('@/modules/dailyPaper/docs/SelDocs')),

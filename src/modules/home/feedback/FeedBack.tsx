@@ -18,7 +18,12 @@ import { uiRatio1X as u } from '@/core/utils';
 import { OldLayout } from '@/out-of-date/Layout';
 import { OldUpload } from '@/out-of-date/Upload';
 
-import { FEEDBACK_MAX_LEN, FEEDBACK_MAX_PHOTOS, FEEDBACK_TEXTS, type ValueSetItem } from '../logic/feedbackForm';
+import {
+  FEEDBACK_MAX_LEN,
+  FEEDBACK_MAX_PHOTOS,
+  FEEDBACK_TEXTS,
+  type ValueSetItem,
+} from '../logic/feedbackForm';
 import { useFeedback } from './useFeedback';
 
 function Chips({

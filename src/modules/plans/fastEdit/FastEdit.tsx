@@ -20,7 +20,12 @@ import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../logic
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
-import { productBatchBody, recordCount, type CountChange, type PendingCountChange } from '../logic/countChanges';
+import {
+  productBatchBody,
+  recordCount,
+  type CountChange,
+  type PendingCountChange,
+} from '../logic/countChanges';
 
 export const BACK_AFTER_SAVE_MS = 2000;
 

@@ -1,7 +1,13 @@
 // The search history of a plan search as state with its operations, on the stored lists.
 import { useCallback, useState } from 'react';
 
-import { changeHistory, historyWith, historyWithout, loadHistory, SEARCH_HISTORY_KEY } from '../components/search/historyStore';
+import {
+  changeHistory,
+  historyWith,
+  historyWithout,
+  loadHistory,
+  SEARCH_HISTORY_KEY,
+} from '../components/search/historyStore';
 
 export function useSearchHistory(storageKey = SEARCH_HISTORY_KEY) {
   const [entries, setEntries] = useState<string[]>([]);

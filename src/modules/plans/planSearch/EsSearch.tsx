@@ -11,7 +11,13 @@ import { uiRatio1X } from '@/core/utils';
 import type { PlanRouteParams } from '../types';
 import { addToHistory } from '../components/search/historyStore';
 import { PlanSearchBar, type PlanSearchBarHandle } from './PlanSearchBar';
-import { connectedBody, esSearchView, suggestionBody, suggestionHistoryKey, type Body } from '../logic/searchBody';
+import {
+  connectedBody,
+  esSearchView,
+  suggestionBody,
+  suggestionHistoryKey,
+  type Body,
+} from '../logic/searchBody';
 import { SearchHistory, type SearchHistoryHandle } from './SearchHistory';
 import { SearchResults } from './SearchResults';
 import { commonKeyMaps, type EsSearchParams } from './searchTypes';

@@ -1,7 +1,13 @@
 import type { PublicCustomer } from '@/api/kov/customerTypes';
 
 import { codeFilter, cut, decimalFilter, phoneFilter } from '../logic/entryFilters';
-import { emptyForm, firstRefusal, formBody, formOfRecord, type PublicCustomerForm } from '../logic/formRecord';
+import {
+  emptyForm,
+  firstRefusal,
+  formBody,
+  formOfRecord,
+  type PublicCustomerForm,
+} from '../logic/formRecord';
 
 type Filter = (text: string) => string;
 const FILTERS: Record<string, Filter> = {

@@ -14,7 +14,13 @@ import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { sectionsOf, tickExecutor, tickPerson, type LegacyPerson, type LegacySection } from '../logic/legacyModel';
+import {
+  sectionsOf,
+  tickExecutor,
+  tickPerson,
+  type LegacyPerson,
+  type LegacySection,
+} from '../logic/legacyModel';
 
 /** The groups of the organisation, loaded under the busy mask each time the picker shows. */
 function useSections() {

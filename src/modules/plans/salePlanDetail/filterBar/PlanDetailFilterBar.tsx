@@ -3,7 +3,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getListByTypeDb } from '@/api/qpe/planFillingApi';
 
-import { FilterType, type AmountRange, type FilterOption, type PlanDetailFilter } from '../../logic/detailFilter';
+import {
+  FilterType,
+  type AmountRange,
+  type FilterOption,
+  type PlanDetailFilter,
+} from '../../logic/detailFilter';
 import { AmountRangePanel } from './AmountRangePanel';
 import { FilterMenuBar } from './FilterMenuBar';
 import {

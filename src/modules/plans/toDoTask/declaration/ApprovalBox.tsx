@@ -16,10 +16,7 @@ import type { RequestResult } from '@/core/http';
 
 import { DeptDeclareBar } from '../../components';
 import { ApprovalFilterModal } from '../../components/approvalFilter/ApprovalFilterModal';
-import {
-  filterCondition,
-  type ApprovalFilterValue,
-} from '../../logic/approvalFilterValue';
+import { filterCondition, type ApprovalFilterValue } from '../../logic/approvalFilterValue';
 import { PageTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
 import type { SearchConfig } from '../../logic/searchConfig';
 import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';

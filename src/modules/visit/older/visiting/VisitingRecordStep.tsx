@@ -12,7 +12,13 @@ import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
 import { OldUpload } from '@/out-of-date';
 
-import { clampPick, pickLimits, recordComplete, recordOf, type RecordContent } from '../../logic/visitingRules';
+import {
+  clampPick,
+  pickLimits,
+  recordComplete,
+  recordOf,
+  type RecordContent,
+} from '../../logic/visitingRules';
 
 const SHOWN = 'YYYY-MM-DD HH:mm';
 

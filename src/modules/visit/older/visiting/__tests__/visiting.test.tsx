@@ -11,7 +11,13 @@ import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } f
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
 import { Visiting } from '../Visiting';
-import { clampPick, distanceToCustomer, pickLimits, visitBody, withinLimit } from '../../../logic/visitingRules';
+import {
+  clampPick,
+  distanceToCustomer,
+  pickLimits,
+  visitBody,
+  withinLimit,
+} from '../../../logic/visitingRules';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 
