@@ -1,20 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
-// Browser tests drive the system chromium (Debian's package); Playwright never downloads one.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/lib/webExport';
 
+// Browser tests drive the system chromium (Debian's package); Playwright never downloads one.
 // Workers run side by side, each with a sandbox of its own on E2E_PORT + its index
 // (e2e/fixtures/sandboxServer.ts): one per two cores, at least 2 and at most 8, the most that
 // stayed stable here with a jest run beside them. E2E_WORKERS sets another number.
@@ -38,7 +27,7 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

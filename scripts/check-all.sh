@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs what this machine lacks, then runs every check: typecheck, lint, jest, the web
-# build and the browser tests. Used by developers and by CI alike. At its end (pass or fail) it
-# prints how long each stage took, so a stage that grows slow shows.
+# build, the first-screen budget on it and the browser tests. Used by developers and by CI alike.
+# At its end (pass or fail) it prints how long each stage took, so a stage that grows slow shows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -88,4 +88,5 @@ stage install install
 # These three read the sources only, and none of them uses every core, so they share the machine.
 side_by_side "type checks:npm run typecheck" "lint:npm run lint" "web export:npm run build:web:e2e"
 stage jest npm test -- --ci
+stage budget npm run budget
 stage "browser tests" npm run e2e
