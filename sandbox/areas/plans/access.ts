@@ -7,6 +7,8 @@ import { HTTPException } from 'hono/http-exception';
 
 import {
   fail,
+  forbidden,
+  FORBIDDEN_MESSAGE,
   isRecord,
   keyOf,
   readJson,
@@ -72,12 +74,10 @@ export function mayConfirm(r: PlanRole, body: Record<string, unknown>): boolean 
   return !!r.orgNo && keyOf(body.orgNo) === r.orgNo;
 }
 
-export const REFUSED = '授权失败，禁止访问';
+const REFUSED = FORBIDDEN_MESSAGE;
 
 /** The refusal of a call the caller may not make: {code: 403, message}. */
-export function refuse(c: Ctx, message: string = REFUSED): Response {
-  return fail(c, 403, message);
-}
+export const refuse = forbidden;
 
 // ----- the gate of the line routes -----
 

@@ -945,7 +945,8 @@ const roads: [string, () => Promise<void>][] = [
         '张伟填报了执行情况',
         '张伟开始了任务',
       ]);
-      expect((await task.cancelTask({ id: 16 })).error?.message).toBe('只有未开始的任务可以取消');
+      // 李娜 created it: its executor may not cancel it, whatever its state
+      expect((await task.cancelTask({ id: 16 })).error?.message).toBe('只有任务的创建人可以编辑或取消任务');
     },
   ],
 
