@@ -18,6 +18,7 @@ import {
   ok,
   readJson,
   readRecord,
+  teamOf,
   timestamp,
   userOf,
   type Ctx,
@@ -103,12 +104,6 @@ function dayText(offset: number): string {
 
 function offsetOf(day: string): number | null {
   return dayOffset(day, startedAt.get().at);
-}
-
-function teamOf(empno: string): string[] {
-  return Object.values(TEAMS[empno] ?? {})
-    .flat()
-    .map((p) => keyOf(p.empno));
 }
 
 function taskRecord(t: SeedTask, empno: string) {

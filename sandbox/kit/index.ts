@@ -24,7 +24,7 @@ export {
   textOf,
   verbatim,
 } from './body';
-export { empnoOf, userOf } from './caller';
+export { empnoOf, teamOf, userOf } from './caller';
 export { dayOffset, dayText, now, timestamp } from './clock';
 export {
   authed,
