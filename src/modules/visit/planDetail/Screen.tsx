@@ -9,7 +9,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as k } from '@/core/utils';
+import { countOf, uiRatio1X as k } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
@@ -77,7 +77,7 @@ export function PlanDetail({ route }: { route: RouteProp<{ PlanDetail: PlanDetai
               </DetailSection>
             </View>
             <View style={styles.gap}>
-              <DetailSection title={`拜访客户(${plan.signInCount ?? 0}/${plan.allSignCount ?? 0})`}>
+              <DetailSection title={`拜访客户(${countOf(plan.signInCount)}/${countOf(plan.allSignCount)})`}>
                 {(plan.visitCustomerSign ?? []).map((row, i) => (
                   <PlanCustomerRow
                     key={`${String(row.id)}-${i}`}
