@@ -14,13 +14,7 @@ import {
   type Ctx,
   type Routes,
 } from '../../kit';
-import {
-  ORG,
-  PLAN_TYPES_BY_DEPT,
-  seedPlanSheets,
-  type PlanRole,
-  type SeedPlanSheet,
-} from '../../seed/plans';
+import { ORG, PLAN_TYPES_BY_DEPT, seedPlanSheets, type PlanRole, type SeedPlanSheet } from '../../seed/plans';
 import { seedPlanAudit, type SeedAuditEntry } from '../../seed/planAudit';
 import { level, mayCreate, maySheet, refuse, reportBody, roleOf, type SheetAction } from './access';
 
