@@ -15,6 +15,7 @@ import { usePreloadWhenIdle } from './preload';
 import { route } from './route';
 import { isScreenLoadError } from './screenLoadError';
 import { PLAN_TAB, stackScreens } from './screenSets';
+import { goToStackRouter } from './stackRule';
 import { useRouteFocusHandler } from './useRouteFocus';
 
 export const RootStack = createStackNavigator();
@@ -92,6 +93,7 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
 
   return (
     <RootStack.Navigator
+      UNSTABLE_router={goToStackRouter}
       screenOptions={rootScreenOptions}
       screenLayout={({ children, route: { name }, navigation }) => (
         <ErrorBoundary

@@ -32,7 +32,6 @@ import { TaskFormCell } from './TaskFormCell';
 import { TaskOptionPicker } from './TaskOptionPicker';
 import { useCreateTask, type CreateTaskParams } from './useCreateTask';
 import { useLocationFill } from './useLocationFill';
-import { backToTasks } from '../logic/backToTasks';
 
 type Params = { CreateTask: CreateTaskParams | undefined };
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
@@ -42,7 +41,7 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const { form, errors, valid, load, change, pickTimes, submit, retryLoad } = useCreateTask(params, () =>
-    backToTasks(navigation),
+    navigate('TaskManagement'),
   );
   const { getCheckContacts } = useHandleNotificationObject();
   const fillAddress = useLocationFill((address) => change({ currentAdress: address }));

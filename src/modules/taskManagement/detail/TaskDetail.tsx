@@ -18,7 +18,6 @@ import { isFinishedName, showsOverdue, taskAvailability, type FooterAction } fro
 import { RelatedTasks } from './TaskRelationList';
 import { TaskDetailTabs } from './TaskDetailTabs';
 import { useTaskDetail } from './useTaskDetail';
-import { backToTasks } from '../logic/backToTasks';
 
 type Id = string | number;
 export type TaskDetailParams = {
@@ -113,7 +112,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
       if (!(await detail.cancel())) return;
       cancelled.current = 1;
       $toast.show('取消成功');
-      backToTasks(navigation);
+      navigate('TaskManagement');
       callBack?.();
     } else if (action === 'edit') {
       navigate('CreateTask', { ...params, type: 'edit', callBack: () => void reload() });

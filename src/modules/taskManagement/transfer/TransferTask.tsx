@@ -15,7 +15,6 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
-import { backToTasks } from '../logic/backToTasks';
 
 type Params = { TransferTask: { executeId?: SmTaskExecute } };
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
@@ -87,7 +86,7 @@ export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask
     $toast.load(false);
     if (result.error) return;
     $toast.show('任务转派成功');
-    timer.current = setTimeout(() => backToTasks(navigation), 1000);
+    timer.current = setTimeout(() => navigate('TaskManagement'), 1000);
   };
 
   return (
