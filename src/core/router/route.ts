@@ -9,7 +9,7 @@ import type { RouteEntry, RouteFactory, ScreenComponent } from './types';
 /** What gives a route its screen: the screen itself, or an import of its module. */
 export type ScreenLoader = () => ScreenComponent | Promise<{ default: ScreenComponent }>;
 
-type RouteExtra = { title?: string; options?: StackNavigationOptions };
+export type RouteExtra = { title?: string; options?: StackNavigationOptions };
 
 function isPromise(v: unknown): v is Promise<{ default: ScreenComponent }> {
   return !!v && typeof (v as Promise<unknown>).then === 'function';

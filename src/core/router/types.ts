@@ -23,6 +23,18 @@ export type RouteFactory = (() => RouteEntry) & {
   readonly options?: StackNavigationOptions;
 };
 
+/** Which session state registers a route: signed in (most), signed out, or both. */
+export type RouteSession = 'signedIn' | 'signedOut' | 'always';
+
+/** A route of an area: its screen is an export of the area's one lazy entry module. */
+export type AreaRoute = RouteFactory & {
+  /** The export of the area's entry that is the route's screen (none until it is built). */
+  readonly screen?: string;
+  /** Loads the area's entry module (the same function for every route of the area). */
+  readonly entry: () => Promise<Record<string, unknown>>;
+  readonly session: RouteSession;
+};
+
 /** A route map: named routes, in registration order. */
 export type RouteMap<K extends string = string> = Record<K, RouteFactory>;
 
