@@ -1,5 +1,5 @@
 import { route, type RouteExtra } from './route';
-import type { AreaRoute, RouteSession, ScreenComponent } from './types';
+import type { AreaRoute, OpenParams, RouteSession, ScreenComponent } from './types';
 
 /** One route of an area's route file. */
 export type AreaRouteDef<Screens> = RouteExtra & {
@@ -12,7 +12,24 @@ export type AreaRouteDef<Screens> = RouteExtra & {
    * route file imports it rather than fetching it. It is the same export of the entry.
    */
   eager?: ScreenComponent;
+  /** The parameter and pick types, written `...takes<Params, Pick>()`. */
+  types?: { params: unknown; pick: unknown };
 };
+
+/**
+ * Declares a route's parameter type and, for a picker, the type of what it hands back:
+ * `SelTaskType: { title: '选择任务类型', screen: 'SelTaskType', ...takes<SelTaskTypeParams, TaskType>() }`.
+ */
+export function takes<Params extends OpenParams, Pick = never>(): { types?: { params: Params; pick: Pick } } {
+  return {};
+}
+
+type TypesOf<D> = D extends { types?: infer T } ? T : unknown;
+type ParamsOf<D> = TypesOf<D> extends { params: infer P } ? P : OpenParams;
+type PickOf<D> = TypesOf<D> extends { pick: infer R } ? R : never;
+
+/** The routes of an area file, each typed by its definition. */
+export type AreaRoutes<Defs> = { [Name in keyof Defs]: AreaRoute<ParamsOf<Defs[Name]>, PickOf<Defs[Name]>> };
 
 /**
  * The routes of one area. Every screen of the area comes from its one entry module, fetched by
@@ -24,7 +41,7 @@ export function areaRouteOf<Screens>(load: () => Promise<Screens>) {
   const screenOf = (screen: string) => () =>
     load().then((m) => ({ default: (m as Record<string, ScreenComponent>)[screen] }));
   return (name: string, def: AreaRouteDef<Screens> = {}): AreaRoute => {
-    const { screen, session = 'signedIn', eager, ...extra } = def;
+    const { screen, session = 'signedIn', eager, types: _types, ...extra } = def;
     const factory = route(name, extra, eager ? () => eager : screen ? screenOf(screen) : undefined);
     return Object.assign(factory, { screen, entry, session });
   };
@@ -34,9 +51,9 @@ export function areaRouteOf<Screens>(load: () => Promise<Screens>) {
 export function defineArea<Screens, Defs extends Record<string, AreaRouteDef<Screens>>>(
   load: () => Promise<Screens>,
   defs: Defs,
-): { [Name in keyof Defs]: AreaRoute } {
+): AreaRoutes<Defs> {
   const areaRoute = areaRouteOf(load);
   const routes: Record<string, AreaRoute> = {};
   for (const [name, def] of Object.entries(defs)) routes[name] = areaRoute(name, def);
-  return routes as { [Name in keyof Defs]: AreaRoute };
+  return routes as AreaRoutes<Defs>;
 }

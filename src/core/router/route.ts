@@ -22,7 +22,11 @@ const routesByName = new Map<string, () => Promise<unknown>>();
  * with its title; an area that builds the screen passes the loader in, for example
  * `route('WorkBench', { title: '工作台' }, () => import('@/modules/home/workBench/WorkBench'))`.
  */
-export function route(menuCode: string, extra: RouteExtra = {}, load?: ScreenLoader): RouteFactory {
+export function route<Name extends string>(
+  menuCode: Name,
+  extra: RouteExtra = {},
+  load?: ScreenLoader,
+): RouteFactory<Name> {
   let entry: RouteEntry | undefined;
   let preload: () => Promise<unknown> = () => Promise.resolve();
   const factory = () => {

@@ -13,7 +13,7 @@ import type { RouteFactory, RouteSession } from './types';
 /** One screen of the root stack, ready to register. */
 export type StackScreen = { name: string; route: RouteFactory; options: StackNavigationOptions };
 
-export const PLAN_TAB = 'plan_tab';
+export const PLAN_TAB = 'plan_tab' as const;
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
 

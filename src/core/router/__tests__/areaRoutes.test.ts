@@ -1,9 +1,12 @@
 import { areaRouteFiles } from '../maps/areas';
 import { plansPageMap } from '../maps/plans';
-import type { AreaRoute } from '../types';
+import type { AnyAreaRoute } from '../types';
 
-const files: [string, AreaRoute[]][] = [
-  ...Object.entries(areaRouteFiles).map(([area, file]): [string, AreaRoute[]] => [area, Object.values(file)]),
+const files: [string, AnyAreaRoute[]][] = [
+  ...Object.entries(areaRouteFiles).map(([area, file]): [string, AnyAreaRoute[]] => [
+    area,
+    Object.values(file),
+  ]),
   ['plans', Object.values(plansPageMap)],
 ];
 

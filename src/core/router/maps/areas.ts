@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../types';
+import type { AnyAreaRoute } from '../types';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
 import { dailyPaperRoutes } from './dailyPaper';
@@ -24,9 +24,9 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
-} satisfies Record<string, Record<string, AreaRoute>>;
+} satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */
-export const areaRoutes: readonly AreaRoute[] = Object.values(areaRouteFiles).flatMap(
-  (file) => Object.values(file) as AreaRoute[],
+export const areaRoutes: readonly AnyAreaRoute[] = Object.values(areaRouteFiles).flatMap(
+  (file) => Object.values(file) as AnyAreaRoute[],
 );

@@ -1,5 +1,7 @@
 import { areaRouteOf } from '../area';
 import type { RouteMap } from '../types';
+import type { PlanRouteParams } from '@/modules/plans/types';
+
 import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
 
 // The plans area's route file. Each key is a route; a built route names its screen, an export
@@ -115,3 +117,8 @@ export const plansPageMap = {
 } satisfies RouteMap<PlansRouteKey>;
 
 export type { PlansRouteKey } from './plansRouteNames';
+
+/** The plans routes, by name: each takes the plan pages' parameters. */
+export type PlansParamList = {
+  [Name in (typeof plansRouteNames)[PlansRouteKey]]: PlanRouteParams | undefined;
+};

@@ -1,4 +1,7 @@
-import { defineArea } from '../area';
+import type { CodeOption } from '@/modules/taskManagement/logic/taskState';
+import type { SelTaskTypeParams } from '@/modules/taskManagement/pickers/SelTaskType';
+
+import { defineArea, takes } from '../area';
 
 export const taskManagementRoutes = defineArea(() => import('@/modules/taskManagement/screens'), {
   Contacts: { title: '选择联系人', screen: 'Contacts' },
@@ -6,7 +9,11 @@ export const taskManagementRoutes = defineArea(() => import('@/modules/taskManag
   TaskDescription: { title: '新建任务', screen: 'TaskDescription' },
   SelTaskVariety: { title: '添加任务品种', screen: 'SelTaskVariety' },
   TaskVarietyReporting: { title: '品种报量', screen: 'TaskVarietyReporting' },
-  SelTaskType: { title: '选择页面-选择任务类型', screen: 'SelTaskType' },
+  SelTaskType: {
+    title: '选择页面-选择任务类型',
+    screen: 'SelTaskType',
+    ...takes<SelTaskTypeParams, CodeOption>(),
+  },
   CreateTask: { title: '新建任务-选择任务类型', screen: 'CreateTask' },
   TaskContacts: { title: '设置联系人', screen: 'TaskContacts' },
   TaskContactsEdit: { title: '编辑设置联系人', screen: 'TaskContactsEdit' },

@@ -7,7 +7,7 @@ import type { RouteTable } from '../types';
 
 const withHeader = (headerTitle: string) => ({ headerShown: true, headerTransparent: false, headerTitle });
 
-export const isAuthenticatedPageMap: RouteTable = [
+export const isAuthenticatedPageMap = [
   // Kit demo pages
   route('DemoHome', {}, () =>
     import('@/components/OrvikDemo/DemoPages').then((m) => ({ default: m.DemoHome })),
@@ -83,4 +83,4 @@ export const isAuthenticatedPageMap: RouteTable = [
   route('EditInvoice'),
   route('EditContactInfo'),
   route('MaintainQualificate'),
-];
+] satisfies RouteTable;

@@ -29,8 +29,6 @@ export type TaskDetailParams = {
 };
 type Params = { TaskDetail: TaskDetailParams };
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
-
 function Row({ label, value, testID }: { label: string; value?: string; testID?: string }) {
   return (
     <View style={styles.row}>
@@ -74,7 +72,7 @@ function DetailRows({ task }: { task: SmTask | undefined }) {
 export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const isTeam = params.isTeam === true;
   const taskId = params.item ? params.item.taskId : params.taskId;
   const executeId = isTeam ? (params.item?.executeId ?? '') : '';

@@ -17,7 +17,6 @@ import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
 
 type Params = { TransferTask: { executeId?: SmTaskExecute } };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 function PersonRow({
   label,
@@ -51,7 +50,7 @@ function PersonRow({
 export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask'> }) {
   const execute = route.params?.executeId;
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const { getCheckContacts } = useHandleNotificationObject();
   const [executors, setExecutors] = useState<ContactPerson[]>([]);
   const [participants, setParticipants] = useState<ContactPerson[]>([]);

@@ -78,7 +78,7 @@ export function LinePicker({ kind }: { kind: LinePickerKind }) {
           <Image key="search" testID="picker-search" source={planImages.search} style={styles.icon} />,
         ]}
         onRightActionClick={() =>
-          (navigation.navigate as unknown as (n: string, p: object) => void)(plansRouteNames.commonSearch, {
+          navigation.navigate(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: (row: Row) => draw(row),
               idKey: 'id',
