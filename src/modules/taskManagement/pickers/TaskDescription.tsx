@@ -1,5 +1,6 @@
 // 任务描述: the description of a task form, at most 500 characters.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useReturnPick } from '@/core/router';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,13 +14,15 @@ import { uiRatio1X as u } from '@/core/utils';
 import { FooterButton } from '../components/FooterButton';
 import { TASK_CONTENT_MAX } from '../logic/taskForm';
 
-type Params = {
-  TaskDescription: { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
-};
+/** The field's current value; the pick comes back to the opener (see pick()). */
+export type TaskDescriptionParams =
+  { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
+
+type Params = { TaskDescription: TaskDescriptionParams };
 
 export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescription'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('TaskDescription');
+  const { data } = route.params ?? {};
   const [text, setText] = useState(data?.taskContent ?? '');
   return (
     <BasePage contentColor={QXColor.gray1_5}>
@@ -47,8 +50,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
         text="确定"
         light={!text}
         onPress={() => {
-          callback?.(text);
-          navigation.goBack();
+          returnPick(text);
         }}
       />
     </BasePage>
