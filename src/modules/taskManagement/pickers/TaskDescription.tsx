@@ -1,7 +1,8 @@
 // 任务描述: the description of a task form, at most 500 characters. The text is kept as typed
 // (a blank or a line break typed at the end is the start of what comes next) and trimmed once,
 // when 确定 hands it back.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useReturnPick } from '@/core/router';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,13 +16,15 @@ import { uiRatio1X as u } from '@/core/utils';
 import { FooterButton } from '../components/FooterButton';
 import { TASK_CONTENT_MAX } from '../logic/taskForm';
 
-type Params = {
-  TaskDescription: { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
-};
+/** The field's current value; the pick comes back to the opener (see pick()). */
+export type TaskDescriptionParams =
+  { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
+
+type Params = { TaskDescription: TaskDescriptionParams };
 
 export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescription'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('TaskDescription');
+  const { data } = route.params ?? {};
   const [text, setText] = useState(data?.taskContent ?? '');
   const saved = text.trim();
   return (
@@ -50,8 +53,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
         text="确定"
         light={!saved}
         onPress={() => {
-          callback?.(saved);
-          navigation.goBack();
+          returnPick(saved);
         }}
       />
     </BasePage>

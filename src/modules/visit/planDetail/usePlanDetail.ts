@@ -5,6 +5,7 @@ import { getVisitDetail, planVisitCancel } from '@/api/salesman/visitApi';
 import { VISIT_GOAL, type Id, type PlanVisit } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
 import { $toast } from '@/core/overlays';
+import { navigate, type RouteName } from '@/core/router';
 
 import { goalLabels } from '../logic/goals';
 import { useVisitNavigation } from '../hooks/useVisitNavigation';
@@ -65,7 +66,7 @@ export function usePlanDetail(params: PlanDetailParams) {
 
   const reload = () => void load();
 
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     if (!plan) return;
     if (route === 'SignIn') {
       navigation.navigate('SignIn', {
@@ -76,7 +77,7 @@ export function usePlanDetail(params: PlanDetailParams) {
       });
       return;
     }
-    navigation.navigate(route, {
+    navigate(route, {
       sourceId: plan.id,
       item: plan.visitSummary,
       summaryId: plan.visitSummary?.id ?? '',
