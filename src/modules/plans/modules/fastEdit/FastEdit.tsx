@@ -20,7 +20,13 @@ import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../saleP
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
-import { productBatchBody, recordCount, type CountChange, type PendingCountChange } from './countChanges';
+import {
+  pendingCount,
+  productBatchBody,
+  recordCount,
+  type CountChange,
+  type PendingCountChange,
+} from './countChanges';
 
 export const BACK_AFTER_SAVE_MS = 2000;
 
@@ -99,7 +105,7 @@ export default function FastEdit() {
         <Text style={cardStyles.line}>{`规格/单位:${item.productSpec ?? ''}`}</Text>
         {editing ? (
           <CountEdit
-            defaultCount={orZero(item.monthPlanCnt)}
+            defaultCount={pendingCount(pending.current, item) ?? orZero(item.monthPlanCnt)}
             defaultPrice={orZero(item.unitPrice)}
             itemData={item}
             isShowReference={false}
