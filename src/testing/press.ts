@@ -14,12 +14,15 @@ function fakeTimersOn(): boolean {
 /**
  * Presses an element (or the element with this test id) as a user would after a pause: the
  * clock moves on past the press throttle first, so a second press of the same control counts
- * as a new tap. Under fake timers the fake clock moves; otherwise `Date.now()` reads later.
+ * as a new tap. Under fake timers that fake Date the fake clock moves; otherwise `Date.now()`
+ * reads later.
  */
 export async function press(target: Target): Promise<void> {
   const wait = DEFAULT_PRESS_WAIT + 1;
-  if (fakeTimersOn()) jest.setSystemTime(Date.now() + wait);
-  else advanceClock(wait);
+  const start = Date.now();
+  if (fakeTimersOn()) jest.setSystemTime(start + wait);
+  // real timers, or fake ones that leave Date alone
+  if (Date.now() < start + wait) advanceClock(wait);
   const element = typeof target === 'string' ? screen.getByTestId(target) : target;
   await act(async () => {
     fireEvent.press(element);

@@ -56,6 +56,12 @@ export function VisitSummary({
                   />
                 ))}
               </View>
+            ) : s.errors.customer ? (
+              <View style={styles.block}>
+                <Text style={styles.error} testID="summary-customer-error">
+                  {s.errors.customer}
+                </Text>
+              </View>
             ) : null}
             {s.temporary ? (
               <View style={styles.block}>
@@ -139,6 +145,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 * k },
   block: { backgroundColor: '#FFFFFF', marginTop: 10 * k, paddingHorizontal: 16 * k, paddingVertical: 8 * k },
   blockTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1, paddingVertical: 8 * k },
+  error: { ...fontStyle.font_regular_14, color: QXColor.error, paddingVertical: 8 * k },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
