@@ -49,7 +49,22 @@ export function setAllowsBackgroundLocationUpdates(allow: boolean): void {
 export const initLocation: typeof service.initLocation = (...args) => service.initLocation(...args);
 export const setLocatingWithReGeocode: typeof service.setLocatingWithReGeocode = (on) =>
   service.setLocatingWithReGeocode(on);
-export const addLocationListener: typeof service.addLocationListener = (l) => service.addLocationListener(l);
+// the listeners added and not yet removed, so tests see a screen release its own
+const active = new Set<unknown>();
+export const addLocationListener: typeof service.addLocationListener = (l) => {
+  const token = {};
+  active.add(token);
+  const off = service.addLocationListener(l);
+  return () => {
+    active.delete(token);
+    off();
+  };
+};
+
+/** Test hook: how many listeners are added and not removed. */
+export function listenerCountForTest(): number {
+  return active.size;
+}
 export const start = (): void => service.start();
 export const stop = (): void => service.stop();
 export const isStarted = (): boolean => service.isStarted();
@@ -76,6 +91,7 @@ export function locationCallsForTest(): Readonly<typeof calls> {
 export function resetLocationForTest(): void {
   service.stop();
   service = createLocationService(source);
+  active.clear();
   current = undefined;
   permissionAnswer = true;
   Object.assign(calls, {
