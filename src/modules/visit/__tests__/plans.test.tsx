@@ -15,7 +15,7 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { currentMap } from '@/platform/map/testHooks';
 import { setFault } from '@sandbox/faults';
 
-import { PLAN_NOT_LOADED_TEXT } from '../planEditor/usePlanEditor';
+import { PLAN_NOT_LOADED_TEXT } from '../visitAdded/usePlanEditor';
 
 let log: RequestLog;
 

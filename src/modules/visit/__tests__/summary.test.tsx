@@ -15,7 +15,7 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { NoticeBadges } from '../components/NoticeBadges';
-import { VisitSummary } from '../summary/Screen';
+import { VisitSummary } from '../summary/VisitSummary';
 
 let log: RequestLog;
 
