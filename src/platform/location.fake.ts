@@ -70,14 +70,17 @@ export const stop = (): void => service.stop();
 export const isStarted = (): boolean => service.isStarted();
 export const setLocationInterval = (ms: number): void => service.setLocationInterval(ms);
 
-/** Test hook: a fix from the platform (reverse geocoded when that is on). */
-export function emitFix(point: LocationPoint): void {
-  current?.(point);
+/**
+ * Test hook: a fix from the platform (reverse geocoded when that is on). Resolves once the
+ * listeners have had it, the reverse geocoding included.
+ */
+export async function emitFix(point: LocationPoint): Promise<void> {
+  await current?.(point);
 }
 
-/** Test hook: a failed attempt of the platform. */
-export function emitError(errorCode: number, errorInfo = 'error'): void {
-  current?.({ errorCode, errorInfo });
+/** Test hook: a failed attempt of the platform; resolves once the listeners have had it. */
+export async function emitError(errorCode: number, errorInfo = 'error'): Promise<void> {
+  await current?.({ errorCode, errorInfo });
 }
 
 export function setPermissionAnswerForTest(granted: boolean): void {
