@@ -5,6 +5,7 @@ import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { COMPANY_KEY_PRODUCTS, FOCUS_CUSTOMERS, SEARCH_PRODUCTS } from '@sandbox/seed/focus';
 
@@ -42,11 +43,6 @@ async function open(name: string, Screen: any, targets: string[] = [], beforeRen
 }
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-// a touchable takes one press in 300 ms
-const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
-  await settle(350);
-  fireEvent.press(el);
-};
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
