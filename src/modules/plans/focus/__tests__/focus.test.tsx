@@ -58,6 +58,7 @@ describe('MyFocuses', () => {
     await press(screen.getByTestId('my-focus-6001-right-0'));
     await press(screen.getByText('取消'));
     expect(log.to('/dimKeyCatalogueSaleman/delete')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
 
     setFault({
       path: '/dimKeyCatalogueSaleman/delete',
@@ -70,6 +71,8 @@ describe('MyFocuses', () => {
     await press(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toContain('删除失败'));
     expect(screen.getByTestId('my-focus-6001')).toBeTruthy();
+    // the next 确定 is the next dialog's: the first one has gone
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
 
     await press(screen.getByTestId('my-focus-6001-right-0'));
     await press(screen.getByText('确定'));
