@@ -6,8 +6,6 @@ import { openPlans, scrollToEnd, shown, tabPage } from './fixtures/plans';
 // a withdrawal by swipe, the filter, the search) and a department manager's approval of a
 // salesman's sales plan.
 
-test.describe.configure({ mode: 'serial' });
-
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });

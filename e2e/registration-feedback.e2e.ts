@@ -7,8 +7,6 @@ import { expect, test, type App, type Page } from './fixtures/app';
 
 const FIXTURE = path.join(__dirname, 'fixtures', 'photo.png');
 
-test.describe.configure({ mode: 'serial' });
-
 async function openFeedback(page: Page, app: App) {
   await app.signIn('zhangwei');
   await page.getByText('我的', { exact: true }).last().click();

@@ -6,8 +6,6 @@ import { expect, PASSWORD, test, type Page } from './fixtures/app';
 
 const ACCOUNT = 'zhangwei';
 
-test.describe.configure({ mode: 'serial' });
-
 async function acceptConsent(page: Page) {
   await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
   await page.getByText('同意', { exact: true }).click();

@@ -5,8 +5,6 @@ import type { Touch } from './fixtures/touch';
 // The task detail against the sandbox at phone sizes with touch: start a task, complete an
 // underway one, cancel another, and load a related task in place.
 
-test.describe.configure({ mode: 'serial' });
-
 const SIZES = PHONE_SIZES;
 
 const open = openWith;

@@ -41,8 +41,9 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
   const [params] = useState<CreateTaskParams>(() => route.params ?? {});
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
-  const { form, errors, valid, load, change, pickTimes, submit, retryLoad } = useCreateTask(params, () =>
-    backToTasks(navigation),
+  const { form, errors, valid, load, sending, change, pickTimes, submit, retryLoad } = useCreateTask(
+    params,
+    () => backToTasks(navigation),
   );
   const { getCheckContacts } = useHandleNotificationObject();
   const fillAddress = useLocationFill((address) => change({ currentAdress: address }));
@@ -243,7 +244,13 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
           <View testID="create-task-end-of-form" style={styles.end} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterButton testID="create-task-submit" text="提交" grey={!valid} onPress={() => void submit()} />
+      <FooterButton
+        testID="create-task-submit"
+        text="提交"
+        grey={!valid}
+        disabled={sending}
+        onPress={() => void submit()}
+      />
       <DateTimeRangePicker
         ref={dates}
         format={MINUTE_FORMAT}

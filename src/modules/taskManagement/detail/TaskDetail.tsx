@@ -7,6 +7,7 @@ import type { SmTask } from '@/api/salesman/taskApi';
 import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
+import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -153,7 +154,10 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
             {loaded ? (task?.taskStatusName ?? '') : ''}
           </Text>
         </View>
-        {loaded ? (
+        {loaded && task === undefined ? (
+          // the first load failed: nothing to show but the way to try again
+          <ScreenErrorView loadFailed onRetry={() => void reload()} onBack={back} />
+        ) : loaded ? (
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="task-detail-scroll">
             <View style={styles.card}>
               {task && open && showsOverdue(task) ? <Text style={styles.overdue}>逾期</Text> : null}

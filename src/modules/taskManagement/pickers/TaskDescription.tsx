@@ -1,4 +1,6 @@
-// 任务描述: the description of a task form, at most 500 characters.
+// 任务描述: the description of a task form, at most 500 characters. The text is kept as typed
+// (a blank or a line break typed at the end is the start of what comes next) and trimmed once,
+// when 确定 hands it back.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +23,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
   const navigation = useNavigation();
   const { data, callback } = route.params ?? {};
   const [text, setText] = useState(data?.taskContent ?? '');
+  const saved = text.trim();
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="任务描述" />
@@ -35,7 +38,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
             placeholder="请输入"
             placeholderTextColor={QXColor.font_black4}
             value={text}
-            onChangeText={(t) => setText(t.trim())}
+            onChangeText={setText}
             style={styles.input}
             textAlignVertical="top"
           />
@@ -45,9 +48,9 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
       <FooterButton
         testID="task-description-ok"
         text="确定"
-        light={!text}
+        light={!saved}
         onPress={() => {
-          callback?.(text);
+          callback?.(saved);
           navigation.goBack();
         }}
       />

@@ -23,6 +23,8 @@ export function usePlanDetail(params: PlanDetailParams) {
   const navigation = useVisitNavigation();
   const [plan, setPlan] = useState<PlanVisit | undefined>(undefined);
   const [labels, setLabels] = useState<string[]>([]);
+  // the plan could not be loaded: the screen offers to load it again
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const item = params.item;
@@ -34,6 +36,7 @@ export function usePlanDetail(params: PlanDetailParams) {
       if (!live.current) return;
       const loaded = result.data ?? undefined;
       if (loaded) setPlan(loaded);
+      setFailed(!loaded);
       const goals = await ItemList(VISIT_GOAL);
       if (live.current && goals.data) setLabels(goalLabels(goals.data, loaded?.visitGoals));
     } finally {
@@ -85,5 +88,5 @@ export function usePlanDetail(params: PlanDetailParams) {
 
   const openCustomer = (row: unknown) => navigation.navigate('VisitDetail', { item: row });
 
-  return { plan, labels, cancel, open, openCustomer };
+  return { plan, labels, failed, reload, cancel, open, openCustomer };
 }
