@@ -81,8 +81,8 @@ const PRIORITY_NAMES: Record<string, string> = { HIGH: '高', MEDIUM: '中', LOW
 function productOf(productNum: string) {
   const found = SEED_PRODUCTS.find((p) => p.productNum === productNum);
   if (!found) return {};
-  const { generalName, productName, productSpec, productionCompany } = found;
-  return { generalName, productName, productSpec, productionCompany };
+  const { generalName, productName, specification, productionCompany } = found;
+  return { generalName, productName, specification, productionCompany };
 }
 
 /** One executor per task here: the execution's id follows from the task's. */

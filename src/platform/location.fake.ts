@@ -49,20 +49,38 @@ export function setAllowsBackgroundLocationUpdates(allow: boolean): void {
 export const initLocation: typeof service.initLocation = (...args) => service.initLocation(...args);
 export const setLocatingWithReGeocode: typeof service.setLocatingWithReGeocode = (on) =>
   service.setLocatingWithReGeocode(on);
-export const addLocationListener: typeof service.addLocationListener = (l) => service.addLocationListener(l);
+// the listeners added and not yet removed, so tests see a screen release its own
+const active = new Set<unknown>();
+export const addLocationListener: typeof service.addLocationListener = (l) => {
+  const token = {};
+  active.add(token);
+  const off = service.addLocationListener(l);
+  return () => {
+    active.delete(token);
+    off();
+  };
+};
+
+/** Test hook: how many listeners are added and not removed. */
+export function listenerCountForTest(): number {
+  return active.size;
+}
 export const start = (): void => service.start();
 export const stop = (): void => service.stop();
 export const isStarted = (): boolean => service.isStarted();
 export const setLocationInterval = (ms: number): void => service.setLocationInterval(ms);
 
-/** Test hook: a fix from the platform (reverse geocoded when that is on). */
-export function emitFix(point: LocationPoint): void {
-  current?.(point);
+/**
+ * Test hook: a fix from the platform (reverse geocoded when that is on). Resolves once the
+ * listeners have had it, the reverse geocoding included.
+ */
+export async function emitFix(point: LocationPoint): Promise<void> {
+  await current?.(point);
 }
 
-/** Test hook: a failed attempt of the platform. */
-export function emitError(errorCode: number, errorInfo = 'error'): void {
-  current?.({ errorCode, errorInfo });
+/** Test hook: a failed attempt of the platform; resolves once the listeners have had it. */
+export async function emitError(errorCode: number, errorInfo = 'error'): Promise<void> {
+  await current?.({ errorCode, errorInfo });
 }
 
 export function setPermissionAnswerForTest(granted: boolean): void {
@@ -76,6 +94,7 @@ export function locationCallsForTest(): Readonly<typeof calls> {
 export function resetLocationForTest(): void {
   service.stop();
   service = createLocationService(source);
+  active.clear();
   current = undefined;
   permissionAnswer = true;
   Object.assign(calls, {

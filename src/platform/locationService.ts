@@ -73,9 +73,8 @@ export function createLocationService(source: PositionSource): LocationService {
   const startWatch = () => {
     const gen = ++generation;
     source
-      .watch((result) => {
-        void onResult(gen, result);
-      }, interval)
+      // the result's handling is handed back, so that a source that waits for it can
+      .watch((result) => onResult(gen, result), interval)
       .then((stop) => {
         if (gen === generation && started) stopWatch = stop;
         else stop();

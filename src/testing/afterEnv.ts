@@ -15,3 +15,10 @@ beforeEach(() => {
   >;
   store.forgetSessionMemory?.();
 });
+
+// Whatever a test did to the clock ends with it, also when an assertion failed before the
+// test's own clean-up.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  (require('@/testing/clock') as typeof import('@/testing/clock')).restoreClock();
+});

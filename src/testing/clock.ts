@@ -12,3 +12,18 @@ export function advanceClock(ms: number): void {
   }
   offset += ms;
 }
+
+/**
+ * Jest's fake timers for the rest of this test. The kit puts the real timers back after every
+ * test, passed or failed, so a failing assertion never leaves later tests on the fake clock.
+ */
+export function useFakeClock(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  jest.useFakeTimers(config);
+}
+
+/** Back to the real timers and the real Date.now(); run by the kit after every test. */
+export function restoreClock(): void {
+  jest.useRealTimers();
+  if (jest.isMockFunction(Date.now)) (Date.now as jest.Mock).mockRestore();
+  offset = 0;
+}

@@ -229,8 +229,9 @@ function salesmen(planNo: string, monthId: string): Row[] {
 }
 
 /** A batch body: a non-empty list whose counts are whole and prices not negative. */
-function batchOf(body: unknown): Row[] | null {
-  if (!Array.isArray(body) || body.length === 0) return null;
+/** The lines of a batch body; an empty list only where the endpoint takes one. */
+function batchOf(body: unknown, emptyAllowed = false): Row[] | null {
+  if (!Array.isArray(body) || (body.length === 0 && !emptyAllowed)) return null;
   const lines = body.filter(isRecord);
   const valid = lines.every(
     (l) =>
@@ -324,8 +325,9 @@ export function saleRoutes(qpe: Routes): void {
       return ok(c, true);
     });
   }
+  // the fast edit saves with nothing changed too, and the back end takes the empty list
   qpe.post(`${PRODUCT}/productBatchUpdate`, async (c) => {
-    const changes = batchOf(await readJson(c));
+    const changes = batchOf(await readJson(c), true);
     if (!changes) return fail(c, 400, '数据格式错误');
     changes.forEach(applyProductCount);
     return ok(c, true);

@@ -32,7 +32,7 @@ export type TaskVariety = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  productSpec?: string;
+  specification?: string;
   productionCompany?: string;
   /** Target quantity within the task period, 1 to 500000. */
   salesInTerm?: number | string;

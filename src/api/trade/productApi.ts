@@ -6,7 +6,7 @@ export type DrugProduct = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  productSpec?: string;
+  specification?: string;
   productionCompany?: string;
   [key: string]: unknown;
 };

@@ -103,17 +103,14 @@ export function SwipeRow({
 }: SwipeRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const { ref: guardRef, dragged } = useDragClickGuard();
-  // Set while this row announces its own swipe, so that it does not close itself.
-  const announcing = useRef(false);
   const close = useCallback(() => swipeable.current?.close(), []);
   // Open once the strip has come to rest uncovered; told to assistive technology as "expanded".
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (!exclusive) return undefined;
-    const onStart = () => {
-      if (!announcing.current) swipeable.current?.close();
-    };
+    // every row closes, the one whose swipe begins included: at most one row is open
+    const onStart = () => swipeable.current?.close();
     appEvents.on(SWIPER_START, onStart);
     return () => {
       appEvents.off(SWIPER_START, onStart);
@@ -123,12 +120,7 @@ export function SwipeRow({
   const began = useCallback(() => {
     dragged();
     if (!exclusive) return;
-    announcing.current = true;
-    try {
-      appEvents.emit(SWIPER_START, {});
-    } finally {
-      announcing.current = false;
-    }
+    appEvents.emit(SWIPER_START, {});
   }, [exclusive, dragged]);
 
   if (!enabled) {

@@ -9,6 +9,8 @@ export type PageListState<T = Row> = {
   pageNumber: number;
   /** total of the last page received, less local deletions */
   total: number;
+  /** rows deleted locally since the last page received */
+  removed?: number;
   error: unknown;
   loading: boolean;
   data?: T[];
@@ -94,19 +96,19 @@ export function pageListReducer<T = Row>(
         total: action.total,
         extra: action.extra,
         pageNumber: action.pageNumber,
+        removed: 0,
         error: null,
         loading: false,
       };
     }
     case actionType.REQUEST_FAIL:
       return { ...state, error: action.error, loading: false };
-    case actionType.DELETE:
+    case actionType.DELETE: {
       if (!state.data) return state;
-      return {
-        ...state,
-        data: state.data.filter((row) => keyOf(row, action.idKey) !== action.id),
-        total: state.total - 1,
-      };
+      const data = state.data.filter((row) => keyOf(row, action.idKey) !== action.id);
+      if (data.length === state.data.length) return state;
+      return { ...state, data, total: state.total - 1, removed: (state.removed ?? 0) + 1 };
+    }
     case actionType.UPDATE: {
       if (!state.data) return state;
       const id = keyOf(action.item, action.idKey);
@@ -120,6 +122,17 @@ export function pageListReducer<T = Row>(
     default:
       throw new Error('type 错误');
   }
+}
+
+/**
+ * Whether a further page is due: while the rows held are fewer than the total (which the
+ * deletions lowered), and the pages asked for have not yet reached the total of the last reply.
+ * After deletions the rows behind the loaded pages stay reachable; a list whose total is a
+ * multiple of the page size ends after its last full page.
+ */
+export function hasMorePages<T>(state: PageListState<T>, size: number): boolean {
+  const held = state.data?.length ?? 0;
+  return held < state.total && state.pageNumber * size < state.total + (state.removed ?? 0);
 }
 
 /**

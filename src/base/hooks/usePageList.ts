@@ -10,6 +10,7 @@ import {
   actionType,
   DEFAULT_PAGE_NUMBER,
   getInitState,
+  hasMorePages,
   nextPagePlan,
   pageListReducer,
   type PageListAction,
@@ -148,6 +149,8 @@ export function usePageList<T = Row>(fetch: Fetch, options: PageListOptions = {}
   const deleteDataById = useCallback(
     (id: unknown, threshold = 0) => {
       const idKey = requireIdKey();
+      const rows = latest.current.state.data ?? [];
+      if (!rows.some((row) => (row as Row | null)?.[idKey] === id)) return;
       dispatch({ type: actionType.DELETE, id, idKey });
       deleted.current += 1;
       if (threshold > 0 && deleted.current >= threshold) void getNextPage();
@@ -173,7 +176,7 @@ export function usePageList<T = Row>(fetch: Fetch, options: PageListOptions = {}
   return useMemo(
     () => ({
       ...state,
-      hasMore: state.pageNumber * size < state.total,
+      hasMore: hasMorePages(state, size),
       run: () => reset(),
       reset,
       getNextPage,

@@ -78,7 +78,7 @@ describe('usePageList', () => {
     expect(result.current.error).toBeNull();
   });
 
-  it('deletes and replaces rows by id; delete lowers the total; update keeps it', async () => {
+  it('deletes and replaces rows by id; a delete lowers the total, one of no row changes nothing', async () => {
     const { result } = renderHook(() => usePageList<R>(backEnd(rows(1, 11)), opts()));
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     act(() => result.current.updateDataByItem({ id: 2, name: '改' }));
@@ -87,7 +87,38 @@ describe('usePageList', () => {
     act(() => result.current.deleteDataById(3));
     act(() => result.current.deleteDataById(999));
     expect(result.current.data).toHaveLength(9);
-    expect(result.current).toMatchObject({ total: 9, hasMore: false });
+    expect(result.current).toMatchObject({ total: 10 });
+  });
+
+  it.each([
+    // [rows on the back end, pages read, rows deleted from the first page, more due]
+    [11, 1, 0, true],
+    // the eleventh stays reachable after a deletion among the first ten
+    [11, 1, 1, true],
+    [11, 1, 2, true],
+    [20, 1, 0, true],
+    // a total that is a multiple of the page size ends after its last full page
+    [20, 2, 0, false],
+    [20, 2, 1, false],
+    [25, 3, 0, false],
+    [10, 1, 0, false],
+  ])('%i rows, %i pages read, %i deleted: more due is %s', async (count, pages, removed, due) => {
+    const all = rows(1, count);
+    const fetch = backEnd(all);
+    const { result } = renderHook(() => usePageList<R>(fetch, opts()));
+    await waitFor(() => expect(result.current.data).toHaveLength(Math.min(10, count)));
+    for (let p = 1; p < pages; p += 1) await act(() => result.current.getNextPage());
+    for (let id = 1; id <= removed; id += 1) {
+      all.splice(0, 1);
+      act(() => result.current.deleteDataById(id));
+    }
+    expect(result.current.hasMore).toBe(due);
+    if (!due) return;
+    // the next page brings the rows not yet held
+    await act(() => result.current.getNextPage());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.length).toBe(Math.min(count - removed, pages * 10 + 10 - removed));
+    expect(result.current.data?.at(-1)?.id).toBe(Math.min(count, (pages + 1) * 10));
   });
 
   it.each([

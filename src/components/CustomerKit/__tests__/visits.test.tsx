@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -6,15 +6,10 @@ import type { PlanVisit } from '@/api/kov/customerTypes';
 import * as visitApi from '@/api/kov/visitRecordApi';
 import { fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
+import { press } from '@/testing/press';
 
 import { SelectVisitTaskModal } from '../SelectVisitTaskModal';
 import { VisitRecordList } from '../VisitRecordList';
-
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-};
 
 const plan = (id: string): PlanVisit => ({
   id,
@@ -67,7 +62,6 @@ describe('plan sheet', () => {
     expect(onConfirm).toHaveBeenLastCalledWith(expect.objectContaining({ id: '3' }));
     expect(screen.queryByTestId('visit-task-sheet')).toBeNull();
     await press(screen.getByTestId('open'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press(screen.getByTestId('visit-task-confirm'));
     expect(onConfirm).toHaveBeenLastCalledWith(expect.objectContaining({ id: '1' }));
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Text } from '@/base/components/FixedText';
 
 import * as publicApi from '@/api/kov/publicCustomerApi';
 import { captureOverlays, signInAs, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 import { renderWithKit } from '@/testing/render';
 
 import { OptionSelectModal } from '../OptionSelectModal';
@@ -15,12 +16,6 @@ beforeEach(async () => {
   await signInAs('u-salesman');
 });
 afterEach(() => jest.restoreAllMocks());
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 const INTENTIONS = { '1': '高', '2': '中', '3': '低' };
 const ticked = (value: string) =>
@@ -184,6 +179,36 @@ describe('RegionCascadePicker', () => {
     await waitFor(() => expect(tabs()).toEqual(['浙江省', '请选择']));
     await waitFor(() => expect(screen.getByTestId('region-1-330200')).toBeTruthy());
     expect(marked(1)).toEqual([]);
+  });
+
+  it('while a new province’s cities load, no city of the previous province is offered', async () => {
+    renderWithKit(<Host codes={['320000', '320500', '320508']} />);
+    await open();
+    await waitFor(() => expect(tabs()).toEqual(['江苏省', '苏州市', '姑苏区']));
+    const real = publicApi.getMdmByFatherCode;
+    let release: () => void = () => undefined;
+    jest.spyOn(publicApi, 'getMdmByFatherCode').mockImplementation((code: string) => {
+      const answer = real(code);
+      return code === '330000' ? new Promise((resolve) => (release = () => resolve(answer))) : answer;
+    });
+    await press('region-0-330000');
+    const offered = (level: number) =>
+      within(screen.getByTestId(`region-column-${level}`))
+        .queryAllByTestId(/^region-\d-/)
+        .map((row) => row.props.testID as string);
+    expect(offered(1)).toEqual([]);
+    expect(offered(2)).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('region-1-330100')).toBeTruthy());
+    await press('region-1-330100');
+    await waitFor(() => expect(screen.getByTestId('region-2-330106')).toBeTruthy());
+    await press('region-2-330106');
+    await press('region-confirm');
+    expect(onConfirm).toHaveBeenCalledWith([
+      { label: '浙江省', value: '330000' },
+      { label: '杭州市', value: '330100' },
+      { label: '西湖区', value: '330106' },
+    ]);
   });
 
   it('drops late answers: each column ends with the children of the parent chosen last', async () => {

@@ -9,6 +9,7 @@ import * as varietyApi from '@/api/salesman/taskExtendApi';
 import { navigationRef } from '@/core/router';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { setOS } from '@/testing/os';
+import { press } from '@/testing/press';
 import { drawn } from '@/platform/chart/ChartView.fake';
 import { setFault } from '@sandbox/faults';
 import { SEED_ACQUIRER_ROWS } from '@sandbox/seed/customerDetail';
@@ -29,12 +30,6 @@ beforeEach(async () => {
   setOS('android');
 });
 afterEach(() => jest.restoreAllMocks());
-
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-};
 
 const row = (id: string) => {
   const { owner, ...rest } = SEED_ACQUIRER_ROWS.find((r) => r.id === id)!;
@@ -318,7 +313,6 @@ describe('visit buttons and contacts', () => {
     await press(screen.getByText('取消'));
     expect(screen.queryByTestId('target-VisitAdded')).toBeNull();
     // A button answers one tap in 300 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press(screen.getByTestId('plan-visit'));
     await press(await screen.findByText('确定'));
     await waitFor(() => expect(params('VisitAdded').detail).toMatchObject({ custId: 'C1002' }));

@@ -31,9 +31,9 @@ describe('location start-up', () => {
       jest.advanceTimersByTime(3000);
       await flush();
       expect(fakeLocation.isStarted()).toBe(true);
-      fakeLocation.emitError(4); // ignored; the service keeps running
+      void fakeLocation.emitError(4); // ignored; the service keeps running
       expect(fakeLocation.isStarted()).toBe(true);
-      fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
+      void fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
       await flush();
       expect(fakeLocation.isStarted()).toBe(false);
     }
@@ -47,7 +47,7 @@ describe('location start-up', () => {
     const again = startLocation('ios', noAddress);
     jest.advanceTimersByTime(3000);
     await flush();
-    fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
+    void fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
     await flush();
     jest.advanceTimersByTime(10000);
     expect(attemptsForTest()).toBe(4);
@@ -58,7 +58,7 @@ describe('location start-up', () => {
     const release = startLocation('ios', async () => '上海市浦东新区');
     jest.advanceTimersByTime(3000);
     await flush();
-    fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
+    void fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
     await flush();
     jest.advanceTimersByTime(10000);
     expect(attemptsForTest()).toBe(1);
@@ -74,7 +74,7 @@ describe('location start-up', () => {
     const release = startLocation('ios', async () => undefined);
     jest.advanceTimersByTime(3000);
     await flush();
-    fakeLocation.emitError(12); // refused: not reported, the attempt waits on
+    void fakeLocation.emitError(12); // refused: not reported, the attempt waits on
     jest.advanceTimersByTime(60000);
     await flush();
     expect(fakeLocation.isStarted()).toBe(true);
@@ -82,7 +82,7 @@ describe('location start-up', () => {
     release();
     expect(fakeLocation.isStarted()).toBe(false);
     // A fix arriving after the page went starts no new attempt.
-    fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
+    void fakeLocation.emitFix({ longitude: 121.5, latitude: 31.2 });
     await flush();
     jest.advanceTimersByTime(10000);
     expect(attemptsForTest()).toBe(1);

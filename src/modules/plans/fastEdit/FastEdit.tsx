@@ -21,6 +21,7 @@ import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilte
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
 import {
+  pendingCount,
   productBatchBody,
   recordCount,
   type CountChange,
@@ -104,7 +105,7 @@ export default function FastEdit() {
         <Text style={cardStyles.line}>{`规格/单位:${item.productSpec ?? ''}`}</Text>
         {editing ? (
           <CountEdit
-            defaultCount={orZero(item.monthPlanCnt)}
+            defaultCount={pendingCount(pending.current, item) ?? orZero(item.monthPlanCnt)}
             defaultPrice={orZero(item.unitPrice)}
             itemData={item}
             isShowReference={false}

@@ -5,7 +5,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 
 import type { SideslipButton } from '../components';
-import { PageTypeMapping, stateText, type PageType } from './planEnums';
+import { PageTypeMapping, planFamilyCode, stateText, type PageType } from './planEnums';
 
 /** 0 approve, 1 reject, 2 void. */
 export type AuditAction = 0 | 1 | 2;
@@ -63,10 +63,10 @@ export type DeptEmpPlanCondition = {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The fillers' plans of a department plan: its family code (the last four letters) and its key. */
+/** The fillers' plans of a department plan: its family code (its prefix taken off) and its key. */
 export function deptEmpCondition(record: PlanFilling | undefined): DeptEmpPlanCondition {
   return {
-    planType: text(record?.planType).slice(-4),
+    planType: planFamilyCode(record?.planType),
     monthId: text(record?.monthId),
     deptCode: text(record?.deptCode),
     orgNo: text(record?.orgNo),

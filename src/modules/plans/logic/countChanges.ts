@@ -41,3 +41,12 @@ export function productBatchBody(pending: ReadonlyMap<string, PendingCountChange
     productNo: p.productNo,
   }));
 }
+
+/** The count of a row's pending change, which its editor starts from after any reload. */
+export function pendingCount(
+  pending: ReadonlyMap<string, PendingCountChange>,
+  row: SalePlanProduct,
+): string | undefined {
+  const entry = row.id === undefined || row.id === null ? undefined : pending.get(String(row.id));
+  return entry ? String(entry.changeCount) : undefined;
+}

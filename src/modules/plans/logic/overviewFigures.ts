@@ -15,7 +15,8 @@ export function achievementTag(rate: unknown): '超额' | '未达标' | null {
 
 export const SLICE_COLOURS = ['#FFDB21', '#2FA8FF', '#21CE5C', '#634AFF', '#FF2FDE'];
 
-export type Slice = { value: number; colour: string; name: string };
+/** `value` is what the donut draws (never below 0); `amount` the figure the legend prints. */
+export type Slice = { value: number; amount: number; colour: string; name: string };
 
 const amount = (value: unknown) => {
   const n = Number(value ?? 0);
@@ -23,8 +24,8 @@ const amount = (value: unknown) => {
 };
 
 /**
- * One slice per row and "其他" for the rest of the total; a negative value, or a rest below 0,
- * is drawn as 0.
+ * One slice per row and "其他" for the rest of the total, never below 0. A negative row is drawn
+ * as 0 and keeps its own figure for the legend.
  */
 export function pieSlices(
   rows: readonly Record<string, unknown>[],
@@ -36,9 +37,15 @@ export function pieSlices(
   const slices = rows.slice(0, SLICE_COLOURS.length).map((row, i) => {
     const value = amount(row[valueField]);
     rest -= value;
-    return { value: Math.max(0, value), colour: SLICE_COLOURS[i], name: String(row[nameField] ?? '') };
+    return {
+      value: Math.max(0, value),
+      amount: value,
+      colour: SLICE_COLOURS[i],
+      name: String(row[nameField] ?? ''),
+    };
   });
-  return [...slices, { value: Math.max(0, rest), colour: QXColor.brand7, name: '其他' }];
+  const other = Math.max(0, rest);
+  return [...slices, { value: other, amount: other, colour: QXColor.brand7, name: '其他' }];
 }
 
 /** True when the donut has nothing to draw: no slice above 0. */

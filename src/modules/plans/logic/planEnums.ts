@@ -22,6 +22,12 @@ export const PLAN_TYPE = {
 
 export type PlanTypeCode = keyof typeof PLAN_TYPE;
 
+/** The filler-level code of a plan type: the department or company prefix taken off. */
+export function planFamilyCode(planType: unknown): string {
+  const code = planType === undefined || planType === null ? '' : String(planType);
+  return code.replace(/^(BM|GS)/, '');
+}
+
 type Label = { label: string };
 
 /** The family label of each code (the company payment codes read "付款计划"). */

@@ -61,7 +61,7 @@ export function PieChartCard({
               <Text numberOfLines={1} style={styles.legendName}>
                 {slice.name}
               </Text>
-              <Text style={styles.legendValue}>{tranNumber(slice.value)}</Text>
+              <Text style={styles.legendValue}>{tranNumber(slice.amount)}</Text>
             </View>
           ))}
         </View>

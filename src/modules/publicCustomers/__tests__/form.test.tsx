@@ -4,6 +4,7 @@ import * as publicApi from '@/api/kov/publicCustomerApi';
 import { navigationRef } from '@/core/router';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { setOS } from '@/testing/os';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { AddPublicCustomers } from '../form/AddPublicCustomers';
@@ -15,11 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
@@ -113,12 +109,10 @@ describe('public-customer form', () => {
     expect(screen.getByText('请选择所在区域')).toBeTruthy();
     await type('field-custName', '新药房');
     await press('add-contact');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press('add-contact');
     await type('contact-0-contactName', '王店长');
     await type('contact-0-contactPhone', '(0571)-8888');
     await type('contact-0-postName', '店长');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press('form-submit');
     expect(toasts).toEqual(['请输入客户名称', '请输入联系人2']);
     expect(valueOf('contact-0-contactPhone')).toBe('(0571)-8888');
@@ -132,12 +126,10 @@ describe('public-customer form', () => {
     await press('form-submit');
     await waitFor(() => expect(toasts).toEqual(['客户名称已存在']));
     setFault({ path: '/v1/customerBase/saveOpenCustomer', kind: 'drop', times: 1 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press('form-submit');
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddPublicCustomers');
     expect(valueOf('field-custName')).toBe('滨江区新药房');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press('form-submit');
     await waitFor(() => expect(toasts).toContain('保存成功'));
     expect(save).toHaveBeenCalledTimes(3);
@@ -153,7 +145,6 @@ describe('public-customer form', () => {
     await press('form-submit');
     for (let i = 0; i < 2; i++) {
       // past the button's own 300 ms
-      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
       await press('form-submit');
     }
     expect(save).toHaveBeenCalledTimes(1);
@@ -182,7 +173,6 @@ describe('public-customer form', () => {
     await type('field-unifiedIdentifier', '91310104MA1');
     await pickRegion('pick-registration', ['310000', '310100', '310106']);
     await type('field-registAddr', '南京西路1号');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press('form-submit');
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(update.mock.calls[0]![0]).toMatchObject({

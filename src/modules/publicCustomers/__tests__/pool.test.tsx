@@ -5,6 +5,7 @@ import * as publicApi from '@/api/kov/publicCustomerApi';
 import { navigationRef } from '@/core/router';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { setOS } from '@/testing/os';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { CustormDetail } from '../detail/CustormDetail';
@@ -17,12 +18,6 @@ beforeEach(async () => {
   setOS('android');
 });
 afterEach(() => jest.restoreAllMocks());
-
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-};
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
@@ -205,7 +200,6 @@ describe('public-customer detail', () => {
     await press(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
     // a button answers one tap in 300 ms
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press(screen.getByTestId('detail-menu'));
     await press(screen.getByTestId('sheet-edit'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddPublicCustomers'));
@@ -235,7 +229,6 @@ describe('public-customer detail', () => {
     expect(free).toHaveBeenLastCalledWith({ empno: 'E1001', custId: 'P3003' });
 
     list.mockClear();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await press(screen.getByTestId('sheet-release'));
     await press(screen.getByText('确定'));
     await waitFor(() => expect(list).toHaveBeenCalledTimes(1));

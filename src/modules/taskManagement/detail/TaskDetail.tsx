@@ -106,6 +106,12 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
     });
   };
 
+  // The shown task's ids go on to the screens opened from here.
+  const shownParams = {
+    ...params,
+    item: { ...params.item, taskId: detail.ids.taskId, executeId: detail.ids.id },
+  };
+
   const act = async (action: FooterAction) => {
     if (action === 'cancel') {
       if (!(await detail.cancel())) return;
@@ -114,7 +120,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
       navigate('TaskManagement');
       callBack?.();
     } else if (action === 'edit') {
-      navigate('CreateTask', { ...params, type: 'edit', callBack: () => void reload() });
+      navigate('CreateTask', { ...shownParams, type: 'edit', callBack: () => void reload() });
     } else if (action === 'start') {
       if (await detail.start()) openExecute('first');
     } else if (action === 'report') {
@@ -122,12 +128,6 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
     } else {
       await detail.complete();
     }
-  };
-
-  // The shown task's ids go on to the screens opened from here.
-  const shownParams = {
-    ...params,
-    item: { ...params.item, taskId: detail.ids.taskId, executeId: detail.ids.id },
   };
 
   return (

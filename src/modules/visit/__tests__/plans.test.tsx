@@ -1,22 +1,22 @@
 // The customer picker, the plan editor, the plan detail and the sign-in track against the sandbox.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { QXColor } from '@/base/theme/QXColor';
 
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
+import type { RouteName } from '@/core/router';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { currentMap } from '@/platform/map/testHooks';
 import { setFault } from '@sandbox/faults';
 
-import { PlanDetail } from '../planDetail/PlanDetail';
-import { VisitAdded } from '../visitAdded/VisitAdded';
 import { PLAN_NOT_LOADED_TEXT } from '../visitAdded/usePlanEditor';
-import { SelCustomer } from '../selCustomer/SelCustomer';
-import { PersonalVisitTrack } from '../personalVisitTrack/PersonalVisitTrack';
 
 let log: RequestLog;
 
@@ -27,30 +27,28 @@ beforeEach(async () => {
 });
 
 async function open(
-  Screen: Parameters<typeof renderScreen>[1],
-  name: string,
+  name: RouteName,
   params: Record<string, unknown>,
   targets: string[] = [],
-  user = 'u-salesman',
+  as = 'u-salesman',
+  transport?: () => void,
 ) {
-  const app = fakeApp(await signInAs(user));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(name, Screen, app.value(), params, targets);
+  await openScreen(name, params, {
+    as,
+    targets,
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+      transport?.();
+    },
+  });
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-const pressText = async (text: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
+/** Whether 提交 is drawn in its enabled colour. */
+const submitLooksOn = () =>
+  StyleSheet.flatten(screen.getByTestId('plan-submit').props.style).backgroundColor === QXColor.brand6;
+
+const pressText = (text: string) => press(screen.getByText(text));
 
 const sent = (suffix: string, n = 0) => JSON.parse(log.to(suffix)[n].body) as Record<string, unknown>;
 
@@ -65,7 +63,7 @@ function rowOf(name: string): number {
 describe('visit customer picker', () => {
   it('a customer with a plan waiting for a sign-in is added only after 确定; 取消 adds nothing', async () => {
     const callback = jest.fn();
-    await open(SelCustomer, 'SelCustomer', { data: { customer: [] }, callback });
+    await open('SelCustomer', { data: { customer: [] }, callback });
     await waitFor(() => expect(screen.getByText(/^上海市第一人民医院（/)).toBeTruthy());
     const row = rowOf('上海市第一人民医院');
     // the user's own customers and those of the public pool, tagged
@@ -94,7 +92,7 @@ describe('visit customer picker', () => {
 
   it('a failed check adds at once; customers of the plan show 移除; the back arrow returns nothing', async () => {
     const callback = jest.fn();
-    await open(SelCustomer, 'SelCustomer', {
+    await open('SelCustomer', {
       data: { customer: [{ custId: 2, custCode: 'X', custName: '已选客户' }] },
       callback,
     });
@@ -115,7 +113,7 @@ describe('visit customer picker', () => {
       listeners.push(listener);
       return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
     });
-    await open(SelCustomer, 'SelCustomer', {
+    await open('SelCustomer', {
       data: { customer: [{ custId: 2, custCode: 'X', custName: '已选客户' }] },
       callback: jest.fn(),
     });
@@ -146,7 +144,7 @@ describe('visit customer picker', () => {
 describe('visit plan editor', () => {
   it('a blank plan shows every check at once; a filled one sends the body and calls back', async () => {
     const callback = jest.fn();
-    await open(VisitAdded, 'VisitAdded', { sourceId: '', callback }, ['SelCustomer', 'PaperContacts']);
+    await open('VisitAdded', { sourceId: '', callback }, ['SelCustomer', 'PaperContacts']);
     await waitFor(() => expect(screen.getByTestId('notice-badges')).toHaveTextContent('李娜'));
     await press('plan-submit');
     expect(screen.getByPlaceholderText('请输入拜访主题')).toBeTruthy();
@@ -188,15 +186,18 @@ describe('visit plan editor', () => {
   });
 
   it('a change loads the plan and sends its id; a start at or after the end is refused', async () => {
-    await open(VisitAdded, 'VisitAdded', { sourceId: 502 });
+    await open('VisitAdded', { sourceId: 502 });
     await waitFor(() => expect(screen.getByTestId('plan-subject').props.value).toBe('徐家汇药店回款沟通'));
     expect(screen.getByText('已选中2个客户')).toBeTruthy();
+    expect(submitLooksOn()).toBe(true);
     const picker = screen.UNSAFE_getByType(DateTimeRangePicker);
     await act(async () => picker.props.onConfirm(['2099-01-02 10:00', '2099-01-02 10:00']));
+    expect(submitLooksOn()).toBe(false);
     await press('plan-submit');
     expect(screen.getByText('开始时间不能大于结束时间')).toBeTruthy();
     expect(log.to('/saveOrUpdateVisit')).toHaveLength(0);
     await act(async () => picker.props.onConfirm(['2099-01-02 10:00', '2099-01-02 12:00']));
+    expect(submitLooksOn()).toBe(true);
     await press('plan-submit');
     await waitFor(() => expect(toasts).toContain('提交成功'));
     expect(sent('/saveOrUpdateVisit')).toMatchObject({
@@ -206,8 +207,29 @@ describe('visit plan editor', () => {
     });
   });
 
+  it('a submit while the plan is still loading sends nothing and reports no failure', async () => {
+    let answer: () => void = () => undefined;
+    const detail = { custId: 4, custCode: 'C0004', custName: '徐汇药店' };
+    await open('VisitAdded', { sourceId: 502, detail }, [], 'u-salesman', () =>
+      setTransportAdapter(async (config) => {
+        if (String(config.url).includes('/getVisitDetail')) await new Promise<void>((r) => (answer = r));
+        return log.adapter(config);
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('plan-subject'), '主题');
+    await waitFor(() => expect(screen.getByTestId('chip-RELATIONSHIP')).toBeTruthy());
+    await press('chip-RELATIONSHIP');
+    await press('plan-submit');
+    expect(toasts).not.toContain(PLAN_NOT_LOADED_TEXT);
+    expect(log.to('/saveOrUpdateVisit')).toHaveLength(0);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId('plan-subject').props.value).toBe('徐家汇药店回款沟通'));
+    await press('plan-submit');
+    await waitFor(() => expect(toasts).toContain('提交成功'));
+  });
+
   it('a plan that failed to load is not overwritten by the start values', async () => {
-    await open(VisitAdded, 'VisitAdded', {
+    await open('VisitAdded', {
       sourceId: 502,
       detail: { custId: 4, custCode: 'C0004', custName: '徐汇药店' },
     });
@@ -224,8 +246,9 @@ describe('visit plan editor', () => {
 
 describe('visit plan detail', () => {
   it('a plan that failed to load shows the load-failure view; 重新加载 shows the plan', async () => {
-    await open(PlanDetail, 'PlanDetail', { item: { id: 502 }, showBtn: true });
-    setFault({ path: '/planVisit/getVisitDetail', kind: 'status', status: 502 });
+    await open('PlanDetail', { item: { id: 502 }, showBtn: true }, [], 'u-salesman', () =>
+      setFault({ path: '/planVisit/getVisitDetail', kind: 'status', status: 502 }),
+    );
     await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy());
     expect(toasts).toContain('服务器异常');
     expect(screen.queryByTestId('plan-actions')).toBeNull();
@@ -236,10 +259,7 @@ describe('visit plan detail', () => {
 
   it('a plan not started offers cancel, change and sign-in; a cancel leaves after 1000 ms and calls back', async () => {
     const callBack = jest.fn();
-    await open(PlanDetail, 'PlanDetail', { item: { id: 502 }, showBtn: true, callBack }, [
-      'VisitAdded',
-      'SignIn',
-    ]);
+    await open('PlanDetail', { item: { id: 502 }, showBtn: true, callBack }, ['VisitAdded', 'SignIn']);
     await waitFor(() => expect(screen.getByTestId('plan-subject')).toHaveTextContent('徐家汇药店回款沟通'));
     expect(screen.getByTestId('plan-actions')).toHaveTextContent('取消计划改计划签到');
     expect(screen.getByText('拜访客户(0/2)')).toBeTruthy();
@@ -264,11 +284,7 @@ describe('visit plan detail', () => {
   });
 
   it('goals in the dictionary’s order; an exception row links its detail; no bar for others’ plans', async () => {
-    await open(PlanDetail, 'PlanDetail', { item: { id: 501 }, showBtn: true }, [
-      'VisitSummary',
-      'SignIn',
-      'VisitDetail',
-    ]);
+    await open('PlanDetail', { item: { id: 501 }, showBtn: true }, ['VisitSummary', 'SignIn', 'VisitDetail']);
     await waitFor(() => expect(screen.getByTestId('plan-actions')).toHaveTextContent('取消计划写总结签到'));
     // the goal names come with the dictionary, which answers on its own
     await waitFor(() => expect(screen.getByTestId('plan-goals').props.children).toMatch(/、/));
@@ -280,8 +296,10 @@ describe('visit plan detail', () => {
     [{ item: { id: 503 }, showBtn: true }, '查看总结'],
     [{ item: { id: 502 }, showBtn: false }, null],
     [{ item: { id: 513 }, showBtn: true }, null],
+    // a visit-plan push carries the plan's id as taskId
+    [{ item: { taskId: 502 }, showBtn: true }, '取消计划改计划签到'],
   ])('%j: %s', async (params, bar) => {
-    await open(PlanDetail, 'PlanDetail', params);
+    await open('PlanDetail', params);
     await waitFor(() => expect(screen.getByTestId('plan-subject')).toBeTruthy());
     if (bar) expect(screen.getByTestId('plan-actions')).toHaveTextContent(bar);
     else expect(screen.queryByTestId('plan-actions')).toBeNull();
@@ -290,7 +308,7 @@ describe('visit plan detail', () => {
 
 describe('sign-in track', () => {
   it('numbers the day’s points with coordinates, joins them and counts them under the own name', async () => {
-    await open(PersonalVisitTrack, 'PersonalVisitTrack', {});
+    await open('PersonalVisitTrack', {});
     fireEvent(screen.getByTestId('track-map'), 'layout', {
       nativeEvent: { layout: { width: 375, height: 600 } },
     });
@@ -311,13 +329,7 @@ describe('sign-in track', () => {
   });
 
   it('a member’s track asks with the member’s code; a day without points shows 0', async () => {
-    await open(
-      PersonalVisitTrack,
-      'PersonalVisitTrack',
-      { salesmanCode: 'E1007', salesmanName: '钱程' },
-      [],
-      'u-manager',
-    );
+    await open('PersonalVisitTrack', { salesmanCode: 'E1007', salesmanName: '钱程' }, [], 'u-manager');
     await waitFor(() => expect(screen.getByTestId('track-count')).toHaveTextContent('钱程 今日签到 1 次'));
     expect(sent('/querySignTrajectory')).toMatchObject({ salesmanCode: 'E1007' });
     const picker = screen.UNSAFE_getByType(DateTimeRangePicker);

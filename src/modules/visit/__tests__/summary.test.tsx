@@ -1,19 +1,24 @@
 // The summary editor, the summary detail and the exception view against the sandbox.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { ContactPerson } from '@/components/ContactGroups';
+import { avatarColor } from '@/components/NameAvatar/avatarText';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import type { RouteName } from '@/core/router';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { NoticeBadges } from '../components/NoticeBadges';
-import { VisitDetail } from '../visitDetail/VisitDetail';
 import { VisitSummary } from '../summary/VisitSummary';
-import { SummaryDetails } from '../summaryDetail/SummaryDetails';
 
 let log: RequestLog;
 
@@ -23,28 +28,21 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(
-  Screen: Parameters<typeof renderScreen>[1],
-  name: string,
-  params: Record<string, unknown>,
-) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(
-    name,
-    Screen,
-    app.value(),
-    params,
-    ['SignIn', 'VisitDetail', 'PaperContacts'].filter((t) => t !== name),
-  );
+async function open(name: RouteName, params: Record<string, unknown>, before?: () => void) {
+  await openScreen(name, params, {
+    targets: ['SignIn', 'VisitDetail', 'PaperContacts'].filter((t) => t !== name),
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+      before?.();
+    },
+  });
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
+/** The contact lists fail, so the contact caches stay empty. */
+const contactsFail = () => {
+  for (const path of ['/selectSalesmansByOrgCode', '/queryMyTeamSalesmans'])
+    setFault({ path, kind: 'code', code: 500, message: '服务器异常', times: 0 });
 };
 
 const sent = (suffix: string, n = 0) => JSON.parse(log.to(suffix)[n].body) as Record<string, unknown>;
@@ -73,7 +71,7 @@ async function signTemporary() {
 
 describe('a temporary visit’s summary', () => {
   it('a blank summary shows every check at once and sends nothing', async () => {
-    await open(VisitSummary, 'VisitSummary', {
+    await open('VisitSummary', {
       returnSkip: '1',
       summaryType: 'TMEP_PLAN',
       customerInfo: [TEMP_ROW],
@@ -91,7 +89,7 @@ describe('a temporary visit’s summary', () => {
 
   it('submit sends the fields in order; a failed submit keeps the form', async () => {
     const callback = jest.fn();
-    await open(VisitSummary, 'VisitSummary', {
+    await open('VisitSummary', {
       returnSkip: '1',
       summaryType: 'TMEP_PLAN',
       customerInfo: [TEMP_ROW],
@@ -133,7 +131,7 @@ describe('a temporary visit’s summary', () => {
   });
 
   it('the first draft holds the new id and reloads; the next save carries it with the loaded source', async () => {
-    await open(VisitSummary, 'VisitSummary', {
+    await open('VisitSummary', {
       summaryType: 'TMEP_PLAN',
       customerInfo: [TEMP_ROW],
       sourceId: 7001,
@@ -241,23 +239,30 @@ describe('a temporary visit’s draft opened by its id alone', () => {
   });
 });
 
-it('six colleagues show the count beyond four, then four badges', () => {
+it('six colleagues show the count beyond four, then four badges; one without a colour takes its name’s', () => {
+  // the first two come from the contact picker with its colour, the others preset without one
   const six = ['李娜', '王强', '刘洋', '陈静', '赵磊', '钱程'].map((userName, i) => ({
     smId: `S${i}`,
     userName,
     check: false,
-    bg: '#9254DE',
+    ...(i < 2 ? { bg: '#F29039' } : {}),
     parentIndex: 0,
-  }));
+  })) as ContactPerson[];
   renderWithKit(<NoticeBadges persons={six} />);
   expect(screen.getByTestId('notice-more')).toHaveTextContent('2 + ');
   expect(screen.getAllByText(/^(李娜|王强|刘洋|陈静)$/)).toHaveLength(4);
   expect(screen.queryByText('赵磊')).toBeNull();
+  const colourOf = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`notice-badge-${i}`).props.style).backgroundColor as unknown;
+  expect(colourOf(0)).toBe('#F29039');
+  expect(colourOf(2)).toBe(avatarColor('刘洋'));
+  expect(colourOf(3)).toBe(avatarColor('陈静'));
+  expect(colourOf(3)).toMatch(/^#/);
 });
 
 describe('a plan’s summary', () => {
   it('lists the plan’s customers by state, asks about the unsigned ones, and cancel sends nothing', async () => {
-    await open(VisitSummary, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
+    await open('VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
     await waitFor(() => expect(screen.getByText('拜访客户（2/5）')).toBeTruthy());
     expect(screen.queryByText('拜访主题')).toBeNull();
     expect(screen.getAllByText('去签到')).toHaveLength(3);
@@ -286,7 +291,7 @@ describe('a plan’s summary', () => {
   });
 
   it('a row’s 去签到 opens the sign-in for the plan; a failed row opens its exception view', async () => {
-    await open(VisitSummary, 'VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
+    await open('VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' });
     await waitFor(() => expect(screen.getByTestId('summary-sign-3')).toBeTruthy());
     await press('summary-sign-3');
     await arrivedAt('SignIn');
@@ -296,26 +301,51 @@ describe('a plan’s summary', () => {
     });
   });
 
-  it('a draft keeps a notified colleague the caches do not know when it is saved again', async () => {
-    await open(VisitSummary, 'VisitSummary', { summaryId: 802 });
-    await waitFor(() =>
-      expect(screen.getByTestId('summary-content').props.value).toBe('约好周三上午与药店经理面谈回款计划。'),
+  it.each([
+    ['the caches hold others', undefined],
+    ['the caches cannot be filled', contactsFail],
+  ])(
+    'a draft keeps a notified colleague the caches do not know when it is saved again (%s)',
+    async (_c, before) => {
+      await open('VisitSummary', { summaryId: 802 }, before);
+      await waitFor(() =>
+        expect(screen.getByTestId('summary-content').props.value).toBe(
+          '约好周三上午与药店经理面谈回款计划。',
+        ),
+      );
+      await waitFor(() => expect(screen.getByTestId('notice-badges')).toHaveTextContent('孔明'));
+      await press('summary-draft');
+      await waitFor(() => expect(log.to('/saveOrUpdate')).toHaveLength(1));
+      expect(sent('/saveOrUpdate')).toMatchObject({
+        id: 802,
+        sourceType: 'CALL_PLAN',
+        sourceId: 502,
+        smVisitNoticeList: [{ salesmanId: 'SM1090', salesmanName: '孔明' }],
+      });
+    },
+  );
+});
+
+describe('a plan’s summary whose visit detail failed', () => {
+  it.each([
+    ['summary-draft', '/saveOrUpdate'],
+    ['summary-submit', '/summit'],
+  ])('%s says "请选择拜访客户" and sends nothing', async (button, path) => {
+    await open('VisitSummary', { sourceId: 501, summaryId: '', summaryType: 'CALL_PLAN' }, () =>
+      setFault({ path: '/planVisit/getVisitDetail', kind: 'code', code: 500, message: '加载失败' }),
     );
-    await waitFor(() => expect(screen.getByTestId('notice-badges')).toHaveTextContent('孔明'));
-    await press('summary-draft');
-    await waitFor(() => expect(log.to('/saveOrUpdate')).toHaveLength(1));
-    expect(sent('/saveOrUpdate')).toMatchObject({
-      id: 802,
-      sourceType: 'CALL_PLAN',
-      sourceId: 502,
-      smVisitNoticeList: [{ salesmanId: 'SM1090', salesmanName: '孔明' }],
-    });
+    await waitFor(() => expect(log.to('/getVisitDetail')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('summary-content'), '已拜访');
+    expect(screen.queryByText('请选择拜访客户')).toBeNull();
+    await press(button);
+    expect(screen.getByTestId('summary-customer-error')).toHaveTextContent('请选择拜访客户');
+    expect(log.to(path)).toHaveLength(0);
   });
 });
 
 describe('read-only views', () => {
   it('the summary detail: writer, goals in dictionary order, time taken, rows and colleagues', async () => {
-    await open(SummaryDetails, 'SummaryDetails', { item: { id: 801 } });
+    await open('SummaryDetails', { item: { id: 801 } });
     await waitFor(() => expect(screen.getByTestId('detail-subject')).toHaveTextContent('杭州客户学术交流'));
     await waitFor(() => expect(screen.getByTestId('detail-goals')).toHaveTextContent('客情维护、学术拜访'));
     expect(screen.getByTestId('detail-take')).toHaveTextContent('2小时15分钟');
@@ -332,7 +362,7 @@ describe('read-only views', () => {
   });
 
   it('the exception view shows the reason’s label once the dictionary answers', async () => {
-    await open(VisitDetail, 'VisitDetail', {
+    await open('VisitDetail', {
       item: { salesmanName: '张伟', signErrorReason: 'ADDRESS_CHANGED', signRemark: '搬迁' },
     });
     await waitFor(() => expect(screen.getByTestId('exception-reason')).toHaveTextContent('客户地址变更'));

@@ -2,9 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import type { ContactPerson } from '@/components/ContactGroups';
+import { avatarColor } from '@/components/NameAvatar/avatarText';
 import { uiRatio1X as u } from '@/core/utils';
 
-/** The notified colleagues in a form row: the count beyond four, then the first four badges. */
+/**
+ * The notified colleagues in a form row: the count beyond four, then the first four badges. A
+ * person picked from the contacts keeps the colour the picker gave; one preset or loaded without
+ * a colour takes the colour of the name, as the name avatar does.
+ */
 export function NoticeBadges({ persons }: { persons: ContactPerson[] }) {
   const more = persons.length - 4;
   return (
@@ -15,7 +20,11 @@ export function NoticeBadges({ persons }: { persons: ContactPerson[] }) {
         </View>
       ) : null}
       {persons.slice(0, 4).map((p, i) => (
-        <View key={`${String(p.smId)}-${i}`} style={[styles.badge, { backgroundColor: p.bg }]}>
+        <View
+          key={`${String(p.smId)}-${i}`}
+          testID={`notice-badge-${i}`}
+          style={[styles.badge, { backgroundColor: p.bg || avatarColor(String(p.userName ?? '')) }]}
+        >
           <Text style={styles.text}>{String(p.userName ?? '').slice(-2)}</Text>
         </View>
       ))}

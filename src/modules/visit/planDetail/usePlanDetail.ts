@@ -11,7 +11,8 @@ import { goalLabels } from '../logic/goals';
 import { useVisitNavigation } from '../hooks/useVisitNavigation';
 
 export type PlanDetailParams = {
-  item?: { id?: Id; [key: string]: unknown };
+  /** The plan by `id`; a visit-plan push carries it as `taskId`. */
+  item?: { id?: Id; taskId?: Id; [key: string]: unknown };
   showBtn?: unknown;
   callBack?: () => void;
 };
@@ -32,7 +33,7 @@ export function usePlanDetail(params: PlanDetailParams) {
   const load = useCallback(async () => {
     $toast.load(true);
     try {
-      const result = await getVisitDetail(item ?? {});
+      const result = await getVisitDetail(item ? { ...item, id: item.id ?? item.taskId } : {});
       if (!live.current) return;
       const loaded = result.data ?? undefined;
       if (loaded) setPlan(loaded);

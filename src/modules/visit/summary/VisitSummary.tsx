@@ -65,6 +65,12 @@ export function VisitSummary({
                   />
                 ))}
               </View>
+            ) : s.errors.customer ? (
+              <View style={styles.block}>
+                <Text style={styles.error} testID="summary-customer-error">
+                  {s.errors.customer}
+                </Text>
+              </View>
             ) : null}
             {s.temporary ? (
               <View style={styles.block}>
@@ -149,6 +155,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 * u },
   block: { backgroundColor: '#FFFFFF', marginTop: 10 * u, paddingHorizontal: 16 * u, paddingVertical: 8 * u },
   blockTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1, paddingVertical: 8 * u },
+  error: { ...fontStyle.font_regular_14, color: QXColor.error, paddingVertical: 8 * u },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -117,11 +117,14 @@ export function useVisitSummary(
     [stack],
   );
 
-  /** Notified persons as contacts of the caches; none when the caches cannot be filled. */
+  /**
+   * Notified persons as contacts of the caches. When the caches cannot be filled: none, or with
+   * `keepUnknown` each as a minimal person, so that saving again never drops anyone.
+   */
   const resolve = useCallback(
-    async (notices: VisitNotice[] | undefined): Promise<ContactPerson[]> => {
+    async (notices: VisitNotice[] | undefined, keepUnknown = false): Promise<ContactPerson[]> => {
       if (!notices) return [];
-      if (!(await getCheckContacts())) return [];
+      if (!(await getCheckContacts())) return keepUnknown ? resolveNotices(notices, [], []) : [];
       const { teamContacts, mineContacts } = await getContacts();
       return resolveNotices(notices, teamContacts, mineContacts);
     },
@@ -179,7 +182,8 @@ export function useVisitSummary(
         const result = await smVisitSummaryDetail({ id: summaryId });
         if (!live || !result.data) return;
         const summary = result.data;
-        const persons = await resolve(summary.smVisitNoticeList);
+        // the summary's own notified persons stay, as minimal persons where the caches are empty
+        const persons = await resolve(summary.smVisitNoticeList, true);
         if (!live) return;
         setVisited(summary.visitedCount);
         setTotal(summary.custCount);

@@ -45,7 +45,11 @@ export function usePlanEditor(params: VisitAddedParams) {
   // A change may be sent only once its plan has loaded: otherwise the start values would
   // overwrite the plan.
   const [loaded, setLoaded] = useState<'pending' | 'done' | 'failed'>(changing ? 'pending' : 'done');
-  const valid = Object.keys(validatePlan(form, new Date())).length === 0;
+  // 提交 looks enabled only when a submit would be sent
+  const valid =
+    loaded !== 'pending' &&
+    Object.keys(validatePlan(form, new Date())).length === 0 &&
+    !startNotBeforeEnd(form);
 
   const edit = useCallback((patch: Partial<PlanForm>) => {
     setForm((prev) => ({ ...cloneData(prev), ...patch }));
@@ -82,7 +86,9 @@ export function usePlanEditor(params: VisitAddedParams) {
     if (Object.keys(found).length === 0 && startNotBeforeEnd(form)) found.startTime = START_AFTER_END_TEXT;
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    if (changing && loaded !== 'done') {
+    // still loading: nothing to send yet, and nothing has failed
+    if (changing && loaded === 'pending') return;
+    if (changing && loaded === 'failed') {
       $toast.show(PLAN_NOT_LOADED_TEXT);
       return;
     }

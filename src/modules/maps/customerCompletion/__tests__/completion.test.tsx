@@ -52,7 +52,9 @@ describe('the address completion page', () => {
   it('releases the listener and stops the service when it closes before a fix', async () => {
     const view = await open();
     expect(fakeLocation.isStarted()).toBe(true);
+    expect(fakeLocation.listenerCountForTest()).toBe(1);
     view.unmount();
     expect(fakeLocation.isStarted()).toBe(false);
+    expect(fakeLocation.listenerCountForTest()).toBe(0);
   });
 });

@@ -106,8 +106,10 @@ describe('camera rests and queries', () => {
     const view = await open();
     expect(fakeLocation.isStarted()).toBe(true);
     const sent = queries().length;
+    expect(fakeLocation.listenerCountForTest()).toBe(1);
     view.unmount();
     expect(fakeLocation.isStarted()).toBe(false);
+    expect(fakeLocation.listenerCountForTest()).toBe(0);
     await act(async () => fakeLocation.emitFix(MAP_CENTRE));
     expect(queries()).toHaveLength(sent);
   });

@@ -39,7 +39,8 @@ describe('span and radius', () => {
     ['no extent', bounds([31.2, 121.4], [31.2, 121.4]), 0],
     ['a diagonal in Shanghai', bounds([31.24, 121.49], [31.22, 121.47]), 2929.3604],
   ])('%s', (_name, b, span) => {
-    expect(boundsSpan(b)).toBeCloseTo(span, 4);
+    // exactly the 4-decimal figure, not merely close to it
+    expect(boundsSpan(b)).toBe(span);
     expect(maxDistance(b)).toBe(boundsSpan(b) / 2);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
+import { press } from '@/testing/press';
 import { renderWithKit } from '@/testing/render';
 
 import { DeptDeclareBar, ManagerDetailTag, TodoTag } from '..';
@@ -99,23 +100,19 @@ describe('DeptDeclareBar', () => {
   });
 
   it('calls onPress in both states, and ignores taps while its request runs', async () => {
-    jest.useFakeTimers();
     let finish: () => void = () => undefined;
     const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithKit(
       <DeptDeclareBar deptEmpSubmitAnaItem={{ total: 5, submit: 5, completed: 3 }} onPress={onPress} />,
     );
-    const tap = () => {
-      fireEvent.press(screen.getByTestId('dept-declare-button'));
-      act(() => jest.advanceTimersByTime(400));
-    };
-    tap();
-    tap();
+    // each tap comes after the press throttle's wait, so only the bar's own guard can drop it
+    const tap = () => press('dept-declare-button');
+    await tap();
+    await tap();
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    tap();
+    await tap();
     expect(onPress).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
   });
 
   it('without onPress a tap does nothing', () => {

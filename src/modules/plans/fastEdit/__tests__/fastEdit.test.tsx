@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, toasts } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { productBatchBody, recordCount } from '../../logic/countChanges';
-import FastEdit, { BACK_AFTER_SAVE_MS } from '../FastEdit';
+import { BACK_AFTER_SAVE_MS } from '../FastEdit';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -45,38 +47,45 @@ describe('FastEdit', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockGoBack.mockClear();
+    captureOverlays();
   });
 
-  it('sends the changed counts in one batch, keeps them on failure, and goes back 2 s after success', async () => {
-    captureOverlays();
-    const session = await signInAs('u-salesman');
-    log = requestLog(1);
-    setTransportAdapter(log.adapter);
-    renderScreen('fast-edit', FastEdit, fakeApp(session).value(), { nextPageData: { planRecord: SHEET } });
+  /** The fast edit of the first seed sheet, in multi-edit; gives the first row's id. */
+  async function openEditing() {
+    await openScreen(
+      'fast-edit',
+      { nextPageData: { planRecord: SHEET } },
+      {
+        before: () => {
+          log = requestLog(1);
+          setTransportAdapter(log.adapter);
+        },
+      },
+    );
     await waitFor(() => expect(screen.getAllByTestId(/^fast-product-/).length).toBeGreaterThan(0));
+    await press(screen.getByText('编辑'));
+    return (screen.getAllByTestId(/^fast-product-/)[0].props.testID as string).slice('fast-product-'.length);
+  }
+  const countOf = (id: string) => screen.getByTestId(`count-editor-${id}-count`).props.value as string;
+
+  it('sends the changed counts in one batch, keeps them on failure, and goes back 2 s after success', async () => {
+    const id = await openEditing();
     expect(bodies('/productPage')[0]).toEqual({
       condition: { planNo: SHEET.planNo },
       descs: [],
       pageNum: 1,
       pageSize: 10,
     });
-
-    fireEvent.press(screen.getByText('编辑'));
-    const id = (screen.getAllByTestId(/^fast-product-/)[0].props.testID as string).slice(
-      'fast-product-'.length,
-    );
-    const before = Number(screen.getByTestId(`count-editor-${id}-count`).props.value);
-    fireEvent.press(screen.getByTestId(`count-editor-${id}-plus`));
+    const before = Number(countOf(id));
+    await press(`count-editor-${id}-plus`);
 
     setFault({ path: '/productBatchUpdate', kind: 'code', code: 500, message: '批量任务失败', times: 1 });
-    await settle(350);
-    fireEvent.press(screen.getByText('保存'));
+    await press(screen.getByText('保存'));
     await waitFor(() => expect(log.to('/productBatchUpdate')).toHaveLength(1));
     await settle();
-    expect(screen.getByTestId(`count-editor-${id}-count`).props.value).toBe(String(before + 1));
+    expect(countOf(id)).toBe(String(before + 1));
 
-    await settle(350);
-    fireEvent.press(screen.getByText('保存'));
+    await press(screen.getByText('保存'));
     await waitFor(() => expect(toasts).toContain('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据'));
     const sent = bodies('/productBatchUpdate');
     expect(sent[1]).toEqual(sent[0]);
@@ -85,5 +94,39 @@ describe('FastEdit', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     await settle(BACK_AFTER_SAVE_MS);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull-down reload refills each editor from its pending change, so 保存 sends what is shown', async () => {
+    const id = await openEditing();
+    const before = Number(countOf(id));
+    await press(`count-editor-${id}-plus`);
+    fireEvent(screen.getByTestId('fast-edit-list'), 'refresh');
+    await waitFor(() => expect(log.to('/productPage')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId(`count-editor-${id}-count`)).toBeTruthy());
+    expect(countOf(id)).toBe(String(before + 1));
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(log.to('/productBatchUpdate')).toHaveLength(1));
+    expect(bodies('/productBatchUpdate')[0]).toEqual([expect.objectContaining({ monthPlanCnt: before + 1 })]);
+  });
+
+  it('保存 with nothing changed sends the empty batch, which the back end accepts', async () => {
+    await openEditing();
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据'));
+    expect(bodies('/productBatchUpdate')).toEqual([[]]);
+  });
+
+  it.each([
+    ['at 0', '0', '0', 0],
+    ['on an empty field', '', '', 0],
+  ])('minus %s changes nothing and no negative count is sent', async (_case, typed, shown, sent) => {
+    const id = await openEditing();
+    act(() => fireEvent.changeText(screen.getByTestId(`count-editor-${id}-count`), typed));
+    await press(`count-editor-${id}-minus`);
+    expect(countOf(id)).toBe(shown);
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(log.to('/productBatchUpdate')).toHaveLength(1));
+    const lines = bodies('/productBatchUpdate')[0] as { monthPlanCnt: number }[];
+    expect(lines.map((l) => l.monthPlanCnt)).toEqual([sent]);
   });
 });

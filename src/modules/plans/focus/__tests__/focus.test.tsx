@@ -5,6 +5,7 @@ import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { COMPANY_KEY_PRODUCTS, FOCUS_CUSTOMERS, SEARCH_PRODUCTS } from '@sandbox/seed/focus';
 
@@ -42,11 +43,6 @@ async function open(name: string, Screen: any, targets: string[] = [], beforeRen
 }
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-// a touchable takes one press in 300 ms
-const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
-  await settle(350);
-  fireEvent.press(el);
-};
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -62,6 +58,7 @@ describe('MyFocuses', () => {
     await press(screen.getByTestId('my-focus-6001-right-0'));
     await press(screen.getByText('取消'));
     expect(log.to('/dimKeyCatalogueSaleman/delete')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
 
     setFault({
       path: '/dimKeyCatalogueSaleman/delete',
@@ -74,6 +71,8 @@ describe('MyFocuses', () => {
     await press(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toContain('删除失败'));
     expect(screen.getByTestId('my-focus-6001')).toBeTruthy();
+    // the next 确定 is the next dialog's: the first one has gone
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
 
     await press(screen.getByTestId('my-focus-6001-right-0'));
     await press(screen.getByText('确定'));

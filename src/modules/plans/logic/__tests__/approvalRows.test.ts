@@ -41,9 +41,16 @@ describe('approval rows', () => {
       deptCode: 'D0101',
       orgNo: 'HY01',
     });
-    expect(deptEmpCondition({ ...row('0'), planType: 'BMFYFJH' })).toMatchObject({
-      planType: 'YFJH',
-      orgNo: '',
-    });
+    expect(deptEmpCondition({ ...row('0'), planType: 'BMHKJH' })).toMatchObject({ orgNo: '' });
+  });
+
+  it.each([
+    ['BMXSJH', 'XSJH'],
+    ['GSHKJH', 'HKJH'],
+    ['BMFYFJH', 'FYFJH'],
+    ['GSFYFJH', 'FYFJH'],
+    ['FKJH', 'FKJH'],
+  ])('the family code of %s is %s', (planType, family) => {
+    expect(deptEmpCondition({ ...row('0'), planType }).planType).toBe(family);
   });
 });

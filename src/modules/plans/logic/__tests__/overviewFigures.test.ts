@@ -24,7 +24,7 @@ describe('pieSlices', () => {
   it('gives the rest of the total to 其他', () => {
     const slices = pieSlices(rows([300, 200]), 'monthPre', 'customName', 1000);
     expect(slices.map((s) => s.value)).toEqual([300, 200, 500]);
-    expect(slices[2]).toEqual({ value: 500, colour: QXColor.brand7, name: '其他' });
+    expect(slices[2]).toEqual({ value: 500, amount: 500, colour: QXColor.brand7, name: '其他' });
     expect(slices[1].colour).toBe('#2FA8FF');
   });
 
@@ -33,6 +33,8 @@ describe('pieSlices', () => {
       800, 400, 0, 0,
     ]);
     const zero = pieSlices(rows([0, -3]), 'monthPre', 'customName', -3);
+    expect(zero.map((s) => s.amount)).toEqual([0, -3, 0]);
+    expect(pieSlices(rows([-500]), 'monthPre', 'customName', 100).map((s) => s.amount)).toEqual([-500, 600]);
     expect(slicesEmpty(zero)).toBe(true);
   });
 });

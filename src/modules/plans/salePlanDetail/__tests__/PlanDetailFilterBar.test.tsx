@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import * as api from '@/api/qpe/planFillingApi';
+import { DEFAULT_PRESS_WAIT } from '@/base/components/QXTouch';
+import { advanceClock } from '@/testing/clock';
 import { signInAs } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
@@ -159,9 +161,9 @@ describe('PlanDetailFilterBar', () => {
     expect(dictionary).toHaveBeenCalledWith('autoResult');
     await act(() => dictionary.mock.results[0].value);
     expect(screen.queryByText('B')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    advanceClock(DEFAULT_PRESS_WAIT + 1);
     tapEntry(1);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    advanceClock(DEFAULT_PRESS_WAIT + 1);
     tapEntry(1);
     expect(screen.getByText('B')).toBeTruthy();
     tapText('B');

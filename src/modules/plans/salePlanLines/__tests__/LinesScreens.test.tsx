@@ -4,6 +4,7 @@ import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -48,7 +49,6 @@ async function open(which: 'products' | 'customers', pageType: number = PageType
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const pastPressWait = () => settle(350);
 const firstLine = () => screen.getAllByTestId(/^line-\d+$/)[0];
 const lineId = () => firstLine().props.testID.slice('line-'.length) as string;
 const editor = (part: 'plus' | 'minus' | 'count' | 'price') =>
@@ -79,9 +79,8 @@ describe('the lines of one customer', () => {
       { ascs: ['month_plan_cnt'] },
       { descs: ['month_plan_cnt'] },
     ]) {
-      fireEvent.press(screen.getByText('数量'));
+      await press(screen.getByText('数量'));
       await waitFor(() => expect(bodies('/fourPlansPlanProduct/page').at(-1)).toMatchObject(expected));
-      await pastPressWait();
     }
     expect(screen.queryByTestId('attention-toggle')).toBeNull();
   });
@@ -108,8 +107,7 @@ describe('the lines of one customer', () => {
     await waitFor(() => expect(toasts).toContain('批量任务失败'));
     expect(screen.getByText('取消')).toBeTruthy();
 
-    await pastPressWait();
-    fireEvent.press(screen.getByText('保存'));
+    await press(screen.getByText('保存'));
     await waitFor(() => expect(toasts).toContain('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据'));
     const body = bodies('/fourPlansPlanCust/custBatchUpdate');
     expect(body[1]).toEqual(body[0]);
@@ -127,8 +125,7 @@ describe('the lines of one customer', () => {
     expect(screen.queryByTestId(`line-editor-${id}-count`)).toBeNull();
     // nothing stays pending after the save
     fireEvent.press(screen.getByText('编辑'));
-    await pastPressWait();
-    fireEvent.press(screen.getByText('保存'));
+    await press(screen.getByText('保存'));
     await waitFor(() => expect(toasts).toContain('保存成功'));
     expect(bodies('/fourPlansPlanCust/custBatchUpdate')).toHaveLength(2);
   });
@@ -164,10 +161,27 @@ describe('the lines of one customer', () => {
     expect(editor('count').props.value).toBe('123');
     fireEvent.press(screen.getByText('取消'));
     expect(screen.getByText('编辑')).toBeTruthy();
-    await pastPressWait();
-    fireEvent.press(screen.getByText('编辑'));
+    await press(screen.getByText('编辑'));
     expect(editor('count').props.value).not.toBe('123');
   });
+
+  it.each([
+    ['at 0', '0', '0'],
+    ['on an empty field', '', ''],
+  ])(
+    'minus %s changes nothing, and the saved line carries no negative count',
+    async (_case, typed, shown) => {
+      await open('products');
+      await press(screen.getByText('编辑'));
+      fireEvent.changeText(editor('count'), typed);
+      await press(editor('minus'));
+      expect(editor('count').props.value).toBe(shown);
+      await press(screen.getByText('保存'));
+      await waitFor(() => expect(log.to('/fourPlansPlanCust/custBatchUpdate')).toHaveLength(1));
+      const [line] = bodies('/fourPlansPlanCust/custBatchUpdate')[0] as { monthPlanCnt: number }[];
+      expect(line.monthPlanCnt).toBe(0);
+    },
+  );
 
   it('read only: no 编辑, no add button, and a tap opens nothing', async () => {
     await open('products', PageTypeMapping.showNull);
@@ -204,8 +218,7 @@ describe('the lines of one product', () => {
     expect(line).not.toHaveProperty('customName');
     expect(line).toMatchObject({ productNo: 'M20002', planNo: SHEET.planNo });
 
-    await pastPressWait();
-    fireEvent.press(firstLine());
+    await press(firstLine());
     await arrivedAt('todo-plan-me-edit-sale_plan');
     const params = JSON.parse(
       screen.getByTestId('target-todo-plan-me-edit-sale_plan').props.children as string,

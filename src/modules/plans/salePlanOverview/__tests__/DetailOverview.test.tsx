@@ -4,6 +4,7 @@ import * as receivable from '@/api/qpe/receivablePlanApi';
 import { preloadDrawings } from '@/core/ui/graphics';
 import { drawn } from '@/platform/chart/ChartView.fake';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 
 import { PageTypeMapping as P, RoleTypeMapping as R } from '../../logic/planEnums';
@@ -95,6 +96,14 @@ describe('DetailOverview', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it('a negative customer amount is drawn as 0 and printed as received in the legend', async () => {
+    const rows = [{ ...customers[0], monthPre: -500 }];
+    await show({ pageType: P.showCommit, plansProductPageFive: rows, plansProductPageFive1: rows });
+    const [series] = drawn.option?.series as { data: { value: number }[] }[];
+    expect(series.data.map((d) => d.value)).toEqual([0, 100500]);
+    expect(within(screen.getByTestId('pie-legend-0')).getByText('- 500元')).toBeTruthy();
+  });
+
   it('switches the card to the year, whose tag follows the year rate', async () => {
     await show({});
     fireEvent.press(screen.getByText('年度'));
@@ -170,11 +179,10 @@ describe('DetailOverview', () => {
     expect(screen.getByText('部门计划')).toBeTruthy();
     // a refused declaration says nothing of success
     spy.mockResolvedValueOnce({ error: { code: 500, message: '服务器异常' }, response: undefined } as never);
-    fireEvent.press(screen.getByText('申报'));
+    await press(screen.getByText('申报'));
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(toasts).not.toContain('申报成功');
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    fireEvent.press(screen.getByText('申报'));
+    await press(screen.getByText('申报'));
     await waitFor(() => expect(toasts).toContain('申报成功'));
     expect(spy).toHaveBeenCalledWith({ monthId: '2026-12', deptCode: SALES_DEPT.deptCode, orgNo: ORG.orgNo });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import * as api from '@/api/qpe/salePlanApi';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 import { fakePageResult } from '@/testing/render';
 import { copyText } from '@/platform/clipboard';
 import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
@@ -80,8 +81,7 @@ describe('customer ranking', () => {
     fireEvent.press(screen.getByText('按预计指标达成率'));
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
     expect(bodyOf(spy, 1)).toMatchObject({ descs: ['monthRate'], pageNum: 1 });
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    fireEvent.press(screen.getByText('按预计销售金额'));
+    await press(screen.getByText('按预计销售金额'));
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(spy).toHaveBeenCalledTimes(2);
   });

@@ -22,6 +22,8 @@ import type {
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
+import { planFamilyCode } from '../../logic/planEnums';
+
 export type DeclarationFigures = {
   rate: YearMonthRate | null;
   customersByAmount: PlanCustomerRanking[] | null;
@@ -93,7 +95,7 @@ export function useDeclarationFigures(record: PlanFilling | undefined, declared:
       const { deptCode, monthId } = deptKey(record);
       void fill(
         'stats',
-        getDeptEmpSubmitAna({ deptCode, monthId, planType: text(record.planType).slice(-4) }),
+        getDeptEmpSubmitAna({ deptCode, monthId, planType: planFamilyCode(record.planType) }),
       );
     }
   }, [record, declared]);

@@ -9,10 +9,10 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { PlansHeader } from '../../components';
+import { PlansHeader, QXEmptyComponent } from '../../components';
 import { TabPages } from '../../components/TabPages';
 import { PageTypeMapping } from '../../logic/planEnums';
-import type { PlanRouteParams } from '../../types';
+import type { PlanNextPageData, PlanRouteParams } from '../../types';
 import {
   PlanDetailContainer,
   type PlanDetailContainerHandle,
@@ -22,14 +22,23 @@ import { useSheetFigures, useSheetTabs } from '../../salePlanSheet/sheetParts';
 import { TodoTabBar } from '../components/TodoTabBar';
 import { APPROVE, REJECT, useOpinionApproval } from './useOpinionApproval';
 
-/** Stands for a missing sheet record, the same on every render. */
-const NO_RECORD = {} as PlanFilling;
-
+/** Opened without its sheet record (a sample card does so), the screen asks for nothing. */
 export function RoleManagerTodoDetail() {
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const navigation = useNavigation();
   const next = route.params?.nextPageData ?? {};
-  const record = next.record ?? NO_RECORD;
+  if (!next.record) {
+    return (
+      <View style={styles.page} testID="manager-todo-detail">
+        <PlansHeader title="计划详情" />
+        <QXEmptyComponent />
+      </View>
+    );
+  }
+  return <ManagerSheet record={next.record} next={next} />;
+}
+
+function ManagerSheet({ record, next }: { record: PlanFilling; next: PlanNextPageData }) {
+  const navigation = useNavigation();
   const { roleType, pageType = PageTypeMapping.showCommit } = next;
   const detail = useRef<PlanDetailContainerHandle>(null);
   const figures = useSheetFigures(record);

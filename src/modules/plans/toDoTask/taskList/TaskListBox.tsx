@@ -1,6 +1,6 @@
 // The frame of every to-do tab: the list of sheets and, on the department manager's 待审批 list,
 // the filter button and the batch mode that approves or rejects ticked sheets in one request.
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -57,8 +57,16 @@ export function TaskListBox({
     setAllOn(!allOn);
   };
 
+  // 通过 and 驳回 ignore taps while the batch request runs
+  const sending = useRef(false);
   const send = async (planState: 2 | 8) => {
-    if (!(await sendBatch(selection, planState))) return;
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!(await sendBatch(selection, planState))) return;
+    } finally {
+      sending.current = false;
+    }
     setSelection([]);
     setAllOn(false);
     setEdit(false);

@@ -1,12 +1,21 @@
 // The task detail against the sandbox: what it shows, its actions and their follow-ups.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { captureBackKey } from '@/testing/backKey';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
+import {
+  arrivedAt,
+  captureOverlays,
+  fakeApp,
+  renderScreen,
+  routeParams,
+  signInAs,
+  toasts,
+} from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -22,29 +31,19 @@ beforeEach(async () => {
 
 /** `failing` arms faults after sign-in; the task then need not show. */
 async function open(params: Record<string, unknown>, failing?: () => void) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  failing?.();
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TaskDetail', TaskDetail, app.value(), params, [
-    'TaskExecute',
-    'TaskManagement',
-    'CreateTask',
-    'TransferTask',
-    'MyDocsSelected',
-  ]);
+  await openScreen('TaskDetail', params, {
+    targets: ['TaskExecute', 'TaskManagement', 'CreateTask', 'TransferTask', 'MyDocsSelected'],
+    before: () => {
+      failing?.();
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
   if (!failing) await waitFor(() => expect(screen.getByTestId('task-name')).toBeTruthy());
 }
 
 const navigate = (name: string, params: object) =>
   (navigationRef.navigate as (name: string, params: object) => void)(name, params);
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const footer = () => screen.queryAllByTestId(/^task-action-/).map((b) => b.props.testID as string);
@@ -153,6 +152,16 @@ describe('TaskDetail', () => {
     expect(bodies('/startTask')).toEqual([{ id: 17, taskExecute: expect.objectContaining({ id: 5017 }) }]);
     await waitFor(() => expect(bodies('/selectTaskDetail')).toHaveLength(3));
     expect(bodies('/selectTaskDetail')[2]).toEqual({ id: 5017, taskId: 17 });
+  });
+
+  it('编辑任务 of a related task loaded in place opens the form of the shown task', async () => {
+    await open({ taskId: 15 });
+    await press('task-tab-3');
+    await press('related-task-0');
+    await waitFor(() => expect(screen.getByTestId('task-name')).toHaveTextContent('客户资质更新'));
+    await press('task-action-edit');
+    const form = await routeParams('CreateTask');
+    expect(form).toMatchObject({ type: 'edit', item: { taskId: 17 } });
   });
 
   it('team view offers no action but shows the tabs of a started task', async () => {

@@ -4,11 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, toasts } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
-
-import { SelTaskVariety } from '../SelTaskVariety';
 
 let log: RequestLog;
 
@@ -19,24 +18,15 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, unknown>) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('SelTaskVariety', SelTaskVariety, app.value(), params);
+  await openScreen('SelTaskVariety', params, {
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-const pressLabel = async (label: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-};
+const pressLabel = (label: string) => press(screen.getByLabelText(label));
 const search = async (text: string) => {
   const input = screen.getByPlaceholderText('请输入关键字');
   fireEvent.changeText(input, text);
@@ -54,6 +44,8 @@ describe('SelTaskVariety', () => {
     await search('阿莫西林');
     await waitFor(() => expect(screen.getByText('共计查询数量 2条')).toBeTruthy());
     expect(bodies()[0]).toEqual({ condition: { keyword: '阿莫西林' }, pageNum: 1, pageSize: 10 });
+    // the back end's 规格 field is `specification`, and the rows show it
+    expect(screen.getAllByText('0.25g*24粒')).toHaveLength(2);
     await search('阿莫西林');
     await waitFor(() => expect(bodies()).toHaveLength(2));
   });

@@ -5,7 +5,7 @@ import { renderWithKit } from '@/testing/render';
 import { VarietyItem } from '../../components/VarietyItem';
 import { VarietyCreatItem } from '../VarietyCreatItem';
 
-const ENTRY = { productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300, productSpec: '' };
+const ENTRY = { productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300, specification: '' };
 
 describe('VarietyItem', () => {
   it('reads 0 before the "/" without a report, and shows no limit tag or remark', () => {

@@ -1,6 +1,7 @@
 // The sign step's locating: reverse-geocoded fixes, at most five attempts. A fix with an address
 // ends it; a fix without one, or a failed report, counts as an attempt, and after the fifth the
-// locating ends with "位置获取失败，请稍后再试".
+// locating ends with "位置获取失败，请稍后再试". A service that never reports ends the same way once
+// the wait has lasted LOCATING_TIMEOUT_MS.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { $toast } from '@/core/overlays';
@@ -10,6 +11,8 @@ import type { Position } from '../../logic/visitingRules';
 
 export const MAX_ATTEMPTS = 5;
 export const LOCATING_FAILED = '位置获取失败，请稍后再试';
+/** The longest wait for the locating as a whole. */
+export const LOCATING_TIMEOUT_MS = 20000;
 
 /**
  * Locates once per `run` (a new `run` value locates again); `onEnd` is called when the locating
@@ -27,8 +30,10 @@ export function useAttemptedFix(run: number | null, onEnd: () => void) {
     let counter = 1;
     let removeListener: (() => void) | undefined;
     let over = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const end = (fix?: Position) => {
       over = true;
+      clearTimeout(timer);
       if (fix) setPosition(fix);
       onEndRef.current();
     };
@@ -55,8 +60,17 @@ export function useAttemptedFix(run: number | null, onEnd: () => void) {
       location.start();
     };
     attempt();
+    timer = setTimeout(() => {
+      if (over) return;
+      location.stop();
+      removeListener?.();
+      removeListener = undefined;
+      end();
+      $toast.show(LOCATING_FAILED);
+    }, LOCATING_TIMEOUT_MS);
     return () => {
       over = true;
+      clearTimeout(timer);
       removeListener?.();
       location.stop();
     };

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import * as api from '@/api/qpe/planFillingApi';
 import * as saleApi from '@/api/qpe/salePlanApi';
 import { Text } from '@/base/components/FixedText';
+import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import {
   arrivedAt,
@@ -14,6 +15,8 @@ import {
   toasts,
   withDialogs,
 } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { requestLog } from '@/testing/requestLog';
 import { sheets } from '@sandbox/areas/plans/sheets';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -54,6 +57,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('RoleManagerTodoDetail', () => {
+  it('opened without its record (as the sample card does) shows the empty view and sends nothing', async () => {
+    const log = requestLog(1);
+    await openScreen(
+      'manager-todo-sale-detail',
+      { nextPageData: { lastPageType: 1 } },
+      {
+        as: 'u-manager',
+        before: () => setTransportAdapter(log.adapter),
+      },
+    );
+    await waitFor(() => expect(screen.getByTestId('manager-todo-detail')).toBeTruthy());
+    await act(async () => undefined);
+    expect(log.calls.map((c) => c.path)).toEqual([]);
+    expect(screen.getByTestId('empty-nodata')).toBeTruthy();
+  });
+
   it('loads the figures on opening, with the busy mask while the achievement loads', async () => {
     const rate = jest.spyOn(saleApi, 'queryYearAndMonthRate');
     const page = jest.spyOn(saleApi, 'fourPlansPlanCustPageListNew');

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import * as api from '@/api/qpe/planFillingApi';
 import * as saleApi from '@/api/qpe/salePlanApi';
 import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
 import { captureOverlays, fakeApp, renderScreen, routeParams, signInAs, toasts } from '@/testing/harness';
 import { finishReport, sheets } from '@sandbox/areas/plans/sheets';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -40,6 +41,10 @@ async function open(record: object, declared = false) {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The press handler a kit touchable was given, called as a touchable that ignores its state would. */
+const pressHandlerOf = (testID: string) =>
+  screen.UNSAFE_getAllByType(QXTouch).find((t) => t.props.testID === testID)!.props.onPress as () => void;
 
 describe('achievementTexts', () => {
   const rate = {
@@ -79,7 +84,9 @@ describe('OrgConfirmBar', () => {
     renderWithKit(<OrgConfirmBar title="确认" getOrgDeptSubmitAnaItem={stats} onPress={onPress} />);
     expect(screen.getByTestId('org-confirm-stats')).toHaveTextContent(texts.join(''));
     fireEvent.press(screen.getByTestId('org-confirm-button'));
-    expect(onPress).toHaveBeenCalledTimes(done ? 1 : 0);
+    // as in a browser, whose touchable delivers the press whatever the accessibility state
+    act(() => pressHandlerOf('org-confirm-button')());
+    expect(onPress).toHaveBeenCalledTimes(done ? 2 : 0);
   });
 });
 
@@ -98,8 +105,11 @@ describe('RoleShareHoldersTodoDetails', () => {
     // not yet declared: the button ignores taps, the undeclared row opens nothing
     const confirm = jest.spyOn(saleApi, 'salePlanVicePresidentAddOrgReport');
     fireEvent.press(screen.getByTestId('org-confirm-button'));
+    // the browser's touchable reads only `disabled`, not the accessibility state: the press
+    // reaches the bar's own handler, which must ignore it
+    await act(async () => pressHandlerOf('org-confirm-button')());
     fireEvent.press(screen.getByTestId('dept-declaration-row'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => undefined);
     expect(confirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId(`target-${OVER}`)).toBeNull();
   });

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts, withDialogs } from '@/testing/harness';
+import { press } from '@/testing/press';
+import { sheets } from '@sandbox/areas/plans/sheets';
 import { setFault } from '@sandbox/faults';
 
 import { EMPTY_BATCH_TEXT } from '../batchApproval';
@@ -35,15 +37,11 @@ async function frame(roleType: number, type: TaskListType, rows = ROWS) {
   return owner;
 }
 
-const tick = (planNo: string, n = 0) => fireEvent.press(screen.getAllByTestId(`task-select-${planNo}`)[n]);
+const tick = (planNo: string, n = 0) => press(screen.getAllByTestId(`task-select-${planNo}`)[n]);
 const ticked = (planNo: string) =>
   screen.getAllByTestId(`task-select-${planNo}`).map((m) => m.props.accessibilityState?.checked as boolean);
 const list = () => screen.getByTestId('task-list');
 
-let now = Date.now();
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('TaskListBox', () => {
@@ -64,25 +62,25 @@ describe('TaskListBox', () => {
   it("approves the manager's ticked sheets in one request, then leaves batch mode clear", async () => {
     const owner = await frame(1, 'second');
     const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
-    fireEvent.press(screen.getByText('筛选'));
+    await press(screen.getByText('筛选'));
     expect(owner.setShowFilter).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByText('批量处理'));
+    await press(screen.getByText('批量处理'));
     expect(screen.getByText('完成')).toBeTruthy();
     // rows with one plan number go together
-    tick('XSJH202612010', 1);
+    await tick('XSJH202612010', 1);
     expect(ticked('XSJH202612010')).toEqual([true, true]);
-    tick('HKJH202612011');
-    tick('XSJH202612010', 0);
+    await tick('HKJH202612011');
+    await tick('XSJH202612010', 0);
     expect(ticked('XSJH202612010')).toEqual([false, false]);
-    tick('XSJH202612010', 0);
+    await tick('XSJH202612010', 0);
     // the list holds still in batch mode
     list().props.refreshControl.props.onRefresh();
     list().props.onEndReached();
     expect(owner.onRefresh).not.toHaveBeenCalled();
     expect(owner.onLoadMore).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('通过'));
+    await press(screen.getByText('通过'));
     await waitFor(() => expect(toasts).toContain('审批成功'));
     expect(audit).toHaveBeenCalledWith({ audit: '', planNo: 'HKJH202612011,XSJH202612010', planState: 2 });
     expect(owner.onRefresh).toHaveBeenCalledTimes(1);
@@ -90,7 +88,7 @@ describe('TaskListBox', () => {
     await waitFor(() => expect(screen.getByText('批量处理')).toBeTruthy());
     expect(screen.queryByTestId('batch-bar')).toBeNull();
 
-    fireEvent.press(screen.getByText('批量处理'));
+    await press(screen.getByText('批量处理'));
     expect(ticked('XSJH202612010')).toEqual([false, false]);
     expect(screen.getByTestId('batch-select-all').props.accessibilityState).toEqual({ checked: false });
   });
@@ -98,9 +96,9 @@ describe('TaskListBox', () => {
   it('an empty batch sends nothing and says which rows to choose', async () => {
     await frame(1, 'second');
     const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
-    fireEvent.press(screen.getByText('批量处理'));
-    fireEvent.press(screen.getByText('驳回'));
-    fireEvent.press(screen.getByText('通过'));
+    await press(screen.getByText('批量处理'));
+    await press(screen.getByText('驳回'));
+    await press(screen.getByText('通过'));
     expect(toasts).toEqual([EMPTY_BATCH_TEXT, EMPTY_BATCH_TEXT]);
     expect(audit).not.toHaveBeenCalled();
     expect(screen.getByTestId('batch-bar')).toBeTruthy();
@@ -108,15 +106,15 @@ describe('TaskListBox', () => {
 
   it('全选 ticks the loaded rows; unticking it keeps them; a refused batch changes nothing', async () => {
     const owner = await frame(1, 'second');
-    fireEvent.press(screen.getByText('批量处理'));
-    fireEvent.press(screen.getByText('全选'));
+    await press(screen.getByText('批量处理'));
+    await press(screen.getByText('全选'));
     expect(ticked('XSJH202612010')).toEqual([true, true]);
     expect(ticked('HKJH202612011')).toEqual([true]);
-    fireEvent.press(screen.getByText('全选'));
+    await press(screen.getByText('全选'));
     expect(ticked('HKJH202612011')).toEqual([true]);
 
     setFault({ path: '/auditsubmitPlanFilling', kind: 'code', code: 500, message: '审批失败' });
-    fireEvent.press(screen.getByText('驳回'));
+    await press(screen.getByText('驳回'));
     await waitFor(() => expect(toasts).toContain('审批失败'));
     expect(toasts).not.toContain('审批成功');
     expect(owner.onRefresh).not.toHaveBeenCalled();
@@ -124,8 +122,45 @@ describe('TaskListBox', () => {
     expect(ticked('HKJH202612011')).toEqual([true]);
 
     // leaving batch mode with 完成 keeps the ticks for the next time
-    fireEvent.press(screen.getByText('完成'));
-    fireEvent.press(screen.getByText('批量处理'));
+    await press(screen.getByText('完成'));
+    await press(screen.getByText('批量处理'));
     expect(ticked('XSJH202612010')).toEqual([true, true]);
+  });
+
+  it('驳回 accepted by the back end sends the ticked plan numbers with state 8, and they are rejected', async () => {
+    const owner = await frame(1, 'second');
+    await press(screen.getByText('批量处理'));
+    await tick('XSJH202612010');
+    await tick('HKJH202612011');
+    const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
+    await press(screen.getByText('驳回'));
+    await waitFor(() => expect(toasts).toContain('审批成功'));
+    expect(audit).toHaveBeenCalledWith({ audit: '', planNo: 'XSJH202612010,HKJH202612011', planState: 8 });
+    const states = sheets
+      .all()
+      .filter((s) => ['XSJH202612010', 'HKJH202612011'].includes(s.planNo))
+      .map((s) => s.planState);
+    expect(states).toEqual(['8', '8']);
+    expect(owner.onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('batch-bar')).toBeNull();
+  });
+
+  it.each(['通过', '驳回'])('a second tap on %s while the batch runs is ignored', async (button) => {
+    const owner = await frame(1, 'second');
+    await press(screen.getByText('批量处理'));
+    await tick('HKJH202612011');
+    let answer: () => void = () => undefined;
+    const real = api.auditsubmitPlanFilling;
+    const audit = jest.spyOn(api, 'auditsubmitPlanFilling').mockImplementation(async (body) => {
+      await new Promise<void>((r) => (answer = r));
+      return real(body);
+    });
+    await press(screen.getByText(button));
+    await press(screen.getByText(button));
+    await act(async () => answer());
+    await waitFor(() => expect(toasts).toContain('审批成功'));
+    expect(audit).toHaveBeenCalledTimes(1);
+    expect(toasts.filter((t) => t === '审批成功')).toHaveLength(1);
+    expect(owner.onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import type { OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import * as fakeLocation from '@/platform/location.fake';
-import { advanceClock } from '@/testing/clock';
+import { useFakeClock } from '@/testing/clock';
 import {
   arrivedAt,
   captureOverlays,
@@ -18,9 +18,12 @@ import {
   stackNames,
   toasts,
 } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
 import { Visiting } from '../Visiting';
+import { LOCATING_TIMEOUT_MS } from '../useAttemptedFix';
 import {
   clampPick,
   distanceToCustomer,
@@ -63,31 +66,27 @@ const PHONE_CALL: OlderVisitRecord = {
 };
 
 async function open(list: OlderVisitRecord, below?: string[]) {
-  const app = fakeApp(await signInAs('u-salesman'));
   await fakeLocation.initLocation({ android: '', ios: '' }, async () => '上海市徐汇区华东医院门口');
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('Visiting', Visiting, app.value(), { list }, ['VisitManage']);
+  await openScreen(
+    'Visiting',
+    { list },
+    {
+      targets: ['VisitManage'],
+      before: () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+      },
+    },
+  );
   if (below) openAbove(below);
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await waitFor(() => expect(screen.getByTestId('visiting-save')).toBeTruthy());
 }
 
 /** A draft save reloads the record: the test ends only once that answer is in. */
 const reloaded = () =>
   waitFor(() => expect(log.to('/v1/visit/detail').filter((c) => c.end >= 0)).toHaveLength(1));
 
-const press = async (id: string) => {
-  advanceClock(600);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-
-const fix = (at: { latitude: number; longitude: number }) =>
-  act(async () => {
-    fakeLocation.emitFix(at);
-    await new Promise((r) => setTimeout(r, 10));
-  });
+const fix = (at: { latitude: number; longitude: number }) => act(() => fakeLocation.emitFix(at));
 
 const saved = () => log.to('/v1/visit/update').map((c) => JSON.parse(c.body) as OlderVisitRecord);
 
@@ -190,6 +189,21 @@ describe('Visiting', () => {
     expect(overlays.busy()).toBe(0);
     await press('visiting-sign');
     expect(toasts.at(-1)).toBe('获取定位失败，请授权定位权限');
+  });
+
+  it('a service that never reports ends the wait after its time limit: the mask drops and the failure shows', async () => {
+    useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await open(RECORD);
+    expect(overlays.busy()).toBe(1);
+    act(() => jest.advanceTimersByTime(LOCATING_TIMEOUT_MS - 1));
+    expect(toasts).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toasts).toEqual(['位置获取失败，请稍后再试']);
+    expect(overlays.busy()).toBe(0);
+    expect(fakeLocation.isStarted()).toBe(false);
+    // a late fix changes nothing
+    await fix(HOSPITAL);
+    expect(toasts).toEqual(['位置获取失败，请稍后再试']);
   });
 
   it('a fix without an address tries again, five times at most', async () => {
