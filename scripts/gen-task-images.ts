@@ -12,7 +12,7 @@ const BRAND = hex('#F99D33');
 const BLUE = hex('#3853E2');
 const NONE = hex('#000000', 0);
 
-const out = join(__dirname, '..', 'src', 'modules', 'TaskManagement', 'resource');
+const out = join(__dirname, '..', 'src', 'modules', 'taskManagement', 'images');
 mkdirSync(out, { recursive: true });
 const write = (file: string, w: number, h: number, shapes: Shape[]) =>
   writeFileSync(join(out, file), png(w, h, raster(w, h, shapes, 3)));

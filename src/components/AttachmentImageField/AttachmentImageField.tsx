@@ -6,7 +6,7 @@ import { getImgsFromFileBatchCode, removeFileAttachment, uploadBusiness } from '
 import { QXColor } from '@/base/theme/QXColor';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldUpload, type UploadFile } from '@/out-of-date/Upload';
 import type { PickedImage } from '@/platform/imagePicker';
 
@@ -188,17 +188,17 @@ export function AttachmentImageField({
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', paddingLeft: 16 * k, paddingTop: 16 * k },
-  star: { color: QXColor.error6, fontWeight: '500', fontSize: 14 * k, lineHeight: 22 * k },
-  label: { fontSize: 14 * k, lineHeight: 22 * k, fontWeight: '500', color: QXColor.font_black1 },
-  grid: { marginVertical: 12 * k },
+  title: { flexDirection: 'row', paddingLeft: 16 * u, paddingTop: 16 * u },
+  star: { color: QXColor.error6, fontWeight: '500', fontSize: 14 * u, lineHeight: 22 * u },
+  label: { fontSize: 14 * u, lineHeight: 22 * u, fontWeight: '500', color: QXColor.font_black1 },
+  grid: { marginVertical: 12 * u },
   noPadding: { paddingVertical: 0 },
-  line: { width: 357 * k, height: 0.5 * k, marginLeft: 18 * k, backgroundColor: QXColor.gray2 },
+  line: { width: 357 * u, height: 0.5 * u, marginLeft: 18 * u, backgroundColor: QXColor.gray2 },
   error: {
-    fontSize: 10 * k,
-    lineHeight: 18 * k,
+    fontSize: 10 * u,
+    lineHeight: 18 * u,
     color: QXColor.error7,
-    marginLeft: 102 * k,
-    marginVertical: 4 * k,
+    marginLeft: 102 * u,
+    marginVertical: 4 * u,
   },
 });

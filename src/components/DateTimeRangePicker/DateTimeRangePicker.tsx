@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BaseButton } from '@/components/Orvik/BaseButton';
 import { IndexTabs } from '@/components/TabStrips';
 import { WheelPicker } from '@/components/WheelPicker';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldModal } from '@/out-of-date/Modal';
 
 import {
@@ -167,26 +167,26 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   sheet: {
     backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 14 * k,
-    borderTopRightRadius: 14 * k,
-    minHeight: 300 * k,
-    maxHeight: 500 * k,
+    borderTopLeftRadius: 14 * u,
+    borderTopRightRadius: 14 * u,
+    minHeight: 300 * u,
+    maxHeight: 500 * u,
     overflow: 'hidden',
   },
   dateArea: { flex: 1 },
   titleRow: {
-    height: 47.5 * k,
-    paddingVertical: 12 * k,
-    paddingHorizontal: 16 * k,
+    height: 47.5 * u,
+    paddingVertical: 12 * u,
+    paddingHorizontal: 16 * u,
     flexDirection: 'row',
     alignItems: 'center',
   },
   third: { flex: 1, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', color: QXColor.font_black1 },
-  group: { flexDirection: 'row', height: 220 * k, backgroundColor: '#FFFFFF' },
+  group: { flexDirection: 'row', height: 220 * u, backgroundColor: '#FFFFFF' },
   wheelShare: { flex: 1, height: '100%' },
-  yearShare: { minWidth: 20 * k },
-  androidShift: { transform: [{ translateX: 40 * k }], marginLeft: -30 * k, marginRight: -10 * k },
+  yearShare: { minWidth: 20 * u },
+  androidShift: { transform: [{ translateX: 40 * u }], marginLeft: -30 * u, marginRight: -10 * u },
   toast: {
     position: 'absolute',
     alignSelf: 'center',

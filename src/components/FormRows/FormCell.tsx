@@ -12,7 +12,7 @@ import {
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { formIcons } from './formIcons';
 import { hasValue } from './hasValue';
@@ -125,25 +125,25 @@ export function FormCell({
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 54 * k,
-    padding: 16 * k,
+    minHeight: 54 * u,
+    padding: 16 * u,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   labelArea: {
-    width: 74 * k,
-    marginRight: 12 * k,
+    width: 74 * u,
+    marginRight: 12 * u,
     flexDirection: 'row',
     alignItems: 'flex-start',
     alignSelf: 'flex-start',
   },
-  label: { flex: 1, fontSize: 14 * k, fontWeight: '500', color: QXColor.font_black1 },
+  label: { flex: 1, fontSize: 14 * u, fontWeight: '500', color: QXColor.font_black1 },
   inputArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
-    fontSize: 14 * k,
+    fontSize: 14 * u,
     fontWeight: '400',
     color: QXColor.font_black1,
     margin: 0,
@@ -153,8 +153,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   button: { flex: 1, justifyContent: 'center' },
-  value: { fontSize: 14 * k, color: QXColor.font_black1 },
-  placeholder: { fontSize: 14 * k, color: QXColor.font_black4 },
-  clear: { width: 16 * k, height: 16 * k },
-  arrow: { width: 22 * k, height: 22 * k },
+  value: { fontSize: 14 * u, color: QXColor.font_black1 },
+  placeholder: { fontSize: 14 * u, color: QXColor.font_black4 },
+  clear: { width: 16 * u, height: 16 * u },
+  arrow: { width: 22 * u, height: 22 * u },
 });

@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { BlockLabel, RowLine } from './parts';
 
@@ -93,22 +93,22 @@ export function FormChipSelect<V = string | number>({
 
 const styles = StyleSheet.create({
   area: {
-    marginHorizontal: 16 * k,
-    marginTop: 16 * k,
+    marginHorizontal: 16 * u,
+    marginTop: 16 * u,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
   chip: {
-    width: 76 * k,
-    height: 28 * k,
-    borderRadius: 14 * k,
-    marginBottom: 16 * k,
+    width: 76 * u,
+    height: 28 * u,
+    borderRadius: 14 * u,
+    marginBottom: 16 * u,
     backgroundColor: '#f5f5f5',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosenChip: { backgroundColor: QXColor.brand1, borderWidth: 0.3 * k, borderColor: QXColor.brand6 },
-  chipText: { fontSize: 12 * k, lineHeight: 20 * k, color: QXColor.font_black2 },
+  chosenChip: { backgroundColor: QXColor.brand1, borderWidth: 0.3 * u, borderColor: QXColor.brand6 },
+  chipText: { fontSize: 12 * u, lineHeight: 20 * u, color: QXColor.font_black2 },
   chosenText: { color: QXColor.brand7 },
 });

@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch, type QXTouchProps } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export type FormRowProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -59,29 +59,29 @@ export function FormRowButton({ header, disabled, style, onPress, children, ...r
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 54 * k, paddingLeft: 16 * k, backgroundColor: QXColor.white },
+  row: { minHeight: 54 * u, paddingLeft: 16 * u, backgroundColor: QXColor.white },
   box: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16 * k,
-    paddingRight: 16 * k,
-    borderBottomWidth: 1 * k,
+    paddingVertical: 16 * u,
+    paddingRight: 16 * u,
+    borderBottomWidth: 1 * u,
     borderBottomColor: QXColor.gray2,
   },
-  label: { width: 74 * k, marginRight: 12 * k, flexDirection: 'row' },
+  label: { width: 74 * u, marginRight: 12 * u, flexDirection: 'row' },
   labelText: { ...fontStyle.font_medium_14, fontWeight: '500', color: QXColor.font_black1 },
   star: { color: QXColor.error6 },
   starHidden: { color: QXColor.white },
   buttonRow: { paddingVertical: 0, paddingRight: 0 },
-  headerRow: { marginRight: 16 * k },
+  headerRow: { marginRight: 16 * u },
   button: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 16 * k,
-    paddingRight: 16 * k,
+    paddingVertical: 16 * u,
+    paddingRight: 16 * u,
     backgroundColor: QXColor.white,
   },
   headerButton: { paddingRight: 0 },

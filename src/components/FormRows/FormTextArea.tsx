@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type TextInputProps, type View
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { formIcons } from './formIcons';
 import { BlockLabel, RowLine } from './parts';
@@ -75,21 +75,21 @@ export function FormTextArea({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: QXColor.gray1,
-    borderRadius: 6 * k,
-    padding: 12 * k,
-    marginHorizontal: 16 * k,
-    marginVertical: 12 * k,
+    borderRadius: 6 * u,
+    padding: 12 * u,
+    marginHorizontal: 16 * u,
+    marginVertical: 12 * u,
   },
-  inputArea: { minHeight: 80 * k, marginBottom: 8 * k },
+  inputArea: { minHeight: 80 * u, marginBottom: 8 * u },
   input: {
-    minHeight: 57 * k,
-    fontSize: 14 * k,
+    minHeight: 57 * u,
+    fontSize: 14 * u,
     textAlignVertical: 'top',
     padding: 0,
     color: QXColor.font_black1,
   },
-  inputWithClear: { paddingRight: 32 * k },
+  inputWithClear: { paddingRight: 32 * u },
   clear: { position: 'absolute', top: 0, right: 0 },
-  clearIcon: { width: 20 * k, height: 20 * k },
-  counter: { textAlign: 'right', fontSize: 12 * k, lineHeight: 20 * k, color: QXColor.font_black3 },
+  clearIcon: { width: 20 * u, height: 20 * u },
+  counter: { textAlign: 'right', fontSize: 12 * u, lineHeight: 20 * u, color: QXColor.font_black3 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** The hair line under a row. */
 export function RowLine() {
@@ -41,20 +41,20 @@ export function BlockLabel({
 }
 
 export const rowStyles = StyleSheet.create({
-  star: { fontSize: 14 * k, fontWeight: '500', top: 2 * k, marginRight: 4 * k },
+  star: { fontSize: 14 * u, fontWeight: '500', top: 2 * u, marginRight: 4 * u },
 });
 
 const styles = StyleSheet.create({
-  line: { width: 357 * k, height: 0.5 * k, marginLeft: 18 * k, backgroundColor: QXColor.gray2 },
+  line: { width: 357 * u, height: 0.5 * u, marginLeft: 18 * u, backgroundColor: QXColor.gray2 },
   error: {
-    fontSize: 10 * k,
-    lineHeight: 18 * k,
+    fontSize: 10 * u,
+    lineHeight: 18 * u,
     fontWeight: '400',
     color: QXColor.error7,
-    marginLeft: 102 * k,
-    marginVertical: 4 * k,
+    marginLeft: 102 * u,
+    marginVertical: 4 * u,
   },
-  blockLabel: { flexDirection: 'row', paddingHorizontal: 16 * k, paddingTop: 16 * k },
-  blockLabelText: { fontSize: 14 * k, lineHeight: 22 * k, fontWeight: '500', color: QXColor.font_black1 },
+  blockLabel: { flexDirection: 'row', paddingHorizontal: 16 * u, paddingTop: 16 * u },
+  blockLabelText: { fontSize: 14 * u, lineHeight: 22 * u, fontWeight: '500', color: QXColor.font_black1 },
   star: { color: QXColor.error6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { avatarColor, avatarText } from './avatarText';
 
@@ -23,11 +23,11 @@ export function NameAvatar({ name = '', showAll = false, style, textStyle }: Nam
 
 const styles = StyleSheet.create({
   circle: {
-    width: 28 * k,
-    height: 28 * k,
-    borderRadius: 14 * k,
+    width: 28 * u,
+    height: 28 * u,
+    borderRadius: 14 * u,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 10 * k, lineHeight: 18 * k, fontWeight: '400' },
+  text: { color: '#FFFFFF', fontSize: 10 * u, lineHeight: 18 * u, fontWeight: '400' },
 });

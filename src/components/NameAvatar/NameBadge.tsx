@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { bgColorOption } from './avatarText';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 function pick(): string {
   return bgColorOption[Math.floor(Math.random() * bgColorOption.length)];
@@ -12,13 +12,13 @@ function pick(): string {
 /** A circle with the last two characters of a name, on one of the avatar colours picked at random. */
 export function NameBadge({ name, size = 38, testID }: { name?: string; size?: number; testID?: string }) {
   const [colour] = useState(pick);
-  const d = size * k;
+  const d = size * u;
   return (
     <View
       testID={testID}
       style={[styles.badge, { width: d, height: d, borderRadius: d / 2, backgroundColor: colour }]}
     >
-      <Text style={[styles.text, { fontSize: (size >= 38 ? 13 : 11) * k }]}>{(name ?? '').slice(-2)}</Text>
+      <Text style={[styles.text, { fontSize: (size >= 38 ? 13 : 11) * u }]}>{(name ?? '').slice(-2)}</Text>
     </View>
   );
 }
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16 * k,
-    paddingVertical: 16 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 16 * u,
   },
-  names: { marginLeft: 10 * k, flex: 1 },
-  name: { fontSize: 16 * k, fontWeight: '500', color: '#333333' },
-  dept: { fontSize: 12 * k, color: '#999999', marginTop: 2 * k },
+  names: { marginLeft: 10 * u, flex: 1 },
+  name: { fontSize: 16 * u, fontWeight: '500', color: '#333333' },
+  dept: { fontSize: 12 * u, color: '#999999', marginTop: 2 * u },
 });

@@ -4,7 +4,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { CloseIcon } from './CloseIcon';
 
@@ -29,8 +29,8 @@ export function SheetTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50 * k, alignItems: 'center', justifyContent: 'center' },
+  row: { height: 50 * u, alignItems: 'center', justifyContent: 'center' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  close: { position: 'absolute', right: 16 * k, top: 0, bottom: 0, justifyContent: 'center' },
-  icon: { width: 15 * k, height: 15 * k },
+  close: { position: 'absolute', right: 16 * u, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: { width: 15 * u, height: 15 * u },
 });

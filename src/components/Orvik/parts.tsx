@@ -13,9 +13,7 @@ import {
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X } from '@/core/utils/ui';
-
-const k = (n: number) => n * uiRatio1X;
+import { uiRatio1X as u } from '@/core/utils/ui';
 
 type Box = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -132,16 +130,16 @@ export function SafeHeader({ children, style }: Box) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', height: '100%' },
-  box: { padding: k(16), marginTop: 10, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  box: { padding: 16 * u, marginTop: 10, borderRadius: 8, backgroundColor: '#FFFFFF' },
   titleRow: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: k(9),
+    paddingVertical: 9 * u,
   },
-  title: { fontWeight: '500', fontSize: k(14), color: 'rgba(0,0,0,0.9)' },
-  cell: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: k(11) },
+  title: { fontWeight: '500', fontSize: 14 * u, color: 'rgba(0,0,0,0.9)' },
+  cell: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 11 * u },
   cellLeft: { flexDirection: 'row', alignItems: 'center' },
   cellRight: {
     maxWidth: '75%',
@@ -151,14 +149,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: { width: '100%', textAlign: 'right' },
-  star: { color: QXColor.error6, marginRight: k(5) },
+  star: { color: QXColor.error6, marginRight: 5 * u },
   starAfter: { marginRight: 0 },
   tag: {
-    borderRadius: k(2),
-    fontSize: k(10),
+    borderRadius: 2 * u,
+    fontSize: 10 * u,
     fontWeight: '400',
-    paddingVertical: k(2),
-    paddingHorizontal: k(4),
+    paddingVertical: 2 * u,
+    paddingHorizontal: 4 * u,
     overflow: 'hidden',
   },
   bottom: {
@@ -166,9 +164,9 @@ const styles = StyleSheet.create({
     bottom: -34,
     left: 0,
     width: '100%',
-    minHeight: k(34),
+    minHeight: 34 * u,
     backgroundColor: '#FFFFFF',
   },
-  bottomSpacer: { width: '100%', height: k(34) },
-  safeHeader: { width: '100%', height: k(44), paddingHorizontal: k(10), zIndex: 1 },
+  bottomSpacer: { width: '100%', height: 34 * u },
+  safeHeader: { width: '100%', height: 44 * u, paddingHorizontal: 10 * u, zIndex: 1 },
 });

@@ -9,7 +9,7 @@ import { BaseButton } from '@/components/Orvik/BaseButton';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { OVContainer, OVTitle } from '@/components/Orvik/parts';
 import { navigate } from '@/core/router/navigation';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { InlineYearMonthPicker } from './InlineYearMonthPicker';
 
@@ -98,15 +98,15 @@ export function DemoCustom() {
 }
 
 const styles = StyleSheet.create({
-  container: { borderWidth: 1, paddingHorizontal: 12 * k },
+  container: { borderWidth: 1, paddingHorizontal: 12 * u },
   picker: { height: 200 },
-  note: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginBottom: 8 * k },
+  note: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginBottom: 8 * u },
   control: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 12 * k,
-    paddingVertical: 6 * k,
-    marginBottom: 12 * k,
-    borderRadius: 4 * k,
+    paddingHorizontal: 12 * u,
+    paddingVertical: 6 * u,
+    marginBottom: 12 * u,
+    borderRadius: 4 * u,
     backgroundColor: QXColor.brand6,
   },
   controlText: { ...fontStyle.font_regular_14, color: '#FFFFFF' },

@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BaseButton } from '@/components/Orvik/BaseButton';
 import { IndexTabs } from '@/components/TabStrips';
 import { WheelPicker } from '@/components/WheelPicker';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export type YearMonthValue = {
   year: number;
@@ -86,7 +86,7 @@ export function InlineYearMonthPicker({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { height: 47.5 * k, paddingHorizontal: 16 * k, flexDirection: 'row', alignItems: 'center' },
+  titleRow: { height: 47.5 * u, paddingHorizontal: 16 * u, flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', color: QXColor.font_black1 },
   wheels: { flex: 1, flexDirection: 'row' },

@@ -6,7 +6,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export function PickFooter({
   count,
@@ -45,21 +45,21 @@ export function PickFooter({
 
 const styles = StyleSheet.create({
   footer: {
-    height: 56 * k,
+    height: 56 * u,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: QXColor.gray2,
   },
-  picks: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 * k, marginRight: 12 * k },
+  picks: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 * u, marginRight: 12 * u },
   fill: { flex: 1 },
   count: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   ok: {
-    height: 36 * k,
-    paddingHorizontal: 24 * k,
-    borderRadius: 18 * k,
+    height: 36 * u,
+    paddingHorizontal: 24 * u,
+    borderRadius: 18 * u,
     backgroundColor: QXColor.brand,
     alignItems: 'center',
     justifyContent: 'center',

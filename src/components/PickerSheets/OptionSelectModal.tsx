@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { isNoChoice, optionRows, sameChoice, type OptionData, type OptionEntry } from './optionChoices';
 import { SheetFrame, sheetButton } from './SheetFrame';
@@ -98,16 +98,16 @@ export function OptionSelectModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: 300 * k, maxHeight: 500 * k },
+  sheet: { minHeight: 300 * u, maxHeight: 500 * u },
   list: { flexGrow: 0 },
   row: {
-    minHeight: 48 * k,
-    paddingHorizontal: 16 * k,
+    minHeight: 48 * u,
+    paddingHorizontal: 16 * u,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
-  label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, marginRight: 12 * k },
+  label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, marginRight: 12 * u },
 });

@@ -10,7 +10,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { BaseIcon, type BaseIconProps } from '@/components/Orvik/icons/BaseIcon';
 import { IndexTabs } from '@/components/TabStrips/IndexTabs';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { REGION_LEVELS, regionTabLabels } from './regionCascade';
 import { SheetFrame, sheetButton } from './SheetFrame';
@@ -113,17 +113,17 @@ export function RegionCascadePicker({
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 530 * k },
+  sheet: { height: 530 * u },
   window: { flex: 1, overflow: 'hidden' },
   columns: { flex: 1, flexDirection: 'row' },
   row: {
-    height: 44 * k,
-    paddingHorizontal: 16 * k,
+    height: 44 * u,
+    paddingHorizontal: 16 * u,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   marked: { color: QXColor.brand6 },
-  tick: { width: 14 * k, height: 10 * k },
+  tick: { width: 14 * u, height: 10 * u },
 });

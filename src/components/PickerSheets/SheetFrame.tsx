@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type View
 import { QXColor } from '@/base/theme/QXColor';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
 import { SheetTitle } from '@/components/Orvik/SheetTitle';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export type SheetFrameProps = {
   visible: boolean;
@@ -60,16 +60,16 @@ export function SheetFrame({
 /** The orange 确定 of a picker; grey while it has nothing to confirm. */
 export const sheetButton = StyleSheet.create({
   button: {
-    height: 40 * k,
-    marginHorizontal: 16 * k,
-    marginVertical: 8 * k,
-    borderRadius: 20 * k,
+    height: 40 * u,
+    marginHorizontal: 16 * u,
+    marginVertical: 8 * u,
+    borderRadius: 20 * u,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#F99D33',
   },
   off: { backgroundColor: QXColor.gray4 },
-  text: { fontSize: 16 * k, color: QXColor.white },
+  text: { fontSize: 16 * u, color: QXColor.white },
 });
 
 const styles = StyleSheet.create({
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: QXColor.white,
-    borderTopLeftRadius: 16 * k,
-    borderTopRightRadius: 16 * k,
+    borderTopLeftRadius: 16 * u,
+    borderTopRightRadius: 16 * u,
     overflow: 'hidden',
   },
 });

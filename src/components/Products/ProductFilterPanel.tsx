@@ -6,7 +6,7 @@ import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { resetFilter, withFilter, type ProductListParams } from './productFilter';
 
@@ -115,22 +115,22 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { height: '100%', backgroundColor: QXColor.gray1_5 },
   fill: { flex: 1 },
-  section: { backgroundColor: QXColor.white, padding: 16 * k, marginBottom: 8 * k },
-  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 8 * k },
+  section: { backgroundColor: QXColor.white, padding: 16 * u, marginBottom: 8 * u },
+  title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 8 * u },
   input: {
     ...fontStyle.font_regular_14,
     color: QXColor.font_black1,
-    height: 36 * k,
-    paddingHorizontal: 12 * k,
-    borderRadius: 4 * k,
+    height: 36 * u,
+    paddingHorizontal: 12 * u,
+    borderRadius: 4 * u,
     backgroundColor: QXColor.gray1_5,
   },
   chips: { flexDirection: 'row' },
   chip: {
-    height: 32 * k,
-    paddingHorizontal: 16 * k,
-    marginRight: 12 * k,
-    borderRadius: 4 * k,
+    height: 32 * u,
+    paddingHorizontal: 16 * u,
+    marginRight: 12 * u,
+    borderRadius: 4 * u,
     borderWidth: 1,
     borderColor: QXColor.gray1_5,
     backgroundColor: QXColor.gray1_5,
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: QXColor.brand1, borderColor: QXColor.brand },
   chipText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   chipTextOn: { color: QXColor.brand },
-  footer: { flexDirection: 'row', padding: 12 * k, backgroundColor: QXColor.white },
-  button: { flex: 1, height: 40 * k, borderRadius: 20 * k, alignItems: 'center', justifyContent: 'center' },
-  reset: { marginRight: 8 * k, borderWidth: 1, borderColor: QXColor.brand },
+  footer: { flexDirection: 'row', padding: 12 * u, backgroundColor: QXColor.white },
+  button: { flex: 1, height: 40 * u, borderRadius: 20 * u, alignItems: 'center', justifyContent: 'center' },
+  reset: { marginRight: 8 * u, borderWidth: 1, borderColor: QXColor.brand },
   resetText: { ...fontStyle.font_medium_14, color: QXColor.brand },
   confirm: { backgroundColor: QXColor.brand },
   confirmText: { ...fontStyle.font_medium_14, color: QXColor.font_white },

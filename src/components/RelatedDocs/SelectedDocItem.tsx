@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { SwipeRow } from '@/base/components/SwipeRow';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { TagElementDoc } from './TagElementDoc';
 
@@ -48,7 +48,7 @@ export function SelectedDocItem({
     <SwipeRow
       testID={testID}
       enabled={deletable}
-      actionWidth={60 * k}
+      actionWidth={60 * u}
       rightActions={[
         { title: '删除', color: QXColor.error6, onPress: (close) => (onDelete ? onDelete(close) : close()) },
       ]}
@@ -75,9 +75,9 @@ export function SelectedDocItem({
 
 const styles = StyleSheet.create({
   back: { backgroundColor: QXColor.white },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2, marginLeft: 16 * k },
-  row: { paddingHorizontal: 16 * k, paddingVertical: 12 * k },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2, marginLeft: 16 * u },
+  row: { paddingHorizontal: 16 * u, paddingVertical: 12 * u },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
   title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1 },
-  time: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * k },
+  time: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * u },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { docTagOf } from './docTags';
 
@@ -48,24 +48,24 @@ export function TagElementDoc({ type, item, name }: TagElementDocProps) {
 
 const styles = StyleSheet.create({
   visitTag: {
-    width: 46 * k,
-    height: 18 * k,
-    borderRadius: 2 * k,
+    width: 46 * u,
+    height: 18 * u,
+    borderRadius: 2 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6 * k,
+    marginLeft: 6 * u,
   },
-  text: { fontSize: 10 * k, lineHeight: 14 * k },
-  row: { flexDirection: 'row', marginBottom: 6 * k },
-  gapAbove: { marginTop: 4 * k },
+  text: { fontSize: 10 * u, lineHeight: 14 * u },
+  row: { flexDirection: 'row', marginBottom: 6 * u },
+  gapAbove: { marginTop: 4 * u },
   accountTag: {
-    maxWidth: 40 * k,
-    height: 18 * k,
-    borderRadius: 2 * k,
-    paddingHorizontal: 4 * k,
+    maxWidth: 40 * u,
+    height: 18 * u,
+    borderRadius: 2 * u,
+    paddingHorizontal: 4 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 4 * k,
+    marginRight: 4 * u,
   },
   industry: { maxWidth: undefined, backgroundColor: '#F4F5F8' },
   industryText: { color: '#808CAA' },

@@ -11,7 +11,7 @@ import {
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { recordTab, scrollToTab, useTabChangeEvent, type TabBox } from './useTabScroll';
 
@@ -72,16 +72,16 @@ export function IndexTabs({ data, currentIndex, onChange, itemStyle }: IndexTabs
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#FFFFFF', flexGrow: 0 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 42 * k, paddingRight: 20 * k },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 42 * u, paddingRight: 20 * u },
   tab: {
-    height: 36 * k,
-    marginLeft: 20 * k,
+    height: 36 * u,
+    marginLeft: 20 * u,
     justifyContent: 'center',
     alignItems: 'center',
-    borderBottomWidth: 3 * k,
+    borderBottomWidth: 3 * u,
   },
   chosenTab: { borderBottomColor: QXColor.brand6 },
   plainTab: { borderBottomColor: '#FFFFFF' },
-  label: { fontSize: 14 * k, fontWeight: '400', color: QXColor.font_black1 },
+  label: { fontSize: 14 * u, fontWeight: '400', color: QXColor.font_black1 },
   chosenLabel: { fontWeight: '500', color: QXColor.brand7 },
 });

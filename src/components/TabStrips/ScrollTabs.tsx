@@ -11,7 +11,7 @@ import {
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { recordTab, scrollToTab, useTabChangeEvent, type TabBox } from './useTabScroll';
 
@@ -70,21 +70,21 @@ export function ScrollTabs({ data, onChange, itemStyle }: ScrollTabsProps) {
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    height: 44 * k,
+    height: 44 * u,
     backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5 * k,
+    borderBottomWidth: 0.5 * u,
     borderBottomColor: QXColor.gray2,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 44 * k, paddingRight: 20 * k },
-  tab: { width: 80 * k, height: 44 * k, alignItems: 'center' },
-  label: { fontSize: 14 * k, lineHeight: 44 * k, fontWeight: '400', color: QXColor.font_black1 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 44 * u, paddingRight: 20 * u },
+  tab: { width: 80 * u, height: 44 * u, alignItems: 'center' },
+  label: { fontSize: 14 * u, lineHeight: 44 * u, fontWeight: '400', color: QXColor.font_black1 },
   chosenLabel: { fontWeight: '500', color: QXColor.brand7 },
   bar: {
     position: 'absolute',
-    bottom: 3 * k,
-    width: 24 * k,
-    height: 3 * k,
-    borderRadius: 3 * k,
+    bottom: 3 * u,
+    width: 24 * u,
+    height: 3 * u,
+    borderRadius: 3 * u,
     backgroundColor: QXColor.brand6,
   },
 });

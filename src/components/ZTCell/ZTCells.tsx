@@ -13,7 +13,7 @@ import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio, uiRatio1X as k } from '@/core/utils';
+import { uiRatio, uiRatio1X as u } from '@/core/utils';
 
 import { CellLabel, cellStyles as s, Chevron } from './parts';
 import { QXSingleSelect } from './QXSingleSelect';
@@ -60,7 +60,7 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
         s.row,
         styles.inputRow,
         !ll && styles.white,
-        { borderBottomWidth: 1 * k },
+        { borderBottomWidth: 1 * u },
         line(p.isHaveLine),
         p.cellStyle,
       ]}
@@ -422,26 +422,26 @@ export function ZTLLCellDateSelect(props: ZTCellDateSelectProps) {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
-  inputRow: { height: 54 * k },
+  inputRow: { height: 54 * u },
   fullHeight: { alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 0, fontSize: 12 * k, color: QXColor.font_black1 },
-  h44: { height: 44 * k },
-  h54: { height: 54 * k },
-  h38: { height: 38 * k },
-  min38: { minHeight: 38 * k },
+  input: { flex: 1, paddingVertical: 0, fontSize: 12 * u, color: QXColor.font_black1 },
+  h44: { height: 44 * u },
+  h54: { height: 54 * u },
+  h38: { height: 38 * u },
+  min38: { minHeight: 38 * u },
   half: { flex: 1 },
   rightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   alignRight: { textAlign: 'right' },
   grow: { flex: 1 },
   title: { ...fontStyle.font_regular_14, color: QXColor.gray5 },
-  llDescribe: { flex: 1, marginLeft: 12 * k },
+  llDescribe: { flex: 1, marginLeft: 12 * u },
   ownLine: { backgroundColor: '#FFFFFF', borderBottomWidth: 1 * uiRatio },
   overLine: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 1 * k,
+    height: 1 * u,
     backgroundColor: QXColor.gray2,
   },
   describeBox: {
@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
     borderRadius: 4 * uiRatio,
     padding: 24 * uiRatio,
     minHeight: 118 * uiRatio,
-    marginHorizontal: 16 * k,
-    marginBottom: 12 * k,
+    marginHorizontal: 16 * u,
+    marginBottom: 12 * u,
   },
 });

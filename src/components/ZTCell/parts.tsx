@@ -16,7 +16,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { uiRatio, uiRatio1X as k } from '@/core/utils';
+import { uiRatio, uiRatio1X as u } from '@/core/utils';
 
 /** The help mark after a title: a question mark in a ring. */
 function HelpIcon() {
@@ -79,9 +79,9 @@ function TipsBalloon({
           style={[
             styles.balloon,
             {
-              left: Math.max(8, anchor.x - 20 * k),
+              left: Math.max(8, anchor.x - 20 * u),
               bottom: undefined,
-              top: Math.max(0, anchor.y - lift - 40 * k),
+              top: Math.max(0, anchor.y - lift - 40 * u),
             },
           ]}
         >
@@ -127,7 +127,7 @@ export function CellLabel({
         {title}
       </Text>
       {tips ? (
-        <QXTouch testID="zt-help" hitSlop={{ left: 20 * k, right: 20 * k }} onPress={open}>
+        <QXTouch testID="zt-help" hitSlop={{ left: 20 * u, right: 20 * u }} onPress={open}>
           <View ref={iconRef} collapsable={false}>
             <HelpIcon />
           </View>
@@ -147,9 +147,9 @@ export const cellStyles = StyleSheet.create({
   container: { backgroundColor: '#FFFFFF', borderBottomWidth: 1 * uiRatio },
   lineOn: { borderBottomColor: QXColor.gray2 },
   lineOff: { borderBottomColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * k },
-  llLabel: { width: 74 * k },
-  llValue: { flex: 1, marginLeft: 12 * k, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u },
+  llLabel: { width: 74 * u },
+  llValue: { flex: 1, marginLeft: 12 * u, flexDirection: 'row', alignItems: 'center' },
   value: { ...fontStyle.font_regular_12, color: QXColor.gray10 },
   placeholder: { ...fontStyle.font_regular_12, color: QXColor.gray4 },
   describe: { ...fontStyle.font_regular_14, color: QXColor.gray10 },
@@ -191,11 +191,11 @@ const styles = StyleSheet.create({
   dialogButtonText: { fontSize: 16, color: QXColor.mainColor },
   balloon: {
     position: 'absolute',
-    minWidth: 50 * k,
-    maxWidth: 280 * k,
-    padding: 8 * k,
+    minWidth: 50 * u,
+    maxWidth: 280 * u,
+    padding: 8 * u,
     backgroundColor: QXColor.gray10,
-    borderRadius: 4 * k,
+    borderRadius: 4 * u,
   },
   balloonText: { ...fontStyle.font_regular_14, color: '#FFFFFF' },
 });

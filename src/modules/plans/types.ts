@@ -1,7 +1,7 @@
 // Route parameters with which the plan screens open one another.
 import type { PlanFilling } from '@/api/qpe/planTypes';
 
-import type { PageType, RoleType } from './constants/planEnums';
+import type { PageType, RoleType } from './logic/planEnums';
 
 /** The input of the opened screen. */
 export type PlanNextPageData = {

@@ -7,6 +7,6 @@ export const homeTabRoutes = {
   HomeCustomer: route(
     'HomeCustomer',
     { title: '客户' },
-    () => import('@/modules/customer/HomeCustomer/HomeCustomer'),
+    () => import('@/modules/customer/homeCustomer/HomeCustomer'),
   ),
 } satisfies RouteMap;

@@ -5,136 +5,116 @@ import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
 // Screens of the plans area. Each key is a route; the area's screens are passed in as they
 // are built (a loader as the third argument of route). Until then a route shows its name.
 export const plansPageMap = {
-  main: route(
-    plansRouteNames.main,
-    { title: '首页' },
-    () => import('@/modules/plans/modules/planMain/PlansMain'),
-  ),
+  main: route(plansRouteNames.main, { title: '首页' }, () => import('@/modules/plans/planMain/PlansMain')),
   analysisWeb: route(plansRouteNames.analysisWeb),
   analysis: route(plansRouteNames.analysis),
   analysis1: route(plansRouteNames.analysis1),
   analysis2: route(plansRouteNames.analysis2),
-  me: route(plansRouteNames.me, { title: '我的' }, () => import('@/modules/plans/modules/planMe/PlanMe')),
-  todo: route(plansRouteNames.todo, {}, () => import('@/modules/plans/modules/toDoTask/todoTask/Screen')),
+  me: route(plansRouteNames.me, { title: '我的' }, () => import('@/modules/plans/planMe/PlanMe')),
+  todo: route(plansRouteNames.todo, {}, () => import('@/modules/plans/toDoTask/todoTask/TodoTask')),
   todoManger: route(
     plansRouteNames.todoManger,
     {},
-    () => import('@/modules/plans/modules/toDoTask/managerTodo/Screen'),
+    () => import('@/modules/plans/toDoTask/managerTodo/RoleManagerContainer'),
   ),
   todoShareholder: route(
     plansRouteNames.todoShareholder,
     {},
-    () => import('@/modules/plans/modules/toDoTask/shareholder/Screen'),
+    () => import('@/modules/plans/toDoTask/shareholder/RoleShareholdersContainer'),
   ),
-  log: route(
-    plansRouteNames.log,
-    { title: '日志' },
-    () => import('@/modules/plans/modules/toDoTask/log/Screen'),
-  ),
+  log: route(plansRouteNames.log, { title: '日志' }, () => import('@/modules/plans/toDoTask/log/LogPage')),
   todoSearch: route(
     plansRouteNames.todoSearch,
     { title: '搜索' },
-    () => import('@/modules/plans/modules/toDoTask/todoSearch/Screen'),
+    () => import('@/modules/plans/toDoTask/todoSearch/TodoSearch'),
   ),
-  todoDetail: route(
-    plansRouteNames.todoDetail,
-    {},
-    () => import('@/modules/plans/modules/salePlanSheet/TodoDetail'),
-  ),
-  fastEditSale: route(
-    plansRouteNames.fastEditSale,
-    {},
-    () => import('@/modules/plans/modules/fastEdit/FastEdit'),
-  ),
+  todoDetail: route(plansRouteNames.todoDetail, {}, () => import('@/modules/plans/salePlanSheet/TodoDetail')),
+  fastEditSale: route(plansRouteNames.fastEditSale, {}, () => import('@/modules/plans/fastEdit/FastEdit')),
   managerTodoDetail: route(
     plansRouteNames.managerTodoDetail,
     {},
-    () => import('@/modules/plans/modules/toDoTask/managerTodoDetail/Screen'),
+    () => import('@/modules/plans/toDoTask/managerTodoDetail/RoleManagerTodoDetail'),
   ),
   roleManagerDeclarationDetail: route(
     plansRouteNames.roleManagerDeclarationDetail,
     {},
-    () => import('@/modules/plans/modules/toDoTask/declaration/Screen'),
+    () => import('@/modules/plans/toDoTask/declaration/RoleManagerDeclarationDetail'),
   ),
   roleManagerDeclarationSearch: route(
     plansRouteNames.roleManagerDeclarationSearch,
     {},
-    () => import('@/modules/plans/modules/toDoTask/declaration/SearchScreen'),
+    () => import('@/modules/plans/toDoTask/declaration/RoleManagerDeclarationSearch'),
   ),
   roleShareHoldersTodoDetails: route(
     plansRouteNames.roleShareHoldersTodoDetails,
     {},
-    () => import('@/modules/plans/modules/toDoTask/shareholder/DetailsScreen'),
+    () => import('@/modules/plans/toDoTask/shareholder/RoleShareHoldersTodoDetails'),
   ),
   todoRankingDetail: route(plansRouteNames.todoRankingDetail, {}, () =>
-    import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
+    import('@/modules/plans/salePlanRanking/RankingListDetail').then((m) => ({
       default: m.CustomerRanking,
     })),
   ),
   todoPlanProducts: route(
     plansRouteNames.todoPlanProducts,
     {},
-    () => import('@/modules/plans/modules/salePlanLines/PlanProducts'),
+    () => import('@/modules/plans/salePlanLines/PlanProducts'),
   ),
   todoPlanCustomers: route(
     plansRouteNames.todoPlanCustomers,
     {},
-    () => import('@/modules/plans/modules/salePlanLines/PlanCustomers'),
+    () => import('@/modules/plans/salePlanLines/PlanCustomers'),
   ),
   todoRankingDetailForSaleMan: route(plansRouteNames.todoRankingDetailForSaleMan, {}, () =>
-    import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
+    import('@/modules/plans/salePlanRanking/RankingListDetail').then((m) => ({
       default: m.SalesmanRanking,
     })),
   ),
   todoRankingDetailForProduct: route(plansRouteNames.todoRankingDetailForProduct, {}, () =>
-    import('@/modules/plans/modules/salePlanRanking/RankingListDetail').then((m) => ({
+    import('@/modules/plans/salePlanRanking/RankingListDetail').then((m) => ({
       default: m.ProductRanking,
     })),
   ),
   meCompanyFocuses: route(
     plansRouteNames.meCompanyFocuses,
     {},
-    () => import('@/modules/plans/modules/focus/catalogues/CompanyFocuses'),
+    () => import('@/modules/plans/focus/catalogues/CompanyFocuses'),
   ),
   meCompanyFocusesSearch: route(
     plansRouteNames.meCompanyFocusesSearch,
     {},
-    () => import('@/modules/plans/modules/focus/catalogues/CompanyFocusesSearch'),
+    () => import('@/modules/plans/focus/catalogues/CompanyFocusesSearch'),
   ),
-  meFocuses: route(
-    plansRouteNames.meFocuses,
-    {},
-    () => import('@/modules/plans/modules/focus/catalogues/MyFocuses'),
-  ),
+  meFocuses: route(plansRouteNames.meFocuses, {}, () => import('@/modules/plans/focus/catalogues/MyFocuses')),
   meFocusesSearch: route(
     plansRouteNames.meFocusesSearch,
     {},
-    () => import('@/modules/plans/modules/focus/catalogues/MyFocusesSearch'),
+    () => import('@/modules/plans/focus/catalogues/MyFocusesSearch'),
   ),
   meFocusesCust: route(
     plansRouteNames.meFocusesCust,
     {},
-    () => import('@/modules/plans/modules/focus/pickers/MyFocusCustomer'),
+    () => import('@/modules/plans/focus/pickers/MyFocusCustomer'),
   ),
   meFocusesProducts: route(
     plansRouteNames.meFocusesProducts,
     {},
-    () => import('@/modules/plans/modules/focus/pickers/MyFocusProduct'),
+    () => import('@/modules/plans/focus/pickers/MyFocusProduct'),
   ),
   addFocuses: route(
     plansRouteNames.addFocuses,
     {},
-    () => import('@/modules/plans/modules/focus/addFocus/AddFocuses'),
+    () => import('@/modules/plans/focus/addFocus/AddFocuses'),
   ),
   addSalePlan: route(
     plansRouteNames.addSalePlan,
     {},
-    () => import('@/modules/plans/modules/salePlanEdit/AddSalePlan'),
+    () => import('@/modules/plans/salePlanEdit/AddSalePlan'),
   ),
   editSalePlan: route(
     plansRouteNames.editSalePlan,
     {},
-    () => import('@/modules/plans/modules/salePlanEdit/EditSalePlan'),
+    () => import('@/modules/plans/salePlanEdit/EditSalePlan'),
   ),
   returnMoneyTodoDetail: route(plansRouteNames.returnMoneyTodoDetail),
   addReturnMoneyPlan: route(plansRouteNames.addReturnMoneyPlan),
@@ -150,13 +130,13 @@ export const plansPageMap = {
   salePlanRoleManagerDeclarationDetailOver: route(
     plansRouteNames.salePlanRoleManagerDeclarationDetailOver,
     {},
-    () => import('@/modules/plans/modules/toDoTask/declaration/DeclaredScreen'),
+    () => import('@/modules/plans/toDoTask/declaration/SalePlanRoleManagerDeclarationDetailOver'),
   ),
   returnMoneyShareholderDeclarationDetail: route(plansRouteNames.returnMoneyShareholderDeclarationDetail),
   todoSalePlanFilter: route(
     plansRouteNames.todoSalePlanFilter,
     {},
-    () => import('@/modules/plans/modules/toDoTask/todoFilter/Screen'),
+    () => import('@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilterScreen'),
   ),
   fyfkEdit: route(plansRouteNames.fyfkEdit),
   fyfkAdd: route(plansRouteNames.fyfkAdd),
@@ -166,23 +146,19 @@ export const plansPageMap = {
   saleManPlanSelectCus: route(
     plansRouteNames.saleManPlanSelectCus,
     {},
-    () => import('@/modules/plans/modules/salePlanEdit/pickers/SaleManPlanSelectCus'),
+    () => import('@/modules/plans/salePlanEdit/pickers/SaleManPlanSelectCus'),
   ),
   saleManPlanSelectProduct: route(
     plansRouteNames.saleManPlanSelectProduct,
     {},
-    () => import('@/modules/plans/modules/salePlanEdit/pickers/SaleManPlanSelectProduct'),
+    () => import('@/modules/plans/salePlanEdit/pickers/SaleManPlanSelectProduct'),
   ),
   planMeIndicators: route(
     plansRouteNames.planMeIndicators,
     {},
-    () => import('@/modules/plans/modules/planMe/indicators/MyIndicators'),
+    () => import('@/modules/plans/planMe/indicators/MyIndicators'),
   ),
-  planHelper: route(
-    plansRouteNames.planHelper,
-    {},
-    () => import('@/modules/plans/modules/planMe/HelperDocument'),
-  ),
+  planHelper: route(plansRouteNames.planHelper, {}, () => import('@/modules/plans/planMe/HelperDocument')),
   procurementPlanSalesmanDetail: route(plansRouteNames.procurementPlanSalesmanDetail),
   procurementRankingFactoryList: route(plansRouteNames.procurementRankingFactoryList),
   procurementRankingProductList: route(plansRouteNames.procurementRankingProductList),
@@ -218,23 +194,23 @@ export const plansPageMap = {
   commonSearch: route(
     plansRouteNames.commonSearch,
     {},
-    () => import('@/modules/plans/modules/planSearch/CommonSearch'),
+    () => import('@/modules/plans/planSearch/CommonSearch'),
   ),
-  esSearch: route(plansRouteNames.esSearch, {}, () => import('@/modules/plans/modules/planSearch/EsSearch')),
+  esSearch: route(plansRouteNames.esSearch, {}, () => import('@/modules/plans/planSearch/EsSearch')),
   moreTodoTask: route(
     plansRouteNames.moreTodoTask,
     {},
-    () => import('@/modules/plans/modules/toDoTask/moreTodo/Screen'),
+    () => import('@/modules/plans/toDoTask/moreTodo/MoreTodoTask'),
   ),
   addCustomerSaleManPlan: route(
     plansRouteNames.addCustomerSaleManPlan,
     {},
-    () => import('@/modules/plans/modules/salePlanEdit/AddCustomerSaleManPlan'),
+    () => import('@/modules/plans/salePlanEdit/AddCustomerSaleManPlan'),
   ),
   addProductSaleManPlan: route(
     plansRouteNames.addProductSaleManPlan,
     {},
-    () => import('@/modules/plans/modules/salePlanEdit/AddProductSaleManPlan'),
+    () => import('@/modules/plans/salePlanEdit/AddProductSaleManPlan'),
   ),
 } satisfies RouteMap<PlansRouteKey>;
 

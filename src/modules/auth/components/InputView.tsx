@@ -12,8 +12,8 @@ import { AdaptiveStyleSheet } from '@/out-of-date/AdaptiveStyleSheet';
 const images = {
   eyeOpen: require('../images/eye_open.png'),
   eyeClose: require('../images/eye_close.png'),
-  captcha: require('./images/captcha.png'),
-  reload: require('./images/reload.png'),
+  captcha: require('../images/captcha.png'),
+  reload: require('../images/reload.png'),
 };
 
 /** Seconds before another SMS code may be requested. */

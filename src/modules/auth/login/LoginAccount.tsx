@@ -7,13 +7,11 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { navigate } from '@/core/router/navigation';
-import { uiRatio1X } from '@/core/utils/ui';
+import { uiRatio1X as u } from '@/core/utils/ui';
 
 import { LoginInput } from './LoginInput';
 import { LoginAgreementFoot, loginStyles, LoginSubmitButton } from './LoginParts';
 import { useAccountLogin } from './useAccountLogin';
-
-const k = (n: number) => n * uiRatio1X;
 
 const images = {
   logo: require('../images/logo.png'),
@@ -74,7 +72,7 @@ export function LoginAccount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: k(32), paddingTop: k(72) },
-  icon: { width: k(20), height: k(20), marginRight: k(10) },
-  registerLink: { alignSelf: 'flex-end', paddingVertical: k(8) },
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 32 * u, paddingTop: 72 * u },
+  icon: { width: 20 * u, height: 20 * u, marginRight: 10 * u },
+  registerLink: { alignSelf: 'flex-end', paddingVertical: 8 * u },
 });

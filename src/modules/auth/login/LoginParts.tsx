@@ -5,10 +5,8 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { navigate } from '@/core/router/navigation';
-import { uiRatio1X } from '@/core/utils/ui';
+import { uiRatio1X as u } from '@/core/utils/ui';
 import { OldRadio } from '@/out-of-date/Radio';
-
-const k = (n: number) => n * uiRatio1X;
 
 /** The round login button of both login pages; pale while it cannot fire. */
 export function LoginSubmitButton({ canSubmit, onSubmit }: { canSubmit: boolean; onSubmit(): void }) {
@@ -62,23 +60,23 @@ export function SessionBusyMask({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: k(24),
-    height: k(44),
-    borderRadius: k(22),
+    marginTop: 24 * u,
+    height: 44 * u,
+    borderRadius: 22 * u,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: '#FFFFFF' },
   foot: {
     position: 'absolute',
-    left: k(32),
-    right: k(32),
-    bottom: k(32),
+    left: 32 * u,
+    right: 32 * u,
+    bottom: 32 * u,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footText: { marginLeft: k(6), color: 'rgba(0,0,0,0.6)' },
+  footText: { marginLeft: 6 * u, color: 'rgba(0,0,0,0.6)' },
   link: { color: QXColor.brand6 },
   mask: {
     position: 'absolute',
@@ -93,15 +91,15 @@ const styles = StyleSheet.create({
 
 /** The pieces both login pages lay out alike: the logo, the greeting and the input rows. */
 export const loginStyles = StyleSheet.create({
-  logoTouch: { width: k(48), height: k(48) },
-  logo: { width: k(48), height: k(48) },
-  greeting: { marginTop: k(16), marginBottom: k(40), color: 'rgba(0,0,0,0.9)' },
+  logoTouch: { width: 48 * u, height: 48 * u },
+  logo: { width: 48 * u, height: 48 * u },
+  greeting: { marginTop: 16 * u, marginBottom: 40 * u, color: 'rgba(0,0,0,0.9)' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: k(52),
+    height: 52 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray3,
-    marginBottom: k(8),
+    marginBottom: 8 * u,
   },
 });

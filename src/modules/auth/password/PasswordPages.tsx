@@ -17,7 +17,7 @@ import {
   passwordProblem,
   type ForgotValues,
   type NewPasswordValues,
-} from './passwordForm';
+} from '../logic/passwordForm';
 import { FieldLabel } from './PasswordKit';
 
 const behavior = Platform.OS === 'ios' ? 'padding' : 'height';

@@ -13,13 +13,12 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { goBack } from '@/core/router/navigation';
-import { uiRatio1X } from '@/core/utils/ui';
+import { uiRatio1X as u } from '@/core/utils/ui';
 
-import { CODE_LENGTH, focusAfterBackspace, focusAfterTyping, focusRedirect } from './codeCells';
+import { CODE_LENGTH, focusAfterBackspace, focusAfterTyping, focusRedirect } from '../logic/codeCells';
 import { COUNTDOWN_SECONDS } from './phoneRules';
 import { useCountdown } from './useCountdown';
 
-const k = (n: number) => n * uiRatio1X;
 const background = require('../images/verify_bg.png');
 
 export type InputVerifyCodeParams = {
@@ -151,24 +150,24 @@ export default InputVerifyCode;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: k(481) },
+  background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: 481 * u },
   header: { backgroundColor: 'transparent' },
-  body: { paddingHorizontal: k(32), paddingTop: k(40), flex: 1 },
-  sentTo: { color: QXColor.font_black2, marginTop: k(8) },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: k(32) },
+  body: { paddingHorizontal: 32 * u, paddingTop: 40 * u, flex: 1 },
+  sentTo: { color: QXColor.font_black2, marginTop: 8 * u },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 * u },
   cell: {
-    width: k(48),
-    height: k(48),
-    borderRadius: k(6),
+    width: 48 * u,
+    height: 48 * u,
+    borderRadius: 6 * u,
     backgroundColor: '#F5F5F5',
     textAlign: 'center',
     color: QXColor.font_black,
   },
-  resend: { alignItems: 'flex-end', marginTop: k(16) },
+  resend: { alignItems: 'flex-end', marginTop: 16 * u },
   button: {
-    margin: k(32),
-    height: k(44),
-    borderRadius: k(22),
+    margin: 32 * u,
+    height: 44 * u,
+    borderRadius: 22 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',

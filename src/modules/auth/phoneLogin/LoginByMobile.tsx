@@ -8,13 +8,11 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { goBack, navigate } from '@/core/router/navigation';
-import { uiRatio1X } from '@/core/utils/ui';
+import { uiRatio1X as u } from '@/core/utils/ui';
 
 import { LoginInput } from '../login/LoginInput';
 import { LoginAgreementFoot, loginStyles, LoginSubmitButton } from '../login/LoginParts';
 import { useMobileLogin } from './useMobileLogin';
-
-const k = (n: number) => n * uiRatio1X;
 
 const images = {
   logo: require('../images/logo.png'),
@@ -92,8 +90,8 @@ export function LoginByMobile() {
 export default LoginByMobile;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: k(32), paddingTop: k(28) },
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 32 * u, paddingTop: 28 * u },
   prefix: { color: 'rgba(0,0,0,0.9)' },
-  chevron: { width: k(10), height: k(10), marginLeft: k(4), marginRight: k(12) },
-  registerLink: { alignSelf: 'flex-end', paddingVertical: k(12) },
+  chevron: { width: 10 * u, height: 10 * u, marginLeft: 4 * u, marginRight: 12 * u },
+  registerLink: { alignSelf: 'flex-end', paddingVertical: 12 * u },
 });

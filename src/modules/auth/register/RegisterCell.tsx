@@ -5,7 +5,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export type RegisterCellProps = {
   label: string;
@@ -63,16 +63,16 @@ export function RegisterCell({
 const styles = StyleSheet.create({
   cell: {
     backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16 * k,
+    paddingHorizontal: 16 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 * k },
-  label: { width: 72 * k, ...fontStyle.font_regular_14, color: QXColor.font_black2 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 * u },
+  label: { width: 72 * u, ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   pick: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   input: { paddingVertical: 0 },
   placeholder: { color: QXColor.gray4 },
-  arrow: { width: 16 * k, height: 16 * k, marginLeft: 4 * k },
-  error: { ...fontStyle.font_regular_12, color: QXColor.error7, paddingBottom: 6 * k },
+  arrow: { width: 16 * u, height: 16 * u, marginLeft: 4 * u },
+  error: { ...fontStyle.font_regular_12, color: QXColor.error7, paddingBottom: 6 * u },
 });

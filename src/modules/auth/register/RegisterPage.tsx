@@ -7,11 +7,11 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BaseBack } from '@/components/Orvik/BaseBack';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { OVBottom } from '@/components/Orvik/parts';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldFrom } from '@/out-of-date/Form';
 
 import { RegisterCell } from './RegisterCell';
-import type { RegisterType } from './registerForm';
+import type { RegisterType } from '../logic/registerForm';
 import { useRegisterPage } from './useRegisterPage';
 
 type Props = { route?: { params?: { type?: RegisterType } } };
@@ -114,14 +114,14 @@ export default RegisterPage;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 120 * k },
-  gap: { height: 12 * k },
-  note: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k },
+  scroll: { paddingBottom: 120 * u },
+  gap: { height: 12 * u },
+  note: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * u },
   button: {
-    marginHorizontal: 16 * k,
-    marginTop: 8 * k,
-    height: 44 * k,
-    borderRadius: 22 * k,
+    marginHorizontal: 16 * u,
+    marginTop: 8 * u,
+    height: 44 * u,
+    borderRadius: 22 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,10 +10,10 @@ import { QXColor } from '@/base/theme/QXColor';
 import { getOrgBaseInfo, querySalesmanInfoList, querySupplierList } from '@/api/register/registrationApi';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { goBack } from '@/core/router/navigation';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { PICKERS, type PickedFields, type PickerKind, type PickerRow } from './pickerPages';
-import type { RegisterForm } from './registerForm';
+import type { RegisterForm } from '../logic/registerForm';
 
 type PickerParams = { formData?: Partial<RegisterForm>; callback?: (picked: PickedFields) => void };
 type Props = { route?: { params?: PickerParams } };
@@ -83,12 +83,12 @@ export function SearchSupplier({ route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: {
-    paddingHorizontal: 16 * k,
-    paddingVertical: 14 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 14 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
     backgroundColor: '#FFFFFF',
   },
   title: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
-  subtitle: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * k },
+  subtitle: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * u },
 });

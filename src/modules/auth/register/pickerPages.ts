@@ -1,5 +1,5 @@
 // The three pickers of the registration form: what each searches and what it hands back.
-import type { RegisterForm } from './registerForm';
+import type { RegisterForm } from '../logic/registerForm';
 
 export type PickedFields = Partial<RegisterForm>;
 

@@ -19,8 +19,8 @@ import {
   type RegisterErrors,
   type RegisterForm,
   type RegisterType,
-} from './registerForm';
-import { createRegisterSubmitter } from './registerSubmit';
+} from '../logic/registerForm';
+import { createRegisterSubmitter } from '../logic/registerSubmit';
 
 export type TextField = 'username' | 'contactPhone' | 'position' | 'supplierName';
 

@@ -1,11 +1,11 @@
 import { QXColor } from '@/base/theme/QXColor';
 
 import { intentionText, isOkReply, isOwnCustomer, orDash, sameCode } from '@/components/CustomerKit/codes';
-import { contactEntries } from '../detail/contacts';
-import { keptTabs } from '../detail/detailTabs';
+import { contactEntries } from '../logic/contacts';
+import { keptTabs } from '../logic/detailTabs';
 import { dictItemsToChoices, dictMapToChoices } from '@/components/CustomerKit/dictChoices';
-import { afterPage, appendRows, freshPaging, readDetailPage } from '../detail/paging';
-import { activityLevel, basicInfoItems, hasPosition, licenceLook, qualityRows } from '../detail/panels';
+import { afterPage, appendRows, freshPaging, readDetailPage } from '../logic/paging';
+import { activityLevel, basicInfoItems, hasPosition, licenceLook, qualityRows } from '../logic/panels';
 import {
   FALL_COLOUR,
   HIGHLIGHT_COLOUR,
@@ -14,7 +14,7 @@ import {
   purchaseChartOption,
   purchaseSeries,
   purchaseSummary,
-} from '../detail/purchaseChart';
+} from '../logic/purchaseChart';
 import {
   myCustomerChips,
   myCustomerTitle,

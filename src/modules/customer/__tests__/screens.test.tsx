@@ -13,10 +13,10 @@ import { drawn } from '@/platform/chart/ChartView.fake';
 import { setFault } from '@sandbox/faults';
 import { SEED_ACQUIRER_ROWS } from '@sandbox/seed/customerDetail';
 
-import { CustomerUser } from '../CustomerUser/CustomerUser';
+import { CustomerUser } from '../customerUser/CustomerUser';
 import { MyUserDetaild } from '../detail/MyUserDetaild';
-import { HomeCustomer } from '../HomeCustomer/HomeCustomer';
-import { HIGHLIGHT_COLOUR, RISE_COLOUR, FALL_COLOUR } from '../detail/purchaseChart';
+import { HomeCustomer } from '../homeCustomer/HomeCustomer';
+import { HIGHLIGHT_COLOUR, RISE_COLOUR, FALL_COLOUR } from '../logic/purchaseChart';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
 
 jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));

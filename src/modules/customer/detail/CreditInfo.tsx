@@ -8,7 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
 import { orEmpty } from '@/components/CustomerKit/codes';
-import { qualityRows } from './panels';
+import { qualityRows } from '../logic/panels';
 import { DetailInfoCell, SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;

@@ -11,7 +11,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { MapPinIcon } from '@/components/CustomerKit/icons';
 import { isBlank, orDash, orEmpty } from '@/components/CustomerKit/codes';
-import { activityLevel, basicInfoItems, hasPosition, headerTitle } from './panels';
+import { activityLevel, basicInfoItems, hasPosition, headerTitle } from '../logic/panels';
 import { DetailInfoCell, SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;

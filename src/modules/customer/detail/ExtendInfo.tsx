@@ -4,7 +4,7 @@ import type { CustomerDetail } from '@/api/kov/customerTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { extendRows } from './panels';
+import { extendRows } from '../logic/panels';
 import { DetailInfoCell } from './DetailInfoCell';
 
 /** The tab 扩展信息: six rows of the record, as received. */

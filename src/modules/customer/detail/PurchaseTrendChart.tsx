@@ -10,7 +10,12 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { purchaseChartOption, purchaseSeries, purchaseSummary, type PurchaseSeries } from './purchaseChart';
+import {
+  purchaseChartOption,
+  purchaseSeries,
+  purchaseSummary,
+  type PurchaseSeries,
+} from '../logic/purchaseChart';
 import { SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;

@@ -1,4 +1,4 @@
-import type { DetailTabCode } from './detailTabs';
+import type { DetailTabCode } from '../logic/detailTabs';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
 import { RenderElment } from '@/components/CustomerKit/RenderElment';
 import { CollectedVarietiesTab } from './CollectedVarietiesTab';

@@ -13,8 +13,8 @@ import { $toast } from '@/core/overlays';
 import { useApp } from '@/core/app';
 
 import { isBlank } from '@/components/CustomerKit/codes';
-import { contactEntries } from './contacts';
-import { isPagedTab, keptTabs, type DetailTabCode, type PagedTab } from './detailTabs';
+import { contactEntries } from '../logic/contacts';
+import { isPagedTab, keptTabs, type DetailTabCode, type PagedTab } from '../logic/detailTabs';
 import {
   DETAIL_PAGE_SIZE,
   afterPage,
@@ -23,7 +23,7 @@ import {
   readDetailPage,
   type PageOutcome,
   type Paging,
-} from './paging';
+} from '../logic/paging';
 
 /** The key the detail is fetched by: the row's `id`, else its `acquirerId`. */
 export function detailKey(row: CustomerAcquirerRow | undefined): string | number | undefined {

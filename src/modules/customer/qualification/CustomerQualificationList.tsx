@@ -11,7 +11,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { logger } from '@/core/logger';
 import { uiRatio1X } from '@/core/utils';
 
-import { licenceLook } from '../detail/panels';
+import { licenceLook } from '../logic/panels';
 
 const u = uiRatio1X;
 

@@ -2,14 +2,14 @@ import { SEED_USERS } from '@sandbox/seed/users';
 
 import { initialSessionState, type SessionState } from '@/core/session/types';
 
-import { badgeText, countFromBody } from '../unread/badge';
-import { amountParts, hasFigures } from '../homePage/amountFormat';
-import { buildMessageQuery, deviceTokenOf } from '../messages/messageQuery';
-import { messageRoute, messageTypeInfo, parseTarget, pushRoute } from '../messages/messages';
-import { orderCounters, totalOfBody } from '../mine/orderCounters';
+import { badgeText, countFromBody } from '../logic/badge';
+import { amountParts, hasFigures } from '../logic/amountFormat';
+import { buildMessageQuery, deviceTokenOf } from '../logic/messageQuery';
+import { messageRoute, messageTypeInfo, parseTarget, pushRoute } from '../logic/messages';
+import { orderCounters, totalOfBody } from '../logic/orderCounters';
 import { sessionAfterSwitch } from '../settings/orgSwitch';
 import { benchSections, quickTiles } from '../workBench/tiles';
-import { buildWeekStrip, dayButtonText, headerDateLine, weekdayChar } from '../homePage/weekStrip';
+import { buildWeekStrip, dayButtonText, headerDateLine, weekdayChar } from '../logic/weekStrip';
 
 const resourcesOf = (id: string) =>
   SEED_USERS.find((u) => u.id === id)!.resources.kov_app.map((resourceCode) => ({ resourceCode }));

@@ -2,7 +2,7 @@
 import { logger } from '@/core/logger';
 import { isRouteRegistered } from '@/core/router';
 
-import type { RouteCall } from '../messages/messages';
+import type { RouteCall } from '../logic/messages';
 
 export type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
 

@@ -7,11 +7,16 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldLayout } from '@/out-of-date/Layout';
 import { OldUpload } from '@/out-of-date/Upload';
 
-import { FEEDBACK_MAX_LEN, FEEDBACK_MAX_PHOTOS, FEEDBACK_TEXTS, type ValueSetItem } from './feedbackForm';
+import {
+  FEEDBACK_MAX_LEN,
+  FEEDBACK_MAX_PHOTOS,
+  FEEDBACK_TEXTS,
+  type ValueSetItem,
+} from '../logic/feedbackForm';
 import { useFeedback } from './useFeedback';
 
 function Chips({
@@ -134,18 +139,18 @@ export default FeedBack;
 const styles = StyleSheet.create({
   page: { backgroundColor: QXColor.gray1_5 },
   fill: { flex: 1 },
-  scroll: { paddingBottom: 40 * k },
-  card: { backgroundColor: '#FFFFFF', marginTop: 10 * k, paddingHorizontal: 16 * k, paddingBottom: 12 * k },
-  sectionTitle: { flexDirection: 'row', paddingTop: 14 * k, paddingBottom: 10 * k },
-  star: { ...fontStyle.font_medium_14, color: QXColor.error6, marginRight: 2 * k },
+  scroll: { paddingBottom: 40 * u },
+  card: { backgroundColor: '#FFFFFF', marginTop: 10 * u, paddingHorizontal: 16 * u, paddingBottom: 12 * u },
+  sectionTitle: { flexDirection: 'row', paddingTop: 14 * u, paddingBottom: 10 * u },
+  star: { ...fontStyle.font_medium_14, color: QXColor.error6, marginRight: 2 * u },
   sectionText: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    paddingHorizontal: 12 * k,
-    height: 28 * k,
-    borderRadius: 14 * k,
-    marginRight: 10 * k,
-    marginBottom: 10 * k,
+    paddingHorizontal: 12 * u,
+    height: 28 * u,
+    borderRadius: 14 * u,
+    marginRight: 10 * u,
+    marginBottom: 10 * u,
     backgroundColor: '#F5F5F5',
     justifyContent: 'center',
   },
@@ -153,22 +158,22 @@ const styles = StyleSheet.create({
   chipText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
   chipTextOn: { color: QXColor.brand7 },
   textInput: {
-    minHeight: 100 * k,
+    minHeight: 100 * u,
     ...fontStyle.font_regular_14,
     color: QXColor.font_black1,
     textAlignVertical: 'top',
     backgroundColor: QXColor.gray1,
-    borderRadius: 4 * k,
-    padding: 10 * k,
+    borderRadius: 4 * u,
+    padding: 10 * u,
   },
-  counter: { ...fontStyle.font_regular_12, color: QXColor.font_black3, textAlign: 'right', marginTop: 6 * k },
-  photo: { width: 72 * k, height: 72 * k },
+  counter: { ...fontStyle.font_regular_12, color: QXColor.font_black3, textAlign: 'right', marginTop: 6 * u },
+  photo: { width: 72 * u, height: 72 * u },
   hint: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   submit: {
-    marginHorizontal: 16 * k,
-    marginTop: 24 * k,
-    height: 44 * k,
-    borderRadius: 22 * k,
+    marginHorizontal: 16 * u,
+    marginTop: 24 * u,
+    height: 44 * u,
+    borderRadius: 22 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',

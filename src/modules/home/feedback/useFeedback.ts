@@ -21,7 +21,7 @@ import {
   toggleType,
   type DeviceDescription,
   type ValueSetItem,
-} from './feedbackForm';
+} from '../logic/feedbackForm';
 
 const NO_DEVICE: DeviceDescription = {
   osName: '',

@@ -29,9 +29,9 @@ import { useHomeData } from './useHomeData';
 import { useUnreadCount, useUnreadOnFocus } from '../unread/useUnreadCount';
 import { homeImages } from '../images';
 import { initMapSdkOnce, startLocation } from './locationStartup';
-import { scheduleTarget } from './schedule';
+import { scheduleTarget } from '../logic/schedule';
 import { quickTiles } from '../workBench/tiles';
-import { activateDay, activeDay, buildWeekStrip, headerDateLine } from './weekStrip';
+import { activateDay, activeDay, buildWeekStrip, headerDateLine } from '../logic/weekStrip';
 import type { MessageQuery } from '../types';
 
 // The map SDK starts when this page's code loads, once in a run of the app.

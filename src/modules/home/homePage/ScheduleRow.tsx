@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { scheduleStatus, scheduleTitle, TASK_MARK, VISIT_MARK } from './schedule';
+import { scheduleStatus, scheduleTitle, TASK_MARK, VISIT_MARK } from '../logic/schedule';
 import type { ScheduleItem } from '../types';
 
 export function ScheduleRow({

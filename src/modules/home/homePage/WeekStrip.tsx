@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { dayButtonText, weekdayChar, type DayEntry } from './weekStrip';
+import { dayButtonText, weekdayChar, type DayEntry } from '../logic/weekStrip';
 
 export function WeekStrip({ days, onPick }: { days: DayEntry[]; onPick: (date: string) => void }) {
   return (

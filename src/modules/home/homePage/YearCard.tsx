@@ -9,7 +9,7 @@ import { YearPickerModal } from '@/components/YearPickerModal';
 import { uiRatio1X } from '@/core/utils';
 
 import { homeImages } from '../images';
-import { amountParts, hasFigures } from './amountFormat';
+import { amountParts, hasFigures } from '../logic/amountFormat';
 
 import { cardStyles } from '../components/cardStyles';
 import type { YearFigures } from '../types';

@@ -8,7 +8,7 @@ import { dayjs } from '@/core/utils/date';
 import { uiRatio1X } from '@/core/utils';
 
 import { messageImages } from '../images';
-import { messageTypeInfo } from './messages';
+import { messageTypeInfo } from '../logic/messages';
 import type { MessageRecord } from '../types';
 
 export function MessageRow({ item, onPress }: { item: MessageRecord; onPress: () => void }) {

@@ -14,7 +14,7 @@ import { OldLayout } from '@/out-of-date/Layout';
 
 import { MessageRow } from './MessageRow';
 import { useMessageActions } from './useMessageActions';
-import { buildMessageQuery } from './messageQuery';
+import { buildMessageQuery } from '../logic/messageQuery';
 import type { Navigator } from '../components/openRoute';
 import type { MessageQuery, MessageRecord } from '../types';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { msgDelete, msgRead } from '@/api/salesman/messageApi';
 import { $toast } from '@/core/overlays';
 
-import { messageRoute, parseTarget } from './messages';
+import { messageRoute, parseTarget } from '../logic/messages';
 import { openRoute, type Navigator } from '../components/openRoute';
 import type { MessageRecord } from '../types';
 

@@ -6,7 +6,7 @@ import { getUserInfoByKov } from '@/core/session/api/userApi';
 import { SESSION_KEYS } from '@/core/session/sessionKeys';
 import { setItem } from '@/platform/storage';
 
-import { orderCounters, totalOfBody, type OrderCounter } from './orderCounters';
+import { orderCounters, totalOfBody, type OrderCounter } from '../logic/orderCounters';
 import type { SalesmanRecord } from '../types';
 
 /** The me tab's salesman record, order counters, favourites count and department. */

@@ -5,7 +5,7 @@ import { logger } from '@/core/logger';
 import { pushSettings } from '@/core/startup/extraSettings';
 import * as push from '@/platform/push';
 
-import { pushRoute } from '../messages/messages';
+import { pushRoute } from '../logic/messages';
 import { openRoute, type Navigator } from '../components/openRoute';
 import type { PushPayload } from '../types';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { SESSION_KEYS } from '@/core/session/sessionKeys';
 import { getItem } from '@/platform/storage';
 
-import { deviceTokenOf } from '../messages/messageQuery';
+import { deviceTokenOf } from '../logic/messageQuery';
 
 /** The push device token stored by the login pages; `read` turns true once it has been read. */
 export function useDeviceToken(): { deviceToken: string; read: boolean } {

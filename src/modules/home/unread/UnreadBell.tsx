@@ -5,7 +5,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { uiRatio1X } from '@/core/utils';
 
 import { homeImages } from '../images';
-import { badgeText } from './badge';
+import { badgeText } from '../logic/badge';
 
 /** The bell with the unread badge: the count, "99+" from 100, nothing for 0. */
 export function UnreadBell({ count, onPress }: { count: number | undefined; onPress: () => void }) {

@@ -6,8 +6,8 @@ import { unreadCount } from '@/api/salesman/messageApi';
 import { useApp } from '@/core/app';
 import { $toast } from '@/core/overlays';
 
-import { countFromBody } from './badge';
-import { buildMessageQuery } from '../messages/messageQuery';
+import { countFromBody } from '../logic/badge';
+import { buildMessageQuery } from '../logic/messageQuery';
 import type { MessageQuery } from '../types';
 
 /**

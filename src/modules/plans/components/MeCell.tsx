@@ -7,7 +7,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { planMeImages } from '../modules/planMe/images';
+import { planMeImages } from '../planMe/images';
 
 export type MeCellProps = { title: string; iconSource?: ImageSourcePropType; onPress?: () => void };
 

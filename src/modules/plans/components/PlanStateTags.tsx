@@ -7,7 +7,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { planStateMap } from '../constants/planEnums';
+import { planStateMap } from '../logic/planEnums';
 
 type Look = { text: string; background: string; color: string };
 

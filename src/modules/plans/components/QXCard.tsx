@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { uiRatio } from '@/core/utils';
+import { uiRatio1X } from '@/core/utils';
 
 export type QXCardProps = {
   /** When not empty, a title row is drawn above the content. */
@@ -46,17 +46,17 @@ export function QXCard({
   );
 }
 
-const r = uiRatio;
+const u = uiRatio1X;
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: QXColor.white, paddingHorizontal: 32 * r },
-  titleRow: { paddingVertical: 28 * r, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 40 * r, fontWeight: 'bold', color: '#333333' },
+  card: { width: '100%', backgroundColor: QXColor.white, paddingHorizontal: 16 * u },
+  titleRow: { paddingVertical: 14 * u, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 20 * u, fontWeight: 'bold', color: '#333333' },
   chevron: {
     position: 'absolute',
     right: 0,
-    top: 32 * r,
-    width: 40 * r,
-    height: 40 * r,
+    top: 16 * u,
+    width: 20 * u,
+    height: 20 * u,
     tintColor: '#333333',
   },
   content: { width: '100%' },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { uiRatio } from '@/core/utils';
+import { uiRatio1X } from '@/core/utils';
 
 import { FilterDropdown, type FilterItem } from './FilterDropdown';
 import { ModalDropdown } from './ModalDropdown';
@@ -74,36 +74,36 @@ export function QXFilter<T extends FilterItem = FilterItem>({
   );
 }
 
-const r = uiRatio;
+const u = uiRatio1X;
 const styles = StyleSheet.create({
   row: {
-    height: 96 * r,
-    paddingHorizontal: 32 * r,
+    height: 48 * u,
+    paddingHorizontal: 16 * u,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: QXColor.white,
   },
   options: {
-    height: 64 * r,
+    height: 32 * u,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#F7F8FA',
-    paddingLeft: 16 * r,
+    paddingLeft: 8 * u,
   },
-  optionButton: { height: 64 * r, justifyContent: 'center' },
-  optionText: { fontSize: 28 * r, color: '#999999' },
+  optionButton: { height: 32 * u, justifyContent: 'center' },
+  optionText: { fontSize: 14 * u, color: '#999999' },
   optionChosen: { color: QXColor.mainColor },
-  optionList: { height: 150 * r, minWidth: 160 * r },
-  caret: { width: 24 * r, height: 24 * r, tintColor: '#999999', marginLeft: 4 * r },
-  rule: { width: 1, height: 28 * r, backgroundColor: '#DDDDDD', marginLeft: 12 * r },
+  optionList: { height: 75 * u, minWidth: 80 * u },
+  caret: { width: 12 * u, height: 12 * u, tintColor: '#999999', marginLeft: 2 * u },
+  rule: { width: 1, height: 14 * u, backgroundColor: '#DDDDDD', marginLeft: 6 * u },
   input: {
     flex: 1,
-    height: 64 * r,
+    height: 32 * u,
     backgroundColor: '#F7F8FA',
-    fontSize: 28 * r,
+    fontSize: 14 * u,
     paddingVertical: 0,
-    paddingHorizontal: 16 * r,
+    paddingHorizontal: 8 * u,
     color: QXColor.font_black1,
   },
-  filter: { height: 64 * r, marginLeft: 24 * r, justifyContent: 'center' },
+  filter: { height: 32 * u, marginLeft: 12 * u, justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { toDoTaskImages } from './images';
+import { toDoTaskImages } from '../images';
 
 const MEDALS = [
   toDoTaskImages.ranking1,

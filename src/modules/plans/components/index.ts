@@ -5,7 +5,7 @@ export { PlanPageFrame, type PlanPageFrameProps } from './PlanPageFrame';
 export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
 export { QXEmptyComponent, EmptyType, type QXEmptyComponentProps } from './PlanEmpty';
 export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
-export { toDoTaskImages } from './images';
+export { toDoTaskImages } from '../images';
 export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
 export {
   SideslipOperationCell,
@@ -26,7 +26,7 @@ export { DeptDeclareBar, allDeclared, type DeptDeclareBarProps } from './DeptDec
 export { QXActionSheetModal, type QXActionSheetModalProps } from './QXActionSheetModal';
 export { PlanSearchFrame } from './search/PlanSearchFrame';
 export { TodoSearchHistory } from './search/TodoSearchHistory';
-export { useSearchHistory, type SearchHistoryState } from './search/useSearchHistory';
+export { useSearchHistory, type SearchHistoryState } from '../hooks/useSearchHistory';
 export { historyWith, SEARCH_HISTORY_KEY } from './search/historyStore';
 // The form rows of the plan screens (the compact input and the help texts come from their own module).
 export {

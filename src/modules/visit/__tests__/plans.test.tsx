@@ -12,11 +12,11 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { currentMap } from '@/platform/map/testHooks';
 import { setFault } from '@sandbox/faults';
 
-import { PlanDetail } from '../planDetail/Screen';
-import { VisitAdded } from '../planEditor/Screen';
-import { PLAN_NOT_LOADED_TEXT } from '../planEditor/usePlanEditor';
-import { SelCustomer } from '../selCustomer/Screen';
-import { PersonalVisitTrack } from '../track/Screen';
+import { PlanDetail } from '../planDetail/PlanDetail';
+import { VisitAdded } from '../visitAdded/VisitAdded';
+import { PLAN_NOT_LOADED_TEXT } from '../visitAdded/usePlanEditor';
+import { SelCustomer } from '../selCustomer/SelCustomer';
+import { PersonalVisitTrack } from '../personalVisitTrack/PersonalVisitTrack';
 
 let log: RequestLog;
 

@@ -12,7 +12,7 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { resetSignRadiusForTest } from '../logic/signRadius';
-import { SignIn } from '../signIn/Screen';
+import { SignIn } from '../signIn/SignIn';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 

@@ -10,9 +10,9 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { NoticeBadges } from '../components/NoticeBadges';
-import { VisitDetail } from '../exception/Screen';
-import { VisitSummary } from '../summary/Screen';
-import { SummaryDetails } from '../summaryDetail/Screen';
+import { VisitDetail } from '../visitDetail/VisitDetail';
+import { VisitSummary } from '../summary/VisitSummary';
+import { SummaryDetails } from '../summaryDetail/SummaryDetails';
 
 let log: RequestLog;
 

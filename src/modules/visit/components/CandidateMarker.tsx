@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { VisitImages } from '../images';
 
@@ -15,6 +15,6 @@ export function CandidateMarker({ chosen }: { chosen: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  small: { width: 30 * k, height: 30 * k },
-  large: { width: 45 * k, height: 45 * k },
+  small: { width: 30 * u, height: 30 * u },
+  large: { width: 45 * u, height: 45 * u },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** A white block with a title and its content 10 points below. */
 export function DetailSection({
@@ -34,8 +34,8 @@ export function DetailText({ children, testID }: { children?: string; testID?: s
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * k, paddingVertical: 14 * k },
+  box: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 * u, paddingVertical: 14 * u },
   title: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
-  content: { marginTop: 10 * k },
+  content: { marginTop: 10 * u },
   text: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
 });

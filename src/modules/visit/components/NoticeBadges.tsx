@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import type { ContactPerson } from '@/components/ContactGroups';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** The notified colleagues in a form row: the count beyond four, then the first four badges. */
 export function NoticeBadges({ persons }: { persons: ContactPerson[] }) {
@@ -26,13 +26,13 @@ export function NoticeBadges({ persons }: { persons: ContactPerson[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', flex: 1 },
   badge: {
-    width: 28 * k,
-    height: 28 * k,
-    borderRadius: 14 * k,
+    width: 28 * u,
+    height: 28 * u,
+    borderRadius: 14 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4 * k,
+    marginLeft: 4 * u,
   },
   more: { backgroundColor: '#F99D33' },
-  text: { fontSize: 10 * k, color: '#FFFFFF' },
+  text: { fontSize: 10 * u, color: '#FFFFFF' },
 });

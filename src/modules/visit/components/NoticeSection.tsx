@@ -4,7 +4,7 @@ import type { VisitNotice } from '@/api/salesman/visitTypes';
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { DetailSection } from './DetailSection';
 import { NameBadge } from './NameBadge';
@@ -28,8 +28,8 @@ export function NoticeSection({ notices, testID }: { notices: VisitNotice[]; tes
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 12 * k },
+  gap: { marginTop: 12 * u },
   notices: { flexDirection: 'row', flexWrap: 'wrap' },
-  notice: { alignItems: 'center', marginRight: 16 * k, marginBottom: 8 * k },
-  noticeName: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
+  notice: { alignItems: 'center', marginRight: 16 * u, marginBottom: 8 * u },
+  noticeName: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
 });

@@ -13,11 +13,11 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { subscribe } from '@/core/events/bus';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
 
 import { VisitImages } from '../images';
-import { olderPageOptions, showsOverdue, statusTag, visitWayText } from './olderRecordTexts';
+import { olderPageOptions, showsOverdue, statusTag, visitWayText } from '../logic/olderRecordTexts';
 
 type Fetch = Parameters<typeof usePageList>[0];
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
@@ -161,35 +161,35 @@ export function DayVisit() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 10 * k, backgroundColor: QXColor.grayBg },
+  band: { height: 10 * u, backgroundColor: QXColor.grayBg },
   list: { flex: 1, backgroundColor: QXColor.grayBg },
   card: {
     backgroundColor: QXColor.white,
-    marginHorizontal: 12 * k,
-    marginBottom: 12 * k,
-    borderRadius: 8 * k,
-    padding: 12 * k,
+    marginHorizontal: 12 * u,
+    marginBottom: 12 * u,
+    borderRadius: 8 * u,
+    padding: 12 * u,
     overflow: 'hidden',
   },
   overdue: {
     position: 'absolute',
     top: 0,
     left: 0,
-    fontSize: 10 * k,
+    fontSize: 10 * u,
     color: QXColor.white,
     backgroundColor: '#F53F3F',
-    paddingHorizontal: 6 * k,
-    borderBottomRightRadius: 8 * k,
+    paddingHorizontal: 6 * u,
+    borderBottomRightRadius: 8 * u,
   },
-  head: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * k },
-  name: { flex: 1, fontSize: 15 * k, fontWeight: '500', color: QXColor.font_black1 },
-  tag: { fontSize: 12 * k, paddingHorizontal: 6 * k, borderRadius: 2 * k, overflow: 'hidden' },
-  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * k },
-  place: { width: 14 * k, height: 14 * k, marginRight: 4 * k },
-  address: { flex: 1, fontSize: 12 * k, color: QXColor.font_black3 },
-  rule: { height: 0.5, backgroundColor: QXColor.gray2, marginVertical: 8 * k },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 * k },
-  label: { fontSize: 13 * k, color: QXColor.font_black3 },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: 13 * k, color: QXColor.font_black1 },
-  end: { textAlign: 'center', lineHeight: 30 * k, fontSize: 12 * k, color: QXColor.font_black3 },
+  head: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * u },
+  name: { flex: 1, fontSize: 15 * u, fontWeight: '500', color: QXColor.font_black1 },
+  tag: { fontSize: 12 * u, paddingHorizontal: 6 * u, borderRadius: 2 * u, overflow: 'hidden' },
+  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * u },
+  place: { width: 14 * u, height: 14 * u, marginRight: 4 * u },
+  address: { flex: 1, fontSize: 12 * u, color: QXColor.font_black3 },
+  rule: { height: 0.5, backgroundColor: QXColor.gray2, marginVertical: 8 * u },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 * u },
+  label: { fontSize: 13 * u, color: QXColor.font_black3 },
+  value: { flexShrink: 1, textAlign: 'right', fontSize: 13 * u, color: QXColor.font_black1 },
+  end: { textAlign: 'center', lineHeight: 30 * u, fontSize: 12 * u, color: QXColor.font_black3 },
 });

@@ -12,7 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useGetItemMapByCodeValue } from '@/components/CodeTables';
 import { BasePage } from '@/components/Orvik';
 import { useApp } from '@/core/app/AppContext';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 type Row = Record<string, unknown> & {
   id?: unknown;
@@ -91,22 +91,22 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: QXColor.white },
   item: {
     backgroundColor: QXColor.white,
-    marginHorizontal: 12 * k,
-    marginTop: 12 * k,
-    borderRadius: 8 * k,
-    padding: 12 * k,
+    marginHorizontal: 12 * u,
+    marginTop: 12 * u,
+    borderRadius: 8 * u,
+    padding: 12 * u,
   },
-  name: { fontSize: 15 * k, fontWeight: '500', color: QXColor.font_black1, marginBottom: 6 * k },
-  line: { flexDirection: 'row', marginTop: 4 * k },
-  label: { width: 64 * k, fontSize: 12 * k, color: QXColor.font_black3 },
-  value: { flex: 1, fontSize: 12 * k, color: QXColor.font_black1 },
+  name: { fontSize: 15 * u, fontWeight: '500', color: QXColor.font_black1, marginBottom: 6 * u },
+  line: { flexDirection: 'row', marginTop: 4 * u },
+  label: { width: 64 * u, fontSize: 12 * u, color: QXColor.font_black3 },
+  value: { flex: 1, fontSize: 12 * u, color: QXColor.font_black1 },
   normal: {
     alignSelf: 'flex-start',
-    marginTop: 6 * k,
-    fontSize: 12 * k,
+    marginTop: 6 * u,
+    fontSize: 12 * u,
     color: QXColor.success6,
     backgroundColor: QXColor.success1,
-    paddingHorizontal: 6 * k,
+    paddingHorizontal: 6 * u,
   },
-  other: { marginTop: 6 * k, fontSize: 12 * k, color: QXColor.font_black3 },
+  other: { marginTop: 6 * u, fontSize: 12 * u, color: QXColor.font_black3 },
 });

@@ -8,10 +8,10 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { useRequest } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { ImageViewer } from '@/out-of-date/Upload/ImageViewer';
 
-import { contentRows, customerRows, isOnSite, type DetailRow } from './olderRecordTexts';
+import { contentRows, customerRows, isOnSite, type DetailRow } from '../logic/olderRecordTexts';
 
 type Params = { VisitDetails: { id?: string | number } | undefined };
 
@@ -92,16 +92,16 @@ export default VisitDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
-  content: { padding: 12 * k },
-  panel: { backgroundColor: QXColor.white, borderRadius: 8 * k, padding: 12 * k, marginBottom: 12 * k },
-  panelTitle: { fontSize: 16 * k, fontWeight: '500', color: QXColor.font_black1, marginBottom: 8 * k },
-  customer: { fontSize: 15 * k, fontWeight: '500', color: QXColor.font_black1 },
-  acquirer: { backgroundColor: QXColor.grayBg, borderRadius: 4 * k, padding: 8 * k, marginVertical: 8 * k },
-  acquirerName: { fontSize: 13 * k, color: QXColor.font_black1 },
-  address: { fontSize: 12 * k, color: QXColor.font_black3, marginTop: 4 * k },
-  row: { flexDirection: 'row', paddingVertical: 6 * k },
-  label: { width: 80 * k, fontSize: 13 * k, color: QXColor.font_black3 },
-  value: { flex: 1, fontSize: 13 * k, color: QXColor.font_black1 },
+  content: { padding: 12 * u },
+  panel: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginBottom: 12 * u },
+  panelTitle: { fontSize: 16 * u, fontWeight: '500', color: QXColor.font_black1, marginBottom: 8 * u },
+  customer: { fontSize: 15 * u, fontWeight: '500', color: QXColor.font_black1 },
+  acquirer: { backgroundColor: QXColor.grayBg, borderRadius: 4 * u, padding: 8 * u, marginVertical: 8 * u },
+  acquirerName: { fontSize: 13 * u, color: QXColor.font_black1 },
+  address: { fontSize: 12 * u, color: QXColor.font_black3, marginTop: 4 * u },
+  row: { flexDirection: 'row', paddingVertical: 6 * u },
+  label: { width: 80 * u, fontSize: 13 * u, color: QXColor.font_black3 },
+  value: { flex: 1, fontSize: 13 * u, color: QXColor.font_black1 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 72 * k, height: 72 * k, borderRadius: 4 * k, marginRight: 8 * k, marginBottom: 8 * k },
+  thumb: { width: 72 * u, height: 72 * u, borderRadius: 4 * u, marginRight: 8 * u, marginBottom: 8 * u },
 });

@@ -5,10 +5,10 @@ import { queryVisitList, type OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { Text } from '@/base/components/FixedText';
 import { usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { OldLayout } from '@/out-of-date';
 
-import { goalText, olderPageOptions, plannedDay } from './olderRecordTexts';
+import { goalText, olderPageOptions, plannedDay } from '../logic/olderRecordTexts';
 
 type Fetch = Parameters<typeof usePageList>[0];
 
@@ -80,24 +80,24 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     backgroundColor: QXColor.white,
-    marginHorizontal: 12 * k,
-    marginTop: 12 * k,
-    borderRadius: 8 * k,
-    padding: 12 * k,
+    marginHorizontal: 12 * u,
+    marginTop: 12 * u,
+    borderRadius: 8 * u,
+    padding: 12 * u,
   },
   main: { flex: 1 },
-  name: { fontSize: 15 * k, fontWeight: '500', color: QXColor.font_black1 },
-  acquirerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * k },
+  name: { fontSize: 15 * u, fontWeight: '500', color: QXColor.font_black1 },
+  acquirerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * u },
   acquirerTag: {
-    maxWidth: 140 * k,
-    fontSize: 12 * k,
+    maxWidth: 140 * u,
+    fontSize: 12 * u,
     color: QXColor.font_black2,
     backgroundColor: QXColor.grayBg,
-    paddingHorizontal: 4 * k,
-    marginRight: 6 * k,
+    paddingHorizontal: 4 * u,
+    marginRight: 6 * u,
   },
-  address: { flex: 1, fontSize: 12 * k, color: QXColor.font_black3 },
-  meta: { fontSize: 12 * k, color: QXColor.font_black2, marginTop: 4 * k },
-  day: { fontSize: 12 * k, color: QXColor.font_black3 },
-  empty: { textAlign: 'center', marginTop: 40 * k, fontSize: 14 * k, color: QXColor.font_black3 },
+  address: { flex: 1, fontSize: 12 * u, color: QXColor.font_black3 },
+  meta: { fontSize: 12 * u, color: QXColor.font_black2, marginTop: 4 * u },
+  day: { fontSize: 12 * u, color: QXColor.font_black3 },
+  empty: { textAlign: 'center', marginTop: 40 * u, fontSize: 14 * u, color: QXColor.font_black3 },
 });

@@ -7,7 +7,7 @@ import { ItemList } from '@/api/setting/valueSetApi';
 import { $toast } from '@/core/overlays';
 
 import { goalLabels } from '../logic/goals';
-import { useVisitNavigation } from '../useVisitNavigation';
+import { useVisitNavigation } from '../hooks/useVisitNavigation';
 
 export type PlanDetailParams = {
   item?: { id?: Id; [key: string]: unknown };

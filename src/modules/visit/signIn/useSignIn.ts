@@ -18,7 +18,7 @@ import {
 } from '../logic/signIn';
 import { acceptRadiusAnswer, signRadius } from '../logic/signRadius';
 import { autoSelect, isWithinRange, type Fix } from '../logic/signRange';
-import { useVisitNavigation } from '../useVisitNavigation';
+import { useVisitNavigation } from '../hooks/useVisitNavigation';
 import { useOneFix } from './useOneFix';
 
 export type SignInParams = {

@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { VisitImages } from '../images';
 import { remarkPreview } from '../logic/summaryForm';
@@ -64,19 +64,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12 * k,
+    paddingVertical: 12 * u,
     borderTopWidth: 0.5,
     borderTopColor: QXColor.colorF2F2F2,
   },
-  body: { flex: 1, marginRight: 10 * k },
+  body: { flex: 1, marginRight: 10 * u },
   name: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * k },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * u },
   link: { color: QXColor.brand6 },
-  icon: { width: 20 * k, height: 20 * k },
+  icon: { width: 20 * u, height: 20 * u },
   signButton: {
-    paddingHorizontal: 12 * k,
-    height: 28 * k,
-    borderRadius: 14 * k,
+    paddingHorizontal: 12 * u,
+    height: 28 * u,
+    borderRadius: 14 * u,
     borderWidth: 1,
     borderColor: QXColor.brand6,
     justifyContent: 'center',

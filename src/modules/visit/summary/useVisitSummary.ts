@@ -35,7 +35,7 @@ import {
   type SummaryErrors,
   type SummaryForm,
 } from '../logic/summaryForm';
-import { useVisitNavigation } from '../useVisitNavigation';
+import { useVisitNavigation } from '../hooks/useVisitNavigation';
 
 export type VisitSummaryParams = {
   customerInfo?: VisitCustomerSign[];

@@ -14,8 +14,8 @@ import { setFault } from '@sandbox/faults';
 
 import { RangeRow } from '../components/RangeRow';
 import { isoWeek, todayRange } from '../logic/ranges';
-import { PersonalSummary } from '../personalSummary/Screen';
-import { VisitManage } from '../Screen';
+import { PersonalSummary } from '../personalSummary/PersonalSummary';
+import { VisitManage } from '../main/VisitManage';
 import { TeamVisitChart } from '../team/TeamVisitChart';
 
 jest.mock('@/platform/chart/ChartView', () => jest.requireActual('@/platform/chart/ChartView.fake'));

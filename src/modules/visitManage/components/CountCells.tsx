@@ -5,7 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import type { CountCell } from '../logic/statusCells';
 
@@ -55,21 +55,21 @@ export function CountCells({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12 * k },
+  row: { flexDirection: 'row', paddingHorizontal: 12 * u },
   strip: { flexGrow: 0, flexShrink: 0 },
-  scroll: { paddingHorizontal: 12 * k, flexGrow: 1 },
-  grow: { flex: 1, minWidth: 64 * k },
+  scroll: { paddingHorizontal: 12 * u, flexGrow: 1 },
+  grow: { flex: 1, minWidth: 64 * u },
   cell: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 8 * k,
+    borderRadius: 8 * u,
     borderWidth: 1,
     borderColor: '#FFFFFF',
     alignItems: 'center',
-    paddingVertical: 10 * k,
-    marginHorizontal: 4 * k,
+    paddingVertical: 10 * u,
+    marginHorizontal: 4 * u,
   },
   on: { backgroundColor: QXColor.brand1, borderColor: QXColor.brand6 },
   num: { ...fontStyle.font_medium_18, color: QXColor.font_black1 },
-  label: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * k },
+  label: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
   onText: { color: QXColor.brand6 },
 });

@@ -6,7 +6,7 @@ import { Text } from '@/base/components/FixedText';
 import { OVList, type ListResult } from '@/base/components/OVList';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { listTotal } from '../logic/listTotal';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   count: {
     ...fontStyle.font_regular_12,
     color: QXColor.font_black3,
-    paddingHorizontal: 16 * k,
-    paddingVertical: 10 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 10 * u,
   },
 });

@@ -4,7 +4,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** The round button floating at the lower right: an image, and a text under it when given. */
 export function FloatButton({
@@ -30,17 +30,17 @@ export function FloatButton({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 20 * k,
-    bottom: 40 * k,
-    width: 56 * k,
-    height: 56 * k,
-    borderRadius: 28 * k,
+    right: 20 * u,
+    bottom: 40 * u,
+    width: 56 * u,
+    height: 56 * u,
+    borderRadius: 28 * u,
     backgroundColor: QXColor.brand6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: 28 * k, height: 28 * k },
-  small: { width: 22 * k, height: 22 * k },
-  plus: { fontSize: 32 * k, lineHeight: 36 * k, color: '#FFFFFF' },
+  image: { width: 28 * u, height: 28 * u },
+  small: { width: 22 * u, height: 22 * u },
+  plus: { fontSize: 32 * u, lineHeight: 36 * u, color: '#FFFFFF' },
   text: { ...fontStyle.font_regular_10, color: '#FFFFFF' },
 });

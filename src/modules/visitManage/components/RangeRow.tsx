@@ -10,7 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/components/DateTimeRangePicker';
 import { orvikImages } from '@/components/Orvik/icons/images';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { acceptRange, rangeText, type DayRange } from '../logic/ranges';
 import { CalendarIcon } from './CalendarIcon';
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * k,
-    paddingVertical: 12 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
   },
   label: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flexShrink: 1 },
   button: { flexDirection: 'row', alignItems: 'center' },
   range: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  arrow: { width: 14 * k, height: 14 * k },
-  icon: { marginLeft: 4 * k },
+  arrow: { width: 14 * u, height: 14 * u },
+  icon: { marginLeft: 4 * u },
 });

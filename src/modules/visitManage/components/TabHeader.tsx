@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { LeftArrowIcon } from '@/components/Orvik/icons';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 export const HEADER_TABS = ['拜访计划', '拜访总结'] as const;
 
@@ -37,10 +37,10 @@ export function TabHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44 * k, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44 * k, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 44 * u, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44 * u, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  tab: { paddingHorizontal: 12 * k, height: 44 * k, justifyContent: 'center' },
+  tab: { paddingHorizontal: 12 * u, height: 44 * u, justifyContent: 'center' },
   on: { ...fontStyle.font_medium_16, fontWeight: '500', color: QXColor.font_black1 },
   off: { ...fontStyle.font_medium_14, color: QXColor.font_black2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { goalTags } from '../logic/cards';
 
@@ -23,15 +23,15 @@ export function GoalTags({ labels }: { labels?: string[] | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * k },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * u },
   tag: {
     ...fontStyle.font_regular_10,
     color: QXColor.brand7,
     backgroundColor: QXColor.brand1,
-    paddingHorizontal: 6 * k,
-    paddingVertical: 2 * k,
-    borderRadius: 2 * k,
-    marginRight: 6 * k,
-    marginBottom: 4 * k,
+    paddingHorizontal: 6 * u,
+    paddingVertical: 2 * u,
+    borderRadius: 2 * u,
+    marginRight: 6 * u,
+    marginBottom: 4 * u,
   },
 });

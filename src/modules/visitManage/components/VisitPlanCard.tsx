@@ -7,7 +7,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { overdueBadge, planCardButtons, visitedLine } from '../logic/cards';
 import { cardStyles } from './cardStyles';
@@ -85,25 +85,25 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   badge: {
     ...fontStyle.font_regular_10,
-    paddingHorizontal: 6 * k,
-    paddingVertical: 2 * k,
-    borderRadius: 2 * k,
-    marginLeft: 8 * k,
+    paddingHorizontal: 6 * u,
+    paddingVertical: 2 * u,
+    borderRadius: 2 * u,
+    marginLeft: 8 * u,
   },
   badgeBrand: { color: QXColor.brand6, backgroundColor: QXColor.brand1 },
   badgeError: { color: QXColor.error6, backgroundColor: QXColor.error1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 10 * k },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 10 * u },
   button: {
-    height: 30 * k,
-    paddingHorizontal: 14 * k,
-    borderRadius: 15 * k,
+    height: 30 * u,
+    paddingHorizontal: 14 * u,
+    borderRadius: 15 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8 * k,
-    marginTop: 4 * k,
+    marginLeft: 8 * u,
+    marginTop: 4 * u,
   },
   outlined: { borderWidth: 1, borderColor: QXColor.colorC8c7cc },
   filled: { backgroundColor: QXColor.brand6 },
   buttonText: { ...fontStyle.font_regular_12 },
-  endBand: { height: 100 * k },
+  endBand: { height: 100 * u },
 });

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { smVisitSummaryPageList, type SummaryQueryCondition } from '@/api/salesman/visitApi';
 import type { SmVisitSummary } from '@/api/salesman/visitTypes';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
 import { FloatButton } from '../components/FloatButton';
 import { RangeRow } from '../components/RangeRow';
 import { SummaryCard } from '../components/SummaryCard';
-import { useVisitManageNavigate } from '../components/usePlanOpener';
-import { useSummaryFigures } from '../components/useSummaryFigures';
+import { useVisitManageNavigate } from '../hooks/usePlanOpener';
+import { useSummaryFigures } from '../hooks/useSummaryFigures';
 import { VisitManageImages } from '../images';
 import { summaryBounds, todayRange, type DayRange } from '../logic/ranges';
 import { CountedList } from '../components/CountedList';
@@ -37,7 +37,7 @@ export function MyVisitSummaryList() {
   return (
     <View style={styles.fill}>
       <RangeRow label="我的数据" range={range} onRange={pickRange} />
-      <CountCells cells={figures.cells} scroll={false} cellWidth={164 * k} />
+      <CountCells cells={figures.cells} scroll={false} cellWidth={164 * u} />
       <CountedList<SmVisitSummary>
         api={smVisitSummaryPageList}
         parameter={query}

@@ -8,7 +8,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { VisitPlanCard, type DetailOpener } from '../components/VisitPlanCard';
 import { ALL_COUNT, type CountCell } from '../logic/statusCells';
@@ -80,9 +80,9 @@ export function MemberVisitPlanList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabsBox: { flexGrow: 0, backgroundColor: '#FFFFFF' },
-  tabs: { height: 44 * k, flexGrow: 1, justifyContent: 'space-around' },
-  tab: { paddingHorizontal: 12 * k, alignItems: 'center', justifyContent: 'center' },
+  tabs: { height: 44 * u, flexGrow: 1, justifyContent: 'space-around' },
+  tab: { paddingHorizontal: 12 * u, alignItems: 'center', justifyContent: 'center' },
   tabOn: { ...fontStyle.font_medium_14, fontWeight: '500', color: QXColor.font_black1 },
   tabOff: { ...fontStyle.font_regular_14, color: QXColor.font_black3 },
-  bar: { width: 28 * k, height: 1.5 * k, backgroundColor: QXColor.brand6, marginTop: 4 * k },
+  bar: { width: 28 * u, height: 1.5 * u, backgroundColor: QXColor.brand6, marginTop: 4 * u },
 });

@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { NameBadge } from '@/components/NameAvatar';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** A member row of the plan counts; the overdue count is sent by the back end with some rows. */
 export type MemberCountRow = SalesmanVisitCount & { overdueCount?: number };
@@ -87,22 +87,22 @@ export function TeamMemberSignCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * k, marginHorizontal: 12 * k, padding: 14 * k },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 * u, marginHorizontal: 12 * u, padding: 14 * u },
   head: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 10 * k },
+  names: { flex: 1, marginLeft: 10 * u },
   name: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  dept: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * k },
+  dept: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * u },
   overdue: {
     ...fontStyle.font_regular_10,
     color: QXColor.error6,
     backgroundColor: QXColor.error1,
-    paddingHorizontal: 6 * k,
-    paddingVertical: 2 * k,
-    borderRadius: 2 * k,
+    paddingHorizontal: 6 * u,
+    paddingVertical: 2 * u,
+    borderRadius: 2 * u,
   },
-  counts: { flexDirection: 'row', marginTop: 12 * k },
+  counts: { flexDirection: 'row', marginTop: 12 * u },
   count: { flex: 1, alignItems: 'center' },
   num: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  label: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * k },
-  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 8 * k },
+  label: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
+  line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 8 * u },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SalesmanSignCount } from '@/api/salesman/visitTypes';
 import { OVNoData } from '@/base/components/OVNoData';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { teamChartOption } from '../logic/teamChart';
 
@@ -47,7 +47,7 @@ export function TeamVisitChart({
       <ChartView
         testID="team-chart"
         option={option}
-        height={290 * k}
+        height={290 * u}
         onFinished={drop}
         onPointPress={(index) => {
           const record = chartsData[index];
@@ -59,6 +59,6 @@ export function TeamVisitChart({
 }
 
 const styles = StyleSheet.create({
-  chart: { height: 290 * k },
-  empty: { height: 250 * k },
+  chart: { height: 290 * u },
+  empty: { height: 250 * u },
 });

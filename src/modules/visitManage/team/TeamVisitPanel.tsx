@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/base/hooks';
 import { searchImages } from '@/base/resource/images';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
 import { RangeRow } from '../components/RangeRow';
@@ -146,14 +146,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * k,
-    paddingVertical: 12 * k,
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
   },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  filterIcon: { width: 14 * k, height: 14 * k, marginLeft: 4 * k },
-  cardGap: { marginBottom: 12 * k },
-  dataScroll: { paddingBottom: 24 * k },
-  chartBox: { backgroundColor: '#FFFFFF', margin: 12 * k, borderRadius: 8 * k, padding: 12 * k },
+  filterIcon: { width: 14 * u, height: 14 * u, marginLeft: 4 * u },
+  cardGap: { marginBottom: 12 * u },
+  dataScroll: { paddingBottom: 24 * u },
+  chartBox: { backgroundColor: '#FFFFFF', margin: 12 * u, borderRadius: 8 * u, padding: 12 * u },
 });

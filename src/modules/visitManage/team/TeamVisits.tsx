@@ -9,7 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 
 import { TabHeader } from '../components/TabHeader';
-import { useStatusCells } from '../components/useStatusCells';
+import { useStatusCells } from '../hooks/useStatusCells';
 import type { DetailOpener } from '../components/VisitPlanCard';
 import { isoWeek, planBounds } from '../logic/ranges';
 import { figureCells, type CountCell } from '../logic/statusCells';

@@ -11,7 +11,7 @@ import { captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
 import { FirstSetPwd, LoginForgot, LoginSetup } from '../PasswordPages';
-import { PASSWORD_HINT, PASSWORD_TEXTS } from '../passwordForm';
+import { PASSWORD_HINT, PASSWORD_TEXTS } from '../../logic/passwordForm';
 
 jest.mock('@/core/session/api/authApi', () => ({
   sendMobileValidateCode: jest.fn(async () => ({})),

@@ -12,7 +12,7 @@ import { initialSessionState } from '@/core/session/types';
 
 import { InputVerifyCode } from '../InputVerifyCode';
 import { LoginByMobile } from '../LoginByMobile';
-import { focusAfterBackspace, focusAfterTyping, focusRedirect } from '../codeCells';
+import { focusAfterBackspace, focusAfterTyping, focusRedirect } from '../../logic/codeCells';
 import { buildSmsLogin, phoneProblem } from '../phoneRules';
 
 jest.mock('@/platform/push', () => ({ setAlias: jest.fn(async () => ({ ok: true })) }));

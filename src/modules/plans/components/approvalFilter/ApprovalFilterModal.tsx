@@ -6,7 +6,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../PlansHeader';
 import { ApprovalFilterPanel } from './ApprovalFilterPanel';
-import type { ApprovalFilterValue } from './approvalFilterValue';
+import type { ApprovalFilterValue } from '../../logic/approvalFilterValue';
 
 export type ApprovalFilterModalProps = {
   selectedMoney?: ApprovalFilterValue | null;

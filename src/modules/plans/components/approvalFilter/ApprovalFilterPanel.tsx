@@ -19,7 +19,7 @@ import {
   tapState,
   typeBox,
   type ApprovalFilterValue,
-} from './approvalFilterValue';
+} from '../../logic/approvalFilterValue';
 
 export type ApprovalFilterPanelProps = {
   value?: ApprovalFilterValue | null;

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio, uiRatio1X } from '@/core/utils';
+import { uiRatio1X } from '@/core/utils';
 
 import { LineRow, RowTitle, rowStyles, type FormRowBase } from './rowParts';
 
@@ -139,7 +139,6 @@ export function LabelInputCell({
 }
 
 const u = uiRatio1X;
-const r = uiRatio;
 const styles = StyleSheet.create({
   inputBox: { width: 148 * u, height: 28 * u, backgroundColor: QXColor.gray1, justifyContent: 'center' },
   input: {
@@ -150,17 +149,17 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 6 * u,
   },
-  multi: { paddingHorizontal: 32 * r, paddingBottom: 28 * r },
+  multi: { paddingHorizontal: 16 * u, paddingBottom: 14 * u },
   multiTitle: { height: 44 * u, justifyContent: 'center' },
   area: {
-    marginTop: 28 * r,
-    height: 300 * r,
-    padding: 30 * r,
-    borderRadius: 10 * r,
+    marginTop: 14 * u,
+    height: 150 * u,
+    padding: 15 * u,
+    borderRadius: 5 * u,
     backgroundColor: '#F7F8FA',
   },
-  areaInput: { height: 240 * r, color: '#666666', fontSize: 28 * r, padding: 0 },
-  counter: { position: 'absolute', right: 30 * r, bottom: 40 * r, color: '#999999', fontSize: 24 * r },
+  areaInput: { height: 120 * u, color: '#666666', fontSize: 14 * u, padding: 0 },
+  counter: { position: 'absolute', right: 15 * u, bottom: 20 * u, color: '#999999', fontSize: 12 * u },
   label: {
     width: 154 * u,
     height: 30 * u,

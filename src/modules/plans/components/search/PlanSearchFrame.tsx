@@ -8,7 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 
 import { QXSearchHeader } from '../QXSearchHeader';
 import { TodoSearchHistory } from './TodoSearchHistory';
-import { useSearchHistory } from './useSearchHistory';
+import { useSearchHistory } from '../../hooks/useSearchHistory';
 
 /**
  * How long the history stays after the input lost focus: a tap on a chip blurs the input first

@@ -10,7 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio1X } from '@/core/utils';
 
-import type { SearchHistoryState } from './useSearchHistory';
+import type { SearchHistoryState } from '../../hooks/useSearchHistory';
 
 export function TodoSearchHistory({
   history,

@@ -11,7 +11,7 @@ import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
-import { contentRows, showsOverdue, statusTag, visitWayText } from '../olderRecordTexts';
+import { contentRows, showsOverdue, statusTag, visitWayText } from '../../logic/olderRecordTexts';
 import {
   dayCondition,
   filterOf,

@@ -8,11 +8,17 @@ import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
 import { OldUpload } from '@/out-of-date';
 
-import { clampPick, pickLimits, recordComplete, recordOf, type RecordContent } from './visitingRules';
+import {
+  clampPick,
+  pickLimits,
+  recordComplete,
+  recordOf,
+  type RecordContent,
+} from '../../logic/visitingRules';
 
 const SHOWN = 'YYYY-MM-DD HH:mm';
 
@@ -104,21 +110,21 @@ export function VisitingRecordStep({ data, getPhoto, setLoading }: RecordStepPro
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12 * k },
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * k, padding: 12 * k, marginBottom: 12 * k },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 * k },
-  label: { fontSize: 14 * k, color: QXColor.font_black1 },
-  value: { fontSize: 14 * k, color: QXColor.font_black1 },
-  placeholder: { fontSize: 14 * k, color: QXColor.font_black4 },
-  title: { fontSize: 14 * k, fontWeight: '500', color: QXColor.font_black1, marginBottom: 8 * k },
-  caption: { fontSize: 12 * k, color: QXColor.font_black3, marginTop: 4 * k },
+  box: { padding: 12 * u },
+  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginBottom: 12 * u },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 * u },
+  label: { fontSize: 14 * u, color: QXColor.font_black1 },
+  value: { fontSize: 14 * u, color: QXColor.font_black1 },
+  placeholder: { fontSize: 14 * u, color: QXColor.font_black4 },
+  title: { fontSize: 14 * u, fontWeight: '500', color: QXColor.font_black1, marginBottom: 8 * u },
+  caption: { fontSize: 12 * u, color: QXColor.font_black3, marginTop: 4 * u },
   summary: {
-    minHeight: 100 * k,
+    minHeight: 100 * u,
     borderWidth: 0.5,
     borderColor: QXColor.gray2,
-    borderRadius: 4 * k,
-    padding: 8 * k,
-    fontSize: 14 * k,
+    borderRadius: 4 * u,
+    padding: 8 * u,
+    fontSize: 14 * u,
     textAlignVertical: 'top',
   },
 });

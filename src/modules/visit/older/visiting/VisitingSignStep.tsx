@@ -8,7 +8,7 @@ import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as k } from '@/core/utils';
+import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
 
 import { VisitImages } from '../../images';
@@ -21,7 +21,7 @@ import {
   withinLimit,
   type MapPoint,
   type SignContent,
-} from './visitingRules';
+} from '../../logic/visitingRules';
 
 export type SignStepProps = {
   location: MapPoint;
@@ -149,41 +149,41 @@ export function VisitingSignStep(props: SignStepProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12 * k },
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * k, padding: 12 * k, marginBottom: 12 * k },
-  cardTitle: { fontSize: 16 * k, fontWeight: '500', color: QXColor.font_black1, marginBottom: 8 * k },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 * k },
-  label: { fontSize: 14 * k, color: QXColor.font_black3 },
-  value: { fontSize: 14 * k, color: QXColor.font_black1 },
-  signArea: { alignItems: 'center', paddingVertical: 24 * k },
+  box: { padding: 12 * u },
+  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginBottom: 12 * u },
+  cardTitle: { fontSize: 16 * u, fontWeight: '500', color: QXColor.font_black1, marginBottom: 8 * u },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 * u },
+  label: { fontSize: 14 * u, color: QXColor.font_black3 },
+  value: { fontSize: 14 * u, color: QXColor.font_black1 },
+  signArea: { alignItems: 'center', paddingVertical: 24 * u },
   signButton: {
-    width: 120 * k,
-    height: 120 * k,
-    borderRadius: 60 * k,
+    width: 120 * u,
+    height: 120 * u,
+    borderRadius: 60 * u,
     backgroundColor: '#F99D33',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signText: { fontSize: 18 * k, color: QXColor.white, fontWeight: '500' },
-  signTime: { fontSize: 12 * k, color: QXColor.white, marginTop: 4 * k },
-  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16 * k, paddingHorizontal: 16 * k },
-  tick: { width: 14 * k, height: 14 * k, marginRight: 4 * k },
-  address: { fontSize: 13 * k, color: QXColor.font_black2, flexShrink: 1 },
-  link: { marginTop: 12 * k, fontSize: 14 * k, color: QXColor.hbrand6 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 * k },
-  dialog: { backgroundColor: QXColor.white, borderRadius: 8 * k, padding: 16 * k },
-  dialogTitle: { fontSize: 16 * k, fontWeight: '500', textAlign: 'center', marginBottom: 12 * k },
+  signText: { fontSize: 18 * u, color: QXColor.white, fontWeight: '500' },
+  signTime: { fontSize: 12 * u, color: QXColor.white, marginTop: 4 * u },
+  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16 * u, paddingHorizontal: 16 * u },
+  tick: { width: 14 * u, height: 14 * u, marginRight: 4 * u },
+  address: { fontSize: 13 * u, color: QXColor.font_black2, flexShrink: 1 },
+  link: { marginTop: 12 * u, fontSize: 14 * u, color: QXColor.hbrand6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 * u },
+  dialog: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 16 * u },
+  dialogTitle: { fontSize: 16 * u, fontWeight: '500', textAlign: 'center', marginBottom: 12 * u },
   remark: {
-    minHeight: 96 * k,
+    minHeight: 96 * u,
     borderWidth: 0.5,
     borderColor: QXColor.gray2,
-    borderRadius: 4 * k,
-    padding: 8 * k,
-    fontSize: 14 * k,
+    borderRadius: 4 * u,
+    padding: 8 * u,
+    fontSize: 14 * u,
     textAlignVertical: 'top',
   },
-  dialogButtons: { flexDirection: 'row', marginTop: 12 * k },
-  dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 8 * k },
-  cancel: { fontSize: 16 * k, color: QXColor.font_black3 },
-  ok: { fontSize: 16 * k, color: '#F99D33' },
+  dialogButtons: { flexDirection: 'row', marginTop: 12 * u },
+  dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 8 * u },
+  cancel: { fontSize: 16 * u, color: QXColor.font_black3 },
+  ok: { fontSize: 16 * u, color: '#F99D33' },
 });

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { $toast } from '@/core/overlays';
 import * as location from '@/platform/location';
 
-import type { Position } from './visitingRules';
+import type { Position } from '../../logic/visitingRules';
 
 export const MAX_ATTEMPTS = 5;
 export const LOCATING_FAILED = '位置获取失败，请稍后再试';

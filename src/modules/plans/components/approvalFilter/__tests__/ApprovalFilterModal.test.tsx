@@ -4,7 +4,7 @@ import { captureOverlays, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
 import { ApprovalFilterModal } from '../ApprovalFilterModal';
-import type { ApprovalFilterValue } from '../approvalFilterValue';
+import type { ApprovalFilterValue } from '../../../logic/approvalFilterValue';
 
 async function openFilter(selectedMoney?: ApprovalFilterValue) {
   captureOverlays();

@@ -10,8 +10,14 @@ import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
-import { Visiting } from '../Screen';
-import { clampPick, distanceToCustomer, pickLimits, visitBody, withinLimit } from '../visitingRules';
+import { Visiting } from '../Visiting';
+import {
+  clampPick,
+  distanceToCustomer,
+  pickLimits,
+  visitBody,
+  withinLimit,
+} from '../../../logic/visitingRules';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 

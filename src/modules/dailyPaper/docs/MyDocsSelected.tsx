@@ -1,0 +1,196 @@
+// 关联单据: the related documents of both kinds, opened, deleted, added to and confirmed. For a
+// task execution "确定" saves the relations at once; for a daily report the lists go back to the
+// writing screen.
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { saveTaskDocRel } from '@/api/salesman/taskApi';
+import { Text } from '@/base/components/FixedText';
+import { OVheader } from '@/base/components/OVheader';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { SelectedDocItem, type DocEntry } from '@/components/RelatedDocs';
+import { BasePage } from '@/components/Orvik/BasePage';
+import { $toast } from '@/core/overlays';
+import { popTo } from '@/core/router/navigation';
+import { uiRatio1X as u } from '@/core/utils';
+
+import {
+  documentIdOf,
+  linkRecords,
+  listKeyOf,
+  normalLists,
+  removeScratch,
+  withIds,
+  writeScratch,
+  type DocLists,
+} from './docLists';
+import type { DocParams, Navigate } from '../logic/docParams';
+import { removeLink } from './removeLink';
+
+export { emptyLists } from './docLists';
+
+type Params = { MyDocsSelected: DocParams | undefined };
+
+/** The lists a screen opened with these parameters holds. */
+export function listsOfParams(params: DocParams): DocLists {
+  const lists = withIds(normalLists(params.data?.smDailyDocRelList));
+  if (params.type === 'add' && params.addItem) {
+    const key = listKeyOf(params.addType);
+    const item = params.addItem;
+    if (!lists[key].some((e) => String(e.id) === String(item.id))) lists[key] = [...lists[key], item];
+  }
+  return lists;
+}
+
+export function MyDocsSelected({ route }: { route: RouteProp<Params, 'MyDocsSelected'> }) {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const params = route.params ?? {};
+  const readOnly = params.type === 'detail';
+  const ofTask = params.backName === 'TaskDetail';
+  // A task's read-only list deletes only where the task detail offers to add links.
+  const deletable = !ofTask || !readOnly || params.editable === true;
+  const [lists, setLists] = useState<DocLists>(() => listsOfParams(params));
+
+  // New parameters replace the lists; the read-only view leaves the scratch list alone.
+  const [seen, setSeen] = useState(route.params);
+  if (seen !== route.params) {
+    setSeen(route.params);
+    setLists(listsOfParams(params));
+  }
+  useEffect(() => {
+    if (params.type !== 'detail') void writeScratch(params.data?.smDailyDocRelList);
+  }, [params.type, params.data]);
+
+  const remove = async (key: keyof DocLists, entry: DocEntry, close: () => void) => {
+    if (!(await removeLink(entry, ofTask))) {
+      close();
+      return;
+    }
+    const next = { ...lists, [key]: lists[key].filter((e) => e !== entry) };
+    setLists(next);
+    if (!readOnly) await writeScratch(next);
+    close();
+  };
+
+  const open = (key: keyof DocLists, entry: DocEntry) => {
+    const id = documentIdOf(entry);
+    if (key === 'visit') navigate('PlanDetail', { item: { id }, showBtn: false });
+    else navigate('OpenMallAccountDetail', { id });
+  };
+
+  const back = () => {
+    navigation.goBack();
+    if (readOnly && params.name === 'TaskDetail') params.callback?.();
+  };
+
+  const confirm = async () => {
+    if (!ofTask) {
+      popTo(params.backName || 'DailyPaperCreate', { data: { smDailyDocRelList: lists } });
+      return;
+    }
+    const ids = params.executeId;
+    const records = linkRecords(lists, ids?.executeId ?? '');
+    if (records.length) {
+      $toast.load(true);
+      const result = await saveTaskDocRel({ smTaskDocRels: records });
+      $toast.load(false);
+      if (result.error) {
+        $toast.show(result.error.message);
+        return;
+      }
+    }
+    await removeScratch();
+    // the detail then loads the task these links were saved for
+    popTo('TaskDetail', { item: undefined, taskId: ids?.taskId, executeId: ids?.executeId });
+  };
+
+  const group = (key: keyof DocLists, title: string) => (
+    <View style={styles.group} testID={`docs-group-${key}`}>
+      <View style={styles.groupHead}>
+        <Text style={styles.groupTitle}>{title}</Text>
+        <Text style={styles.groupCount}>{`共${lists[key].length}家单位`}</Text>
+      </View>
+      {lists[key].map((entry, i) => (
+        <SelectedDocItem
+          key={`${String(entry.id)}-${i}`}
+          testID={`doc-${key}-${i}`}
+          index={i}
+          item={entry}
+          type={key === 'visit' ? '0' : '1'}
+          deletable={deletable}
+          onItem={() => open(key, entry)}
+          onDelete={(close) => void remove(key, entry, close)}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <BasePage contentColor={QXColor.gray1_5}>
+      <OVheader
+        title="关联单据"
+        onBack={back}
+        renderItem={
+          readOnly ? null : (
+            <QXTouch
+              testID="docs-add"
+              onPress={() =>
+                navigate('SelDocType', { ...params, data: { smDailyDocRelList: lists }, type: 'show' })
+              }
+            >
+              <Text style={styles.add}>添加</Text>
+            </QXTouch>
+          )
+        }
+      />
+      <ScrollView style={styles.fill} testID="docs-scroll">
+        {group('visit', '客户拜访')}
+        {group('open', '商城开户')}
+        <View style={styles.end} testID="docs-end" />
+      </ScrollView>
+      {readOnly ? null : (
+        <View style={styles.footer}>
+          <QXTouch
+            testID="docs-confirm"
+            accessibilityRole="button"
+            style={styles.ok}
+            onPress={() => void confirm()}
+          >
+            <Text style={styles.okText}>确定</Text>
+          </QXTouch>
+        </View>
+      )}
+    </BasePage>
+  );
+}
+
+export default MyDocsSelected;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  end: { height: 1 },
+  group: { marginTop: 10 * u, backgroundColor: QXColor.white },
+  groupHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * u,
+    height: 44 * u,
+  },
+  groupTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  groupCount: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
+  add: { ...fontStyle.font_regular_14, color: QXColor.brand7 },
+  footer: { backgroundColor: QXColor.white, paddingHorizontal: 16 * u, paddingVertical: 8 * u },
+  ok: {
+    height: 40 * u,
+    borderRadius: 20 * u,
+    backgroundColor: QXColor.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { ...fontStyle.font_medium_16, color: QXColor.font_white },
+});

@@ -1,0 +1,333 @@
+// The bottom panel of the chosen customer: name and address, the claim button of a public
+// customer, and its ordering parties (收单方) with their distances. It rests at half height,
+// is dragged up to fill the screen, and closes by a drag down, its back button or a tap beside it.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { queryByCustIdAcquirers } from '@/api/kov/customerApi';
+import type { AcquirerRow, NearbyCustomer } from '@/api/kov/customerMapApi';
+import { claimOpenCustomer } from '@/api/kov/publicCustomerApi';
+import { Text } from '@/base/components/FixedText';
+import { OVheader } from '@/base/components/OVheader';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { isOkReply, isOwnCustomer as isOwn, sameCode } from '@/components/CustomerKit/codes';
+import { ActiveTag, Tag } from '@/components/MapParts';
+import { useApp } from '@/core/app/AppContext';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X as u } from '@/core/utils';
+import type { LatLng } from '@/platform/map/MapView';
+
+import { ClaimIcon, GpsIcon, NoPartyImage } from '../components/mapIcons';
+import { PANEL_HALF } from './useCustomerMap';
+import { isNotOpened, partyLine } from '../logic/panelRules';
+
+const ANIMATION_MS = 150;
+const DRAG_SLOP = 5;
+const REFRESH_DELAY_MS = 1000;
+export const NOT_OWN = '当前客户不是自己的客户';
+/** Two em spaces and an en space: room for the 未开户 chip before the name. */
+const CHIP_ROOM = '\u2003\u2003\u2002';
+
+export type CustomerDragPanelProps = {
+  item: NearbyCustomer;
+  locationIndicate?: LatLng;
+  refresh: (customer: NearbyCustomer) => void;
+  showMapApp: (row: AcquirerRow) => void;
+  changeHeight: (height: number) => void;
+  showGragViewHead: (flag: boolean) => void;
+  setModalVisibleWithAnimated: (flag: boolean) => void;
+};
+
+function fullHeight(windowHeight: number): number {
+  const screen = Dimensions.get('screen').height;
+  const header = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  return windowHeight - header - Math.max(0, screen - windowHeight);
+}
+
+export function CustomerDragPanel(props: CustomerDragPanelProps) {
+  const { item, locationIndicate, showMapApp, changeHeight } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const empno = useApp().userInfo?.userBasicVo?.empno;
+  const window = useWindowDimensions();
+  const full = fullHeight(window.height);
+  const [height] = useState(() => new Animated.Value(0));
+  const resting = useRef(PANEL_HALF);
+  // The answer with the customer it belongs to: another customer shows no rows until its own come.
+  const [answer, setAnswer] = useState<{ of: NearbyCustomer; rows: AcquirerRow[] } | undefined>(undefined);
+  const parties = answer && answer.of === item ? answer.rows : undefined;
+  const [expanded, setExpanded] = useState(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const masked = useRef(0);
+
+  const animateTo = (to: number, done?: () => void) => {
+    resting.current = to;
+    Animated.timing(height, {
+      toValue: to,
+      duration: ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(() => done?.());
+  };
+
+  const rest = (flag: boolean) => {
+    setExpanded(flag);
+    latest.current.showGragViewHead(flag);
+  };
+
+  const close = () => {
+    height.setValue(PANEL_HALF);
+    animateTo(0, () => {
+      rest(false);
+      latest.current.setModalVisibleWithAnimated(false);
+    });
+  };
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
+
+  // A new customer: the list empties at once and only the newest answer fills it.
+  useEffect(() => {
+    let live = true;
+    height.setValue(0);
+    animateTo(PANEL_HALF, () => rest(false));
+    if (!locationIndicate) return undefined;
+    masked.current += 1;
+    $toast.load(true);
+    void queryByCustIdAcquirers({
+      custId: item.custId,
+      latitude: locationIndicate.latitude,
+      longitude: locationIndicate.longitude,
+    }).then((result) => {
+      masked.current -= 1;
+      $toast.load(false);
+      if (!live) return;
+      if (Array.isArray(result.data) && result.data.length > 0)
+        setAnswer({ of: item, rows: result.data as AcquirerRow[] });
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per chosen customer and own position
+  }, [item, locationIndicate]);
+
+  // Gone: the busy mask goes with it.
+  useEffect(
+    () => () => {
+      for (; masked.current > 0; masked.current -= 1) $toast.load(false);
+    },
+    [],
+  );
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy < 0) {
+            animateTo(full, () => rest(true));
+            return;
+          }
+          if (resting.current >= full) animateTo(PANEL_HALF, () => rest(false));
+          else closeRef.current();
+        },
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the release reads the latest values through refs
+    [full],
+  );
+
+  const notOpened = isNotOpened(item.openCust);
+  const claimable = notOpened && (sameCode(item.isClaim, '0') || sameCode(item.isClaim, '1'));
+  const claimed = sameCode(item.isClaim, '1');
+
+  const openCustomer = () => {
+    if (!notOpened) return;
+    if (!isOwn(item.salesCode, empno)) {
+      $toast.show(NOT_OWN);
+      return;
+    }
+    navigation.navigate('CustormDetail', {
+      ...item,
+      callback: () => setTimeout(() => latest.current.refresh(item), REFRESH_DELAY_MS),
+    });
+  };
+
+  const claim = async () => {
+    if (claimed) {
+      $toast.show('已认领');
+      return;
+    }
+    $toast.load(true);
+    const result = await claimOpenCustomer({ custId: item.custId ?? '', empno: String(empno ?? '') });
+    $toast.load(false);
+    if (result.error) return;
+    if (isOkReply(result)) {
+      $toast.show('认领成功');
+      setTimeout(() => latest.current.refresh(item), REFRESH_DELAY_MS);
+      return;
+    }
+    const message = result.data?.message;
+    if (message !== undefined && message !== null) $toast.show(String(message));
+  };
+
+  const openParty = (row: AcquirerRow) => {
+    if (!isOwn(row.salesCode, empno)) {
+      $toast.show(NOT_OWN);
+      return;
+    }
+    navigation.navigate(notOpened ? 'CustormDetail' : 'MyUserDetaild', { ...row });
+  };
+
+  return (
+    <>
+      <QXTouch testID="panel-outside" accessible={false} style={styles.outside} onPress={close} />
+      <Animated.View
+        testID="customer-panel"
+        style={[styles.panel, { height }, expanded && styles.panelFull]}
+        onLayout={(e) => changeHeight(e.nativeEvent.layout.height)}
+      >
+        {expanded ? (
+          <>
+            {Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
+            <OVheader title="附近的客户" onBack={close} />
+          </>
+        ) : null}
+        <View {...responder.panHandlers} testID="panel-head">
+          {expanded ? null : <View style={styles.grab} />}
+          <View style={styles.head}>
+            <QXTouch testID="panel-customer" style={styles.customer} onPress={openCustomer}>
+              <View>
+                {notOpened ? <ActiveTag type="unopenedAccount" style={styles.chip} /> : null}
+                <Text style={styles.name} numberOfLines={10} ellipsizeMode="tail">
+                  {(notOpened ? CHIP_ROOM : '') + String(item.customerName ?? '')}
+                </Text>
+              </View>
+              <Text style={styles.address} numberOfLines={2} ellipsizeMode="tail">
+                {String(item.customerAddr ?? '')}
+              </Text>
+            </QXTouch>
+            {claimable ? (
+              <QXTouch testID="panel-claim" style={styles.claim} onPress={() => void claim()}>
+                <ClaimIcon faded={claimed} />
+                <Text style={styles.claimText}>{claimed ? '已认领' : '认领'}</Text>
+              </QXTouch>
+            ) : null}
+          </View>
+          <Text style={styles.countBar} testID="panel-count">
+            {` 已筛选出${parties?.length ?? 0}个收单方`}
+          </Text>
+        </View>
+        <ScrollView style={styles.list} testID="panel-list">
+          {!parties ? (
+            <View style={styles.empty}>
+              <NoPartyImage />
+              <Text style={styles.emptyText}>暂未开户</Text>
+            </View>
+          ) : (
+            parties.map((row, i) => (
+              <QXTouch
+                key={`${String(row.id ?? '')}-${i}`}
+                testID={`panel-party-${i}`}
+                style={styles.party}
+                onPress={() => openParty(row)}
+              >
+                <View style={styles.partyBody}>
+                  <Text style={styles.partyName}>{String(row.name ?? '')}</Text>
+                  <View style={styles.tags}>
+                    <Tag title="资质证照" />
+                    <Tag title="客户征信" />
+                  </View>
+                  <Text style={styles.partyLine} numberOfLines={2}>
+                    {partyLine(row)}
+                  </Text>
+                </View>
+                <QXTouch
+                  testID={`panel-navigate-${i}`}
+                  style={styles.navigate}
+                  onPress={() => showMapApp(row)}
+                >
+                  <GpsIcon />
+                  <Text style={styles.navigateText}>导航</Text>
+                </QXTouch>
+              </QXTouch>
+            ))
+          )}
+        </ScrollView>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 6,
+    backgroundColor: QXColor.white,
+    borderTopLeftRadius: 12 * u,
+    borderTopRightRadius: 12 * u,
+    overflow: 'hidden',
+  },
+  panelFull: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  grab: {
+    alignSelf: 'center',
+    width: 36 * u,
+    height: 4 * u,
+    borderRadius: 2 * u,
+    backgroundColor: QXColor.gray4,
+    marginTop: 8 * u,
+  },
+  head: { flexDirection: 'row', paddingHorizontal: 16 * u, paddingTop: 12 * u },
+  customer: { flex: 1 },
+  chip: { position: 'absolute', top: 4 * u, left: 0 },
+  name: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  address: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 4 * u },
+  claim: { alignItems: 'center', marginLeft: 12 * u },
+  claimText: { ...fontStyle.font_regular_12, color: QXColor.brand7, marginTop: 2 * u },
+  countBar: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black2,
+    backgroundColor: QXColor.grayBg,
+    paddingHorizontal: 12 * u,
+    paddingVertical: 6 * u,
+    marginTop: 10 * u,
+  },
+  list: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 24 * u },
+  emptyText: { ...fontStyle.font_regular_14, color: QXColor.font_black3, marginTop: 8 * u },
+  party: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * u,
+    paddingVertical: 12 * u,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QXColor.gray2,
+  },
+  partyBody: { flex: 1 },
+  partyName: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
+  tags: { flexDirection: 'row', marginTop: 6 * u },
+  partyLine: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 6 * u },
+  navigate: { alignItems: 'center', marginLeft: 12 * u },
+  navigateText: { ...fontStyle.font_regular_12, color: QXColor.brand7, marginTop: 2 * u },
+});

@@ -1,8 +1,0 @@
-import { DeclarationDetail } from './Screen';
-
-/** A department sales plan declared already, read only. */
-export function SalePlanRoleManagerDeclarationDetailOver() {
-  return <DeclarationDetail declared />;
-}
-
-export default SalePlanRoleManagerDeclarationDetailOver;

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { PlanFilling } from '@/api/qpe/planTypes';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
+
+import { QXAddButton, QXEmptyComponent } from '../components';
+import { PageTypeMapping, type PageType } from '../logic/planEnums';
+import type { PlanRouteParams } from '../types';
+import type { DetailRowCardProps } from './DetailRowCard';
+import type { DetailKind, DetailRow } from './detailKinds';
+import { PlanDetailFilterBar } from './filterBar/PlanDetailFilterBar';
+import type { SearchConfig } from '../logic/searchConfig';
+import { useDetailList } from './useDetailList';
+
+export type DetailListHandle = { searchConfig: SearchConfig };
+
+export type DetailListProps = {
+  record: PlanFilling;
+  pageType?: PageType;
+  showFilter: boolean;
+  changeShowFilter: (open: boolean) => void;
+  refreshRef?: () => void;
+  ref?: Ref<DetailListHandle>;
+};
+
+type Navigate = (name: string, params: PlanRouteParams) => void;
+
+/** One list of the detail tab under its filter bar, with its + button while the sheet is filled. */
+export function DetailList<T extends DetailRow>({
+  kind,
+  Card,
+  record,
+  pageType,
+  showFilter,
+  changeShowFilter,
+  refreshRef,
+  ref,
+}: DetailListProps & { kind: DetailKind; Card: ComponentType<DetailRowCardProps<T>> }) {
+  const navigation = useNavigation<{ navigate: Navigate }>();
+  const { list, onFilter, markItem, deleteItem } = useDetailList(kind, record, refreshRef);
+
+  const open = useCallback(
+    (row: DetailRow) =>
+      navigation.navigate(kind.lineRoute, {
+        nextPageData: { [kind.rowParam]: row, planRecord: record, pageType },
+      }),
+    [navigation, kind, record, pageType],
+  );
+
+  const renderItem = useCallback(
+    (listItem: { item: T; index: number }) => (
+      <Card
+        listItem={listItem}
+        pageType={pageType}
+        markItem={(row) => void markItem(row)}
+        deleteItem={deleteItem}
+        onPressAction={open}
+      />
+    ),
+    [Card, pageType, markItem, deleteItem, open],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      searchConfig: {
+        renderItem: (item, index) => renderItem({ item: item as T, index }),
+        requestHandle: kind.fetch,
+        condition: { planNo: record.planNo ?? '' },
+        idKey: 'id',
+      },
+    }),
+    [renderItem, kind, record],
+  );
+
+  const rows = (list.data ?? []) as T[];
+  const filling = pageType === PageTypeMapping.showCommit;
+  return (
+    <View style={styles.fill}>
+      <PlanDetailFilterBar
+        filterType={kind.filterType}
+        showFilter={showFilter}
+        changeShowFilter={changeShowFilter}
+        onChange={onFilter}
+      />
+      {showFilter ? null : (
+        <View style={styles.fill}>
+          <FlatList
+            testID={`detail-list-${kind.filterType}`}
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            data={rows}
+            keyExtractor={(row, index) => String(row.id ?? index)}
+            renderItem={renderItem}
+            refreshing={false}
+            onRefresh={() => void list.reset()}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (list.hasMore && !list.loading) void list.getNextPage();
+            }}
+            ListEmptyComponent={<QXEmptyComponent loading={list.loading} />}
+          />
+          {filling ? (
+            <QXAddButton
+              onPress={() => navigation.navigate(kind.addRoute, { nextPageData: { planRecord: record } })}
+            />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: QXColor.gray1 },
+  content: { paddingBottom: 80 * uiRatio1X },
+});

@@ -1,0 +1,119 @@
+// One list of the sheet's detail tab: its condition and sort from the filter bar, its pages,
+// reloads on focus and after a filter report, and the mark and delete of a row.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { markIsok } from '@/api/qpe/salePlanApi';
+import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
+import { rawPageOptions, usePageList } from '@/base/hooks';
+import { appEvents } from '@/core/events/emitter';
+import { $toast } from '@/core/overlays';
+
+import { PlanAlertDialog } from '../components';
+import { useListReloads } from '../hooks/useListReloads';
+import { detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
+import type { DetailKind, DetailRow } from './detailKinds';
+
+export const SALE_REFRESH = 'saleRefresh';
+export const UPDATE_SEARCH_RESULT = 'updateSearchResult';
+export const DELETE_SEARCH_RESULT = 'deleteSearchResult';
+
+type Request = { condition: Record<string, string | number>; descs: string[] };
+
+/** Marks a row done; true when the back end took it. */
+export async function markRow(kind: DetailKind, row: DetailRow): Promise<DetailRow | null> {
+  $toast.load(true);
+  const reply = await markIsok({ id: row.id, isok: '1', markType: kind.markType });
+  $toast.load(false);
+  if (reply.error) {
+    $toast.show('标记失败, 请稍后重试!');
+    return null;
+  }
+  const marked = { ...row, isok: 1 };
+  appEvents.emit(UPDATE_SEARCH_RESULT, marked);
+  return marked;
+}
+
+/** Removes a row after the user confirmed it; true when the back end took it. */
+export async function removeRow(kind: DetailKind, row: DetailRow): Promise<boolean> {
+  $toast.load(true);
+  const reply = await kind.remove(row);
+  $toast.load(false);
+  if (reply.error) {
+    $toast.show(kind.removeFailText(reply.error));
+    return false;
+  }
+  appEvents.emit(DELETE_SEARCH_RESULT, { deleteKey: row.id });
+  return true;
+}
+
+/** Asks "删除" with 取消 and 确定; only the buttons close it. */
+export function confirmRemoval(onConfirm: () => void): void {
+  PlanAlertDialog.show({
+    title: '删除',
+    leftVisible: true,
+    rightText: '确定',
+    canHide: false,
+    rightPress: onConfirm,
+  });
+}
+
+export function useDetailList(kind: DetailKind, record: PlanFilling, refreshRef?: () => void) {
+  const [request, setRequest] = useState<Request>(() => ({
+    condition: kind.baseCondition(record),
+    descs: kind.defaultDescs,
+  }));
+  const list = usePageList<DetailRow>((body) => kind.fetch(body as PlanPageQuery), {
+    ...rawPageOptions,
+    idKey: 'id',
+    pageSize: 10,
+    autoRun: false,
+    params: request,
+  });
+  const { reset, updateDataByItem, deleteDataById } = list;
+
+  // Loads when the list is created and whenever its screen regains focus; a filter report
+  // reloads once the new condition is in effect.
+  const reload = useListReloads(reset);
+  const onFilter = useCallback(
+    (report: PlanDetailFilter) => {
+      const { condition, descs } = detailFilterRequest(kind.filterType, report);
+      setRequest({ condition: { ...kind.baseCondition(record), ...condition }, descs });
+      reload();
+    },
+    [kind, record, reload],
+  );
+
+  const latestRefresh = useRef(refreshRef);
+  useLayoutEffect(() => {
+    latestRefresh.current = refreshRef;
+  });
+  useEffect(() => {
+    latestRefresh.current?.();
+  }, [list.data, list.loading]);
+
+  const markItem = useCallback(
+    async (row: DetailRow) => {
+      const marked = await markRow(kind, row);
+      if (!marked) return;
+      updateDataByItem(marked);
+      appEvents.emit(SALE_REFRESH);
+      $toast.show('标记成功');
+    },
+    [kind, updateDataByItem],
+  );
+
+  const deleteItem = useCallback(
+    (row: DetailRow) =>
+      confirmRemoval(() => {
+        void removeRow(kind, row).then((removed) => {
+          if (!removed) return;
+          deleteDataById(row.id);
+          appEvents.emit(SALE_REFRESH);
+          $toast.show('删除成功');
+        });
+      }),
+    [kind, deleteDataById],
+  );
+
+  return { list, request, onFilter, markItem, deleteItem };
+}

@@ -1,0 +1,145 @@
+// The lines of one customer or one product: their pages in the chosen order, reloaded on every
+// focus, the pending changes of the multi-edit (kept beside the list, so typing redraws nothing)
+// and the batch save.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { plansProductPageList } from '@/api/qpe/salePlanApi';
+import type { PlanPageQuery } from '@/api/qpe/planTypes';
+import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
+import { rawPageOptions, usePageList } from '@/base/hooks';
+import { appEvents } from '@/core/events/emitter';
+import { $toast } from '@/core/overlays';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
+import { useListReloads } from '../hooks/useListReloads';
+import type { PlanRouteParams } from '../types';
+import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
+import { recordChange, type LineChange, type PendingChanges } from '../logic/lineEdits';
+import type { LineKind, LineScreenInput } from './lineKinds';
+import { DEFAULT_SORT, sortFields, type SortChoice } from '../logic/sortChoice';
+
+/** After 保存 with nothing pending the screen goes back this much later. */
+export const BACK_AFTER_EMPTY_SAVE_MS = 2000;
+
+type Navigator = {
+  navigate: (name: string, params: PlanRouteParams) => void;
+  push: (name: string, params: PlanRouteParams) => void;
+  goBack: () => void;
+};
+
+/** The pending changes, outside React's state: recording one draws nothing. */
+function pendingStore() {
+  let map: PendingChanges = new Map();
+  return {
+    get: () => map,
+    record: (change: LineChange) => {
+      map = recordChange(map, change);
+    },
+    clear: () => {
+      map = new Map();
+    },
+  };
+}
+
+export function useSaleLines(kind: LineKind, input: LineScreenInput) {
+  const navigation = useNavigation<Navigator>();
+  const [sort, setSort] = useState<SortChoice>(DEFAULT_SORT);
+  const [attention, setAttention] = useState(false);
+  const list = usePageList<SalePlanDetail>((body) => plansProductPageList(body as PlanPageQuery), {
+    ...rawPageOptions,
+    idKey: 'detailId',
+    pageSize: 10,
+    autoRun: false,
+    params: { condition: kind.condition(input, attention), ...sortFields(sort) },
+  });
+  const { reset } = list;
+
+  // A new order or toggle reloads once it is in effect.
+  const reload = useListReloads(reset);
+  const changeSort = useCallback(
+    (choice: SortChoice) => {
+      setSort(choice);
+      reload();
+    },
+    [reload],
+  );
+  const changeAttention = useCallback(
+    (on: boolean) => {
+      setAttention(on);
+      reload();
+    },
+    [reload],
+  );
+
+  const [pending] = useState(pendingStore);
+  const [editing, setEditing] = useState(false);
+  const startEditing = useCallback(() => {
+    pending.clear();
+    setEditing(true);
+  }, [pending]);
+  const cancel = useCallback(() => {
+    pending.clear();
+    setEditing(false);
+  }, [pending]);
+
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
+  const save = useCallback(async () => {
+    const changes = pending.get();
+    if (changes.size === 0) {
+      $toast.show('保存成功');
+      clearTimeout(backTimer.current);
+      backTimer.current = setTimeout(() => {
+        appEvents.emit(SALE_REFRESH);
+        navigation.goBack();
+      }, BACK_AFTER_EMPTY_SAVE_MS);
+      return;
+    }
+    $toast.load(true);
+    const reply = await kind.save(changes);
+    $toast.load(false);
+    if (reply.error) {
+      $toast.show(reply.error.message ?? '保存失败');
+      return;
+    }
+    // what was saved is no longer pending; a later 保存 sends only what changes after it
+    pending.clear();
+    setEditing(false);
+    $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
+  }, [pending, kind, navigation]);
+
+  const withRefresh = kind.passRefresh ? { lastPageData: { refresh: () => void reset() } } : {};
+  const openLine = (line: SalePlanDetail) =>
+    navigation.navigate(plansRouteNames.editSalePlan, {
+      nextPageData: kind.edit(input, line),
+      ...withRefresh,
+    });
+  const addLine = () =>
+    navigation.navigate(plansRouteNames.addSalePlan, { nextPageData: kind.add(input), ...withRefresh });
+  const toSearch = (renderItem: unknown) =>
+    navigation.push(plansRouteNames.commonSearch, {
+      nextPageData: {
+        renderItem,
+        idKey: 'detailId',
+        requestHandle: plansProductPageList,
+        requestParams: { condition: kind.searchCondition(input) },
+        ...(kind.keyword ? { keyword: kind.keyword } : {}),
+      },
+    });
+
+  return {
+    list,
+    changeSort,
+    changeAttention,
+    editing,
+    startEditing,
+    cancel,
+    save: () => void save(),
+    pending,
+    openLine,
+    addLine,
+    toSearch,
+  };
+}

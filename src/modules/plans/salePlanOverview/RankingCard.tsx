@@ -1,0 +1,103 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { uiRatio1X } from '@/core/utils';
+
+import { QXProgress } from '../components/QXProgress';
+import { RankBadge } from '../components/RankBadge';
+import { tranNumber } from '../logic/amountText';
+import { rankingRow } from '../logic/overviewFigures';
+
+export type RankingCardProps = {
+  title?: string;
+  desTitle?: string;
+  desSubtitle?: string;
+  data?: readonly Record<string, unknown>[];
+  titleFiled?: string;
+  progressFiled?: string;
+  subTitleFiled1?: string;
+  subTitleFiled2?: string;
+  /** A total that is every row's denominator. */
+  allValue?: unknown;
+  /** The 详情 link. */
+  onPress?: () => void;
+};
+
+/** A top-five ranking: place badge, name and rate, a bar, and the amount over its denominator. */
+export function RankingCard({
+  title = '排行',
+  desTitle = '预计达成率',
+  desSubtitle = '计划销售额/销售指标',
+  data = [],
+  titleFiled = 'customName',
+  progressFiled = 'monthRate',
+  subTitleFiled1 = 'monthPre',
+  subTitleFiled2 = 'monthTarget',
+  allValue,
+  onPress,
+}: RankingCardProps) {
+  const fields = { titleFiled, progressFiled, subTitleFiled1, subTitleFiled2 };
+  // 200 wide, narrower where the window leaves less beside the badge and the amounts
+  const { width } = useWindowDimensions();
+  const barWidth = Math.max(60 * u, Math.min(200 * u, width - 190 * u));
+  return (
+    <View style={styles.card} testID="ranking-card">
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <QXTouch testID="ranking-card-more" style={styles.more} onPress={() => onPress?.()}>
+          <Text style={styles.moreText}>详情</Text>
+          <Image source={QXImagesPath.arrow} style={styles.arrow} />
+        </QXTouch>
+      </View>
+      <View style={styles.columns}>
+        <Text style={styles.column}>{desTitle}</Text>
+        <Text style={styles.column}>{desSubtitle}</Text>
+      </View>
+      {data.map((row, place) => {
+        const figures = rankingRow(row, place, fields, allValue);
+        return (
+          <View key={place} style={styles.row} testID={`ranking-card-row-${place + 1}`}>
+            <RankBadge place={place + 1} />
+            <View style={styles.middle}>
+              <View style={styles.nameLine}>
+                <Text numberOfLines={1} style={styles.name}>
+                  {figures.name}
+                </Text>
+                <Text style={styles.rate}>{figures.rateText}</Text>
+              </View>
+              <QXProgress width={barWidth} height={6 * u} value={figures.progress} />
+            </View>
+            <View style={styles.amounts}>
+              <Text style={styles.amount}>{tranNumber(figures.amount)}</Text>
+              <Text style={styles.denominator}>{`/${tranNumber(figures.denominator)}`}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
+  arrow: { width: 12 * u, height: 12 * u },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 * u },
+  column: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * u },
+  middle: { flex: 1, marginHorizontal: 8 * u, overflow: 'hidden' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 * u },
+  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flexShrink: 1 },
+  rate: { ...fontStyle.font_regular_12, color: QXColor.brand7, marginLeft: 6 * u },
+  amounts: { alignItems: 'flex-end', maxWidth: 96 * u },
+  amount: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
+  denominator: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
+});

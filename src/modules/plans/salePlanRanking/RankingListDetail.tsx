@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PlanCustomerRanking, PlanProductRanking, PlanSalesmanRanking } from '@/api/qpe/salePlanTypes';
+import { rawPageOptions, usePageList } from '@/base/hooks';
+import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
+
+import { PlanPageList } from '../components/PlanPageList';
+import { PlansHeader } from '../components/PlansHeader';
+import { SwipePages } from '../components/SwipePages';
+import { TabBarTwo } from '../components/TabBarTwo';
+import { useBusyMask } from '../hooks/useBusyMask';
+import type { PlanRouteParams } from '../types';
+import { RANKINGS, rankingQuery, type RankingKind } from './rankingConfig';
+import { CustomerRankingRow, ProductRankingRow, SalesmanRankingRow } from './RankingRows';
+
+type Row = Record<string, unknown>;
+
+function rowOf(kind: RankingKind, row: Row, place: number) {
+  if (kind === 'customer') return <CustomerRankingRow row={row as PlanCustomerRanking} place={place} />;
+  if (kind === 'salesman') return <SalesmanRankingRow row={row as PlanSalesmanRanking} place={place} />;
+  return <ProductRankingRow row={row as PlanProductRanking} place={place} />;
+}
+
+/** One ranking list, sorted by `column`, paged by tens. */
+function RankingPage({
+  kind,
+  column,
+  params,
+}: {
+  kind: RankingKind;
+  column: string;
+  params?: PlanRouteParams;
+}) {
+  const record = params?.nextPageData?.record;
+  const isDept = params?.nextPageData?.isDept === true;
+  const [query] = useState(() => rankingQuery(kind, column, record, isDept));
+  const list = usePageList<Row>(query.fetch, {
+    ...rawPageOptions,
+    autoRun: true,
+    idKey: query.idKey,
+    params: query.params,
+    pageSize: query.params.pageSize,
+  });
+  useBusyMask(list.loading);
+  return (
+    <PlanPageList
+      testID={`ranking-list-${column}`}
+      list={list}
+      idKey={query.idKey}
+      contentStyle={styles.content}
+      renderItem={(row, index) => rowOf(kind, row, index + 1)}
+    />
+  );
+}
+
+/** A full ranking of a sales plan: customers, salesmen or products. */
+export function RankingListDetail({
+  kind,
+  route,
+}: {
+  kind: RankingKind;
+  route: { params?: PlanRouteParams };
+}) {
+  const { title, tabs } = RANKINGS[kind];
+  const [index, setIndex] = useState(0);
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <PlansHeader title={title} />
+      {tabs.length > 1 ? (
+        <>
+          <View style={styles.tabs}>
+            <View style={kind === 'customer' ? styles.customerBar : styles.salesmanBar}>
+              <TabBarTwo
+                tabBarProps={{
+                  navigationState: { routes: tabs.map((t) => ({ key: t.column, title: t.title })) },
+                }}
+                selectedIndex={index}
+                onPress={setIndex}
+                containerStyle={styles.bar}
+              />
+            </View>
+          </View>
+          <SwipePages
+            index={index}
+            onIndexChange={setIndex}
+            pageCount={tabs.length}
+            renderPage={(i) => <RankingPage kind={kind} column={tabs[i].column} params={route.params} />}
+          />
+        </>
+      ) : (
+        <RankingPage kind={kind} column={tabs[0].column} params={route.params} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+export const CustomerRanking = (props: { route: { params?: PlanRouteParams } }) => (
+  <RankingListDetail kind="customer" {...props} />
+);
+export const SalesmanRanking = (props: { route: { params?: PlanRouteParams } }) => (
+  <RankingListDetail kind="salesman" {...props} />
+);
+export const ProductRanking = (props: { route: { params?: PlanRouteParams } }) => (
+  <RankingListDetail kind="product" {...props} />
+);
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QXColor.gray1 },
+  tabs: { backgroundColor: QXColor.white, alignItems: 'center', paddingVertical: 8 * u },
+  customerBar: { width: 248 * u, height: 22 * u },
+  salesmanBar: { width: 236 * u, height: 22 * u },
+  bar: { height: 22 * u },
+  content: { paddingBottom: 16 * u },
+});

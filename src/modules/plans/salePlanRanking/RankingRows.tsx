@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlanCustomerRanking, PlanProductRanking, PlanSalesmanRanking } from '@/api/qpe/salePlanTypes';
+import { Text } from '@/base/components/FixedText';
+import { QXText } from '@/base/components/QXText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X } from '@/core/utils';
+import { copyText } from '@/platform/clipboard';
+
+import { QXCard } from '../components/QXCard';
+import { RankBadge } from '../components/RankBadge';
+import { toPercent } from '../logic/amountText';
+import { monthNumber } from '../logic/planUtils';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A small 复制 button that puts `value` on the clipboard. */
+function CopyButton({ value }: { value: unknown }) {
+  const copy = async () => {
+    if (await copyText(text(value))) $toast.show('复制成功');
+  };
+  return (
+    <QXTouch accessibilityRole="button" style={styles.copy} onPress={() => void copy()}>
+      <Text style={styles.copyText}>复制</Text>
+    </QXTouch>
+  );
+}
+
+function Line({ children, copy }: { children: ReactNode; copy?: unknown }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineText}>{children}</Text>
+      {copy !== undefined ? <CopyButton value={copy} /> : null}
+    </View>
+  );
+}
+
+function Figures({ boxes }: { boxes: { label: string; value: string; red?: boolean }[] }) {
+  return (
+    <View style={styles.boxes}>
+      {boxes.map((box) => (
+        <View key={box.label} style={styles.box}>
+          <Text style={styles.boxLabel}>{box.label}</Text>
+          <Text style={[styles.boxValue, box.red ? styles.red : null]}>{box.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A ranking card: the place badge at the top-left corner, the title and the lines. */
+function RankCard({ place, title, children }: { place: number; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.cardSpace} testID={`ranking-row-${place}`}>
+      <QXCard
+        title={title || ' '}
+        cardStyle={styles.card}
+        titleViewStyle={styles.titleRow}
+        titleStyle={styles.title}
+      >
+        {children}
+      </QXCard>
+      <RankBadge place={place} style={styles.badge} />
+    </View>
+  );
+}
+
+export function CustomerRankingRow({ row, place }: { row: PlanCustomerRanking; place: number }) {
+  const m = monthNumber(row.monthId);
+  const yearTarget = row.yearTarget && Number(row.yearTarget) !== 0 ? text(row.yearTarget) : '  ';
+  return (
+    <RankCard place={place} title={text(row.customName)}>
+      <Line copy={row.customNo}>{`客户编码：${text(row.customNo)}`}</Line>
+      <Line>{`销售指标：${text(row.monthTarget)}元`}</Line>
+      <Line>{`年度销售指标： ${yearTarget}元`}</Line>
+      <Line>{`年度指标达成：${toPercent(row.yearRate)}`}</Line>
+      <Figures
+        boxes={[
+          { label: `预计${m}月达成率`, value: toPercent(row.monthRate) },
+          { label: `预计${m}月销售金额`, value: `￥${text(row.monthPre)}`, red: true },
+        ]}
+      />
+    </RankCard>
+  );
+}
+
+export function SalesmanRankingRow({ row, place }: { row: PlanSalesmanRanking; place: number }) {
+  const m = monthNumber(row.monthId);
+  return (
+    <RankCard place={place} title={`销售员姓名：${text(row.empName)}`}>
+      <Line>{`销售指标： ${text(row.monthTarget)}元`}</Line>
+      <Line>{`年度销售指标： ${text(row.yearTarget)}元`}</Line>
+      <Line>{`年度指标达成： ${toPercent(row.yearTargetRate)}`}</Line>
+      <Figures
+        boxes={[
+          { label: `${m}月达成率`, value: toPercent(row.monthTargetRate) },
+          { label: `${m}月预计销售金额`, value: text(row.monthPretotalTarget), red: true },
+        ]}
+      />
+    </RankCard>
+  );
+}
+
+export function ProductRankingRow({ row, place }: { row: PlanProductRanking; place: number }) {
+  return (
+    <RankCard place={place} title={text(row.productName)}>
+      <Line copy={row.productNo}>{`产品编码：${text(row.productNo)}`}</Line>
+      <Line>{`药品规格：${text(row.unitSpec)}`}</Line>
+      <View style={styles.divider} />
+      <View style={styles.total}>
+        <Text style={styles.lineText}>本期计划总额：</Text>
+        <Text style={styles.bigRed}>{`￥${text(row.monthPlanAmt)}`}</Text>
+      </View>
+      <View style={styles.total}>
+        <QXText style={styles.lineText}>{`上期实际销售数量: ${text(row.sales36day)}`}</QXText>
+      </View>
+    </RankCard>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  cardSpace: { marginHorizontal: 12 * u, marginTop: 10 * u },
+  card: { borderRadius: 8 * u, paddingBottom: 12 * u, overflow: 'hidden' },
+  titleRow: { paddingLeft: 18 * u },
+  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },
+  lineText: { ...fontStyle.font_regular_14, color: QXColor.font_black2, flexShrink: 1 },
+  copy: {
+    marginLeft: 8 * u,
+    paddingHorizontal: 6 * u,
+    borderRadius: 4 * u,
+    borderWidth: 1,
+    borderColor: QXColor.brand6,
+  },
+  copyText: { ...fontStyle.font_regular_12, color: QXColor.brand6 },
+  boxes: { flexDirection: 'row', marginTop: 10 * u },
+  box: {
+    flex: 1,
+    marginRight: 8 * u,
+    padding: 8 * u,
+    borderRadius: 6 * u,
+    backgroundColor: QXColor.gray1,
+    alignItems: 'center',
+  },
+  boxLabel: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
+  boxValue: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginTop: 2 * u },
+  red: { color: QXColor.error6 },
+  divider: { height: 1, backgroundColor: QXColor.gray2, marginVertical: 10 * u },
+  total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 * u },
+  bigRed: { ...fontStyle.font_medium_18, color: QXColor.error6 },
+});

@@ -1,0 +1,89 @@
+// 关联客户: search the customer base and tick customers, each with its ordering party.
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { queryCustomerListPage } from '@/api/kov/customerApi';
+import { Text } from '@/base/components/FixedText';
+import { OVList } from '@/base/components/OVList';
+import { OVSearch } from '@/base/components/OVSearch';
+import { useSearchText } from '@/base/hooks/useSearchText';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { BasePage } from '@/components/Orvik/BasePage';
+import { PickFooter } from '@/components/PickFooter';
+
+import { customerLabel, type CustomerPick } from '../logic/taskForm';
+import { firstList } from '../logic/firstValue';
+import { SelReceiverItem } from './SelReceiverItem';
+
+type Params = {
+  SelReceiver:
+    | { data?: Record<string, unknown>; callback?: (picks: CustomerPick[]) => void; radio?: boolean }
+    | undefined;
+};
+type Navigate = (name: string, params?: Record<string, unknown>) => void;
+
+export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'> }) {
+  const navigation = useNavigation();
+  const { data, callback, radio = false } = route.params ?? {};
+  const [picks, setPicks] = useState<CustomerPick[]>(() => firstList<CustomerPick>(data));
+  const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
+
+  const { searchText, submit } = useSearchText((text) => setParameter({ condition: { custName: text } }));
+
+  const openAll = () =>
+    (navigation.navigate as unknown as Navigate)('SelReceiverEdit', {
+      data: { checkeds: picks },
+      callback: (list: CustomerPick[]) => setPicks(list),
+    });
+
+  return (
+    <BasePage contentColor={QXColor.gray1_5}>
+      <OVSearch placeholder="输入客户名称，最少1个字" searchText={searchText} onSubmitEditing={submit} />
+      <View style={styles.fill}>
+        <OVList<CustomerPick>
+          api={(query) => queryCustomerListPage(query) as never}
+          parameter={parameter}
+          storageKey="queryCustomerListPage"
+          searchText={searchText}
+          onSubmitSearchLog={submit}
+          renderItem={({ item, index }) => (
+            <SelReceiverItem
+              item={item}
+              index={index}
+              checkeds={picks}
+              setCheckeds={setPicks}
+              radio={radio}
+            />
+          )}
+        />
+      </View>
+      <PickFooter
+        testID="receiver"
+        count={picks.length}
+        onPicks={openAll}
+        onConfirm={() => {
+          callback?.(picks);
+          navigation.goBack();
+        }}
+      >
+        {picks.length === 1 ? (
+          <Text numberOfLines={1} style={styles.pick}>
+            {customerLabel(picks[0])}
+          </Text>
+        ) : picks.length > 1 ? (
+          <Text style={styles.link}>查看全部选择</Text>
+        ) : null}
+      </PickFooter>
+    </BasePage>
+  );
+}
+
+export default SelReceiver;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pick: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
+  link: { ...fontStyle.font_regular_14, color: QXColor.brand },
+});

@@ -1,0 +1,82 @@
+// The execution report against the sandbox.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { selectTaskDetail, TaskstartTask } from '@/api/salesman/taskApi';
+import { setTransportAdapter } from '@/core/http';
+import { advanceClock } from '@/testing/clock';
+import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { setFault } from '@sandbox/faults';
+
+import { TaskExecute } from '../TaskExecute';
+
+let log: RequestLog;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+async function open(taskId: number, callBack = jest.fn()) {
+  const app = fakeApp(await signInAs('u-salesman'));
+  log = requestLog(1);
+  setTransportAdapter(log.adapter);
+  await TaskstartTask({ id: taskId });
+  renderScreen('TaskExecute', TaskExecute, app.value(), { taskId, salesmanId: 'SM1001', callBack }, [
+    'TaskVarietyReporting',
+  ]);
+  await waitFor(() => expect(log.to('/selectTaskDetail')).toHaveLength(1));
+  return callBack;
+}
+
+const press = async (id: string) => {
+  advanceClock(400);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+describe('TaskExecute', () => {
+  it('loads by the task id alone and sends the report; the detail then lists it', async () => {
+    const callBack = await open(17);
+    expect(JSON.parse(log.to('/selectTaskDetail')[0].body)).toEqual({ taskId: 17 });
+    expect(screen.queryByTestId('execute-varieties')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('execute-text'), ' 已收集新证照 ');
+    expect(screen.getByText('8/200')).toBeTruthy();
+    await press('execute-submit');
+    await waitFor(() => expect(callBack).toHaveBeenCalled());
+    expect(JSON.parse(log.to('/saveTaskExecute')[0].body)).toEqual({
+      taskId: 17,
+      salesmanId: 'SM1001',
+      taskExecuteDetail: { executeSituation: ' 已收集新证照 ', fileBatchCode: '' },
+      taskExtends: [],
+    });
+    const detail = await selectTaskDetail({ id: '', taskId: 17 });
+    expect(detail.data?.taskExecuteDetails?.[0]).toMatchObject({ executeSituation: '已收集新证照' });
+  });
+
+  it('asks for the product reports first, then for a text', async () => {
+    await open(23);
+    expect(screen.getByText('当前已添加2个任务品种')).toBeTruthy();
+    await press('execute-submit');
+    expect(toasts).toEqual(['请填写品种报量']);
+    await press('execute-report-1');
+    expect(screen.getByTestId('target-TaskVarietyReporting')).toHaveTextContent(/"index":1/);
+    expect(log.to('/saveTaskExecute')).toHaveLength(0);
+  });
+
+  it('a failed save keeps the text for another try and calls nothing back', async () => {
+    const callBack = await open(17);
+    fireEvent.changeText(screen.getByTestId('execute-text'), '   ');
+    await press('execute-submit');
+    expect(toasts).toEqual(['请输入任务执行情况']);
+    fireEvent.changeText(screen.getByTestId('execute-text'), '已回访');
+    setFault({ path: '/v1/taskExecute/saveTaskExecute', kind: 'code', code: 500, message: '保存失败' });
+    await press('execute-submit');
+    await waitFor(() => expect(toasts).toContain('保存失败'));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('execute-text').props.value).toBe('已回访');
+  });
+});

@@ -1,0 +1,344 @@
+// 设置联系人 and 编辑设置联系人: the older person picker over the cached salesman list, grouped
+// with a side index, and the grid of the chosen persons for removal.
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { OVheader } from '@/base/components/OVheader';
+import { OVSearch } from '@/base/components/OVSearch';
+import { QXCheckbox } from '@/base/components/QXCheckbox';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import {
+  initialSelection,
+  isPicked,
+  readList,
+  rowPositions,
+  searchGroups,
+  toggle,
+  type ContactGroup,
+  type ContactPerson,
+} from '@/components/ContactGroups';
+import { avatarText } from '@/components/NameAvatar';
+import { BasePage } from '@/components/Orvik';
+import { uiRatio1X as u } from '@/core/utils';
+import { getItem, setItem } from '@/platform/storage';
+
+/** The legacy person cache the creation form writes each time it opens. */
+export const LEGACY_PERSON_CACHE_KEY = 'selectSalesmansByOrgCode';
+
+const NO_FOOTER_TITLES = ['设置负责人', '选择团队成员'];
+
+export async function readLegacyCache(): Promise<ContactGroup[]> {
+  return readList(await getItem(LEGACY_PERSON_CACHE_KEY).catch(() => null));
+}
+
+type Callback = (persons: ContactPerson[]) => void;
+type ContactsParams = {
+  data?: Record<string, unknown>;
+  title?: string;
+  selType?: string;
+  callback?: Callback;
+  type?: string;
+};
+
+function Badge({ person, size, text }: { person: ContactPerson; size: number; text: number }) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        { width: size * u, height: size * u, borderRadius: (size / 2) * u, backgroundColor: person.bg },
+      ]}
+    >
+      <Text style={[styles.badgeText, { fontSize: text * u }]}>{avatarText(person.userName ?? '')}</Text>
+    </View>
+  );
+}
+
+export function TaskContacts({
+  route,
+}: {
+  route: RouteProp<{ TaskContacts: ContactsParams }, 'TaskContacts'>;
+}) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as (name: string, p?: Record<string, unknown>) => void;
+  const multiple = params.selType === 'multiple';
+  const [groups, setGroups] = useState<ContactGroup[]>([]);
+  const [picks, setPicks] = useState<ContactPerson[]>(() => initialSelection(params.data));
+  const [current, setCurrent] = useState(0);
+  const list = useRef<SectionList<ContactPerson, ContactGroup>>(null);
+  const strip = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    void readLegacyCache().then(setGroups);
+  }, []);
+  useEffect(() => {
+    if (picks.length > 5) strip.current?.scrollToEnd({ animated: true });
+  }, [picks.length]);
+
+  const positions = rowPositions(groups);
+  const search = async (text: string) => setGroups(searchGroups(await readLegacyCache(), text));
+
+  const back = () => {
+    navigation.goBack();
+    if (params.type === 'TaskManagement') void setItem(LEGACY_PERSON_CACHE_KEY, '[]');
+  };
+
+  const tap = (person: ContactPerson) => {
+    if (!multiple) {
+      params.callback?.([person]);
+      navigation.goBack();
+      return;
+    }
+    setPicks((p) => toggle(p, person).selection);
+  };
+
+  const jump = (index: number) => {
+    setCurrent(index);
+    if (groups[index]?.data.length) {
+      list.current?.scrollToLocation({
+        sectionIndex: index,
+        itemIndex: 0,
+        viewOffset: 28 * u,
+        animated: true,
+      });
+    }
+  };
+
+  const footer = !NO_FOOTER_TITLES.includes(params.title ?? '');
+  return (
+    <BasePage headerColor={QXColor.white} backgroundColor={QXColor.white}>
+      <OVheader title={params.title ?? ''} onBack={back} />
+      <OVSearch
+        placeholder="搜索"
+        isShowBack={false}
+        isShowSearchBtn={false}
+        onSubmitEditing={(t) => void search(t)}
+      />
+      <View style={styles.fill}>
+        {groups.length ? (
+          <SectionList
+            ref={list}
+            testID="task-contacts-list"
+            sections={groups}
+            initialNumToRender={30}
+            stickySectionHeadersEnabled={false}
+            keyExtractor={(item, i) => `${String(item.smId)}-${i}`}
+            getItemLayout={(_data, index) => ({ ...(positions[index] ?? { length: 0, offset: 0 }), index })}
+            onScrollToIndexFailed={() => undefined}
+            onViewableItemsChanged={({ changed }) => {
+              const first = changed.find((c) => c.item && typeof c.item.parentIndex === 'number');
+              if (first) setCurrent(first.item.parentIndex);
+            }}
+            viewabilityConfig={{
+              minimumViewTime: 300,
+              itemVisiblePercentThreshold: 10,
+              waitForInteraction: true,
+            }}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.groupHead}>
+                <Text style={styles.groupTitle}>{section.title}</Text>
+              </View>
+            )}
+            renderSectionFooter={() => <View />}
+            renderItem={({ item }) => (
+              <QXTouch
+                testID={`task-contact-${String(item.smId)}`}
+                style={styles.row}
+                throttle={false}
+                onPress={() => tap(item)}
+              >
+                {multiple ? (
+                  <QXCheckbox radio checked={isPicked(picks, item)} setChecked={() => tap(item)} />
+                ) : null}
+                <Badge person={item} size={35} text={12} />
+                <Text style={styles.name}>{item.userName ?? ''}</Text>
+              </QXTouch>
+            )}
+          />
+        ) : null}
+        {groups.length ? (
+          <View style={styles.index} pointerEvents="box-none">
+            {groups.map((g, i) => (
+              <QXTouch
+                key={`${g.title}-${i}`}
+                testID={`task-contacts-index-${i}`}
+                throttle={false}
+                onPress={() => jump(i)}
+              >
+                <Text style={[styles.indexText, i === current && styles.indexCurrent]}>{g.title}</Text>
+              </QXTouch>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {footer ? (
+        <View style={styles.footer}>
+          <Text style={styles.count} testID="task-contacts-count">{`已选择(${picks.length})：`}</Text>
+          <ScrollView ref={strip} horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+            {picks.map((p) => (
+              <QXTouch
+                key={String(p.smId)}
+                testID="task-contacts-strip"
+                onPress={() =>
+                  navigate('TaskContactsEdit', {
+                    data: { checkeds: picks },
+                    callback: (next: ContactPerson[]) => setPicks(next),
+                  })
+                }
+              >
+                <Badge person={p} size={28} text={10} />
+              </QXTouch>
+            ))}
+          </ScrollView>
+          <QXTouch
+            testID="task-contacts-confirm"
+            style={[styles.confirm, !picks.length && styles.confirmEmpty]}
+            onPress={() => {
+              params.callback?.(picks);
+              navigation.goBack();
+            }}
+          >
+            <Text style={[styles.confirmText, !picks.length && styles.confirmTextEmpty]}>确定</Text>
+          </QXTouch>
+        </View>
+      ) : null}
+    </BasePage>
+  );
+}
+
+type EditParams = { data?: { checkeds?: ContactPerson[] }; callback?: Callback };
+
+export function TaskContactsEdit({
+  route,
+}: {
+  route: RouteProp<{ TaskContactsEdit: EditParams }, 'TaskContactsEdit'>;
+}) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const [persons, setPersons] = useState<ContactPerson[]>(() => params.data?.checkeds ?? []);
+  const done = () => {
+    params.callback?.(persons);
+    navigation.goBack();
+  };
+  return (
+    <BasePage headerColor={QXColor.white} bottomColor={QXColor.white} backgroundColor={QXColor.grayBg}>
+      <OVheader title="设置参与人" onBack={done} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.gridBox}>
+        <Text style={styles.caption}>{`参与者${persons.length}人`}</Text>
+        <View style={styles.grid}>
+          {persons.map((p, i) => (
+            <View key={`${String(p.smId)}-${i}`} style={styles.tileRow}>
+              <View style={styles.tile}>
+                <Badge person={p} size={35} text={14} />
+                <Text style={styles.tileName} numberOfLines={2}>
+                  {p.userName ?? ''}
+                </Text>
+                <QXTouch
+                  testID={`task-contacts-remove-${String(p.smId)}`}
+                  style={styles.minus}
+                  onPress={() => setPersons((list) => list.filter((q) => String(q.smId) !== String(p.smId)))}
+                >
+                  <Text style={styles.minusText}>−</Text>
+                </QXTouch>
+              </View>
+              {(i + 1) % 6 !== 0 ? <Text style={styles.arrow}>›</Text> : null}
+            </View>
+          ))}
+          <QXTouch testID="task-contacts-add" style={styles.tile} onPress={done}>
+            <View style={styles.addCircle}>
+              <Text style={styles.addText}>+</Text>
+            </View>
+            <Text style={styles.tileName}>添加</Text>
+          </QXTouch>
+        </View>
+      </ScrollView>
+      <View style={styles.editFooter}>
+        <QXTouch testID="task-contacts-submit" style={styles.submit} onPress={done}>
+          <Text style={styles.submitText}>提交</Text>
+        </QXTouch>
+      </View>
+    </BasePage>
+  );
+}
+
+export default TaskContacts;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  groupHead: {
+    height: 28 * u,
+    justifyContent: 'center',
+    paddingHorizontal: 16 * u,
+    backgroundColor: QXColor.grayBg,
+  },
+  groupTitle: { fontSize: 12 * u, color: QXColor.font_black3 },
+  row: { height: 51 * u, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u },
+  badge: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 * u },
+  badgeText: { color: QXColor.white },
+  name: { fontSize: 16 * u, color: QXColor.font_black1 },
+  index: { position: 'absolute', right: 4 * u, top: 0, bottom: 0, justifyContent: 'center' },
+  indexText: { fontSize: 12 * u, lineHeight: 18 * u, color: QXColor.font_black3, textAlign: 'center' },
+  indexCurrent: { color: '#F99D33' },
+  footer: {
+    height: 56 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * u,
+    borderTopWidth: 0.5,
+    borderTopColor: QXColor.gray2,
+  },
+  count: { fontSize: 14 * u, color: QXColor.font_black1 },
+  strip: { flex: 1 },
+  confirm: {
+    backgroundColor: '#F99D33',
+    borderRadius: 16 * u,
+    paddingHorizontal: 16 * u,
+    height: 32 * u,
+    justifyContent: 'center',
+  },
+  confirmEmpty: { backgroundColor: QXColor.gray2 },
+  confirmText: { color: QXColor.white, fontSize: 14 * u },
+  confirmTextEmpty: { color: QXColor.font_black4 },
+  gridBox: { padding: 16 * u },
+  caption: { fontSize: 12 * u, color: QXColor.font_black3, marginBottom: 12 * u },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  tile: { width: 48 * u, height: 74 * u, alignItems: 'center' },
+  tileName: { fontSize: 10 * u, color: QXColor.font_black1, textAlign: 'center', marginTop: 4 * u },
+  minus: {
+    position: 'absolute',
+    top: -4 * u,
+    right: 0,
+    width: 16 * u,
+    height: 16 * u,
+    borderRadius: 8 * u,
+    backgroundColor: QXColor.error6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minusText: { color: QXColor.white, fontSize: 12 * u, lineHeight: 14 * u },
+  arrow: { width: 6 * u, fontSize: 10 * u, color: QXColor.font_black4, marginTop: 12 * u },
+  addCircle: {
+    width: 35 * u,
+    height: 35 * u,
+    borderRadius: 17.5 * u,
+    borderWidth: 1,
+    borderColor: QXColor.gray3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: 18 * u, color: QXColor.font_black3 },
+  editFooter: { backgroundColor: QXColor.white, padding: 12 * u, alignItems: 'center' },
+  submit: {
+    width: 343 * u,
+    height: 40 * u,
+    borderRadius: 20 * u,
+    backgroundColor: '#F99D33',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: QXColor.white, fontSize: 16 * u },
+});
