@@ -108,6 +108,16 @@ test.describe('out of range', () => {
     await page.getByText('确定', { exact: true }).click();
     await (await chooser).setFiles(FIXTURE);
     await expect(page.getByText('添加图片证据（选填）（1/8）')).toBeVisible();
+    // The photo shows from the address the upload answered, once the grid has reloaded its batch.
+    await expect(page.getByTestId('upload-picture-0').last().locator('img')).toHaveAttribute(
+      'src',
+      /\/basicdata\/v1\/file\/content\/\d+$/,
+    );
+    // The longest reason stays inside its pill.
+    const chip = page.getByTestId('chip-OUT_OF_RANGE');
+    const [pill, label] = [await chip.boundingBox(), await chip.getByText('不在签到范围内').boundingBox()];
+    expect(label!.x).toBeGreaterThanOrEqual(pill!.x);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(pill!.x + pill!.width);
     await app.expectFitsWindow();
     await page.screenshot({ path: info.outputPath('sign-exception.png') });
 
