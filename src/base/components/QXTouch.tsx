@@ -60,8 +60,10 @@ function mergeSlop(given: TouchableOpacityProps['hitSlop'], reach: Insets): Inse
 
 /**
  * The browser ignores `hitSlop`: a small target there answers through a clear layer that reaches
- * past its box. It comes first, so what the target draws lies above it within the box; a view
- * drawn after the target's row lies above it too, so such a row is lifted where it matters.
+ * past its box. The layer lies below every other view of the row around it (the target itself
+ * stacks with its row, see `reachingStyle`), so it answers only where a touch would land on
+ * nothing: never in a neighbour's box, even where two layers meet. A view drawn after the target's
+ * row lies above it too, so such a row is lifted where it matters.
  */
 function WebReach({ reach }: { reach: Insets }) {
   if (Platform.OS !== 'web' || !reaches(reach)) return null;
@@ -70,6 +72,7 @@ function WebReach({ reach }: { reach: Insets }) {
       testID="touch-reach"
       style={{
         position: 'absolute',
+        zIndex: -1,
         left: -(reach.left ?? 0),
         right: -(reach.right ?? 0),
         top: -(reach.top ?? 0),
@@ -78,6 +81,10 @@ function WebReach({ reach }: { reach: Insets }) {
     />
   );
 }
+
+// A browser view stacks on its own (z-index 0); a target that reaches out stacks with its row
+// instead, so that its layer can lie below the row's other views.
+const reachingStyle = { zIndex: 'auto' as unknown as number };
 
 function canUseRipple(useNativeFeedBack: boolean, background: unknown): boolean {
   return (
@@ -162,7 +169,7 @@ export function QXTouch({
       hitSlop={slop}
       onLayout={measure}
       onPress={handlePress}
-      style={style}
+      style={Platform.OS === 'web' && reaches(reach) ? [reachingStyle, style] : style}
     >
       <WebReach reach={reach} />
       {children}
