@@ -14,7 +14,7 @@ const fixedTextRule = {
 };
 
 // The vector and shadow libraries load on first use, through one module: imported by two screens
-// directly, they would join the chunk that every start loads before the login screen.
+// directly, they would join the shared chunk that the first lazy screen (the home page) waits for.
 const drawingRules = ['react-native-svg', 'react-native-shadow-2'].map((name) => ({
   name,
   message: "Draw through '@/core/ui/graphics' (add the drawing to its drawings.tsx).",
@@ -167,7 +167,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
-    files: ['*.js'],
+    files: ['*.js', 'scripts/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },

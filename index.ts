@@ -4,7 +4,11 @@ import { registerRootComponent } from 'expo';
 import App from './src/App';
 import { registerBridgeMethods } from './src/core/bridge/BridgeMethods';
 import { initAppConfig } from './src/core/config';
+import { installSharedChunkGate } from './src/platform/sharedChunk';
 import { keepSplash } from './src/platform/splash';
+
+// Before any screen is loaded: lazy screens bring the code they share along (web export).
+installSharedChunkGate();
 
 // The splash screen stays until the session restore has finished (the app context hides it).
 void keepSplash();

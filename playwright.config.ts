@@ -1,19 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { chromiumPath } from './scripts/lib/webExport';
 
 // Browser tests drive the system chromium (Debian's package); Playwright never downloads one.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 const port = Number(process.env.E2E_PORT || 4610);
 
 export default defineConfig({
@@ -35,7 +24,7 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -9,37 +9,37 @@
 //   node --import tsx scripts/bench-start.ts                        (builds both exports)
 //   BENCH_DIST=/path/to/dist node --import tsx scripts/bench-start.ts   (uses that export of ours;
 //     it must have been built with PORT=$BENCH_PORT, the sandbox address is baked in)
+// After the timed runs, one cold start of each app runs under the CPU profiler (Chrome DevTools
+// protocol); the script prints where the main thread's time went before the login field, per
+// package or folder of src/, and keeps both profiles under the temp dir for DevTools.
 // Settings: BENCH_RUNS (7), BENCH_PORT (4690, the sandbox), BENCH_BARE_PORT (BENCH_PORT + 1),
-// BENCH_BARE_DIR (where the bare app is built and kept; a folder under the temp dir by default).
-import { execFileSync, execSync, spawn } from 'node:child_process';
+// BENCH_BARE_DIR (where the bare app is built and kept; a folder under the temp dir by default),
+// BENCH_PROFILE_TOP (15, the rows of our profile printed).
+import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildBareApp, lockedVersions } from './lib/bareApp';
+import { exportSourceResolver, selfTimeByGroup, type CpuProfile } from './lib/profile';
+import { chromiumPath, gzipBytes, serveStatic } from './lib/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4690);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || PORT + 1);
 const root = path.resolve(__dirname, '..');
 const FALLBACK_MARK = 'suspense-fallback';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** A work folder holding dist/ (and node_modules for the sandbox), so the shared dist/ is left alone. */
 function prepareWorkDir(): string {
@@ -53,7 +53,17 @@ function prepareWorkDir(): string {
     // --clear: the settings (the sandbox address and its port) are baked into the bundle.
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.join(work, 'dist'), '--clear'],
+      // Source maps let the cold-start profile name the code its time went to.
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--source-maps',
+        '--output-dir',
+        path.join(work, 'dist'),
+        '--clear',
+      ],
       {
         cwd: root,
         env: { ...process.env, PORT: String(PORT) },
@@ -72,29 +82,6 @@ function bareAppDir(): string {
     .digest('hex')
     .slice(0, 10);
   return path.join(tmpdir(), `hechuan-bench-bare-${key}`);
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves a web export as the sandbox does: files as they are, index.html for every other path. */
-function serveStatic(dir: string, port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, pathname);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(port, () => resolve(server)));
 }
 
 async function waitForServer(url: string): Promise<void> {
@@ -141,11 +128,12 @@ async function markOf(page: Page, key: Mark): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-type ColdStart = { ms: number; scripts: string[] };
+type ColdStart = { ms: number; scripts: string[]; profile?: CpuProfile };
 
 async function coldStart(
   browser: Browser,
   base: string,
+  profiled = false,
 ): Promise<{ page: Page; close(): Promise<void> } & ColdStart> {
   // A fresh context each run: empty cache and storage, as on a first start.
   const context = await browser.newContext({
@@ -160,10 +148,18 @@ async function coldStart(
   page.on('response', (r) => {
     if (counting && r.request().resourceType() === 'script') loaded.push(new URL(r.url()).pathname);
   });
+  // The CPU profile runs from before the page is asked for until the field shows.
+  const cdp = profiled ? await context.newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(base, { waitUntil: 'commit' });
   const ms = await markOf(page, 'loginField');
   counting = false;
-  return { page, ms, scripts: loaded, close: () => context.close() };
+  const profile = cdp ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
+  return { page, ms, scripts: loaded, profile, close: () => context.close() };
 }
 
 type LoginStep = { ms: number; fallbacks: number };
@@ -215,9 +211,37 @@ function scriptBytes(dist: string, scripts: string[]): { raw: number; gzip: numb
     if (!existsSync(file)) continue;
     const bytes = readFileSync(file);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipBytes(bytes);
   }
   return { raw, gzip };
+}
+
+/**
+ * Where the main thread's time went in the profiled cold starts, to the login field: per
+ * package or folder of src/ (through the source maps), the largest first. The profiles are
+ * kept for Chrome DevTools (Performance panel, "Load profile").
+ */
+function printProfiles(
+  profiles: Record<'ours' | 'bare', CpuProfile | undefined>,
+  ours: string,
+  bare: string,
+) {
+  const top = Number(process.env.BENCH_PROFILE_TOP || 15);
+  for (const [side, dist] of [
+    ['ours', ours],
+    ['bare', bare],
+  ] as const) {
+    const profile = profiles[side];
+    if (!profile) continue;
+    const file = path.join(tmpdir(), `bench-start-${side}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    const rows = selfTimeByGroup(profile, exportSourceResolver(dist));
+    const busy = rows.filter(([name]) => name !== '(idle)').reduce((sum, [, ms]) => sum + ms, 0);
+    console.log(`cold-start profile, ${side}: ${busy.toFixed(0)} ms busy to the login field (${file})`);
+    for (const [name, ms] of rows.slice(0, side === 'ours' ? top : 5)) {
+      console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+    }
+  }
 }
 
 /** A server already answering on a port would be measured instead of ours. */
@@ -269,6 +293,16 @@ async function main(): Promise<void> {
         }
       }
     }
+    // One more cold start of each, profiled (not timed: the profiler slows the page down).
+    const profiles: Record<'ours' | 'bare', CpuProfile | undefined> = { ours: undefined, bare: undefined };
+    for (const [side, url] of [
+      ['ours', base],
+      ['bare', bareBase],
+    ] as const) {
+      const start = await coldStart(browser, url, true);
+      profiles[side] = start.profile;
+      await start.close();
+    }
     await browser.close();
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -295,6 +329,7 @@ async function main(): Promise<void> {
     );
     console.log(`                                   ratio (gzip) ${ratio(ourBytes.gzip, bareBytes.gzip)}`);
     for (const p of new Set(ourScripts)) console.log(`  ${p}`);
+    printProfiles(profiles, path.join(work, 'dist'), bareDist);
   } finally {
     sandbox.kill();
     bare.close();

@@ -6,57 +6,21 @@
 // only the scripts whose name holds TEXT; --packages adds
 // the figures up per npm package (and per top folder of src/); --match keeps the files whose
 // path holds TEXT.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { decode } from '@jridgewell/sourcemap-codec';
-
-type SourceMap = { sources: string[]; mappings: string };
+import {
+  allScripts,
+  groupOf,
+  bytesBySource,
+  gzipBytes,
+  upFrontScripts,
+  type SourceMap,
+} from './lib/webExport';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i < 0 ? undefined : process.argv[i + 1];
-}
-
-/** The scripts index.html loads (src="…"), as paths inside the export. */
-function upFrontScripts(dist: string): string[] {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
-}
-
-function allScripts(dist: string): string[] {
-  const dir = path.join(dist, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => `_expo/static/js/web/${f}`);
-}
-
-/** Bytes per source file: each mapped segment counts up to the next segment on its line. */
-export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
-  const lines = code.split('\n');
-  const sizes = new Map<string, number>();
-  decode(map.mappings).forEach((segments, line) => {
-    const text = lines[line] ?? '';
-    segments.forEach((segment, i) => {
-      const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
-      const source = segment[1] === undefined ? '(unmapped)' : map.sources[segment[1]];
-      sizes.set(source, (sizes.get(source) ?? 0) + Math.max(0, end - segment[0]));
-    });
-  });
-  return sizes;
-}
-
-/** An npm package (with its scope) or src's top folder, for adding figures up. */
-function groupOf(source: string): string {
-  const nm = source.lastIndexOf('node_modules/');
-  if (nm >= 0) {
-    const parts = source.slice(nm + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const src = source.indexOf('src/');
-  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
-  return source;
 }
 
 function main() {
@@ -85,7 +49,7 @@ function main() {
     const code = readFileSync(file, 'utf8');
     const sizes = bytesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap);
     const sum = [...sizes.values()].reduce((a, b) => a + b, 0);
-    const gzip = gzipSync(code, { level: 9 }).length;
+    const gzip = gzipBytes(code);
     gzipTotal += gzip;
     console.log(
       `${script}: ${(code.length / 1024).toFixed(1)} KiB, ${(gzip / 1024).toFixed(1)} KiB gzip, ${sizes.size} sources`,

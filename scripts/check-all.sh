@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what this machine lacks, then runs every check: typecheck, lint, jest, the web
-# build and the browser tests. Used by developers and by CI alike.
+# build, the first-screen budget on it and the browser tests. Used by developers and by CI alike.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

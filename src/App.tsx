@@ -1,3 +1,4 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -100,7 +101,9 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      {/* Known metrics from the start (zero insets in a browser, corrected once measured), so the
+          app renders in the first pass instead of after the provider has measured. */}
+      <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
         <ErrorBoundary name="root" renderFallback={appFailure}>
           <AppProvider prepareResourcesCallBack={runPrepare}>
             <SharedModulesProvider>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 
 import { Text } from '@/core/ui/FixedText';
 import { $toast } from '@/core/overlays';
+import { whenIdle } from '@/core/utils/idle';
 
 import { openUpdateUrl } from './openUpdateUrl';
 import { useAppUpdate, type AppUpdate } from './useAppUpdate';
@@ -24,11 +25,13 @@ export function AppUpdateModal({ images = {}, storeScheme = '', update }: Props)
   const u = update ?? own;
   const { getUpdateInfo } = u;
 
-  useEffect(() => {
-    void getUpdateInfo();
+  useEffect(
+    // Once the first screen has shown: the check is not needed for it.
+    () => whenIdle(() => void getUpdateInfo()),
     // once per start of the app
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   if (!u.isShowModal) return null;
 

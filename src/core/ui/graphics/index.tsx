@@ -1,6 +1,6 @@
 // Vector drawings and shadows. The libraries they draw with sit in one piece of code that loads
 // on first use (or on preloadDrawings): imported by any one screen directly, they would ride in
-// the code that every start loads up front as soon as two screens used them.
+// the shared chunk that the first lazy screen waits for as soon as two screens used them.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The visit summary editor's form: which kind of summary it is, its checks, the request it
 // sends, and the notified colleagues as persons of the contact caches.
-import cloneDeep from 'lodash/cloneDeep';
+import { cloneData } from '@/core/utils/merge';
 
 import type { ContactGroup, ContactPerson } from '@/components/ContactGroups';
 import {
@@ -151,7 +151,7 @@ export function formFromSummary(
   summary: SmVisitSummary,
   persons: ContactPerson[],
 ): SummaryForm {
-  const next: SummaryForm = { ...cloneDeep(form), ...(summary as Record<string, unknown>) };
+  const next: SummaryForm = { ...cloneData(form), ...(summary as Record<string, unknown>) };
   const rows = summary.smVisitCustomerSignList ?? [];
   if (rows.length > 0) next.customer = rows.map((row) => ({ ...row, salesmanName: summary.salesmanName }));
   else next.customer = form.customer;

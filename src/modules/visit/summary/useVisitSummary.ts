@@ -1,6 +1,5 @@
 // The summary editor's state: the form, its loads (plan, temporary visit or saved summary),
 // its checks, and the draft save and submit.
-import cloneDeep from 'lodash/cloneDeep';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
@@ -21,6 +20,7 @@ import { ItemList } from '@/api/setting/valueSetApi';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
+import { cloneData } from '@/core/utils/merge';
 
 import { toOptions, type Option } from '../logic/goals';
 import {
@@ -73,7 +73,7 @@ export function useVisitSummary(params: VisitSummaryParams, openDialog: () => vo
   const valid = isValid(validateSummary(form, temporary));
 
   const edit = useCallback((patch: Partial<SummaryForm>) => {
-    setForm((prev) => ({ ...cloneDeep(prev), ...patch }));
+    setForm((prev) => ({ ...cloneData(prev), ...patch }));
     setErrors({});
   }, []);
 
@@ -106,7 +106,7 @@ export function useVisitSummary(params: VisitSummaryParams, openDialog: () => vo
         const rows = result.data.visitCustomerSign ?? [];
         if (rows.length > 0) {
           edit(
-            persons ? { customer: cloneDeep(rows), smDailyCcByList: persons } : { customer: cloneDeep(rows) },
+            persons ? { customer: cloneData(rows), smDailyCcByList: persons } : { customer: cloneData(rows) },
           );
         }
         setLoaded(result.data as LoadedRecord);

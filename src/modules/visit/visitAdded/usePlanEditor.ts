@@ -1,6 +1,5 @@
 // The visit plan editor's state: the form and its loads (a plan to change, or the persons
 // notified last), the checks and the save.
-import cloneDeep from 'lodash/cloneDeep';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getVisitDetail, queryLastVisitNotice, saveOrUpdateVisit } from '@/api/salesman/visitApi';
@@ -8,6 +7,7 @@ import { VISIT_GOAL, type Id } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { $toast } from '@/core/overlays';
+import { cloneData } from '@/core/utils/merge';
 
 import { toOptions, type Option } from '../logic/goals';
 import {
@@ -48,7 +48,7 @@ export function usePlanEditor(params: VisitAddedParams) {
   const valid = Object.keys(validatePlan(form, new Date())).length === 0;
 
   const edit = useCallback((patch: Partial<PlanForm>) => {
-    setForm((prev) => ({ ...cloneDeep(prev), ...patch }));
+    setForm((prev) => ({ ...cloneData(prev), ...patch }));
     setErrors({});
   }, []);
 
