@@ -133,17 +133,18 @@ module.exports = defineConfig([
   },
   {
     // Route tables load their screens lazily (`import()` in the loader), so no screen joins the first
-    // bundle by accident; the account login page is the first screen of a cold start.
+    // bundle by accident; the account login page is the first screen of a cold start. The screens'
+    // parameter types come in as type-only imports, which load nothing.
     files: routeTables,
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [fixedTextRule, ...drawingRules],
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)(modules|components)/(?!auth/login/LoginAccount$)',
               message: 'Load screens lazily: route(name, options, () => import(…)).',
+              allowTypeImports: true,
             },
           ],
         },

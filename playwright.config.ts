@@ -1,9 +1,14 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { chromiumPath } from './scripts/lib/webExport';
 
 // Browser tests drive the system chromium (Debian's package); Playwright never downloads one.
-const port = Number(process.env.E2E_PORT || 4610);
+// Workers run side by side, each with a sandbox of its own on E2E_PORT + its index
+// (e2e/fixtures/sandboxServer.ts): one per two cores, at least 2 and at most 8, the most that
+// stayed stable here with a jest run beside them. E2E_WORKERS sets another number.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.ceil(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,12 +17,10 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   // A test that passed only on its retry is a failure all the same.
   failOnFlakyTests: !!process.env.CI,
-  // One sandbox serves every test and tests reset it, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     // A phone: its window, a touch screen and a mobile browser.
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -44,11 +47,4 @@ export default defineConfig({
       use: { viewport: { width: 375, height: 667 } },
     },
   ],
-  webServer: {
-    command: `node --import tsx sandbox/server.ts`,
-    env: { PORT: String(port), SANDBOX_TEST_ENDPOINTS: '1' },
-    url: `http://localhost:${port}/__sandbox/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 });

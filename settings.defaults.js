@@ -1,7 +1,12 @@
 // Build settings and their defaults. Every back end defaults to the sandbox, so a
 // fresh checkout builds and runs with no settings at all. app.config.ts reads the
 // environment at build time; the app reads the result through src/core/config/settings.
-const SANDBOX_URL = process.env.SANDBOX_URL || `http://localhost:${process.env.PORT || 4600}`;
+// "/" puts every back end on the origin of the page the app was loaded from: a web build that the
+// sandbox serves, wherever it runs (the browser tests' build is one).
+const SANDBOX_URL = (process.env.SANDBOX_URL || `http://localhost:${process.env.PORT || 4600}`).replace(
+  /\/+$/,
+  '',
+);
 
 /** Setting key → default value. */
 const settingDefaults = {

@@ -1,15 +1,11 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The customer map against the sandbox at phone sizes with touch: pan and filter by touch, a
 // marker's panel with its ordering parties, a claim, the detail, the nearby list to its end,
 // and the customer search in its modes with history.
-
-test.describe.configure({ mode: 'serial' });
 
 /** 人民广场, where the salesman stands. */
 const HERE = { latitude: 31.2304, longitude: 121.4737 };
@@ -30,10 +26,6 @@ async function nextQuery(page: Page, act: () => Promise<void>): Promise<Record<s
 }
 
 /** Swipes the scroll area up by touch until `done` holds (at most a dozen swipes). */
-async function swipeUntil(touch: Touch, area: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 12 && !(await done()); i += 1) await touch.swipeUp(area, 300);
-}
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size, ...GEO });
@@ -107,7 +99,8 @@ for (const size of PHONE_SIZES) {
       const height = page.viewportSize()!.height;
       await swipeUntil(touch, list, async () => {
         const b = await last.boundingBox();
-        return !!b && b.y >= 0 && b.y + b.height <= height;
+        // Sizes scaled to the window are fractional: at the end the row may pass it by a sliver.
+        return !!b && b.y >= 0 && b.y + b.height <= height + 0.5;
       });
       await expect(last).toBeInViewport();
       await app.expectFitsWindow();

@@ -1,22 +1,10 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures/app';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 
 // The customer tab, a customer's detail with every tab, and where the visit buttons lead, at
 // two phone sizes with touch.
 
-test.describe.configure({ mode: 'serial' });
-
 /** Swipes the scroll area up by touch until `done` holds (at most a dozen swipes). */
-async function swipeUntil(touch: Touch, area: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 12 && !(await done()); i += 1) {
-    await touch.swipeUp(area, 300);
-    // The scroll comes to rest before the next page is asked for.
-    await area.page().waitForTimeout(300);
-  }
-}
-
 /** Taps a tab of the detail's strip, swiping the strip first when the tab is off screen. */
 async function tapTab(page: Page, touch: Touch, label: string) {
   const tab = page.getByText(label, { exact: true });

@@ -5,8 +5,6 @@ import { typeInto } from './fixtures/typing';
 // centre, me tab, settings, about, organisation switch, logout, push routing; a manager's
 // different entries; the phone login of an outside user.
 
-test.describe.configure({ mode: 'serial' });
-
 const shot = (page: Page, path: string) => page.screenshot({ path });
 
 test('a salesman: entries, figures, schedule, unread count, year and day choice, work bench', async ({

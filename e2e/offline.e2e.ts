@@ -32,9 +32,12 @@ test('a screen whose code cannot be loaded offers 重新加载, which works once
   context,
   app,
 }, info) => {
+  // What the home page asks for has come in before the network goes: its year figures come last,
+  // once the salesman's record is in. (The page's load state says nothing here: it was reached
+  // before the login, on the one page load of the app.)
+  const figures = page.waitForResponse((r) => r.url().includes('/collection/querySalesrepReturenMoney'));
   await app.signIn();
-  // What the home page asks for (and fetches ahead) has come in before the network goes.
-  await page.waitForLoadState('networkidle');
+  await figures;
   await context.setOffline(true);
   const failed = await openMessagesOffline(page);
   await app.expectFitsWindow();

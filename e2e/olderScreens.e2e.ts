@@ -1,24 +1,13 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The older screens against the sandbox at phone sizes with touch: this month's and today's
 // visit records, a record's detail, the record list and the customer picker, the start-visit
 // flow signed within 1000 m of 华东医院, and the legacy contact picker over its cache.
 
-test.describe.configure({ mode: 'serial' });
-
 const NEAR_HOSPITAL = { latitude: 31.2207, longitude: 121.4438 };
-
-async function swipeUntil(page: Page, touch: Touch, testId: string, done: () => Promise<boolean>) {
-  const area = page.getByTestId(testId).last();
-  for (let i = 0; i < 12 && !(await done()); i += 1) {
-    await touch.swipeUp(area, 300);
-    await page.waitForTimeout(300);
-  }
-  expect(await done()).toBe(true);
-}
 
 const inWindow = async (page: Page, text: string) => {
   const end = page.getByText(text).last();
@@ -42,7 +31,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('已逾期').first()).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('month-visit.png') });
-      await swipeUntil(page, touch, 'older-visit-list', () => inWindow(page, '到底了～'));
+      await swipeUntil(touch, page.getByTestId('older-visit-list').last(), () => inWindow(page, '到底了～'));
       await app.pastPressWait();
       await tap(page, 'older-visit-3010');
       await expect(page.getByText('拜访内容')).toBeVisible();
@@ -59,9 +48,8 @@ for (const size of PHONE_SIZES) {
       await openWith(page, 'VisitLog', {});
       await expect(page.getByTestId('visit-log-3001').last()).toBeVisible();
       await swipeUntil(
-        page,
         touch,
-        'visit-log',
+        page.getByTestId('visit-log').last(),
         async () => (await page.getByTestId('visit-log-3014').count()) > 0,
       );
       await app.expectFitsWindow();

@@ -12,8 +12,6 @@ import { typeInto } from './fixtures/typing';
 // added through the line pickers, one product added for two customers, and the fast edit of
 // monthly counts; a line of the sheet edited and deleted, and ticked customers added to it.
 
-test.describe.configure({ mode: 'serial' });
-
 const SHEET = {
   id: 5001,
   planNo: 'XSJH202612001',

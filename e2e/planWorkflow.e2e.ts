@@ -7,8 +7,6 @@ import { typeInto } from './fixtures/typing';
 // a withdrawal by swipe, the filter, the search) and a department manager's approval of a
 // salesman's sales plan.
 
-test.describe.configure({ mode: 'serial' });
-
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });

@@ -8,8 +8,6 @@ import { typeInto } from './fixtures/typing';
 // sizes: approval, rejection and voiding by swipe in a department plan's approval list and its
 // declaration; the company head's confirmation; a sheet's approval log; the full to-do list.
 
-test.describe.configure({ mode: 'serial' });
-
 /** From the plans home to the approval list of the sales department's plan of this month. */
 async function openDeclaration(page: Page) {
   await page.getByText('部门计划申报', { exact: true }).tap();

@@ -6,8 +6,6 @@ import type { Touch } from './fixtures/touch';
 // the plans tab from the work bench, read their tiles, counters and to-do card, scroll the home
 // to its end by touch, and follow to-do items to their plan screens.
 
-test.describe.configure({ mode: 'serial' });
-
 /** Swipes the plans home up until the end of its to-do card is above the tab bar. */
 async function scrollToEnd(page: Page, touch: Touch) {
   const scroll = page.getByTestId('plans-main-scroll');

@@ -2,19 +2,13 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The public-customer pool: browse to the end of the list, search by name, create a customer
 // through the pickers, edit a claimed one and release it, at two phone sizes with touch.
 
-test.describe.configure({ mode: 'serial' });
-
 /** Swipes the list up by touch until `done` holds (at most fifteen swipes). */
-async function swipeUntil(touch: Touch, area: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 15 && !(await done()); i += 1) await touch.swipeUp(area, 300);
-}
-
 /** Waits until a sheet has faded in: it and every box around it at full opacity. */
 async function shown(sheet: Locator) {
   await expect

@@ -8,8 +8,6 @@ import { typeInto } from './fixtures/typing';
 
 const FIXTURE = path.join(__dirname, 'fixtures', 'photo.png');
 
-test.describe.configure({ mode: 'serial' });
-
 async function openFeedback(page: Page, app: App) {
   await app.signIn('zhangwei');
   await page.getByText('我的', { exact: true }).last().click();

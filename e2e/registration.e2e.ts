@@ -4,8 +4,6 @@ import { typeInto } from './fixtures/typing';
 // Self-registration of an internal user from the account login page, with the organisation and
 // salesman pickers; the form's checks; the two agreement pages.
 
-test.describe.configure({ mode: 'serial' });
-
 async function pick(page: Page, cell: string, term: string, row: string) {
   await page.getByTestId(cell).click();
   const search = page.getByPlaceholder('请输入关键字');

@@ -7,8 +7,6 @@ import type { Touch } from './fixtures/touch';
 // by swiping, the lines of a customer edited in one batch, the lines of a product read, and the
 // sheet submitted; then the manager's bottom bar over the same sheet.
 
-test.describe.configure({ mode: 'serial' });
-
 const PLAN_NO = 'XSJH202612001';
 const SHEET = { id: 5001, planNo: PLAN_NO, planType: 'XSJH', planState: '0', monthId: '2026-12' };
 const customer = (code: string) => `detail-customer-${PLAN_NO}-${code}`;

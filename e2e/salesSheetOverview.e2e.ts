@@ -7,8 +7,6 @@ import { typeInto } from './fixtures/typing';
 // customer ranking paged to its end by touch, its second sort tab by tap and by swipe, the
 // salesman and product rankings, and the search over the sheet's customers with its history.
 
-test.describe.configure({ mode: 'serial' });
-
 /** The salesman's sheet of the month, as the sheet screen passes it on. */
 const SHEET = {
   id: 1,

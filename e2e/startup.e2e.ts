@@ -7,8 +7,6 @@ import { typeInto } from './fixtures/typing';
 
 const ACCOUNT = 'zhangwei';
 
-test.describe.configure({ mode: 'serial' });
-
 async function acceptConsent(page: Page) {
   await expect(page.getByText('服务协议与隐私政策')).toBeVisible();
   await page.getByText('同意', { exact: true }).click();

@@ -6,8 +6,6 @@ import { typeInto } from './fixtures/typing';
 // Creating a task of type "11" through its pickers, then starting, reporting and completing it;
 // linking a visit plan to an execution and removing a saved link; at phone sizes with touch.
 
-test.describe.configure({ mode: 'serial' });
-
 /** Swipes a scroll view up until the element `endId` is inside it. */
 async function scrollToEnd(page: Page, touch: Touch, scrollId: string, endId: string) {
   const scroll = page.getByTestId(scrollId).last();

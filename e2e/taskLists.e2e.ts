@@ -8,8 +8,6 @@ import type { Touch } from './fixtures/touch';
 // the team list with the person filter, each scrolled to its end; the older task list opened by
 // a delivered push, with its filter.
 
-test.describe.configure({ mode: 'serial' });
-
 /** Swipes the list up by touch until its end mark shows (at most a dozen swipes). */
 async function swipeToEnd(page: Page, touch: Touch, list: Locator, end: Locator) {
   const height = page.viewportSize()!.height;

@@ -6,8 +6,6 @@ import { typeInto } from './fixtures/typing';
 // The task detail against the sandbox at phone sizes with touch: start a task, complete an
 // underway one, cancel another, and load a related task in place.
 
-test.describe.configure({ mode: 'serial' });
-
 const SIZES = PHONE_SIZES;
 
 const open = openWith;

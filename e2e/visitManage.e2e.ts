@@ -1,15 +1,11 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Visit management at phone sizes with touch: a salesman's plans of the week, a new plan whose
 // customer has a plan waiting for a sign-in, the detail's actions, the summaries and the day's
 // track; a leader's team counts, a member's plans, the team's bar chart and a bar press.
-
-test.describe.configure({ mode: 'serial' });
 
 /** From the home page through the work bench into visit management. */
 async function openVisitManage(page: Page) {
@@ -20,13 +16,6 @@ async function openVisitManage(page: Page) {
 }
 
 /** Swipes the list up by touch until `done` holds (at most a dozen swipes). */
-async function swipeUntil(touch: Touch, area: Locator, done: () => Promise<boolean>) {
-  for (let i = 0; i < 12 && !(await done()); i += 1) {
-    await touch.swipeUp(area, 300);
-    await area.page().waitForTimeout(300);
-  }
-}
-
 const list = (page: Page) => page.getByTestId('ovlist').filter({ visible: true }).last();
 
 for (const size of PHONE_SIZES) {

@@ -8,8 +8,6 @@ import { typeInto } from './fixtures/typing';
 // within range, one out of range with an exception report, the summary saved as a draft and
 // submitted, a plan visit, and the read-only summary and exception views.
 
-test.describe.configure({ mode: 'serial' });
-
 const FIXTURE = path.join(__dirname, 'fixtures', 'photo.png');
 
 /** 上海市第一人民医院 as the customer detail passes it. */

@@ -48,6 +48,17 @@ export function flatPage(c: AnyContext, records: unknown[], total: number, query
   return c.json({ code: 200, message: 'success', records, total, size, current });
 }
 
+/** What a refusal says when the back end gives no reason of its own. */
+export const FORBIDDEN_MESSAGE = '授权失败，禁止访问';
+
+/**
+ * A call the caller may not make (another user's record, an action the record's state or the
+ * caller's role does not allow): {code: 403, message}.
+ */
+export function forbidden(c: AnyContext, message: string = FORBIDDEN_MESSAGE): Response {
+  return fail(c, 403, message);
+}
+
 /** Failure: {code, message} with HTTP 200 unless an HTTP status is given. */
 export function fail(
   c: AnyContext,

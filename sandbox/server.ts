@@ -36,6 +36,10 @@ if (hasWebBuild) {
   );
 }
 
+// Started by another process over an IPC channel (the browser tests start one per worker): stop
+// with it, so a worker that dies leaves no server holding its port.
+if (process.send) process.on('disconnect', () => process.exit(0));
+
 serve(
   {
     port,

@@ -6,17 +6,20 @@ import {
   badRequest,
   defineTable,
   fail,
+  forbidden,
   idsOf,
   now,
   ok,
   publicRoutes,
   readJson,
   readRecord,
+  teamOf,
   timestamp,
   userOf,
   type Ctx,
 } from '../kit';
 import { formTemplateFields } from '../seed/files';
+import { userById } from '../seed/users';
 import type { Families } from '../types';
 
 type StoredFile = {
@@ -68,6 +71,72 @@ function fileRecord(c: Ctx, file: StoredFile) {
   };
 }
 
+// ----- which files are kept and served, and for whom -----
+
+/**
+ * The types the app uploads: photos, and the office documents of the archives. Anything else
+ * (HTML, scripts, SVG drawings, which run script when opened) is refused at upload, so nothing
+ * the sandbox serves on the app's origin can run there.
+ */
+const IMAGE_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+];
+const DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+];
+
+/** The part's type as kept (lower case, parameters dropped), or '' when it is not one the app uploads. */
+function acceptedType(part: Blob): string {
+  const type = part.type.split(';')[0].trim().toLowerCase();
+  return IMAGE_TYPES.includes(type) || DOCUMENT_TYPES.includes(type) ? type : '';
+}
+
+/**
+ * The headers a kept file is served with: its own type, never sniffed; a photo shows in place,
+ * a document is downloaded.
+ */
+function servedHeaders(file: StoredFile): Record<string, string> {
+  const disposition = IMAGE_TYPES.includes(file.contentType) ? 'inline' : 'attachment';
+  return {
+    'content-type': file.contentType,
+    'x-content-type-options': 'nosniff',
+    'content-disposition': `${disposition}; filename*=UTF-8''${encodeURIComponent(file.fileName)}`,
+  };
+}
+
+/**
+ * Whether the caller sees the files of a batch that `uploaderId` uploaded: their own, and those
+ * of their team's members, who read the records the files belong to (daily reports, visits,
+ * task executions).
+ */
+function maySeeFilesOf(c: Ctx, uploaderId: string): boolean {
+  const me = userOf(c);
+  if (!me) return false;
+  if (me.id === uploaderId) return true;
+  const uploader = userById(uploaderId);
+  return !!uploader && teamOf(me.empno).includes(uploader.empno);
+}
+
+/** Only who uploaded a file removes it. */
+const mayRemove = (c: Ctx, file: StoredFile) => file.uploaderId === c.get('userId');
+
+/** The removal of the files of `ids` that exist: refused as a whole when one is another's. */
+function removeFiles(c: Ctx, ids: string[]): Response | number {
+  const named = files.all().filter((file) => ids.includes(String(file.id)));
+  if (named.some((file) => !mayRemove(c, file))) return forbidden(c);
+  return files.remove(named.map((file) => file.id));
+}
+
 async function upload(c: Ctx, fixed?: { businessCode: string; fieldCode: string }): Promise<Response> {
   let body: Record<string, unknown>;
   try {
@@ -78,11 +147,13 @@ async function upload(c: Ctx, fixed?: { businessCode: string; fieldCode: string 
   const part = body.file;
   if (!(part instanceof Blob)) return fail(c, 400, '缺少文件');
   if (part.size > MAX_UPLOAD_BYTES) return fail(c, 500, '文件过大');
+  const contentType = acceptedType(part);
+  if (!contentType) return fail(c, 500, '不支持的文件类型');
   const bytes = new Uint8Array(await part.arrayBuffer());
   const stored = files.insert((id) => ({
     id,
     fileName: part instanceof File && part.name ? part.name : 'file',
-    contentType: part.type || 'application/octet-stream',
+    contentType,
     bytes,
     batchCode: given(c.req.query('batchCode')) || String(now()),
     businessCode: fixed?.businessCode ?? given(c.req.query('businessCode')),
@@ -106,7 +177,7 @@ export function filesArea(f: Families): void {
       c,
       files
         .all()
-        .filter((file) => file.batchCode === batch)
+        .filter((file) => file.batchCode === batch && maySeeFilesOf(c, file.uploaderId))
         .map((file) => fileRecord(c, file)),
     );
   });
@@ -114,15 +185,17 @@ export function filesArea(f: Families): void {
   publicRoutes(f.basicdata).get('/v1/file/content/:id', (c) => {
     const file = files.find(c.req.param('id'));
     if (!file) return fail(c, 404, '文件不存在', 404);
-    return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, {
-      'content-type': file.contentType,
-      'content-disposition': `inline; filename="${encodeURIComponent(file.fileName)}"`,
-    });
+    return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, servedHeaders(file));
   });
-  b.post('/v1/file/remove', (c) =>
-    files.remove(c.req.query('id') ?? '') ? ok(c, true) : fail(c, 500, '文件不存在'),
-  );
-  b.post('/v1/file/batchRemove', async (c) => ok(c, { removed: files.remove(idsOf(await readJson(c))) }));
+  b.post('/v1/file/remove', (c) => {
+    const removed = removeFiles(c, [c.req.query('id') ?? '']);
+    if (removed instanceof Response) return removed;
+    return removed ? ok(c, true) : fail(c, 500, '文件不存在');
+  });
+  b.post('/v1/file/batchRemove', async (c) => {
+    const removed = removeFiles(c, idsOf(await readJson(c)));
+    return removed instanceof Response ? removed : ok(c, { removed });
+  });
 
   b.post('/v1/MyData/getBdMyDataInfo', (c) => {
     const user = userOf(c);

@@ -10,6 +10,7 @@ import {
   defineTable,
   empnoOf,
   fail,
+  forbidden,
   idsOf,
   isRecord,
   keyOf,
@@ -17,6 +18,7 @@ import {
   ok,
   readJson,
   readRecord,
+  teamOf,
   timestamp,
   userOf,
   type Ctx,
@@ -104,12 +106,6 @@ function offsetOf(day: string): number | null {
   return dayOffset(day, startedAt.get().at);
 }
 
-function teamOf(empno: string): string[] {
-  return Object.values(TEAMS[empno] ?? {})
-    .flat()
-    .map((p) => keyOf(p.empno));
-}
-
 function taskRecord(t: SeedTask, empno: string) {
   const overDue = (t.taskStatus === 2 || t.taskStatus === 3) && t.endOffset < 0;
   return {
@@ -184,10 +180,12 @@ function taskRows(pool: (empno: string) => SeedTask[]): RowsOf {
 }
 
 /** Moves a task to another state when it is in one of `from`; answers the envelope alone. */
-function transition(to: number, from: number[], refused: string, action: string) {
+function transition(to: number, from: number[], refused: string, action: string, who: TaskAction) {
   return async (c: Ctx) => {
     const t = taskOfBody(conditionOrBody(await readJson(c)));
     if (!t) return fail(c, 500, '任务不存在');
+    const refusal = refusalOf(c, t, who);
+    if (refusal) return refusal;
     if (!from.includes(t.taskStatus)) return fail(c, 500, refused);
     t.taskStatus = to;
     logAction(t, `${keyOf(userOf(c)?.userName)}${action}`);
@@ -206,11 +204,52 @@ function personRow(empno: string, name: string) {
   return { smId: p?.smId ?? empno, personName: name || keyOf(p?.userName) };
 }
 
+/**
+ * What the caller may do with a task: its executor works on it while it is open (start,
+ * transfer and sub-tasks before it starts, report and complete while it runs); its creator
+ * edits and cancels it before it starts. The detail shows the same flags.
+ */
+function flagsOf(t: SeedTask, empno: string) {
+  const open = t.taskStatus === 2 || t.taskStatus === 3;
+  return {
+    isExecutable: open && !!empno && t.executorEmpno === empno,
+    isCancelable: t.taskStatus === 2 && !!empno && t.creatorEmpno === empno,
+  };
+}
+
+/** Who may read a task: its creator, executor and collaborators, and the leader of its executor's team. */
+function mayRead(t: SeedTask, empno: string): boolean {
+  if (!empno) return false;
+  return (
+    t.creatorEmpno === empno ||
+    t.executorEmpno === empno ||
+    (t.collaborators ?? []).includes(empno) ||
+    teamOf(empno).includes(t.executorEmpno)
+  );
+}
+
+type TaskAction = 'read' | 'edit' | 'cancel' | 'execute';
+
+/**
+ * The refusal of an action on a task by the caller, or null when it is allowed: a task the
+ * caller may not even read is refused as forbidden, one they may read but not act on like this
+ * as not theirs to change. The state rules of each action answer on their own.
+ */
+function refusalOf(c: Ctx, t: SeedTask, action: TaskAction): Response | null {
+  const empno = empnoOf(c);
+  if (!mayRead(t, empno)) return forbidden(c);
+  if (action === 'read') return null;
+  const creatorSide = action === 'edit' || action === 'cancel';
+  const { isExecutable } = flagsOf(t, empno);
+  const isCreator = t.creatorEmpno === empno;
+  if (creatorSide ? isCreator : isExecutable) return null;
+  return forbidden(c, creatorSide ? '只有任务的创建人可以编辑或取消任务' : '只有任务的执行人可以执行任务');
+}
+
 /** A task as its detail reads it, for the caller. */
 function detailRecord(t: SeedTask, empno: string) {
   const status = t.taskStatus;
   const open = status === 2 || status === 3;
-  const isExecutor = t.executorEmpno === empno;
   const collaborators = (t.collaborators ?? []).map((e) => personRow(e, ''));
   const executeId = executeIdOf(t.taskId);
   const docs = docRels.all().filter((d) => d.executeId === executeId);
@@ -239,8 +278,7 @@ function detailRecord(t: SeedTask, empno: string) {
     taskStatus: STATUS_CODES[status],
     taskStatusName: STATUS_NAMES[status],
     overDue: open && t.endOffset < 0,
-    isExecutable: open && isExecutor,
-    isCancelable: status === 2 && t.creatorEmpno === empno,
+    ...flagsOf(t, empno),
     isCreateUser: t.creatorEmpno === empno,
     isCollaborate: (t.collaborators ?? []).includes(empno),
     createTime: `${dayText(t.startOffset - 1)} 08:30:00`,
@@ -283,6 +321,18 @@ function detailRecord(t: SeedTask, empno: string) {
         taskExecutorNames: x.executorName,
       })),
   };
+}
+
+/** The task of the execution a sub-task names as its parent. */
+function parentTaskOf(parentId: unknown): SeedTask | undefined {
+  if (parentId === undefined) return undefined;
+  return findTask(Number(parentId) - executeIdOf(0));
+}
+
+/** A sub-task comes from an execution its caller works on, before that task is done. */
+function parentRefusalOf(c: Ctx, parentId: unknown): Response | null {
+  const parent = parentTaskOf(parentId);
+  return parent ? refusalOf(c, parent, 'execute') : null;
 }
 
 function logAction(t: SeedTask, action: string) {
@@ -357,8 +407,12 @@ export function tasksArea(f: Families): void {
     if (!name) return fail(c, 500, '请填写任务主题');
     const user = userOf(c);
     const existing = body.id !== undefined ? findTask(body.id) : undefined;
-    if (body.id !== undefined && (!existing || existing.taskStatus !== 2))
-      return fail(c, 500, '该任务不能编辑');
+    if (body.id !== undefined && !existing) return fail(c, 500, '该任务不能编辑');
+    const editRefusal = existing && refusalOf(c, existing, 'edit');
+    if (editRefusal) return editRefusal;
+    if (existing && existing.taskStatus !== 2) return fail(c, 500, '该任务不能编辑');
+    const parentRefusal = parentRefusalOf(c, body.parentId);
+    if (parentRefusal) return parentRefusal;
     const typeCode = keyOf(body.taskType ?? body.taskTypeCode);
     const type = TASK_TYPES.find((t) => t.taskTypeCode === typeCode) ?? TASK_TYPES[4];
     const start = offsetOf(keyOf(body.taskStartTime ?? body.startTime)) ?? existing?.startOffset ?? 0;
@@ -395,7 +449,7 @@ export function tasksArea(f: Families): void {
       startShowTime: keyOf(body.startShowTime) || undefined,
       varieties,
     };
-    const parent = body.parentId !== undefined ? Number(body.parentId) - executeIdOf(0) : undefined;
+    const parent = parentTaskOf(body.parentId)?.taskId;
     const record = existing
       ? tasks.put({ ...existing, ...fields })
       : tasks.insert((taskId) => ({
@@ -413,7 +467,7 @@ export function tasksArea(f: Families): void {
           startOffset: start,
           endOffset: end,
           ...fields,
-          ...(parent !== undefined && findTask(parent) && { parentTaskId: parent }),
+          ...(parent !== undefined && { parentTaskId: parent }),
         }));
     logAction(record, `${keyOf(user?.userName)}${existing ? '编辑了任务' : '创建了任务'}`);
     return ok(c, { taskId: record.taskId });
@@ -429,20 +483,22 @@ export function tasksArea(f: Families): void {
   s.post('/v1/task/selectTaskDetail', async (c) => {
     const t = findTask(conditionOrBody(await readJson(c)).taskId);
     if (!t) return fail(c, 500, '任务不存在');
-    return ok(c, detailRecord(t, empnoOf(c)));
+    return refusalOf(c, t, 'read') ?? ok(c, detailRecord(t, empnoOf(c)));
   });
   s.get('/v1/task/getShowTime', (c) => ok(c, TASK_REMINDERS));
   s.get('/v1/task/queryTaskType', (c) =>
     ok(c, Object.fromEntries(TASK_TYPES.map((t) => [t.taskTypeCode, t.taskTypeName]))),
   );
 
-  s.post('/v1/task/startTask', transition(3, [2], '只有未开始的任务可以开始', '开始了任务'));
-  s.post('/v1/task/cancelTask', transition(1, [2], '只有未开始的任务可以取消', '取消了任务'));
-  s.post('/v1/task/completeTask', transition(4, [3], '只有进行中的任务可以完成', '完成了任务'));
+  s.post('/v1/task/startTask', transition(3, [2], '只有未开始的任务可以开始', '开始了任务', 'execute'));
+  s.post('/v1/task/cancelTask', transition(1, [2], '只有未开始的任务可以取消', '取消了任务', 'cancel'));
+  s.post('/v1/task/completeTask', transition(4, [3], '只有进行中的任务可以完成', '完成了任务', 'execute'));
   s.post('/v1/task/taskTransfer', async (c) => {
     const body = conditionOrBody(await readJson(c));
     const t = findTask(body.taskId);
     if (!t) return fail(c, 500, '任务不存在');
+    const refusal = refusalOf(c, t, 'execute');
+    if (refusal) return refusal;
     if (t.taskStatus !== 2) return fail(c, 500, '只有未开始的任务可以转派');
     const picked = (list: unknown) =>
       (Array.isArray(list) ? list : []).filter(isRecord).map((p) => personOf(keyOf(p.smId)));
@@ -462,6 +518,8 @@ export function tasksArea(f: Families): void {
     const body = await readRecord(c);
     const t = body && findTask(body.taskId);
     if (!body || !t) return fail(c, 500, '任务不存在');
+    const refusal = refusalOf(c, t, 'execute');
+    if (refusal) return refusal;
     if (t.taskStatus !== 3) return fail(c, 500, '只有进行中的任务可以填报');
     const detail = isRecord(body.taskExecuteDetail) ? body.taskExecuteDetail : {};
     const situation = keyOf(detail.executeSituation);
@@ -500,6 +558,8 @@ export function tasksArea(f: Families): void {
       const executeId = Number(row.executeId);
       const t = findTask(executeId - executeIdOf(0));
       if (!t) return fail(c, 500, '任务执行不存在');
+      const refusal = refusalOf(c, t, 'execute');
+      if (refusal) return refusal;
       const docType = row.docType === 'MALL_ACCOUNT' ? 'MALL_ACCOUNT' : 'CUSTOMER_VISIT';
       const docId = keyOf(row.docId);
       const exists = docRels.all().find((d) => d.executeId === executeId && d.docId === docId);
@@ -510,7 +570,14 @@ export function tasksArea(f: Families): void {
     return ok(c, saved);
   });
   s.post('/v1/taskDocRel/deleteByIds', async (c) => {
-    const removed = docRels.remove(idsOf(await readJson(c)));
+    const ids = idsOf(await readJson(c));
+    // a link goes with its task's execution: only who may work on the task removes it
+    for (const rel of docRels.all().filter((d) => ids.includes(String(d.id)))) {
+      const t = findTask(rel.executeId - executeIdOf(0));
+      const refusal = t ? refusalOf(c, t, 'execute') : forbidden(c);
+      if (refusal) return refusal;
+    }
+    const removed = docRels.remove(ids);
     return removed ? ok(c, true) : fail(c, 500, '关联单据不存在');
   });
   s.page('/v1/planVisit/queryDocVisit', (c, body) => {

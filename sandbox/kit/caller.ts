@@ -1,3 +1,4 @@
+import { TEAMS } from '../seed/tasks';
 import { userById, type SeedUser } from '../seed/users';
 import type { Ctx } from './routes';
 
@@ -12,4 +13,11 @@ export function userOf(c: Ctx): SeedUser | undefined {
 /** The calling user's employee number, or ''. */
 export function empnoOf(c: Ctx): string {
   return userOf(c)?.empno ?? '';
+}
+
+/** The employee numbers of the members of a leader's team (none for who leads no team). */
+export function teamOf(empno: string): string[] {
+  return Object.values(TEAMS[empno] ?? {})
+    .flat()
+    .map((p) => String(p.empno));
 }

@@ -1,5 +1,15 @@
 // What an area needs, from one place: import { authed, ok, … } from '../kit'.
-export { fail, flatPage, isRecord, ok, page, paginate, readJson } from '../envelope';
+export {
+  fail,
+  flatPage,
+  forbidden,
+  FORBIDDEN_MESSAGE,
+  isRecord,
+  ok,
+  page,
+  paginate,
+  readJson,
+} from '../envelope';
 export { defineState } from '../state';
 export { requireAuth } from '../tokens';
 export type { Families } from '../types';
@@ -14,7 +24,7 @@ export {
   textOf,
   verbatim,
 } from './body';
-export { empnoOf, userOf } from './caller';
+export { empnoOf, teamOf, userOf } from './caller';
 export { dayOffset, dayText, now, timestamp } from './clock';
 export {
   authed,

@@ -19,6 +19,7 @@ import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 import { AppContext, initialAppContext, type AppContextValue } from '@/core/app/AppContext';
 import { registerOverlays } from '@/core/overlays';
 import { navigationRef } from '@/core/router';
+import { goToStackRouter } from '@/core/router/stackRule';
 import { writeSessionValue } from '@/core/session/sessionStore';
 import { initialSessionState, type SessionState } from '@/core/session/types';
 import { renderWithKit } from '@/testing/render';
@@ -161,7 +162,7 @@ export function renderScreen(
   const view = renderWithKit(
     <ContextHolder initial={app} ref={holder}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator UNSTABLE_router={goToStackRouter} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {targets.map((t) => (
             <Stack.Screen key={t} name={t} component={Target} />
@@ -198,4 +199,24 @@ export function withDialogs(Screen: ComponentType<any>): ComponentType<any> {
 export async function routeParams(name: string): Promise<Record<string, unknown>> {
   await arrivedAt(name);
   return JSON.parse(screen.getByTestId(`target-${name}`).props.children as string) as Record<string, unknown>;
+}
+
+/**
+ * Puts the routes `below` under the screen on show, as if it had been opened from them, so a
+ * test sees whether leaving it goes back to one of them or stacks another copy on top.
+ */
+export function openAbove(below: string[]): void {
+  const current = navigationRef.getCurrentRoute();
+  if (!current) throw new Error('openAbove: no screen on show');
+  act(() =>
+    navigationRef.reset({
+      index: below.length,
+      routes: [...below.map((name) => ({ name })), current],
+    }),
+  );
+}
+
+/** The root stack's route names, bottom first. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }

@@ -7,6 +7,7 @@ import {
   defineState,
   empnoOf,
   fail,
+  forbidden,
   isRecord,
   keyOf,
   ok,
@@ -58,6 +59,48 @@ function pageWithCount(c: Ctx, rows: unknown[], body: unknown): Response {
 /** The answer of save, update, claim and release: the envelope's message says "ok" or why not. */
 const said = (c: Ctx, message: string) => c.json({ code: 200, message });
 
+/**
+ * The fields of a public customer that its form sends and may change. The claim (`salesCode`,
+ * `salesName`, `claimTime`), the id and the list's address line are the back end's own.
+ */
+const FORM_FIELDS = [
+  'custName',
+  'address',
+  'custProvinceCode',
+  'custCityCode',
+  'custDistrictCode',
+  'custProvinceName',
+  'custCityName',
+  'custDistrictName',
+  'industryClassCode',
+  'industryClassName',
+  'intention',
+  'unifiedIdentifier',
+  'taxReference',
+  'legalPerson',
+  'legalPersonPhone',
+  'provinceCode',
+  'cityCode',
+  'districtCode',
+  'provinceName',
+  'cityName',
+  'districtName',
+  'registAddr',
+  'customerContacts',
+  'isMedicalInsurance',
+  'parlourArea',
+  'customerMembers',
+  'isActivitySale',
+  'isShopDiagnose',
+  'isClerkCultivate',
+  'monthSaleAmount',
+];
+
+/** The form's fields of a save or update body, and nothing else. */
+function formFields(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(FORM_FIELDS.filter((k) => k in body).map((k) => [k, body[k]]));
+}
+
 /** A public customer of the pool as it stands now (claims included). */
 export function publicById(id: string): SeedPublicCustomer | undefined {
   return pool.get().find((p) => p.custId === id);
@@ -82,8 +125,13 @@ export function customerDetailArea(f: Families): void {
     return pageWithCount(c, rows, body);
   });
   kov.post('/v1/acquirer/selectCustomerDetail/:id', (c) => {
-    const detail = SEED_DETAILS[c.req.param('id') ?? ''];
-    return detail ? ok(c, detail) : fail(c, 500, '客户不存在');
+    const id = c.req.param('id') ?? '';
+    const detail = SEED_DETAILS[id];
+    if (!detail) return fail(c, 500, '客户不存在');
+    // the detail of a customer through one ordering party is its salesman's
+    const row = SEED_ACQUIRER_ROWS.find((r) => r.id === id);
+    if (row && row.owner !== empnoOf(c)) return forbidden(c, '您无权查看该客户详情');
+    return ok(c, detail);
   });
 
   // What the detail's tabs read.
@@ -170,7 +218,7 @@ export function customerDetailArea(f: Families): void {
     const user = userOf(c);
     pool.update((list) => [
       ...list,
-      { ...body, custId, salesCode: empnoOf(c), salesName: user?.userName ?? '', claimTime: '' },
+      { ...formFields(body), custId, salesCode: empnoOf(c), salesName: user?.userName ?? '', claimTime: '' },
     ]);
     return said(c, 'ok');
   });
@@ -181,7 +229,7 @@ export function customerDetailArea(f: Families): void {
     if (!found || found.salesCode !== empnoOf(c) || text(body.empno) !== empnoOf(c)) {
       return said(c, '只能修改自己认领的客户');
     }
-    Object.assign(found, body, { custId: found.custId, salesCode: found.salesCode });
+    Object.assign(found, formFields(body));
     return said(c, 'ok');
   });
 

@@ -1,6 +1,6 @@
 // Customers and ordering parties, their reports and documents, and the salesman back end's
 // figures of a customer.
-import { authed, conditionOrBody, fail, keyOf, ok, readJson } from '../../kit';
+import { authed, conditionOrBody, empnoOf, fail, forbidden, keyOf, ok, readJson } from '../../kit';
 import { SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
 import type { Families } from '../../types';
 import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
@@ -54,7 +54,12 @@ export function customerListArea(f: Families): void {
   });
   kov.get('/v1/customerBase/detail/:id', (c) => {
     const customer = customerById(c.req.param('id') ?? '');
-    return customer ? ok(c, customerRow(customer)) : fail(c, 500, '客户不存在');
+    if (!customer) return fail(c, 500, '客户不存在');
+    // another salesman's customer is his; an unassigned one is open to all
+    if (customer.salesmanEmpno && customer.salesmanEmpno !== empnoOf(c)) {
+      return forbidden(c, '您无权查看该客户详情');
+    }
+    return ok(c, customerRow(customer));
   });
   kov.page(
     '/v1/customerBase/custMapfindCustomerPage',

@@ -1,6 +1,6 @@
 // The customer search of the customer base: one row per customer and ordering party, in its own
 // answer form ({code, result: {records, total}}), and the access check before a detail opens.
-import { authed, conditionOrBody, empnoOf, fail, keyOf, ok, paginate, readJson } from '../../kit';
+import { authed, conditionOrBody, empnoOf, fail, forbidden, keyOf, ok, paginate, readJson } from '../../kit';
 import { SEED_ACQUIRER_ROWS } from '../../seed/customerDetail';
 import { SEED_USERS } from '../../seed/users';
 import type { Families } from '../../types';
@@ -51,7 +51,7 @@ export function customerSearchArea(f: Families): void {
     const id = c.req.query('acquirerId') ?? '';
     const row = searchRows().find((r) => r.acquirerId === id);
     if (row) {
-      if (row.owner !== empnoOf(c)) return fail(c, 500, '您无权查看该收单方详情');
+      if (row.owner !== empnoOf(c)) return forbidden(c, '您无权查看该收单方详情');
       return ok(c, { acquirerId: id, custName: row.custName });
     }
     const found = acquirerById(id);

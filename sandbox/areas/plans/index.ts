@@ -1,17 +1,19 @@
 // The planning back end's plan sheets, lines, searches and dictionaries, on the planning back
 // end and on its private test twin alike.
 import { planning, type Families } from '../../kit';
+import { gatedLines } from './access';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
-import { saleRoutes } from './sales';
+import { saleLines, saleRoutes } from './sales';
 import { salesLineRoutes } from './salesLines';
-import { sheetRoutes } from './sheets';
+import { sheetByNo, sheetRoutes } from './sheets';
 
 export function plansArea(f: Families): void {
   const qpe = planning(f);
+  const saleSide = gatedLines(qpe, { sheet: sheetByNo, line: (id) => saleLines.find(id) });
   sheetRoutes(qpe);
   lineRoutes(qpe);
-  saleRoutes(qpe);
+  saleRoutes(saleSide);
   focusRoutes(qpe);
-  salesLineRoutes(qpe);
+  salesLineRoutes(saleSide);
 }

@@ -13,8 +13,9 @@ import {
   type Table,
 } from '../../kit';
 import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
+import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
-import { finishReport } from './sheets';
+import { finishReport, sheetByNo } from './sheets';
 
 type Line = Record<string, unknown> & { id: number };
 
@@ -122,20 +123,27 @@ function sumRoute(qpe: Routes, path: string, table: Table<Line>, keys: string[],
 
 function reportRoute(qpe: Routes, path: string, level: 'BM' | 'GS', families: string[]) {
   qpe.post(path, async (c) => {
-    const body = await bodyOf(c);
+    const body = await reportBody(c, level === 'BM' ? 'declare' : 'confirm');
+    if (body instanceof Response) return body;
     const done = families.map((family) => finishReport(level, family, body)).some(Boolean);
     return done ? ok(c, true) : fail(c, 404, '没有可申报的计划单');
   });
 }
 
-export function lineRoutes(qpe: Routes): void {
+/** The routes of one family of lines, behind the gate of who may read and change them. */
+const linesOn = (qpe: Routes, table: Table<Line>) =>
+  gatedLines(qpe, { sheet: sheetByNo, line: (id) => table.find(id) });
+
+export function lineRoutes(planning: Routes): void {
   // Sales plan lines.
+  let qpe = linesOn(planning, sale);
   addRoute(qpe, '/fourPlansPlanCust/addDetail', sale);
   updateRoute(qpe, '/fourPlansPlanCust/updateDetail', sale);
   deleteRoute(qpe, '/fourPlansPlanCust/delDetail', sale);
   // adding customers or a product in numbers: salesLines.ts
 
   // Collection plan lines.
+  qpe = linesOn(planning, receivable);
   const R = '/receivablePlanInput';
   addRoute(qpe, R + '/add', receivable, true);
   updateRoute(qpe, R + '/update', receivable, true);
@@ -168,6 +176,7 @@ export function lineRoutes(qpe: Routes): void {
   reportRoute(qpe, R + '/addOrgReport', 'GS', ['HKJH']);
 
   // Purchase plan lines.
+  qpe = linesOn(planning, purchase);
   const C = '/planDetail/TFourPlansPurchasePlanInput';
   addRoute(qpe, C + '/add', purchase, true);
   updateRoute(qpe, C + '/update', purchase, true);
@@ -211,6 +220,7 @@ export function lineRoutes(qpe: Routes): void {
   reportRoute(qpe, C + '/addOrgReport', 'GS', ['CGJH']);
 
   // Prepayment plan lines.
+  qpe = linesOn(planning, prepayment);
   const Y = '/planDetail/paymentPlanInputYf';
   addRoute(qpe, Y + '/add', prepayment, true);
   updateRoute(qpe, Y + '/update', prepayment, true);
@@ -229,6 +239,7 @@ export function lineRoutes(qpe: Routes): void {
   reportRoute(qpe, Y + '/addOrgReport', 'GS', ['FKJH', 'FYFJH']);
 
   // Non-prepayment plan lines.
+  qpe = linesOn(planning, nonPrepayment);
   const N = '/paymentPlanInput';
   pageRoute(qpe, N + '/pagePlanInput', () => nonPrepayment.all());
   deleteRoute(qpe, N + '/delete', nonPrepayment, true);
@@ -236,6 +247,7 @@ export function lineRoutes(qpe: Routes): void {
   sumRoute(qpe, N + '/anaDeptPaymentPlanSum', nonPrepayment, ['orgNo'], 'query');
 
   // Searches and dictionaries.
+  qpe = planning;
   pageRoute(qpe, '/search/custPermisionSearch', () => PLAN_CUSTOMERS);
   pageRoute(qpe, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
   pageRoute(qpe, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);

@@ -22,6 +22,7 @@ import {
   customerMonthTarget,
   seedSaleLines,
 } from '../../seed/salesPlan';
+import { reportBody } from './access';
 import { finishReport } from './sheets';
 
 type Row = Record<string, unknown>;
@@ -354,12 +355,16 @@ export function saleRoutes(qpe: Routes): void {
   qpe.flatPage(`${PRODUCT}/topProduct`, (_c, body) =>
     sorted(productRows(ownPlan()).map(rankedProduct), body),
   );
-  qpe.post(`${CUST}/addOrgReport`, async (c) =>
-    finishReport('GS', 'XSJH', await bodyOf(c)) ? ok(c, true) : fail(c, 404, '计划单不存在'),
-  );
-  qpe.post(`${CUST}/addDeptReport`, async (c) =>
-    finishReport('BM', 'XSJH', await bodyOf(c)) ? ok(c, true) : fail(c, 404, '计划单不存在'),
-  );
+  for (const [path, level, kind] of [
+    [`${CUST}/addOrgReport`, 'GS', 'confirm'],
+    [`${CUST}/addDeptReport`, 'BM', 'declare'],
+  ] as const) {
+    qpe.post(path, async (c) => {
+      const body = await reportBody(c, kind);
+      if (body instanceof Response) return body;
+      return finishReport(level, 'XSJH', body) ? ok(c, true) : fail(c, 404, '计划单不存在');
+    });
+  }
   qpe.flatPage('/planDetail/TFourPlansPurchasePlanInput/querySalePage', (_c, body) => {
     const condition = isRecord(body) && isRecord(body.condition) ? body.condition : {};
     return linePage({ condition: { planNo: ownPlan(), productNo: condition.productNo } });

@@ -14,15 +14,9 @@ import {
   type Ctx,
   type Routes,
 } from '../../kit';
-import {
-  ORG,
-  PLAN_ROLES,
-  PLAN_TYPES_BY_DEPT,
-  seedPlanSheets,
-  type PlanRole,
-  type SeedPlanSheet,
-} from '../../seed/plans';
+import { ORG, PLAN_TYPES_BY_DEPT, seedPlanSheets, type PlanRole, type SeedPlanSheet } from '../../seed/plans';
 import { seedPlanAudit, type SeedAuditEntry } from '../../seed/planAudit';
+import { level, mayCreate, maySheet, refuse, reportBody, roleOf, type SheetAction } from './access';
 
 type Body = Record<string, unknown>;
 
@@ -31,20 +25,40 @@ export const sheets = defineTable<SeedPlanSheet>('plans.sheets', { seed: seedPla
 const auditLog = defineTable<SeedAuditEntry>('plans.auditLog', { seed: seedPlanAudit, firstId: 101 });
 
 const OPEN = (s: SeedPlanSheet) => s.planState !== '1' && s.planState !== '2';
-const level = (s: SeedPlanSheet) =>
-  s.planType.startsWith('GS') ? 'org' : s.planType.startsWith('BM') ? 'dept' : 'filler';
 const SALES_SIDE = ['XSJH', 'HKJH'];
 const salesSide = (s: SeedPlanSheet) => SALES_SIDE.some((code) => s.planType.endsWith(code));
-
-function roleOf(c: Ctx): PlanRole {
-  return PLAN_ROLES[userOf(c)?.id ?? ''] ?? {};
-}
 
 const own = (r: PlanRole) => (s: SeedPlanSheet) => level(s) === 'filler' && !!r.empNo && s.empNo === r.empNo;
 const ofDept = (r: PlanRole, lvl: 'filler' | 'dept') => (s: SeedPlanSheet) =>
   level(s) === lvl && !!r.deptCode && s.deptCode === r.deptCode;
 const ofOrg = (r: PlanRole, lvl: 'dept' | 'org') => (s: SeedPlanSheet) =>
   level(s) === lvl && !!r.orgNo && s.orgNo === r.orgNo;
+
+/** A sheet by its number. */
+export function sheetByNo(planNo: string): SeedPlanSheet | undefined {
+  return sheets.all().find((s) => s.planNo === planNo);
+}
+
+/**
+ * The sheets a workflow call names, or the refusal: every one must exist and the caller must
+ * be allowed the action on it in its present state.
+ */
+function allowed(c: Ctx, action: SheetAction, named: SeedPlanSheet[]): Response | null {
+  const r = roleOf(c);
+  const refused = named.find((s) => !maySheet(r, action, s));
+  if (!refused) return null;
+  if (action !== 'read' && maySheet(r, 'read', refused)) return refuse(c, STATE_REFUSALS[action]);
+  return refuse(c);
+}
+
+/** Why a sheet the caller may see cannot take the action now. */
+const STATE_REFUSALS: Record<Exclude<SheetAction, 'read'>, string> = {
+  fill: '计划单已提交或已完结，不能修改',
+  submit: '计划单已提交或已完结，不能提交',
+  withdraw: '计划单已审批，不能撤回',
+  decide: '计划单不在待审批状态',
+  void: '计划单已提交或已完结，不能作废',
+};
 
 async function bodyOf(c: Ctx): Promise<Body> {
   return (await readRecord(c)) ?? {};
@@ -123,9 +137,7 @@ export function finishReport(prefix: 'BM' | 'GS', family: string, body: Body): b
       (s) =>
         s.planType === prefix + family &&
         s.monthId === keyOf(body.monthId) &&
-        (prefix === 'GS'
-          ? s.orgNo === keyOf(body.orgNo)
-          : !body.deptCode || s.deptCode === keyOf(body.deptCode)),
+        (prefix === 'GS' ? s.orgNo === keyOf(body.orgNo) : s.deptCode === keyOf(body.deptCode)),
     );
   if (!target) return false;
   setState([target.planNo], '2', '', '');
@@ -253,6 +265,7 @@ export function sheetRoutes(qpe: Routes): void {
     const body = await bodyOf(c);
     const planType = keyOf(body.planType);
     if (!planType || !keyOf(body.empNo)) return fail(c, 400, '缺少填报人或计划类型');
+    if (!mayCreate(roleOf(c), body)) return refuse(c);
     const monthId = sheets.all().reduce((m, s) => (s.monthId > m ? s.monthId : m), '');
     const sheet = sheets.insert((id) => ({
       id,
@@ -276,12 +289,16 @@ export function sheetRoutes(qpe: Routes): void {
   qpe.post(P + '/submitPlanFilling', async (c) => {
     const ids = idsOf(await readJson(c));
     if (ids.length === 0) return fail(c, 400, '请选择计划单');
-    const planNos = sheets
-      .all()
-      .filter((s) => ids.includes(String(s.id)))
-      .map((s) => s.planNo);
-    if (planNos.length === 0) return fail(c, 404, '计划单不存在');
-    setState(planNos, '1', '', userName(c));
+    const named = sheets.all().filter((s) => ids.includes(String(s.id)));
+    if (named.length === 0) return fail(c, 404, '计划单不存在');
+    const refusal = allowed(c, 'submit', named);
+    if (refusal) return refusal;
+    setState(
+      named.map((s) => s.planNo),
+      '1',
+      '',
+      userName(c),
+    );
     return ok(c, true);
   });
 
@@ -289,11 +306,12 @@ export function sheetRoutes(qpe: Routes): void {
     const list = await readJson(c);
     if (!Array.isArray(list)) return fail(c, 400, '请选择计划单');
     const planNos = list.filter(isRecord).map((x) => keyOf(x.planNo));
-    // only a sheet waiting for approval can be taken back
-    if (sheets.all().some((s) => planNos.includes(s.planNo) && s.planState !== '1')) {
-      return fail(c, 400, '计划单已审批，不能撤回');
-    }
-    if (setState(planNos, '0', '撤回', userName(c)) === 0) return fail(c, 404, '计划单不存在');
+    const named = sheets.all().filter((s) => planNos.includes(s.planNo));
+    if (named.length === 0) return fail(c, 404, '计划单不存在');
+    // only the filler's own sheet, and only while it waits for approval, can be taken back
+    const refusal = allowed(c, 'withdraw', named);
+    if (refusal) return refusal;
+    setState(planNos, '0', '撤回', userName(c));
     return ok(c, { message: '撤回成功' });
   });
 
@@ -302,21 +320,30 @@ export function sheetRoutes(qpe: Routes): void {
     const state = keyOf(body.planState);
     if (state !== '2' && state !== '8') return fail(c, 400, '审批结果不正确');
     const planNos = keyOf(body.planNo).split(',').filter(Boolean);
-    if (setState(planNos, state, keyOf(body.audit), userName(c)) === 0) return fail(c, 404, '计划单不存在');
+    const named = sheets.all().filter((s) => planNos.includes(s.planNo));
+    if (named.length === 0) return fail(c, 404, '计划单不存在');
+    const refusal = allowed(c, 'decide', named);
+    if (refusal) return refusal;
+    setState(planNos, state, keyOf(body.audit), userName(c));
     return ok(c, true);
   });
 
   qpe.post(P + '/delPlanFilling', async (c) => {
     const body = await bodyOf(c);
-    const gone = sheets.removeWhere((s) => s.planNo === keyOf(body.planNo));
-    if (gone === 0) return fail(c, 404, '计划单不存在');
+    const sheet = sheetByNo(keyOf(body.planNo));
+    if (!sheet) return fail(c, 404, '计划单不存在');
+    const refusal = allowed(c, 'void', [sheet]);
+    if (refusal) return refusal;
+    sheets.removeWhere((s) => s.planNo === sheet.planNo);
     return ok(c, true);
   });
 
   qpe.post(P + '/queryPlanFillingAudit', async (c) => {
     const body = await bodyOf(c);
     const planNo = isRecord(body.condition) ? keyOf(body.condition.planNo) : '';
-    const sheet = sheets.all().find((s) => s.planNo === planNo);
+    const sheet = sheetByNo(planNo);
+    const refusal = sheet ? allowed(c, 'read', [sheet]) : null;
+    if (refusal) return refusal;
     const first = sheet
       ? [
           {
@@ -347,7 +374,8 @@ export function sheetRoutes(qpe: Routes): void {
   });
 
   qpe.post(P + '/confirmOrgPlanFilling', async (c) => {
-    const body = await bodyOf(c);
+    const body = await reportBody(c, 'confirm');
+    if (body instanceof Response) return body;
     const family = keyOf(body.planType).replace(/^GS/, '');
     return finishReport('GS', family, body) ? ok(c, true) : fail(c, 404, '计划单不存在');
   });

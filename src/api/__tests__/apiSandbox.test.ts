@@ -46,11 +46,16 @@ import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
 import * as valueSet from '../setting/valueSetApi';
 
+/** The user signed in from here on. */
+async function signIn(userId: string): Promise<void> {
+  await writeSessionValue('token', 'Bearer ' + issueTokens(userId).access_token);
+  await writeSessionValue('tokenExpires', String(Date.now() + 3_600_000));
+}
+
 /** A fresh sandbox and the salesman signed in. */
 async function signedIn(): Promise<void> {
   startSandbox();
-  await writeSessionValue('token', 'Bearer ' + issueTokens('u-salesman').access_token);
-  await writeSessionValue('tokenExpires', String(Date.now() + 3_600_000));
+  await signIn('u-salesman');
 }
 
 beforeEach(async () => {
@@ -84,6 +89,17 @@ const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
 
 type PlanCall = () => Promise<RequestResult<unknown>>;
+
+/**
+ * The call made by the user whose part of the workflow it is: the department manager decides
+ * and declares, the company head confirms, the purchaser fills the purchase and payment plans.
+ */
+const as =
+  (userId: string, call: PlanCall): PlanCall =>
+  async () => {
+    await signIn(userId);
+    return call();
+  };
 
 /** Adds a line first, then runs `next` with its id. */
 const withLine =
@@ -170,7 +186,7 @@ const planningCalls: [string, PlanCall][] = [
   ['userPlanType', () => planFilling.userPlanType({ deptType: '1' })],
   [
     'addPlanFilling',
-    () =>
+    as('u-manager', () =>
       planFilling.addPlanFilling({
         orgNo: 'HY01',
         deptCode: 'D0101',
@@ -178,6 +194,7 @@ const planningCalls: [string, PlanCall][] = [
         empName: '李娜',
         planType: 'XSJH',
       }),
+    ),
   ],
   ['submitPlanFilling', () => planFilling.submitPlanFilling([5001])],
   [
@@ -186,17 +203,23 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'auditsubmitPlanFilling',
-    () => planFilling.auditsubmitPlanFilling({ planNo: 'XSJH202612010', planState: 2, audit: '同意' }),
+    as('u-manager', () =>
+      planFilling.auditsubmitPlanFilling({ planNo: 'XSJH202612010', planState: 2, audit: '同意' }),
+    ),
   ],
-  ['auditDelPlanFilling', () => planFilling.auditDelPlanFilling({ planNo: 'XSJH202612010', audit: '重复' })],
+  [
+    'auditDelPlanFilling',
+    as('u-manager', () => planFilling.auditDelPlanFilling({ planNo: 'HKJH202612002', audit: '重复' })),
+  ],
   [
     'queryPlanFillingAuditLog',
-    () =>
+    as('u-manager', () =>
       planFilling.queryPlanFillingAuditLog({
         condition: { planNo: 'XSJH202612010' },
         pageNum: 0,
         pageSize: 100,
       }),
+    ),
   ],
   [
     'getDeptEmpSubmitAna',
@@ -219,7 +242,9 @@ const planningCalls: [string, PlanCall][] = [
   ['orgDeptDoneList', () => planFilling.orgDeptDoneList(planPage())],
   [
     'confirmOrgPlanFilling',
-    () => planFilling.confirmOrgPlanFilling({ planType: 'GSXSJH', monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () =>
+      planFilling.confirmOrgPlanFilling({ planType: 'GSXSJH', monthId: '2026-12', orgNo: 'HY01' }),
+    ),
   ],
   ['getEncryptValueSet', () => planFilling.getEncryptValueSet('PLAN')],
 
@@ -273,30 +298,44 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'purchasePlanInputAdd',
-    () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
+    as('u-purchaser', () =>
+      planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
+    ),
   ],
   [
     'purchasePlanInputUpdate',
-    withLine(
-      () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
-      (id) => planLines.purchasePlanInputUpdate({ id, monthCgPlanCnt: 12 }),
+    as(
+      'u-purchaser',
+      withLine(
+        () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
+        (id) => planLines.purchasePlanInputUpdate({ id, monthCgPlanCnt: 12 }),
+      ),
     ),
   ],
   [
     'purchasePlanInputDel',
-    withLine(
-      () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
-      (id) => planLines.purchasePlanInputDel({ id }),
+    as(
+      'u-purchaser',
+      withLine(
+        () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
+        (id) => planLines.purchasePlanInputDel({ id }),
+      ),
     ),
   ],
   [
     'purchasePlanInputQueryDetail',
-    withLine(
-      () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
-      (id) => planLines.purchasePlanInputQueryDetail({ id }),
+    as(
+      'u-purchaser',
+      withLine(
+        () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
+        (id) => planLines.purchasePlanInputQueryDetail({ id }),
+      ),
     ),
   ],
-  ['purchasePlanInputPage', () => planLines.purchasePlanInputPage(planPage({ planNo: 'CGJH202612006' }))],
+  [
+    'purchasePlanInputPage',
+    as('u-purchaser', () => planLines.purchasePlanInputPage(planPage({ planNo: 'CGJH202612006' }))),
+  ],
   [
     'purchasePlanInputQuerySaleTotal',
     () => planLines.purchasePlanInputQuerySaleTotal({ ...planMonth, productNo: 'M20001' }),
@@ -304,7 +343,9 @@ const planningCalls: [string, PlanCall][] = [
   ['fourPlansQuerySaleCount', () => planLines.fourPlansQuerySaleCount({ ...planMonth, productNo: 'M20001' })],
   [
     'purchasePlanInputQueryYearAndMonthRate',
-    () => planLines.purchasePlanInputQueryYearAndMonthRate({ planNo: 'CGJH202612006', monthId: '2026-12' }),
+    as('u-purchaser', () =>
+      planLines.purchasePlanInputQueryYearAndMonthRate({ planNo: 'CGJH202612006', monthId: '2026-12' }),
+    ),
   ],
   [
     'purchasePlanInputQueryDeptOrgRate',
@@ -323,34 +364,46 @@ const planningCalls: [string, PlanCall][] = [
     'purchasePlanInputTopVendorForDeptAndOrg',
     () => planLines.purchasePlanInputTopVendorForDeptAndOrg(planPage(planMonth)),
   ],
-  ['purchasePlanInputAddDeptReport', () => planLines.purchasePlanInputAddDeptReport(planMonth)],
+  [
+    'purchasePlanInputAddDeptReport',
+    as('u-manager', () => planLines.purchasePlanInputAddDeptReport(planMonth)),
+  ],
   [
     'purchasePlanInputAddOrgReport',
-    () => planLines.purchasePlanInputAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () => planLines.purchasePlanInputAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   ['purchasePlanInputPageForOrg', () => planLines.purchasePlanInputPageForOrg(planPage())],
   [
     'paymentPlanInputYfAdd',
-    () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007', vendorNo: 'V30001' }),
+    as('u-purchaser', () =>
+      planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007', vendorNo: 'V30001' }),
+    ),
   ],
   [
     'paymentPlanInputYfUpdate',
-    withLine(
-      () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
-      (id) => planLines.paymentPlanInputYfUpdate({ ...planWeeks, id }),
+    as(
+      'u-purchaser',
+      withLine(
+        () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
+        (id) => planLines.paymentPlanInputYfUpdate({ ...planWeeks, id }),
+      ),
     ),
   ],
   [
     'paymentPlanInputDel',
-    withLine(
-      () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
-      (id) => planLines.paymentPlanInputDel({ id }),
+    as(
+      'u-purchaser',
+      withLine(
+        () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
+        (id) => planLines.paymentPlanInputDel({ id }),
+      ),
     ),
   ],
   [
     'paymentPlanInputYfPage',
-    () =>
+    as('u-purchaser', () =>
       planLines.paymentPlanInputYfPage({ ...planPage({ planNo: 'FKJH202612007' }), descs: ['update_time'] }),
+    ),
   ],
   [
     'paymentPlanInputYfVendorPage',
@@ -362,23 +415,28 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'paymentPlanInputYfQueryYearAndMonthRate',
-    () => planLines.paymentPlanInputYfQueryYearAndMonthRate({ planNo: 'FKJH202612007', monthId: '2026-12' }),
+    as('u-purchaser', () =>
+      planLines.paymentPlanInputYfQueryYearAndMonthRate({ planNo: 'FKJH202612007', monthId: '2026-12' }),
+    ),
   ],
   ['paymentPlanInputYfAnaDeptPaymentSum', () => planLines.paymentPlanInputYfAnaDeptPaymentSum(planMonth)],
   [
     'paymentPlanInputYfAnaOrgReceivablePlanSum',
     () => planLines.paymentPlanInputYfAnaOrgReceivablePlanSum(planMonth),
   ],
-  ['paymentPlanInputYfAddDeptReport', () => planLines.paymentPlanInputYfAddDeptReport(planMonth)],
+  [
+    'paymentPlanInputYfAddDeptReport',
+    as('u-manager', () => planLines.paymentPlanInputYfAddDeptReport(planMonth)),
+  ],
   [
     'paymentPlanInputYfAddOrgReport',
-    () => planLines.paymentPlanInputYfAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () => planLines.paymentPlanInputYfAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   ['paymentPlanInputYfPageForDept', () => planLines.paymentPlanInputYfPageForDept(planPage())],
   ['paymentPlanInput', () => planLines.paymentPlanInput({ ...planPage(planMonth), descs: ['qpe_amnout'] })],
   [
     'paymentPlanInputAddDeptReport',
-    () => planLines.paymentPlanInputAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-manager', () => planLines.paymentPlanInputAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   ['paymentPlanInputAnaDeptPaymentPlanSum', () => planLines.paymentPlanInputAnaDeptPaymentPlanSum(planMonth)],
   [
@@ -437,7 +495,7 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'salePlanVicePresidentAddOrgReport',
-    () => salePlan.salePlanVicePresidentAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () => salePlan.salePlanVicePresidentAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   [
     'plansPurchasePlanInputQuerySalePage',
@@ -473,12 +531,15 @@ const planningCalls: [string, PlanCall][] = [
   ],
   ['queryDeptReceivablePlanCust', () => receivablePlan.queryDeptReceivablePlanCust(planPage(planMonth))],
   ['queryDeptReceivablePlanEmp', () => receivablePlan.queryDeptReceivablePlanEmp(planPage(planMonth))],
-  ['managerAddDeptReport', () => receivablePlan.managerAddDeptReport(planMonth)],
-  ['managerAddSalePlaneDeptReport', () => receivablePlan.managerAddSalePlaneDeptReport(planMonth)],
-  ['addOrgReport', () => receivablePlan.addOrgReport({ monthId: '2026-12', orgNo: 'HY01' })],
+  ['managerAddDeptReport', as('u-manager', () => receivablePlan.managerAddDeptReport(planMonth))],
+  [
+    'managerAddSalePlaneDeptReport',
+    as('u-manager', () => receivablePlan.managerAddSalePlaneDeptReport(planMonth)),
+  ],
+  ['addOrgReport', as('u-company', () => receivablePlan.addOrgReport({ monthId: '2026-12', orgNo: 'HY01' }))],
   [
     'shareHoldAddOrgReport',
-    () => receivablePlan.shareHoldAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () => receivablePlan.shareHoldAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
 
   [
@@ -884,7 +945,8 @@ const roads: [string, () => Promise<void>][] = [
         '张伟填报了执行情况',
         '张伟开始了任务',
       ]);
-      expect((await task.cancelTask({ id: 16 })).error?.message).toBe('只有未开始的任务可以取消');
+      // 李娜 created it: its executor may not cancel it, whatever its state
+      expect((await task.cancelTask({ id: 16 })).error?.message).toBe('只有任务的创建人可以编辑或取消任务');
     },
   ],
 

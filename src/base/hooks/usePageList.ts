@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { RequestResult } from '@/core/http';
+import { countOf } from '@/core/utils/figures';
 
 import {
   actionType,
@@ -95,7 +96,7 @@ export function usePageList<T = Row>(fetch: Fetch, options: PageListOptions = {}
           type: actionType.REQUEST_SUCCESS,
           idKey: o.idKey,
           data: Array.isArray(rows) ? (rows as T[]) : [],
-          total: Number(total) || 0,
+          total: countOf(total),
           pageNumber: p,
           extra,
         });

@@ -2,6 +2,8 @@
 // `extra.settings`; where that is absent (jest, plain node) the defaults hold.
 import Constants from 'expo-constants';
 
+import { pageOrigin } from '@/platform/pageOrigin';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the defaults are CommonJS, shared with app.config.ts
 const defaults = require('../../../settings.defaults.js') as { settingDefaults: Settings };
 
@@ -45,12 +47,42 @@ function buildSettings(): Partial<Record<string, unknown>> {
   return extra?.settings ?? {};
 }
 
-/** One build setting as text (an empty text when the build gives none and there is no default). */
-export function getSetting(key: SettingKey): string {
+/** The settings that are back-end addresses. */
+const ADDRESS_KEYS: ReadonlySet<SettingKey> = new Set<SettingKey>([
+  'AUTH_URL',
+  'AUTH_URL_SETTING',
+  'KOV_URL',
+  'KOV_REGISTER_URL',
+  'KOV_TRADE_URL',
+  'KOV_SALESMAN_URL',
+  'KOV_BASICDATA_URL',
+  'QPE_URL',
+  'QUIL_URL',
+  'GUAN_YUAN_URL',
+  'AMAP_WEB_URL',
+]);
+
+/**
+ * An address given as a path ("/auth") is on the origin of the page the app was loaded from, so
+ * one web build serves wherever the sandbox serves it. Elsewhere it stays as it is.
+ */
+function onPageOrigin(address: string): string {
+  if (!address.startsWith('/') || address.startsWith('//')) return address;
+  const origin = pageOrigin();
+  return origin ? origin + address : address;
+}
+
+function rawSetting(key: SettingKey): string {
   if (key in overrides) return overrides[key] ?? '';
   const value = buildSettings()[key];
   if (value !== undefined && value !== null) return String(value);
   return settingDefaults[key] ?? '';
+}
+
+/** One build setting as text (an empty text when the build gives none and there is no default). */
+export function getSetting(key: SettingKey): string {
+  const value = rawSetting(key);
+  return ADDRESS_KEYS.has(key) ? onPageOrigin(value) : value;
 }
 
 /** Every build setting, as one record. */

@@ -13,7 +13,7 @@ import { compileProxyTable, createRouter } from '@/core/config/routing';
 import { expiresAt } from '@/core/utils/expiry';
 import { deepMerge, isRecord } from '@/core/utils/merge';
 
-import { CACHE_MS, defaultHttpSettings, NO_NETWORK_MESSAGE, NO_NETWORK_TOAST } from './defaults';
+import { CACHE_MS, defaultHttpSettings, NO_NETWORK_TOAST } from './defaults';
 import { ecsbUrl } from './ecsb';
 import type {
   GatewayEnvelope,
@@ -227,7 +227,8 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
 
   function showFailure(result: RequestResult): void {
     const message = result.error?.message ?? '';
-    if (message === NO_NETWORK_MESSAGE && result.response?.status !== 200) {
+    // a dropped connection (no answer at all) also opens the no-network page
+    if (message === NO_NETWORK_TOAST && result.response === undefined) {
       deps.showToast(NO_NETWORK_TOAST);
       deps.showNetworkError();
     } else {
@@ -430,6 +431,8 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
             isLogin: !!options.isLogin,
             download: !!options.download,
             onLogout,
+            // the path without its query, which may carry a user's values
+            log: (text) => deps.log.warn(`${method.toUpperCase()} ${path.split('?')[0]}: ${text}`),
           };
           const flags: SenderFlags = { cache: !!options.cache, hideError: !!options.hideError };
           const checking = options.noRefreshToken ? undefined : ensureFreshToken();

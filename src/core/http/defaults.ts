@@ -17,5 +17,4 @@ export function defaultHttpSettings(): HttpSettings {
 /** How long a success is reused by a call that asks for `cache`. */
 export const CACHE_MS = 600_000;
 
-export const NO_NETWORK_MESSAGE = 'Network Error';
-export const NO_NETWORK_TOAST = '当前无网络，请检测网络设置';
+export { NO_NETWORK_MESSAGE, NO_NETWORK_TOAST, SERVER_FAILURE } from './messages';

@@ -5,6 +5,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { isRecord } from '@/core/utils/merge';
 
 import { isEmpty } from './empty';
+import { NO_NETWORK_MESSAGE, NO_NETWORK_TOAST, SERVER_FAILURE } from './messages';
 import type { HttpSettings, RequestResult, UnwrappedBody } from './types';
 
 const asList = (value: string | string[] | undefined, fallback: string[]): string[] =>
@@ -103,7 +104,27 @@ export type MapContext = {
   download: boolean;
   /** publishes "logout" on the bus */
   onLogout: () => void;
+  /** writes a transport or parser text, which the user never reads, to the log */
+  log?: (message: string) => void;
 };
+
+/** A failure whose own text is technical: the log gets that text, the user `shown`. */
+function technical(
+  ctx: MapContext,
+  code: number | string | undefined,
+  own: string,
+  shown: string,
+  response?: AxiosResponse,
+): RequestResult {
+  if (own) ctx.log?.(`request failed: ${own}`);
+  return { error: { code, message: shown }, ...(response ? { response } : {}) };
+}
+
+/** An answer that never came: a dropped connection, or one the transport gave up on. */
+function noAnswer(ctx: MapContext, code: string | number | undefined, own: string): RequestResult {
+  const dropped = code === 'ERR_NETWORK' || own === NO_NETWORK_MESSAGE;
+  return technical(ctx, code, own, dropped ? NO_NETWORK_TOAST : SERVER_FAILURE);
+}
 
 const includes = (codes: (number | string)[] | undefined, code: unknown) =>
   (codes ?? []).some((c) => c === code);
@@ -129,7 +150,7 @@ export function fromResponse(response: AxiosResponse, ctx: MapContext): RequestR
   if (ctx.download) return { data: response.data as unknown, response };
   const { settings } = ctx;
   const body = unwrap(response.data, settings);
-  if (body.parseError !== undefined) return { error: { message: body.parseError } };
+  if (body.parseError !== undefined) return technical(ctx, undefined, body.parseError, SERVER_FAILURE);
   const handled = settings.responseHandler?.(response);
   if (handled) return handled;
 
@@ -177,25 +198,21 @@ export function fromTransportError(error: unknown, ctx: MapContext): RequestResu
       response,
     );
   }
-  if (!response || isEmpty(response.data)) {
-    return { error: { code: err.code || response?.status, message: transportMessage } };
-  }
+  if (!response) return noAnswer(ctx, err.code, transportMessage);
+  if (isEmpty(response.data))
+    return technical(ctx, err.code || response.status, transportMessage, SERVER_FAILURE);
   const status = response.status;
   const body = unwrap(response.data, settings);
   // An error page (text or HTML, not an envelope): the status and a message of our own.
   if (body.parseError !== undefined) {
     const noAuth = includes(settings.noAuthCodes, status);
-    return { error: { code: status, message: noAuth ? '授权失败，禁止访问' : '服务器异常' }, response };
+    return technical(ctx, status, transportMessage, noAuth ? '授权失败，禁止访问' : SERVER_FAILURE, response);
   }
   if (body.message === '会话超时') return loginRule(ctx, status, body.message, response);
   if (includes(settings.noAuthCodes, status)) {
     return { error: { code: status, message: body.message || '授权失败，禁止访问' }, response };
   }
-  return {
-    error: {
-      code: body.hasCode ? body.code : '500',
-      message: body.message || transportMessage || '服务器异常',
-    },
-    response,
-  };
+  const code = body.hasCode ? body.code : '500';
+  if (body.message) return { error: { code, message: body.message }, response };
+  return technical(ctx, code, transportMessage, SERVER_FAILURE, response);
 }

@@ -10,11 +10,12 @@ import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { preloadWatermark } from '@/core/startup/WatermarkLayer';
 
-import { navigationRef, resetTo } from './navigation';
+import { navigationRef, resetTo, type RouteName } from './navigation';
 import { usePreloadWhenIdle } from './preload';
 import { route } from './route';
 import { isScreenLoadError } from './screenLoadError';
 import { PLAN_TAB, stackScreens } from './screenSets';
+import { goToStackRouter } from './stackRule';
 import { useRouteFocusHandler } from './useRouteFocus';
 import { useWebHistory } from './webHistory';
 
@@ -88,12 +89,13 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
   // screen open to both states stays below the login screen.
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
-    if (wasSignedIn.current && !signedIn) resetTo(screens[0].name);
+    if (wasSignedIn.current && !signedIn) resetTo(screens[0].name as RouteName);
     wasSignedIn.current = signedIn;
   }, [signedIn, screens]);
 
   return (
     <RootStack.Navigator
+      UNSTABLE_router={goToStackRouter}
       screenOptions={rootScreenOptions}
       screenLayout={({ children, route: { name }, navigation }) => (
         <ErrorBoundary

@@ -12,6 +12,10 @@ export {
   resetTo,
   currentRouteName,
   isRouteRegistered,
+  routeNamed,
 } from './navigation';
+export type { RootParamList, RouteArgs, RouteName } from './navigation';
+export { useAppNavigation, useRouteParams } from './hooks';
+export { pick, useReturnPick, type PickParams } from './pick';
 export { preloadRoute, route } from './route';
 export type { RouteEntry, RouteFactory, RouteMap, RouteTable } from './types';

@@ -8,11 +8,16 @@ import {
 
 import { getSetting } from '@/core/config/settings';
 
-// The one navigation container of the app; the root screen hands it this reference.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters are free-form records
-type Params = Record<string, any> | undefined;
+import type { RootParamList, RouteName } from './paramList';
 
-export type RootParamList = Record<string, object | undefined>;
+export type { RootParamList, RouteName } from './paramList';
+
+/** A route and its parameters, as the route files type them; the parameters may be left out where they may be undefined. */
+export type RouteArgs<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [name: Name, params?: RootParamList[Name]]
+  : [name: Name, params: RootParamList[Name]];
+
+// The one navigation container of the app; the root screen hands it this reference.
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -25,13 +30,16 @@ function holds(state: AnyState | undefined, name: string): boolean {
 }
 
 /** Whether the current screen sets (the root stack or a navigator inside it) hold the route. */
-export function isRouteRegistered(name: string): boolean {
+export function isRouteRegistered(name: string): name is RouteName {
   if (!navigationRef.isReady()) return false;
   return holds(navigationRef.getRootState(), name);
 }
 
-/** Opens a route; does nothing before the container is ready or for a route not registered now. */
-export function navigate(name: string, params?: Params): void {
+/**
+ * Goes to a route: back to it when it is in the stack (merging its parameters), opened on top
+ * otherwise. Does nothing before the container is ready or for a route not registered now.
+ */
+export function navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!isRouteRegistered(name)) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
@@ -40,7 +48,8 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-export function push(name: string, params?: Params): void {
+/** Opens a route on top, even where one of its name is in the stack. */
+export function push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!isRouteRegistered(name)) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
@@ -53,19 +62,19 @@ export function popToTop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
 }
 
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!isRouteRegistered(name)) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Returns to a screen already on the stack, merging params (the pick-and-return pattern). */
-export function popTo(name: string, params?: Params): void {
+export function popTo<Name extends RouteName>(name: Name, params?: Partial<RootParamList[Name]>): void {
   if (!isRouteRegistered(name)) return;
   navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
 }
 
 /** Makes `name` the only screen of the root stack (nothing left to go back to). */
-export function resetTo(name: string, params?: Params): void {
+export function resetTo<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
@@ -80,4 +89,12 @@ export function currentRouteName(): string | undefined {
 // reaches only registered routes.
 if (getSetting('E2E_HOOKS') === '1' && typeof window !== 'undefined' && typeof document !== 'undefined') {
   (window as unknown as { __openRoute?: typeof navigate }).__openRoute = navigate;
+}
+
+/**
+ * A route name that comes as data (a menu code from the back end, a tile's address, a row of a
+ * dispatch table): navigate() and its kin ignore one that is not registered.
+ */
+export function routeNamed(name: string): RouteName {
+  return name as RouteName;
 }

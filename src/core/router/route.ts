@@ -9,7 +9,7 @@ import type { RouteEntry, RouteFactory, ScreenComponent } from './types';
 /** What gives a route its screen: the screen itself, or an import of its module. */
 export type ScreenLoader = () => ScreenComponent | Promise<{ default: ScreenComponent }>;
 
-type RouteExtra = { title?: string; options?: StackNavigationOptions };
+export type RouteExtra = { title?: string; options?: StackNavigationOptions };
 
 function isPromise(v: unknown): v is Promise<{ default: ScreenComponent }> {
   return !!v && typeof (v as Promise<unknown>).then === 'function';
@@ -22,7 +22,11 @@ const routesByName = new Map<string, () => Promise<unknown>>();
  * with its title; an area that builds the screen passes the loader in, for example
  * `route('WorkBench', { title: '工作台' }, () => import('@/modules/home/workBench/WorkBench'))`.
  */
-export function route(menuCode: string, extra: RouteExtra = {}, load?: ScreenLoader): RouteFactory {
+export function route<Name extends string>(
+  menuCode: Name,
+  extra: RouteExtra = {},
+  load?: ScreenLoader,
+): RouteFactory<Name> {
   let entry: RouteEntry | undefined;
   let preload: () => Promise<unknown> = () => Promise.resolve();
   const factory = () => {

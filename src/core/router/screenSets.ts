@@ -1,20 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { achievementPageMap } from './maps/achievement';
+import { areaRoutes } from './maps/areas';
 import { customerManagementMaps } from './maps/customerManagement';
 import { customerRatingMaps } from './maps/customerRating';
 import { executionAnalysisPageMap } from './maps/executionAnalysis';
 import { plansPageMap } from './maps/plans';
 import { mapRoutes } from './route';
-import { allAuthenticatedPageMap } from './tables/allAuthenticated';
 import { isAuthenticatedPageMap } from './tables/isAuthenticated';
-import { notAuthenticatedPageMap } from './tables/notAuthenticated';
-import type { RouteFactory } from './types';
+import type { RouteFactory, RouteSession } from './types';
 
 /** One screen of the root stack, ready to register. */
 export type StackScreen = { name: string; route: RouteFactory; options: StackNavigationOptions };
 
-export const PLAN_TAB = 'plan_tab';
+export const PLAN_TAB = 'plan_tab' as const;
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
 
@@ -29,12 +28,15 @@ function screens(routes: readonly RouteFactory[], rule: HeaderRule): StackScreen
   }));
 }
 
+/** The routes of the area files that a session state registers. */
+const ofAreas = (session: RouteSession) => areaRoutes.filter((r) => r.session === session);
+
 /** The screens registered in both session states, after the state's own set. */
 function alwaysRegistered(): StackScreen[] {
   return [
     ...screens(mapRoutes(customerRatingMaps), 'hidden'),
     ...screens(mapRoutes(customerManagementMaps), 'hidden'),
-    ...screens(allAuthenticatedPageMap, 'hidden'),
+    ...screens(ofAreas('always'), 'hidden'),
   ];
 }
 
@@ -45,12 +47,13 @@ function alwaysRegistered(): StackScreen[] {
 export function stackScreens(isAuthenticated: boolean): StackScreen[] {
   const own = isAuthenticated
     ? [
+        ...screens(ofAreas('signedIn'), 'own'),
         ...screens(isAuthenticatedPageMap, 'own'),
         ...screens(mapRoutes(plansPageMap), 'hidden'),
         ...screens(mapRoutes(achievementPageMap), 'own'),
         ...screens(mapRoutes(executionAnalysisPageMap), 'hidden'),
       ]
-    : screens(notAuthenticatedPageMap, 'hidden');
+    : screens(ofAreas('signedOut'), 'hidden');
   return [...own, ...alwaysRegistered()];
 }
 

@@ -7,11 +7,16 @@ import { OVNoData, type NoDataType } from '@/base/components/OVNoData';
 import { OVSearch } from '@/base/components/OVSearch';
 import { EmptyType, QXEmptyComponent } from '@/base/components/QXEmptyComponent';
 import { noDataImages } from '@/base/resource/images';
+import { preloadDrawings } from '@/core/ui/graphics';
 import { fakePageResult, fakeRows, renderWithKit } from '@/testing/render';
 
 type Row = { id: number; name: string };
 type Shown = ReturnType<typeof renderWithKit>;
 const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
+
+// The list's shadow draws with code that loads on first use. It is fetched before the tests: on a
+// fresh checkout its first load is also its first compile, which outlasts a test's wait for rows.
+beforeAll(() => preloadDrawings());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

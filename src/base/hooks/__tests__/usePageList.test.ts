@@ -32,6 +32,20 @@ function deferredFetch() {
 const opts = (o: PageListOptions = {}): PageListOptions => ({ ...rawPageOptions, idKey: 'id', ...o });
 
 describe('usePageList', () => {
+  it.each([
+    ['a total too large for a number', '1e999'],
+    ['a total in words', 'abc'],
+    ['Infinity', Infinity],
+  ])('reads %s as no total', async (_name, total) => {
+    const fetch = jest.fn(async () => ({
+      data: rows(1, 2),
+      response: { status: 200, data: { records: rows(1, 2), total } },
+    })) as unknown as Parameters<typeof usePageList>[0];
+    const { result } = renderHook(() => usePageList<R>(fetch, opts()));
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.total).toBe(0);
+  });
+
   it('pages by total: a short page does not end the list; an empty first page is an empty list', async () => {
     const fetch = backEnd(rows(1, 25));
     const { result } = renderHook(() => usePageList<R>(fetch, opts({ params: { condition: { a: 1 } } })));

@@ -135,7 +135,7 @@ describe('joining identical calls', () => {
     const t = setup(() => ({ networkError: true }));
     const results = await Promise.all([0, 1, 2].map(() => t.client.request('get', '/v1/x')));
     expect(t.adapter.count()).toBe(3);
-    expect(results.map((r) => r.error?.message)).toEqual(['Network Error', 'Network Error', 'Network Error']);
+    expect(results.map((r) => r.error?.message)).toEqual(Array(3).fill('当前无网络，请检测网络设置'));
     expect(t.toasts.mock.calls).toEqual(Array(3).fill(['当前无网络，请检测网络设置']));
     expect(t.deps.showNetworkError).toHaveBeenCalledTimes(3);
   });
@@ -144,7 +144,7 @@ describe('joining identical calls', () => {
     const t = setup((_c, n) => (n === 0 ? { networkError: true } : ok({ n })));
     const [first, second, third] = await Promise.all([0, 1, 2].map(() => t.client.request('get', '/v1/x')));
     expect(t.adapter.count()).toBe(2);
-    expect(first.error?.message).toBe('Network Error');
+    expect(first.error?.message).toBe('当前无网络，请检测网络设置');
     expect(second.data).toEqual({ n: 1 });
     expect(third).toBe(second);
     expect(t.toasts).not.toHaveBeenCalled();

@@ -69,10 +69,20 @@ describe('the HTTP client against the sandbox', () => {
     expect(toast.show).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a 200 that is not JSON', { kind: 'badJson' }, '服务器异常'],
+    ['an empty 502', { kind: 'status', status: 502 }, '服务器异常'],
+  ] as const)('shows %s in Chinese alone', async (_name, fault, shown) => {
+    setFault({ path: '/setting/valueset', ...fault });
+    const result = await request('get', '/setting/valueset/item/list', { vsCode: 'X' });
+    expect(result.error?.message).toBe(shown);
+    expect(toast.show.mock.calls).toEqual([[shown]]);
+  });
+
   it('turns a dropped connection into the no-network toast', async () => {
     setFault({ path: '/setting/valueset', kind: 'drop' });
     const result = await request('get', '/setting/valueset/item/list', { vsCode: 'X' });
-    expect(result.error?.message).toBe('Network Error');
-    expect(toast.show.mock.calls[0][0]).toBe('当前无网络，请检测网络设置');
+    expect(result.error?.message).toBe('当前无网络，请检测网络设置');
+    expect(toast.show.mock.calls).toEqual([['当前无网络，请检测网络设置']]);
   });
 });

@@ -128,6 +128,16 @@ describe('successful HTTP responses', () => {
     expect(result.response).toBeUndefined();
   });
 
+  it.each([
+    ['a 200 body that is not JSON', 'OK, but no JSON'],
+    ['a payload text that is not JSON', { code: 200, data: '<html>' }],
+  ])('shows 服务器异常 for %s and logs the parser text', (_name, body) => {
+    const log = jest.fn();
+    const result = fromResponse(response(200, body), ctx({ log }));
+    expect(result.error).toEqual({ code: undefined, message: '服务器异常' });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^request failed: .*(JSON|Unexpected)/));
+  });
+
   it('delivers downloads as the raw body', () => {
     const bytes = new ArrayBuffer(4);
     expect(fromResponse(response(200, bytes), ctx({ download: true })).data).toBe(bytes);
@@ -145,19 +155,19 @@ describe('failed transport calls', () => {
     [
       'no network',
       transportError('Network Error', 'ERR_NETWORK'),
-      { code: 'ERR_NETWORK', message: 'Network Error' },
+      { code: 'ERR_NETWORK', message: '当前无网络，请检测网络设置' },
       false,
     ],
     [
       'time-out',
       transportError('timeout of 10ms exceeded', 'ECONNABORTED'),
-      { code: 'ECONNABORTED', message: 'timeout of 10ms exceeded' },
+      { code: 'ECONNABORTED', message: '服务器异常' },
       false,
     ],
     [
       'no body',
-      transportError('Request failed', undefined, response(502, '')),
-      { code: 502, message: 'Request failed' },
+      transportError('Request failed with status code 502', undefined, response(502, '')),
+      { code: 502, message: '服务器异常' },
       false,
     ],
     [
@@ -217,7 +227,7 @@ describe('failed transport calls', () => {
     [
       '404 without code or message',
       transportError('Request failed with status code 404', 'ERR_BAD_REQUEST', response(404, { a: 1 })),
-      { code: '500', message: 'Request failed with status code 404' },
+      { code: '500', message: '服务器异常' },
       false,
     ],
     [
@@ -236,6 +246,25 @@ describe('failed transport calls', () => {
     const c = ctx();
     expect(fromTransportError(error, c).error).toEqual(expected);
     expect(c.onLogout).toHaveBeenCalledTimes(logout ? 1 : 0);
+  });
+
+  it.each([
+    ['no network', transportError('Network Error', 'ERR_NETWORK')],
+    ['time-out', transportError('timeout of 10ms exceeded', 'ECONNABORTED')],
+    [
+      'an empty 502',
+      transportError('Request failed with status code 502', 'ERR_BAD_RESPONSE', response(502, '')),
+    ],
+    [
+      'a 404 envelope without a message',
+      transportError('Request failed with status code 404', 'X', response(404, { a: 1 })),
+    ],
+    ['an error page', transportError('Request failed with status code 502', 'X', response(502, '<html>'))],
+  ])('logs the transport text of %s and never shows it', (_name, error) => {
+    const log = jest.fn();
+    const shown = fromTransportError(error, ctx({ log })).error?.message ?? '';
+    expect(shown).not.toMatch(/[A-Za-z]/);
+    expect(log).toHaveBeenCalledWith(`request failed: ${error.message}`);
   });
 
   it('keeps the response only where there was a body', () => {

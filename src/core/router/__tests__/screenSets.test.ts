@@ -1,13 +1,12 @@
 import { achievementPageMap } from '../maps/achievement';
+import { areaRouteFiles } from '../maps/areas';
 import { customerManagementMaps } from '../maps/customerManagement';
 import { customerRatingMaps } from '../maps/customerRating';
 import { executionAnalysisPageMap } from '../maps/executionAnalysis';
 import { planAnalysisPageMap } from '../maps/planAnalysis';
 import { plansPageMap } from '../maps/plans';
 import { PLAN_TAB, stackRouteNames, stackScreens } from '../screenSets';
-import { allAuthenticatedPageMap } from '../tables/allAuthenticated';
 import { isAuthenticatedPageMap } from '../tables/isAuthenticated';
-import { notAuthenticatedPageMap } from '../tables/notAuthenticated';
 
 const ALWAYS = [
   ...Object.values(customerRatingMaps).map((r) => r.menuCode),
@@ -20,9 +19,16 @@ const ALWAYS = [
 
 describe('the route tables and maps', () => {
   it.each([
-    ['notAuthenticatedPageMap', notAuthenticatedPageMap.length, 12],
-    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 126],
-    ['allAuthenticatedPageMap', allAuthenticatedPageMap.length, 3],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 65],
+    ['home', Object.keys(areaRouteFiles.home).length, 9],
+    ['auth', Object.keys(areaRouteFiles.auth).length, 14],
+    ['customer', Object.keys(areaRouteFiles.customer).length, 7],
+    ['maps', Object.keys(areaRouteFiles.maps).length, 2],
+    ['publicCustomers', Object.keys(areaRouteFiles.publicCustomers).length, 4],
+    ['visit', Object.keys(areaRouteFiles.visit).length, 14],
+    ['visitManage', Object.keys(areaRouteFiles.visitManage).length, 2],
+    ['taskManagement', Object.keys(areaRouteFiles.taskManagement).length, 17],
+    ['dailyPaper', Object.keys(areaRouteFiles.dailyPaper).length, 7],
     ['plansPageMap', Object.keys(plansPageMap).length, 85],
     ['achievementPageMap', Object.keys(achievementPageMap).length, 7],
     ['executionAnalysisPageMap', Object.keys(executionAnalysisPageMap).length, 16],
@@ -34,8 +40,8 @@ describe('the route tables and maps', () => {
   });
 
   it('names the first screens and the tab routes as the menu codes say', () => {
-    expect(notAuthenticatedPageMap[0].menuCode).toBe('LoginAccount');
-    expect(isAuthenticatedPageMap[0].menuCode).toBe('home-page');
+    expect(stackScreens(false)[0].name).toBe('LoginAccount');
+    expect(stackScreens(true)[0].name).toBe('home-page');
     expect(plansPageMap.main.menuCode).toBe('plans-main');
     expect(plansPageMap.me.menuCode).toBe('plans-me');
     expect(plansPageMap.todoManger.menuCode).toBe('plans-todo-manager');
@@ -82,7 +88,7 @@ describe('the root stack screen sets', () => {
   });
 
   it('gives every placeholder route a screen that loads on first use', () => {
-    const entry = isAuthenticatedPageMap.find((r) => r.menuCode === 'WorkBench')!;
+    const entry = areaRouteFiles.home.WorkBench;
     expect(entry.title).toBe('工作台');
     expect(entry().component).toBe(entry().component);
   });

@@ -1,12 +1,8 @@
-import { route } from '../route';
 import type { RouteMap } from '../types';
+import { customerRoutes } from './customer';
 
 // Screens that the main tab screen shows as the content of one of its tabs. Each is also a
-// route of the signed-in table; the tab draws the route's screen, which loads with the tab.
+// route of its area's file; the tab draws the route's screen, which loads with the tab.
 export const homeTabRoutes = {
-  HomeCustomer: route(
-    'HomeCustomer',
-    { title: '客户' },
-    () => import('@/modules/customer/homeCustomer/HomeCustomer'),
-  ),
+  HomeCustomer: customerRoutes.HomeCustomer,
 } satisfies RouteMap;

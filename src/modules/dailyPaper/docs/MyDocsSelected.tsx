@@ -27,7 +27,7 @@ import {
   writeScratch,
   type DocLists,
 } from './docLists';
-import type { DocParams, Navigate } from '../logic/docParams';
+import type { DocParams } from '../logic/docParams';
 import { removeLink } from './removeLink';
 
 export { emptyLists } from './docLists';
@@ -47,7 +47,7 @@ export function listsOfParams(params: DocParams): DocLists {
 
 export function MyDocsSelected({ route }: { route: RouteProp<Params, 'MyDocsSelected'> }) {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const params = route.params ?? {};
   const readOnly = params.type === 'detail';
   const ofTask = params.backName === 'TaskDetail';

@@ -11,7 +11,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { uiRatio1X as u } from '@/core/utils';
 
-import type { DocParams, Navigate } from '../logic/docParams';
+import type { DocParams } from '../logic/docParams';
 
 type Params = { SelDocType: DocParams | undefined };
 
@@ -34,7 +34,7 @@ export function SelDocType({ route }: { route: RouteProp<Params, 'SelDocType'> }
             testID={`doc-kind-${kind}`}
             style={styles.row}
             onPress={() =>
-              (navigation.navigate as unknown as Navigate)('SelDocs', {
+              navigation.navigate('SelDocs', {
                 type: kind,
                 backName,
                 backType,

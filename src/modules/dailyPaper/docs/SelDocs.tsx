@@ -15,7 +15,7 @@ import { PickFooter } from '@/components/PickFooter';
 
 import { DocPickItem } from './DocPickItem';
 import { isPickedDoc, listKeyOf, readScratch, writeScratch } from './docLists';
-import type { DocParams, Navigate } from '../logic/docParams';
+import type { DocParams } from '../logic/docParams';
 import { removeLink } from './removeLink';
 import { SelectedDocsSheet } from './SelectedDocsSheet';
 
@@ -57,7 +57,7 @@ export function SelDocs({ route }: { route: RouteProp<Params, 'SelDocs'> }) {
   };
 
   const confirm = async () =>
-    (navigation.navigate as unknown as Navigate)('MyDocsSelected', {
+    navigation.navigate('MyDocsSelected', {
       data: { smDailyDocRelList: await readScratch() },
       type: 'show',
       backName: params.backName,

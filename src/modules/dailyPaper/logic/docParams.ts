@@ -8,7 +8,7 @@ export type DocParams = {
   type?: string | number;
   addType?: string | number;
   addItem?: DocEntry;
-  backName?: string;
+  backName?: 'TaskDetail' | 'DailyPaperCreate';
   backType?: string;
   executeId?: { taskId: string | number; executeId: string | number } | null;
   name?: string;
@@ -16,5 +16,3 @@ export type DocParams = {
   editable?: boolean;
   callback?: (value?: unknown) => void;
 };
-
-export type Navigate = (name: string, params?: Record<string, unknown>) => void;

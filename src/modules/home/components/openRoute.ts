@@ -3,14 +3,15 @@ import { logger } from '@/core/logger';
 import { isRouteRegistered } from '@/core/router';
 
 import type { RouteCall } from '../logic/messages';
+import type { RouteName } from '@/core/router';
 
-export type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
+export type Navigator = { navigate: (name: RouteName, params?: Record<string, unknown>) => void };
 
 /** Opens the route; an unknown route is logged and ignored. Returns whether it opened. */
 export function openRoute(
   navigation: Navigator,
   call: RouteCall | null,
-  isRegistered: (name: string) => boolean = isRouteRegistered,
+  isRegistered: (name: string) => name is RouteName = isRouteRegistered,
 ): boolean {
   if (!call) return false;
   if (!isRegistered(call.name)) {

@@ -33,6 +33,7 @@ import { scheduleTarget } from '../logic/schedule';
 import { quickTiles } from '../workBench/tiles';
 import { activateDay, activeDay, buildWeekStrip, headerDateLine } from '../logic/weekStrip';
 import type { MessageQuery } from '../types';
+import { type RouteName, routeNamed } from '@/core/router';
 
 // The map SDK starts when this page's code loads, once in a run of the app.
 initMapSdkOnce(Platform.OS);
@@ -42,7 +43,7 @@ export type NewsHomePagesProps = {
   setheaderColor?: (colour: string) => void;
 };
 
-type Nav = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Nav = { navigate: (name: RouteName, params?: Record<string, unknown>) => void };
 
 const HEADER_TALL = 48;
 const HEADER_SHORT = 28;
@@ -165,7 +166,11 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
       >
         <View style={styles.tiles}>
           {tiles.map((tile) => (
-            <QXTouch key={tile.id} style={styles.tile} onPress={() => navigation.navigate(tile.url, {})}>
+            <QXTouch
+              key={tile.id}
+              style={styles.tile}
+              onPress={() => navigation.navigate(routeNamed(tile.url), {})}
+            >
               <Image source={tile.imageUrl} style={styles.tileIcon} />
               <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black }]}>{tile.label}</Text>
             </QXTouch>

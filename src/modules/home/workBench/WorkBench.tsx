@@ -13,6 +13,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { benchSections, OPERATIONS_SECTION, type BenchSection } from './tiles';
 import type { Navigator } from '../components/openRoute';
+import { routeNamed } from '@/core/router';
 
 /** The grid of every entry the user may open, in three sections. */
 export function WorkBench() {
@@ -37,7 +38,11 @@ export function WorkBench() {
             <Text style={[fontStyle.font_medium_14, { color: QXColor.font_black }]}>{section.title}</Text>
             <View style={styles.grid}>
               {section.tiles.map((tile) => (
-                <QXTouch key={tile.id} style={styles.tile} onPress={() => navigation.navigate(tile.url, {})}>
+                <QXTouch
+                  key={tile.id}
+                  style={styles.tile}
+                  onPress={() => navigation.navigate(routeNamed(tile.url), {})}
+                >
                   <Image source={tile.imageUrl} style={styles.icon} />
                   <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black2 }]}>
                     {tile.label}

@@ -157,6 +157,7 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
   const notOpened = isNotOpened(item.openCust);
   const claimable = notOpened && (sameCode(item.isClaim, '0') || sameCode(item.isClaim, '1'));
   const claimed = sameCode(item.isClaim, '1');
+  const claiming = useRef<NearbyCustomer | undefined>(undefined);
 
   const openCustomer = () => {
     if (!notOpened) return;
@@ -175,15 +176,20 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
       $toast.show('已认领');
       return;
     }
+    // taps on this customer are ignored while the claim runs and, after a success, until the
+    // refresh brings the customer back (as a new record)
+    if (claiming.current === item) return;
+    claiming.current = item;
     $toast.load(true);
     const result = await claimOpenCustomer({ custId: item.custId ?? '', empno: String(empno ?? '') });
     $toast.load(false);
-    if (result.error) return;
     if (isOkReply(result)) {
       $toast.show('认领成功');
       setTimeout(() => latest.current.refresh(item), REFRESH_DELAY_MS);
       return;
     }
+    claiming.current = undefined;
+    if (result.error) return;
     const message = result.data?.message;
     if (message !== undefined && message !== null) $toast.show(String(message));
   };

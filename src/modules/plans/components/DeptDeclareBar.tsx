@@ -8,7 +8,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import type { DeptSubmitStats } from '@/api/qpe/planTypes';
-import { uiRatio1X } from '@/core/utils';
+import { figureOf, uiRatio1X } from '@/core/utils';
 
 type Stats = Partial<DeptSubmitStats>;
 
@@ -31,8 +31,6 @@ export type DeptDeclareBarProps = {
   canEdit?: boolean;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** All done when every filler's sheet has been approved (numbers and numeric texts alike). */
 export function allDeclared(stats: Stats | null | undefined): boolean {
   return Number(stats?.total ?? undefined) === Number(stats?.completed ?? undefined);
@@ -52,7 +50,8 @@ export function DeptDeclareBar({
 }: DeptDeclareBarProps) {
   const running = useRef(false);
   const done = allDeclared(stats);
-  const n = (value: unknown) => <Text style={styles.number}>{shown(value)}</Text>;
+  // a count that is no finite number shows nothing
+  const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, ''))}</Text>;
 
   const press = () => {
     if (running.current || !onPress) return;

@@ -8,13 +8,20 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X } from '@/core/utils';
+import { figureOf, uiRatio1X } from '@/core/utils';
 
 type Stats = { total?: number | string; submit?: number | string } | Partial<OrgSubmitStats>;
 
 /** All declared when the two counts, read as numbers, are equal. */
 export function allOrgDeclared(stats: Stats): boolean {
   return Number(stats.total) === Number(stats.submit);
+}
+
+/** The departments still to declare; nothing when either count is no finite number. */
+function undeclared(stats: Stats): number | '' {
+  const total = figureOf(stats.total, null);
+  const submit = figureOf(stats.submit, null);
+  return total === null || submit === null ? '' : total - submit;
 }
 
 export type OrgConfirmBarProps = {
@@ -37,7 +44,8 @@ export function OrgConfirmBar({
 }: OrgConfirmBarProps) {
   const running = useRef(false);
   const done = allOrgDeclared(stats);
-  const n = (value: unknown) => <Text style={styles.number}>{String(value ?? '')}</Text>;
+  // a count that is no finite number shows nothing
+  const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, ''))}</Text>;
   const press = () => {
     if (!done || running.current || !onPress) return;
     const result = onPress();
@@ -55,7 +63,7 @@ export function OrgConfirmBar({
           <>{n(stats.total)}部门全部申报，</>
         ) : (
           <>
-            {n(stats.submit)}部门申报，{n(Number(stats.total) - Number(stats.submit))}部门未申报
+            {n(stats.submit)}部门申报，{n(undeclared(stats))}部门未申报
           </>
         )}
       </Text>

@@ -13,6 +13,7 @@ import {
 } from './planEnums';
 import type { PlanLastPageData, PlanRouteParams } from '../types';
 import { shortMonth } from './monthText';
+import type { RouteName } from '@/core/router';
 
 /** Filler (no prefix), department ("bm"), company ("gs"), or neither (both prefixes). */
 export type TodoLevel = 'filler' | 'department' | 'company' | 'other';
@@ -156,7 +157,7 @@ const ROLE_OF: Record<Step, RoleType> = {
   confirm: RoleTypeMapping.vicePresident,
 };
 
-export type Navigate = (routeName: string, params: PlanRouteParams) => void;
+export type Navigate = (name: RouteName, params: PlanRouteParams) => void;
 
 /** Opens the department declaration screen of a department-level sheet. */
 export function navigateToDeclaration(item: PlanFilling, roleType: RoleType, navigate: Navigate): void {

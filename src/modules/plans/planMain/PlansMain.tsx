@@ -15,8 +15,9 @@ import { PlansMainCard } from './PlansMainCard';
 import { TodoRow } from './TodoRow';
 import { navigateToPlanDetail } from '../logic/todoDispatch';
 import { usePlansHome } from './usePlansHome';
+import type { RouteName } from '@/core/router';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: (name: RouteName, params?: object) => void };
 
 /** Rows shown on the home; the rest are behind "更多". */
 const SHOWN = 5;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,15 +9,14 @@ import { uiRatio1X } from '@/core/utils';
 
 import { MeCell, PermissionsWrap, PlanUserHeader, PlansHeader } from '../components';
 import { planMeImages } from './images';
+import { navigate, type RouteName } from '@/core/router';
 
 /** 我的 of the plans: who the user is, the focus catalogues, the targets and the usage notes. */
 export default function PlanMe() {
-  const navigation = useNavigation();
   const { userInfo } = useApp();
   const basic = userInfo?.userBasicVo;
   const post = getCurrentPostInfo(basic?.currentPostId, userInfo?.defaultProductCode, userInfo?.postList);
-  const open = (name: string, params?: object) =>
-    (navigation.navigate as (n: string, p?: object) => void)(name, params);
+  const open = (name: RouteName, params?: object) => navigate(name, params);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <PlansHeader title="我的" leftAction={() => open('home-page')} />

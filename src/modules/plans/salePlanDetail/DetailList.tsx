@@ -14,6 +14,7 @@ import type { DetailKind, DetailRow } from './detailKinds';
 import { PlanDetailFilterBar } from './filterBar/PlanDetailFilterBar';
 import type { SearchConfig } from '../logic/searchConfig';
 import { useDetailList } from './useDetailList';
+import { type RouteName, routeNamed } from '@/core/router';
 
 export type DetailListHandle = { searchConfig: SearchConfig };
 
@@ -26,7 +27,7 @@ export type DetailListProps = {
   ref?: Ref<DetailListHandle>;
 };
 
-type Navigate = (name: string, params: PlanRouteParams) => void;
+type Navigate = (name: RouteName, params: PlanRouteParams) => void;
 
 /** One list of the detail tab under its filter bar, with its + button while the sheet is filled. */
 export function DetailList<T extends DetailRow>({
@@ -44,7 +45,7 @@ export function DetailList<T extends DetailRow>({
 
   const open = useCallback(
     (row: DetailRow) =>
-      navigation.navigate(kind.lineRoute, {
+      navigation.navigate(routeNamed(kind.lineRoute), {
         nextPageData: { [kind.rowParam]: row, planRecord: record, pageType },
       }),
     [navigation, kind, record, pageType],
@@ -105,7 +106,9 @@ export function DetailList<T extends DetailRow>({
           />
           {filling ? (
             <QXAddButton
-              onPress={() => navigation.navigate(kind.addRoute, { nextPageData: { planRecord: record } })}
+              onPress={() =>
+                navigation.navigate(routeNamed(kind.addRoute), { nextPageData: { planRecord: record } })
+              }
             />
           ) : null}
         </View>

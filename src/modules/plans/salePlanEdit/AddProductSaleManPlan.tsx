@@ -24,6 +24,7 @@ import {
   type CustomerEntry,
 } from '../logic/customerEntries';
 import { errorToast, sendLineChange } from './saveLine';
+import { navigate, type RouteName } from '@/core/router';
 
 type Row = Record<string, unknown>;
 
@@ -52,8 +53,8 @@ export default function AddProductSaleManPlan() {
     }
   }, [selectCus]);
 
-  const openPicker = (name: string) =>
-    (navigation.navigate as unknown as (n: string, p: PlanRouteParams) => void)(name, {
+  const openPicker = (name: RouteName) =>
+    navigate(name, {
       nextPageData: { ...next, selectCus: entries, selectedProduct: product, planRecord: next.planRecord },
       lastPageData: { menuCode: plansRouteNames.addProductSaleManPlan },
     });

@@ -12,6 +12,7 @@ import type { PlanRouteParams } from '../types';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
 import { addBody, missingOf, type LineForm } from '../logic/lineForm';
 import { errorToast, reportMissing, sendLineChange } from './saveLine';
+import { navigate, type RouteName } from '@/core/router';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -32,8 +33,8 @@ export default function AddSalePlan() {
   const product = next.productRecord ?? picked.product;
   const [form, setForm] = useState<LineForm>({ unitPrice: '', monthPlanCnt: '', isFcous: false });
 
-  const openPicker = (name: string) =>
-    (navigation.navigate as unknown as (n: string, p: PlanRouteParams) => void)(name, {
+  const openPicker = (name: RouteName) =>
+    navigate(name, {
       nextPageData: {
         ...next,
         selectCus: picked.customer,

@@ -18,12 +18,13 @@ import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 import { recordChange, type LineChange, type PendingChanges } from '../logic/lineEdits';
 import type { LineKind, LineScreenInput } from './lineKinds';
 import { DEFAULT_SORT, sortFields, type SortChoice } from '../logic/sortChoice';
+import type { RouteName } from '@/core/router';
 
 /** After 保存 with nothing pending the screen goes back this much later. */
 export const BACK_AFTER_EMPTY_SAVE_MS = 2000;
 
 type Navigator = {
-  navigate: (name: string, params: PlanRouteParams) => void;
+  navigate: (name: RouteName, params: PlanRouteParams) => void;
   push: (name: string, params: PlanRouteParams) => void;
   goBack: () => void;
 };

@@ -25,7 +25,12 @@ export type RankingCardProps = {
   allValue?: unknown;
   /** The 详情 link. */
   onPress?: () => void;
+  /** How many rows the card asked for and shows at most, whatever arrives (the full list is 详情). */
+  rows?: number;
 };
+
+/** The rows a ranking card asks for. */
+export const RANKING_CARD_ROWS = 5;
 
 /** A top-five ranking: place badge, name and rate, a bar, and the amount over its denominator. */
 export function RankingCard({
@@ -39,6 +44,7 @@ export function RankingCard({
   subTitleFiled2 = 'monthTarget',
   allValue,
   onPress,
+  rows = RANKING_CARD_ROWS,
 }: RankingCardProps) {
   const fields = { titleFiled, progressFiled, subTitleFiled1, subTitleFiled2 };
   // 200 wide, narrower where the window leaves less beside the badge and the amounts
@@ -57,7 +63,7 @@ export function RankingCard({
         <Text style={styles.column}>{desTitle}</Text>
         <Text style={styles.column}>{desSubtitle}</Text>
       </View>
-      {data.map((row, place) => {
+      {data.slice(0, rows).map((row, place) => {
         const figures = rankingRow(row, place, fields, allValue);
         return (
           <View key={place} style={styles.row} testID={`ranking-card-row-${place + 1}`}>

@@ -13,6 +13,7 @@ export function FooterButton({
   testID,
   light,
   grey,
+  disabled,
 }: {
   text: string;
   onPress: () => void;
@@ -21,6 +22,8 @@ export function FooterButton({
   light?: boolean;
   /** Drawn grey with faint text (the press still works). */
   grey?: boolean;
+  /** Ignores presses (while what the button started still runs). */
+  disabled?: boolean;
 }) {
   return (
     <View style={styles.footer}>
@@ -28,6 +31,8 @@ export function FooterButton({
         testID={testID}
         accessibilityRole="button"
         style={[styles.button, light && styles.light, grey && styles.grey]}
+        disabled={disabled}
+        accessibilityState={{ disabled: !!disabled }}
         onPress={onPress}
       >
         <Text style={[styles.text, grey && styles.greyText]}>{text}</Text>

@@ -32,17 +32,17 @@ import { TaskFormCell } from './TaskFormCell';
 import { TaskOptionPicker } from './TaskOptionPicker';
 import { useCreateTask, type CreateTaskParams } from './useCreateTask';
 import { useLocationFill } from './useLocationFill';
-import { backToTasks } from '../logic/backToTasks';
+import { navigate as goTo, type RouteName } from '@/core/router';
 
 type Params = { CreateTask: CreateTaskParams | undefined };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }) {
   const [params] = useState<CreateTaskParams>(() => route.params ?? {});
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
-  const { form, errors, valid, load, change, pickTimes, submit, retryLoad } = useCreateTask(params, () =>
-    backToTasks(navigation),
+  const { navigate } = navigation;
+  const { form, errors, valid, load, sending, change, pickTimes, submit, retryLoad } = useCreateTask(
+    params,
+    () => navigate('TaskManagement'),
   );
   const { getCheckContacts } = useHandleNotificationObject();
   const fillAddress = useLocationFill((address) => change({ currentAdress: address }));
@@ -51,8 +51,8 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
   const dates = useRef<DateTimeRangePickerHandle>(null);
 
   /** Opens a picker with the field's current value; its answer is written into that field. */
-  const pick = (route: string, field: keyof TaskForm, extra: Record<string, unknown> = {}, data = {}) =>
-    navigate(route, {
+  const pick = (route: RouteName, field: keyof TaskForm, extra: Record<string, unknown> = {}, data = {}) =>
+    goTo(route, {
       ...extra,
       data: { [field]: form[field], ...data },
       callback: (value: unknown) => change({ [field]: value }),
@@ -243,7 +243,13 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
           <View testID="create-task-end-of-form" style={styles.end} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterButton testID="create-task-submit" text="提交" grey={!valid} onPress={() => void submit()} />
+      <FooterButton
+        testID="create-task-submit"
+        text="提交"
+        grey={!valid}
+        disabled={sending}
+        onPress={() => void submit()}
+      />
       <DateTimeRangePicker
         ref={dates}
         format={MINUTE_FORMAT}

@@ -57,6 +57,14 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
   const valid = useMemo(() => validateForm(form).valid, [form]);
   const live = useRef(true);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // From the first press of 提交: until the answer is a failure, or for good once the task is
+  // saved (the screen leaves a second later), so no press makes a second task.
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const setSendingBoth = useCallback((value: boolean) => {
+    sendingRef.current = value;
+    setSending(value);
+  }, []);
 
   useEffect(() => {
     live.current = true;
@@ -133,6 +141,8 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
     }
     // A task that could not be loaded is never written over with an almost empty form.
     if (load === 'failed' || load === 'loading') return;
+    if (sendingRef.current) return;
+    setSendingBoth(true);
     const body = buildTaskBody(form, { parentId: params.parentId, taskId });
     $toast.load(true);
     const result = await addOrUpdate(body);
@@ -142,9 +152,10 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
       $toast.show(edit ? '任务编辑成功' : '任务创建成功');
       saveTimer.current = setTimeout(onSaved, 1000);
     } else {
+      setSendingBoth(false);
       $toast.show(result.error?.message || '任务创建失败');
     }
-  }, [form, load, params.parentId, taskId, edit, onSaved]);
+  }, [form, load, params.parentId, taskId, edit, onSaved, setSendingBoth]);
 
-  return { form, errors, valid, load, change, pickTimes, submit, retryLoad: loadTask };
+  return { form, errors, valid, load, sending, change, pickTimes, submit, retryLoad: loadTask };
 }

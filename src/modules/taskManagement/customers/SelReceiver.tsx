@@ -22,7 +22,6 @@ type Params = {
     | { data?: Record<string, unknown>; callback?: (picks: CustomerPick[]) => void; radio?: boolean }
     | undefined;
 };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'> }) {
   const navigation = useNavigation();
@@ -33,7 +32,7 @@ export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'>
   const { searchText, submit } = useSearchText((text) => setParameter({ condition: { custName: text } }));
 
   const openAll = () =>
-    (navigation.navigate as unknown as Navigate)('SelReceiverEdit', {
+    navigation.navigate('SelReceiverEdit', {
       data: { checkeds: picks },
       callback: (list: CustomerPick[]) => setPicks(list),
     });

@@ -1,5 +1,6 @@
 // 编辑关联客户: all ticked customers, for unticking; both ways out return the edited picks.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useReturnPick } from '@/core/router';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,19 +12,19 @@ import { FooterButton } from '../components/FooterButton';
 import type { CustomerPick } from '../logic/taskForm';
 import { SelReceiverItem } from './SelReceiverItem';
 
-type Params = {
-  SelReceiverEdit:
-    { data?: { checkeds?: CustomerPick[] }; callback?: (picks: CustomerPick[]) => void } | undefined;
-};
+/** The field's current value; the pick comes back to the opener (see pick()). */
+export type SelReceiverEditParams =
+  { data?: { checkeds?: CustomerPick[] }; callback?: (picks: CustomerPick[]) => void } | undefined;
+
+type Params = { SelReceiverEdit: SelReceiverEditParams };
 
 export function SelReceiverEdit({ route }: { route: RouteProp<Params, 'SelReceiverEdit'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('SelReceiverEdit');
+  const { data } = route.params ?? {};
   const [rows] = useState(() => data?.checkeds ?? []);
   const [picks, setPicks] = useState(rows);
   const done = () => {
-    callback?.(picks);
-    navigation.goBack();
+    returnPick(picks);
   };
   return (
     <BasePage contentColor={QXColor.gray1_5}>

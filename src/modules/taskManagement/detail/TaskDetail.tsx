@@ -7,6 +7,7 @@ import type { SmTask } from '@/api/salesman/taskApi';
 import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
+import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -18,7 +19,6 @@ import { isFinishedName, showsOverdue, taskAvailability, type FooterAction } fro
 import { RelatedTasks } from './TaskRelationList';
 import { TaskDetailTabs } from './TaskDetailTabs';
 import { useTaskDetail } from './useTaskDetail';
-import { backToTasks } from '../logic/backToTasks';
 
 type Id = string | number;
 export type TaskDetailParams = {
@@ -29,8 +29,6 @@ export type TaskDetailParams = {
   [key: string]: unknown;
 };
 type Params = { TaskDetail: TaskDetailParams };
-
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 function Row({ label, value, testID }: { label: string; value?: string; testID?: string }) {
   return (
@@ -75,7 +73,7 @@ function DetailRows({ task }: { task: SmTask | undefined }) {
 export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const isTeam = params.isTeam === true;
   const taskId = params.item ? params.item.taskId : params.taskId;
   const executeId = isTeam ? (params.item?.executeId ?? '') : '';
@@ -113,7 +111,7 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
       if (!(await detail.cancel())) return;
       cancelled.current = 1;
       $toast.show('取消成功');
-      backToTasks(navigation);
+      navigate('TaskManagement');
       callBack?.();
     } else if (action === 'edit') {
       navigate('CreateTask', { ...params, type: 'edit', callBack: () => void reload() });
@@ -153,7 +151,10 @@ export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }
             {loaded ? (task?.taskStatusName ?? '') : ''}
           </Text>
         </View>
-        {loaded ? (
+        {loaded && task === undefined ? (
+          // the first load failed: nothing to show but the way to try again
+          <ScreenErrorView loadFailed onRetry={() => void reload()} onBack={back} />
+        ) : loaded ? (
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="task-detail-scroll">
             <View style={styles.card}>
               {task && open && showsOverdue(task) ? <Text style={styles.overdue}>逾期</Text> : null}

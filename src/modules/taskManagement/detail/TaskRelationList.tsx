@@ -15,7 +15,6 @@ import { uiRatio1X as u } from '@/core/utils';
 import type { TaskIds } from './useTaskDetail';
 
 type Id = string | number;
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 function Empty() {
   return (
@@ -112,7 +111,7 @@ function LinkedDocuments({
   isCollaborators = false,
 }: TaskRelationListProps) {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const map = (Array.isArray(datas) ? undefined : datas) ?? {};
   const visitList = map.visitList ?? [];
   const custAccountList = map.custAccountList ?? [];

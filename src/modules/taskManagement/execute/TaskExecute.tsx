@@ -21,12 +21,11 @@ import { executeFormError, executeReport, SITUATION_MAX, withReported } from '..
 
 type Id = string | number;
 type Params = { TaskExecute: { taskId?: Id; salesmanId?: Id; callBack?: () => void } };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'> }) {
   const { taskId, salesmanId, callBack } = route.params ?? {};
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const [text, setText] = useState('');
   const [varieties, setVarieties] = useState<TaskVariety[]>([]);
   const [fileBatchCode, setFileBatchCode] = useState('');

@@ -63,7 +63,7 @@ export function TaskContacts({
 }) {
   const params = route.params ?? {};
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as (name: string, p?: Record<string, unknown>) => void;
+  const { navigate } = navigation;
   const multiple = params.selType === 'multiple';
   const [groups, setGroups] = useState<ContactGroup[]>([]);
   const [picks, setPicks] = useState<ContactPerson[]>(() => initialSelection(params.data));

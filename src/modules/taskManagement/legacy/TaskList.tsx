@@ -21,7 +21,6 @@ import { ExecutorContacts } from './Contacts';
 import { NO_EXECUTOR, toggleType } from '../logic/legacyModel';
 import { TaskFilterPanel, TaskStateTabBar, TaskTimelineCard, type LegacyRow } from './LegacyParts';
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 type Params = { TaskList: { callBack?: () => void } | undefined };
 type Condition = { queryStatus: number } | { taskTypes: string[]; taskExecutor: string | number | '' };
 
@@ -29,7 +28,7 @@ const PICKER_TITLE = '选择执行人';
 
 export function TaskList({ route }: { route: RouteProp<Params, 'TaskList'> }) {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const callBack = route.params?.callBack;
   const [filtering, setFiltering] = useState(false);
   const [mode, setMode] = useState<'status' | 'funnel'>('status');

@@ -31,8 +31,6 @@ import { MyTaskCard, TeamTaskCard } from './TaskCards';
 import { countLine, rangeTimes, STATE_TABS, type TaskScope } from '../logic/taskListModel';
 import { useTaskList } from './useTaskList';
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
-
 type Item = { kind: 'head' } | { kind: 'tabs' } | { kind: 'empty' } | { kind: 'row'; row: TaskListRow };
 
 const NEAR_END = 50;
@@ -48,7 +46,7 @@ export type TaskListViewProps = {
 export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
   const team = scope === 'TEAM';
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const list = useTaskList(scope, smId);
   const model = useOVListHook<TaskListRow>({
     api: list.fetchPage,

@@ -15,12 +15,11 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import { TaskListView } from './TaskListView';
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 type View = 'myTask' | 'myTeam';
 
 export function TaskManagement() {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const { appPermitted } = useApp();
   const { getCheckContacts } = useHandleNotificationObject(false);
   const [view, setView] = useState<View>('myTask');

@@ -1,6 +1,7 @@
 // The option record of the task ring: four state segments with their legend, the total in the
 // centre and the completion rate above the legend.
 import type { TaskCount } from '@/api/salesman/taskApi';
+import { countOf } from '@/core/utils/figures';
 import type { ChartOption } from '@/platform/chart/chartTypes';
 
 export const RING_HEIGHT = 158;
@@ -14,13 +15,13 @@ const SEGMENTS = [
 
 /** Whether the ring shows: a count whose `total` is above 0 (a missing one counts as 0). */
 export function hasTasks(count: TaskCount | undefined): count is TaskCount {
-  return Number(count?.total ?? 0) > 0;
+  return countOf(count?.total) > 0;
 }
 
 /** The ring's four slices in order: value, legend text and colour. */
 export function ringSlices(count: TaskCount) {
   return SEGMENTS.map((s) => {
-    const value = Number(count[s.key] ?? 0) || 0;
+    const value = countOf(count[s.key]);
     return { name: `${s.label}${value}`, value, itemStyle: { color: s.color } };
   });
 }
@@ -41,7 +42,7 @@ export function taskRingOption(count: TaskCount, scale = 1): ChartOption {
     color: SEGMENTS.map((s) => s.color),
     title: [
       {
-        text: String(count.total ?? 0),
+        text: String(countOf(count.total)),
         subtext: '全部任务',
         left: centreX,
         top: '33%',

@@ -9,7 +9,6 @@ import type { CodeOption } from '../logic/taskState';
 import { TaskTypeList } from './TaskTypeList';
 
 type Params = { AddTask: { callBack?: unknown; parentId?: string | number } | undefined };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export function AddTask({ route }: { route: RouteProp<Params, 'AddTask'> }) {
   const navigation = useNavigation();
@@ -19,7 +18,7 @@ export function AddTask({ route }: { route: RouteProp<Params, 'AddTask'> }) {
     navigation.goBack();
   };
   const choose = (taskType: CodeOption) =>
-    (navigation.navigate as unknown as Navigate)('CreateTask', { data: { taskType, parentId } });
+    navigation.navigate('CreateTask', { data: { taskType, parentId } });
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="选择任务类型" onBack={back} />

@@ -1,5 +1,6 @@
 // 任务提醒: the reminder of a task form, from the back end's reminder codes.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useReturnPick } from '@/core/router';
+import type { RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TaskGetShowTime } from '@/api/salesman/taskApi';
@@ -16,13 +17,15 @@ import { TaskImages } from '../images';
 import { firstValue } from '../logic/firstValue';
 import { useCodeOptions } from './useCodeOptions';
 
-type Params = {
-  SelReminder: { data?: Record<string, unknown>; callback?: (option: CodeOption) => void } | undefined;
-};
+/** The field's current value; the pick comes back to the opener (see pick()). */
+export type SelReminderParams =
+  { data?: Record<string, unknown>; callback?: (option: CodeOption) => void } | undefined;
+
+type Params = { SelReminder: SelReminderParams };
 
 export function SelReminder({ route }: { route: RouteProp<Params, 'SelReminder'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('SelReminder');
+  const { data } = route.params ?? {};
   const current = firstValue(data) as CodeOption | undefined;
   const options = useCodeOptions(TaskGetShowTime);
   return (
@@ -37,8 +40,7 @@ export function SelReminder({ route }: { route: RouteProp<Params, 'SelReminder'>
               testID={`reminder-${o.value}`}
               style={styles.row}
               onPress={() => {
-                callback?.(o);
-                navigation.goBack();
+                returnPick(o);
               }}
             >
               <Text style={[styles.label, on && styles.on]}>{o.label}</Text>

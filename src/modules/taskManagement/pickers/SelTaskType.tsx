@@ -1,31 +1,28 @@
 // Changes the type of a task form.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
+import { useReturnPick } from '@/core/router';
 import { BasePage } from '@/components/Orvik/BasePage';
 
 import type { CodeOption } from '../logic/taskState';
 import { firstValue } from '../logic/firstValue';
 import { TaskTypeList } from './TaskTypeList';
 
-type Params = {
-  SelTaskType: { data?: Record<string, unknown>; callback?: (option: CodeOption) => void } | undefined;
-};
+/** The form's current values; the type picked comes back to the opener (see pick()). */
+export type SelTaskTypeParams =
+  { data?: Record<string, unknown>; callback?: (option: CodeOption) => void } | undefined;
+
+type Params = { SelTaskType: SelTaskTypeParams };
 
 export function SelTaskType({ route }: { route: RouteProp<Params, 'SelTaskType'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('SelTaskType');
+  const { data } = route.params ?? {};
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="选择任务类型" />
-      <TaskTypeList
-        defVal={firstValue(data) as CodeOption | undefined}
-        onSelect={(option) => {
-          callback?.(option);
-          navigation.goBack();
-        }}
-      />
+      <TaskTypeList defVal={firstValue(data) as CodeOption | undefined} onSelect={returnPick} />
     </BasePage>
   );
 }

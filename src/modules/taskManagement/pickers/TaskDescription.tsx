@@ -1,5 +1,8 @@
-// 任务描述: the description of a task form, at most 500 characters.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+// 任务描述: the description of a task form, at most 500 characters. The text is kept as typed
+// (a blank or a line break typed at the end is the start of what comes next) and trimmed once,
+// when 确定 hands it back.
+import { useReturnPick } from '@/core/router';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,14 +17,17 @@ import { uiRatio1X as u } from '@/core/utils';
 import { FooterButton } from '../components/FooterButton';
 import { TASK_CONTENT_MAX } from '../logic/taskForm';
 
-type Params = {
-  TaskDescription: { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
-};
+/** The field's current value; the pick comes back to the opener (see pick()). */
+export type TaskDescriptionParams =
+  { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
+
+type Params = { TaskDescription: TaskDescriptionParams };
 
 export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescription'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('TaskDescription');
+  const { data } = route.params ?? {};
   const [text, setText] = useState(data?.taskContent ?? '');
+  const saved = text.trim();
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="任务描述" />
@@ -36,7 +42,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
             placeholder="请输入"
             placeholderTextColor={QXColor.font_black4}
             value={text}
-            onChangeText={(t) => setText(t.trim())}
+            onChangeText={setText}
             style={styles.input}
             textAlignVertical="top"
           />
@@ -46,10 +52,9 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
       <FooterButton
         testID="task-description-ok"
         text="确定"
-        light={!text}
+        light={!saved}
         onPress={() => {
-          callback?.(text);
-          navigation.goBack();
+          returnPick(saved);
         }}
       />
     </BasePage>

@@ -15,10 +15,8 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
-import { backToTasks } from '../logic/backToTasks';
 
 type Params = { TransferTask: { executeId?: SmTaskExecute } };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 function PersonRow({
   label,
@@ -52,7 +50,7 @@ function PersonRow({
 export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask'> }) {
   const execute = route.params?.executeId;
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const { getCheckContacts } = useHandleNotificationObject();
   const [executors, setExecutors] = useState<ContactPerson[]>([]);
   const [participants, setParticipants] = useState<ContactPerson[]>([]);
@@ -87,7 +85,7 @@ export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask
     $toast.load(false);
     if (result.error) return;
     $toast.show('任务转派成功');
-    timer.current = setTimeout(() => backToTasks(navigation), 1000);
+    timer.current = setTimeout(() => navigate('TaskManagement'), 1000);
   };
 
   return (

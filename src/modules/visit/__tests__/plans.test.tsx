@@ -223,6 +223,17 @@ describe('visit plan editor', () => {
 });
 
 describe('visit plan detail', () => {
+  it('a plan that failed to load shows the load-failure view; 重新加载 shows the plan', async () => {
+    await open(PlanDetail, 'PlanDetail', { item: { id: 502 }, showBtn: true });
+    setFault({ path: '/planVisit/getVisitDetail', kind: 'status', status: 502 });
+    await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy());
+    expect(toasts).toContain('服务器异常');
+    expect(screen.queryByTestId('plan-actions')).toBeNull();
+    await press('screen-error-retry');
+    await waitFor(() => expect(screen.getByTestId('plan-subject')).toBeTruthy());
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
   it('a plan not started offers cancel, change and sign-in; a cancel leaves after 1000 ms and calls back', async () => {
     const callBack = jest.fn();
     await open(PlanDetail, 'PlanDetail', { item: { id: 502 }, showBtn: true, callBack }, [

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
@@ -154,6 +155,68 @@ describe('a temporary visit’s summary', () => {
       sourceId: 7001,
       visitSubject: '新品进院',
     });
+  });
+});
+
+describe('leaving with unsaved changes', () => {
+  /** The summary opened over another screen, so that there is somewhere to go back to. */
+  async function openOver(params: Record<string, unknown>) {
+    const app = fakeApp(await signInAs('u-salesman'));
+    log = requestLog(1);
+    setTransportAdapter(log.adapter);
+    renderScreen('Opener', () => null, app.value(), {}, ['PaperContacts'], { VisitSummary });
+    await act(async () =>
+      (navigationRef.navigate as (name: string, p: object) => void)('VisitSummary', params),
+    );
+    await waitFor(() => expect(screen.getByTestId('summary-content')).toBeTruthy());
+  }
+  const here = () => navigationRef.getCurrentRoute()?.name;
+  const params = { summaryType: 'TMEP_PLAN', customerInfo: [TEMP_ROW], sourceId: 7001 };
+  const back = async () => {
+    advanceClock(400);
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+  };
+  const hardwareBack = () => act(() => navigationRef.goBack());
+
+  it.each([
+    ['the header back', back],
+    ['the back key or a gesture', hardwareBack],
+  ])('asks before %s loses typed text; 取消 stays with the text, 确定 leaves', async (_name, leave) => {
+    const callback = jest.fn();
+    await openOver({ ...params, callback });
+    fireEvent.changeText(screen.getByTestId('summary-content'), '与主任沟通');
+    await leave();
+    expect(screen.getByText('拜访总结尚未保存，确定离开吗？')).toBeTruthy();
+    expect(here()).toBe('VisitSummary');
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByTestId('summary-content').props.value).toBe('与主任沟通');
+
+    await leave();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await waitFor(() => expect(here()).toBe('Opener'));
+    expect(log.to('/saveOrUpdate')).toHaveLength(0);
+  });
+
+  it.each([
+    ['nothing was typed', async () => undefined],
+    [
+      'the text was saved as a draft',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('summary-subject'), '新品进院');
+        await waitFor(() => expect(screen.getByTestId('chip-ACADEMIC')).toBeTruthy());
+        await press('chip-ACADEMIC');
+        fireEvent.changeText(screen.getByTestId('summary-content'), '草稿');
+        await press('summary-draft');
+        await waitFor(() => expect(toasts).toContain('保存成功'));
+      },
+    ],
+  ])('leaves at once when %s', async (_name, before) => {
+    await openOver(params);
+    await signTemporary();
+    await before();
+    await back();
+    await waitFor(() => expect(here()).toBe('Opener'));
+    expect(screen.queryByText('拜访总结尚未保存，确定离开吗？')).toBeNull();
   });
 });
 

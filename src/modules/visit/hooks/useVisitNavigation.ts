@@ -1,19 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { navigate, type RouteName } from '@/core/router';
+
 export type VisitNavigator = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: (name: RouteName, params?: Record<string, unknown>) => void;
   goBack: () => void;
   /** Closes `count` screens of the stack. */
   pop: (count: number) => void;
 };
 
-/** The navigation of the visit screens, with route names as plain texts. */
+/** The navigation of the visit screens. */
 export function useVisitNavigation(): VisitNavigator {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
+      navigate: (name, params) => navigate(name, params),
       goBack: () => navigation.goBack(),
       pop: (count) => navigation.dispatch(StackActions.pop(count)),
     }),

@@ -20,7 +20,6 @@ import { VisitImages } from '../images';
 import { olderPageOptions, showsOverdue, statusTag, visitWayText } from '../logic/olderRecordTexts';
 
 type Fetch = Parameters<typeof usePageList>[0];
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export const VISIT_FILTER_TOPIC = 'VisitDateTimeFileter';
 
@@ -89,7 +88,7 @@ function VisitCard({ item, onPress }: { item: OlderVisitRecord; onPress: () => v
  */
 function OlderVisitList({ dateCondition }: { dateCondition: Record<string, string> }) {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const [filter, setFilter] = useState<Record<string, unknown>>({});
   const params = useMemo(() => ({ condition: { ...filter, ...dateCondition } }), [filter, dateCondition]);
   const list = usePageList<OlderVisitRecord>(queryVisitList as Fetch, {

@@ -1,15 +1,16 @@
 // 计划详情: one visit plan with its customers' sign-ins and, for its owner, the actions its state allows.
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisitCustomerSign } from '@/api/salesman/visitTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
+import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
-import { uiRatio1X as u } from '@/core/utils';
+import { countOf, uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
@@ -54,6 +55,7 @@ function PlanCustomerRow({
 export function PlanDetail({ route }: { route: RouteProp<{ PlanDetail: PlanDetailParams }, 'PlanDetail'> }) {
   const params = route.params ?? {};
   const s = usePlanDetail(params);
+  const navigation = useNavigation();
   const plan = s.plan;
   const actions = plan ? detailActions(plan, params.showBtn) : [];
 
@@ -77,7 +79,7 @@ export function PlanDetail({ route }: { route: RouteProp<{ PlanDetail: PlanDetai
               </DetailSection>
             </View>
             <View style={styles.gap}>
-              <DetailSection title={`拜访客户(${plan.signInCount ?? 0}/${plan.allSignCount ?? 0})`}>
+              <DetailSection title={`拜访客户(${countOf(plan.signInCount)}/${countOf(plan.allSignCount)})`}>
                 {(plan.visitCustomerSign ?? []).map((row, i) => (
                   <PlanCustomerRow
                     key={`${String(row.id)}-${i}`}
@@ -92,6 +94,8 @@ export function PlanDetail({ route }: { route: RouteProp<{ PlanDetail: PlanDetai
               <NoticeSection notices={plan.visitNotice} testID="plan-notices" />
             ) : null}
           </ScrollView>
+        ) : s.failed ? (
+          <ScreenErrorView loadFailed onRetry={s.reload} onBack={() => navigation.goBack()} />
         ) : (
           <View style={styles.fill} />
         )}

@@ -5,6 +5,7 @@ import { getVisitDetail, planVisitCancel } from '@/api/salesman/visitApi';
 import { VISIT_GOAL, type Id, type PlanVisit } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
 import { $toast } from '@/core/overlays';
+import { navigate, type RouteName } from '@/core/router';
 
 import { goalLabels } from '../logic/goals';
 import { useVisitNavigation } from '../hooks/useVisitNavigation';
@@ -22,6 +23,8 @@ export function usePlanDetail(params: PlanDetailParams) {
   const navigation = useVisitNavigation();
   const [plan, setPlan] = useState<PlanVisit | undefined>(undefined);
   const [labels, setLabels] = useState<string[]>([]);
+  // the plan could not be loaded: the screen offers to load it again
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const item = params.item;
@@ -33,6 +36,7 @@ export function usePlanDetail(params: PlanDetailParams) {
       if (!live.current) return;
       const loaded = result.data ?? undefined;
       if (loaded) setPlan(loaded);
+      setFailed(!loaded);
       const goals = await ItemList(VISIT_GOAL);
       if (live.current && goals.data) setLabels(goalLabels(goals.data, loaded?.visitGoals));
     } finally {
@@ -62,7 +66,7 @@ export function usePlanDetail(params: PlanDetailParams) {
 
   const reload = () => void load();
 
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     if (!plan) return;
     if (route === 'SignIn') {
       navigation.navigate('SignIn', {
@@ -73,7 +77,7 @@ export function usePlanDetail(params: PlanDetailParams) {
       });
       return;
     }
-    navigation.navigate(route, {
+    navigate(route, {
       sourceId: plan.id,
       item: plan.visitSummary,
       summaryId: plan.visitSummary?.id ?? '',
@@ -84,5 +88,5 @@ export function usePlanDetail(params: PlanDetailParams) {
 
   const openCustomer = (row: unknown) => navigation.navigate('VisitDetail', { item: row });
 
-  return { plan, labels, cancel, open, openCustomer };
+  return { plan, labels, failed, reload, cancel, open, openCustomer };
 }

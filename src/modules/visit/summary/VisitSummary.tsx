@@ -20,7 +20,7 @@ import { NoticeBadges } from '../components/NoticeBadges';
 import { VisitImages } from '../images';
 import { customerCounts } from '../logic/summaryForm';
 import { SummarySignRow } from './SummarySignRow';
-import { useVisitSummary, type VisitSummaryParams } from './useVisitSummary';
+import { LEAVE_UNSAVED_TEXT, useVisitSummary, type VisitSummaryParams } from './useVisitSummary';
 
 export function VisitSummary({
   route,
@@ -28,7 +28,16 @@ export function VisitSummary({
   route: RouteProp<{ VisitSummary: VisitSummaryParams }, 'VisitSummary'>;
 }) {
   const dialog = useRef<OldDialogHandle>(null);
-  const s = useVisitSummary(route.params ?? {}, () => dialog.current?.setVisible(true));
+  const leaveDialog = useRef<OldDialogHandle>(null);
+  const pendingLeave = useRef<() => void>(() => undefined);
+  const s = useVisitSummary(
+    route.params ?? {},
+    () => dialog.current?.setVisible(true),
+    (leave) => {
+      pendingLeave.current = leave;
+      leaveDialog.current?.setVisible(true);
+    },
+  );
   const rows = s.form.customer ?? [];
   const counts = customerCounts(rows, s.visited, s.total);
   const persons = s.form.smDailyCcByList ?? [];
@@ -127,6 +136,7 @@ export function VisitSummary({
           </QXTouch>
         </View>
         <OldDialog ref={dialog} content={s.dialogText} onOk={() => s.send()} />
+        <OldDialog ref={leaveDialog} content={LEAVE_UNSAVED_TEXT} onOk={() => pendingLeave.current()} />
       </BasePage>
     </FillScreen>
   );

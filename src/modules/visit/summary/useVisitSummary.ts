@@ -1,5 +1,6 @@
 // The summary editor's state: the form, its loads (plan, temporary visit or saved summary),
 // its checks, and the draft save and submit.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
@@ -52,8 +53,20 @@ export function unsignedText(count: number): string {
   return `你计划拜访的客户中，还有 ${count} 个未进行签到，确认要提交拜访总结吗？`;
 }
 
-export function useVisitSummary(params: VisitSummaryParams, openDialog: () => void) {
+/** The question before a summary with unsaved changes is left. */
+export const LEAVE_UNSAVED_TEXT = '拜访总结尚未保存，确定离开吗？';
+
+/**
+ * `openDialog` asks about unsigned customers before a submit; `askLeave` asks before unsaved
+ * changes are left, and runs its argument when the user agrees.
+ */
+export function useVisitSummary(
+  params: VisitSummaryParams,
+  openDialog: () => void,
+  askLeave: (leave: () => void) => void,
+) {
   const navigation = useVisitNavigation();
+  const stack = useNavigation();
   const { customerInfo, returnSkip, sourceId, summaryType, callback } = params;
   const { getCheckContacts, getContacts } = useHandleNotificationObject();
   const [goals, setGoals] = useState<Option[]>([]);
@@ -76,6 +89,33 @@ export function useVisitSummary(params: VisitSummaryParams, openDialog: () => vo
     setForm((prev) => ({ ...cloneData(prev), ...patch }));
     setErrors({});
   }, []);
+
+  // What the user changed since the last save: asked about before the screen is left, however
+  // it is left (the header's back, the back key, a gesture, the browser's back).
+  const unsaved = useRef(false);
+  const change = useCallback(
+    (patch: Partial<SummaryForm>) => {
+      unsaved.current = true;
+      edit(patch);
+    },
+    [edit],
+  );
+  const ask = useRef(askLeave);
+  useLayoutEffect(() => {
+    ask.current = askLeave;
+  });
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (e) => {
+        if (!unsaved.current) return;
+        e.preventDefault();
+        ask.current(() => {
+          unsaved.current = false;
+          stack.dispatch(e.data.action);
+        });
+      }),
+    [stack],
+  );
 
   /** Notified persons as contacts of the caches; none when the caches cannot be filled. */
   const resolve = useCallback(
@@ -167,21 +207,31 @@ export function useVisitSummary(params: VisitSummaryParams, openDialog: () => vo
     if (!check()) return;
     const result = await smVisitSummarySaveOrUpdate(request());
     if (!result.data) return;
+    unsaved.current = false;
     $toast.show('保存成功');
     if (hasId(result.data.id) && result.data.id !== summaryId) setSummaryId(result.data.id);
   };
 
-  const leave = () => {
+  const goAway = () => {
     if (returnSkip) navigation.pop(2);
     else navigation.goBack();
     callback?.();
   };
 
+  const leave = () => {
+    if (!unsaved.current) return goAway();
+    ask.current(() => {
+      unsaved.current = false;
+      goAway();
+    });
+  };
+
   const send = async () => {
     const result = await smVisitSummarySummit(request());
     if (!result.data) return;
+    unsaved.current = false;
     $toast.show('提交成功');
-    leave();
+    goAway();
   };
 
   const submit = async () => {
@@ -200,7 +250,7 @@ export function useVisitSummary(params: VisitSummaryParams, openDialog: () => vo
     navigation.navigate('PaperContacts', {
       data: { smDailyCcByList: form.smDailyCcByList ?? [] },
       selType: 'multiple',
-      callback: (persons: ContactPerson[]) => edit({ smDailyCcByList: persons }),
+      callback: (persons: ContactPerson[]) => change({ smDailyCcByList: persons }),
     });
   };
 
@@ -225,7 +275,7 @@ export function useVisitSummary(params: VisitSummaryParams, openDialog: () => vo
     valid,
     temporary,
     dialogText,
-    edit,
+    edit: change,
     saveDraft,
     submit,
     send,

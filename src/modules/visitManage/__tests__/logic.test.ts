@@ -121,6 +121,10 @@ describe('plan card', () => {
     expect(goalTags(undefined)).toEqual([]);
     expect(visitedLine(2, 3)).toBe('拜访客户：已拜访 2/3 家客户');
     expect(visitedLine(3, 3)).toBe('拜访客户：已拜访 3 家客户');
+    // figures that are no finite number read as 0
+    expect(visitedLine('2', '3')).toBe('拜访客户：已拜访 2/3 家客户');
+    expect(visitedLine('abc', 'x')).toBe('拜访客户：已拜访 0 家客户');
+    expect(visitedLine(2, '1e999')).toBe('拜访客户：已拜访 2 家客户');
     expect(signTimeLine('2024-05-15 09:00', '2024-05-15 11:00')).toBe(
       '签到时间: 2024-05-15 09:00 至 2024-05-15 11:00',
     );

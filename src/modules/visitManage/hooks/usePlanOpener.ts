@@ -1,24 +1,23 @@
 // How a plan list opens the screens of a plan: the editor, sign-in and summaries with the
 // opener's parameters, the detail with the row.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PlanVisit } from '@/api/salesman/visitTypes';
 
 import { openerParams } from '../logic/opener';
 import type { DetailOpener, PlanOpener } from '../components/VisitPlanCard';
+import { navigate, type RouteName, routeNamed } from '@/core/router';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (name: RouteName, params?: object) => void;
 
 export function useVisitManageNavigate(): Navigate {
-  const navigation = useNavigation();
-  return navigation.navigate as Navigate;
+  return navigate;
 }
 
 export function usePlanOpener(reload: () => void): { handleNavgate: PlanOpener; openDetail: DetailOpener } {
   const navigate = useVisitManageNavigate();
   const handleNavgate = useCallback<PlanOpener>(
-    (routeName: string, row?: PlanVisit) => navigate(routeName, openerParams(row, reload)),
+    (routeName: string, row?: PlanVisit) => navigate(routeNamed(routeName), openerParams(row, reload)),
     [navigate, reload],
   );
   const openDetail = useCallback<DetailOpener>(

@@ -1,6 +1,7 @@
 // What the plan and summary cards show: the overdue badge, the goal tags, the visited line and
 // the plan card's buttons.
 import type { PlanVisit } from '@/api/salesman/visitTypes';
+import { countOf } from '@/core/utils/figures';
 
 export type CardButton = {
   label: '编辑草稿' | '查看总结' | '改计划' | '写总结' | '去签到';
@@ -25,9 +26,10 @@ export function goalTags(labels: string[] | null | undefined): string[] {
 }
 
 /** "拜访客户：已拜访 2/3 家客户" while some are left, else the visited count alone. */
-export function visitedLine(visited: number | undefined, all: number | undefined): string {
-  const v = visited ?? 0;
-  return v < (all ?? 0) ? `拜访客户：已拜访 ${v}/${all ?? 0} 家客户` : `拜访客户：已拜访 ${v} 家客户`;
+export function visitedLine(visited: unknown, all: unknown): string {
+  const v = countOf(visited);
+  const n = countOf(all);
+  return v < n ? `拜访客户：已拜访 ${v}/${n} 家客户` : `拜访客户：已拜访 ${v} 家客户`;
 }
 
 /** "签到时间: first 至 last", or the first time alone. */

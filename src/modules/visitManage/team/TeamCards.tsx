@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { NameBadge } from '@/components/NameAvatar';
-import { uiRatio1X as u } from '@/core/utils';
+import { countOf, uiRatio1X as u } from '@/core/utils';
 
 /** A member row of the plan counts; the overdue count is sent by the back end with some rows. */
 export type MemberCountRow = SalesmanVisitCount & { overdueCount?: number };
@@ -81,7 +81,7 @@ export function TeamMemberSignCard({
     <QXTouch testID="member-sign-card" style={styles.card} onPress={onPress}>
       <MemberHead name={item.salesmanName} dept={item.deptName} />
       <Text style={styles.line}>{`签到时间: ${startTime} 至 ${endTime}`}</Text>
-      <Text style={styles.line}>{`拜访客户：已拜访 ${item.visitCount ?? 0} 家客户`}</Text>
+      <Text style={styles.line}>{`拜访客户：已拜访 ${countOf(item.visitCount)} 家客户`}</Text>
     </QXTouch>
   );
 }

@@ -12,6 +12,7 @@ import { useLatestRequest } from '@/base/hooks';
 import { searchImages } from '@/base/resource/images';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import type { RouteName } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
@@ -24,7 +25,7 @@ import { TeamVisitChart } from './TeamVisitChart';
 type MemberQuery = { condition: { visitStartTime: string; visitEndTime: string; salesmanNames?: string[] } };
 
 export type TeamNavigate = (
-  route: string,
+  route: RouteName,
   data: Record<string, unknown>,
   extra?: Record<string, unknown>,
 ) => void;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlanQueryCondition } from '@/api/salesman/visitApi';
 import { QXColor } from '@/base/theme/QXColor';
+import { navigate as goTo } from '@/core/router';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 
 import { TabHeader } from '../components/TabHeader';
@@ -16,7 +17,6 @@ import { figureCells, type CountCell } from '../logic/statusCells';
 import { MemberVisitPlanList } from './MemberVisitPlanList';
 import { TeamVisitPanel, type TeamNavigate } from './TeamVisitPanel';
 
-type Navigate = (name: string, params?: object) => void;
 type SharedQuery = { condition: PlanQueryCondition };
 
 const LABELS = ['团队计划', '团队数据'];
@@ -32,7 +32,7 @@ export function withoutMember(query: SharedQuery): SharedQuery {
 
 export function TeamVisits() {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = navigation;
   const { getCheckContacts } = useHandleNotificationObject(true);
   const [shared, setShared] = useState<SharedQuery>(() => ({ condition: planBounds(isoWeek()) }));
   const [figures, setFigures] = useState<CountCell[]>(() => figureCells());
@@ -68,7 +68,7 @@ export function TeamVisits() {
 
   const handleNavigate: TeamNavigate = (route, data, extra) => {
     if (route !== 'PaperContacts') {
-      navigate(route, data);
+      goTo(route, data);
       return;
     }
     void getCheckContacts().then((ok) => {

@@ -230,7 +230,11 @@ describe('the chosen customer', () => {
     const sent = queries().length;
     await press('panel-claim');
     await waitFor(() => expect(toasts).toContain('认领成功'));
+    // a tap after the success and before the refresh has come back sends nothing
+    await press('panel-claim');
     await waitFor(() => expect(queries()).toHaveLength(sent + 1), { timeout: 3000 });
+    expect(log.to('/claimOpenCustomer')).toHaveLength(1);
+    expect(toasts).not.toContain('该客户已被认领');
     expect(lastQuery()).toMatchObject({ latitude: 31.2331, longitude: 121.4768 });
     await waitFor(() => expect(screen.queryByTestId('customer-panel')).toBeNull());
     expect(overlays.busy()).toBe(0);

@@ -74,6 +74,12 @@ describe('DeptDeclareBar', () => {
       QXColor.gray4,
     ],
     ['no stats', undefined, '部门共人,已提交人,人通过', QXColor.gray4],
+    [
+      'counts that are no finite numbers',
+      { total: '1e999', submit: 'abc', completed: 3 },
+      '部门共人,已提交人,3人通过',
+      QXColor.gray4,
+    ],
   ])('%s', (_, stats, line, colour) => {
     renderWithKit(<DeptDeclareBar deptEmpSubmitAnaItem={stats} title="申报" />);
     expect(screen.getByText('部门计划')).toBeTruthy();

@@ -15,6 +15,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, Submit, TableCellSelectWithoutAction } from '../../components';
 import { useFocusPick } from '../focusEvents';
+import { navigate, type RouteName } from '@/core/router';
 
 /** 新增: a customer and a product picked into one focus pair. */
 export default function AddFocuses() {
@@ -23,7 +24,7 @@ export default function AddFocuses() {
   const [product, setProduct] = useState<ProductSearchRow | null>(null);
   useFocusPick<FocusCustomerRow>('focusOnCustChange', setCustomer);
   useFocusPick<ProductSearchRow>('focusOnProductChange', setProduct);
-  const open = (name: string) => (navigation.navigate as (n: string, p: object) => void)(name, {});
+  const open = (name: RouteName) => navigate(name, {});
 
   const submit = async () => {
     if (!customer || !product) {

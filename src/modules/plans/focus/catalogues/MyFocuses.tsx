@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,11 +9,11 @@ import { uiRatio1X } from '@/core/utils';
 import { PlansHeader } from '../../components';
 import { SearchIcon, focusPageStyles } from './CompanyFocuses';
 import { MyFocusesList } from './FocusLists';
+import { navigate, type RouteName } from '@/core/router';
 
 /** 我的重点关注: the salesman's own customer and product pairs, with the add button. */
 export default function MyFocuses() {
-  const navigation = useNavigation();
-  const open = (name: string) => (navigation.navigate as (n: string, p: object) => void)(name, {});
+  const open = (name: RouteName) => navigate(name, {});
   return (
     <View style={focusPageStyles.page}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={focusPageStyles.page}>

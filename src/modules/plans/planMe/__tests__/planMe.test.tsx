@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
-import { arrivedAt, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { arrivedAt, fakeApp, openAbove, renderScreen, signInAs, stackNames } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { FOCUS_CUSTOMERS } from '@sandbox/seed/focus';
 
@@ -33,6 +33,7 @@ describe('PlanMe', () => {
     };
     const app = { ...base, userInfo } as typeof base;
     const { setApp } = renderScreen('plans-me', PlanMe, app, undefined, ['home-page', 'plan_helper']);
+    openAbove(['home-page']);
     expect(screen.getAllByText('张伟')).toHaveLength(2);
     expect(screen.getByTestId('plan-user-avatar').props.children).toBe('张伟');
     expect(screen.getByText('业务员')).toBeTruthy();
@@ -45,7 +46,8 @@ describe('PlanMe', () => {
     expect(screen.getByText(FOCUS_ROW)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('plans-header-back'));
-    await arrivedAt('home-page');
+    // back to the home page below, not a second one over 我的
+    await waitFor(() => expect(stackNames()).toEqual(['home-page']));
   });
 
   it('the usage notes are one text of 63 lines, asterisks kept', () => {

@@ -58,7 +58,7 @@ export default function MyIndicators() {
         <InDicatorsCusHeader
           customName={customer?.customName ?? ''}
           customNo={customer?.customNo ?? ''}
-          onPress={() => (navigation.navigate as (n: string) => void)(plansRouteNames.meFocusesCust)}
+          onPress={() => navigation.navigate(plansRouteNames.meFocusesCust)}
         />
         {customer ? (
           <InDicatorsList

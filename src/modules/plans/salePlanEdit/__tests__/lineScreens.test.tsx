@@ -7,6 +7,7 @@ import { AppContext } from '@/core/app/AppContext';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
+import { goToStackRouter } from '@/core/router/stackRule';
 import { captureOverlays, fakeApp, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -45,7 +46,10 @@ async function open(name: string, Screen: React.ComponentType, nextPageData: Rec
     <AppContext.Provider value={fakeApp(session).value()}>
       <RootSiblingHost />
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          UNSTABLE_router={goToStackRouter}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name="todo-detail" component={Sheet} />
           <Stack.Screen name={name} component={Screen} initialParams={{ nextPageData }} />
           <Stack.Screen name="sale_man_plan_select_cus" component={SaleManPlanSelectCus} />

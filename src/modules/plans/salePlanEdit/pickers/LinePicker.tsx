@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { navigate, routeNamed } from '@/core/router';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -60,13 +61,10 @@ export function LinePicker({ kind }: { kind: LinePickerKind }) {
         nextPageData: { ...next, planRecord: next.planRecord, roleType: next.roleType },
         lastPageData: kind.picks(row, next),
       };
-      (navigation as unknown as { popTo: (n: string, p: object, o: object) => void }).popTo(
-        menuCode,
-        params,
-        { merge: true },
-      );
+      // back to the form that opened the picker, its parameters merged
+      navigate(routeNamed(menuCode), params);
     },
-    [menuCode, next, kind, navigation],
+    [menuCode, next, kind],
   );
   const draw = (row: Row) => <kind.Row row={row} onPick={() => pick(row)} />;
 
@@ -78,7 +76,7 @@ export function LinePicker({ kind }: { kind: LinePickerKind }) {
           <Image key="search" testID="picker-search" source={planImages.search} style={styles.icon} />,
         ]}
         onRightActionClick={() =>
-          (navigation.navigate as unknown as (n: string, p: object) => void)(plansRouteNames.commonSearch, {
+          navigation.navigate(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: (row: Row) => draw(row),
               idKey: 'id',

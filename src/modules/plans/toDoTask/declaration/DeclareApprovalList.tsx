@@ -18,8 +18,9 @@ import { QXEmptyComponent } from '../../components/PlanEmpty';
 import { planTypeLabel, RoleTypeMapping, type PageType } from '../../logic/planEnums';
 import type { PlanRouteParams } from '../../types';
 import { detailPageTypeOf, swipeButtonsOf, type AuditAction } from '../../logic/approvalRows';
+import type { RouteName } from '@/core/router';
 
-type Navigator = { navigate: (name: string, params: PlanRouteParams) => void };
+type Navigator = { navigate: (name: RouteName, params: PlanRouteParams) => void };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

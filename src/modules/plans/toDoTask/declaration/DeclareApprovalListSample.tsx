@@ -12,8 +12,9 @@ import { uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { QXCard, TodoTag } from '../../components';
+import type { RouteName } from '@/core/router';
 
-type Navigator = { navigate: (name: string, params: object) => void };
+type Navigator = { navigate: (name: RouteName, params: object) => void };
 
 const SAMPLE_PLAN_NO = '498590930940';
 const SAMPLE_ROWS = [0, 1, 2, 3];

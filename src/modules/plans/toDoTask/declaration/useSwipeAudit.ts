@@ -51,20 +51,25 @@ export function useSwipeAudit(changed: () => void) {
   useLayoutEffect(() => {
     latest.current = changed;
   });
+  const sending = useRef(false);
   return useCallback((type: AuditAction, row: PlanFilling) => {
     const step = STEPS[type];
     showRequiredTextDialog({
       title: step.title,
       emptyMessage: step.empty,
+      // the dialog closes once the back end confirmed; a failure keeps the typed text in it
       onText: (text, close) => {
-        close();
+        if (sending.current) return;
+        sending.current = true;
         $toast.load(true);
         void step.send(String(row.planNo ?? ''), text).then((reply) => {
+          sending.current = false;
           $toast.load(false);
           if (!confirmed(reply)) {
             $toast.show(step.failed);
             return;
           }
+          close();
           $toast.show(step.done);
           latest.current();
         });

@@ -17,8 +17,9 @@ import type { PlanRouteParams } from '../../types';
 import { shortMonth } from '../../logic/monthText';
 import { navigateToDeclaration } from '../../logic/todoDispatch';
 import type { TaskListRef, TaskRenderItem } from '../taskList/TaskListView';
+import type { RouteName } from '@/core/router';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: (name: RouteName, params?: object) => void };
 
 /** "销售一部26年12月销售计划"; a type without a label shows its code. */
 export function declareRowTitle(item: PlanFilling): string {

@@ -1,5 +1,6 @@
 // The manager's decision on one filler's sheet: an opinion asked in a dialog that only its
-// buttons close, then one request; the screen is left only once the back end confirmed it.
+// buttons close, then one request; the dialog closes and the screen is left only once the back
+// end confirmed it, so a failed call keeps the typed opinion for another try.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
@@ -29,10 +30,10 @@ export function useOpinionApproval(record: PlanFilling | undefined, approved: ()
         const planNo = latest.current.record?.planNo ?? '';
         void auditsubmitPlanFilling({ planNo, planState, audit: opinion }).then((reply) => {
           sending.current = false;
-          close();
           $toast.load(false);
-          // a refusal has been shown by the HTTP client; the sheet stays on screen
+          // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
           if (reply.data === undefined || reply.data === null) return;
+          close();
           $toast.show('审批成功');
           latest.current.approved();
         });

@@ -14,8 +14,9 @@ import { PlansHeader } from '../../components/PlansHeader';
 import type { PlanRouteParams } from '../../types';
 import { navigateToPlanDetail } from '../../logic/todoDispatch';
 import { moreTodoTexts } from '../../logic/moreTodoRows';
+import type { RouteName } from '@/core/router';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: (name: RouteName, params?: object) => void };
 
 function MoreTodoCard({
   item,

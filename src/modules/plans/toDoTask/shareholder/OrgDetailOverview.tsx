@@ -18,8 +18,9 @@ import { PageTypeMapping, planTypeLabel, RoleTypeMapping, stateText } from '../.
 import { tranNumber } from '../../logic/amountText';
 import type { PlanRouteParams } from '../../types';
 import { achievementTexts, type AchievementView } from '../../logic/orgFigures';
+import type { RouteName } from '@/core/router';
 
-type Navigator = { navigate: (name: string, params: PlanRouteParams) => void };
+type Navigator = { navigate: (name: RouteName, params: PlanRouteParams) => void };
 
 const u = uiRatio1X;
 const TAGS = {

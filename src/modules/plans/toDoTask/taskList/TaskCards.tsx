@@ -8,7 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import { uiRatio1X } from '@/core/utils';
+import { figureOf, uiRatio1X } from '@/core/utils';
 
 import { QXCard, TodoTag } from '../../components';
 import { planStateMap, planTypeLabel, planTypeMap } from '../../logic/planEnums';
@@ -49,7 +49,8 @@ export function PlanCard({
         <TodoTag title={planStateMap(item.planState)} />
       </View>
       {[
-        ['计划总额:', item.planAmount],
+        // an amount that is no finite number shows nothing
+        ['计划总额:', figureOf(item.planAmount, '')],
         ['日期:', item.monthId],
         ['编码:', item.planNo],
       ].map(([label, value]) => (

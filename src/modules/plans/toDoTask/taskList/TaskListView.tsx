@@ -17,6 +17,7 @@ import type { PlanRouteParams } from '../../types';
 import { CompanyCard, PlanCard } from './TaskCards';
 import { taskListDispatch, type TaskListType } from '../../logic/taskListDispatch';
 import { confirmWithdrawal } from './withdrawSheet';
+import { type RouteName, routeNamed } from '@/core/router';
 
 export type TaskRenderItem = (info: { item: PlanFilling; index?: number }) => ReactElement;
 
@@ -40,7 +41,7 @@ export type TaskListViewProps = TaskRowOptions & {
   ref?: Ref<TaskListRef>;
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: (name: RouteName, params?: object) => void };
 
 function TaskRow({ item, options }: { item: PlanFilling; options: TaskRowOptions }) {
   const navigation = useNavigation() as unknown as Navigator;
@@ -50,7 +51,7 @@ function TaskRow({ item, options }: { item: PlanFilling; options: TaskRowOptions
 
   const open = () => {
     const target = taskListDispatch(item, roleType, type);
-    if (target) navigation.navigate(target.routeName, target.params);
+    if (target) navigation.navigate(routeNamed(target.routeName), target.params);
   };
   const openLog = () => {
     const params: PlanRouteParams = {

@@ -164,7 +164,7 @@ describe('CreateTask', () => {
     expect(addOrUpdateBodies()).toHaveLength(0);
   });
 
-  it('a failed save keeps the form and shows the error', async () => {
+  it('a failed save keeps the form and shows the error, and 提交 sends again', async () => {
     await open({ item: { taskId: 17 }, type: 'edit' });
     await waitFor(() => expect(screen.getByTestId('create-task-name').props.value).not.toBe(''));
     const name = screen.getByTestId('create-task-name').props.value;
@@ -173,5 +173,29 @@ describe('CreateTask', () => {
     await waitFor(() => expect(toasts).toContain('保存失败'));
     expect(toasts).not.toContain('任务编辑成功');
     expect(screen.getByTestId('create-task-name').props.value).toBe(name);
+    expect(screen.getByTestId('create-task-submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    await press('create-task-submit');
+    await waitFor(() => expect(toasts).toContain('任务编辑成功'));
+    expect(addOrUpdateBodies()).toHaveLength(2);
+  });
+
+  it('sends one task however often 提交 is pressed, also after the success toast until the screen has left', async () => {
+    await open({ item: { taskId: 17 }, type: 'edit' });
+    await waitFor(() => expect(screen.getByTestId('create-task-name').props.value).not.toBe(''));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('create-task-submit'));
+      fireEvent.press(screen.getByTestId('create-task-submit'));
+    });
+    await waitFor(() => expect(toasts).toContain('任务编辑成功'));
+    // 400 ms after the toast, before the screen leaves
+    await press('create-task-submit');
+    expect(screen.getByTestId('create-task-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('target-TaskManagement')).toBeTruthy(), { timeout: 3000 });
+    expect(addOrUpdateBodies()).toHaveLength(1);
+    expect(toasts.filter((t) => t === '任务编辑成功')).toHaveLength(1);
   });
 });

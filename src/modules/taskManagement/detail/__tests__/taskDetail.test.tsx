@@ -20,8 +20,10 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(params: Record<string, unknown>) {
+/** `failing` arms faults after sign-in; the task then need not show. */
+async function open(params: Record<string, unknown>, failing?: () => void) {
   const app = fakeApp(await signInAs('u-salesman'));
+  failing?.();
   log = requestLog(1);
   setTransportAdapter(log.adapter);
   renderScreen('TaskDetail', TaskDetail, app.value(), params, [
@@ -31,7 +33,7 @@ async function open(params: Record<string, unknown>) {
     'TransferTask',
     'MyDocsSelected',
   ]);
-  await waitFor(() => expect(screen.getByTestId('task-name')).toBeTruthy());
+  if (!failing) await waitFor(() => expect(screen.getByTestId('task-name')).toBeTruthy());
 }
 
 const navigate = (name: string, params: object) =>
@@ -110,6 +112,26 @@ describe('TaskDetail', () => {
     expect(screen.getByTestId('task-state')).toHaveTextContent('未开始');
     expect(log.to('/selectTaskDetail')).toHaveLength(1);
   });
+
+  it.each([
+    ['refused', { kind: 'code', code: 500, message: '任务不存在' }, '任务不存在'],
+    ['an empty 502', { kind: 'status', status: 502 }, '服务器异常'],
+    ['a dropped connection', { kind: 'drop' }, '当前无网络，请检测网络设置'],
+  ] as const)(
+    'a first load %s shows the load-failure view, and 重新加载 shows the task',
+    async (_name, fault, shown) => {
+      await open({ item: { taskId: 17 } }, () => setFault({ path: '/v1/task/selectTaskDetail', ...fault }));
+      await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy());
+      expect(toasts).toContain(shown);
+      // no empty shell: no creation line, no state, no footer
+      expect(screen.queryByText(/该任务于/)).toBeNull();
+      expect(screen.queryByTestId('task-footer')).toBeNull();
+      await press('screen-error-retry');
+      await waitFor(() => expect(screen.getByTestId('task-name')).toHaveTextContent('客户资质更新'));
+      expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+      expect(footer()).toEqual(['task-action-cancel', 'task-action-edit', 'task-action-start']);
+    },
+  );
 
   it('completes an underway task: "任务完成" and the reloaded state without footer', async () => {
     await open({ taskId: 15 });

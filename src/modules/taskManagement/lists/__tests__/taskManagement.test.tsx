@@ -7,7 +7,16 @@ import type { ContactPerson } from '@/components/ContactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import {
+  arrivedAt,
+  captureOverlays,
+  fakeApp,
+  openAbove,
+  renderScreen,
+  signInAs,
+  stackNames,
+  toasts,
+} from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -25,7 +34,7 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(user = 'u-salesman', before?: () => void) {
+async function open(user = 'u-salesman', before?: () => void, below?: string[]) {
   const app = fakeApp(await signInAs(user));
   before?.();
   log = requestLog(1);
@@ -36,6 +45,7 @@ async function open(user = 'u-salesman', before?: () => void) {
     'WorkBench',
     'AddTask',
   ]);
+  if (below) openAbove(below);
   await waitFor(() => expect(screen.getAllByTestId(/^task-card-\d/).length).toBeGreaterThan(0));
 }
 
@@ -50,6 +60,14 @@ const press = async (id: string) => {
 };
 
 describe('my tasks', () => {
+  it('the header arrow goes back to the 工作台 it was opened from, with no second one on top', async () => {
+    await open('u-salesman', undefined, ['WorkBench']);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('返回'));
+    });
+    expect(stackNames()).toEqual(['WorkBench']);
+  });
+
   it('opens on every state over the last month: counts, ring, count line, cards in pages of 10', async () => {
     await open();
     expect(bodies('/taskCount')).toEqual([{ ...range, taskQueryScope: 'PERSONAL' }]);

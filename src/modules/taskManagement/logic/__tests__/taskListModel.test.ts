@@ -145,6 +145,25 @@ describe('the ring', () => {
     finishRate: '44.44%',
   };
 
+  it('reads counts that are no finite number as 0, in the slices and in the centre', () => {
+    const bad = {
+      total: '1e999',
+      notStartCount: 'abc',
+      progressCount: Infinity,
+      completedCount: '2',
+      cancelCount: null,
+    } as unknown as Parameters<typeof ringSlices>[0];
+    expect(hasTasks(bad)).toBe(false);
+    expect(ringSlices(bad).map((s) => [s.name, s.value])).toEqual([
+      ['未开始：0', 0],
+      ['进行中：0', 0],
+      ['已完成：2', 2],
+      ['已取消：0', 0],
+    ]);
+    const [centre] = taskRingOption(bad).title as { text: string }[];
+    expect(centre.text).toBe('0');
+  });
+
   it('shows only for a total above 0', () => {
     expect(hasTasks(count)).toBe(true);
     expect(hasTasks({ total: 0 })).toBe(false);

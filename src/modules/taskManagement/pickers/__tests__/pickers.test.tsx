@@ -78,13 +78,28 @@ describe('SelReminder', () => {
 });
 
 describe('TaskDescription', () => {
-  it('keeps blanks out, counts, and returns the text, also an empty one', async () => {
+  const input = () => screen.getByTestId('task-description-input');
+
+  it('keeps blanks and line breaks as typed and trims the ends once, on 确定', async () => {
     const callback = jest.fn();
     await open('TaskDescription', TaskDescription, { data: { taskContent: '带样品' }, callback });
     expect(screen.getByText('3/500')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('task-description-input'), '带样品   ');
-    expect(screen.getByText('3/500')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('task-description-input'), '');
+    // typed key by key: the blank and the line break stand at the end while the next line comes
+    for (const step of ['第一行', '第一行 ', '第一行 第二行', '第一行 第二行\n', '第一行 第二行\n第三行  ']) {
+      fireEvent.changeText(input(), step);
+      expect(input().props.value).toBe(step);
+    }
+    await press('task-description-ok');
+    expect(callback).toHaveBeenCalledWith('第一行 第二行\n第三行');
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['blanks alone', '  \n '],
+  ])('returns the empty text for %s', async (_name, typed) => {
+    const callback = jest.fn();
+    await open('TaskDescription', TaskDescription, { data: { taskContent: '带样品' }, callback });
+    fireEvent.changeText(input(), typed);
     await press('task-description-ok');
     expect(callback).toHaveBeenCalledWith('');
   });

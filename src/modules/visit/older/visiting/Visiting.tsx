@@ -31,11 +31,10 @@ import {
 } from '../../logic/visitingRules';
 
 type Params = { Visiting: { list?: OlderVisitRecord } | undefined };
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 export function Visiting({ route }: { route: RouteProp<Params, 'Visiting'> }) {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const { navigate } = navigation;
   const [defData] = useState<OlderVisitRecord>(() => route.params?.list ?? {});
   const [record, setRecord] = useState<OlderVisitRecord>(defData);
   const onSite = defData.visitType === '1';

@@ -124,7 +124,7 @@ describe('RoleManagerDeclarationDetail', () => {
     await waitFor(() => expect(screen.UNSAFE_getAllByType(Swipeable)).toHaveLength(1));
   });
 
-  it('voids with a remark; a refused void says so and keeps the list', async () => {
+  it('voids with a remark; a refused void says so, keeps the list and the dialog with its remark', async () => {
     const del = jest.spyOn(api, 'auditDelPlanFilling');
     await open();
     await approvalTab();
@@ -137,9 +137,9 @@ describe('RoleManagerDeclarationDetail', () => {
     await confirmDialog();
     await waitFor(() => expect(toasts).toContain('作废失败'));
     expect(screen.getAllByTestId('declare-approval-card')).toHaveLength(2);
+    expect(screen.getByText('计划单作废后，不可修复')).toBeTruthy();
 
-    swipeButton('张伟', '作废');
-    typeText('重复填报');
+    // the same dialog, with the remark still in it, sends again
     await confirmDialog();
     await waitFor(() => expect(toasts).toContain('作废成功'));
     expect(del).toHaveBeenLastCalledWith({ planNo: 'XSJH202612001', audit: '重复填报' });

@@ -77,15 +77,34 @@ describe('approval with an opinion', () => {
     expect(overlays.busy()).toBe(0);
   });
 
-  it("a refused approval closes the dialog and stays, with the back end's text alone", async () => {
-    const { approved, overlays } = await open();
-    setFault({ path: '/auditsubmitPlanFilling', kind: 'code', code: 500, message: '计划单已被处理' });
-    press('通过');
-    typeOpinion('同意');
-    press('确定');
-    await waitFor(() => expect(dialog()).toBeNull());
-    expect(toasts).toEqual(['计划单已被处理']);
-    expect(approved).not.toHaveBeenCalled();
-    expect(overlays.busy()).toBe(0);
-  });
+  it.each([
+    ['refused', { kind: 'code', code: 500, message: '计划单已被处理' }, '计划单已被处理'],
+    ['failed with an empty 502', { kind: 'status', status: 502 }, '服务器异常'],
+  ] as const)(
+    "a %s approval keeps the dialog with the typed opinion, with the client's text alone, and the retry sends it",
+    async (_name, fault, shown) => {
+      const audit = jest.spyOn(api, 'auditsubmitPlanFilling');
+      const { approved, overlays } = await open();
+      setFault({ path: '/auditsubmitPlanFilling', ...fault });
+      press('通过');
+      typeOpinion('同意，按计划执行');
+      // the box holds its own text: the same box, still mounted, still holds it
+      const box = screen.getByTestId('plan-input-text');
+      press('确定');
+      await waitFor(() => expect(toasts).toEqual([shown]));
+      expect(overlays.busy()).toBe(0);
+      expect(dialog()).toBeTruthy();
+      expect(screen.getByTestId('plan-input-text')).toBe(box);
+      expect(approved).not.toHaveBeenCalled();
+
+      press('确定');
+      await waitFor(() => expect(approved).toHaveBeenCalledTimes(1));
+      expect(audit).toHaveBeenLastCalledWith({
+        planNo: 'XSJH202612010',
+        planState: 2,
+        audit: '同意，按计划执行',
+      });
+      expect(dialog()).toBeNull();
+    },
+  );
 });

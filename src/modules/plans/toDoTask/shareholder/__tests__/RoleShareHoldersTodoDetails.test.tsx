@@ -72,6 +72,8 @@ describe('OrgConfirmBar', () => {
     [{ total: 5, submit: 3 }, false, ['统计:', '3', '部门申报，', '2', '部门未申报']],
     [{ total: '5', submit: 5 }, true, ['统计:', '5', '部门全部申报，']],
     [{ total: 0, submit: 0 }, true, ['统计:', '0', '部门全部申报，']],
+    // a count that is no finite number shows nothing, nor does the difference
+    [{ total: 'abc', submit: 2 }, false, ['统计:', '2', '部门申报，', '部门未申报']],
   ])('%j: all declared %s', (stats, done, texts) => {
     const onPress = jest.fn();
     renderWithKit(<OrgConfirmBar title="确认" getOrgDeptSubmitAnaItem={stats} onPress={onPress} />);

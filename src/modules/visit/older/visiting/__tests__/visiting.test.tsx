@@ -5,9 +5,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { setTransportAdapter } from '@/core/http';
+import { navigationRef } from '@/core/router';
 import * as fakeLocation from '@/platform/location.fake';
 import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import {
+  arrivedAt,
+  captureOverlays,
+  fakeApp,
+  openAbove,
+  renderScreen,
+  signInAs,
+  stackNames,
+  toasts,
+} from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
 import { Visiting } from '../Visiting';
@@ -42,12 +52,23 @@ beforeEach(async () => {
   fakeLocation.resetLocationForTest();
 });
 
-async function open(list: OlderVisitRecord) {
+/** A phone call with its times, summary and call record filled in: ready to submit. */
+const PHONE_CALL: OlderVisitRecord = {
+  id: 3002,
+  visitType: '2',
+  visitStartTime: '2026-03-02 10:00:00',
+  visitEndTime: '2026-03-02 10:20:00',
+  summarize: '电话沟通顺利',
+  visitAttachments: [{ path: 'data:image/png;base64,AA', fileId: 9 }],
+};
+
+async function open(list: OlderVisitRecord, below?: string[]) {
   const app = fakeApp(await signInAs('u-salesman'));
   await fakeLocation.initLocation({ android: '', ios: '' }, async () => '上海市徐汇区华东医院门口');
   log = requestLog(1);
   setTransportAdapter(log.adapter);
   renderScreen('Visiting', Visiting, app.value(), { list }, ['VisitManage']);
+  if (below) openAbove(below);
   await act(async () => new Promise((r) => setTimeout(r, 20)));
 }
 
@@ -193,14 +214,7 @@ describe('Visiting', () => {
   });
 
   it('a phone call opens on the record form with a full-width 提交 and submits as 02', async () => {
-    await open({
-      id: 3002,
-      visitType: '2',
-      visitStartTime: '2026-03-02 10:00:00',
-      visitEndTime: '2026-03-02 10:20:00',
-      summarize: '电话沟通顺利',
-      visitAttachments: [{ path: 'data:image/png;base64,AA', fileId: 9 }],
-    });
+    await open(PHONE_CALL);
     expect(screen.getByText('通话开始时间')).toBeTruthy();
     expect(screen.getByText('上传通话记录')).toBeTruthy();
     expect(screen.queryByTestId('visiting-previous')).toBeNull();
@@ -209,5 +223,12 @@ describe('Visiting', () => {
     await arrivedAt('VisitManage');
     expect(saved()[0]).toMatchObject({ id: 3002, status: '02', summarize: '电话沟通顺利' });
     expect(toasts).toContain('提交成功！');
+  });
+
+  it('a submit goes back to the 拜访管理 the visit was opened from, reloading it, with no second one on top', async () => {
+    await open(PHONE_CALL, ['VisitManage']);
+    await press('visiting-submit');
+    await waitFor(() => expect(stackNames()).toEqual(['VisitManage']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ onLoad: true });
   });
 });

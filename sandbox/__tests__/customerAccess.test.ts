@@ -1,0 +1,88 @@
+import { callAs, refused } from '@/testing/sandboxCaller';
+
+import { resetSandbox } from '../state';
+
+// A salesman's customers are his: their details open for him alone, as the ordering-party check
+// already says. A public customer's form changes the form's fields and never the claim.
+
+const ZHANGWEI = 'u-salesman';
+const LINA = 'u-manager';
+
+const K = '/kov/v1';
+
+beforeEach(() => resetSandbox());
+
+describe('customer details', () => {
+  it.each([
+    [ZHANGWEI, 'his ordering party', `${K}/acquirer/selectCustomerDetail/A1001`, true],
+    [ZHANGWEI, "lina's ordering party", `${K}/acquirer/selectCustomerDetail/A2001`, false],
+    [LINA, 'her ordering party', `${K}/acquirer/selectCustomerDetail/A2001`, true],
+    [LINA, "zhangwei's ordering party", `${K}/acquirer/selectCustomerDetail/A1002`, false],
+    [ZHANGWEI, 'his customer', `${K}/customerBase/detail/1`, true],
+    [ZHANGWEI, "lina's customer", `${K}/customerBase/detail/6`, false],
+    [LINA, "zhangwei's customer", `${K}/customerBase/detail/1`, false],
+    [ZHANGWEI, 'an unassigned customer', `${K}/customerBase/detail/9`, true],
+    [ZHANGWEI, "lina's row of the search", `${K}/acquirer/validAcquirerDetail?acquirerId=A2001`, false],
+  ])('%s opens %s → %p', async (who, _what, path, allowed) => {
+    const answer = await callAs(
+      who,
+      path,
+      {},
+      { method: path.includes('/customerBase/detail/') ? 'GET' : 'POST' },
+    );
+    expect(refused(answer)).toBe(!allowed);
+    if (allowed) expect(answer.json.code).toBe(200);
+  });
+});
+
+describe('public-customer form', () => {
+  const detail = async (id: string) =>
+    (await callAs(ZHANGWEI, `${K}/customerBase/selectOpenCustomerDetail/${id}`)).json.data as Record<
+      string,
+      unknown
+    >;
+
+  it('updates the form fields and keeps the claim, whatever the body says', async () => {
+    const before = await detail('P3001');
+    const answer = await callAs(ZHANGWEI, `${K}/customerBase/updateOpenCustomer`, {
+      ...before,
+      custId: 'P3001',
+      empno: 'E1001',
+      custName: '徐汇区健康大药房',
+      salesCode: 'E1002',
+      salesName: '李娜',
+      claimTime: '2000-01-01 00:00:00',
+      openAdress: '别处',
+      isAdmin: true,
+    });
+    expect(answer.json.message).toBe('ok');
+    const after = await detail('P3001');
+    expect(after).toMatchObject({
+      custName: '徐汇区健康大药房',
+      salesCode: 'E1001',
+      salesName: '张伟',
+      claimTime: before.claimTime,
+      openAdress: before.openAdress,
+    });
+    expect(after).not.toHaveProperty('isAdmin');
+  });
+
+  it('creates a customer claimed by its creator, whatever the body says', async () => {
+    const answer = await callAs(ZHANGWEI, `${K}/customerBase/saveOpenCustomer`, {
+      custId: '',
+      custName: '新开药房',
+      empno: 'E1001',
+      salesName: '李娜',
+      claimTime: '2000-01-01 00:00:00',
+    });
+    expect(answer.json.message).toBe('ok');
+    const mine = await callAs(ZHANGWEI, `${K}/customerBase/queryMyOpenCustomersListPage`, {
+      pageNum: 1,
+      pageSize: 50,
+    });
+    const created = (mine.json.data as { records: Record<string, unknown>[] }).records.find(
+      (p) => p.custName === '新开药房',
+    );
+    expect(created).toMatchObject({ salesCode: 'E1001', salesName: '张伟', claimTime: '' });
+  });
+});

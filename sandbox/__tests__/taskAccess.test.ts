@@ -1,0 +1,108 @@
+import { callAs, refused } from '@/testing/sandboxCaller';
+
+import { resetSandbox } from '../state';
+
+// Who may act on a task: its creator edits and cancels it before it starts; its executor starts,
+// transfers, reports on and completes it, links documents and makes sub-tasks; whoever may read
+// it (creator, executor, collaborator, the leader of the executor's team) reads it. Tasks of the
+// seed: 16 李娜 → 张伟, not started; 17 张伟 → 张伟, not started; 15 张伟 → 张伟, under way, 李娜
+// collaborating; 22 李娜 → 李娜, not started; 41 李娜 → 钱程 (E1007), under way; 42 李娜 → 钱程,
+// not started.
+
+const ZHANGWEI = 'u-salesman';
+const LINA = 'u-manager';
+const ZHAOLEI = 'u-purchaser';
+const WANGQIANG = 'u-company';
+
+const T = '/salesman/v1/task';
+const to = (smId: string) => ({ taskExecutors: [{ smId }], taskCollaborators: [] });
+const report = (taskId: number) => ({ taskId, taskExecuteDetail: { executeSituation: '已完成拜访' } });
+const link = (taskId: number) => ({
+  smTaskDocRels: [{ executeId: 5000 + taskId, docId: '301', docType: 'CUSTOMER_VISIT' }],
+});
+const edit = (id: number) => ({ id, taskName: '改名', taskType: '4' });
+
+beforeEach(() => resetSandbox());
+
+type Case = [who: string, action: string, path: string, body: unknown, allowed: boolean];
+
+const cases: Case[] = [
+  // reading
+  [ZHANGWEI, 'reads a task he executes', `${T}/selectTaskDetail`, { taskId: 16 }, true],
+  [LINA, 'reads a task she collaborates on', `${T}/selectTaskDetail`, { taskId: 15 }, true],
+  [LINA, "reads her team member's task", `${T}/selectTaskDetail`, { taskId: 17 }, true],
+  [WANGQIANG, "reads a task of his company's team", `${T}/selectTaskDetail`, { taskId: 41 }, true],
+  [ZHANGWEI, "reads lina's own task", `${T}/selectTaskDetail`, { taskId: 22 }, false],
+  [ZHAOLEI, "reads the salesman's task", `${T}/selectTaskDetail`, { taskId: 17 }, false],
+  // the creator's actions
+  [LINA, 'cancels a task she created', `${T}/cancelTask`, { id: 16 }, true],
+  [ZHANGWEI, 'cancels a task he only executes', `${T}/cancelTask`, { id: 16 }, false],
+  [ZHANGWEI, "cancels lina's task", `${T}/cancelTask`, { id: 22 }, false],
+  [ZHANGWEI, 'edits a task he created', `${T}/addOrUpdate`, edit(17), true],
+  [ZHANGWEI, 'renames a task he only executes', `${T}/addOrUpdate`, edit(16), false],
+  [ZHANGWEI, "renames E1007's task", `${T}/addOrUpdate`, edit(42), false],
+  // the executor's actions
+  [ZHANGWEI, 'starts a task he executes', `${T}/startTask`, { id: 16 }, true],
+  [ZHANGWEI, "starts lina's task", `${T}/startTask`, { id: 22 }, false],
+  [LINA, 'starts a task she created for another', `${T}/startTask`, { id: 16 }, false],
+  [ZHANGWEI, 'completes a task he runs', `${T}/completeTask`, { id: 15 }, true],
+  [ZHANGWEI, "completes E1007's task", `${T}/completeTask`, { id: 41 }, false],
+  [ZHANGWEI, 'reports on a task he runs', '/salesman/v1/taskExecute/saveTaskExecute', report(15), true],
+  [ZHANGWEI, "reports on E1007's task", '/salesman/v1/taskExecute/saveTaskExecute', report(41), false],
+  [
+    LINA,
+    'reports on a task she only collaborates on',
+    '/salesman/v1/taskExecute/saveTaskExecute',
+    report(15),
+    false,
+  ],
+  [ZHANGWEI, 'transfers a task he executes', `${T}/taskTransfer`, { taskId: 17, ...to('SM1007') }, true],
+  [
+    ZHANGWEI,
+    "transfers E1007's task to himself",
+    `${T}/taskTransfer`,
+    { taskId: 42, ...to('SM1001') },
+    false,
+  ],
+  [
+    ZHANGWEI,
+    'makes a sub-task of a task he executes',
+    `${T}/addOrUpdate`,
+    { taskName: '子任务', taskType: '4', parentId: 5015 },
+    true,
+  ],
+  [
+    ZHANGWEI,
+    "makes a sub-task of E1007's task",
+    `${T}/addOrUpdate`,
+    { taskName: '子任务', taskType: '4', parentId: 5041 },
+    false,
+  ],
+  [ZHANGWEI, 'links a document to his task', '/salesman/v1/taskDocRel/saveTaskDocRel', link(15), true],
+  [ZHANGWEI, "links a document to E1007's task", '/salesman/v1/taskDocRel/saveTaskDocRel', link(41), false],
+  // the seed's link 1 belongs to task 15 (张伟's)
+  [ZHANGWEI, 'removes a link of his task', '/salesman/v1/taskDocRel/deleteByIds', [1], true],
+  [ZHAOLEI, "removes a link of the salesman's task", '/salesman/v1/taskDocRel/deleteByIds', [1], false],
+];
+
+describe('tasks', () => {
+  it.each(cases)('%s %s → allowed %p', async (who, _action, path, body, allowed) => {
+    const answer = await callAs(who, path, body);
+    expect(refused(answer)).toBe(!allowed);
+    if (allowed) expect(answer.json.code).toBe(200);
+  });
+
+  it('leaves a refused task as it was', async () => {
+    await callAs(ZHANGWEI, `${T}/taskTransfer`, { taskId: 42, ...to('SM1001') });
+    await callAs(ZHANGWEI, `${T}/addOrUpdate`, edit(42));
+    await callAs(ZHANGWEI, `${T}/cancelTask`, { id: 16 });
+    const task42 = await callAs(LINA, `${T}/selectTaskDetail`, { taskId: 42 });
+    expect(task42.json.data).toMatchObject({ taskName: '长海医院新品推介', taskExecutorsName: '钱程' });
+    const task16 = await callAs(ZHANGWEI, `${T}/selectTaskDetail`, { taskId: 16 });
+    expect(task16.json.data).toMatchObject({
+      taskStatus: 'NOTSTART',
+      isCancelable: false,
+      isExecutable: true,
+    });
+  });
+});

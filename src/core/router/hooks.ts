@@ -1,0 +1,14 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootParamList, RouteName } from './paramList';
+
+/** The navigation of a screen of the root stack: navigate, push and replace check the route's parameters. */
+export function useAppNavigation() {
+  return useNavigation<StackNavigationProp<RootParamList>>();
+}
+
+/** The parameters the screen on `name` was opened with, typed by its route file. */
+export function useRouteParams<Name extends RouteName>(_name: Name): RootParamList[Name] {
+  return useRoute().params as RootParamList[Name];
+}

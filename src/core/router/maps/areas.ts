@@ -1,0 +1,32 @@
+import type { AnyAreaRoute } from '../types';
+import { authRoutes } from './auth';
+import { customerRoutes } from './customer';
+import { dailyPaperRoutes } from './dailyPaper';
+import { homeRoutes } from './home';
+import { mapsRoutes } from './maps';
+import { publicCustomersRoutes } from './publicCustomers';
+import { taskManagementRoutes } from './taskManagement';
+import { visitRoutes } from './visit';
+import { visitManageRoutes } from './visitManage';
+
+/**
+ * The route files of the areas of src/modules, by area; the home area first (its first route is
+ * the first screen of a session) and the login area's first route is the first screen without one.
+ * A new area adds its route file here.
+ */
+export const areaRouteFiles = {
+  home: homeRoutes,
+  auth: authRoutes,
+  customer: customerRoutes,
+  maps: mapsRoutes,
+  publicCustomers: publicCustomersRoutes,
+  visit: visitRoutes,
+  visitManage: visitManageRoutes,
+  taskManagement: taskManagementRoutes,
+  dailyPaper: dailyPaperRoutes,
+} satisfies Record<string, Record<string, AnyAreaRoute>>;
+
+/** Every route of the area files, in order. */
+export const areaRoutes: readonly AnyAreaRoute[] = Object.values(areaRouteFiles).flatMap(
+  (file) => Object.values(file) as AnyAreaRoute[],
+);

@@ -1,0 +1,12 @@
+import { defineArea } from '../area';
+
+export const dailyPaperRoutes = defineArea(() => import('@/modules/dailyPaper/screens'), {
+  PaperContacts: { title: '通知人', screen: 'PaperContacts' },
+  SelDocType: { title: '日报-单据类型选择', screen: 'SelDocType' },
+  SelDocs: { title: '日报-单据搜索', screen: 'SelDocs' },
+  MyDocsSelected: { title: '关联单据', screen: 'MyDocsSelected' },
+  // still to be built: each shows its title
+  MyDailyPaper: { title: '我的日报' },
+  DailyPaperDetail: { title: '日报详情' },
+  DailyPaperCreate: { title: '写日报' },
+});

@@ -1,0 +1,40 @@
+import type { CustomerPick } from '@/modules/taskManagement/logic/taskForm';
+import type { CodeOption } from '@/modules/taskManagement/logic/taskState';
+import type { TaskDescriptionParams } from '@/modules/taskManagement/pickers/TaskDescription';
+import type { SelReminderParams } from '@/modules/taskManagement/pickers/SelReminder';
+import type { SelReceiverEditParams } from '@/modules/taskManagement/customers/SelReceiverEdit';
+import type { SelTaskTypeParams } from '@/modules/taskManagement/pickers/SelTaskType';
+
+import { defineArea, takes } from '../area';
+
+export const taskManagementRoutes = defineArea(() => import('@/modules/taskManagement/screens'), {
+  Contacts: { title: '选择联系人', screen: 'Contacts' },
+  AddTask: { title: '新建任务', screen: 'AddTask' },
+  TaskDescription: {
+    title: '新建任务',
+    screen: 'TaskDescription',
+    ...takes<TaskDescriptionParams, string>(),
+  },
+  SelTaskVariety: { title: '添加任务品种', screen: 'SelTaskVariety' },
+  TaskVarietyReporting: { title: '品种报量', screen: 'TaskVarietyReporting' },
+  SelTaskType: {
+    title: '选择页面-选择任务类型',
+    screen: 'SelTaskType',
+    ...takes<SelTaskTypeParams, CodeOption>(),
+  },
+  CreateTask: { title: '新建任务-选择任务类型', screen: 'CreateTask' },
+  TaskContacts: { title: '设置联系人', screen: 'TaskContacts' },
+  TaskContactsEdit: { title: '编辑设置联系人', screen: 'TaskContactsEdit' },
+  SelReminder: { title: '任务提醒', screen: 'SelReminder', ...takes<SelReminderParams, CodeOption>() },
+  SelReceiver: { title: '关联客户', screen: 'SelReceiver' },
+  SelReceiverEdit: {
+    title: '编辑关联客户',
+    screen: 'SelReceiverEdit',
+    ...takes<SelReceiverEditParams, CustomerPick[]>(),
+  },
+  TaskList: { title: '任务管理', screen: 'TaskList' },
+  TaskManagement: { title: '任务管理', screen: 'TaskManagement' },
+  TaskDetail: { title: '任务详情', screen: 'TaskDetail' },
+  TaskExecute: { title: '任务执行', screen: 'TaskExecute' },
+  TransferTask: { title: '任务转派', screen: 'TransferTask' },
+});

@@ -1,0 +1,64 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { isRouteRegistered, navigate, navigationRef } from './navigation';
+import type { PickOf, RootParamList, RouteName } from './paramList';
+
+/** What an opener passes to a picker: its parameters and the callback the pick comes back through. */
+type PickerParams<Value> = { callback?: (value: Value) => void };
+
+/** The parameters of a picker route, less the callback that pick() supplies. */
+export type PickParams<Name extends RouteName> = Omit<NonNullable<RootParamList[Name]>, 'callback'>;
+
+/**
+ * Opens a picker and waits for what it hands back: `const picked = await pick('SelTaskType', { data })`.
+ * Resolves with the pick, or with undefined once the picker has left the stack without one.
+ */
+export function pick<Name extends RouteName>(
+  name: Name,
+  params: PickParams<Name> = {} as PickParams<Name>,
+): Promise<PickOf<Name> | undefined> {
+  if (!isRouteRegistered(name)) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+    const before = new Set(rootRoutes().map((r) => r.key));
+    let pickerKey: string | undefined;
+    let settled = false;
+    const settle = (value: PickOf<Name> | undefined) => {
+      if (settled) return;
+      settled = true;
+      off();
+      resolve(value);
+    };
+    // The picker is the route of its name that the opening adds; once it has left the stack
+    // without a pick, the opener gets undefined.
+    const off = navigationRef.addListener('state', () => {
+      const routes = rootRoutes();
+      if (!pickerKey) pickerKey = routes.find((r) => r.name === name && !before.has(r.key))?.key;
+      else if (!routes.some((r) => r.key === pickerKey)) settle(undefined);
+    });
+    const callback = (value: PickOf<Name>) => settle(value);
+    (navigate as (n: RouteName, p: object) => void)(name, { ...params, callback });
+  });
+}
+
+/**
+ * How a picker hands back its pick: `returnPick(value)` calls the opener's callback once and goes
+ * back; `backTo` goes back to that route instead (the stack is cut back to it), for a picker
+ * opened a few screens above the form it fills. A second call (a double tap) does nothing.
+ */
+export function useReturnPick<Name extends RouteName>(_name: Name, backTo?: RouteName) {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const done = useRef(false);
+  return useCallback(
+    (value: PickOf<Name>) => {
+      if (done.current) return;
+      done.current = true;
+      (params as PickerParams<PickOf<Name>> | undefined)?.callback?.(value);
+      if (backTo) navigate(backTo as RouteName & keyof RootParamList);
+      else navigation.goBack();
+    },
+    [navigation, params, backTo],
+  );
+}
