@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // The customer map against the sandbox at phone sizes with touch: pan and filter by touch, a
 // marker's panel with its ordering parties, a claim, the detail, the nearby list to its end,
@@ -186,7 +187,7 @@ test.describe('390×844', () => {
     await openMap(page);
     await tap(page, 'map-search');
     const input = page.getByPlaceholder('输入客户名称，最少1个字').last();
-    await input.fill('便民');
+    await typeInto(input, '便民');
     const mapSearch = page.waitForRequest((r) => r.url().includes('/queryCustomersPage'));
     await input.press('Enter');
     expect((await mapSearch).postDataJSON()).toMatchObject({
@@ -205,7 +206,7 @@ test.describe('390×844', () => {
     ] as const) {
       await openWith(page, 'CustomerQuery', params);
       const box = page.getByPlaceholder('输入客户名称，最少1个字').last();
-      await box.fill(term);
+      await typeInto(box, term);
       await box.press('Enter');
       await expect(page.getByTestId(row).last()).toBeVisible();
       await app.expectFitsWindow();
@@ -222,7 +223,7 @@ test.describe('390×844', () => {
 
     await openWith(page, 'CustomerQuery', {});
     const box = page.getByPlaceholder('输入客户名称，最少1个字').last();
-    await box.fill('医院');
+    await typeInto(box, '医院');
     await box.press('Enter');
     await expect(page.getByTestId('search-count')).toHaveText('为您查询出3个结果');
     const check = page.waitForRequest((r) => r.url().includes('/validAcquirerDetail'));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures/app';
+import { typeInto } from './fixtures/typing';
 
 // The signed-in roads of the home area against the sandbox: home page, work bench, message
 // centre, me tab, settings, about, organisation switch, logout, push routing; a manager's
@@ -181,10 +182,10 @@ test('an outside user logs in with phone number and SMS code', async ({ page, ap
   await app.open();
   await app.openRoute('LoginByMobile');
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  await page.getByTestId('login-phone').fill('1390000000');
+  await typeInto(page.getByTestId('login-phone'), '1390000000');
   await page.getByTestId('send-code').click();
   await expect(page.getByText('手机号格式不正确')).toBeVisible();
-  await page.getByTestId('login-phone').fill('13900000001');
+  await typeInto(page.getByTestId('login-phone'), '13900000001');
   await app.pastPressWait();
   await page.getByTestId('send-code').click();
   await expect(page.getByTestId('code-countdown')).toContainText('s后重新获取验证码');
@@ -192,12 +193,12 @@ test('an outside user logs in with phone number and SMS code', async ({ page, ap
   const sms = await (await request.get('/__sandbox/sms/last?phone=13900000001')).json();
   const code: string = sms.data.code;
 
-  await page.getByTestId('login-code').fill(code === '0000' ? '1111' : '0000');
+  await typeInto(page.getByTestId('login-code'), code === '0000' ? '1111' : '0000');
   await page.getByTestId('login-agree').last().click();
   await page.getByTestId('login-submit').last().click();
   await expect(page.getByText('验证码错误').first()).toBeVisible();
 
-  await page.getByTestId('login-code').fill(code);
+  await typeInto(page.getByTestId('login-code'), code);
   await app.pastPressWait();
   await page.getByTestId('login-submit').last().click();
   await expect(page.getByText('我的数据')).toBeVisible();

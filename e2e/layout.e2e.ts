@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures/app';
+import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The app on a phone's window with a finger (both phone sizes run this file): every screen fits
 // the window and scrolls inside itself, the tab bar stays on screen, a message row opens by a
-// touch swipe, and the registration button stays in reach after a failed submit.
+// touch swipe, the registration button stays in reach after a failed submit, and every control
+// answers a finger's square.
 
 test('the home page fits the window with its tab bar on screen', async ({ page, app }, info) => {
   await app.signIn();
@@ -114,4 +116,38 @@ test('the plans tab bar shows each title in full under its icon', async ({ page,
   }
   await app.expectFitsWindow();
   await page.screenshot({ path: info.outputPath('plans-tabs.png') });
+});
+
+test('every visible control answers a 44×44 square on the screens of the main roads', async ({
+  page,
+  app,
+}) => {
+  const check = async (screen: string) =>
+    // A target measures itself once it is laid out, and reaches out from then on.
+    expect.poll(() => smallTouchTargets(page), { message: `controls on ${screen} under 44×44` }).toEqual([]);
+
+  await app.open();
+  await check('the login page');
+  await app.submitLogin('zhangwei');
+  await expect(page.getByText('我的数据')).toBeVisible();
+  await check('the home page');
+  await page.getByTestId('tab-customer').tap();
+  await expect(page.getByTestId('segment-0')).toBeVisible();
+  await check('the customer tab');
+  await page.getByTestId('tab-me').tap();
+  await expect(page.getByText('问题反馈', { exact: true })).toBeVisible();
+  await check('the me tab');
+  await page.getByTestId('mine-settings').tap();
+  await expect(page.getByText('退出登录')).toBeVisible();
+  await check('the settings');
+  await page.getByLabel('返回').last().tap();
+  await page.getByTestId('tab-home').tap();
+  await page.getByText('全部应用', { exact: true }).tap();
+  await expect(page.getByText('工作台')).toBeVisible();
+  await check('the work bench');
+  await page.getByText('计划管理', { exact: true }).tap();
+  await expect(page.getByTestId('plans-main')).toBeVisible();
+  await check('the plans');
+  await page.getByTestId('plan-tab-me').tap();
+  await check("the plans' me tab");
 });

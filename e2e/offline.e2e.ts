@@ -16,6 +16,10 @@ async function leaveNoNetworkPage(page: Page) {
 /** Taps the bell while offline: under the no-network page, the message centre's code could not
  * be loaded either. */
 async function openMessagesOffline(page: Page) {
+  // A figure request of the home page may go out as the network goes and raise the no-network
+  // page before the tap: put it away first.
+  const noNetwork = page.getByTestId('network-error-view');
+  if (await noNetwork.isVisible()) await leaveNoNetworkPage(page);
   await page.getByTestId('unread-bell').first().tap();
   await leaveNoNetworkPage(page);
   const failed = page.getByTestId('screen-load-failed');

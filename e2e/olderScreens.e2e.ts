@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // The older screens against the sandbox at phone sizes with touch: this month's and today's
 // visit records, a record's detail, the record list and the customer picker, the start-visit
@@ -59,7 +60,7 @@ for (const size of PHONE_SIZES) {
       await app.signIn('zhangwei');
       await openWith(page, 'VisitChoose', {});
       const box = page.getByPlaceholder('输入客户名称，最少1个字').last();
-      await box.fill('医院');
+      await typeInto(box, '医院');
       await box.press('Enter');
       await expect(page.getByText('正常').first()).toBeVisible();
       await expect(page.getByText('华东医院').last()).toBeVisible();

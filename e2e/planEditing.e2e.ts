@@ -4,6 +4,7 @@ import { expect, test, type App, type Page } from './fixtures/app';
 import { openPlans, shown } from './fixtures/plans';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import type { Touch } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // Plan editing with a finger at both phone sizes: the focus catalogue with a pair removed by
 // swiping and one added through the two pickers; the me tab with its usage notes and the
@@ -157,8 +158,8 @@ for (const size of PHONE_SIZES) {
       await app.signIn('zhangwei');
       await openWith(page, 'todo-plan-me-add-sale_plan', { nextPageData: { planRecord: SHEET } });
       await expect(top(page, 'line-product')).toBeVisible();
-      await top(page, 'line-price-input').fill('12.5a');
-      await top(page, 'line-count-input').fill('3');
+      await typeInto(top(page, 'line-price-input'), '12.5a');
+      await typeInto(top(page, 'line-count-input'), '3');
       await expect(page.getByText('37.50元')).toBeVisible();
       await app.expectFitsWindow();
       await shot('add-line');
@@ -182,8 +183,8 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'add-customer');
       await tap(page, 'customer-C10005');
       await expect(top(page, 'entry-4005')).toBeVisible();
-      await top(page, 'entry-count').fill('5');
-      await top(page, 'entry-price').fill('2.5');
+      await typeInto(top(page, 'entry-count'), '5');
+      await typeInto(top(page, 'entry-price'), '2.5');
       await app.pastPressWait();
       await tap(page, 'add-customer');
       await tap(page, 'customer-C10005');
@@ -236,7 +237,7 @@ for (const size of PHONE_SIZES) {
       // rows show only once a search was made
       await expect(top(page, 'empty-nodata')).toBeVisible();
       await input.tap();
-      await input.fill('胶囊');
+      await typeInto(input, '胶囊');
       await tap(page, 'search-header-search');
       await expect(top(page, 'search-chip')).toContainText('胶囊');
       const results = page.getByTestId(/^company-focus-\d+$/).filter({ visible: true });
@@ -248,7 +249,7 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await tap(page, 'search-chip');
       await expect(results).toHaveCount(0);
-      await top(page, 'search-header-input').fill('没有这种药');
+      await typeInto(top(page, 'search-header-input'), '没有这种药');
       await top(page, 'search-header-input').press('Enter');
       await expect(top(page, 'search-chip')).toContainText('没有这种药');
       await expect(top(page, 'empty-nodata')).toBeVisible();
@@ -280,8 +281,8 @@ for (const size of PHONE_SIZES) {
       await expect(top(page, 'line-amount')).toContainText('462.50元');
       await app.expectFitsWindow();
       await shot('edit-line');
-      await top(page, 'line-count-input').fill('4x0');
-      await top(page, 'line-price-input').fill('12.505');
+      await typeInto(top(page, 'line-count-input'), '4x0');
+      await typeInto(top(page, 'line-price-input'), '12.505');
       await expect(top(page, 'line-amount')).toContainText('500.00元');
       await page.getByText('保存', { exact: true }).last().tap();
       await expect(page.getByText('保存成功')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
 import { openPlans, scrollToEnd, shown, tabPage } from './fixtures/plans';
+import { typeInto } from './fixtures/typing';
 
 // The plan workflow with a finger at both phone sizes: a salesman's 计划管理 (tabs with counts,
 // a withdrawal by swipe, the filter, the search) and a department manager's approval of a
@@ -61,7 +62,7 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByTestId('plan-search')).toBeVisible();
       const input = page.getByTestId('search-header-input');
       await input.tap();
-      await input.fill('XSJH');
+      await typeInto(input, 'XSJH');
       await input.press('Enter');
       await expect(shown(page, 'task-card')).toHaveCount(2);
       await scrollToEnd(page, touch, 'common-search-list', 'task-card');
@@ -92,7 +93,7 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByText('填写意见')).toBeVisible();
       await page.getByText('确定', { exact: true }).tap();
       await expect(page.getByText('请填写意见')).toBeVisible();
-      await page.getByTestId('plan-input-text').fill('同意，按计划执行');
+      await typeInto(page.getByTestId('plan-input-text'), '同意，按计划执行');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`opinion-dialog-${viewport.width}.png`) });
       await app.pastPressWait();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
 import { openPlans, scrollToEnd, selectedTab, shown, tabPage } from './fixtures/plans';
 import type { Touch } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // The plan workflow of the department manager and the company head, with a finger at both phone
 // sizes: approval, rejection and voiding by swipe in a department plan's approval list and its
@@ -32,7 +33,7 @@ async function swipeAction(page: Page, touch: Touch, planNo: string, index: numb
 }
 
 async function writeAndSend(page: Page, app: { pastPressWait: () => Promise<void> }, text: string) {
-  await page.getByTestId('plan-input-text').fill(text);
+  await typeInto(page.getByTestId('plan-input-text'), text);
   await app.pastPressWait();
   await page.getByText('确定', { exact: true }).tap();
 }

@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // The public-customer pool: browse to the end of the list, search by name, create a customer
 // through the pickers, edit a claimed one and release it, at two phone sizes with touch.
@@ -68,7 +69,7 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await tap(page, 'pool-search');
       const box = page.getByPlaceholder('输入客户名称，最少1个字');
-      await box.fill('西湖');
+      await typeInto(box, '西湖');
       await page.getByText('搜索', { exact: true }).last().tap();
       await expect(page.getByText('西湖区杏林诊所').last()).toBeVisible();
       await expect(page.getByText('西湖区惠康药店').last()).toBeVisible();
@@ -77,7 +78,7 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('pool-search.png') });
 
       // an empty search keeps the rows; a cleared list shows the history
-      await box.fill('没有这家');
+      await typeInto(box, '没有这家');
       await app.pastPressWait();
       await page.getByText('搜索', { exact: true }).last().tap();
       await expect(page.getByText('搜索无结果').last()).toBeVisible();
@@ -103,14 +104,14 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('请输入客户名称').first()).toBeVisible();
       await expect(page.getByText('请选择所在区域').last()).toBeVisible();
 
-      await page.getByTestId('field-custName').fill('滨江区新开药房');
+      await typeInto(page.getByTestId('field-custName'), '滨江区新开药房');
       await app.pastPressWait();
       await page.getByTestId('pick-location').tap();
       await shown(page.getByTestId('region-sheet'));
       await page.screenshot({ path: info.outputPath('region-picker.png') });
       await pickRegion(page, ['浙江省', '杭州市', '滨江区']);
       await expect(page.getByText('浙江省-杭州市-滨江区').last()).toBeVisible();
-      await page.getByTestId('field-address').fill('江南大道88号');
+      await typeInto(page.getByTestId('field-address'), '江南大道88号');
 
       await app.pastPressWait();
       await page.getByTestId('pick-industry').tap();
@@ -127,14 +128,14 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('pick-intention').getByText('高')).toBeVisible();
 
       const code = page.getByTestId('field-unifiedIdentifier');
-      await code.fill('91330108-MA2B 7X');
+      await typeInto(code, '91330108-MA2B 7X');
       await expect(code).toHaveValue('91330108MA2B7X');
       await app.pastPressWait();
       await page.getByTestId('pick-registration').tap();
       await pickRegion(page, ['浙江省', '杭州市', '滨江区']);
-      await page.getByTestId('field-registAddr').fill('江南大道88号');
+      await typeInto(page.getByTestId('field-registAddr'), '江南大道88号');
       const phone = page.getByTestId('field-legalPersonPhone');
-      await phone.fill('0571-8888abc');
+      await typeInto(phone, '0571-8888abc');
       await expect(phone).toHaveValue('0571-8888');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('form-filled.png') });
@@ -183,12 +184,12 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('其他信息').last()).toBeVisible();
       const name = page.getByTestId('field-custName');
       await expect(name).toHaveValue('静安区百草堂诊所');
-      await name.fill('静安区百草堂中医诊所');
-      await page.getByTestId('field-unifiedIdentifier').fill('91310106MA1');
+      await typeInto(name, '静安区百草堂中医诊所');
+      await typeInto(page.getByTestId('field-unifiedIdentifier'), '91310106MA1');
       await app.pastPressWait();
       await page.getByTestId('pick-registration').tap();
       await pickRegion(page, ['上海市', '上海市', '静安区']);
-      await page.getByTestId('field-registAddr').fill('南京西路1号');
+      await typeInto(page.getByTestId('field-registAddr'), '南京西路1号');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('form-edit.png') });
       await app.pastPressWait();

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test, type App, type Page } from './fixtures/app';
+import { typeInto } from './fixtures/typing';
 
 // Feedback from the me tab: module and type chips, the text, a photo through the file input
 // (uploaded into one batch) and the report the back end receives.
@@ -37,7 +38,7 @@ test('a report with two modules, a photo and a text reaches the back end', async
   await expect(page.getByText('请选择问题发生在哪个模块')).toBeVisible();
   await page.getByTestId('feedback-module-VISIT').click();
   await page.getByTestId('feedback-module-HOME').click();
-  await page.getByTestId('feedback-text').fill('   ');
+  await typeInto(page.getByTestId('feedback-text'), '   ');
   await app.pastPressWait();
   await page.getByTestId('feedback-submit').click();
   await expect(page.getByText('请输入问题意见')).toBeVisible();
@@ -49,7 +50,7 @@ test('a report with two modules, a photo and a text reaches the back end', async
 
   await addPhoto(page);
   await expect(page.getByTestId('upload-tile-0')).toBeVisible();
-  await page.getByTestId('feedback-text').fill('拜访签到时定位偏差较大，请排查');
+  await typeInto(page.getByTestId('feedback-text'), '拜访签到时定位偏差较大，请排查');
   await expect(page.getByText('15/200')).toBeVisible();
   await page.screenshot({ path: info.outputPath('feedback-filled.png') });
 
@@ -94,7 +95,7 @@ test('a refused upload shows its message and adds no photo; a failed report keep
 
   await sandbox.fault({ path: '/feedback/newFeedback', kind: 'status', status: 500, times: 1 });
   await page.getByTestId('feedback-module-TASK').click();
-  await page.getByTestId('feedback-text').fill('任务列表加载慢');
+  await typeInto(page.getByTestId('feedback-text'), '任务列表加载慢');
   await app.pastPressWait();
   await page.getByTestId('feedback-submit').click();
   await expect(page.getByText('提交失败')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures/app';
+import { typeInto } from './fixtures/typing';
 
 // Self-registration of an internal user from the account login page, with the organisation and
 // salesman pickers; the form's checks; the two agreement pages.
@@ -7,7 +8,7 @@ async function pick(page: Page, cell: string, term: string, row: string) {
   await page.getByTestId(cell).click();
   const search = page.getByPlaceholder('请输入关键字');
   await expect(search).toBeVisible();
-  await search.fill(term);
+  await typeInto(search, term);
   await search.press('Enter');
   await page.getByText(row, { exact: true }).first().click();
   await expect(page.getByText('用户注册')).toBeVisible();
@@ -29,16 +30,16 @@ test('an internal user applies for an account and returns to the account login',
   await expect(page.getByText('请输入正确手机号')).toBeVisible();
   await expect(page.getByText('请选择所属机构')).toBeVisible();
   await page.screenshot({ path: info.outputPath('register-errors.png') });
-  await page.getByTestId('register-name').fill('  王小明 ');
+  await typeInto(page.getByTestId('register-name'), '  王小明 ');
   await expect(page.getByText('请输入正确姓名')).toBeHidden();
   await expect(page.getByTestId('register-name')).toHaveValue('王小明');
 
   // A dash after 138 leaves 138.
-  await page.getByTestId('register-phone').fill('138-');
+  await typeInto(page.getByTestId('register-phone'), '138-');
   await expect(page.getByTestId('register-phone')).toHaveValue('138');
-  await page.getByTestId('register-phone').fill('13912345678');
-  await page.getByTestId('register-position').fill('采购经理');
-  await page.getByTestId('register-supplier').fill('杭州康源医药');
+  await typeInto(page.getByTestId('register-phone'), '13912345678');
+  await typeInto(page.getByTestId('register-position'), '采购经理');
+  await typeInto(page.getByTestId('register-supplier'), '杭州康源医药');
 
   // The salesman needs an organisation first.
   await page.getByTestId('register-salesman').click();
@@ -47,7 +48,7 @@ test('an internal user applies for an account and returns to the account login',
   await pick(page, 'register-org', '华东', '恒岳医药华东有限公司');
   await page.getByTestId('register-salesman').click();
   const search = page.getByPlaceholder('请输入关键字');
-  await search.fill('张');
+  await typeInto(search, '张');
   await search.press('Enter');
   await expect(page.getByText('张伟', { exact: true })).toBeVisible();
   await page.screenshot({ path: info.outputPath('register-salesman-picker.png') });
@@ -58,7 +59,7 @@ test('an internal user applies for an account and returns to the account login',
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('请填写申请说明')).toBeVisible();
 
-  await page.getByTestId('register-note').fill('新入职采购，申请开通账号');
+  await typeInto(page.getByTestId('register-note'), '新入职采购，申请开通账号');
   await expect(page.getByText('12/200')).toBeVisible();
   await page.screenshot({ path: info.outputPath('register-filled.png') });
   const sent: unknown[] = [];
@@ -75,8 +76,17 @@ test('an internal user applies for an account and returns to the account login',
   await expect(page.getByTestId('login-account')).toBeVisible({ timeout: 5000 });
 });
 
+/** A tap on the first cell and the code's keys: each cell hands the focus on to the next. */
 async function typeCode(page: Page, code: string) {
-  for (let i = 0; i < code.length; i += 1) await page.getByTestId(`code-cell-${i}`).fill(code[i]);
+  await typeInto(page.getByTestId('code-cell-0'), code, { keepsFocus: false });
+  await expect(page.getByTestId(`code-cell-${code.length - 1}`)).toHaveValue(code.slice(-1));
+}
+
+/** Backspace from the last cell until every cell is empty: an empty cell steps back to the one before. */
+async function eraseCode(page: Page) {
+  await page.getByTestId('code-cell-3').tap();
+  for (let i = 0; i < 7; i += 1) await page.keyboard.press('Backspace');
+  for (let i = 0; i < 4; i += 1) await expect(page.getByTestId(`code-cell-${i}`)).toHaveValue('');
 }
 
 test('an outside user confirms the phone by SMS code; a refused code files no second application', async ({
@@ -92,13 +102,13 @@ test('an outside user confirms the phone by SMS code; a refused code files no se
   await expect(page.getByText('用户注册')).toBeVisible();
   await expect(page.getByText('下一步', { exact: true })).toBeVisible();
 
-  await page.getByTestId('register-name').fill('Lucy01');
-  await page.getByTestId('register-phone').fill('13700001111');
-  await page.getByTestId('register-position').fill('质量负责人');
-  await page.getByTestId('register-supplier').fill('宁波海康药业');
+  await typeInto(page.getByTestId('register-name'), 'Lucy01');
+  await typeInto(page.getByTestId('register-phone'), '13700001111');
+  await typeInto(page.getByTestId('register-position'), '质量负责人');
+  await typeInto(page.getByTestId('register-supplier'), '宁波海康药业');
   await pick(page, 'register-org', '杭州', '恒岳医药华东有限公司杭州分公司');
   await pick(page, 'register-salesman', '何', '何静');
-  await page.getByTestId('register-note').fill('供应商对接，申请外部账号');
+  await typeInto(page.getByTestId('register-note'), '供应商对接，申请外部账号');
   await app.pastPressWait();
   await page.getByTestId('register-submit').click();
 
@@ -109,6 +119,7 @@ test('an outside user confirms the phone by SMS code; a refused code files no se
   await typeCode(page, '9999');
   await page.getByTestId('verify-confirm').click();
   await expect(page.getByText('验证码错误')).toBeVisible();
+  await eraseCode(page);
   await typeCode(page, '1234');
   await app.pastPressWait();
   await page.getByTestId('verify-confirm').click();

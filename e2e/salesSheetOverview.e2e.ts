@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES } from './fixtures/screens';
 import type { Touch } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // The sales plan sheet's overview, rankings and search at both phone sizes with a finger: the
 // customer ranking paged to its end by touch, its second sort tab by tap and by swipe, the
@@ -138,7 +139,7 @@ for (const size of PHONE_SIZES) {
       await input.tap();
       await expect(page.getByText('搜索历史')).toBeVisible();
       await expect(page.getByTestId('history-药房')).toHaveCount(0);
-      await input.fill('药房');
+      await typeInto(input, '药房');
       await input.press('Enter');
       await expect(page.getByTestId('search-chip')).toHaveText('药房');
       await expect(results.getByTestId(customerRow('C10010'))).toBeVisible();
@@ -151,7 +152,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('history-药房')).toBeVisible();
       await app.expectFitsWindow();
       await shot('search-history');
-      await input.fill('');
+      await typeInto(input, '');
       await page.getByTestId('history-药房').tap();
       await expect(input).toHaveValue('药房');
       await expect(results.getByTestId(customerRow('C10009'))).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, PASSWORD, test, type Page } from './fixtures/app';
+import { typeInto } from './fixtures/typing';
 
 // The main road: a cold start, the consent dialog, the account login, the signed-in app, a
 // reopen that keeps the session, a session the back end ends, the update prompts and the
@@ -19,8 +20,8 @@ async function expectSignedIn(page: Page) {
 }
 
 async function logIn(page: Page, password = PASSWORD) {
-  await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
-  await page.getByPlaceholder('请输入密码').fill(password);
+  await typeInto(page.getByPlaceholder('请输入账号'), ACCOUNT);
+  await typeInto(page.getByPlaceholder('请输入密码'), password);
   await page.getByTestId('login-submit').click();
 }
 

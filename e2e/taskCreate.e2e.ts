@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import type { Touch } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // Creating a task of type "11" through its pickers, then starting, reporting and completing it;
 // linking a visit plan to an execution and removing a saved link; at phone sizes with touch.
@@ -28,7 +29,7 @@ async function swipeOpen(page: Page, touch: Touch, testId: string) {
 /** Submits a search bar's text with the keyboard's enter key. */
 async function search(page: Page, placeholder: string, text: string) {
   const input = page.getByPlaceholder(placeholder).last();
-  await input.fill(text);
+  await typeInto(input, text);
   await input.press('Enter');
 }
 
@@ -52,7 +53,7 @@ for (const size of PHONE_SIZES) {
 
       await expect(page.getByText('新建任务').last()).toBeVisible();
       await expect(page.getByTestId('name-avatar').last()).toHaveText('张伟');
-      await page.getByTestId('create-task-name').last().fill('阿莫西林季度上量');
+      await typeInto(page.getByTestId('create-task-name').last(), '阿莫西林季度上量');
       await expect(page.getByText('8/30')).toBeVisible();
       await app.pastPressWait();
       await tap(page, 'create-task-submit');
@@ -99,7 +100,7 @@ for (const size of PHONE_SIZES) {
       ]) {
         await app.pastPressWait();
         await tap(page, row);
-        await page.getByTestId('quantity-input').last().fill(quantity);
+        await typeInto(page.getByTestId('quantity-input').last(), quantity);
         await expect(page.getByTestId('quantity-confirm').last()).toBeInViewport();
         await page.screenshot({ path: info.outputPath('variety-quantity.png') });
         await app.pastPressWait();
@@ -139,14 +140,14 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'report-status');
       await page.getByTestId('wheel-picker').getByText('确定').tap();
       await expect(page.getByTestId('report-status').last()).toContainText('正常');
-      await page.getByTestId('report-quantity').last().fill('12a0');
+      await typeInto(page.getByTestId('report-quantity').last(), '12a0');
       await expect(page.getByTestId('report-quantity').last()).toHaveValue('120');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('variety-report.png') });
       await app.pastPressWait();
       await tap(page, 'report-finish');
       await expect(page.getByTestId('variety-sales-0').last()).toHaveText('期限内销量：120/300');
-      await page.getByTestId('execute-text').last().fill('药学部已同意进货');
+      await typeInto(page.getByTestId('execute-text').last(), '药学部已同意进货');
       await app.pastPressWait();
       await tap(page, 'execute-submit');
       await expect(page.getByTestId('task-state').last()).toHaveText('进行中');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import type { Touch } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // The task detail against the sandbox at phone sizes with touch: start a task, complete an
 // underway one, cancel another, and load a related task in place.
@@ -46,7 +47,7 @@ for (const size of SIZES) {
       await app.pastPressWait();
       await tap(page, 'task-action-start');
       await expect(page.getByText('任务执行').last()).toBeVisible();
-      await page.getByTestId('execute-text').last().fill('已收集新证照');
+      await typeInto(page.getByTestId('execute-text').last(), '已收集新证照');
       await expect(page.getByText('6/200')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('task-execute.png') });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
 
 // Visit management at phone sizes with touch: a salesman's plans of the week, a new plan whose
 // customer has a plan waiting for a sign-in, the detail's actions, the summaries and the day's
@@ -47,7 +48,7 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'plan-add');
       await expect(page.getByText('新建拜访计划')).toBeVisible();
       await expect(page.getByTestId('notice-badges')).toContainText('李娜');
-      await page.getByTestId('plan-subject').fill('季度拜访');
+      await typeInto(page.getByTestId('plan-subject'), '季度拜访');
       await page.getByTestId('chip-RELATIONSHIP').tap();
       await page.getByText('请选择拜访客户', { exact: true }).tap();
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
+import { typeInto } from './fixtures/typing';
 
 // The visit roads against the sandbox at phone sizes with touch: a temporary visit signed in
 // within range, one out of range with an exception report, the summary saved as a draft and
@@ -46,12 +47,12 @@ for (const size of SIZES) {
       await expect(page.getByText('拜访主题')).toBeVisible();
 
       // Nothing is sent while the content is blank.
-      await page.getByTestId('summary-content').fill('   ');
+      await typeInto(page.getByTestId('summary-content'), '   ');
       await tap(page, 'summary-draft');
       await expect(page.getByPlaceholder('请输入拜访主题')).toBeVisible();
-      await page.getByTestId('summary-subject').fill('临时拜访药剂科');
+      await typeInto(page.getByTestId('summary-subject'), '临时拜访药剂科');
       await page.getByText('产品推广', { exact: true }).tap();
-      await page.getByTestId('summary-content').fill('与药剂科主任沟通了新品进院事宜。');
+      await typeInto(page.getByTestId('summary-content'), '与药剂科主任沟通了新品进院事宜。');
 
       // The colleague notified last comes back; one more from the organisation.
       await expect(page.getByTestId('notice-badges')).toContainText('钱程');
@@ -97,7 +98,7 @@ test.describe('out of range', () => {
     await expect(page.getByText('请选择异常原因')).toBeVisible();
     await expect(page.getByPlaceholder('请输入备注')).toBeVisible();
     await page.getByText('客户地址变更', { exact: true }).tap();
-    await page.getByTestId('sign-exception-remark').fill('医院新院区启用，门诊已搬迁');
+    await typeInto(page.getByTestId('sign-exception-remark'), '医院新院区启用，门诊已搬迁');
 
     await page.getByTestId('upload-add').last().click();
     await page.getByText('相册', { exact: true }).click();
@@ -105,6 +106,16 @@ test.describe('out of range', () => {
     await page.getByText('确定', { exact: true }).click();
     await (await chooser).setFiles(FIXTURE);
     await expect(page.getByText('添加图片证据（选填）（1/8）')).toBeVisible();
+    // The photo shows from the address the upload answered, once the grid has reloaded its batch.
+    await expect(page.getByTestId('upload-picture-0').last().locator('img')).toHaveAttribute(
+      'src',
+      /\/basicdata\/v1\/file\/content\/\d+$/,
+    );
+    // The longest reason stays inside its pill.
+    const chip = page.getByTestId('chip-OUT_OF_RANGE');
+    const [pill, label] = [await chip.boundingBox(), await chip.getByText('不在签到范围内').boundingBox()];
+    expect(label!.x).toBeGreaterThanOrEqual(pill!.x);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(pill!.x + pill!.width);
     await app.expectFitsWindow();
     await page.screenshot({ path: info.outputPath('sign-exception.png') });
 
@@ -157,7 +168,7 @@ test.describe('at 上海健民诊所, a customer of plan 501', () => {
     await expect(page.getByText('总结提交')).toBeVisible();
     await expect(page.getByText('拜访客户（3/5）')).toBeVisible();
 
-    await page.getByTestId('summary-content').fill('三家客户中两家已拜访。');
+    await typeInto(page.getByTestId('summary-content'), '三家客户中两家已拜访。');
     await tap(page, 'summary-submit');
     await expect(
       page.getByText('你计划拜访的客户中，还有 2 个未进行签到，确认要提交拜访总结吗？'),

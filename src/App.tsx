@@ -12,6 +12,7 @@ import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { AppProvider } from '@/core/app/AppContext';
 import { navigationRef } from '@/core/router/navigation';
+import { setPlaceholderBody } from '@/core/router/PlaceholderScreen';
 import { Routers, type RenderScreenFailure } from '@/core/router/Routers';
 import { consentedStart, prepareResources } from '@/core/startup/consentedStart';
 import { GestureRoot } from '@/core/startup/GestureRoot';
@@ -39,6 +40,9 @@ const navigationTheme: Theme = {
     notification: 'rgb(255, 59, 48)',
   },
 };
+
+// Screens not built yet show the kit's 页面开发中 view.
+setPlaceholderBody(() => <OVNoData type="developing" />);
 
 const updateImages = { background: appImages.system_update_bg, close: appImages.icon_close1 };
 

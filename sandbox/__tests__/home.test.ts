@@ -130,10 +130,23 @@ describe('SMS code and phone login', () => {
 });
 
 it('answers reverse geocoding only with a key', async () => {
-  const withKey = await call('GET', '/amap/v3/geocode/regeo?key=k&location=121.5,31.2');
+  const withKey = await call('GET', '/amap/v3/geocode/regeo?key=k&location=121.55,31.22');
   expect(withKey.body).toMatchObject({
     status: '1',
     regeocode: { addressComponent: { district: '浦东新区' } },
   });
-  expect((await call('GET', '/amap/v3/geocode/regeo?location=121.5,31.2')).body.status).toBe('0');
+  expect((await call('GET', '/amap/v3/geocode/regeo?location=121.55,31.22')).body.status).toBe('0');
+});
+
+it.each([
+  // At a seeded customer: its own address, whatever district centre lies nearer.
+  ['121.4846,31.2532', '虹口区', '上海市虹口区武进路85号'],
+  // Near no customer: the district of the nearest centre.
+  ['121.2277,31.0322', '松江区', '上海市松江区'],
+  ['121.526,31.2595', '杨浦区', '上海市杨浦区'],
+])('names the district of %s as %s', async (location, district, address) => {
+  const { body } = await call('GET', `/amap/v3/geocode/regeo?key=k&location=${location}`);
+  expect(body).toMatchObject({
+    regeocode: { formatted_address: expect.stringMatching(`^${address}`), addressComponent: { district } },
+  });
 });

@@ -60,6 +60,8 @@ function fileRecord(c: Ctx, file: StoredFile) {
     fileId: file.id,
     fileName: file.fileName,
     fileUrl: fileUrl(c, file.id),
+    // What a batch's photo grid shows the picture from: the address the bytes are served at.
+    path: fileUrl(c, file.id),
     batchCode: file.batchCode,
     businessCode: file.businessCode,
     fieldCode: file.fieldCode,

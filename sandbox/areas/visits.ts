@@ -28,6 +28,7 @@ import {
   SEED_SUMMARIES,
   SIGN_RADIUS,
   seedCustomer,
+  visitCustId,
   type SeedPlan,
   type SeedPlanCustomer,
   type SeedSummary,
@@ -82,6 +83,11 @@ function customerRow(entry: SeedPlanCustomer & { signTime?: string }, signTime?:
   };
 }
 
+/** The time of day of "YYYY-MM-DD HH:mm[:ss]", or none. */
+function clockOf(text: string): string | undefined {
+  return /^\d{4}-\d{2}-\d{2}[ T](\d{2}:\d{2})/.exec(text)?.[1];
+}
+
 function summaryOfPlan(planId: number): SeedSummary | undefined {
   return summaries.all().find((s) => s.sourceType === 'CALL_PLAN' && s.sourceId === planId);
 }
@@ -102,8 +108,8 @@ function planRecord(plan: SeedPlan) {
     visitGoals: plan.visitGoals,
     visitGoal: plan.visitGoals.join(','),
     typeMeaning: goalMeanings(plan.visitGoals),
-    visitStartTime: `${dayText(plan.startOffset)} 09:00`,
-    visitEndTime: `${dayText(endOffset)} 18:00`,
+    visitStartTime: `${dayText(plan.startOffset)} ${plan.startClock ?? '09:00'}`,
+    visitEndTime: `${dayText(endOffset)} ${plan.endClock ?? '18:00'}`,
     visitStatus: plan.visitStatus,
     isOverdue: open && endOffset < 0 ? 'OVERDUE' : open && endOffset === 0 ? 'OVERDUE_SOON' : 0,
     signInCount: signed,
@@ -351,11 +357,13 @@ export function visitsArea(f: Families): void {
     const notices = noticesOf(body.visitNotice);
     const start = dayOffset(textOf(body.visitStartTime)) ?? 0;
     const end = dayOffset(textOf(body.visitEndTime)) ?? start;
+    const startClock = clockOf(textOf(body.visitStartTime));
+    const endClock = clockOf(textOf(body.visitEndTime));
     const existing = body.id !== undefined ? ownPlan(c, body.id) : undefined;
     if (body.id !== undefined && !existing) return fail(c, 500, '拜访计划不存在');
     const customers = rows.map((row, i) => ({
       id: 0,
-      custId: Number(keyOf(row.custId)),
+      custId: visitCustId(row.custId),
       signStatus: 'NOT_SIGN' as const,
       i,
     }));
@@ -365,6 +373,8 @@ export function visitsArea(f: Families): void {
           visitGoals: Array.isArray(body.visitGoals) ? body.visitGoals.map(String) : [],
           startOffset: start,
           endOffset: end,
+          startClock,
+          endClock,
           notices,
         })
       : plans.insert((id) => ({
@@ -374,6 +384,8 @@ export function visitsArea(f: Families): void {
           visitGoals: Array.isArray(body.visitGoals) ? body.visitGoals.map(String) : [],
           startOffset: start,
           endOffset: end,
+          startClock,
+          endClock,
           visitStatus: 'NOT_STARTED',
           customers: customers.map((row) => ({
             id: id * 10 + row.i,
@@ -433,7 +445,7 @@ export function visitsArea(f: Families): void {
       return ok(c, customerRow(nextRow, signTime));
     }
     if (body.visitType !== 'TMEP_PLAN') return fail(c, 500, '拜访类型错误');
-    const custId = Number(keyOf(body.custId));
+    const custId = visitCustId(body.custId);
     if (!seedCustomer(custId)) return fail(c, 500, '客户不存在');
     const entry = tempSigns.insert((id) => ({
       id,

@@ -1,11 +1,14 @@
 // Seed visit plans, sign-ins and summaries of 张伟 (E1001): a plan under way with customers in
 // every sign-in state (one without a stored position), a plan not started with a summary draft,
 // and a completed plan with a submitted summary.
+import { SEED_ACQUIRER_ROWS } from './customerDetail';
+import { SEED_MAP_CUSTOMERS } from './customerMap';
 import { SEED_CUSTOMERS } from './customers';
 
 export type SeedPlanCustomer = {
   id: number;
-  custId: number;
+  /** a customer of the visits' own seed (a number), or one of the customer tab's ("C1001") */
+  custId: number | string;
   signStatus: 'NOT_SIGN' | 'SIGN_SUCCESS' | 'SIGN_FAIL';
   /** minutes after 09:00 of the plan's first day */
   signMinute?: number;
@@ -28,6 +31,9 @@ export type SeedPlan = {
   /** days from today of the window's start and end */
   startOffset: number;
   endOffset: number;
+  /** the window's times of day ("HH:mm"); the seed's plans run 09:00 to 18:00 */
+  startClock?: string;
+  endClock?: string;
   visitStatus: 'NOT_STARTED' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCEL';
   customers: SeedPlanCustomer[];
   notices: { salesmanId: string; salesmanName: string }[];
@@ -165,6 +171,37 @@ export const SEED_LAST_NOTICES: Record<
   },
 };
 
-export function seedCustomer(custId: number) {
-  return SEED_CUSTOMERS.find((c) => c.custId === custId);
+/** What a visit shows of a customer. */
+export type VisitCustomer = {
+  custId: number | string;
+  custCode: string;
+  custName: string;
+  address: string;
+  latitude?: number;
+  longitude?: number;
+};
+
+/**
+ * A plan's customer: one of the visits' own seed by its number, or one of the customer tab's by
+ * its id ("C1001"), so that a visit planned from a customer's page keeps its customer.
+ */
+export function seedCustomer(custId: number | string): VisitCustomer | undefined {
+  const key = String(custId);
+  if (/^\d+$/.test(key)) return SEED_CUSTOMERS.find((c) => c.custId === Number(key));
+  const mapped = SEED_MAP_CUSTOMERS.find((c) => c.custId === key);
+  if (!mapped) return undefined;
+  return {
+    custId: key,
+    custCode: SEED_ACQUIRER_ROWS.find((r) => r.custId === key)?.custCode ?? '',
+    custName: mapped.customerName,
+    address: mapped.customerAddr,
+    latitude: mapped.latitude,
+    longitude: mapped.longitude,
+  };
+}
+
+/** A customer id as the visits keep it: a number for the visits' own seed, the text otherwise. */
+export function visitCustId(value: unknown): number | string {
+  const key = String(value ?? '').trim();
+  return /^\d+$/.test(key) ? Number(key) : key;
 }

@@ -1,16 +1,9 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { LoadingImage } from '@/base/components/LoadingImage';
 import { Runtime, uiRatio } from '@/core/utils';
+import { addBackKeyListener } from '@/platform/backKey';
 
 import { Text } from './FixedText';
 
@@ -121,7 +114,7 @@ export function QXLoading({ ref }: { ref?: Ref<QXLoadingHandle> }) {
   const intercept = shown?.kind === 'mask' && shown.interceptBackPress;
   useEffect(() => {
     if (!intercept) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addBackKeyListener(() => {
       setShown(null);
       return true;
     });

@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
   type StyleProp,
   type TouchableNativeFeedbackProps,
   type TouchableOpacityProps,
@@ -31,6 +33,59 @@ export function pressWait(throttle: boolean | number | undefined): number {
   return DEFAULT_PRESS_WAIT;
 }
 
+/** The least square a press target answers, in points, whatever it draws. */
+export const MIN_TOUCH = 44;
+
+/** How far a target of this size answers beyond its box on each side to make up `MIN_TOUCH`. */
+export function touchReach(width: number, height: number): Insets {
+  const x = Math.max(0, (MIN_TOUCH - width) / 2);
+  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+const noReach: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+const reaches = (r: Insets) => !!(r.left || r.top);
+
+function mergeSlop(given: TouchableOpacityProps['hitSlop'], reach: Insets): Insets | number | undefined {
+  if (!reaches(reach)) return given ?? undefined;
+  const g: Insets =
+    typeof given === 'number' ? { left: given, right: given, top: given, bottom: given } : (given ?? {});
+  return {
+    left: Math.max(g.left ?? 0, reach.left ?? 0),
+    right: Math.max(g.right ?? 0, reach.right ?? 0),
+    top: Math.max(g.top ?? 0, reach.top ?? 0),
+    bottom: Math.max(g.bottom ?? 0, reach.bottom ?? 0),
+  };
+}
+
+/**
+ * The browser ignores `hitSlop`: a small target there answers through a clear layer that reaches
+ * past its box. The layer lies below every other view of the row around it (the target itself
+ * stacks with its row, see `reachingStyle`), so it answers only where a touch would land on
+ * nothing: never in a neighbour's box, even where two layers meet. A view drawn after the target's
+ * row lies above it too, so such a row is lifted where it matters.
+ */
+function WebReach({ reach }: { reach: Insets }) {
+  if (Platform.OS !== 'web' || !reaches(reach)) return null;
+  return (
+    <View
+      testID="touch-reach"
+      style={{
+        position: 'absolute',
+        zIndex: -1,
+        left: -(reach.left ?? 0),
+        right: -(reach.right ?? 0),
+        top: -(reach.top ?? 0),
+        bottom: -(reach.bottom ?? 0),
+      }}
+    />
+  );
+}
+
+// A browser view stacks on its own (z-index 0); a target that reaches out stacks with its row
+// instead, so that its layer can lie below the row's other views.
+const reachingStyle = { zIndex: 'auto' as unknown as number };
+
 function canUseRipple(useNativeFeedBack: boolean, background: unknown): boolean {
   return (
     Platform.OS === 'android' &&
@@ -56,9 +111,19 @@ export function QXTouch({
   background,
   style,
   children,
+  hitSlop,
+  onLayout,
   ...rest
 }: QXTouchProps) {
   const wait = pressWait(throttle);
+  // A target drawn smaller than the least square still answers one, centred on it.
+  const [reach, setReach] = useState<Insets>(noReach);
+  const measure = (e: LayoutChangeEvent) => {
+    onLayout?.(e);
+    const next = touchReach(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+    setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
+  };
+  const slop = mergeSlop(hitSlop, reach);
   const latest = useRef<Press | undefined>(onPress);
   // When the last press went through; a press sooner than `wait` after it is dropped.
   const lastPress = useRef(-Infinity);
@@ -86,16 +151,27 @@ export function QXTouch({
     return (
       <TouchableNativeFeedback
         {...(rest as TouchableNativeFeedbackProps)}
+        hitSlop={slop}
         onPress={handlePress}
         useForeground={useForeground}
         background={background}
       >
-        <View style={style}>{children}</View>
+        <View style={style} onLayout={measure}>
+          {children}
+        </View>
       </TouchableNativeFeedback>
     );
   }
   return (
-    <TouchableOpacity activeOpacity={1} {...rest} onPress={handlePress} style={style}>
+    <TouchableOpacity
+      activeOpacity={1}
+      {...rest}
+      hitSlop={slop}
+      onLayout={measure}
+      onPress={handlePress}
+      style={Platform.OS === 'web' && reaches(reach) ? [reachingStyle, style] : style}
+    >
+      <WebReach reach={reach} />
       {children}
     </TouchableOpacity>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackKeyListener } from '@/platform/backKey';
 
 /**
  * While `active`, Android's back key runs `onBack` instead of the stack's back step.
- * The latest `onBack` is used, so callers need not memoise it. On iOS and the web the
- * listener is never called.
+ * The latest `onBack` is used, so callers need not memoise it. In the browser the back button
+ * is that key; on iOS the listener is never called.
  */
 export function useHardwareBack(active: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
@@ -13,7 +14,7 @@ export function useHardwareBack(active: boolean, onBack: () => void): void {
   });
   useEffect(() => {
     if (!active) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addBackKeyListener(() => {
       latest.current();
       return true;
     });

@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   chip: {
-    width: 76 * u,
+    // 76 wide, and wider for a label that needs it (不在签到范围内 spilled out of its pill).
+    minWidth: 76 * u,
+    paddingHorizontal: 8 * u,
     height: 28 * u,
     borderRadius: 14 * u,
     marginBottom: 16 * u,

@@ -17,6 +17,7 @@ import { isScreenLoadError } from './screenLoadError';
 import { PLAN_TAB, stackScreens } from './screenSets';
 import { goToStackRouter } from './stackRule';
 import { useRouteFocusHandler } from './useRouteFocus';
+import { useWebHistory } from './webHistory';
 
 export const RootStack = createStackNavigator();
 
@@ -67,6 +68,7 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
   const screens = useMemo(() => stackScreens(signedIn), [signedIn]);
   const focus = useRouteFocusHandler();
   usePreloadWhenIdle(true, SIGNED_IN_ROAD, SIGNED_IN_EXTRA);
+  useWebHistory();
 
   // Every change of the stack's state (its first one included): act on the focused route.
   useEffect(() => {

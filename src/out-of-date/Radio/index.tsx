@@ -60,5 +60,6 @@ const styles = AdaptiveStyleSheet.create({
     margin: 0,
     padding: 0,
   },
-  target: { justifyContent: 'center', alignItems: 'center' },
+  // Lifted over the text beside it, which its square reaches under.
+  target: { justifyContent: 'center', alignItems: 'center', zIndex: 1 },
 });

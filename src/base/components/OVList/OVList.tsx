@@ -94,8 +94,16 @@ export function OVList<T>(props: OVListProps<T>) {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [key, searchKey]);
 
+  // The button stays in place while it fades out, then leaves: a hidden control takes no touches
+  // (a clear view over a list row would still take them in the browser).
+  const [upPlaced, setUpPlaced] = useState(false);
+  if (upShown && !upPlaced) setUpPlaced(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: upShown ? 1 : 0, duration: 400, useNativeDriver: useNative }).start();
+    Animated.timing(opacity, { toValue: upShown ? 1 : 0, duration: 400, useNativeDriver: useNative }).start(
+      ({ finished }) => {
+        if (finished && !upShown) setUpPlaced(false);
+      },
+    );
   }, [opacity, upShown]);
 
   const rows = model.flatListProps.data;
@@ -188,17 +196,24 @@ export function OVList<T>(props: OVListProps<T>) {
         onScroll={handleScroll}
         scrollEventThrottle={16}
       />
-      <Animated.View
-        testID="ovlist-up"
-        pointerEvents={upShown ? 'auto' : 'none'}
-        style={[styles.up, { opacity: showUp ? opacity : 0 }]}
-      >
-        <Shadow distance={3} offset={[0, 3]} startColor="rgba(0,0,0,0.04)" style={styles.upShadow}>
-          <QXTouch accessibilityLabel="回到顶部" onPress={toTop} style={styles.upButton}>
-            <Image source={listImages.icon_up} style={styles.upIcon} />
-          </QXTouch>
-        </Shadow>
-      </Animated.View>
+      {showUp && upPlaced ? (
+        <Animated.View
+          testID="ovlist-up"
+          pointerEvents={upShown ? 'auto' : 'none'}
+          style={[styles.up, { opacity }, upShown ? null : styles.untouchable]}
+        >
+          <Shadow distance={3} offset={[0, 3]} startColor="rgba(0,0,0,0.04)" style={styles.upShadow}>
+            <QXTouch
+              accessibilityLabel="回到顶部"
+              onPress={toTop}
+              disabled={!upShown}
+              style={styles.upButton}
+            >
+              <Image source={listImages.icon_up} style={styles.upIcon} />
+            </QXTouch>
+          </Shadow>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -220,6 +235,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   up: { position: 'absolute', right: 11 * u, bottom: 74 * u },
+  untouchable: { pointerEvents: 'none' },
   upShadow: { borderRadius: 20 * u },
   upButton: {
     width: 40 * u,

@@ -1,12 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { addBackKeyListener } from '@/platform/backKey';
 
 export type RootSiblingOptions = {
   /** Runs on the hardware back key instead of closing the layer. */
@@ -18,7 +13,7 @@ export type RootSiblingOptions = {
 };
 
 /** A shown layer: what `show` returns and `update` and `hide` take. */
-export type RootSiblingLayer = { readonly id: number; readonly back: NativeEventSubscription };
+export type RootSiblingLayer = { readonly id: number; readonly back: { remove: () => void } };
 
 type Entry = { id: number; version: number; content: ReactNode; options: RootSiblingOptions };
 
@@ -49,7 +44,7 @@ const isLayer = (value: unknown): value is RootSiblingLayer =>
 export const RootSiblingModal = {
   show(content: ReactNode, options: RootSiblingOptions = {}): RootSiblingLayer {
     const id = nextId++;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addBackKeyListener(() => {
       if (options.onRequestClose) options.onRequestClose();
       else RootSiblingModal.hide(layer, options.onDismiss);
       // consumed either way: the navigation never goes back under a layer

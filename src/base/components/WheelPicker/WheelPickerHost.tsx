@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/base/components/FixedText';
+import { useHardwareBack } from '@/base/hooks/useHardwareBack';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
 
 import { rgba, wheelPicker, type WheelPickerModel } from './pickerModel';
@@ -54,6 +55,12 @@ export function WheelPickerHost({ picker = wheelPicker }: { picker?: WheelPicker
     () => resolveColumns(options.pickerData, indices),
     [options.pickerData, indices],
   );
+
+  // The back key (in the browser, the back button) cancels the picker, as 取消 does.
+  useHardwareBack(visible, () => {
+    picker.hide();
+    options.onPickerCancel?.(selectionOf(columns, shown));
+  });
 
   if (!visible) return null;
 

@@ -90,7 +90,7 @@ describe('OVList', () => {
     expect(api.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 2]);
   });
 
-  it('shows the back-to-top button after 800 points of scrolling when showUp', async () => {
+  it('shows the back-to-top button after 800 points of scrolling when showUp, and removes it once hidden', async () => {
     const api = jest.fn(async () => fakePageResult(fakeRows(10), 30));
     const onScroll = jest.fn();
     renderWithKit(
@@ -107,13 +107,16 @@ describe('OVList', () => {
           },
         }),
       );
-    expect(screen.getByTestId('ovlist-up').props.pointerEvents).toBe('none');
+    // Hidden, it is not there to take a touch meant for the row under it.
+    expect(screen.queryByTestId('ovlist-up')).toBeNull();
     await scrollTo(900);
     expect(onScroll).toHaveBeenCalled();
     expect(screen.getByTestId('ovlist-up').props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByLabelText('回到顶部'));
     await scrollTo(100);
+    // Fading out it takes no touches, and it leaves when the fade ends.
     expect(screen.getByTestId('ovlist-up').props.pointerEvents).toBe('none');
+    await waitFor(() => expect(screen.queryByTestId('ovlist-up')).toBeNull());
   });
 });
 

@@ -1,5 +1,6 @@
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -25,7 +26,7 @@ export function LoginAccount() {
   const login = useAccountLogin();
   return (
     <BasePage bottomColor="#FFFFFF">
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <QXTouch onPress={login.tapLogo} style={loginStyles.logoTouch} accessibilityLabel="logo">
           <Image source={images.logo} style={loginStyles.logo} />
         </QXTouch>
@@ -65,7 +66,7 @@ export function LoginAccount() {
         <LoginSubmitButton canSubmit={login.canSubmit} onSubmit={() => void login.submit()} />
 
         <LoginAgreementFoot agreed={login.agreed} onToggle={login.toggleAgreed} />
-      </Pressable>
+      </KeyboardDismissArea>
     </BasePage>
   );
 }

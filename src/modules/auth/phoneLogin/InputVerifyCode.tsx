@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text, TextInput, type TextInputRef } from '@/base/components/FixedText';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -32,7 +33,14 @@ type Params = { InputVerifyCode: InputVerifyCodeParams };
 /** Entry of a four-digit SMS code: sends the code it is given and hands the entered code on. */
 export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVerifyCode'> }) {
   const { phone, sendVerifyCode, onOk, buttonText } = route.params ?? ({} as InputVerifyCodeParams);
-  const [cells, setCells] = useState<string[]>(['', '', '', '']);
+  const [cells, setCellsState] = useState<string[]>(['', '', '', '']);
+  // The cells as typed so far: a key moves the focus on before the screen renders again, and the
+  // cell that takes it must see the digit just typed, or it sends the focus back.
+  const typed = useRef(cells);
+  const setCells = (next: string[]) => {
+    typed.current = next;
+    setCellsState(next);
+  };
   const [neverSent, setNeverSent] = useState(true);
   const { left, counting, start } = useCountdown();
   const inputs = useRef<(TextInputRef | null)[]>([]);
@@ -74,7 +82,7 @@ export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVeri
 
   return (
     <BasePage bottomColor="#FFFFFF" needHeader={false}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <Image source={background} style={styles.background} resizeMode="stretch" />
         <OVheader title="" style={styles.header} onBack={() => goBack()} />
         <View style={styles.body}>
@@ -92,15 +100,15 @@ export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVeri
                 keyboardType="number-pad"
                 maxLength={1}
                 value={cell}
-                onFocus={() => focus(focusRedirect(index, cells))}
+                onFocus={() => focus(focusRedirect(index, typed.current))}
                 onChangeText={(text) => {
-                  const next = [...cells];
+                  const next = [...typed.current];
                   next[index] = text.slice(-1);
                   setCells(next);
                   focus(focusAfterTyping(index, text));
                 }}
                 onKeyPress={(e) => {
-                  if (e.nativeEvent.key === 'Backspace') focus(focusAfterBackspace(index, cells));
+                  if (e.nativeEvent.key === 'Backspace') focus(focusAfterBackspace(index, typed.current));
                 }}
               />
             ))}
@@ -133,7 +141,7 @@ export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVeri
         >
           <Text style={[fontStyle.font_medium_16, { color: '#FFFFFF' }]}>{buttonText ?? '确定'}</Text>
         </QXTouch>
-      </Pressable>
+      </KeyboardDismissArea>
     </BasePage>
   );
 }

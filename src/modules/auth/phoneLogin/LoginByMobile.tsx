@@ -1,5 +1,6 @@
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -25,7 +26,7 @@ export function LoginByMobile() {
     <BasePage bottomColor="#FFFFFF">
       {/* The page it came from: the account login page, or the registration that ended here. */}
       <OVheader title="" onBack={() => goBack()} />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <QXTouch
           onPress={login.tapLogo}
           style={loginStyles.logoTouch}
@@ -81,7 +82,7 @@ export function LoginByMobile() {
         </QXTouch>
 
         <LoginAgreementFoot agreed={login.agreed} onToggle={login.toggleAgreed} />
-      </Pressable>
+      </KeyboardDismissArea>
     </BasePage>
   );
 }

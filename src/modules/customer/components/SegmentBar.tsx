@@ -47,7 +47,8 @@ export function SegmentBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: QXColor.white, height: 40 * u },
+  // Above the list under it, which the tabs' touch squares reach into.
+  bar: { flexDirection: 'row', backgroundColor: QXColor.white, height: 40 * u, zIndex: 1 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', bottom: 2 * u, width: 24 * u, height: 3 * u, borderRadius: 2 * u },
   lineOn: { backgroundColor: QXColor.brand6 },

@@ -1,13 +1,6 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -106,7 +99,7 @@ export function FeedBack() {
             <SectionTitle>问题类型</SectionTitle>
             <Chips items={fb.types} chosen={fb.typeCode} onPress={fb.chooseType} testPrefix="feedback-type" />
           </View>
-          <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea style={styles.card}>
             <SectionTitle required>问题意见</SectionTitle>
             <TextInput
               testID="feedback-text"
@@ -119,7 +112,7 @@ export function FeedBack() {
               style={styles.textInput}
             />
             <Text style={styles.counter}>{`${fb.text.length}/${FEEDBACK_MAX_LEN}`}</Text>
-          </Pressable>
+          </KeyboardDismissArea>
           <View style={styles.card}>
             <SectionTitle>上传图片</SectionTitle>
             <OldUpload

@@ -36,6 +36,16 @@ export function QXEmptyComponent({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 0, width: '100%', height: 1000 * uiRatio, minHeight: 0, backgroundColor: QXColor.gray1 },
+  // Sized by its height: in the browser `flex: 0` sets a flex basis of 0, which drops the height
+  // and lets the picture spill over what lies above.
+  area: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: '100%',
+    height: 1000 * uiRatio,
+    minHeight: 0,
+    backgroundColor: QXColor.gray1,
+  },
   picture: { width: 216 * uiRatio1X, height: 216 * uiRatio1X },
 });

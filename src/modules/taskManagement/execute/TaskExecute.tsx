@@ -1,8 +1,9 @@
 // 任务执行: the executor reports what was done, with photos and, for products, their reports.
 import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { saveTaskExecute, selectTaskDetail, type TaskVariety } from '@/api/salesman/taskApi';
 import { useHardwareBack } from '@/base/hooks';
 import { Text, TextInput } from '@/base/components/FixedText';
@@ -91,7 +92,7 @@ export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'>
               ))}
             </View>
           ) : null}
-          <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea style={styles.card}>
             <Text style={styles.title}>任务执行情况</Text>
             <TextInput
               testID="execute-text"
@@ -104,7 +105,7 @@ export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'>
               style={styles.input}
             />
             <Text style={styles.counter}>{`${text.length}/${SITUATION_MAX}`}</Text>
-          </Pressable>
+          </KeyboardDismissArea>
           <View style={styles.card}>
             <AttachmentImageField
               label="上传图片"

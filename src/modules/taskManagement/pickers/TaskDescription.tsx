@@ -4,8 +4,9 @@
 import { useReturnPick } from '@/core/router';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -30,7 +31,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="任务描述" />
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.fill}>
         <View style={styles.card}>
           <Text style={styles.heading}>任务描述</Text>
           <View style={styles.divider} />
@@ -47,7 +48,7 @@ export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescr
           />
           <Text style={styles.counter}>{`${text.length}/${TASK_CONTENT_MAX}`}</Text>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <FooterButton
         testID="task-description-ok"
         text="确定"

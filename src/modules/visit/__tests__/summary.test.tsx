@@ -301,6 +301,16 @@ describe('a plan’s summary', () => {
     });
   });
 
+  it('a draft opened by its id alone (去拜访 from a customer) signs in under the plan it names', async () => {
+    await open('VisitSummary', { summaryId: 802 });
+    await waitFor(() => expect(screen.getByTestId('summary-sign-0')).toBeTruthy());
+    await press('summary-sign-0');
+    await arrivedAt('SignIn');
+    expect(JSON.parse(screen.getByTestId('target-SignIn').props.children as string)).toMatchObject({
+      taskItem: { id: 502 },
+    });
+  });
+
   it.each([
     ['the caches hold others', undefined],
     ['the caches cannot be filled', contactsFail],

@@ -258,10 +258,13 @@ export function useVisitSummary(
     });
   };
 
+  // The plan the summary belongs to: the route's, or, for a summary opened by its own id (去拜访
+  // from a customer), the one the loaded summary names.
+  const planId = hasId(sourceId) ? sourceId : loaded.sourceId;
   const signInRow = (row: VisitCustomerSign) =>
     navigation.navigate('SignIn', {
       detail: row,
-      taskItem: { customerVisitId: row.id, id: sourceId },
+      taskItem: { customerVisitId: row.id, id: planId },
       callback: () => void openingLoad(),
     });
 

@@ -105,7 +105,10 @@ const styles = StyleSheet.create({
   },
   fields: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 * u, marginTop: 8 * u },
   field: {
+    // A browser's text box has a width of its own, which kept 最大 past the window's edge: with
+    // none, the two boxes share the row.
     flex: 1,
+    width: 0,
     height: 32 * u,
     borderRadius: 16 * u,
     backgroundColor: QXColor.gray1_5,
