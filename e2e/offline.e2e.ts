@@ -13,14 +13,14 @@ async function leaveNoNetworkPage(page: Page) {
   await expect(noNetwork).toBeHidden();
 }
 
-/** Taps the bell while offline: under the no-network page, the message centre's code could not
- * be loaded either. */
-async function openMessagesOffline(page: Page) {
+/** Taps the 客户查询 tile while offline: under the no-network page, the code of the customer
+ * screens, which the home page does not load, could not be loaded either. */
+async function openCustomerQueryOffline(page: Page) {
   // A figure request of the home page may go out as the network goes and raise the no-network
   // page before the tap: put it away first.
   const noNetwork = page.getByTestId('network-error-view');
   if (await noNetwork.isVisible()) await leaveNoNetworkPage(page);
-  await page.getByTestId('unread-bell').first().tap();
+  await page.getByText('客户查询', { exact: true }).first().tap();
   await leaveNoNetworkPage(page);
   const failed = page.getByTestId('screen-load-failed');
   await expect(failed.getByText('当前无网络', { exact: true })).toBeVisible();
@@ -39,7 +39,7 @@ test('a screen whose code cannot be loaded offers 重新加载, which works once
   await app.signIn();
   await figures;
   await context.setOffline(true);
-  const failed = await openMessagesOffline(page);
+  const failed = await openCustomerQueryOffline(page);
   await app.expectFitsWindow();
 
   // Still offline: the screen's 返回 leads back to a working home page.
@@ -48,14 +48,13 @@ test('a screen whose code cannot be loaded offers 重新加载, which works once
   await expect(page.getByText('我的数据')).toBeVisible();
   await expect(failed).toHaveCount(0);
 
-  await openMessagesOffline(page);
+  await openCustomerQueryOffline(page);
   await context.setOffline(false);
   // (A screenshot waits for the page's fonts, which only load online.)
   await page.screenshot({ path: info.outputPath('screen-load-failed.png') });
   await app.pastPressWait();
   await failed.getByText('重新加载', { exact: true }).tap();
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('message-101')).toBeVisible();
+  await expect(page.getByPlaceholder('输入客户名称，最少1个字').last()).toBeVisible();
   await expect(failed).toHaveCount(0);
   await app.expectFitsWindow();
 });
