@@ -4,18 +4,31 @@ import type { TaskDescriptionParams } from '@/modules/taskManagement/pickers/Tas
 import type { SelReminderParams } from '@/modules/taskManagement/pickers/SelReminder';
 import type { SelReceiverEditParams } from '@/modules/taskManagement/customers/SelReceiverEdit';
 import type { SelTaskTypeParams } from '@/modules/taskManagement/pickers/SelTaskType';
+import type { SelReceiverParams } from '@/modules/taskManagement/customers/SelReceiver';
+import type { SelTaskVarietyParams, VarietyPick } from '@/modules/taskManagement/varieties/SelTaskVariety';
+import type { ContactPerson } from '@/components/ContactGroups';
+import type { ContactsParams } from '@/modules/taskManagement/legacy/Contacts';
+import type { LegacyPerson } from '@/modules/taskManagement/logic/legacyModel';
+import type {
+  TaskContactsEditParams,
+  TaskContactsParams,
+} from '@/modules/taskManagement/legacy/TaskContacts';
 
 import { defineArea, takes } from '../area';
 
 export const taskManagementRoutes = defineArea(() => import('@/modules/taskManagement/screens'), {
-  Contacts: { title: '选择联系人', screen: 'Contacts' },
+  Contacts: { title: '选择联系人', screen: 'Contacts', ...takes<ContactsParams, LegacyPerson[]>() },
   AddTask: { title: '新建任务', screen: 'AddTask' },
   TaskDescription: {
     title: '新建任务',
     screen: 'TaskDescription',
     ...takes<TaskDescriptionParams, string>(),
   },
-  SelTaskVariety: { title: '添加任务品种', screen: 'SelTaskVariety' },
+  SelTaskVariety: {
+    title: '添加任务品种',
+    screen: 'SelTaskVariety',
+    ...takes<SelTaskVarietyParams, VarietyPick[]>(),
+  },
   TaskVarietyReporting: { title: '品种报量', screen: 'TaskVarietyReporting' },
   SelTaskType: {
     title: '选择页面-选择任务类型',
@@ -23,10 +36,22 @@ export const taskManagementRoutes = defineArea(() => import('@/modules/taskManag
     ...takes<SelTaskTypeParams, CodeOption>(),
   },
   CreateTask: { title: '新建任务-选择任务类型', screen: 'CreateTask' },
-  TaskContacts: { title: '设置联系人', screen: 'TaskContacts' },
-  TaskContactsEdit: { title: '编辑设置联系人', screen: 'TaskContactsEdit' },
+  TaskContacts: {
+    title: '设置联系人',
+    screen: 'TaskContacts',
+    ...takes<TaskContactsParams, ContactPerson[]>(),
+  },
+  TaskContactsEdit: {
+    title: '编辑设置联系人',
+    screen: 'TaskContactsEdit',
+    ...takes<TaskContactsEditParams, ContactPerson[]>(),
+  },
   SelReminder: { title: '任务提醒', screen: 'SelReminder', ...takes<SelReminderParams, CodeOption>() },
-  SelReceiver: { title: '关联客户', screen: 'SelReceiver' },
+  SelReceiver: {
+    title: '关联客户',
+    screen: 'SelReceiver',
+    ...takes<SelReceiverParams, CustomerPick[]>(),
+  },
   SelReceiverEdit: {
     title: '编辑关联客户',
     screen: 'SelReceiverEdit',

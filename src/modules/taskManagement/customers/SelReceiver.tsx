@@ -11,21 +11,23 @@ import { useSearchText } from '@/base/hooks/useSearchText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { useReturnPick } from '@/core/router';
 import { PickFooter } from '@/components/PickFooter';
 
 import { customerLabel, type CustomerPick } from '../logic/taskForm';
 import { firstList } from '../logic/firstValue';
 import { SelReceiverItem } from './SelReceiverItem';
 
-type Params = {
-  SelReceiver:
-    | { data?: Record<string, unknown>; callback?: (picks: CustomerPick[]) => void; radio?: boolean }
-    | undefined;
-};
+/** The field's current picks, and whether only one may be ticked; the picks come back to the opener. */
+export type SelReceiverParams =
+  { data?: Record<string, unknown>; callback?: (picks: CustomerPick[]) => void; radio?: boolean } | undefined;
+
+type Params = { SelReceiver: SelReceiverParams };
 
 export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'> }) {
   const navigation = useNavigation();
-  const { data, callback, radio = false } = route.params ?? {};
+  const returnPick = useReturnPick('SelReceiver');
+  const { data, radio = false } = route.params ?? {};
   const [picks, setPicks] = useState<CustomerPick[]>(() => firstList<CustomerPick>(data));
   const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
 
@@ -62,10 +64,7 @@ export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'>
         testID="receiver"
         count={picks.length}
         onPicks={openAll}
-        onConfirm={() => {
-          callback?.(picks);
-          navigation.goBack();
-        }}
+        onConfirm={() => returnPick(picks)}
       >
         {picks.length === 1 ? (
           <Text numberOfLines={1} style={styles.pick}>

@@ -1,6 +1,6 @@
 // 选择联系人: the organisation's salesmen by group with an index of the groups. Inside the older
 // list's filter it chooses the one executor; as a route it chooses up to five persons.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
+import { useReturnPick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import {
@@ -134,7 +135,7 @@ export function ExecutorContacts(props: ExecutorPickerProps) {
   );
 }
 
-type ContactsParams = {
+export type ContactsParams = {
   title?: string;
   data?: { taskExecutors?: LegacyPerson[] };
   callback?: (persons: LegacyPerson[]) => void;
@@ -143,7 +144,7 @@ type ContactsParams = {
 /** The route: up to five persons, those of `data.taskExecutors` ticked at first. */
 export function Contacts({ route }: { route: RouteProp<{ Contacts: ContactsParams }, 'Contacts'> }) {
   const params = route.params ?? {};
-  const navigation = useNavigation();
+  const returnPick = useReturnPick('Contacts');
   const [chosen, setChosen] = useState<LegacyPerson[]>(() =>
     Array.isArray(params.data?.taskExecutors) ? params.data.taskExecutors : [],
   );
@@ -158,10 +159,7 @@ export function Contacts({ route }: { route: RouteProp<{ Contacts: ContactsParam
       <ContactSections
         isPicked={(p) => chosen.some((c) => String(c.smId) === String(p.smId))}
         onTick={tick}
-        onConfirm={() => {
-          params.callback?.(chosen);
-          navigation.goBack();
-        }}
+        onConfirm={() => returnPick(chosen)}
       />
     </BasePage>
   );

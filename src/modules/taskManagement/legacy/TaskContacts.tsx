@@ -22,6 +22,7 @@ import {
 } from '@/components/ContactGroups';
 import { avatarText } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
+import { useReturnPick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { getItem, setItem } from '@/platform/storage';
 
@@ -35,7 +36,7 @@ export async function readLegacyCache(): Promise<ContactGroup[]> {
 }
 
 type Callback = (persons: ContactPerson[]) => void;
-type ContactsParams = {
+export type TaskContactsParams = {
   data?: Record<string, unknown>;
   title?: string;
   selType?: string;
@@ -59,11 +60,12 @@ function Badge({ person, size, text }: { person: ContactPerson; size: number; te
 export function TaskContacts({
   route,
 }: {
-  route: RouteProp<{ TaskContacts: ContactsParams }, 'TaskContacts'>;
+  route: RouteProp<{ TaskContacts: TaskContactsParams }, 'TaskContacts'>;
 }) {
   const params = route.params ?? {};
   const navigation = useNavigation();
   const { navigate } = navigation;
+  const returnPick = useReturnPick('TaskContacts');
   const multiple = params.selType === 'multiple';
   const [groups, setGroups] = useState<ContactGroup[]>([]);
   const [picks, setPicks] = useState<ContactPerson[]>(() => initialSelection(params.data));
@@ -88,8 +90,7 @@ export function TaskContacts({
 
   const tap = (person: ContactPerson) => {
     if (!multiple) {
-      params.callback?.([person]);
-      navigation.goBack();
+      returnPick([person]);
       return;
     }
     setPicks((p) => toggle(p, person).selection);
@@ -196,10 +197,7 @@ export function TaskContacts({
           <QXTouch
             testID="task-contacts-confirm"
             style={[styles.confirm, !picks.length && styles.confirmEmpty]}
-            onPress={() => {
-              params.callback?.(picks);
-              navigation.goBack();
-            }}
+            onPress={() => returnPick(picks)}
           >
             <Text style={[styles.confirmText, !picks.length && styles.confirmTextEmpty]}>确定</Text>
           </QXTouch>
@@ -209,20 +207,17 @@ export function TaskContacts({
   );
 }
 
-type EditParams = { data?: { checkeds?: ContactPerson[] }; callback?: Callback };
+export type TaskContactsEditParams = { data?: { checkeds?: ContactPerson[] }; callback?: Callback };
 
 export function TaskContactsEdit({
   route,
 }: {
-  route: RouteProp<{ TaskContactsEdit: EditParams }, 'TaskContactsEdit'>;
+  route: RouteProp<{ TaskContactsEdit: TaskContactsEditParams }, 'TaskContactsEdit'>;
 }) {
   const params = route.params ?? {};
-  const navigation = useNavigation();
+  const returnPick = useReturnPick('TaskContactsEdit');
   const [persons, setPersons] = useState<ContactPerson[]>(() => params.data?.checkeds ?? []);
-  const done = () => {
-    params.callback?.(persons);
-    navigation.goBack();
-  };
+  const done = () => returnPick(persons);
   return (
     <BasePage headerColor={QXColor.white} bottomColor={QXColor.white} backgroundColor={QXColor.grayBg}>
       <OVheader title="设置参与人" onBack={done} />

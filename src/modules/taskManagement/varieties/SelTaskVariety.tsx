@@ -1,5 +1,5 @@
 // 添加任务品种: search the product catalogue, set each product's target quantity, confirm the list.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { PickFooter } from '@/components/PickFooter';
 import type { ProductListParams } from '@/components/Products/productFilter';
 import { ProductFilterPanel } from '@/components/Products/ProductFilterPanel';
+import { useReturnPick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { entryOf, withQuantity } from '../logic/varietyRules';
@@ -23,9 +24,14 @@ import { SelectedVarietiesList } from './SelectedVarietiesList';
 import { VarietiesItem } from './VarietiesItem';
 import { VarietyQuantityModal } from './VarietyQuantityModal';
 
-type Params = {
-  SelTaskVariety: { data?: Record<string, unknown>; callback?: (list: TaskVariety[]) => void } | undefined;
-};
+/** One variety with its quantity, as the picker hands it back. */
+export type VarietyPick = TaskVariety;
+
+/** The varieties already on the form; the edited list comes back to the opener. */
+export type SelTaskVarietyParams =
+  { data?: Record<string, unknown>; callback?: (list: TaskVariety[]) => void } | undefined;
+
+type Params = { SelTaskVariety: SelTaskVarietyParams };
 
 /** The whole count at the top of the answer's body, 0 when it has none. */
 function totalOf(result: unknown): number {
@@ -35,8 +41,8 @@ function totalOf(result: unknown): number {
 }
 
 export function SelTaskVariety({ route }: { route: RouteProp<Params, 'SelTaskVariety'> }) {
-  const navigation = useNavigation();
-  const { data, callback } = route.params ?? {};
+  const returnPick = useReturnPick('SelTaskVariety');
+  const { data } = route.params ?? {};
   const [picked, setPicked] = useState<TaskVariety[]>(() => firstList<TaskVariety>(data));
   const [parameter, setParameter] = useState<ProductListParams | null>(null);
   const [searches, setSearches] = useState(0);
@@ -88,10 +94,7 @@ export function SelTaskVariety({ route }: { route: RouteProp<Params, 'SelTaskVar
         testID="varieties"
         count={picked.length}
         onPicks={() => setSheetShown(true)}
-        onConfirm={() => {
-          callback?.(picked);
-          navigation.goBack();
-        }}
+        onConfirm={() => returnPick(picked)}
       />
       {sheetShown ? (
         <SelectedVarietiesList list={picked} setVisible={setSheetShown} onItem={openDialog} />
