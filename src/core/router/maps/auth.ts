@@ -1,4 +1,7 @@
-import { defineArea } from '../area';
+import type { PickedFields } from '@/modules/auth/register/pickerPages';
+import type { PickerParams } from '@/modules/auth/register/SearchPickers';
+
+import { defineArea, takes } from '../area';
 import { LoginAccount } from '@/modules/auth/login/LoginAccount';
 
 export const authRoutes = defineArea(() => import('@/modules/auth/screens'), {
@@ -8,9 +11,21 @@ export const authRoutes = defineArea(() => import('@/modules/auth/screens'), {
   InputVerifyCode: { screen: 'InputVerifyCode', session: 'signedOut' },
   LoginByMobile: { screen: 'LoginByMobile', session: 'signedOut' },
   RegisterPage: { screen: 'RegisterPage', session: 'signedOut' },
-  SearchSupplier: { screen: 'SearchSupplier', session: 'signedOut' },
-  SearchMechanism: { screen: 'SearchMechanism', session: 'signedOut' },
-  SearchSalesman: { screen: 'SearchSalesman', session: 'signedOut' },
+  SearchSupplier: {
+    screen: 'SearchSupplier',
+    session: 'signedOut',
+    ...takes<PickerParams, PickedFields>(),
+  },
+  SearchMechanism: {
+    screen: 'SearchMechanism',
+    session: 'signedOut',
+    ...takes<PickerParams, PickedFields>(),
+  },
+  SearchSalesman: {
+    screen: 'SearchSalesman',
+    session: 'signedOut',
+    ...takes<PickerParams, PickedFields>(),
+  },
   LoginMobile: { screen: 'LoginMobile', session: 'signedOut' },
   LoginPwd: { screen: 'LoginPwd', session: 'signedOut' },
   LoginForgot: { screen: 'LoginForgot', session: 'signedOut' },

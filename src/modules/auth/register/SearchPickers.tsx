@@ -9,13 +9,14 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { getOrgBaseInfo, querySalesmanInfoList, querySupplierList } from '@/api/register/registrationApi';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { goBack } from '@/core/router/navigation';
+import { useReturnPick } from '@/core/router/pick';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { PICKERS, type PickedFields, type PickerKind, type PickerRow } from './pickerPages';
 import type { RegisterForm } from '../logic/registerForm';
 
-type PickerParams = { formData?: Partial<RegisterForm>; callback?: (picked: PickedFields) => void };
+/** The form as filled so far (some searches narrow by it); the picked fields come back to the form. */
+export type PickerParams = { formData?: Partial<RegisterForm>; callback?: (picked: PickedFields) => void };
 type Props = { route?: { params?: PickerParams } };
 
 const API: Record<PickerKind, (body: Record<string, unknown>) => Promise<unknown>> = {
@@ -41,10 +42,8 @@ function SearchPicker({ kind, params }: { kind: PickerKind; params?: PickerParam
     setParameter({ condition: config.condition(t, params?.formData) });
   };
 
-  const pick = (row: PickerRow) => {
-    params?.callback?.(config.picked(row));
-    goBack();
-  };
+  const returnPick = useReturnPick(kind);
+  const pick = (row: PickerRow) => returnPick(config.picked(row));
 
   return (
     <BasePage bottomColor="#FFFFFF" contentColor="#FFFFFF">

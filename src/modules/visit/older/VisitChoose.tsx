@@ -1,5 +1,4 @@
 // 选客户: a search over the salesman's own customers; a tapped row goes back to the caller.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -12,16 +11,19 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useGetItemMapByCodeValue } from '@/components/CodeTables';
 import { BasePage } from '@/components/Orvik';
 import { useApp } from '@/core/app/AppContext';
+import { useReturnPick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
-type Row = Record<string, unknown> & {
+export type VisitChooseRow = Record<string, unknown> & {
   id?: unknown;
   name?: string;
   code?: string;
   registAddr?: string;
   status?: unknown;
 };
-type Params = { VisitChoose: { callback?: (row: Row) => void } | undefined };
+type Row = VisitChooseRow;
+/** The chosen customer comes back to the opener. */
+export type VisitChooseParams = { callback?: (row: Row) => void } | undefined;
 
 const DICT_CODES = ['Customer_Type', 'User_Status', 'Cust_Level'];
 
@@ -45,8 +47,8 @@ export function VisitChooseItem({ item, onPress }: { item: Row; onPress: () => v
   );
 }
 
-export function VisitChoose({ route }: { route: RouteProp<Params, 'VisitChoose'> }) {
-  const navigation = useNavigation();
+export function VisitChoose() {
+  const returnPick = useReturnPick('VisitChoose');
   const { userInfo } = useApp();
   useGetItemMapByCodeValue(DICT_CODES);
   const [parameter, setParameter] = useState<Record<string, unknown> | undefined>(undefined);
@@ -72,8 +74,7 @@ export function VisitChoose({ route }: { route: RouteProp<Params, 'VisitChoose'>
             <VisitChooseItem
               item={item}
               onPress={() => {
-                route.params?.callback?.(item);
-                navigation.goBack();
+                returnPick(item);
               }}
             />
           )}

@@ -15,15 +15,21 @@ import { useHardwareBack } from '@/base/hooks';
 import { BasePage } from '@/components/Orvik';
 import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
+import { useReturnPick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
 import { FillScreen } from '../components/FillScreen';
-import { useVisitNavigation } from '../hooks/useVisitNavigation';
 import { highlightParts, useCustomerPick, WAITING_PLAN_TEXT, type PickedCustomer } from './useCustomerPick';
 
+/** The customers already on the form; the new selection comes back to the opener. */
+export type SelCustomerParams = {
+  data?: { customer?: PickedCustomer[] };
+  callback?: (list: PickedCustomer[]) => void;
+};
+
 type Params = {
-  SelCustomer: { data?: { customer?: PickedCustomer[] }; callback?: (list: PickedCustomer[]) => void };
+  SelCustomer: SelCustomerParams;
 };
 
 function CustomerRow({
@@ -74,7 +80,7 @@ function CustomerRow({
 }
 
 export function SelCustomer({ route }: { route: RouteProp<Params, 'SelCustomer'> }) {
-  const navigation = useVisitNavigation();
+  const returnPick = useReturnPick('SelCustomer');
   const dialog = useRef<OldDialogHandle>(null);
   const pick = useCustomerPick(route.params?.data?.customer, () => dialog.current?.setVisible(true));
   const [search, setSearch] = useState('');
@@ -89,10 +95,7 @@ export function SelCustomer({ route }: { route: RouteProp<Params, 'SelCustomer'>
     setSearch(text.trim());
   };
 
-  const finish = () => {
-    route.params?.callback?.(pick.selection);
-    navigation.goBack();
-  };
+  const finish = () => returnPick(pick.selection);
 
   const removeFromSheet = (index: number) => {
     if (count <= 1) setSheet(false);
