@@ -3,6 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // A file's first test also pays for loading its modules, which on a busy machine takes seconds.
   testTimeout: 30000,
+  // A worker that has run many screen files holds 700-900 MB; at the end of a full run the 14 of
+  // them take longer than jest's half second to hand that back and exit, and jest reports them as
+  // force-exited though no test left anything running. Replacing a worker once it holds this much
+  // after a file keeps the workers small enough to exit in time.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/'],
   // The gesture handler's own mocks, before any test file loads a row or a navigator that uses it.
