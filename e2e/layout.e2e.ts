@@ -41,10 +41,9 @@ test('the message centre scrolls by touch to its last message, and a touch swipe
     const box = await last.boundingBox();
     return !!box && box.y + box.height <= window.height;
   };
-  // A finger that reached the end while a page was still loading goes back a little and on again,
-  // as one does on a phone, so the list notices its end once more.
-  for (let i = 0; i < 20 && !(await lastOnScreen()); i += 1)
-    await touch.swipeUp(list, i % 4 === 3 ? -200 : 300);
+  // The finger moves on to the end and rests there: a page due while the list rests at its end is
+  // asked for by the list itself.
+  for (let i = 0; i < 20 && !(await lastOnScreen()); i += 1) await touch.swipeUp(list, 300);
   await expect(last).toBeInViewport();
   await app.expectFitsWindow();
 

@@ -124,14 +124,26 @@ export function OVList<T>(props: OVListProps<T>) {
     const m = metrics.current;
     return m.visible > 0 && m.content - m.visible - m.offset <= threshold * m.visible;
   };
+  // A list at rest at its end asks by itself: when the content or the window is measured, and when
+  // the model settles (a page in, a failed page retried) without the content being measured again.
+  const idle = hasRows && !model.loading && !model.ended && !model.failed;
+  const askIfAtEnd = () => {
+    if (idle && nearEnd()) askMore();
+  };
   const onContentSizeChange = (_width: number, height: number) => {
     metrics.current.content = height;
-    if (hasRows && nearEnd() && !model.loading && !model.ended && !model.failed) askMore();
+    askIfAtEnd();
   };
+  useEffect(() => {
+    if (idle && nearEnd()) askMore();
+    // Only a change of the model's state asks here; the measures ask in their own handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idle, rows]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
     metrics.current.visible = h;
+    askIfAtEnd();
     if (h > measured && h > 300) setMeasured(h);
   };
 
@@ -145,10 +157,16 @@ export function OVList<T>(props: OVListProps<T>) {
     if (show !== upShown) setUpShown(show);
   };
 
+  // A retried page may arrive without the content being measured again: it may ask once more.
+  const retry = () => {
+    metrics.current.askedAt = -1;
+    model.flatListProps.onEndReached();
+  };
+
   const footer = () => {
     if (model.failed && hasRows && !model.loading) {
       return (
-        <QXTouch style={styles.footer} onPress={model.flatListProps.onEndReached}>
+        <QXTouch style={styles.footer} onPress={retry}>
           <Text style={styles.footerText}>加载失败，点击重试</Text>
         </QXTouch>
       );

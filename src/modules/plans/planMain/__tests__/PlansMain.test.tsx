@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import type { ResourcePermissionMap } from '@/core/app/permissionTypes';
@@ -6,6 +6,9 @@ import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/t
 import { setFault } from '@sandbox/faults';
 import { SEED_USERS } from '@sandbox/seed/users';
 
+import { RoleManagerContainer } from '../../toDoTask/managerTodo/RoleManagerContainer';
+import { RoleShareholdersContainer } from '../../toDoTask/shareholder/RoleShareholdersContainer';
+import { TodoTask } from '../../toDoTask/todoTask/TodoTask';
 import { PlansMain } from '../PlansMain';
 import { RESOURCE_WAIT_MS } from '../usePlansHome';
 
@@ -195,5 +198,42 @@ describe('PlansMain', () => {
     setApp({ ...app, resourcePermissionMap: { 'plans-main': resourcesOf('u-salesman') } });
     expect(screen.getByTestId('tile-indicators')).toBeTruthy();
     expect(todo).not.toHaveBeenCalled();
+  });
+
+  // Each tile's screen is the real one here: it must arrive on the tab the tile is for.
+  const tabScreens = {
+    'plans-todo-sale': TodoTask,
+    'plans-todo-manager': RoleManagerContainer,
+    'plans-todo-shareholder': RoleShareholdersContainer,
+  };
+  const selectedTabTitle = () => {
+    const tabs = screen.getAllByTestId(/^todo-tab-\d+$/);
+    const on = tabs.filter((tab) => tab.props.accessibilityState?.selected === true);
+    expect(on).toHaveLength(1);
+    return within(on[0]).getByText(/./).props.children as string;
+  };
+
+  it.each([
+    ['u-salesman', 'tile-fill', '待处理'],
+    ['u-manager', 'tile-declaration', '待申报'],
+    ['u-manager', 'tile-approval', '待审批'],
+    ['u-company', 'tile-confirm', '待处理'],
+  ])('for %s, %s opens its screen on %s', async (userId, tile, title) => {
+    const session = await signInAs(userId);
+    const app = {
+      ...fakeApp(session).value(),
+      resourcePermissionMap: { 'plans-main': resourcesOf(userId) },
+    };
+    renderScreen(
+      'plans-main',
+      PlansMain,
+      app,
+      undefined,
+      TARGETS.filter((t) => !(t in tabScreens)),
+      tabScreens,
+    );
+    fireEvent.press(await screen.findByTestId(tile));
+    await waitFor(() => expect(screen.getAllByTestId(/^todo-tab-\d+$/).length).toBeGreaterThan(1));
+    expect(selectedTabTitle()).toMatch(new RegExp(`^${title}`));
   });
 });

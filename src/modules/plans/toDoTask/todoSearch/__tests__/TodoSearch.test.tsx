@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
+import { HISTORY_HIDE_MS } from '@/modules/plans/components/search/PlanSearchFrame';
 import { historyWith } from '@/modules/plans/components';
 import { writeSessionValue } from '@/core/session/sessionStore';
+import { useFakeClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 
 import { CommonSearch } from '../../../planSearch/CommonSearch';
@@ -96,10 +98,14 @@ describe('TodoSearch', () => {
     fireEvent.press(screen.getByText('完成'));
     expect(screen.queryByText('全部删除')).toBeNull();
 
+    // The history hides a moment after the blur: the clock is moved on, not waited for.
+    useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent(input(), 'blur');
-    await waitFor(() => expect(screen.queryByTestId('search-history')).toBeNull());
+    expect(screen.getByTestId('search-history')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(HISTORY_HIDE_MS));
+    expect(screen.queryByTestId('search-history')).toBeNull();
     focus();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(chips()).toEqual([]);
     expect(await AsyncStorage.getItem('u-salesman_todoListHistory')).toBe('[]');
   });
