@@ -264,6 +264,7 @@ describe('customer detail', () => {
         setFault({ path: '/v1/acquirer/selectCustomerDetail', ...fault }),
       );
       expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+      expect(screen.getByTestId('screen-error-back')).toBeTruthy();
       // no empty shell: no title, no tabs, no visit buttons
       expect(screen.queryByTestId('customer-title')).toBeNull();
       expect(screen.queryByTestId('scroll-tab-0')).toBeNull();

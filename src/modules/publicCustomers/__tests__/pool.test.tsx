@@ -203,6 +203,7 @@ describe('public-customer detail', () => {
       setFault({ path: '/v1/customerBase/selectOpenCustomerDetail/', ...fault }),
     );
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('screen-error-back')).toBeTruthy();
     // no empty shell: no tabs, no menu, no visit buttons
     expect(screen.queryByTestId('public-tab-content')).toBeNull();
     expect(screen.queryByTestId('detail-menu')).toBeNull();

@@ -381,6 +381,7 @@ describe('read-only views', () => {
         setFault({ path: '/smVisitSummary/detail', ...fault }),
       );
       await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy());
+      expect(screen.getByTestId('screen-error-back')).toBeTruthy();
       // no empty shell: no subject, no time taken
       expect(screen.queryByTestId('detail-subject')).toBeNull();
       expect(screen.queryByTestId('detail-take')).toBeNull();
