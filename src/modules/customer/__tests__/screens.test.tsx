@@ -253,20 +253,31 @@ describe('customer detail', () => {
     await waitFor(() => expect(screen.getByTestId('target-SignIn')).toBeTruthy());
   });
 
-  it('a failed detail load shows labels only, no tab content, and the visit buttons send nothing', async () => {
-    const lookups = jest.spyOn(planApi, 'queryPlanVisitOrSummaryid');
-    await openDetail(row('A1001'), undefined, () =>
-      setFault({ path: '/v1/acquirer/selectCustomerDetail', kind: 'status', status: 500 }),
-    );
-    expect(screen.getByTestId('customer-title').props.children).toBe(' ()');
-    expect(screen.getByTestId('scroll-tab-0')).toBeTruthy();
-    expect(screen.queryByTestId('tab-content')).toBeNull();
-    expect(screen.getByText('收单方地址')).toBeTruthy();
-    await press(screen.getByTestId('plan-visit'));
-    await press(screen.getByTestId('go-visit'));
-    expect(lookups).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(/^target-/)).toBeNull();
-  });
+  it.each([
+    ['that is refused', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a first detail load %s shows the load-failure view; 重新加载 shows the customer',
+    async (_n, fault) => {
+      const lookups = jest.spyOn(planApi, 'queryPlanVisitOrSummaryid');
+      await openDetail(row('A1001'), undefined, () =>
+        setFault({ path: '/v1/acquirer/selectCustomerDetail', ...fault }),
+      );
+      expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+      expect(screen.getByTestId('screen-error-back')).toBeTruthy();
+      // no empty shell: no title, no tabs, no visit buttons
+      expect(screen.queryByTestId('customer-title')).toBeNull();
+      expect(screen.queryByTestId('scroll-tab-0')).toBeNull();
+      expect(screen.queryByTestId('go-visit')).toBeNull();
+      await press(screen.getByTestId('screen-error-retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('customer-title').props.children).toBe('上海市第一人民医院 (KH001001)'),
+      );
+      expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+      expect(screen.getByTestId('tab-content')).toBeTruthy();
+      expect(lookups).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('visit buttons and contacts', () => {

@@ -10,7 +10,9 @@ import {
 
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { OVheader } from '@/base/components/OVheader';
+import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { $toast } from '@/core/overlays';
+import { goBack } from '@/core/router';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { ScrollTabs } from '@/components/TabStrips/ScrollTabs';
@@ -60,42 +62,51 @@ export function MyUserDetaild({ route }: Props) {
         backgroundColor={QXColor.white}
       >
         <OVheader title="客户详情" />
-        <ScrollView
-          ref={scroll}
-          testID="detail-scroll"
-          style={styles.scroll}
-          stickyHeaderIndices={[1]}
-          scrollEventThrottle={16}
-          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.onScroll(e.nativeEvent)}
-          onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.rest(e.nativeEvent)}
-        >
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-            <CustomerInfo data={model.detail} />
-          </View>
-          <ScrollTabs
-            data={model.tabs}
-            onChange={(code) => {
-              scroll.current?.scrollTo({ y: headerHeight, animated: true });
-              model.choose(code as (typeof model.tabs)[number]['activeCode']);
-            }}
-          />
-          {content ? (
-            <View
-              testID="tab-content"
-              style={[
-                { minHeight },
-                { backgroundColor: content === 'KOV_CUST_QUALITY' ? QXColor.grayBg : QXColor.white },
-              ]}
+        {model.failed ? (
+          // the record could not be loaded: nothing to show but the way to try again
+          <ScreenErrorView loadFailed onRetry={() => void model.reload()} onBack={goBack} />
+        ) : (
+          <>
+            <ScrollView
+              ref={scroll}
+              testID="detail-scroll"
+              style={styles.scroll}
+              stickyHeaderIndices={[1]}
+              scrollEventThrottle={16}
+              onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.onScroll(e.nativeEvent)}
+              onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
+                scrollRest.rest(e.nativeEvent)
+              }
             >
-              <TabContent key={`${content}-${model.activation}`} code={content} model={model} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <VisitBar
-          onPlanVisit={() => void visit.planVisit()}
-          onGoVisit={() => void visit.goVisit()}
-          onContacts={callContact}
-        />
+              <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+                <CustomerInfo data={model.detail} />
+              </View>
+              <ScrollTabs
+                data={model.tabs}
+                onChange={(code) => {
+                  scroll.current?.scrollTo({ y: headerHeight, animated: true });
+                  model.choose(code as (typeof model.tabs)[number]['activeCode']);
+                }}
+              />
+              {content ? (
+                <View
+                  testID="tab-content"
+                  style={[
+                    { minHeight },
+                    { backgroundColor: content === 'KOV_CUST_QUALITY' ? QXColor.grayBg : QXColor.white },
+                  ]}
+                >
+                  <TabContent key={`${content}-${model.activation}`} code={content} model={model} />
+                </View>
+              ) : null}
+            </ScrollView>
+            <VisitBar
+              onPlanVisit={() => void visit.planVisit()}
+              onGoVisit={() => void visit.goVisit()}
+              onContacts={callContact}
+            />
+          </>
+        )}
         <OldDialog ref={dialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
         <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />
         <VisitTaskPicker visit={visit} />

@@ -60,6 +60,8 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
   const [varieties, setVarieties] = useState<CollectedVariety[]>([]);
   const [total, setTotal] = useState<string | number>('0');
   const [activation, setActivation] = useState(0);
+  // the last load of the record failed; the screen offers to load it again while it has none
+  const [failed, setFailed] = useState(false);
   const contacts = useMemo(() => contactEntries(row?.acquirerContacts), [row]);
 
   const paging = useRef<Paging>(freshPaging);
@@ -85,7 +87,9 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
     try {
       if (key === undefined) return;
       const result = await selectCustomerDetail(key);
-      if (live.current && isRecord(result.data)) setDetail(result.data as CustomerDetail);
+      if (!live.current) return;
+      if (isRecord(result.data)) setDetail(result.data as CustomerDetail);
+      setFailed(!!result.error);
     } finally {
       $toast.load(false);
     }
@@ -172,6 +176,7 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
 
   return {
     detail,
+    failed: failed && !detail,
     tabs,
     active,
     activation,

@@ -142,8 +142,10 @@ describe('public-customer search', () => {
 });
 
 describe('public-customer detail', () => {
-  async function openDetail(params: Record<string, unknown>, withList = true) {
+  /** `failing` arms faults after sign-in. */
+  async function openDetail(params: Record<string, unknown>, withList = true, failing?: () => void) {
     const session = await signInAs('u-salesman');
+    failing?.();
     const callback = jest.fn();
     const load = jest.spyOn(publicApi, 'selectOpenCustomerDetail');
     const app = fakeApp(session).value();
@@ -191,6 +193,25 @@ describe('public-customer detail', () => {
     expect(callback).not.toHaveBeenCalled();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['that is refused', { kind: 'status', status: 500 }],
+    ['over a dropped connection', { kind: 'drop' }],
+  ] as const)('a first load %s shows the load-failure view; 重新加载 shows the record', async (_n, fault) => {
+    const { load } = await openDetail({ custId: 'P3002' }, true, () =>
+      setFault({ path: '/v1/customerBase/selectOpenCustomerDetail/', ...fault }),
+    );
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('screen-error-back')).toBeTruthy();
+    // no empty shell: no tabs, no menu, no visit buttons
+    expect(screen.queryByTestId('public-tab-content')).toBeNull();
+    expect(screen.queryByTestId('detail-menu')).toBeNull();
+    expect(screen.queryByTestId('go-visit')).toBeNull();
+    await press(screen.getByTestId('screen-error-retry'));
+    expect(await screen.findByText('基层医疗')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('reloads on every opening and closing of the menu; 编辑 opens the form with the record', async () => {

@@ -5,6 +5,7 @@ import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
 import { QXTouch } from '@/base/components/QXTouch';
+import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { isBlank } from '@/components/CustomerKit/codes';
@@ -15,6 +16,7 @@ import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 import { VisitRecordList } from '@/components/CustomerKit/VisitRecordList';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { goBack } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
@@ -68,28 +70,37 @@ export function CustormDetail({ route }: Props) {
         <OVheader
           title="客户详情"
           renderItem={
-            <QXTouch testID="detail-menu" onPress={() => model.toggleSheet(true)}>
-              <Text style={styles.menu}>编辑</Text>
-            </QXTouch>
+            model.failed ? undefined : (
+              <QXTouch testID="detail-menu" onPress={() => model.toggleSheet(true)}>
+                <Text style={styles.menu}>编辑</Text>
+              </QXTouch>
+            )
           }
         />
-        <PublicDetailTabs data={TABS} onChange={setTab} />
-        <View style={styles.divider} />
-        <View style={styles.content} testID="public-tab-content">
-          {tab === 3 ? (
-            <VisitRecordList key="visits" customerDataList={record} />
-          ) : (
-            // a new key each time, so a chosen tab is built anew
-            <ScrollView key={`tab-${tab}`} contentContainerStyle={styles.scroll}>
-              {panel}
-            </ScrollView>
-          )}
-        </View>
-        <VisitBar
-          onPlanVisit={() => void visit.planVisit()}
-          onGoVisit={() => void visit.goVisit()}
-          onContacts={callContact}
-        />
+        {model.failed ? (
+          // the record could not be loaded: nothing to show but the way to try again
+          <ScreenErrorView loadFailed onRetry={() => void model.load()} onBack={goBack} />
+        ) : (
+          <>
+            <PublicDetailTabs data={TABS} onChange={setTab} />
+            <View style={styles.divider} />
+            <View style={styles.content} testID="public-tab-content">
+              {tab === 3 ? (
+                <VisitRecordList key="visits" customerDataList={record} />
+              ) : (
+                // a new key each time, so a chosen tab is built anew
+                <ScrollView key={`tab-${tab}`} contentContainerStyle={styles.scroll}>
+                  {panel}
+                </ScrollView>
+              )}
+            </View>
+            <VisitBar
+              onPlanVisit={() => void visit.planVisit()}
+              onGoVisit={() => void visit.goVisit()}
+              onContacts={callContact}
+            />
+          </>
+        )}
         <OldDialog ref={planDialog} content="当前客户已有拜访计划，是否继续新建计划" onOk={visit.addPlan} />
         <OldDialog ref={releaseDialog} content="是否释放当前公海客户" onOk={() => void model.release()} />
         <OldPhoneModal visible={phones} setModalVisible={setPhones} data={model.contacts} />

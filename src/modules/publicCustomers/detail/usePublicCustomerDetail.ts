@@ -24,6 +24,9 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
   const [contacts, setContacts] = useState<ContactEntry[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [releasing, setReleasing] = useState(false);
+  // no record has come yet and the last load failed: the screen offers to load it again
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   const load = useCallback((): Promise<void> => {
@@ -31,7 +34,10 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
     if (isBlank(custId)) return Promise.resolve();
     return selectOpenCustomerDetail(custId as string | number).then((result) => {
       const data = result.data;
-      if (!live.current || !data || typeof data !== 'object' || result.response?.status !== 200) return;
+      if (!live.current) return;
+      setFailed(!!result.error);
+      if (!data || typeof data !== 'object' || result.response?.status !== 200) return;
+      setLoaded(true);
       setRecord(data);
       if (Array.isArray(data.customerContacts)) setContacts(publicContactEntries(data.customerContacts));
     });
@@ -76,5 +82,16 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
     navigate('AddPublicCustomers', { ...record, changeType: 'update', callBack: () => void load() });
   };
 
-  return { custId, record, contacts, sheetVisible, toggleSheet, releasing, release, edit, load };
+  return {
+    custId,
+    record,
+    failed: failed && !loaded,
+    contacts,
+    sheetVisible,
+    toggleSheet,
+    releasing,
+    release,
+    edit,
+    load,
+  };
 }

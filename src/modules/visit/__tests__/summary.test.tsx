@@ -371,6 +371,27 @@ describe('read-only views', () => {
     });
   });
 
+  it.each([
+    ['that is refused', { kind: 'code', code: 500, message: '加载失败' }],
+    ['over a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a first summary detail load %s shows the load-failure view; 重新加载 shows the summary',
+    async (_n, fault) => {
+      await open('SummaryDetails', { item: { id: 801 } }, () =>
+        setFault({ path: '/smVisitSummary/detail', ...fault }),
+      );
+      await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy());
+      expect(screen.getByTestId('screen-error-back')).toBeTruthy();
+      // no empty shell: no subject, no time taken
+      expect(screen.queryByTestId('detail-subject')).toBeNull();
+      expect(screen.queryByTestId('detail-take')).toBeNull();
+      await press('screen-error-retry');
+      await waitFor(() => expect(screen.getByTestId('detail-subject')).toHaveTextContent('杭州客户学术交流'));
+      expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+      expect(log.to('/smVisitSummary/detail')).toHaveLength(2);
+    },
+  );
+
   it('the exception view shows the reason’s label once the dictionary answers', async () => {
     await open('VisitDetail', {
       item: { salesmanName: '张伟', signErrorReason: 'ADDRESS_CHANGED', signRemark: '搬迁' },

@@ -1,6 +1,6 @@
 // 拜访总结详情: one summary, read only.
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { smVisitSummaryDetail } from '@/api/salesman/visitApi';
@@ -8,6 +8,7 @@ import { VISIT_GOAL, type Id, type SmVisitSummary, type VisitCustomerSign } from
 import { ItemList } from '@/api/setting/valueSetApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
+import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
@@ -66,18 +67,29 @@ export function SummaryDetails({ route }: { route: RouteProp<Params, 'SummaryDet
   const id = route.params?.item?.id;
   const [summary, setSummary] = useState<SmVisitSummary | undefined>(undefined);
   const [labels, setLabels] = useState<string[]>([]);
+  // the last load failed: while there is no summary the screen offers to load it again
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    $toast.load(true);
+    try {
+      const result = await smVisitSummaryDetail({ id: id ?? '' });
+      if (!live.current) return;
+      if (result.data) setSummary(result.data);
+      setFailed(!!result.error);
+    } finally {
+      $toast.load(false);
+    }
+  }, [id]);
 
   useEffect(() => {
-    let live = true;
-    $toast.load(true);
-    void smVisitSummaryDetail({ id: id ?? '' }).then((result) => {
-      $toast.load(false);
-      if (live && result.data) setSummary(result.data);
-    });
+    live.current = true;
+    void load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [id]);
+  }, [load]);
 
   useEffect(() => {
     let live = true;
@@ -94,45 +106,50 @@ export function SummaryDetails({ route }: { route: RouteProp<Params, 'SummaryDet
     <FillScreen>
       <BasePage backgroundColor={QXColor.gray1_5}>
         <OVheader title="拜访总结详情" />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-          <WriterHead name={summary?.salesmanName} dept={summary?.deptName} />
-          <DetailSection title="拜访主题">
-            <DetailText testID="detail-subject">{summary?.visitSubject}</DetailText>
-          </DetailSection>
-          <DetailSection title="拜访目的">
-            <DetailText testID="detail-goals">{labels.join('、')}</DetailText>
-          </DetailSection>
-          <View style={[styles.takeBlock, styles.gap]}>
-            <Text style={styles.caption}>拜访耗时</Text>
-            <Text style={styles.take} testID="detail-take">
-              {summary?.take ?? ''}
-            </Text>
-            {rows.map((row, i) => (
-              <View key={`${String(row.id)}-${i}`} style={i < rows.length - 1 ? styles.rowGap : undefined}>
-                <SummaryCustomerRow
-                  row={row}
-                  index={i}
-                  onDetail={() =>
-                    navigation.navigate('VisitDetail', {
-                      item: { ...row, salesmanName: summary?.salesmanName, deptName: summary?.deptName },
-                    })
-                  }
-                />
-              </View>
-            ))}
-          </View>
-          <View style={styles.gap}>
-            <DetailSection title="拜访内容">
-              <DetailText testID="detail-content">{summary?.visitContent}</DetailText>
-              {summary?.fileBatchCode ? (
-                <AttachmentImageField value={summary.fileBatchCode} disabled imgStyle={styles.photo} />
-              ) : null}
+        {failed && !summary ? (
+          // the summary could not be loaded: nothing to show but the way to try again
+          <ScreenErrorView loadFailed onRetry={() => void load()} onBack={() => navigation.goBack()} />
+        ) : (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+            <WriterHead name={summary?.salesmanName} dept={summary?.deptName} />
+            <DetailSection title="拜访主题">
+              <DetailText testID="detail-subject">{summary?.visitSubject}</DetailText>
             </DetailSection>
-          </View>
-          {summary?.smVisitNoticeList ? (
-            <NoticeSection notices={summary.smVisitNoticeList} testID="detail-notices" />
-          ) : null}
-        </ScrollView>
+            <DetailSection title="拜访目的">
+              <DetailText testID="detail-goals">{labels.join('、')}</DetailText>
+            </DetailSection>
+            <View style={[styles.takeBlock, styles.gap]}>
+              <Text style={styles.caption}>拜访耗时</Text>
+              <Text style={styles.take} testID="detail-take">
+                {summary?.take ?? ''}
+              </Text>
+              {rows.map((row, i) => (
+                <View key={`${String(row.id)}-${i}`} style={i < rows.length - 1 ? styles.rowGap : undefined}>
+                  <SummaryCustomerRow
+                    row={row}
+                    index={i}
+                    onDetail={() =>
+                      navigation.navigate('VisitDetail', {
+                        item: { ...row, salesmanName: summary?.salesmanName, deptName: summary?.deptName },
+                      })
+                    }
+                  />
+                </View>
+              ))}
+            </View>
+            <View style={styles.gap}>
+              <DetailSection title="拜访内容">
+                <DetailText testID="detail-content">{summary?.visitContent}</DetailText>
+                {summary?.fileBatchCode ? (
+                  <AttachmentImageField value={summary.fileBatchCode} disabled imgStyle={styles.photo} />
+                ) : null}
+              </DetailSection>
+            </View>
+            {summary?.smVisitNoticeList ? (
+              <NoticeSection notices={summary.smVisitNoticeList} testID="detail-notices" />
+            ) : null}
+          </ScrollView>
+        )}
       </BasePage>
     </FillScreen>
   );
