@@ -131,7 +131,13 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByText('待处理(5)')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`shareholder-${viewport.width}.png`) });
-      await page.getByText('恒岳医药华东有限公司26年12月销售计划', { exact: true }).first().tap();
+      // (the plans home below lists the same plan in its todo list, hidden under this screen)
+      await page
+        .getByTestId('shareholder-todo')
+        .getByText('恒岳医药华东有限公司26年12月销售计划', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .tap();
       await expect(page.getByTestId('org-declaration-detail')).toBeVisible();
       await expect(page.getByText('已申报')).toBeVisible();
       await expect(page.getByTestId('org-confirm-stats')).toHaveText('统计:1部门全部申报，');

@@ -58,6 +58,20 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('task-name').last()).toHaveText('年度客户盘点');
     });
 
+    test('a touch pull down from the top of the list reloads page 1', async ({ page, app, touch }) => {
+      await app.signIn('zhangwei');
+      await openWith(page, 'TaskManagement', {});
+      const list = page.getByTestId('task-list');
+      await expect(page.getByTestId('task-count-line')).toHaveText(/当前共有\d+条任务/);
+      const box = (await list.boundingBox())!;
+      const reload = page.waitForRequest((request) => request.url().includes('personPageQueryTask'));
+      const x = box.x + box.width / 2;
+      await touch.drag({ x, y: box.y + 40 }, { x, y: box.y + 240 });
+      const body = JSON.parse((await reload).postData() ?? '{}') as { pageNum?: number };
+      expect(body.pageNum).toBe(1);
+      await expect(page.getByTestId('task-count-line')).toHaveText(/当前共有\d+条任务/);
+    });
+
     test('my team: the person filter narrows both the cards and the counts, the list scrolls to its end', async ({
       page,
       app,

@@ -19,6 +19,7 @@ import { Text } from '@/base/components/FixedText';
 import { OVNoData, type OVNoDataProps } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
 import { Shadow } from '@/core/ui/graphics';
+import { usePullRefresh } from '@/platform/pullRefresh';
 import { listImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
@@ -82,6 +83,7 @@ export function OVList<T>(props: OVListProps<T>) {
     searchKey,
   });
   const list = useRef<FlatList<T>>(null);
+  const pull = usePullRefresh(model.flatListProps.onRefresh);
   const [measured, setMeasured] = useState(0);
   const [upShown, setUpShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -197,6 +199,7 @@ export function OVList<T>(props: OVListProps<T>) {
         style={style}
         refreshing={model.flatListProps.refreshing}
         onRefresh={model.flatListProps.onRefresh}
+        {...pull}
         onEndReached={askMore}
         onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}

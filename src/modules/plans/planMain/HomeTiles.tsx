@@ -10,7 +10,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { planMainImages } from './images';
-import type { HomeCounters } from './usePlansHome';
+import type { ShownCounters } from './usePlansHome';
 
 type Open = () => void;
 
@@ -121,26 +121,34 @@ function ApprovalHalf({
 }: {
   testID: string;
   title: string;
-  count: number;
+  /** None before the first answer: the line stays, empty. */
+  count?: number;
   countTestID: string;
   countText: string;
-  note: string;
+  note?: string;
   image?: ImageSourcePropType;
   onPress: Open;
 }) {
   return (
     <Tile testID={testID} image={image} style={styles.half} onPress={onPress}>
       <Heading title={title} />
-      <Text style={styles.count}>
-        <Text testID={countTestID} style={styles.number}>
-          {count}
+      {count === undefined ? (
+        <Text style={styles.count}> </Text>
+      ) : (
+        <Text style={styles.count}>
+          <Text testID={countTestID} style={styles.number}>
+            {count}
+          </Text>
+          {countText}
         </Text>
-        {countText}
-      </Text>
-      <Text style={styles.tileText}>{note}</Text>
+      )}
+      <Text style={styles.tileText}>{note ?? ' '}</Text>
     </Tile>
   );
 }
+
+const counted = (n: number | undefined, text: (n: number) => string) =>
+  n === undefined ? undefined : text(n);
 
 /** 计划审批 and 部门计划申报, with their counters. */
 export function ApprovalTiles({
@@ -149,7 +157,7 @@ export function ApprovalTiles({
   openApproval,
   openDeclaration,
 }: {
-  counters: HomeCounters;
+  counters: ShownCounters;
   withImages: boolean;
   openApproval: Open;
   openDeclaration: Open;
@@ -162,7 +170,7 @@ export function ApprovalTiles({
         count={counters.unapproved}
         countTestID="count-unapproved"
         countText="单未审批"
-        note={`本月已审批${counters.approvedThisMonth}单`}
+        note={counted(counters.approvedThisMonth, (n) => `本月已审批${n}单`)}
         image={withImages ? planMainImages.shenpi : undefined}
         onPress={openApproval}
       />
@@ -172,7 +180,7 @@ export function ApprovalTiles({
         count={counters.undeclared}
         countTestID="count-undeclared"
         countText="单未申报"
-        note={`业务员待提交计划${counters.unsubmitted}单`}
+        note={counted(counters.unsubmitted, (n) => `业务员待提交计划${n}单`)}
         image={withImages ? planMainImages.shenbao : undefined}
         onPress={openDeclaration}
       />

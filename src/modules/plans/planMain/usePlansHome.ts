@@ -51,7 +51,8 @@ export type HomeCounters = {
   unsubmitted: number;
 };
 
-const NO_COUNTERS: HomeCounters = { unapproved: 0, approvedThisMonth: 0, undeclared: 0, unsubmitted: 0 };
+/** The counters answered so far: a counter shows nothing before its first answer. */
+export type ShownCounters = Partial<HomeCounters>;
 
 /** The `total` of a page reply's raw body; 0 when the call failed or the body has none. */
 export function totalOf(result: RequestResult<unknown>): number {
@@ -83,7 +84,7 @@ export function usePlansHome() {
   const resources = resourcePermissionMap[plansRouteNames.main];
   const flags = useMemo(() => homeFlags(resources), [resources]);
   const [todoList, setTodoList] = useState<PlanFilling[] | undefined>([]);
-  const [counters, setCounters] = useState<HomeCounters>(NO_COUNTERS);
+  const [counters, setCounters] = useState<ShownCounters>({});
   const [loading, setLoading] = useState(false);
 
   const latest = useRef({ resources, flags });
@@ -120,20 +121,29 @@ export function usePlansHome() {
     setTodoList(todoItemsOf(result));
   }, []);
 
+  const waitEnds = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+    void load();
+  }, [load]);
+
   useFocusEffect(
     useCallback(() => {
       if (latest.current.resources) {
         void load();
         return;
       }
-      // Once, after the wait, even if the home loses focus meanwhile; cleared on unmount.
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void load();
-      }, RESOURCE_WAIT_MS);
+      // Once, when the resources arrive or after the wait at the latest, even if the home loses
+      // focus meanwhile; cleared on unmount.
+      const timer = setTimeout(waitEnds, RESOURCE_WAIT_MS);
       timers.current.add(timer);
-    }, [load]),
+    }, [load, waitEnds]),
   );
+
+  // The resources arrived while the home waited for them: load now rather than at the wait's end.
+  useEffect(() => {
+    if (resources && timers.current.size > 0) waitEnds();
+  }, [resources, waitEnds]);
 
   return { flags, counters, todoList, loading, reload: load };
 }

@@ -8,6 +8,7 @@ import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
+import { usePullRefresh } from '@/platform/pullRefresh';
 
 import { PlansHeader, QXAddButton, QXEmptyComponent, Submit, SubmitAndCancel } from '../components';
 import { PageTypeMapping } from '../logic/planEnums';
@@ -35,6 +36,8 @@ export function LinesScreen({
   };
   const filling = input.pageType === PageTypeMapping.showCommit;
   const lines = useSaleLines(kind, input);
+  const reload = lines.list.reset;
+  const pull = usePullRefresh(useCallback(() => void reload(), [reload]));
   const { editing, pending, openLine } = lines;
 
   const renderItem = useCallback(
@@ -86,6 +89,7 @@ export function LinesScreen({
           renderItem={renderItem}
           refreshing={false}
           onRefresh={() => void lines.list.reset()}
+          {...pull}
           onEndReachedThreshold={0.5}
           onEndReached={() => {
             if (lines.list.hasMore && !lines.list.loading) void lines.list.getNextPage();

@@ -108,6 +108,8 @@ export function useSaleLines(kind: LineKind, input: LineScreenInput) {
     // what was saved is no longer pending; a later 保存 sends only what changes after it
     pending.clear();
     setEditing(false);
+    // the sheet's counts change with the lines
+    appEvents.emit(SALE_REFRESH);
     $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
   }, [pending, kind, navigation]);
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { addOrUpdate, selectTaskDetail, type SmTask } from '@/api/salesman/taskApi';
 import { useEmpno } from '@/components/SalesmanRecord';
+import { listChanged } from '@/core/events/listChanges';
 import { $toast } from '@/core/overlays';
 import { multiRemove } from '@/platform/storage';
 import { DOC_REL_STORAGE_KEY, userAsyncStorageName } from '@/components/ContactGroups/contactGroups';
@@ -150,6 +151,7 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
     if (!live.current) return;
     if (savedCode(result)) {
       $toast.show(edit ? '任务编辑成功' : '任务创建成功');
+      listChanged('taskList');
       saveTimer.current = setTimeout(onSaved, 1000);
     } else {
       setSendingBoth(false);

@@ -1,7 +1,7 @@
 // The body of both task lists: the range row and the ring scroll away, the state tabs and the
 // line under them stay pinned, the cards page ten at a time, the add button floats above.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -23,7 +23,9 @@ import type { ContactPerson } from '@/components/ContactGroups';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
 import { AddIcon, RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
+import { useReloadOnFocus } from '@/core/events/listChanges';
 import { uiRatio1X as u } from '@/core/utils';
+import { usePullRefresh } from '@/platform/pullRefresh';
 
 import { hasTasks } from '../logic/taskRing';
 import { TaskStatusRing } from '../components/TaskStatusRing';
@@ -54,7 +56,10 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
     getListCallback: team ? undefined : list.onListResult,
   });
   const [picking, setPicking] = useState(false);
-  const reload = () => list.apply({});
+  const { apply } = list;
+  const reload = useCallback(() => apply({}), [apply]);
+  useReloadOnFocus('taskList', reload);
+  const pull = usePullRefresh(reload);
   const rows = model.flatListProps.data ?? [];
 
   const more = () => {
@@ -149,6 +154,7 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
             onRefresh={reload}
           />
         }
+        {...pull}
         onEndReached={more}
         onEndReachedThreshold={0.2}
         onMomentumScrollEnd={onRest}

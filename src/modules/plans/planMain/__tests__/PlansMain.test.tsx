@@ -182,6 +182,29 @@ describe('PlansMain', () => {
     expect(counters).not.toHaveBeenCalled();
   });
 
+  it('resources that arrive during the wait load the home at once, with counters shown only once answered', async () => {
+    jest.useFakeTimers();
+    const todo = jest.spyOn(api, 'qpePlanFillingMultipleUserFlagtodoList');
+    let answer: (value: never) => void = () => undefined;
+    jest.spyOn(api, 'getTodoDeptTodoList').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { app, setApp } = await openHome('u-manager', null);
+    act(() => jest.advanceTimersByTime(400));
+    expect(todo).not.toHaveBeenCalled();
+    await act(async () =>
+      setApp({ ...app, resourcePermissionMap: { 'plans-main': resourcesOf('u-manager') } }),
+    );
+    // (No waitFor here: it would move the fake clock on to the wait's end.)
+    expect(todo).toHaveBeenCalledTimes(1);
+    // 计划审批 shows no count until its call answers, rather than a 0 that is not true.
+    expect(screen.getByTestId('tile-approval')).toBeTruthy();
+    expect(screen.queryByTestId('count-unapproved')).toBeNull();
+    await act(async () => answer({ data: [], response: { data: { total: 6 } } } as never));
+    expect(screen.getByTestId('count-unapproved').props.children).toBe(6);
+    // The wait's end loads nothing more.
+    act(() => jest.advanceTimersByTime(RESOURCE_WAIT_MS));
+    expect(todo).toHaveBeenCalledTimes(1);
+  });
+
   it('a pending 5 s wait is cleared when the home unmounts', async () => {
     jest.useFakeTimers();
     const todo = jest.spyOn(api, 'qpePlanFillingMultipleUserFlagtodoList');

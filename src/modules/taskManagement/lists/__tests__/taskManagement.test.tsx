@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContactPerson } from '@/components/ContactGroups';
+import { listChanged } from '@/core/events/listChanges';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
@@ -116,6 +117,43 @@ describe('my tasks', () => {
     await waitFor(() => expect(log.to('/personPageQueryTask')).toHaveLength(3));
     expect(last('/personPageQueryTask')).toMatchObject({ condition: { taskStatus: 'UNDERWAY' }, pageNum: 1 });
     expect(bodies('/taskCount')).toHaveLength(3);
+  });
+
+  it('a saved task reloads page 1 when the list is shown again; no save, no reload', async () => {
+    await open();
+    const opened = log.to('/personPageQueryTask').length;
+    const showAgain = async () => {
+      await act(async () => navigationRef.navigate('AddTask' as never));
+      await waitFor(() => expect(stackNames()).toEqual(['TaskManagement', 'AddTask']));
+      return async () => {
+        await act(async () => navigationRef.goBack());
+        await waitFor(() => expect(stackNames()).toEqual(['TaskManagement']));
+      };
+    };
+
+    // back from a screen that saved nothing: the list stays
+    await (
+      await showAgain()
+    )();
+    expect(log.to('/personPageQueryTask')).toHaveLength(opened);
+
+    // a save while the list is hidden waits for it to show
+    const back = await showAgain();
+    act(() => listChanged('taskList'));
+    expect(log.to('/personPageQueryTask')).toHaveLength(opened);
+    await back();
+    await waitFor(() => expect(log.to('/personPageQueryTask')).toHaveLength(opened + 1));
+    expect(last('/personPageQueryTask')).toMatchObject({ condition: { taskStatus: 'ALL' }, pageNum: 1 });
+
+    // once only: shown again after that, it does not reload
+    await (
+      await showAgain()
+    )();
+    expect(log.to('/personPageQueryTask')).toHaveLength(opened + 1);
+
+    // the list in front reloads at once
+    act(() => listChanged('taskList'));
+    await waitFor(() => expect(log.to('/personPageQueryTask')).toHaveLength(opened + 2));
   });
 
   it('a failed count shows its message and no ring; tabs and cards stay', async () => {
