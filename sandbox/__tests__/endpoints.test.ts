@@ -111,7 +111,7 @@ describe('first endpoints', () => {
     expect(json).toMatchObject({ code: 200, data: expect.any(Object) });
   });
 
-  it('trade: a product row carries its 规格 as `specification`, the back end’s name', async () => {
+  it('trade: a product row carries its 规格 under the back end’s own field name', async () => {
     const { json } = await call('POST', '/trade/v1/product/page', { condition: { keyword: 'P1001' } });
     const [row] = (json.data as { records: Record<string, unknown>[] }).records;
     expect(row).toMatchObject({ productNum: 'P1001', specification: '0.25g*24粒' });

@@ -81,8 +81,9 @@ const PRIORITY_NAMES: Record<string, string> = { HIGH: '高', MEDIUM: '中', LOW
 function productOf(productNum: string) {
   const found = SEED_PRODUCTS.find((p) => p.productNum === productNum);
   if (!found) return {};
-  const { generalName, productName, specification, productionCompany } = found;
-  return { generalName, productName, specification, productionCompany };
+  // Everything the search row carries but its code, bid number and stock.
+  const { productNum: _code, bidNumber: _bid, stock: _stock, ...variety } = found;
+  return variety;
 }
 
 /** One executor per task here: the execution's id follows from the task's. */

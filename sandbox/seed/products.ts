@@ -31,12 +31,12 @@ const NAMES: [string, string, string][] = [
 ];
 
 /** 24 products: every name with two makers; the first three keep their codes of the task seed. */
-export const SEED_PRODUCTS: SeedProduct[] = NAMES.flatMap(([generalName, productName, specification], i) =>
+export const SEED_PRODUCTS: SeedProduct[] = NAMES.flatMap(([generalName, productName, spec], i) =>
   [0, 1].map((j) => ({
     productNum: j === 0 && i < 3 ? `P100${i + 1}` : `P2${String(i * 2 + j).padStart(3, '0')}`,
     generalName,
     productName,
-    specification,
+    specification: spec,
     productionCompany: MAKERS[(i + j) % MAKERS.length],
     bidNumber: `ZB${String(1000 + i * 2 + j)}`,
     stock: (i + j) % 3 === 0 ? 0 : 100 * (i + 1),

@@ -1,4 +1,4 @@
-// One product of a task, read-only: names, code, specification, maker, the reported quantity over
+// One product of a task, read-only: names, code, 规格, maker, the reported quantity over
 // the target and, once reported, the limit status and the remark.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -44,7 +44,7 @@ export function VarietyItem({
             ) : null}
           </View>
           <Text style={styles.line}>{`编码：${data.productNum}`}</Text>
-          <SpecTag specification={data.specification} />
+          <SpecTag text={data.specification} />
           <Text numberOfLines={1} style={styles.line}>
             {data.productionCompany ?? ''}
           </Text>

@@ -5,11 +5,11 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 
-/** The small bordered tag of a product's specification. */
-export function SpecTag({ specification }: { specification?: string }) {
+/** The small bordered tag of a product's 规格. */
+export function SpecTag({ text }: { text?: string }) {
   return (
     <View style={styles.tag}>
-      <Text style={styles.text}>{specification || '暂无规格信息'}</Text>
+      <Text style={styles.text}>{text || '暂无规格信息'}</Text>
     </View>
   );
 }

@@ -42,7 +42,7 @@ export function VarietiesItem({
           {data.generalName ?? ''}
         </Text>
         <Text style={styles.line}>{`编码：${data.productNum}`}</Text>
-        <SpecTag specification={data.specification} />
+        <SpecTag text={data.specification} />
         <Text numberOfLines={1} style={styles.line}>
           {data.productionCompany ?? ''}
         </Text>

@@ -39,7 +39,7 @@ export function VarietyCreatItem({
             期限内销量：<Text style={styles.quantity}>{String(data.salesInTerm ?? '')}</Text>
           </Text>
           <View style={styles.box}>
-            <SpecTag specification={data.specification} />
+            <SpecTag text={data.specification} />
             <Text numberOfLines={1} style={styles.line}>
               {data.productionCompany ?? ''}
             </Text>

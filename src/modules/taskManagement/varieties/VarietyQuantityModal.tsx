@@ -43,7 +43,7 @@ export function VarietyQuantityModal({
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
                 {`${item.generalName ?? ''} ${item.productName ?? ''}`}
               </Text>
-              <SpecTag specification={item.specification} />
+              <SpecTag text={item.specification} />
               <Text numberOfLines={1} style={styles.line}>{`厂家：${item.productionCompany ?? ''}`}</Text>
             </View>
             <QXTouch testID="quantity-close" onPress={() => setVisible(false)}>

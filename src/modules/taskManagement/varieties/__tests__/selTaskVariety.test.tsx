@@ -44,7 +44,7 @@ describe('SelTaskVariety', () => {
     await search('阿莫西林');
     await waitFor(() => expect(screen.getByText('共计查询数量 2条')).toBeTruthy());
     expect(bodies()[0]).toEqual({ condition: { keyword: '阿莫西林' }, pageNum: 1, pageSize: 10 });
-    // the back end's 规格 field is `specification`, and the rows show it
+    // the 规格 arrives under the back end's own field name, and the rows show it
     expect(screen.getAllByText('0.25g*24粒')).toHaveLength(2);
     await search('阿莫西林');
     await waitFor(() => expect(bodies()).toHaveLength(2));
