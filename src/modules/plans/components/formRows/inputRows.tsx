@@ -125,6 +125,7 @@ export function LabelInputCell({
         <Text style={[styles.labelValue, input_box]}>{String(value ?? 0)}</Text>
       ) : (
         <TextInput
+          testID={testID ? `${testID}-input` : undefined}
           style={[styles.labelValue, input_box]}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={placeholder}
