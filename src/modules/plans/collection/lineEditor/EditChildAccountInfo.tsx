@@ -117,8 +117,13 @@ export default function EditChildAccountInfo() {
           <TableCell title="参考数据:" />
           <TableCell title="近半年每月回款次数" describe={text(line.receiptTimesHalfYear)} />
           <TableCell title="近半年平均回款日期" describe={text(line.receiptDateHalfYear)} />
-          <TableCell title="月初逾期应收金额" describe={orZero(line.odAmountStart)} />
           <TableCell
+            testID="od-amount-start"
+            title="月初逾期应收金额"
+            describe={orZero(line.odAmountStart)}
+          />
+          <TableCell
+            testID="od-amount-end"
             title="月末逾期应收金额"
             describe={
               line.odAmountEnd === undefined || line.odAmountEnd === null ? '' : `￥${text(line.odAmountEnd)}`
