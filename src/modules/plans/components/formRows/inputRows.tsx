@@ -170,7 +170,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   labelValue: {
+    // no intrinsic width of its own (a browser's text box has one), so the title keeps its line
     flex: 1,
+    width: 0,
+    minWidth: 0,
     height: 28 * u,
     marginLeft: 4 * u,
     fontSize: 12 * u,
