@@ -7,6 +7,7 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { collectionLines } from '@sandbox/areas/plans/collection';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { setFault } from '@sandbox/faults';
 import { COLLECTION_PLAN_NO, FINISHED_COLLECTION_PLAN_NO } from '@sandbox/seed/collectionPlan';
@@ -26,13 +27,24 @@ const TARGETS = ['Common-search', 'add-return-money-plan', 'edit-return-money-pl
 const customer = (code: string, planNo = COLLECTION_PLAN_NO) => `collection-customer-${planNo}-${code}`;
 let log: RequestLog;
 
-async function open(record: object = SHEET, pageType: number = PageTypeMapping.showCommit) {
+async function open(
+  record: object = SHEET,
+  pageType: number = PageTypeMapping.showCommit,
+  prepare?: () => void,
+) {
   const overlays = captureOverlays();
   log = requestLog(2);
   await openScreen(
     'return-money-todo-detail',
     { nextPageData: { record, roleType: 0, pageType }, lastPageData: {} } as never,
-    { targets: TARGETS, dialogs: true, before: () => setTransportAdapter(log.adapter) },
+    {
+      targets: TARGETS,
+      dialogs: true,
+      before: () => {
+        prepare?.();
+        setTransportAdapter(log.adapter);
+      },
+    },
   );
   await waitFor(() => expect(screen.getByTestId('achievement-card')).toBeTruthy());
   await waitFor(() => expect(overlays.busy()).toBe(0));
@@ -242,5 +254,19 @@ describe('the salesman’s collection sheet', () => {
     expect(screen.queryByTestId(`${card}-right-0`)).toBeNull();
     await press(screen.getByTestId(`${card}-head`));
     expect(screen.getByText(/子结算账户：/)).toBeTruthy();
+  });
+
+  it('a sheet with no customers: the empty list, a donut of 其他 alone and rates of 0', async () => {
+    await open(SHEET, PageTypeMapping.showCommit, () =>
+      collectionLines.removeWhere((l) => l.planNo === COLLECTION_PLAN_NO),
+    );
+    expect(screen.getByTestId('achievement-rate')).toHaveTextContent('0.00%');
+    expect(screen.getByTestId('achievement-tag')).toBeTruthy();
+    expect(screen.getAllByTestId(/^pie-legend-/)).toHaveLength(1);
+    expect(screen.getByTestId('pie-legend-0')).toHaveTextContent('其他0元');
+    expect(screen.queryAllByTestId(/^ranking-card-row-/)).toHaveLength(0);
+    await press(screen.getByText('计划明细'));
+    await waitFor(() => expect(screen.getByTestId('empty-nodata')).toBeTruthy());
+    expect(screen.getByText('提交计划单')).toBeTruthy();
   });
 });

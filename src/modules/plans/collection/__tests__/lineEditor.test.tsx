@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
-import { captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
+import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -118,6 +118,19 @@ describe('新增计划条目', () => {
       weekoneXj: '0.57',
       weekfivePj: '1200',
       weeksixXj: '',
+    });
+  });
+
+  it('the picker’s search looks through the same accounts by esKeyWord', async () => {
+    await open();
+    await press(screen.getByTestId('line-child-account'));
+    await waitFor(() => expect(screen.getByText('市中医院住院结算户')).toBeTruthy());
+    await press(screen.getByTestId('picker-search'));
+    const search = await routeParams('Common-search');
+    expect(search.nextPageData).toMatchObject({
+      idKey: 'id',
+      keyword: 'esKeyWord',
+      requestParams: { condition: { empNo: 'E1001', orgNo: 'HY01' } },
     });
   });
 
