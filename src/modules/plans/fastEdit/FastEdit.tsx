@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullList } from '@/base/components/PullList';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import { plansProductPage, productBatchUpdate } from '@/api/qpe/salePlanApi';
 import type { SalePlanProduct } from '@/api/qpe/salePlanTypes';
@@ -136,7 +137,7 @@ export default function FastEdit() {
           onChange={filter}
         />
       )}
-      <FlatList
+      <PullList
         testID="fast-edit-list"
         style={[styles.list, showFilter && !editing ? styles.hidden : null]}
         data={list.data ?? []}
