@@ -11,6 +11,7 @@ import { Text } from '@/base/components/FixedText';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
@@ -19,6 +20,7 @@ import type { PlanRouteParams } from '../types';
 import { cardStyles, FigureBox, orZero } from '../salePlanDetail/DetailRowCard';
 import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
+import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
 import {
@@ -83,6 +85,8 @@ export default function FastEdit() {
     const reply = await productBatchUpdate(productBatchBody(pending.current));
     $toast.load(false);
     if (reply.data === undefined || reply.data === null) return;
+    // the sheet's figures change with the counts; its lists reload when it is shown again
+    appEvents.emit(SALE_REFRESH);
     $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
