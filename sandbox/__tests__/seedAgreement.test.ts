@@ -1,6 +1,8 @@
 // What one screen says of the seed, another does not contradict: one code for one customer, the
 // summary 去拜访 opens visits that customer, a far party is far, a task made today says today, the
 // team chart's bars in view add up to its figure.
+import { callAs } from '@/testing/sandboxCaller';
+
 import { dayText } from '../kit';
 import { SEED_ACQUIRER_ROWS } from '../seed/customerDetail';
 import { SEED_CUSTOMERS } from '../seed/customers';
@@ -80,4 +82,37 @@ describe('the seed agrees with itself', () => {
     expect(team.teamSignCount.length).toBeGreaterThan(6);
     expect(inView).toBe(team.signCount);
   });
+
+  it.each([
+    ['one line', '/qpe/fourPlansPlanCust/addDetail', 'M20001', { maker: '华北制药', spec: '0.25g*24粒/盒' }],
+    [
+      'a product for several customers',
+      '/qpe/fourPlansPlanProduct/addNewProduct',
+      'M20007',
+      { maker: '中美天津史克', spec: '0.3g*20粒' },
+    ],
+  ])(
+    "a new plan line (%s) shows its product's maker and 规格 as the sheet's lines do",
+    async (_kind, path, productNo, shown) => {
+      const line = {
+        planNo: 'XSJH202612001',
+        customNo: 'C10001',
+        customName: '上海市第一人民医院',
+        productNo,
+        unitPrice: 10,
+        monthPlanCnt: 5,
+      };
+      expect((await callAs('u-salesman', path, path.endsWith('addDetail') ? line : [line])).json.code).toBe(
+        200,
+      );
+      const page = await callAs('u-salesman', '/qpe/fourPlansPlanProduct/page', {
+        condition: { planNo: line.planNo, customNo: line.customNo, productNo },
+        pageNum: 1,
+        pageSize: 10,
+      });
+      // a flat page: the rows at the top of the body
+      const rows = page.json.records as Record<string, unknown>[];
+      expect(rows.at(-1)).toMatchObject({ manufactureCompanyDesc: shown.maker, unitSpec: shown.spec });
+    },
+  );
 });
