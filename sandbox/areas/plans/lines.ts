@@ -16,6 +16,7 @@ import { PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
 import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
 import { collectionLines } from './collection';
+import { lineProductFields } from './salesLines';
 import { finishReport, sheetByNo } from './sheets';
 
 type Line = Record<string, unknown> & { id: number };
@@ -58,12 +59,19 @@ function withAmount(record: Record<string, unknown>): Record<string, unknown> {
   return { ...record, qpeAmnout: amountOf(line) };
 }
 
-const addRoute = (qpe: Routes, path: string, table: Table<Line>, amounts = false) =>
+const addRoute = (
+  qpe: Routes,
+  path: string,
+  table: Table<Line>,
+  amounts = false,
+  /** fields the back end adds to what the request gives */
+  completed: (body: Record<string, unknown>) => Record<string, unknown> = () => ({}),
+) =>
   qpe.post(path, async (c) => {
     const body = await bodyOf(c);
     return ok(
       c,
-      table.insert((id) => ({ ...(amounts ? withAmount(body) : body), id })),
+      table.insert((id) => ({ ...completed(body), ...(amounts ? withAmount(body) : body), id })),
     );
   });
 
@@ -139,7 +147,7 @@ const linesOn = (qpe: Routes, table: Table<Line>) =>
 export function lineRoutes(planning: Routes): void {
   // Sales plan lines.
   let qpe = linesOn(planning, sale);
-  addRoute(qpe, '/fourPlansPlanCust/addDetail', sale);
+  addRoute(qpe, '/fourPlansPlanCust/addDetail', sale, false, (body) => lineProductFields(body.productNo));
   updateRoute(qpe, '/fourPlansPlanCust/updateDetail', sale);
   deleteRoute(qpe, '/fourPlansPlanCust/delDetail', sale);
   // adding customers or a product in numbers: salesLines.ts
