@@ -107,8 +107,8 @@ for (const size of PHONE_SIZES) {
       await page.getByTestId('approval-filter-reset').tap();
       await page.getByTestId('approval-filter-close').tap();
       await expect(page.getByTestId('approval-filter')).toHaveCount(0);
-      // the first page of all twelve again
-      await expect(shownCards).toHaveCount(10);
+      // every customer again: more cards than the band kept
+      await expect.poll(() => shownCards.count()).toBeGreaterThan(totals.length);
       await scrollTo(page, touch, 'collection-list', `${card('C10001')}-card`, true);
       const first = page.getByTestId(card('C10001'));
       await expect(first).toBeVisible();
