@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { returnmoneyDetailList, type CollectionItem } from '@/api/trade/receivableApi';
+import { useLatestRequest } from '@/base/hooks/useLatestRequest';
+
+import { canQuery, type CollectionCondition } from '../logic/collectionItems';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The items of the answer: the records that are records, at most the one page of 999. */
+export function itemsOf(data: unknown): CollectionItem[] {
+  const records = isRecord(data) && Array.isArray(data.records) ? data.records : [];
+  return records.filter(isRecord).slice(0, 999) as CollectionItem[];
+}
+
+/**
+ * The line items of the condition, asked for whenever it changes and names its row; only the
+ * answer to the latest condition is applied.
+ */
+export function useCollectionItems(condition: CollectionCondition) {
+  const [items, setItems] = useState<CollectionItem[]>([]);
+  const [busy, setBusy] = useState(false);
+  const begin = useLatestRequest();
+  useEffect(() => {
+    const isLatest = begin();
+    const load = async () => {
+      // nothing is asked for without the customer, the ordering party and the row
+      if (!canQuery(condition)) {
+        setItems([]);
+        setBusy(false);
+        return;
+      }
+      setBusy(true);
+      const result = await returnmoneyDetailList({ condition, pageNum: 1, pageSize: 999 });
+      if (!isLatest()) return;
+      setItems(itemsOf(result.data));
+      setBusy(false);
+    };
+    void load();
+  }, [condition, begin]);
+  return { items, busy };
+}
