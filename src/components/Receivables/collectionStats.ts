@@ -2,6 +2,7 @@
 // the screens read of the answer.
 import type { CollectionRecord } from '@/api/trade/receivableApi';
 import type { RequestResult } from '@/core/http';
+import { readPage } from '@/base/components/OVList/pageResult';
 import { figureOf } from '@/core/utils/figures';
 
 import { withValues } from './receivableText';
@@ -39,10 +40,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * is empty, and a count that is no number is the number of rows.
  */
 export function readCollections(result: RequestResult<unknown>): CollectionAnswer {
-  const data = isRecord(result.data) ? result.data : undefined;
-  const records = Array.isArray(data?.records) ? data.records.filter(isRecord) : [];
-  const list = records as CollectionRecord[];
-  const total = figureOf(data?.total, list.length);
+  const page = readPage<unknown>(result);
+  const list = (page.rows ?? []).filter(isRecord) as CollectionRecord[];
+  const total = page.rows && page.rows.length > 0 && page.total ? page.total : list.length;
   return { header: list[0] ?? {}, list, total };
 }
 

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { returnmoneyDetailList, type CollectionItem } from '@/api/trade/receivableApi';
+import { readPage } from '@/base/components/OVList/pageResult';
 import { useLatestRequest } from '@/base/hooks/useLatestRequest';
+import type { RequestResult } from '@/core/http';
 
 import { canQuery, type CollectionCondition } from '../logic/collectionItems';
 
@@ -9,9 +11,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The items of the answer: the records that are records, at most the one page of 999. */
-export function itemsOf(data: unknown): CollectionItem[] {
-  const records = isRecord(data) && Array.isArray(data.records) ? data.records : [];
-  return records.filter(isRecord).slice(0, 999) as CollectionItem[];
+export function itemsOf(result: RequestResult<unknown>): CollectionItem[] {
+  const rows = readPage<unknown>(result).rows ?? [];
+  return rows.filter(isRecord).slice(0, 999) as CollectionItem[];
 }
 
 /**
@@ -34,7 +36,7 @@ export function useCollectionItems(condition: CollectionCondition) {
       setBusy(true);
       const result = await returnmoneyDetailList({ condition, pageNum: 1, pageSize: 999 });
       if (!isLatest()) return;
-      setItems(itemsOf(result.data));
+      setItems(itemsOf(result));
       setBusy(false);
     };
     void load();
