@@ -84,7 +84,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('客户回款统计')).toBeVisible();
       await expect(page.getByText(`${new Date().getFullYear()}年`)).toBeVisible();
       await expect(page.getByTestId('collection-row-0')).toBeVisible();
-      await expect(page.getByTestId('collection-gauge').locator('svg text')).toHaveText(/^\d+%$/);
+      await expect(page.getByTestId('collection-gauge').locator('svg text')).toHaveText(/^[1-9]\d*%$/);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('detail-collections.png') });
 
