@@ -18,3 +18,14 @@ export { useCollectionStats, type CollectionStats } from './useCollectionStats';
 export { useSalesmanOrgCode } from './useSalesmanOrgCode';
 export { FilterPane, ReceivableHeader } from './FilterPane';
 export { SampleGoods } from './SampleGoods';
+export {
+  AccLabelValueRow,
+  FilterButton,
+  LabelValueRow,
+  LineCard,
+  PaneRow,
+  PartyLines,
+  paneText,
+  type LabelValueRowProps,
+} from './parts';
+export { usePartyPick } from './usePartyPick';

@@ -8,10 +8,9 @@ import { OVList } from '@/base/components/OVList/OVList';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik';
-import { ReceivableHeader } from '@/components/Receivables';
+import { AccLabelValueRow, LineCard, ReceivableHeader } from '@/components/Receivables';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { AccLabelValueRow } from '../components/AccLabelValueRow';
 import {
   isOverdue,
   itemHead,
@@ -75,23 +74,20 @@ function ItemCard({
   index: number;
 }) {
   const head = itemHead(item);
+  const tag =
+    mode === 'yearMoon' && isOverdue(item) ? (
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>已逾期</Text>
+      </View>
+    ) : null;
   return (
-    <View style={styles.card} testID={`receivable-item-${index}`}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{head.title}</Text>
-        {mode === 'yearMoon' && isOverdue(item) ? (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>已逾期</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.specLine}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.spec}>
-          {head.spec}
-        </Text>
-        <Text style={styles.price}>{head.price}</Text>
-      </View>
-      <View style={styles.rule} />
+    <LineCard
+      testID={`receivable-item-${index}`}
+      title={head.title}
+      tag={tag}
+      spec={head.spec}
+      price={head.price}
+    >
       {itemRows(item, mode).map((row) => (
         <AccLabelValueRow
           key={row.label}
@@ -100,7 +96,7 @@ function ItemCard({
           valueStyle={row.tone === 'brand' ? styles.brand : row.tone === 'error' ? styles.error : undefined}
         />
       ))}
-    </View>
+    </LineCard>
   );
 }
 
@@ -108,23 +104,8 @@ export default AccReceivableDetail;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
-  card: {
-    backgroundColor: QXColor.white,
-    marginHorizontal: 12 * u,
-    marginTop: 10 * u,
-    borderRadius: 8 * u,
-    paddingHorizontal: 12 * u,
-    paddingTop: 12 * u,
-    paddingBottom: 4 * u,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flexShrink: 1 },
   tag: { backgroundColor: QXColor.error, borderRadius: 2 * u, paddingHorizontal: 4 * u, marginLeft: 6 * u },
   tagText: { ...fontStyle.font_regular_12, color: QXColor.white },
-  specLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 * u },
-  spec: { ...fontStyle.font_regular_14, color: QXColor.font_black2, flex: 1, marginRight: 8 * u },
-  price: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2, marginTop: 8 * u },
   brand: { color: QXColor.brand6 },
   error: { color: QXColor.error },
 });

@@ -1,42 +1,23 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormCell } from '@/components/FormRows';
-import {
-  FilterPane,
-  SDF_MARKER,
-  applyPartyPick,
-  isCompletePick,
-  type PartyPick,
-} from '@/components/Receivables';
+import { FilterPane, isCompletePick, usePartyPick, type PartyRow } from '@/components/Receivables';
 import { $toast } from '@/core/overlays';
-import { pick } from '@/core/router/pick';
 
 export type AccReceivableListScreenProps = {
   showFilter: boolean;
   changeShow: () => void;
-  getFilter: (pick: {
-    custObj: NonNullable<PartyPick['custObj']>;
-    sdfObj: NonNullable<PartyPick['sdfObj']>;
-  }) => void;
+  getFilter: (pick: { custObj: PartyRow; sdfObj: PartyRow }) => void;
 };
 
 /** The filter of the receivables query: the customer and its ordering party; kept while hidden. */
 export function AccReceivableListScreen({ showFilter, changeShow, getFilter }: AccReceivableListScreenProps) {
-  const [party, setParty] = useState<PartyPick>({});
-  const pickCustomer = async () => {
-    const row = await pick('SelectCust', { id: '' });
-    if (row) setParty((p) => applyPartyPick(p, row));
-  };
-  const pickAgent = async () => {
-    const row = await pick('SelectSdf', { id: party.custObj?.id });
-    if (row) setParty((p) => applyPartyPick(p, row, SDF_MARKER));
-  };
+  const { party, pickCustomer, pickAgent, reset } = usePartyPick();
   return (
     <View style={[styles.fill, showFilter && styles.hidden]}>
       <FilterPane
         onBack={changeShow}
-        onReset={() => setParty({})}
+        onReset={reset}
         onConfirm={() => {
           if (!isCompletePick(party)) {
             $toast.info('请选择筛选条件');

@@ -2,14 +2,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/base/components/FixedText';
 import { OVNoData } from '@/base/components/OVNoData';
-import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik';
-import { ReceivableHeader, useSalesmanOrgCode, type PartyRow } from '@/components/Receivables';
-import { uiRatio1X as u } from '@/core/utils';
+import { FilterButton, ReceivableHeader, useSalesmanOrgCode, type PartyRow } from '@/components/Receivables';
 
 import type { ReceivableQueryKey } from '../logic/statistics';
 import { AccReceivableStatistics } from '../statistics/AccReceivableStatistics';
@@ -59,11 +55,7 @@ export function AccReceivableSearch() {
                 type="order"
                 emptyTitle="未选择收单方"
                 emptyTxt="可操作筛选进行数据查询"
-                button={() => (
-                  <QXTouch testID="open-filter-empty" style={styles.button} onPress={openFilter}>
-                    <Text style={styles.buttonText}>点击筛选</Text>
-                  </QXTouch>
-                )}
+                button={() => <FilterButton onPress={openFilter} />}
               />
             )}
           </View>
@@ -77,13 +69,4 @@ export default AccReceivableSearch;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
-  button: {
-    marginTop: 20 * u,
-    paddingHorizontal: 28 * u,
-    height: 36 * u,
-    borderRadius: 18 * u,
-    justifyContent: 'center',
-    backgroundColor: QXColor.brand6,
-  },
-  buttonText: { ...fontStyle.font_medium_14, color: QXColor.white },
 });

@@ -8,7 +8,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { AgentTag, codeName, dashed } from '@/components/Receivables';
+import { PartyLines, dashed } from '@/components/Receivables';
 import { useApp } from '@/core/app/AppContext';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
@@ -43,11 +43,7 @@ export function AccReceivableStatistics({
   return (
     <View testID="receivable-statistics">
       <View style={styles.card}>
-        <Text style={styles.customer}>{codeName(header.customerCode, header.customerName)}</Text>
-        <View style={styles.agentLine}>
-          <AgentTag />
-          <Text style={styles.agent}>{codeName(header.agentNo, header.agentName)}</Text>
-        </View>
+        <PartyLines {...header} />
         <View style={styles.rule} />
         <Text style={styles.caption}>应收统计</Text>
         <View style={styles.figures}>
@@ -140,9 +136,6 @@ function TableHead({ labels }: { labels: string[] }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: QXColor.white, padding: 16 * u, marginBottom: 10 * u },
-  customer: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  agentLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * u },
-  agent: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginLeft: 8 * u, flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray3, marginVertical: 12 * u },
   caption: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
   figures: { flexDirection: 'row', marginTop: 12 * u },

@@ -2,17 +2,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/base/components/FixedText';
 import { OVNoData } from '@/base/components/OVNoData';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
 import { QXColor } from '@/base/theme/QXColor';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik';
-import { ReceivableHeader } from '@/components/Receivables';
+import { LabelValueRow, LineCard, ReceivableHeader } from '@/components/Receivables';
 import type { CollectionItem } from '@/api/trade/receivableApi';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { LabelValueRow } from '../components/LabelValueRow';
 import {
   collectionItemHead,
   collectionItemRows,
@@ -67,13 +64,7 @@ export function ReceivableDetail({ route }: { route: { params?: ReceivableDetail
 function ItemCard({ item, index }: { item: CollectionItem; index: number }) {
   const head = collectionItemHead(item);
   return (
-    <View style={styles.card} testID={`collection-item-${index}`}>
-      <Text style={styles.title}>{head.title}</Text>
-      <View style={styles.priceLine}>
-        <Text style={styles.spec}>{head.spec}</Text>
-        <Text style={styles.spec}>{head.price}</Text>
-      </View>
-      <View style={styles.rule} />
+    <LineCard testID={`collection-item-${index}`} title={head.title} spec={head.spec} price={head.price}>
       {collectionItemRows(item).map((row) => (
         <LabelValueRow
           key={row.label}
@@ -82,7 +73,7 @@ function ItemCard({ item, index }: { item: CollectionItem; index: number }) {
           valueStyle={row.red ? styles.red : undefined}
         />
       ))}
-    </View>
+    </LineCard>
   );
 }
 
@@ -91,17 +82,5 @@ export default ReceivableDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
   list: { paddingBottom: 16 * u },
-  card: {
-    backgroundColor: QXColor.white,
-    marginHorizontal: 12 * u,
-    marginTop: 10 * u,
-    borderRadius: 8 * u,
-    paddingHorizontal: 12 * u,
-    paddingTop: 12 * u,
-  },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  priceLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 * u },
-  spec: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2, marginTop: 8 * u },
   red: { color: '#CB272D' },
 });

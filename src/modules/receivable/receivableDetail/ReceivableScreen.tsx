@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { Text, TextInput } from '@/base/components/FixedText';
+import { TextInput } from '@/base/components/FixedText';
 import { QXDatePicker } from '@/base/components/pickers/QXDatePicker';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { FilterPane, digitsOnly } from '@/components/Receivables';
+import { FilterPane, PaneRow, digitsOnly, paneText } from '@/components/Receivables';
 import { uiRatio1X as u } from '@/core/utils';
 
 import type { CollectionFilter } from '../logic/collectionItems';
@@ -40,8 +40,7 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
         changeShow();
       }}
     >
-      <View style={styles.row}>
-        <Text style={styles.label}>销售总单号</Text>
+      <PaneRow label="销售总单号">
         <TextInput
           testID="filter-salesrepNo"
           style={styles.input}
@@ -51,9 +50,8 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
           placeholderTextColor={QXColor.font_black4}
           onChangeText={(t) => setSalesrepNo(digitsOnly(t))}
         />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>发票号</Text>
+      </PaneRow>
+      <PaneRow label="发票号">
         <TextInput
           testID="filter-receiptNumber"
           style={styles.input}
@@ -62,41 +60,25 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
           placeholderTextColor={QXColor.font_black4}
           onChangeText={(t) => setReceiptNumber(digitsOnly(t))}
         />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>记账日期</Text>
-        <View style={styles.pick}>
-          <QXDatePicker
-            testID="filter-glDate"
-            placeholder="请选择记账日期"
-            valueFormat="YYYY-MM-DD"
-            value={glDate}
-            valueStyle={styles.value}
-            placeholderStyle={styles.placeholder}
-            onChange={setGlDate}
-            onBlur={() => undefined}
-          />
-          <Image source={QXImagesPath.arrow} style={styles.arrow} />
-        </View>
-      </View>
+      </PaneRow>
+      <PaneRow label="记账日期">
+        <QXDatePicker
+          testID="filter-glDate"
+          placeholder="请选择记账日期"
+          valueFormat="YYYY-MM-DD"
+          value={glDate}
+          valueStyle={paneText.value}
+          placeholderStyle={paneText.placeholder}
+          onChange={setGlDate}
+          onBlur={() => undefined}
+        />
+        <Image source={QXImagesPath.arrow} style={styles.arrow} />
+      </PaneRow>
     </FilterPane>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 52 * u,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16 * u,
-    backgroundColor: QXColor.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: QXColor.gray2,
-  },
-  label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, width: 90 * u },
   input: { flex: 1, textAlign: 'right', ...fontStyle.font_regular_14, color: QXColor.font_black1 },
-  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
-  placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4 },
   arrow: { width: 16 * u, height: 16 * u },
 });

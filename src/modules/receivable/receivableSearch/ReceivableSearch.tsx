@@ -5,16 +5,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
-import { QXTouch } from '@/base/components/QXTouch';
 import { appImages, noDataImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik';
 import {
-  AgentTag,
   CollectionCard,
+  FilterButton,
+  PartyLines,
   ReceivableHeader,
-  codeName,
   useCollectionStats,
   useSalesmanOrgCode,
   type CollectionKey,
@@ -56,11 +55,12 @@ export function ReceivableSearch() {
             {stats.total > 0 && shown ? (
               <ScrollView showsVerticalScrollIndicator={false} testID="collection-scroll">
                 <View style={styles.party}>
-                  <Text style={styles.customer}>{codeName(shown.custObj.code, shown.custObj.name)}</Text>
-                  <View style={styles.agentLine}>
-                    <AgentTag />
-                    <Text style={styles.agent}>{codeName(shown.sdfObj.code, shown.sdfObj.name)}</Text>
-                  </View>
+                  <PartyLines
+                    customerCode={shown.custObj.code}
+                    customerName={shown.custObj.name}
+                    agentNo={shown.sdfObj.code}
+                    agentName={shown.sdfObj.name}
+                  />
                 </View>
                 <View style={styles.separator} />
                 <CollectionCard
@@ -85,9 +85,7 @@ export function ReceivableSearch() {
               <View style={styles.empty} testID="collection-nothing">
                 <Image source={shown ? noDataImages.order : appImages.searchNoData} style={styles.picture} />
                 {shown ? <Text style={styles.emptyText}>暂无数据</Text> : null}
-                <QXTouch testID="open-filter-empty" style={styles.button} onPress={openFilter}>
-                  <Text style={styles.buttonText}>点击筛选</Text>
-                </QXTouch>
+                <FilterButton onPress={openFilter} />
               </View>
             )}
           </View>
@@ -108,20 +106,8 @@ const styles = StyleSheet.create({
     paddingTop: 12 * u,
     paddingBottom: 10 * u,
   },
-  customer: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  agentLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * u },
-  agent: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginLeft: 8 * u, flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 120 * u },
   picture: { width: 160 * u, height: 120 * u, resizeMode: 'contain' },
   emptyText: { ...fontStyle.font_regular_14, color: QXColor.font_black3, marginTop: 8 * u },
-  button: {
-    marginTop: 20 * u,
-    paddingHorizontal: 28 * u,
-    height: 36 * u,
-    borderRadius: 18 * u,
-    justifyContent: 'center',
-    backgroundColor: QXColor.brand6,
-  },
-  buttonText: { ...fontStyle.font_medium_14, color: QXColor.white },
 });
