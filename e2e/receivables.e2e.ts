@@ -84,7 +84,10 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('客户回款统计')).toBeVisible();
       await expect(page.getByText(`${new Date().getFullYear()}年`)).toBeVisible();
       await expect(page.getByTestId('collection-row-0')).toBeVisible();
-      await expect(page.getByTestId('collection-gauge').locator('svg text')).toHaveText(/^[1-9]\d*%$/);
+      // the ring ends at the unpaid share of the sales, rounded up
+      const amount = async (i: number) => Number((await page.getByText(/^¥/).nth(i).textContent())!.slice(1));
+      const share = Math.ceil(((await amount(0)) / (await amount(1))) * 100);
+      await expect(page.getByTestId('collection-gauge').locator('svg text')).toHaveText(`${share}%`);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('detail-collections.png') });
 
