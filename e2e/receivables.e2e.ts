@@ -58,6 +58,21 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('statistics-aging.png') });
 
       await page.getByText('月度应收明细', { exact: true }).tap();
+      const year = new Date().getFullYear();
+      await page.getByText('去年', { exact: true }).tap();
+      await expect(
+        page.getByTestId('month-row-0').getByText(`${year - 1}-01`, { exact: true }),
+      ).toBeVisible();
+      await page.getByText('自定义', { exact: true }).tap();
+      await expect(page.getByText('选择时间', { exact: true })).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('month-range.png') });
+      await tap(page, 'range-confirm');
+      await expect(page.getByText('选择时间', { exact: true })).toBeHidden();
+      const month = `${year}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
+      await expect(page.getByTestId('month-row-0').getByText(month, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('month-row-1')).toHaveCount(0);
+      await page.getByText('当年', { exact: true }).tap();
       const months = page.getByTestId('receivable-scroll');
       const last = page.getByTestId(`month-row-${new Date().getMonth()}`);
       await swipeUntil(touch, months, () => last.isVisible());
@@ -101,6 +116,53 @@ for (const size of PHONE_SIZES) {
       const lastItem = page.getByTestId(`collection-item-${count - 1}`);
       await swipeUntil(touch, items, () => lastItem.isVisible());
       await expect(lastItem).toBeVisible();
+    });
+    test('回款查询 on its own: a customer, ordering party and year, and the lines of a row', async ({
+      page,
+      app,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await app.openRoute('ReceivableSearch');
+      await expect(page.getByText('回款查询', { exact: true })).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('collections-empty.png') });
+      await tap(page, 'open-filter-empty');
+      await page.getByText('请选择客户', { exact: true }).tap();
+      await typeInto(page.getByPlaceholder('输入客户名称，最少1个字'), '医药');
+      await page.getByText('搜索', { exact: true }).last().tap();
+      await tap(page, 'party-KH000011');
+      await page.getByText('请选择收单方', { exact: true }).tap();
+      await tap(page, 'party-SDF112');
+      await tap(page, 'filter-year');
+      const year = new Date().getFullYear();
+      await page
+        .getByTestId('wheel-picker')
+        .getByText(`${year - 1}年`, { exact: true })
+        .tap();
+      await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).tap();
+      await expect(page.getByText(`${year - 1}年`, { exact: true })).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('collections-filter.png') });
+      await tap(page, 'filter-confirm');
+
+      await expect(page.getByText('(KH000011)上海医药分销有限公司')).toBeVisible();
+      await expect(page.getByText('(SDF112)上药分销（浦东仓）')).toBeVisible();
+      await expect(page.getByTestId('collection-row-11')).toBeAttached();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('collections.png') });
+      await tap(page, 'collection-row-0');
+      await expect(page.getByTestId('collection-item-0')).toBeVisible();
+      await tap(page, 'open-filter');
+      await typeInto(page.getByTestId('filter-salesrepNo').last(), '0');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('collection-line-filter.png') });
+      await tap(page, 'filter-confirm');
+      await expect(page.getByTestId('collection-item-0')).toBeVisible();
+
+      await app.openRoute('SelectGoods');
+      await tap(page, 'sample-goods-1');
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('select-goods.png') });
     });
   });
 }

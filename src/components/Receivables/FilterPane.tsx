@@ -62,15 +62,18 @@ export function FilterPane({
   return (
     <View style={styles.pane} testID="filter-pane">
       <OVheader title={title} onBack={onBack} />
-      <Pressable
-        style={styles.rows}
-        onPress={() => {
-          Keyboard.dismiss();
-          onRowsPress?.();
-        }}
-      >
+      <View style={styles.rows}>
+        {/* beneath the rows: a tap beside them, not on a field, closes the keyboard */}
+        <Pressable
+          testID="filter-rows-area"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            Keyboard.dismiss();
+            onRowsPress?.();
+          }}
+        />
         {children}
-      </Pressable>
+      </View>
       <View style={styles.footer}>
         <QXTouch testID="filter-reset" style={[styles.button, styles.reset]} onPress={onReset}>
           <Text style={styles.resetText}>重置</Text>

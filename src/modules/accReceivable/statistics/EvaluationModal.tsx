@@ -16,7 +16,7 @@ export type EvaluationModalProps = {
 export function EvaluationModal({ visible, onRequestClose, onConfirm }: EvaluationModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onRequestClose(false)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => onRequestClose(false)}>
       <Pressable testID="range-backdrop" style={styles.backdrop} onPress={() => onRequestClose(false)}>
         <Pressable style={styles.sheet} onPress={() => undefined}>
           <YearMonthRangePicker

@@ -53,6 +53,6 @@ export const FilterYearPicker = forwardRef<FilterYearPickerHandle, FilterYearPic
 );
 
 const styles = StyleSheet.create({
-  box: { minWidth: 40, alignItems: 'flex-end' },
+  box: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
 });
