@@ -31,10 +31,10 @@ for (const size of PHONE_SIZES) {
       await page.getByText('请选择', { exact: true }).first().tap();
       await typeInto(page.getByPlaceholder('输入客户名称，最少1个字'), '上海');
       await page.getByText('搜索', { exact: true }).last().tap();
-      await expect(page.getByText('(KH000001)上海市第一人民医院')).toBeVisible();
+      await expect(page.getByText('(KH001001)上海市第一人民医院')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('select-customer.png') });
-      await tap(page, 'party-KH000001');
+      await tap(page, 'party-KH001001');
 
       await page.getByText('请选择', { exact: true }).tap();
       await expect(page.getByText('(SDF12)上海市第一人民医院（南院）')).toBeVisible();
@@ -45,7 +45,7 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('filter.png') });
       await tap(page, 'filter-confirm');
 
-      await expect(page.getByText('(KH000001)上海市第一人民医院')).toBeVisible();
+      await expect(page.getByText('(KH001001)上海市第一人民医院')).toBeVisible();
       await expect(page.getByText('(SDF11)上海市第一人民医院药剂科')).toBeVisible();
       await expect(page.getByTestId('receivable-chart').locator('svg')).toBeVisible();
       await expect(page.getByTestId('month-row-0')).toBeVisible();

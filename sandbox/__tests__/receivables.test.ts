@@ -9,7 +9,7 @@ const ZHANGWEI = 'u-salesman';
 const LINA = 'u-manager';
 const T = '/trade/v1';
 const year = new Date().getFullYear();
-const HIS = { orgCode: 'HY01', customerCode: 'KH000001', agentNo: 'SDF11' };
+const HIS = { orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' };
 
 beforeEach(() => resetSandbox());
 
@@ -122,8 +122,8 @@ describe('who may read what', () => {
     [LINA, "zhangwei's pair", { ...HIS, ...months }, 403],
     [ZHANGWEI, "lina's pair", { customerCode: 'KH000006', agentNo: 'SDF61', ...months }, 403],
     [ZHANGWEI, 'his pair under her number', { ...HIS, salesrepCode: 'E1002', ...months }, 403],
-    [ZHANGWEI, 'an unknown pair', { customerCode: 'KH000001', agentNo: 'SDF99', ...months }, 500],
-    [ZHANGWEI, 'no ordering party', { customerCode: 'KH000001', ...months }, 400],
+    [ZHANGWEI, 'an unknown pair', { customerCode: 'KH001001', agentNo: 'SDF99', ...months }, 500],
+    [ZHANGWEI, 'no ordering party', { customerCode: 'KH001001', ...months }, 400],
     [ZHANGWEI, 'months not of six digits', { ...HIS, startDate: `${year}-01`, endDate: `${year}12` }, 400],
     [ZHANGWEI, 'a reversed period', { ...HIS, startDate: `${year}03`, endDate: `${year}02` }, 400],
   ])('%s reading %s → %p', async (who, _what, body, code) => {

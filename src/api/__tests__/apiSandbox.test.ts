@@ -636,7 +636,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
       receivable.receivableMoon({
         orgCode: 'HY01',
         salesrepCode: 'E1001',
-        customerCode: 'KH000001',
+        customerCode: 'KH001001',
         agentNo: 'SDF11',
         startDate: '202601',
         endDate: '202612',
@@ -644,13 +644,13 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ],
   [
     'receivableReccount',
-    () => receivable.receivableReccount({ orgCode: 'HY01', customerCode: 'KH000001', agentNo: 'SDF11' }),
+    () => receivable.receivableReccount({ orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' }),
   ],
   [
     'receivableinfo',
     () =>
       receivable.receivableinfo({
-        condition: { customerCode: 'KH000001', agentNo: 'SDF11', accountAge: '1' },
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', accountAge: '1' },
         pageNum: 1,
         pageSize: 10,
       }),
@@ -659,7 +659,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     'returnmoneyList',
     () =>
       receivable.returnmoneyList({
-        condition: { customerCode: 'KH000001', agentNo: 'SDF11', applyDate: 2026 },
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: 2026 },
         pageNum: 1,
         pageSize: 99,
       }),
@@ -668,7 +668,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     'returnmoneyDetailList',
     () =>
       receivable.returnmoneyDetailList({
-        condition: { customerCode: 'KH000001', agentNo: 'SDF11', applyDate: '2026-01' },
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: '2026-01' },
         pageNum: 1,
         pageSize: 999,
       }),

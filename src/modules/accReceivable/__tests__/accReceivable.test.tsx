@@ -37,7 +37,7 @@ async function open(
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
-/** Picks KH000001 and its ordering party SDF11 in the filter pane and confirms. */
+/** Picks KH001001 and its ordering party SDF11 in the filter pane and confirms. */
 async function pickFirstCustomer(paneOpen = false) {
   if (!paneOpen) await press('open-filter-empty');
   await press(screen.getAllByText('请选择')[0]);
@@ -46,7 +46,7 @@ async function pickFirstCustomer(paneOpen = false) {
   await act(async () => {
     fireEvent(search, 'submitEditing');
   });
-  await press(await screen.findByTestId('party-KH000001'));
+  await press(await screen.findByTestId('party-KH001001'));
   await waitFor(() => expect(screen.getByText('上海市第一人民医院')).toBeTruthy());
   await press(screen.getByText('请选择'));
   await press(await screen.findByTestId('party-SDF11'));
@@ -69,11 +69,11 @@ describe('应收查询', () => {
       condition: { empno: 'E1001', custName: '上海' },
     });
     expect(bodies('/getVisitAcquirers')[0]).toEqual({ empno: 'E1001', custId: 1 });
-    const key = { orgCode: 'HY01', salesrepCode: 'E1001', customerCode: 'KH000001', agentNo: 'SDF11' };
+    const key = { orgCode: 'HY01', salesrepCode: 'E1001', customerCode: 'KH001001', agentNo: 'SDF11' };
     expect(bodies('/receivableMoon')).toEqual([{ ...key, startDate: `${year}01`, endDate: `${year}12` }]);
     await waitFor(() => expect(bodies('/reccount')).toEqual([key]));
 
-    expect(screen.getByText('(KH000001)上海市第一人民医院')).toBeTruthy();
+    expect(screen.getByText('(KH001001)上海市第一人民医院')).toBeTruthy();
     expect(screen.getByText('(SDF11)上海市第一人民医院药剂科')).toBeTruthy();
     expect(screen.getByTestId('month-row-0')).toBeTruthy();
     expect(within(screen.getByTestId('month-row-0')).getByText(`${year}-01`)).toBeTruthy();
@@ -123,7 +123,7 @@ describe('应收查询', () => {
 });
 
 describe('应收明细', () => {
-  const key = { orgCode: 'HY01', salesrepCode: 'E1001', customerCode: 'KH000001', agentNo: 'SDF11' };
+  const key = { orgCode: 'HY01', salesrepCode: 'E1001', customerCode: 'KH001001', agentNo: 'SDF11' };
   const thisMonth = `${year}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
 
   it('pages the lines of a month and narrows them by typed numbers, letters dropped', async () => {

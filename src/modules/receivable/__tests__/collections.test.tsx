@@ -52,7 +52,7 @@ async function open(
 const bodies = (suffix: string) =>
   log.to(suffix).map((c) => JSON.parse(c.body) as { condition: Record<string, unknown> });
 
-const KEY = { customerCode: 'KH000001', agentNo: 'SDF11', salesrepCode: 'E1001' };
+const KEY = { customerCode: 'KH001001', agentNo: 'SDF11', salesrepCode: 'E1001' };
 
 describe('回款详情', () => {
   it('shows the lines of the row, and a filter replaces the last one, its empty fields sent empty', async () => {
@@ -86,7 +86,7 @@ describe('回款详情', () => {
   });
 
   it('sends nothing without an ordering party', async () => {
-    await open('ReceivableDetail', ReceivableDetail, { customerCode: 'KH000001', applyDate: `${year}-01` });
+    await open('ReceivableDetail', ReceivableDetail, { customerCode: 'KH001001', applyDate: `${year}-01` });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(bodies('/page-returnmoneyinfo')).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('回款查询', () => {
     await act(async () => {
       fireEvent(search, 'submitEditing');
     });
-    await press(await screen.findByTestId('party-KH000001'));
+    await press(await screen.findByTestId('party-KH001001'));
     await press(await screen.findByText('请选择收单方'));
     await press(await screen.findByTestId('party-SDF11'));
     await screen.findByText('上海市第一人民医院药剂科');
@@ -123,7 +123,7 @@ describe('回款查询', () => {
       ...KEY,
       applyDate: String(year),
     });
-    expect(screen.getByText('(KH000001)上海市第一人民医院')).toBeTruthy();
+    expect(screen.getByText('(KH001001)上海市第一人民医院')).toBeTruthy();
 
     await press('collection-row-0');
     await waitFor(() => expect(screen.getByTestId('target-ReceivableDetail')).toBeTruthy());
@@ -142,7 +142,7 @@ describe('回款查询', () => {
     await act(async () => {
       fireEvent(search, 'submitEditing');
     });
-    await press(await screen.findByTestId('party-KH000002'));
+    await press(await screen.findByTestId('party-KH001003'));
     await press(await screen.findByText('请选择收单方'));
     await press(await screen.findByTestId('party-SDF21'));
     await press('filter-year');
