@@ -62,7 +62,9 @@ export function itemRows(item: ReceivableItem, mode: ReceivableDetailMode): Card
   ];
 }
 
-const plain = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v as string));
+/** The value as sent, "-" when absent (or not a text or number). */
+const plain = (v: unknown) =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number' ? String(v) : '-';
 
 /** The card's title and its spec and price line ("-" for what is absent). */
 export function itemHead(item: ReceivableItem) {

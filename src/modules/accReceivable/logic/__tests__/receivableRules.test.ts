@@ -1,6 +1,6 @@
 import { applyPartyPick, dashed, digitsOnly, readCollections, unpaidRate } from '@/components/Receivables';
 
-import { itemRows, isOverdue, itemsQuery } from '../receivableItems';
+import { itemHead, itemRows, isOverdue, itemsQuery } from '../receivableItems';
 import { baseKeyOf, daysInMonth, headerFigures, monthRange, rangePeriod } from '../statistics';
 
 describe('figures as sent', () => {
@@ -125,5 +125,19 @@ describe('collections answer', () => {
     expect(unpaidRate({ unappAmount: '150', amount: '100' })).toBe(100);
     expect(unpaidRate({ unappAmount: '1', amount: '0.00' })).toBeUndefined();
     expect(unpaidRate({})).toBeUndefined();
+  });
+});
+
+describe('an answer with wrongly typed fields', () => {
+  it('shows "-" for what is no text or number, in the title and the rows', () => {
+    const item = {
+      goodsCode: { x: 1 },
+      commonName: '阿莫西林胶囊',
+      price: [1],
+      quantity: 20,
+      unAmount: { a: 1 },
+    };
+    expect(itemHead(item as never)).toEqual({ title: '(-) 阿莫西林胶囊', spec: '-/-', price: '- × 20' });
+    expect(itemRows(item as never, 'yearMoon').find((r) => r.label === '应收金额')?.value).toBe('-');
   });
 });
