@@ -1,4 +1,13 @@
-import { applyPartyPick, dashed, digitsOnly, readCollections, unpaidRate } from '@/components/Receivables';
+import {
+  applyPartyPick,
+  dashed,
+  digitsOnly,
+  gaugeOption,
+  readCollections,
+  unpaidRate,
+} from '@/components/Receivables';
+
+import { barChartOption, tooltipText } from '../barChart';
 
 import { itemHead, itemRows, isOverdue, itemsQuery } from '../receivableItems';
 import { baseKeyOf, daysInMonth, headerFigures, monthRange, rangePeriod } from '../statistics';
@@ -139,5 +148,31 @@ describe('an answer with wrongly typed fields', () => {
     };
     expect(itemHead(item as never)).toEqual({ title: '(-) 阿莫西林胶囊', spec: '-/-', price: '- × 20' });
     expect(itemRows(item as never, 'yearMoon').find((r) => r.label === '应收金额')?.value).toBe('-');
+  });
+});
+
+describe('the charts', () => {
+  it('the month tooltip writes each value with " 元", an absent or zero one as "-"', () => {
+    expect(
+      tooltipText([
+        { axisValue: '2026-03', seriesName: '应收金额', value: 1200.5 },
+        { axisValue: '2026-03', seriesName: '逾期金额', value: 0 },
+      ]),
+    ).toBe('2026-03<br/>应收金额：1200.5 元<br/>逾期金额：-');
+  });
+
+  it('shows the first six months, with 1 % headroom over the largest bar', () => {
+    const option = barChartOption([
+      { dateMoon: '2026-01', moonAmount: '100', expMoonAmount: 'x' },
+      { dateMoon: '2026-02', moonAmount: '250', expMoonAmount: '20' },
+    ]);
+    expect(option.dataZoom[0]).toMatchObject({ startValue: 0, endValue: 5, zoomLock: true });
+    expect(option.yAxis.max).toBe(253);
+    expect(option.series[1].data).toEqual([0, 20]);
+  });
+
+  it('the ring draws an empty or non-numeric value as 0', () => {
+    expect(gaugeOption('abc').series[0].data).toEqual([{ value: 0 }]);
+    expect(gaugeOption(44).series[0].data).toEqual([{ value: 44 }]);
   });
 });
