@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { CustomerDetail } from '@/api/kov/customerTypes';
@@ -35,7 +35,6 @@ export function CustomerCollectionStats({ data }: { data?: CustomerDetail | null
   }
   const [yearOpen, setYearOpen] = useState(false);
   const stats = useCollectionStats(key, orgCode, empno, true);
-  const years = useMemo(() => RELATIVE_YEARS, []);
 
   if (!stats.loaded) return <View testID="collection-empty-area" />;
   return (
@@ -60,7 +59,7 @@ export function CustomerCollectionStats({ data }: { data?: CustomerDetail | null
       <YearPickerModal
         visible={yearOpen}
         setModalVisible={setYearOpen}
-        relativeNums={years}
+        relativeNums={RELATIVE_YEARS}
         value={Number(key.applyDate)}
         onConfirm={(year) => setKey((k) => ({ ...k, applyDate: year }))}
       />
