@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { isRouteRegistered, navigate, navigationRef } from './navigation';
+import { isRouteRegistered, navigate, navigationRef, popTo } from './navigation';
 import type { PickOf, RootParamList, RouteName } from './paramList';
 
 /** What an opener passes to a picker: its parameters and the callback the pick comes back through. */
@@ -43,11 +43,23 @@ export function pick<Name extends RouteName>(
 }
 
 /**
- * How a picker hands back its pick: `returnPick(value)` calls the opener's callback once and goes
- * back; `backTo` goes back to that route instead (the stack is cut back to it), for a picker
- * opened a few screens above the form it fills. A second call (a double tap) does nothing.
+ * Where a picker goes back to instead of the screen below it: the opener's route, a few screens
+ * down or not in the stack at all, and the parameters the pick gives it (merged into its own).
  */
-export function useReturnPick<Name extends RouteName>(_name: Name, backTo?: RouteName) {
+export type PickReturn<Name extends RouteName, To extends RouteName> = {
+  to: To;
+  params?: (value: PickOf<Name>) => Partial<RootParamList[To]>;
+};
+
+/**
+ * How a picker hands back its pick: `returnPick(value)` calls the opener's callback once and goes
+ * back. With `backTo` it goes back to that route instead: the stack is cut back to it, or, where
+ * it is not in the stack, it takes the picker's place. A second call (a double tap) does nothing.
+ */
+export function useReturnPick<Name extends RouteName, To extends RouteName = never>(
+  _name: Name,
+  backTo?: PickReturn<Name, To>,
+) {
   const navigation = useNavigation();
   const { params } = useRoute();
   const done = useRef(false);
@@ -56,7 +68,7 @@ export function useReturnPick<Name extends RouteName>(_name: Name, backTo?: Rout
       if (done.current) return;
       done.current = true;
       (params as PickerParams<PickOf<Name>> | undefined)?.callback?.(value);
-      if (backTo) navigate(backTo as RouteName & keyof RootParamList);
+      if (backTo) popTo(backTo.to, backTo.params?.(value));
       else navigation.goBack();
     },
     [navigation, params, backTo],
