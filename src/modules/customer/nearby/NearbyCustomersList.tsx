@@ -24,7 +24,8 @@ import { MAP_RETURN } from '../search/searchModes';
 
 /** The map's query; a tap on a customer goes back to the map with it. */
 export type { NearbyCustomer };
-export type NearbyCustomersListParams = { params?: CustomerMapQuery; type?: string } | undefined;
+export type NearbyCustomersListParams =
+  { params?: CustomerMapQuery; type?: string; callback?: (customer: NearbyCustomer) => void } | undefined;
 
 export const NEARBY_TABS: { title: string; status?: string }[] = [
   { title: '全部' },
