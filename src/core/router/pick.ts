@@ -5,7 +5,16 @@ import { isRouteRegistered, navigate, navigationRef, popTo } from './navigation'
 import type { PickOf, RootParamList, RouteName } from './paramList';
 
 /** What an opener passes to a picker: its parameters and the callback the pick comes back through. */
-type PickerParams<Value> = { callback?: (value: Value) => void };
+type PickerParams = { callback?: (...args: unknown[]) => void };
+
+/**
+ * What a picker's callback takes after the pick, as its route file types it: the variety report
+ * hands back the record and its place in the list.
+ */
+type MoreOf<Name extends RouteName> =
+  NonNullable<RootParamList[Name]> extends { callback?: (first: never, ...more: infer More) => void }
+    ? More
+    : [];
 
 /** The parameters of a picker route, less the callback that pick() supplies. */
 export type PickParams<Name extends RouteName> = Omit<NonNullable<RootParamList[Name]>, 'callback'>;
@@ -64,10 +73,10 @@ export function useReturnPick<Name extends RouteName, To extends RouteName = nev
   const { params } = useRoute();
   const done = useRef(false);
   return useCallback(
-    (value: PickOf<Name>) => {
+    (value: PickOf<Name>, ...more: MoreOf<Name>) => {
       if (done.current) return;
       done.current = true;
-      (params as PickerParams<PickOf<Name>> | undefined)?.callback?.(value);
+      (params as PickerParams | undefined)?.callback?.(value, ...more);
       if (backTo) popTo(backTo.to, backTo.params?.(value));
       else navigation.goBack();
     },
