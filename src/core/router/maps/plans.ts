@@ -1,6 +1,7 @@
 import { areaRouteOf } from '../area';
 import type { RouteMap } from '../types';
-import type { PlanRouteParams } from '@/modules/plans/types';
+import type { TodoSalePlanFilterProps } from '@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilter';
+import type { PlanRouteParams, PlanTabParams } from '@/modules/plans/types';
 
 import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
 
@@ -118,7 +119,19 @@ export const plansPageMap = {
 
 export type { PlansRouteKey } from './plansRouteNames';
 
-/** The plans routes, by name: each takes the plan pages' parameters. */
+/** What a plans route takes besides the plan pages' parameters. */
+type PlanExtras = {
+  [plansRouteNames.todo]: PlanTabParams;
+  [plansRouteNames.todoManger]: PlanTabParams;
+  [plansRouteNames.todoShareholder]: PlanTabParams;
+  // the sample approval list passes it; the detail does not read it
+  [plansRouteNames.managerTodoDetail]: { lastPageType?: number };
+  // the filter window's properties
+  [plansRouteNames.todoSalePlanFilter]: Partial<TodoSalePlanFilterProps>;
+};
+
+/** The plans routes, by name: each takes the plan pages' parameters, some a little more. */
 export type PlansParamList = {
-  [Name in (typeof plansRouteNames)[PlansRouteKey]]: PlanRouteParams | undefined;
+  [Name in (typeof plansRouteNames)[PlansRouteKey]]:
+    (PlanRouteParams & (Name extends keyof PlanExtras ? PlanExtras[Name] : unknown)) | undefined;
 };

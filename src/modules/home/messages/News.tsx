@@ -16,14 +16,14 @@ import { OldLayout } from '@/out-of-date/Layout';
 import { MessageRow } from './MessageRow';
 import { useMessageActions } from './useMessageActions';
 import { buildMessageQuery } from '../logic/messageQuery';
-import type { Navigator } from '../components/openRoute';
+import { appNavigator } from '../components/openRoute';
 import type { MessageQuery, MessageRecord } from '../types';
 
 export type NewsParams = { callBack?: (query: MessageQuery) => void } | undefined;
 
 /** The message centre. */
 export function News() {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+  const navigation = useNavigation();
   const { userInfo } = useApp();
   const callBack = useRouteParams('News')?.callBack;
   const userCode = userInfo?.userBasicVo?.userCode ?? '';
@@ -39,7 +39,7 @@ export function News() {
     [query],
   );
   const afterRead = useCallback(() => callBack?.(query), [callBack, query]);
-  const { read, remove } = useMessageActions(navigation, reload, afterRead);
+  const { read, remove } = useMessageActions(appNavigator, reload, afterRead);
 
   const leave = useCallback(() => {
     callBack?.(query);
