@@ -52,18 +52,22 @@ export function pick<Name extends RouteName>(
 }
 
 /**
- * Where a picker goes back to instead of the screen below it: the opener's route, a few screens
- * down or not in the stack at all, and the parameters the pick gives it (merged into its own).
+ * How a pick goes back, where not through the opener's callback to the screen below:
+ * - `to`: the opener's route, a few screens down or not in the stack at all, with the parameters
+ *   the pick gives it (merged into its own);
+ * - `send`: the pick goes out as an app event to the screens that listen for it.
  */
 export type PickReturn<Name extends RouteName, To extends RouteName> = {
-  to: To;
+  to?: To;
   params?: (value: PickOf<Name>) => Partial<RootParamList[To]>;
+  send?: (value: PickOf<Name>) => void;
 };
 
 /**
- * How a picker hands back its pick: `returnPick(value)` calls the opener's callback once and goes
- * back. With `backTo` it goes back to that route instead: the stack is cut back to it, or, where
- * it is not in the stack, it takes the picker's place. A second call (a double tap) does nothing.
+ * How a picker hands back its pick: `returnPick(value)` calls the opener's callback once (and
+ * sends the pick where `backTo.send` says so) and goes back. With `backTo.to` it goes back to
+ * that route instead: the stack is cut back to it, or, where it is not in the stack, it takes the
+ * picker's place. A second call (a double tap) does nothing.
  */
 export function useReturnPick<Name extends RouteName, To extends RouteName = never>(
   _name: Name,
@@ -77,7 +81,8 @@ export function useReturnPick<Name extends RouteName, To extends RouteName = nev
       if (done.current) return;
       done.current = true;
       (params as PickerParams | undefined)?.callback?.(value, ...more);
-      if (backTo) popTo(backTo.to, backTo.params?.(value));
+      backTo?.send?.(value);
+      if (backTo?.to) popTo(backTo.to, backTo.params?.(value));
       else navigation.goBack();
     },
     [navigation, params, backTo],

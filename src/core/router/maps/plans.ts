@@ -1,5 +1,7 @@
 import { areaRouteOf } from '../area';
 import type { RouteMap } from '../types';
+import type { FocusCustomerPick } from '@/modules/plans/focus/pickers/MyFocusCustomer';
+import type { FocusProductPick } from '@/modules/plans/focus/pickers/MyFocusProduct';
 import type { TodoSalePlanFilterProps } from '@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilter';
 import type { PlanRouteParams, PlanTabParams } from '@/modules/plans/types';
 
@@ -118,6 +120,12 @@ export const plansPageMap = {
 } satisfies RouteMap<PlansRouteKey>;
 
 export type { PlansRouteKey } from './plansRouteNames';
+
+/** What the plans pickers hand back (see pick()). */
+export type PlanPicks = {
+  [plansRouteNames.meFocusesCust]: FocusCustomerPick;
+  [plansRouteNames.meFocusesProducts]: FocusProductPick;
+};
 
 /** What a plans route takes besides the plan pages' parameters. */
 type PlanExtras = {
