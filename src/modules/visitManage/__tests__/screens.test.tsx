@@ -6,10 +6,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { drawn } from '@/platform/chart/ChartView.fake';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { RangeRow } from '../components/RangeRow';
@@ -56,12 +56,6 @@ async function open(
   );
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 type Node = { children: (Node | string)[] };
 const textIn = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textIn).join('');

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
-import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { MAP_CENTRE } from '@sandbox/seed/customerMap';
 
@@ -33,12 +33,6 @@ async function open(params: Record<string, unknown>) {
   );
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const bodies = () => log.to(PATH).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
 describe('the nearby list', () => {

@@ -6,9 +6,9 @@ import { selectTaskDetail } from '@/api/salesman/taskApi';
 import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { MyDocsSelected } from '../MyDocsSelected';
@@ -51,12 +51,6 @@ async function open(
   );
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const linkedDocIds = async () =>
   ((await selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? []).map((d) => d.docId);
 

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 
 import { PaperContacts } from '../PaperContacts';
 
@@ -20,13 +20,6 @@ async function open(params: Record<string, unknown>, user = 'u-salesman') {
   renderScreen('PaperContacts', PaperContacts, app.value(), { ...params, callback });
   return callback;
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const li = { smId: 'SM1002', userName: '李娜', check: false, bg: '#5786FA', parentIndex: 0 };
 

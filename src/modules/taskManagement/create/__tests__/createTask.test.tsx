@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { CreateTask } from '../CreateTask';
@@ -34,13 +34,6 @@ async function open(params: Record<string, unknown>, before?: () => void) {
   setTransportAdapter(log.adapter);
   renderScreen('CreateTask', CreateTask, app.value(), params, TARGETS);
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 /** Opens the picker of a row and answers it as the picker would. */
 async function answer(row: string, route: string, value: unknown) {

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 
 import type { CustomerPick } from '../../logic/taskForm';
 import { toggleCustomer } from '../../logic/receiverPicks';
@@ -20,13 +20,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   captureOverlays();
 });
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const a1 = { custId: 1, acquirerId: 31, custName: '华东医院', acquirerName: '上药控股' };
 const a2 = { custId: 1, acquirerId: 32, custName: '华东医院', acquirerName: '国药控股' };

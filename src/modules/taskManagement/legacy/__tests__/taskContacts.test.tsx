@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContactGroup } from '@/components/ContactGroups';
-import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { press } from '@/testing/press';
 
 import { LEGACY_PERSON_CACHE_KEY, TaskContacts, TaskContactsEdit } from '../TaskContacts';
 
@@ -32,13 +32,6 @@ async function open(params: Record<string, unknown>, cache: ContactGroup[] | nul
   renderScreen('TaskContacts', TaskContacts, app.value(), params);
   await act(async () => new Promise((r) => setTimeout(r, 10)));
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('TaskContacts', () => {
   it('without a cache shows no list and no index', async () => {

@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 
 import { Contacts } from '../Contacts';
 import { TaskList } from '../TaskList';
@@ -29,13 +30,6 @@ async function open(params?: Record<string, unknown>) {
 }
 
 const bodies = (path: string) => log.to(path).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('TaskList', () => {
   it('opens on 全部; a tab asks by its id; the detail returning 1 selects 已取消', async () => {

@@ -19,6 +19,7 @@ import {
   toasts,
 } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { defaultRange, rangeTimes } from '../../logic/taskListModel';
@@ -52,13 +53,6 @@ async function open(user = 'u-salesman', before?: () => void, below?: string[]) 
 
 const bodies = (path: string) => log.to(path).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const last = (path: string) => bodies(path).at(-1);
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('my tasks', () => {
   it('the header arrow goes back to the 工作台 it was opened from, with no second one on top', async () => {

@@ -7,6 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { press } from '@/testing/press';
 
 import { AddTask } from '../AddTask';
 import { SelReminder } from '../SelReminder';
@@ -19,12 +20,6 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 async function open(

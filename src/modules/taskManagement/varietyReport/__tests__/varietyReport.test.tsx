@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WheelPickerOptions } from '@/base/components/WheelPicker';
-import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 
 import { TaskVarietyReporting } from '../TaskVarietyReporting';
 
@@ -30,13 +30,6 @@ async function open(data: Record<string, unknown>, callback = jest.fn()) {
   renderScreen('TaskVarietyReporting', TaskVarietyReporting, app.value(), { data, index: 2, callback });
   return callback;
 }
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-
 describe('TaskVarietyReporting', () => {
   it('asks for a status first, then a quantity, and returns the completed record with its index', async () => {
     const callback = await open(ENTRY);
