@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
 import { MAP_CENTRE } from '@sandbox/seed/customerMap';
 
 import { NearbyCustomerItem } from '../../components/NearbyCustomerItem';
-import { NearbyCustomersList } from '../NearbyCustomersList';
 
 const PATH = '/v1/customerMap/queryNearbyCustomersList';
 let log: RequestLog;
@@ -21,15 +21,16 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, unknown>) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(
+  await openScreen(
     'NearbyCustomersList',
-    NearbyCustomersList,
-    app.value(),
     { params, type: 'map', callback: () => undefined },
-    ['CustomerMap'],
+    {
+      targets: ['CustomerMap'],
+      before: () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+      },
+    },
   );
 }
 

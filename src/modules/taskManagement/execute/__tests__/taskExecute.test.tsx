@@ -5,12 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectTaskDetail, TaskstartTask } from '@/api/salesman/taskApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
-
-import { TaskExecute } from '../TaskExecute';
 
 let log: RequestLog;
 
@@ -21,13 +20,18 @@ beforeEach(async () => {
 });
 
 async function open(taskId: number, callBack = jest.fn()) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  await TaskstartTask({ id: taskId });
-  renderScreen('TaskExecute', TaskExecute, app.value(), { taskId, salesmanId: 'SM1001', callBack }, [
-    'TaskVarietyReporting',
-  ]);
+  await openScreen(
+    'TaskExecute',
+    { taskId, salesmanId: 'SM1001', callBack },
+    {
+      targets: ['TaskVarietyReporting'],
+      before: async () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+        await TaskstartTask({ id: taskId });
+      },
+    },
+  );
   await waitFor(() => expect(log.to('/selectTaskDetail')).toHaveLength(1));
   return callBack;
 }

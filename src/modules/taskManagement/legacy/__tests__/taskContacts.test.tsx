@@ -5,8 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContactGroup } from '@/components/ContactGroups';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 
-import { LEGACY_PERSON_CACHE_KEY, TaskContacts, TaskContactsEdit } from '../TaskContacts';
+import { LEGACY_PERSON_CACHE_KEY, TaskContactsEdit } from '../TaskContacts';
 
 const person = (smId: string, userName: string, parentIndex: number) => ({
   smId,
@@ -28,8 +29,7 @@ beforeEach(async () => {
 
 async function open(params: Record<string, unknown>, cache: ContactGroup[] | null = CACHE) {
   if (cache) await AsyncStorage.setItem(LEGACY_PERSON_CACHE_KEY, JSON.stringify(cache));
-  const app = fakeApp(await signInAs('u-salesman'));
-  renderScreen('TaskContacts', TaskContacts, app.value(), params);
+  await openScreen('TaskContacts', params);
   await act(async () => new Promise((r) => setTimeout(r, 10)));
 }
 

@@ -9,9 +9,9 @@ import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 
 import { Contacts } from '../Contacts';
-import { TaskList } from '../TaskList';
 
 let log: RequestLog;
 
@@ -22,10 +22,13 @@ beforeEach(async () => {
 });
 
 async function open(params?: Record<string, unknown>) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TaskList', TaskList, app.value(), params, ['TaskDetail', 'AddTask']);
+  await openScreen('TaskList', params, {
+    targets: ['TaskDetail', 'AddTask'],
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
   await waitFor(() => expect(screen.getAllByTestId(/^legacy-card-/).length).toBeGreaterThan(0));
 }
 

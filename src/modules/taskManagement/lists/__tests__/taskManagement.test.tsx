@@ -8,22 +8,13 @@ import { listChanged } from '@/core/events/listChanges';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
-import {
-  arrivedAt,
-  captureOverlays,
-  fakeApp,
-  openAbove,
-  renderScreen,
-  signInAs,
-  stackNames,
-  toasts,
-} from '@/testing/harness';
+import { arrivedAt, captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
 
 import { defaultRange, rangeTimes } from '../../logic/taskListModel';
-import { TaskManagement } from '../TaskManagement';
 
 jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
 
@@ -37,16 +28,15 @@ beforeEach(async () => {
 });
 
 async function open(user = 'u-salesman', before?: () => void, below?: string[]) {
-  const app = fakeApp(await signInAs(user));
-  before?.();
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TaskManagement', TaskManagement, app.value(), undefined, [
-    'TaskDetail',
-    'PaperContacts',
-    'WorkBench',
-    'AddTask',
-  ]);
+  await openScreen('TaskManagement', undefined, {
+    as: user,
+    targets: ['TaskDetail', 'PaperContacts', 'WorkBench', 'AddTask'],
+    before: () => {
+      before?.();
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
   if (below) openAbove(below);
   await waitFor(() => expect(screen.getAllByTestId(/^task-card-\d/).length).toBeGreaterThan(0));
 }

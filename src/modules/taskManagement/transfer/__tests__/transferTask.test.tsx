@@ -6,12 +6,11 @@ import { selectTaskDetail } from '@/api/salesman/taskApi';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
-
-import { TransferTask } from '../TransferTask';
 
 let log: RequestLog;
 
@@ -22,13 +21,17 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TransferTask', TransferTask, app.value(), { executeId: { id: 5017, taskId: 17 } }, [
-    'PaperContacts',
-    'TaskManagement',
-  ]);
+  await openScreen(
+    'TransferTask',
+    { executeId: { id: 5017, taskId: 17 } },
+    {
+      targets: ['PaperContacts', 'TaskManagement'],
+      before: () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+      },
+    },
+  );
 }
 
 /** Opens the picker of a row and answers it as its "确定" would. */

@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WheelPickerOptions } from '@/base/components/WheelPicker';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
-
-import { TaskVarietyReporting } from '../TaskVarietyReporting';
+import { openScreen } from '@/testing/openScreen';
+import type { TaskVariety } from '@/api/salesman/taskApi';
 
 let wheel: WheelPickerOptions | undefined;
 const picker = {
@@ -25,9 +25,8 @@ beforeEach(() => {
 
 const ENTRY = { productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300 };
 
-async function open(data: Record<string, unknown>, callback = jest.fn()) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  renderScreen('TaskVarietyReporting', TaskVarietyReporting, app.value(), { data, index: 2, callback });
+async function open(data: TaskVariety, callback = jest.fn()) {
+  await openScreen('TaskVarietyReporting', { data, index: 2, callback });
   return callback;
 }
 describe('TaskVarietyReporting', () => {
