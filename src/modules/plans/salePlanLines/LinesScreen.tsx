@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullList } from '@/base/components/PullList';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
-import { usePullRefresh } from '@/platform/pullRefresh';
 
 import { useRouteParams } from '@/core/router';
 import type { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -40,8 +40,6 @@ export function LinesScreen({
   };
   const filling = input.pageType === PageTypeMapping.showCommit;
   const lines = useSaleLines(kind, input);
-  const reload = lines.list.reset;
-  const pull = usePullRefresh(useCallback(() => void reload(), [reload]));
   const { editing, pending, openLine } = lines;
 
   const renderItem = useCallback(
@@ -83,7 +81,7 @@ export function LinesScreen({
         />
       )}
       <View style={styles.body}>
-        <FlatList
+        <PullList
           testID="sale-lines-list"
           style={styles.body}
           contentContainerStyle={styles.content}
@@ -93,7 +91,6 @@ export function LinesScreen({
           renderItem={renderItem}
           refreshing={false}
           onRefresh={() => void lines.list.reset()}
-          {...pull}
           onEndReachedThreshold={0.5}
           onEndReached={() => {
             if (lines.list.hasMore && !lines.list.loading) void lines.list.getNextPage();

@@ -1,8 +1,9 @@
 // The rows of the manager's 待申报 tab: one department plan each, opening its family's
 // declaration screen.
 import { useImperativeHandle, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -54,7 +55,7 @@ export function DeclareList({
   useImperativeHandle(ref, () => ({ renderItem: renderDeclareRow }), []);
   return (
     <View style={styles.page}>
-      <FlatList
+      <PullList
         testID="declare-list"
         data={rows}
         keyExtractor={(_, index) => String(index)}
