@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 async function open(name: RouteName, params: Record<string, unknown>, before?: () => void) {
   await openScreen(name, params, {
-    targets: ['SignIn', 'VisitDetail', 'PaperContacts'].filter((t) => t !== name),
+    targets: (['SignIn', 'VisitDetail', 'PaperContacts'] as const).filter((t) => t !== name),
     before: () => {
       log = requestLog(1);
       setTransportAdapter(log.adapter);
