@@ -1,5 +1,5 @@
 // The basic-data back end's files (uploads kept in memory and served back), the user's own
-// figures, the form templates, object-storage signing and paths, the sent messages and the
+// figures, object-storage signing and paths, the sent messages and the
 // feedback.
 import {
   authed,
@@ -18,7 +18,6 @@ import {
   userOf,
   type Ctx,
 } from '../kit';
-import { formTemplateFields } from '../seed/files';
 import { userById } from '../seed/users';
 import type { Families } from '../types';
 
@@ -208,7 +207,6 @@ export function filesArea(f: Families): void {
       dailyCount: 18,
     });
   });
-  b.post('/v1/formTemplateFiled/queryTemplateFiledByOrgCode', (c) => ok(c, formTemplateFields));
 
   // Customer back end: object-storage signing and the signed address of a path, reached behind
   // /apis/sfaActivity.
