@@ -8,5 +8,5 @@ export const dailyPaperRoutes = defineArea(() => import('@/modules/dailyPaper/sc
   // still to be built: each shows its title
   MyDailyPaper: { title: '我的日报' },
   DailyPaperDetail: { title: '日报详情' },
-  DailyPaperCreate: { title: '写日报' },
+  DailyPaperCreate: { title: '写日报', screen: 'DailyPaperCreate' },
 });
