@@ -44,7 +44,7 @@ export function DailyCalendarModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="calendar">
           <View style={styles.head}>

@@ -88,7 +88,9 @@ export function DailyFilterPane({
         {tab === 0 ? (
           <FormRowButton onPress={onNotify} testID="filter-notify">
             <FormRowLabel required={false}>通知我的</FormRowLabel>
-            <Text style={[styles.valueText, styles.value]}>{notify ?? '请选择'}</Text>
+            <Text style={[styles.valueText, styles.rowValue, !notify && styles.hint]}>
+              {notify ?? '请选择'}
+            </Text>
             <Image source={formIcons.iconFormItemRightArrow} style={styles.arrow} />
           </FormRowButton>
         ) : (
@@ -96,7 +98,9 @@ export function DailyFilterPane({
             <View style={styles.divider} />
             <FormRowButton onPress={onPerson} testID="filter-person">
               <FormRowLabel required={false}>填报人</FormRowLabel>
-              <Text style={[styles.valueText, styles.value]}>{filter.person?.label ?? '请选择'}</Text>
+              <Text style={[styles.valueText, styles.rowValue, !filter.person && styles.hint]}>
+                {filter.person?.label ?? '请选择'}
+              </Text>
               <Image source={formIcons.iconFormItemRightArrow} style={styles.arrow} />
             </FormRowButton>
           </>
@@ -147,6 +151,8 @@ const styles = StyleSheet.create({
   rows: { flex: 1, marginTop: 10 * u },
   value: { flex: 1, minHeight: 44 * u, justifyContent: 'center' },
   valueText: { ...fontStyle.font_regular_14 },
+  rowValue: { flex: 1, color: QXColor.font_black1 },
+  hint: { color: QXColor.color999 },
   arrow: { width: 22 * u, height: 22 * u },
   divider: { height: 10 * u },
   footer: {
