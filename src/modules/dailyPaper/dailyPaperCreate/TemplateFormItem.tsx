@@ -46,59 +46,39 @@ export function TemplateFormItem(props: TemplateFormItemProps) {
   const clear = required ? undefined : onClear;
   const testID = `field-${index}`;
 
-  if (type === 'number' || type === 'input') {
+  if (type === 'number' || type === 'input' || type === 'teatArea') {
+    // the field keeps its own text, reported as value and shown text on every change
+    const textField = {
+      label,
+      required,
+      showLine: true,
+      value: text,
+      errorMsg: errorText(errorMsg),
+      onChange: (typed: string) => {
+        const next = type === 'number' ? numberText(typed) : typed;
+        setText(next);
+        onChange(next, next);
+      },
+      onClear:
+        clear &&
+        (() => {
+          setText('');
+          clear();
+        }),
+    };
     return (
       <View testID={testID}>
-        <FormCell
-          label={label}
-          required={required}
-          showLine
-          value={text}
-          errorMsg={errorText(errorMsg)}
-          inputOptions={{
-            testID: `${testID}-input`,
-            ...(type === 'number' ? { keyboardType: 'numeric' as const } : { maxLength: 50 }),
-          }}
-          onChange={(typed) => {
-            const next = type === 'number' ? numberText(typed) : typed;
-            setText(next);
-            onChange(next, next);
-          }}
-          onClear={
-            clear &&
-            (() => {
-              setText('');
-              clear();
-            })
-          }
-        />
-      </View>
-    );
-  }
-
-  if (type === 'teatArea') {
-    return (
-      <View testID={testID}>
-        <FormTextArea
-          label={label}
-          required={required}
-          showLine
-          maxLen={500}
-          value={text}
-          errorMsg={errorText(errorMsg)}
-          inputOptions={{ testID: `${testID}-input` }}
-          onChange={(typed) => {
-            setText(typed);
-            onChange(typed, typed);
-          }}
-          onClear={
-            clear &&
-            (() => {
-              setText('');
-              clear();
-            })
-          }
-        />
+        {type === 'teatArea' ? (
+          <FormTextArea {...textField} maxLen={500} inputOptions={{ testID: `${testID}-input` }} />
+        ) : (
+          <FormCell
+            {...textField}
+            inputOptions={{
+              testID: `${testID}-input`,
+              ...(type === 'number' ? { keyboardType: 'numeric' as const } : { maxLength: 50 }),
+            }}
+          />
+        )}
       </View>
     );
   }

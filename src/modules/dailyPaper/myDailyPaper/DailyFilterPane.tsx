@@ -59,32 +59,24 @@ export function DailyFilterPane({
         <Text style={styles.title}>筛选</Text>
       </View>
       <View style={styles.rows}>
-        <FormRow>
-          <FormRowLabel required={false}>开始时间</FormRowLabel>
-          <QXDatePicker
-            testID="filter-start"
-            placeholder="开始时间"
-            value={filter.startTime}
-            selectStyle={styles.value}
-            valueStyle={styles.valueText}
-            placeholderStyle={styles.valueText}
-            onChange={pickDay('startTime')}
-            onBlur={() => undefined}
-          />
-        </FormRow>
-        <FormRow>
-          <FormRowLabel required={false}>结束时间</FormRowLabel>
-          <QXDatePicker
-            testID="filter-end"
-            placeholder="结束时间"
-            value={filter.endTime}
-            selectStyle={styles.value}
-            valueStyle={styles.valueText}
-            placeholderStyle={styles.valueText}
-            onChange={pickDay('endTime')}
-            onBlur={() => undefined}
-          />
-        </FormRow>
+        {(['startTime', 'endTime'] as const).map((key) => {
+          const title = key === 'startTime' ? '开始时间' : '结束时间';
+          return (
+            <FormRow key={key}>
+              <FormRowLabel required={false}>{title}</FormRowLabel>
+              <QXDatePicker
+                testID={key === 'startTime' ? 'filter-start' : 'filter-end'}
+                placeholder={title}
+                value={filter[key]}
+                selectStyle={styles.value}
+                valueStyle={styles.valueText}
+                placeholderStyle={styles.valueText}
+                onChange={pickDay(key)}
+                onBlur={() => undefined}
+              />
+            </FormRow>
+          );
+        })}
         {tab === 0 ? (
           <FormRowButton onPress={onNotify} testID="filter-notify">
             <FormRowLabel required={false}>通知我的</FormRowLabel>

@@ -10,8 +10,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BasePage } from '@/components/Orvik';
-import { AddIcon } from '@/components/Orvik/icons';
+import { BasePage, FloatingAddButton } from '@/components/Orvik';
 import { useApp } from '@/core/app/AppContext';
 import { hasResourcesPermission } from '@/core/app/permission';
 import { uiRatio1X as u } from '@/core/utils';
@@ -42,64 +41,40 @@ export function MyDailyPaper() {
     </QXTouch>
   );
 
+  const teamHeader = () => (
+    <View>
+      <TeamDailyStatistics dateTime={s.period} totalInfo={s.statistics} onPress={s.choosePeriod} />
+      <View style={styles.bar}>
+        <Text style={styles.barTitle}>日报列表</Text>
+        <QXTouch style={styles.barFilter} onPress={() => s.setFilterOpen(true)} testID="team-filter-open">
+          <Text style={styles.barText}>筛选</Text>
+          <FilterIcon />
+        </QXTouch>
+      </View>
+    </View>
+  );
+
   return (
     <View style={StyleSheet.absoluteFill}>
       <BasePage contentColor={QXColor.gray1_5}>
         <OVheader title={TABS[s.tab].label} renderItem={s.tab === 0 ? openFilter : null} />
         <View style={styles.fill}>
-          {s.tab === 0 ? (
-            <OVList<DailyRow>
-              key="mine"
-              ref={(h) => {
-                lists.current[0] = h;
-              }}
-              api={(query) => queryDailyPage(query as DailyPageQuery)}
-              parameter={s.parameters[0]}
-              autoRun={false}
-              type="order"
-              keyExtractor="id"
-              renderItem={renderItem}
-              style={styles.fill}
-            />
-          ) : (
-            <OVList<DailyRow>
-              key="team"
-              ref={(h) => {
-                lists.current[1] = h;
-              }}
-              api={(query) => teamDailyPage(query as DailyPageQuery)}
-              parameter={s.parameters[1]}
-              autoRun={false}
-              type="order"
-              keyExtractor="id"
-              renderItem={renderItem}
-              style={styles.fill}
-              headerMustShow
-              ListHeaderComponent={() => (
-                <View>
-                  <TeamDailyStatistics
-                    dateTime={s.period}
-                    totalInfo={s.statistics}
-                    onPress={s.choosePeriod}
-                  />
-                  <View style={styles.bar}>
-                    <Text style={styles.barTitle}>日报列表</Text>
-                    <QXTouch
-                      style={styles.barFilter}
-                      onPress={() => s.setFilterOpen(true)}
-                      testID="team-filter-open"
-                    >
-                      <Text style={styles.barText}>筛选</Text>
-                      <FilterIcon />
-                    </QXTouch>
-                  </View>
-                </View>
-              )}
-            />
-          )}
-          <QXTouch style={styles.add} onPress={s.write} testID="daily-add">
-            <AddIcon imgProps={{ style: styles.addIcon }} />
-          </QXTouch>
+          <OVList<DailyRow>
+            key={s.tab === 0 ? 'mine' : 'team'}
+            ref={(h) => {
+              lists.current[s.tab] = h;
+            }}
+            api={(query) => (s.tab === 0 ? queryDailyPage : teamDailyPage)(query as DailyPageQuery)}
+            parameter={s.parameters[s.tab]}
+            autoRun={false}
+            type="order"
+            keyExtractor="id"
+            renderItem={renderItem}
+            style={styles.fill}
+            headerMustShow={s.tab === 1}
+            ListHeaderComponent={s.tab === 1 ? teamHeader : undefined}
+          />
+          <FloatingAddButton onPress={s.write} testID="daily-add" accessibilityLabel="写日报" />
         </View>
         {team ? (
           <View style={styles.tabs} testID="daily-tabs">
@@ -150,18 +125,6 @@ const styles = StyleSheet.create({
   barTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   barFilter: { flexDirection: 'row', alignItems: 'center', minHeight: 44 * u, paddingLeft: 16 * u },
   barText: { ...fontStyle.font_regular_14, color: QXColor.font_black2, marginRight: 4 * u },
-  add: {
-    position: 'absolute',
-    right: 24 * u,
-    bottom: 90 * u,
-    width: 56 * u,
-    height: 56 * u,
-    borderRadius: 28 * u,
-    backgroundColor: '#F99D33',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 24 * u, height: 24 * u },
   tabs: { height: 49 * u, flexDirection: 'row', backgroundColor: QXColor.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 22 * u, height: 22 * u },
