@@ -71,7 +71,8 @@ for (const size of PHONE_SIZES) {
       // the day in the calendar: today is free
       await app.pastPressWait();
       await page.getByTestId('daily-day').last().getByTestId('form-cell-button').tap();
-      await expect(page.getByTestId('calendar')).toBeVisible();
+      // the sheet has slid in whole
+      await expect(page.getByTestId('calendar')).toBeInViewport({ ratio: 1 });
       // the days that have a report carry a dot (yesterday's, unless it lies in another month)
       const dotted = await yesterday(page);
       if (dotted.endsWith('-01') === false && !(await isFirstOfMonth(page)))
