@@ -1,12 +1,16 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Daily reports against the sandbox at phone sizes with touch: a salesman pages his reports to
-// their end, opens a draft, then writes a report with a colleague to notify and a visit plan,
+// their end, opens a draft, then writes a report with a colleague to notify, a visit plan and a photo,
 // saves and submits it; a manager reads his team's reports with their statistics, filters them
 // by a person, opens one and comments on it.
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 
 /** Swipes a scroll area up until the marker at its end is on screen. */
 async function scrollToEnd(page: Page, touch: Touch, scrollId: string, endId: string) {
@@ -116,7 +120,14 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'docs-confirm');
       await expect(page.getByText('已关联 1 个单据')).toBeVisible();
 
+      // a photo of the visit
       await scrollToEnd(page, touch, 'daily-create-scroll', 'daily-create-end');
+      await page.getByTestId('upload-add').last().click();
+      await page.getByText('相册', { exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('确定', { exact: true }).click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByText('现场照片（1/8）')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('daily-create-filled.png') });
       await app.pastPressWait();
@@ -128,6 +139,10 @@ for (const size of PHONE_SIZES) {
       const first = page.getByTestId('daily-row-0').last();
       await expect(first).toContainText('拜访华东医院，确认新品进院。');
       await expect(first).toContainText('未阅');
+      await expect(first.getByTestId('upload-picture-0').locator('img')).toHaveAttribute(
+        'src',
+        /\/basicdata\/v1\/file\/content\/\d+$/,
+      );
     });
 
     test('a manager reads his team’s reports, filters by a person and comments on a report', async ({

@@ -27,6 +27,7 @@ import { SEED_CUSTOMERS, SEED_MALL_APPLIES } from '../seed/customers';
 import { DAILY_TEMPLATES, SEED_DAILIES, type SeedDaily, type SeedDailyDoc } from '../seed/daily';
 import { ORG_SALESMEN } from '../seed/tasks';
 import type { Families } from '../types';
+import { batchFileRecords } from './files';
 import { taskStore } from './tasks';
 
 type Entry = { value?: string; type?: string; label?: string };
@@ -136,6 +137,14 @@ function readersOf(d: Daily): string[] {
   return d.readBy.filter((e) => e !== d.empno);
 }
 
+/** The pictures of a report: the files of its image entries' batches. */
+function attachmentsOf(c: Ctx, d: Daily) {
+  const entries = Object.values(JSON.parse(d.dailyInfo) as Record<string, Entry>);
+  return entries
+    .filter((e) => isRecord(e) && e.type === 'image' && typeof e.value === 'string' && e.value)
+    .flatMap((e) => batchFileRecords(c, String(e.value)));
+}
+
 function listRecord(c: Ctx, d: Daily) {
   const empno = empnoOf(c);
   const readCount = readersOf(d).length;
@@ -146,7 +155,7 @@ function listRecord(c: Ctx, d: Daily) {
     smName: nameOf(d.empno),
     dailyTime: d.dailyTime,
     dailyInfo: d.dailyInfo,
-    attachments: [],
+    attachments: attachmentsOf(c, d),
     readCount,
     readStatus: d.empno === empno ? readCount > 0 : d.readBy.includes(empno),
     commentCount: d.comments.length,
