@@ -11,7 +11,7 @@ import { IndexTabs } from '@/components/TabStrips';
 import { WheelPicker } from '@/components/WheelPicker';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { dayItems, monthItems, wheelStart, yearItems, type WheelRecord } from '../logic/dateWheels';
+import { dayItems, monthItems, wheelStart, withYear, yearItems, type WheelRecord } from '../logic/dateWheels';
 import type { WheelDateType } from '../logic/templateForm';
 
 export type YearMonthDateWheelProps = {
@@ -81,7 +81,7 @@ export function YearMonthDateWheel({
           style={styles.wheel}
           data={yearItems(centres[side])}
           value={record[k.year]}
-          onChange={(year) => setRecord((r) => ({ ...r, [k.year]: year }))}
+          onChange={(year) => setRecord((r) => withYear(r, side, year))}
         />
         {dateType !== 'Year' ? (
           <WheelPicker

@@ -45,6 +45,18 @@ export function dayItems(year: number, month: number): WheelItem[] {
   }));
 }
 
+/**
+ * A side's new year. Its day stays, unless the month has fewer days in the new year (29 February
+ * turned to a common year): then it becomes the month's last day, so the wheels never name a day
+ * that does not exist.
+ */
+export function withYear(record: WheelRecord, side: 'start' | 'end', year: string): WheelRecord {
+  const [y, m, d] =
+    side === 'start' ? (['year', 'month', 'date'] as const) : (['endYear', 'endMonth', 'endDate'] as const);
+  const last = daysInMonth(Number(year), Number(record[m]));
+  return { ...record, [y]: year, [d]: String(Math.min(Number(record[d]), last)) };
+}
+
 const plain = (part: string | undefined): string | undefined => {
   if (part === undefined || !/^\d+$/.test(part.trim())) return undefined;
   return String(Number(part));

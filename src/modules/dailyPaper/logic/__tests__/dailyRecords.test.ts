@@ -5,6 +5,7 @@ import {
   startsAfterEnd,
   wheelStart,
   wheelText,
+  withYear,
 } from '../dateWheels';
 import { dailyBody, listCondition, monthCondition, readMark, relatedCount, summaryOf } from '../dailyRecords';
 
@@ -103,6 +104,12 @@ describe('date wheels', () => {
     });
     expect(wheelStart(['x'], 'Year', today)).toMatchObject({ year: '2026', month: '3' });
     expect(wheelText('2025', '1', '5')).toBe('2025-01-05');
+  });
+
+  it('a new year keeps the day unless the month is shorter then', () => {
+    const leap = wheelStart(['2024-2-29'], 'YearMonthDate', new Date(2026, 2, 9));
+    expect(withYear(leap, 'start', '2023')).toMatchObject({ year: '2023', date: '28' });
+    expect(withYear(leap, 'end', '2028')).toMatchObject({ endYear: '2028', endDate: '29' });
   });
 
   it('compares a range only by the parts its wheels show', () => {
