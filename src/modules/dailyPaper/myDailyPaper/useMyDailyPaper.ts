@@ -77,6 +77,12 @@ export function useMyDailyPaper(lists: RefObject<ListHandles>) {
   const pressTab = (next: Tab) => {
     setFilter({});
     setTab(next);
+    // the tab's list mounts afresh and waits for the reload, rather than loading its last query too
+    setParameters((p) => {
+      const cleared: [ListParameter | null, ListParameter | null] = [...p];
+      cleared[next] = null;
+      return cleared;
+    });
     reload(conditions.current[next], next);
     clearTimeout(topTimer.current);
     topTimer.current = setTimeout(() => lists.current[next]?.toTop(), TOP_WAIT_MS);
