@@ -69,8 +69,9 @@ export function useDailyPaperCreate(
         const orgCode = salesman.data?.orgCode;
         if (!orgCode || !live) return;
         const template = await queryTemplateFiledByOrgCode({ orgCode, templateType: 'DAILY' });
+        // without a template the screen keeps only its header, the form area and its buttons
+        if (!live || template.error) return;
         const fields = templateFieldsOf(template.response?.data);
-        if (!live) return;
         if (!isId(draftId)) {
           setResData({ resOptions: fields });
           return;

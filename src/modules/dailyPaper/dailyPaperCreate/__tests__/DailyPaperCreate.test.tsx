@@ -29,7 +29,7 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(params: Record<string, unknown>, before?: () => void) {
+async function open(params: Record<string, unknown>, before?: () => void, loaded = true) {
   const app = fakeApp(await signInAs('u-salesman'));
   before?.();
   log = requestLog(1);
@@ -41,7 +41,7 @@ async function open(params: Record<string, unknown>, before?: () => void) {
     'PaperContacts',
     'Below',
   ]);
-  await screen.findByText('今日总结');
+  if (loaded) await screen.findByText('今日总结');
   openAbove(['Below']);
   return callback;
 }
@@ -131,6 +131,21 @@ describe('a new report', () => {
     await arrivedAt('Below');
     expect(callback).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a failed template load hides the busy mask and leaves the form without fields', async () => {
+  const overlays = captureOverlays();
+  await open(
+    { data: {} },
+    () =>
+      setFault({ path: '/queryTemplateFiledByOrgCode', kind: 'code', code: 500, message: '模板加载失败' }),
+    false,
+  );
+  await waitFor(() => expect(toasts).toContain('模板加载失败'));
+  await waitFor(() => expect(overlays.busy()).toBe(0));
+  expect(screen.queryByTestId('field-0')).toBeNull();
+  expect(screen.queryByTestId('daily-day')).toBeNull();
+  expect(screen.getByTestId('daily-submit')).toBeTruthy();
 });
 
 describe('an opened draft', () => {
