@@ -1,6 +1,7 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
 import { customersArea } from './customers';
+import { dailyArea } from './daily';
 import { dictionaryArea } from './dictionary';
 import { filesArea } from './files';
 import { homeArea } from './home';
@@ -34,6 +35,7 @@ export const areas: Area[] = [
   homeArea,
   tasksArea,
   taskListsArea,
+  dailyArea,
   productsArea,
   visitsArea,
   visitManageArea,

@@ -25,6 +25,7 @@ import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
+import * as daily from '../salesman/dailyApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as planVisit from '../salesman/planVisitApi';
 import * as taskExtend from '../salesman/taskExtendApi';
@@ -65,6 +66,8 @@ beforeEach(() => {
 });
 
 const B = { a: 1 };
+const DAY = { dailyTime: '2026-03-02 00:00:00' };
+const DP = { condition: {}, pageNum: 1, pageSize: 10 };
 const UPLOAD = {
   headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
   timeout: 300000,
@@ -504,11 +507,51 @@ const fileAndRegistration: Row[] = [
   ],
   [
     'queryTemplateFiledByOrgCode',
-    () => template.queryTemplateFiledByOrgCode(B),
+    () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01', templateType: 'DAILY' }),
     'post',
     '/v1/formTemplateFiled/queryTemplateFiledByOrgCode',
-    B,
+    { orgCode: 'HY01', templateType: 'DAILY' },
     undefined,
+  ],
+  ['saveSmDaily', () => daily.saveSmDaily(DAY), 'post', '/v1/smDaily/save', DAY, {}],
+  ['submitSmDaily', () => daily.submitSmDaily(DAY), 'post', '/v1/smDaily/submit', DAY, {}],
+  // no query at all, not an empty one
+  ['queryInDateTime', () => daily.queryInDateTime(), 'get', '/v1/smDaily/inDateTime', undefined, {}],
+  ['queryDailyPage', () => daily.queryDailyPage(DP), 'post', '/v1/smDaily/queryDailyPage', DP, {}],
+  ['teamDailyPage', () => daily.teamDailyPage(DP), 'post', '/v1/smDaily/teamDailyPage', DP, {}],
+  ['querySmDailyById', () => daily.querySmDailyById(7), 'get', '/v1/smDaily/queryById?id=7', undefined, {}],
+  ['smDailyRead', () => daily.smDailyRead(7), 'get', '/v1/smDaily/read?dailyId=7', undefined, {}],
+  [
+    'queryDailyIdComment',
+    () => daily.queryDailyIdComment(B),
+    'post',
+    '/v1/smDaily/queryDailyIdComment',
+    B,
+    {},
+  ],
+  [
+    'saveDailyComment',
+    () => daily.saveDailyComment({ dailyId: 7, commentInfo: '好' }),
+    'post',
+    '/v1/smDaily/saveDailyComment',
+    { dailyId: 7, commentInfo: '好' },
+    {},
+  ],
+  [
+    'queryDailyIdCommentList',
+    () => daily.queryDailyIdCommentList(7),
+    'get',
+    '/v1/smDaily/queryDailyIdCommentList?dailyId=7',
+    undefined,
+    {},
+  ],
+  [
+    'teamDailyStatistical',
+    () => daily.teamDailyStatistical('THIS_MONTH'),
+    'get',
+    '/v1/smDaily/teamDailyStatistical?flag=THIS_MONTH',
+    undefined,
+    {},
   ],
 ];
 

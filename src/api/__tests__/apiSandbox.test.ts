@@ -35,6 +35,7 @@ import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
+import * as daily from '../salesman/dailyApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as planVisit from '../salesman/planVisitApi';
 import * as taskExtend from '../salesman/taskExtendApi';
@@ -713,7 +714,21 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['getVerificationCode', () => registration.getVerificationCode({ phone: '13800009999' })],
   ['checkVerificationCode', () => registration.checkVerificationCode({ phone: '13800009999', code: '1234' })],
   ['registerInUser', () => registration.registerInUser({ account: 'newuser', password: '13800009999' })],
-  ['queryTemplateFiledByOrgCode', () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01' })],
+  [
+    'queryTemplateFiledByOrgCode',
+    () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01', templateType: 'DAILY' }),
+  ],
+  ['saveSmDaily', () => daily.saveSmDaily({ dailyTime: `${today} 00:00:00` })],
+  ['submitSmDaily', () => daily.submitSmDaily({ dailyTime: `${today} 00:00:00` })],
+  ['queryInDateTime', () => daily.queryInDateTime()],
+  ['queryDailyPage', () => daily.queryDailyPage(page)],
+  ['teamDailyPage', as('u-manager', () => daily.teamDailyPage(page))],
+  ['teamDailyStatistical', as('u-manager', () => daily.teamDailyStatistical('THIS_WEEK'))],
+  ['querySmDailyById', () => daily.querySmDailyById(1)],
+  ['smDailyRead', () => daily.smDailyRead(1)],
+  ['queryDailyIdComment', () => daily.queryDailyIdComment({ dailyId: 1 })],
+  ['saveDailyComment', () => daily.saveDailyComment({ dailyId: 1, commentInfo: '收到' })],
+  ['queryDailyIdCommentList', () => daily.queryDailyIdCommentList(1)],
   ['queryMyCustomer', () => customer.queryMyCustomer(page)],
   ['queryCustomerListPage', () => customer.queryCustomerListPage(page)],
   ['getMyCustomersPage', () => customer.getMyCustomersPage(page)],

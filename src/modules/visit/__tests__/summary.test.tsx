@@ -17,7 +17,7 @@ import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
-import { NoticeBadges } from '../components/NoticeBadges';
+import { NoticeBadges } from '@/components/NameAvatar';
 import { VisitSummary } from '../summary/VisitSummary';
 
 let log: RequestLog;

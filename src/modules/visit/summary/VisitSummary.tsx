@@ -16,7 +16,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
 import { FillScreen } from '../components/FillScreen';
-import { NoticeBadges } from '../components/NoticeBadges';
+import { NoticeBadges } from '@/components/NameAvatar';
 import { VisitImages } from '../images';
 import { customerCounts } from '../logic/summaryForm';
 import { SummarySignRow } from './SummarySignRow';

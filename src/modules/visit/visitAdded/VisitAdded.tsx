@@ -15,7 +15,7 @@ import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
-import { NoticeBadges } from '../components/NoticeBadges';
+import { NoticeBadges } from '@/components/NameAvatar';
 import { customerText } from '../logic/planForm';
 import { usePlanEditor } from './usePlanEditor';
 
