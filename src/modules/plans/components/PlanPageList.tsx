@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } 
 import type { PageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { EmptyType, QXEmptyComponent } from './PlanEmpty';
+import { EmptyType, QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 
 export type PlanPageListProps<T> = {
   list: PageList<T>;
