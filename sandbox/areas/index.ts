@@ -10,6 +10,7 @@ import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
+import { ratingArea } from './rating';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   dictionaryArea,
   planningArea,
   plansArea,
+  ratingArea,
   mapArea,
   biArea,
 ];
