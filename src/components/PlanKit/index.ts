@@ -21,6 +21,7 @@ export {
   TableCellSwitch,
 } from './formRows/selectRows';
 export { remark } from './formRows/remark';
+export { HelpIcon, showRemark } from './formRows/HelpIcon';
 export { PermissionsWrap, type PermissionsWrapProps } from './PermissionsWrap';
 export { MeCell, type MeCellProps } from './MeCell';
 export { SwipePages, type SwipePagesProps } from './SwipePages';

@@ -1,6 +1,7 @@
 import type { AnyAreaRoute } from '../types';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
@@ -24,6 +25,7 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  customerRating: customerRatingRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */
