@@ -215,7 +215,9 @@ describe('the four role lists', () => {
 
   it('a failed first load shows the empty list and no spinner', async () => {
     const view = await openScreen('saleManHierarchicalList', undefined, {
-      before: () => setFault({ path: '/cus/rating/queryList', kind: 'status', status: 500 }),
+      before: () => {
+        setFault({ path: '/cus/rating/queryList', kind: 'status', status: 500 });
+      },
     });
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
     expect(cards()).toHaveLength(0);
