@@ -151,10 +151,16 @@ for (const size of PHONE_SIZES) {
       await app.signIn('liuyang');
       await openRatingRow(page, '评价结果审批');
       const pages = page.getByTestId('approval-pages').last();
-      await expect(page.getByRole('tab', { name: '我发起的审批' })).toBeVisible();
+      const selected = page.locator('[data-testid^="approval-tab-"][aria-selected="true"]');
+      await expect(selected).toHaveText('我发起的审批');
       // a sideways swipe brings the approvals he decides
-      await touch.swipeX(pages, -250);
-      await expect(page.getByText('王强发起的评价结果修改').first()).toBeVisible();
+      await touch.swipeX(pages, -size.width * 0.7);
+      await expect(selected).toHaveText('我审批的');
+      await expect(page.getByTestId('approval-pages-1')).toBeInViewport({ ratio: 0.9 });
+      const decided = page.getByTestId('approval-list-1').last();
+      await expect(decided.getByText('审批编号: PJSP20260001')).toBeInViewport({ ratio: 1 });
+      // the applicant at the row's right end, inside the window
+      await expect(decided.getByText('王强', { exact: true }).first()).toBeInViewport({ ratio: 1 });
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('rating-approvals.png') });
 

@@ -20,13 +20,15 @@ export function Approval() {
   const filter = { cusNo: params?.cusNo, orgNo: params?.orgNo };
   return (
     <PlanPageFrame title="评价结果审批">
-      <View style={styles.tabs} testID="approval-tabs">
+      <View style={styles.tabs} testID="approval-tabs" accessibilityRole="tablist">
         {TABS.map((title, i) => (
           <QXTouch
             key={title}
             style={styles.tab}
             accessibilityRole="tab"
+            testID={`approval-tab-${i}`}
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => setIndex(i)}
           >
             <Text style={[styles.tabTitle, i === index && styles.tabOn]}>{title}</Text>
