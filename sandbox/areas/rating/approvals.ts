@@ -17,7 +17,7 @@ import {
   type Routes,
 } from '../../kit';
 import type { SeedApproval } from '../../seed/rating';
-import { approvals, operations, ratings } from './tables';
+import { approvals, logChange, ratings } from './tables';
 
 const STATE_TEXTS: Record<number, string> = { 1: '审批通过', 2: '审批驳回', 3: '审批撤回' };
 
@@ -90,14 +90,7 @@ export function approvalRoutes(qpe: Routes): void {
     if (record) {
       if (action === 1) record.autoResult = approval.toResult;
       record.confirmResult = STATE_TEXTS[action];
-      operations.insert((id) => ({
-        id,
-        cusId: record.id,
-        createTime: at,
-        operationAccount: user.userCode,
-        operationPerson: user.userName,
-        content: `${STATE_TEXTS[action]}：${textOf(approval.approvalContent)}`,
-      }));
+      logChange(record.id, user, `${STATE_TEXTS[action]}：${textOf(approval.approvalContent)}`, at);
     }
     return ok(c, null);
   });

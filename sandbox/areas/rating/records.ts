@@ -19,7 +19,7 @@ import {
   type Routes,
 } from '../../kit';
 import { COMPANY_NAMES, RATING_DICTS, SEED_RATING_FILES, type SeedRating } from '../../seed/rating';
-import { approvals, approverOf, operations, ratings } from './tables';
+import { approvals, approverOf, logChange, operations, ratings } from './tables';
 import { identityOf, seesAtAll, seesUnder } from './scope';
 
 /** What the user may type, with its label in the change log. */
@@ -139,14 +139,12 @@ export function ratingRecordRoutes(qpe: Routes): void {
 
     const at = timestamp();
     for (const field of changes) {
-      operations.insert((id) => ({
-        id,
-        cusId: record.id,
-        createTime: at,
-        operationAccount: user.userCode,
-        operationPerson: user.userName,
-        content: `修改${EDITABLE[field]}：${shown(record[field])} → ${shown(body[field])}`,
-      }));
+      logChange(
+        record.id,
+        user,
+        `修改${EDITABLE[field]}：${shown(record[field])} → ${shown(body[field])}`,
+        at,
+      );
       (record as Record<string, unknown>)[field] = body[field];
     }
     if (resultChanges) {
@@ -170,14 +168,12 @@ export function ratingRecordRoutes(qpe: Routes): void {
         approvalStatus: 0,
         toResult: asked,
       }));
-      operations.insert((id) => ({
-        id,
-        cusId: record.id,
-        createTime: at,
-        operationAccount: user.userCode,
-        operationPerson: user.userName,
-        content: `申请修改评价结果：${shown(record.autoResult)} → ${asked}\n备注：${textOf(body.remark)}`,
-      }));
+      logChange(
+        record.id,
+        user,
+        `申请修改评价结果：${shown(record.autoResult)} → ${asked}\n备注：${textOf(body.remark)}`,
+        at,
+      );
       record.updateAutoResult = asked;
       record.confirmResult = '待审批';
     }

@@ -1,5 +1,5 @@
 // The rating area's state: records, approvals and change-log entries.
-import { defineTable } from '../../kit';
+import { defineTable, timestamp } from '../../kit';
 import {
   SEED_APPROVALS,
   SEED_OPERATIONS,
@@ -24,4 +24,16 @@ export const operations = defineTable<SeedOperation>('rating.operations', {
 export function approverOf(user: SeedUser) {
   const approver = userById(user.rolePost === 3 ? 'u-group' : 'u-region')!;
   return { id: approver.id, name: approver.userName };
+}
+
+/** Records a change of a rating record in its log, as made by `user` now. */
+export function logChange(cusId: number, user: SeedUser, content: string, at = timestamp()): void {
+  operations.insert((id) => ({
+    id,
+    cusId,
+    createTime: at,
+    operationAccount: user.userCode,
+    operationPerson: user.userName,
+    content,
+  }));
 }

@@ -9,10 +9,10 @@ import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { ApprovalDetail } from '../approvalDetail/ApprovalDetail';
-import { ratingOverlays } from './ratingTestKit';
+import { wheelOverlays } from '@/testing/wheel';
 
 beforeEach(() => {
-  ratingOverlays();
+  wheelOverlays();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

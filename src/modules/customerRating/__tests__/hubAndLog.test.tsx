@@ -6,10 +6,10 @@ import { navigationRef } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 
-import { ratingOverlays } from './ratingTestKit';
+import { wheelOverlays } from '@/testing/wheel';
 
 beforeEach(() => {
-  ratingOverlays();
+  wheelOverlays();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

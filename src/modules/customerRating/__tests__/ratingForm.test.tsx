@@ -7,11 +7,11 @@ import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
-import { ratingOverlays } from './ratingTestKit';
+import { wheelOverlays } from '@/testing/wheel';
 
-let overlays: ReturnType<typeof ratingOverlays>;
+let overlays: ReturnType<typeof wheelOverlays>;
 beforeEach(() => {
-  overlays = ratingOverlays();
+  overlays = wheelOverlays();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

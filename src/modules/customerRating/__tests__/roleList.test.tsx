@@ -10,11 +10,11 @@ import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
-import { ratingOverlays } from './ratingTestKit';
+import { wheelOverlays } from '@/testing/wheel';
 
-let overlays: ReturnType<typeof ratingOverlays>;
+let overlays: ReturnType<typeof wheelOverlays>;
 beforeEach(() => {
-  overlays = ratingOverlays();
+  overlays = wheelOverlays();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

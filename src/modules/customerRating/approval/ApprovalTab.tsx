@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
 import { approvalList } from '@/api/qpe/approvalApi';
 import type { ApprovalRecord } from '@/api/qpe/ratingTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { null2str } from '@/core/utils/nullText';
 
+import { useQuietReload } from '../hooks/useQuietReload';
 import { recordsOf } from '../logic/ratingValues';
 import type { ApprovalSide } from '../routeParams';
 import { ApprovalList } from './ApprovalList';
@@ -25,29 +23,14 @@ export function ApprovalTab({ type, cusNo, orgNo }: ApprovalTabProps) {
       params: { condition: { isApplicant: type === 0 ? 1 : 2, cusNo: cusNo ?? '', orgNo: orgNo ?? '' } },
     },
   );
-  const { reset } = list;
-  const [quiet, setQuiet] = useState(false);
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!opened.current) {
-        opened.current = true;
-        return;
-      }
-      setQuiet(true);
-      void reset(true).then(() => setQuiet(false));
-    }, [reset]),
-  );
+  const { quiet, reload } = useQuietReload(list.reset);
   return (
     <ApprovalList
       testID={`approval-list-${type}`}
       type={type}
       data={null2str(recordsOf<ApprovalRecord>(list.data)) as ApprovalRecord[]}
       refreshing={list.loading && !quiet}
-      onRefresh={() => {
-        setQuiet(false);
-        void reset();
-      }}
+      onRefresh={reload}
       onEndReached={() => {
         if (list.hasMore && !list.loading) void list.getNextPage();
       }}

@@ -21,10 +21,12 @@ import { shownText } from '../logic/ratingValues';
 export function ApprovalDetail() {
   const { item, type } = useRouteParams('approvalDetail');
   const navigation = useNavigation();
+  // one action at a time, and none once one has gone through
   const sending = useRef(false);
+  const done = useRef(false);
 
   const act = (approvalStatus: ApprovalStatus) => {
-    if (sending.current) return;
+    if (sending.current || done.current) return;
     sending.current = true;
     void approvalAdoptReject({
       approvalContent: item.approvalContent,
@@ -35,6 +37,7 @@ export function ApprovalDetail() {
     }).then((result) => {
       sending.current = false;
       if (result.data === undefined) return;
+      done.current = true;
       $toast.show('操作成功');
       if (navigation.canGoBack()) navigation.goBack();
     });

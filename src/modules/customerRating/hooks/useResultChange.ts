@@ -10,9 +10,14 @@ import { $toast } from '@/core/overlays';
 
 import { resultChangeBody, shownText } from '../logic/ratingValues';
 
-/** Opens the remark dialog; `send` runs with the typed remark once one is given. */
+/**
+ * Opens the remark dialog; `send` runs with the typed remark once one is given, and gets the
+ * dialog's close. A tap that reaches the dialog after it was closed (a quick second 确定 whose
+ * turn comes once the first has answered) sends nothing.
+ */
 export function askRemark(send: (remark: string, close: () => void) => void): void {
   let remark = '';
+  let closed = false;
   PlanInputDialog.show({
     title: '填写备注',
     placeholder: '请输入修改备注',
@@ -22,12 +27,19 @@ export function askRemark(send: (remark: string, close: () => void) => void): vo
     inputOnChange: (text) => {
       remark = text;
     },
+    leftPress: () => {
+      closed = true;
+    },
     rightPress: (close) => {
+      if (closed) return;
       if (!remark.trim()) {
         $toast.show('请填写备注!');
         return;
       }
-      send(remark, close);
+      send(remark, () => {
+        closed = true;
+        close();
+      });
     },
   });
 }

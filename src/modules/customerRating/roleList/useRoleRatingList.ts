@@ -1,7 +1,6 @@
 // The state of a role rating list: the page list under the evaluation-result filter, the counts
 // behind the filter, the results on offer for a change, and the reloads.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { cusAutoResultNum, cusRatingQueryList, getListByType } from '@/api/qpe/ratingApi';
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
@@ -9,6 +8,7 @@ import type { CusRating } from '@/api/qpe/ratingTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { null2str } from '@/core/utils/nullText';
 
+import { useQuietReload } from '../hooks/useQuietReload';
 import {
   ALL_RESULTS,
   filterValueOf,
@@ -24,27 +24,13 @@ export function useRoleRatingList({ identity, showEvaluation }: ListVariant) {
   const [options, setOptions] = useState<ResultOption[]>([]);
   const [defaultOption, setDefaultOption] = useState<ResultOption>(ALL_RESULTS);
   const [results, setResults] = useState<string[]>([]);
-  const [quiet, setQuiet] = useState(false);
 
   const list = usePageList<CusRating>((body) => cusRatingQueryList(body as PlanPageQuery), {
     ...rawPageOptions,
     idKey: 'id',
     params: { condition: { cusName: '', cusNo: '', autoResult: filter, identity } },
   });
-  const { reset } = list;
-
-  // The first focus is the opening, whose load the list has started already.
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!opened.current) {
-        opened.current = true;
-        return;
-      }
-      setQuiet(true);
-      void reset(true).then(() => setQuiet(false));
-    }, [reset]),
-  );
+  const { quiet, reload, reloadQuietly } = useQuietReload(list.reset);
 
   const filtered = useRef(false);
   useEffect(() => {
@@ -52,9 +38,8 @@ export function useRoleRatingList({ identity, showEvaluation }: ListVariant) {
       filtered.current = true;
       return;
     }
-    setQuiet(false);
-    void reset();
-  }, [filter, reset]);
+    reload();
+  }, [filter, reload]);
 
   useEffect(() => {
     void cusAutoResultNum({ identity }).then((result) => {
@@ -70,20 +55,12 @@ export function useRoleRatingList({ identity, showEvaluation }: ListVariant) {
       });
   }, [identity, showEvaluation]);
 
-  const pull = () => {
-    setQuiet(false);
-    void reset();
-  };
-
   const choose = (option: ResultOption) => setFilter(filterValueOf(option));
 
   /** A saved record takes its row's place; any other answer brings page 1 again. */
   const saved = (answer: unknown, id: CusRating['id']) => {
     if (isRecordOf(answer, id)) list.updateDataByItem(answer);
-    else {
-      setQuiet(true);
-      void reset(true).then(() => setQuiet(false));
-    }
+    else reloadQuietly();
   };
 
   return {
@@ -95,7 +72,7 @@ export function useRoleRatingList({ identity, showEvaluation }: ListVariant) {
     defaultOption,
     results,
     choose,
-    pull,
+    pull: reload,
     saved,
   };
 }

@@ -1,5 +1,5 @@
-// What the rating screens' tests share: the wheel picker as a fake whose choice the test makes,
-// and the toasts and busy mask captured.
+// The app's one wheel picker as a fake whose choice the test makes, with the toasts and the busy
+// mask captured (captureOverlays).
 import { act } from '@testing-library/react-native';
 
 import { captureOverlays } from '@/testing/harness';
@@ -13,7 +13,7 @@ type WheelOptions = {
 };
 
 /** The toasts and busy count, and the wheel: `wheel.options()` what it shows, `wheel.choose` a confirm. */
-export function ratingOverlays() {
+export function wheelOverlays() {
   let options: WheelOptions = {};
   let shown = false;
   const picker = {
