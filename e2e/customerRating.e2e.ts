@@ -6,8 +6,9 @@ import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Customer rating by touch at two phone sizes: a salesman pages his ratings and saves a figure;
-// the company head filters his list and asks for a changed result from a card and from the form;
-// the region head passes it in the approvals and reads the record's change log.
+// the company head filters his list, asks for a changed result from a card and from the form and
+// finds a customer through the search; the region head passes an approval and reads a record's
+// change log.
 
 /** The work bench's 客户分级 tile, then the hub row `row`. */
 async function openRatingRow(page: Page, row: string) {
@@ -141,6 +142,32 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('修改成功').last()).toBeVisible();
       await expect(page.getByTestId('rating-list').last()).toBeVisible();
       await expect(card(page, 3).getByText('修改评价结果')).toHaveCount(0);
+    });
+
+    test('the company head finds the rating of a customer through the search and opens its form', async ({
+      page,
+      app,
+    }, info) => {
+      await app.signIn('wangqiang');
+      await openRatingRow(page, '客户分级【公司】');
+      await expect(card(page, 1)).toBeVisible();
+      await app.pastPressWait();
+      await page.getByLabel('搜索').last().tap();
+      const box = page.getByPlaceholder('搜索...').last();
+      await typeInto(box, '华东');
+      await page.getByText('搜索', { exact: true }).last().tap();
+      const suggestions = page.getByTestId('es-suggestions').last();
+      await expect(suggestions.getByText('客户编码: C10002')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('rating-search.png') });
+      await app.pastPressWait();
+      await suggestions.getByText('华东医院', { exact: true }).tap();
+      // the company's one record of that customer, as the list draws it
+      await expect(card(page, 2).getByText('华东医院', { exact: true })).toBeVisible();
+      await expect(page.getByTestId(/^rating-card-/)).toHaveCount(1);
+      await app.pastPressWait();
+      await card(page, 2).getByTestId('rating-card-title').tap();
+      await expect(page.getByTestId('rating-form').last().getByText('C10002', { exact: true })).toBeVisible();
     });
 
     test('the region head passes a pending approval and reads the change log to its end', async ({

@@ -147,6 +147,41 @@ describe('changing a rating record', () => {
   });
 });
 
+describe('adding a rating', () => {
+  const add = (who: string, patch: Record<string, unknown> = {}) =>
+    callAs(who, `${Q}/cus/rating/add`, {
+      customNo: 'C10017',
+      customName: '同济医院',
+      empNo: 'E1001',
+      empName: '张伟',
+      identity: 2,
+      orgNo: 'HY01',
+      ...patch,
+    });
+
+  it.each([
+    ['the company for its own company', COMPANY, {}, 200],
+    ['the company for the other company', COMPANY, { orgNo: 'HY02' }, 403],
+    ['the salesman', SALESMAN, {}, 403],
+    ['the region', REGION, {}, 403],
+    ['the company for a customer it rates already', COMPANY, { customNo: 'C10001' }, 500],
+    ['the company with no salesman', COMPANY, { empNo: '' }, 400],
+  ])('%s → %i', async (_what, who, patch, code) => {
+    expect((await add(who, patch)).json.code).toBe(code);
+  });
+
+  it('the new record is then in the company list, with its change log', async () => {
+    const added = (await add(COMPANY, { purchaseAmount: '5200' })).json.data as { id: number };
+    expect(await record(COMPANY, added.id, 2)).toMatchObject({ cusNo: 'C10017', purchaseAmount: '5200' });
+    const log = await callAs(COMPANY, `${Q}/operation/record/page`, {
+      condition: { cusId: added.id },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(log.json.total).toBe(1);
+  });
+});
+
 describe('deciding an approval', () => {
   const pending = async (who: string, side: 1 | 2) =>
     (
@@ -186,6 +221,15 @@ describe('deciding an approval', () => {
       });
     },
   );
+
+  it('the withdrawal request is for the applicant alone, while it is pending', async () => {
+    expect(refused(await callAs(REGION, `${Q}/approval/record/withdraw`, { id: 1 }))).toBe(true);
+    expect((await callAs(COMPANY, `${Q}/approval/record/withdraw`, { id: 1 })).json.code).toBe(200);
+    expect((await callAs(COMPANY, `${Q}/approval/record/withdraw`, { id: 1 })).json.message).toBe(
+      '该审批已处理',
+    );
+    expect(await record(COMPANY, 2, 2)).toMatchObject({ confirmResult: '审批撤回' });
+  });
 
   it('refuses a second decision, a changed key and an unknown approval', async () => {
     const approval = await pending(REGION, 2);

@@ -43,6 +43,9 @@ export const RATING_DICTS: Record<string, DictTypeItem[]> = {
   hospital_type: dict(['公立医院', '民营医院', '基层医疗机构'], 'HT'),
 };
 
+/** The data versions of the rating results, newest first. */
+export const RATING_VERSIONS = ['2026Q4', '2026Q3'];
+
 export const COMPANY_NAMES: Record<string, string> = {
   HY01: '恒岳医药华东有限公司',
   HY02: '恒岳医药华南有限公司',

@@ -17,6 +17,7 @@ import {
   type Routes,
 } from '../../kit';
 import type { SeedApproval } from '../../seed/rating';
+import type { SeedUser } from '../../seed/users';
 import { approvals, logChange, ratings } from './tables';
 
 const STATE_TEXTS: Record<number, string> = { 1: '审批通过', 2: '审批驳回', 3: '审批撤回' };
@@ -26,6 +27,18 @@ const newestFirst = (a: SeedApproval, b: SeedApproval) =>
 
 /** The approval as the app reads it: the users' ids stay on the back end. */
 const wire = ({ applicantId: _a, approverId: _b, toResult: _c, ...rest }: SeedApproval) => rest;
+
+/** An approval decided (1 passed, 2 rejected) or withdrawn (3) by `user` now, and its record marked. */
+function decide(approval: SeedApproval, action: number, user: SeedUser): void {
+  const at = timestamp();
+  approval.approvalStatus = action;
+  approval.approvalTime = at;
+  const record = ratings.find(approval.cusId);
+  if (!record) return;
+  if (action === 1) record.autoResult = approval.toResult;
+  record.confirmResult = STATE_TEXTS[action];
+  logChange(record.id, user, `${STATE_TEXTS[action]}：${textOf(approval.approvalContent)}`, at);
+}
 
 export function approvalRoutes(qpe: Routes): void {
   const sideOf = (user: { id: string }, side: unknown) => {
@@ -69,6 +82,18 @@ export function approvalRoutes(qpe: Routes): void {
     return flatPage(c, records, total, body);
   });
 
+  // The applicant takes back a pending approval (the app withdraws through adoptReject).
+  qpe.post('/approval/record/withdraw', async (c) => {
+    const user = userOf(c);
+    const body = await readRecord(c);
+    const approval = approvals.find(keyOf(body?.id));
+    if (!user || !approval) return fail(c, 500, '审批记录不存在');
+    if (approval.applicantId !== user.id) return forbidden(c);
+    if (approval.approvalStatus !== 0) return fail(c, 500, '该审批已处理');
+    decide(approval, 3, user);
+    return ok(c, null);
+  });
+
   qpe.post('/approval/record/adoptReject', async (c) => {
     const user = userOf(c);
     const body = await readRecord(c);
@@ -83,15 +108,7 @@ export function approvalRoutes(qpe: Routes): void {
     if (!allowed) return forbidden(c);
     if (approval.approvalStatus !== 0) return fail(c, 500, '该审批已处理');
 
-    const at = timestamp();
-    approval.approvalStatus = action;
-    approval.approvalTime = at;
-    const record = ratings.find(approval.cusId);
-    if (record) {
-      if (action === 1) record.autoResult = approval.toResult;
-      record.confirmResult = STATE_TEXTS[action];
-      logChange(record.id, user, `${STATE_TEXTS[action]}：${textOf(approval.approvalContent)}`, at);
-    }
+    decide(approval, action, user);
     return ok(c, null);
   });
 }

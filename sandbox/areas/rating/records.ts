@@ -18,7 +18,13 @@ import {
   userOf,
   type Routes,
 } from '../../kit';
-import { COMPANY_NAMES, RATING_DICTS, SEED_RATING_FILES, type SeedRating } from '../../seed/rating';
+import {
+  COMPANY_NAMES,
+  RATING_DICTS,
+  RATING_VERSIONS,
+  SEED_RATING_FILES,
+  type SeedRating,
+} from '../../seed/rating';
 import { approvals, approverOf, logChange, operations, ratings } from './tables';
 import { identityOf, seesAtAll, seesUnder } from './scope';
 
@@ -201,6 +207,77 @@ export function ratingRecordRoutes(qpe: Routes): void {
       .filter((o) => o.cusId === record.id)
       .sort((a, b) => shown(b.createTime).localeCompare(shown(a.createTime)) || b.id - a.id)
       .map(({ id: _id, cusId: _cusId, ...entry }) => entry);
+    const { records, total } = paginate(rows, body);
+    return flatPage(c, records, total, body);
+  });
+
+  // A company's new rating of one of its customers: one record per customer and company.
+  qpe.post('/cus/rating/add', async (c) => {
+    const user = userOf(c);
+    const body = await readRecord(c);
+    if (!user || !body) return badRequest(c);
+    const orgNo = keyOf(body.orgNo);
+    const cusNo = keyOf(body.customNo);
+    if (!cusNo || !textOf(body.customName)) return fail(c, 400, '请选择客户');
+    if (!keyOf(body.empNo)) return fail(c, 400, '请选择业务员');
+    if (user.rolePost !== 2 || orgNo !== user.orgCode) return forbidden(c);
+    if (ratings.all().some((r) => r.cusNo === cusNo && r.orgNo === orgNo))
+      return fail(c, 500, '该客户已有分级记录');
+    for (const field of Object.keys(EDITABLE).filter(
+      (f) => f in body && body[f] !== '' && body[f] !== null,
+    )) {
+      const why = invalid(field, body[field]);
+      if (why) return fail(c, 400, why);
+    }
+    const editable = Object.fromEntries(
+      Object.keys(EDITABLE)
+        .filter((f) => f in body)
+        .map((f) => [f, body[f]]),
+    );
+    const result = textOf(body.autoResult);
+    const added = ratings.insert((id) => ({
+      id,
+      cusNo,
+      cusName: textOf(body.customName),
+      orgNo,
+      empNo: keyOf(body.empNo),
+      empName: textOf(body.empName),
+      ...editable,
+      systemAutoResult: null,
+      updateAutoResult: null,
+      autoResult: dictValues('autoResult').includes(result) ? result : null,
+      confirmResult: null,
+    }));
+    logChange(added.id, user, '新增客户分级');
+    return ok(c, wire(added));
+  });
+
+  // The rating results by data version: the latest version is the results in force, the one
+  // before it what the back end computed.
+  qpe.post('/cus/levelVersion/list', (c) =>
+    ok(
+      c,
+      RATING_VERSIONS.map((versionNum) => ({ versionNum })),
+    ),
+  );
+
+  qpe.post('/cus/levelHistory/queryList', async (c) => {
+    const user = userOf(c);
+    const body = await readJson(c);
+    const condition = conditionOf(body);
+    const version = keyOf(condition.versionNum);
+    if (!user) return badRequest(c);
+    if (!RATING_VERSIONS.includes(version)) return fail(c, 500, '版本不存在');
+    const customNo = keyOf(condition.customNo);
+    const rows = ratings
+      .all()
+      .filter((r) => seesAtAll(user, r))
+      .filter((r) => !customNo || r.cusNo === customNo)
+      .map((r) => ({
+        ...wire(r),
+        versionNum: version,
+        autoResult: version === RATING_VERSIONS[0] ? r.autoResult : r.systemAutoResult,
+      }));
     const { records, total } = paginate(rows, body);
     return flatPage(c, records, total, body);
   });
