@@ -163,8 +163,10 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await suggestions.getByText('华东医院', { exact: true }).tap();
       // the company's one record of that customer, as the list draws it
-      await expect(card(page, 2).getByText('华东医院', { exact: true })).toBeVisible();
-      await expect(page.getByTestId(/^rating-card-/)).toHaveCount(1);
+      const results = page.getByTestId('common-search-list').last();
+      await expect(results.getByTestId('rating-card-2').getByText('华东医院', { exact: true })).toBeVisible();
+      await expect(results.getByTestId(/^rating-card-\d+$/)).toHaveCount(1);
+      await app.expectFitsWindow();
       await app.pastPressWait();
       await card(page, 2).getByTestId('rating-card-title').tap();
       await expect(page.getByTestId('rating-form').last().getByText('C10002', { exact: true })).toBeVisible();
