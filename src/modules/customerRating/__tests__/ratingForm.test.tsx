@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as ratingApi from '@/api/qpe/ratingApi';
 import { navigationRef } from '@/core/router';
+import { setTransportAdapter } from '@/core/http';
 import { openAbove, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { fakePageResult } from '@/testing/render';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { wheelOverlays } from '@/testing/wheel';
@@ -122,6 +125,67 @@ describe('the company rating form', () => {
     expect(stackNames()).toEqual([LIST, 'commercialCompanyHierarchicalDetails']);
     await submit();
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('answers and taps the form must survive', () => {
+  it('a second tap on 确认并提交 while the save runs sends nothing', async () => {
+    let log: RequestLog | undefined;
+    const update = jest.spyOn(ratingApi, 'cusRatingUpdate');
+    await openScreen(
+      'saleManHierarchicalDetails',
+      { cusNo: 'C10001', id: 1 },
+      {
+        dialogs: true,
+        before: () => {
+          log = requestLog(1);
+          setTransportAdapter(log.adapter);
+        },
+      },
+    );
+    await waitFor(() => expect(screen.queryByTestId('qx-loading-mask')).toBeNull());
+    fireEvent.changeText(await screen.findByDisplayValue('8600'), '9100');
+    log!.pause();
+    await submit();
+    await waitFor(() => expect(log!.to('/cus/rating/update')).toHaveLength(1));
+    await submit();
+    await act(async () => log!.resume());
+    await waitFor(() => expect(toasts).toEqual(['修改成功']));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('a record with missing and wrongly typed fields shows what it has, and saves without inventing values', async () => {
+    jest.spyOn(ratingApi, 'cusRatingQueryList').mockResolvedValue(
+      fakePageResult(
+        [
+          {
+            id: 1,
+            cusName: 2026,
+            receivablePeriod: 3,
+            gpm: null,
+            isHeadHospital: '9',
+            advancePayment: 'x',
+          },
+        ],
+        1,
+      ) as never,
+    );
+    const { update } = await openForm('commercialCompanyHierarchicalDetails', 'u-company', 1, 'C10001');
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.getByDisplayValue('3')).toBeTruthy();
+    expect(screen.getByText('否')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('3'), '4');
+    await submit();
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    // the head-hospital value the dictionary cannot show goes back as it came
+    expect(update.mock.calls[0][0]).toEqual({
+      id: 1,
+      identity: 2,
+      cusName: 2026,
+      receivablePeriod: '4',
+      isHeadHospital: '9',
+      advancePayment: 'x',
+    });
   });
 });
 

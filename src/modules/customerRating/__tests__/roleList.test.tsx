@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/router';
 import { toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { fakePageResult } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -211,6 +212,23 @@ describe('the four role lists', () => {
       esRequestParams: { condition: { distinctColumn: 'customNo' } },
       renderESKeys: ['customNo', 'customName'],
     });
+  });
+
+  it('draws a row whose fields are missing or of another type, with no tag it does not know', async () => {
+    jest
+      .spyOn(ratingApi, 'cusRatingQueryList')
+      .mockResolvedValue(
+        fakePageResult(
+          [{ id: 9, cusName: null, gpm: 12.5, confirmResult: 5, returnMoneyFlag: true }],
+          1,
+        ) as never,
+      );
+    await openScreen('areaManagerHierarchicalList', undefined, { as: 'u-region' });
+    await waitFor(() => expect(cards()).toEqual(['rating-card-9']));
+    expect(card(9).getByText('12.5')).toBeTruthy();
+    expect(card(9).getByText('客户编码: ')).toBeTruthy();
+    expect(card(9).queryByText('账期规律回款')).toBeNull();
+    expect(card(9).getByText('修改评价结果')).toBeTruthy();
   });
 
   it('a failed first load shows the empty list and no spinner', async () => {
