@@ -11,6 +11,7 @@ import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
 import { ratingArea } from './rating';
+import { receivablesArea } from './receivables';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
@@ -47,4 +48,5 @@ export const areas: Area[] = [
   ratingArea,
   mapArea,
   biArea,
+  receivablesArea,
 ];

@@ -46,6 +46,7 @@ import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
+import * as receivable from '../trade/receivableApi';
 import * as valueSet from '../setting/valueSetApi';
 
 /** The user signed in from here on. */
@@ -685,6 +686,49 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   [
     'querySalesrepReturenMoney',
     () => collection.querySalesrepReturenMoney({ applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1001' }),
+  ],
+  [
+    'receivableMoon',
+    () =>
+      receivable.receivableMoon({
+        orgCode: 'HY01',
+        salesrepCode: 'E1001',
+        customerCode: 'KH001001',
+        agentNo: 'SDF11',
+        startDate: '202601',
+        endDate: '202612',
+      }),
+  ],
+  [
+    'receivableReccount',
+    () => receivable.receivableReccount({ orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' }),
+  ],
+  [
+    'receivableinfo',
+    () =>
+      receivable.receivableinfo({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', accountAge: '1' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'returnmoneyList',
+    () =>
+      receivable.returnmoneyList({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: 2026 },
+        pageNum: 1,
+        pageSize: 99,
+      }),
+  ],
+  [
+    'returnmoneyDetailList',
+    () =>
+      receivable.returnmoneyDetailList({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: '2026-01' },
+        pageNum: 1,
+        pageSize: 999,
+      }),
   ],
   [
     'drugProdut',

@@ -1,9 +1,10 @@
 import type { DetailTabCode } from '../logic/detailTabs';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
+import { OVNoData } from '@/base/components/OVNoData';
 import { RenderElment } from '@/components/CustomerKit/RenderElment';
 import { CollectedVarietiesTab } from './CollectedVarietiesTab';
-import { CollectionStatsSlot } from './CollectionStatsSlot';
 import { CreditInfo } from './CreditInfo';
+import { CustomerCollectionStats } from './CustomerCollectionStats';
 import { ExtendInfo } from './ExtendInfo';
 import { PurchaseTrendChart } from './PurchaseTrendChart';
 import type { useCustomerDetail } from './useCustomerDetail';
@@ -21,10 +22,12 @@ export function TabContent({ code, model }: { code: DetailTabCode; model: Model 
     case 'KOV_CUST_QUALITY':
       return <CreditInfo data={data} />;
     case 'KOV_CUST_REFUND':
-      return <CollectionStatsSlot />;
+      return <CustomerCollectionStats data={data} />;
     case 'KOV_CUST_QUAL':
       return <CustomerQualificationList data={data} />;
     case 'KOV_CUST_VISIT':
+      // a customer without visit records shows the list's empty view, not a blank page
+      if (model.visits.length === 0) return model.visitsAnswered ? <OVNoData type="order" /> : null;
       return (
         <>
           {model.visits.map((item, index) => (
