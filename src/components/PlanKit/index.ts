@@ -1,5 +1,5 @@
-// The page frame, cards, bars, dialogs, form rows and permission gate that the plan screens and
-// the customer-rating screens share.
+// The page frame, cards, bars, dialogs, form rows, search row and permission gate that the plan
+// screens and the customer-rating screens share.
 export { PlanPageHeader, type HeaderIconAction, type PlanPageHeaderProps } from './PlanPageHeader';
 export { PlanPageFrame, type PlanPageFrameProps } from './PlanPageFrame';
 export { QXEmptyComponent, EmptyType, type QXEmptyComponentProps } from './PlanEmpty';
@@ -26,3 +26,5 @@ export { PermissionsWrap, type PermissionsWrapProps } from './PermissionsWrap';
 export { MeCell, type MeCellProps } from './MeCell';
 export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
+export { QXFilter, type QXFilterProps } from './QXFilter';
+export { FilterDropdown, type FilterItem } from './FilterDropdown';

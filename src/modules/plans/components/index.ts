@@ -30,6 +30,8 @@ export {
   type PermissionsWrapProps,
   MeCell,
   type MeCellProps,
+  QXFilter,
+  type QXFilterProps,
 } from '@/components/PlanKit';
 export { PlansHeader, type PlansHeaderProps } from './PlansHeader';
 export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
@@ -42,7 +44,6 @@ export {
   type SideslipOperationCellProps,
 } from './SideslipOperationCell';
 // The search rows of the plan screens (the filter button comes from its own module).
-export { QXFilter, type QXFilterProps } from './QXFilter';
 export { QXProgress, type QXProgressProps } from './QXProgress';
 export { QXSearchHeader, type QXSearchHeaderProps } from './QXSearchHeader';
 export { TodoTag, ManagerDetailTag } from './PlanStateTags';
