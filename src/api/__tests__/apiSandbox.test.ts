@@ -90,6 +90,13 @@ function fileForm(name: string, content: string): FormData {
 const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
+/** A new collection line of 张伟's sheet for one of his child accounts that has none yet. */
+const collectionLine = (customNo: string, agent: string) => ({
+  ...planWeeks,
+  planNo: 'HKJH202612002',
+  customNo,
+  customerAgentNo: `${customNo}-${agent}`,
+});
 
 type PlanCall = () => Promise<RequestResult<unknown>>;
 
@@ -332,21 +339,18 @@ const planningCalls: [string, PlanCall][] = [
     () => planLines.fourPlansPlanCustAddNewCus([{ ...saleLine, autoResult: 'A' }]),
   ],
   ['fourPlansPlanCustAddNewProduct', () => planLines.fourPlansPlanCustAddNewProduct([saleLine])],
-  [
-    'receivablePlanAdd',
-    () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10002' }),
-  ],
+  ['receivablePlanAdd', () => planLines.receivablePlanAdd(collectionLine('C10003', '02'))],
   [
     'receivablePlanInputUpdate',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10003', '03')),
       (id) => planLines.receivablePlanInputUpdate({ ...planWeeks, id, weektwoXj: 20 }),
     ),
   ],
   [
     'receivablePlanDelete',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10006', '02')),
       (id) => planLines.receivablePlanDelete({ id }),
     ),
   ],
@@ -506,7 +510,10 @@ const planningCalls: [string, PlanCall][] = [
     () => planLines.receivablePlanInputQueryPlanCust({ planNo: 'HKJH202612002' }),
   ],
   ['receivablePlanQueryHistoryPlanInput', () => planLines.receivablePlanQueryHistoryPlanInput({})],
-  ['receivablePlanGetReceivablePlanSum', () => planLines.receivablePlanGetReceivablePlanSum({})],
+  [
+    'receivablePlanGetReceivablePlanSum',
+    () => planLines.receivablePlanGetReceivablePlanSum({ planNo: 'HKJH202612002' }),
+  ],
 
   ['queryYearAndMonthRate', () => salePlan.queryYearAndMonthRate({ planNo: SALE_PLAN })],
   [
@@ -562,12 +569,12 @@ const planningCalls: [string, PlanCall][] = [
   [
     'receivablePlanDelBatchDetail',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10003' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10006', '03')),
       (id) =>
         salePlan.receivablePlanDelBatchDetail({
           ...planMonth,
           planNo: 'HKJH202612002',
-          customNo: 'C10003',
+          customNo: 'C10006',
           id,
         }),
     ),
