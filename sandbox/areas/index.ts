@@ -11,6 +11,7 @@ import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
+import { ratingArea } from './rating';
 import { receivablesArea } from './receivables';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
@@ -46,6 +47,7 @@ export const areas: Area[] = [
   dictionaryArea,
   planningArea,
   plansArea,
+  ratingArea,
   mapArea,
   biArea,
   receivablesArea,

@@ -15,7 +15,7 @@ import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, SubmitAndCancel, TableCell } from '../components';
-import { confirmDelete } from '../components/dialogs/confirmDelete';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
 import { editStart, lineIdOf, missingOf, updateBody, type LineForm } from '../logic/lineForm';

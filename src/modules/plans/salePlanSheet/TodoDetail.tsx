@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import { TabPages } from '../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../logic/planEnums';
 import { PlanDetailContainer, type PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
 import { DetailOverview } from '../salePlanOverview/DetailOverview';

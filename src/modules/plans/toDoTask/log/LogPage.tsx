@@ -9,7 +9,7 @@ import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
 import { LogRow } from './LogRow';
 import { logRowLook } from '../../logic/logTimeline';

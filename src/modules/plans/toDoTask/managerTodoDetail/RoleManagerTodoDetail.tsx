@@ -13,7 +13,7 @@ import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, QXEmptyComponent } from '../../components';
-import { TabPages } from '../../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../../logic/planEnums';
 import type { PlanNextPageData } from '../../types';
 import {

@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
 import { navigateToPlanDetail } from '../../logic/todoDispatch';
 import { moreTodoTexts } from '../../logic/moreTodoRows';

@@ -13,7 +13,7 @@ import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { OrgDetailOverview } from './OrgDetailOverview';
 import { deptLevelType } from '../../logic/orgFigures';
 
