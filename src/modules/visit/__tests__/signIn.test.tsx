@@ -7,7 +7,7 @@ import { setTransportAdapter } from '@/core/http';
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
-import { advanceClock } from '@/testing/clock';
+import { advanceClock, passTime, useFakeClock } from '@/testing/clock';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -33,6 +33,8 @@ let log: RequestLog;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  // the camera's moves run on the test's clock
+  useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   captureOverlays();
   fakeLocation.resetLocationForTest();
@@ -54,7 +56,7 @@ async function open(params: Record<string, unknown>, before?: () => void) {
 async function fix(at: { latitude: number; longitude: number }) {
   await act(async () => fakeLocation.emitFix(at));
   // the camera's move and its idle report
-  await act(async () => new Promise((r) => setTimeout(r, 150)));
+  await passTime(150);
 }
 
 const press = async (id: string) => {
