@@ -12,11 +12,12 @@ import { setFault } from '@sandbox/faults';
 import { TaskExecute } from '../TaskExecute';
 
 let log: RequestLog;
+let overlays: ReturnType<typeof captureOverlays>;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  captureOverlays();
+  overlays = captureOverlays();
 });
 
 async function open(taskId: number, callBack = jest.fn()) {
@@ -28,6 +29,8 @@ async function open(taskId: number, callBack = jest.fn()) {
     'TaskVarietyReporting',
   ]);
   await waitFor(() => expect(log.to('/selectTaskDetail')).toHaveLength(1));
+  // answered and drawn: the busy mask of the load is down
+  await waitFor(() => expect(overlays.busy()).toBe(0));
   return callBack;
 }
 
