@@ -13,6 +13,7 @@ import { productsArea } from './products';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
+import { shopArea } from './shop';
 import { startupArea } from './startup';
 import { taskListsArea } from './taskLists';
 import { tasksArea } from './tasks';
@@ -34,6 +35,7 @@ export const areas: Area[] = [
   tasksArea,
   taskListsArea,
   productsArea,
+  shopArea,
   visitsArea,
   visitManageArea,
   olderVisitsArea,

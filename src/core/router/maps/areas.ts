@@ -5,6 +5,7 @@ import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { publicCustomersRoutes } from './publicCustomers';
+import { shopRoutes } from './shop';
 import { taskManagementRoutes } from './taskManagement';
 import { visitRoutes } from './visit';
 import { visitManageRoutes } from './visitManage';
@@ -24,6 +25,7 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  shop: shopRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { hasResourcesPermission, useApp } from '@/core/app';
 import { homeTabRoutes } from '@/core/router/maps/homeTabs';
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { uiRatio1X } from '@/core/utils';
 
 import { homeTabIcons } from '../images';
@@ -22,6 +21,12 @@ import { startPushListening } from '../push/pushHandlers';
 const HomeCustomerTab = () => {
   const Screen = homeTabRoutes.HomeCustomer().component;
   return <Screen />;
+};
+
+// The 报计划 tab is the shop; it is handed this screen's route, whose `onLoad` reloads it.
+const ShopTab = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const Screen = homeTabRoutes.Shoppings().component as React.ComponentType<{ route: RouteProp<ParamListBase> }>;
+  return <Screen route={route} />;
 };
 
 export type HomeTab = 'home' | 'customer' | 'shop' | 'me';
@@ -43,6 +48,7 @@ export function visibleTabs(appPermitted: Parameters<typeof hasResourcesPermissi
 /** The main tab screen: the first screen of every session. */
 export function HomePage() {
   const navigation = useNavigation() as unknown as Navigator & { getState?: () => unknown };
+  const route = useRoute();
   const { appPermitted } = useApp();
   const [tab, setTab] = useState<HomeTab>('home');
   const [white, setWhite] = useState(false);
@@ -64,7 +70,7 @@ export function HomePage() {
       <View style={styles.content}>
         {tab === 'home' ? <NewsHomePages setWhite={setWhite} setheaderColor={() => undefined} /> : null}
         {tab === 'customer' ? <HomeCustomerTab /> : null}
-        {tab === 'shop' ? <PlaceholderScreen title="商城" menuCode="Shoppings" /> : null}
+        {tab === 'shop' ? <ShopTab route={route} /> : null}
         {tab === 'me' ? <MineTab /> : null}
       </View>
       <View style={styles.bar}>
