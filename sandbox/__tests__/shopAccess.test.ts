@@ -33,7 +33,13 @@ const cases: Case[] = [
   [ZHAOLEI, 'removes his own cart line', `${CART}/batchRemove`, [5], true],
   [ZHANGWEI, 'reads his own order', `${ORDER}/order/detail`, { id: 1 }, true],
   [ZHAOLEI, "reads the salesman's order", `${ORDER}/order/detail`, { id: 1 }, false],
-  [LINA, "reads the salesman's cart group", `${CART}/cart-group/detail`, { ...hospital, empNo: 'E1001' }, false],
+  [
+    LINA,
+    "reads the salesman's cart group",
+    `${CART}/cart-group/detail`,
+    { ...hospital, empNo: 'E1001' },
+    false,
+  ],
   [
     ZHAOLEI,
     "adds to the salesman's customer's cart",
@@ -61,7 +67,10 @@ describe.each(cases)('%s %s', (who, _action, path, body, allowed) => {
 describe('the shop back end', () => {
   test('a cart group keeps its refused line apart, and an add on a line already there adds to it', async () => {
     const before = await callAs(ZHANGWEI, `${CART}/cart-group/detail`, { ...hospital, empNo: 'E1001' });
-    const data = before.json.data as { validList: { id: number; quantity: number }[]; invalidList: { id: number }[] };
+    const data = before.json.data as {
+      validList: { id: number; quantity: number }[];
+      invalidList: { id: number }[];
+    };
     expect(data.validList.map((l) => l.id)).toEqual([1, 2]);
     expect(data.invalidList.map((l) => l.id)).toEqual([3]);
 
@@ -114,7 +123,11 @@ describe('the shop back end', () => {
   });
 
   test('the order list answers only the caller’s orders, by state', async () => {
-    const all = await callAs(ZHANGWEI, `${ORDER}/order/list`, { condition: { empNo: 'E1001' }, pageNum: 2, pageSize: 10 });
+    const all = await callAs(ZHANGWEI, `${ORDER}/order/list`, {
+      condition: { empNo: 'E1001' },
+      pageNum: 2,
+      pageSize: 10,
+    });
     expect((all.json.data as { total: number }).total).toBe(12);
     const cancelled = await callAs(ZHANGWEI, `${ORDER}/order/list`, {
       condition: { empNo: 'E1001', orderStatus: '0' },

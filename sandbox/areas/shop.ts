@@ -52,7 +52,9 @@ function empnosOf(c: Ctx): string[] {
 /** The caller's sites. */
 function sitesOf(c: Ctx) {
   const user = userOf(c);
-  return (user?.orgs ?? []).filter((o) => SHOP_SITES[o.orgCode]).map((o) => ({ orgCode: o.orgCode, orgName: o.orgName }));
+  return (user?.orgs ?? [])
+    .filter((o) => SHOP_SITES[o.orgCode])
+    .map((o) => ({ orgCode: o.orgCode, orgName: o.orgName }));
 }
 
 /** The employee number the caller orders under at a site. */
@@ -75,7 +77,11 @@ function goodsRow(g: SeedShopGoods) {
 function customerOf(c: Ctx, orgCode: string, custCode: string, agentNo?: string) {
   const empno = empnoAt(c, orgCode);
   return SEED_SHOP_CUSTOMERS.find(
-    (s) => s.orgCode === orgCode && s.empno === empno && s.custCode === custCode && (!agentNo || s.acquirerCode === agentNo),
+    (s) =>
+      s.orgCode === orgCode &&
+      s.empno === empno &&
+      s.custCode === custCode &&
+      (!agentNo || s.acquirerCode === agentNo),
   );
 }
 
@@ -127,7 +133,12 @@ const positive = (v: unknown) => {
 };
 
 /** Checks a new or changed line against the site's terms; the refusal's text, or none. */
-function lineRefusal(orgCode: string, productNum: string, quantity: unknown, price: unknown): string | undefined {
+function lineRefusal(
+  orgCode: string,
+  productNum: string,
+  quantity: unknown,
+  price: unknown,
+): string | undefined {
   const g = goodsOf(orgCode, productNum);
   if (!g) return '商品不存在';
   const q = positive(quantity);
@@ -178,7 +189,11 @@ export function shopArea(f: Families): void {
     if (!g) return fail(c, 500, '商品不存在');
     if (!customerOf(c, orgCode, keyOf(ctx.customerCode), keyOf(ctx.agentNo))) return forbidden(c);
     const line = linesOfCaller(c).find(
-      (l) => l.orgCode === orgCode && l.custCode === keyOf(ctx.customerCode) && l.agentNo === keyOf(ctx.agentNo) && l.productNum === g.productNum,
+      (l) =>
+        l.orgCode === orgCode &&
+        l.custCode === keyOf(ctx.customerCode) &&
+        l.agentNo === keyOf(ctx.agentNo) &&
+        l.productNum === g.productNum,
     );
     return ok(c, { ...goodsRow(g), ...(line ? { id: line.id, quantity: line.quantity } : {}) });
   });
@@ -191,7 +206,14 @@ export function shopArea(f: Families): void {
       if (!isRecord(p)) return [];
       const g = goodsOf(orgCode, keyOf(p.goodsNo));
       if (!g || !customerOf(c, orgCode, keyOf(p.customNo), keyOf(p.agentNo))) return [];
-      return [{ goodsNo: g.productNum, customNo: keyOf(p.customNo), agentNo: keyOf(p.agentNo), goodsUseQty: stockOf(orgCode, g.productNum) }];
+      return [
+        {
+          goodsNo: g.productNum,
+          customNo: keyOf(p.customNo),
+          agentNo: keyOf(p.agentNo),
+          goodsUseQty: stockOf(orgCode, g.productNum),
+        },
+      ];
     });
     return ok(c, rows);
   });
@@ -264,7 +286,13 @@ export function shopArea(f: Families): void {
     if (!customer) return forbidden(c, '无权为该客户下单');
     const productNum = keyOf(body.productNum);
     const existing = linesOfCaller(c).find(
-      (l) => sameGroup(l, { orgCode, custCode: customer.custCode, agentNo: customer.acquirerCode, settlementType: keyOf(body.settlementType) }) && l.productNum === productNum,
+      (l) =>
+        sameGroup(l, {
+          orgCode,
+          custCode: customer.custCode,
+          agentNo: customer.acquirerCode,
+          settlementType: keyOf(body.settlementType),
+        }) && l.productNum === productNum,
     );
     const quantity = Number(body.quantity) + (adds && existing ? existing.quantity : 0);
     const refusal = lineRefusal(orgCode, productNum, quantity, body.price);
@@ -324,7 +352,9 @@ export function shopArea(f: Families): void {
       agentNo: keyOf(body.agentNo),
       settlementType: keyOf(body.settlementType),
     };
-    const ids = linesOfCaller(c).filter((l) => sameGroup(l, key)).map((l) => l.id);
+    const ids = linesOfCaller(c)
+      .filter((l) => sameGroup(l, key))
+      .map((l) => l.id);
     if (ids.length === 0) return fail(c, 500, '购物车分组不存在');
     cart.remove(ids);
     return ok(c, true);
@@ -345,20 +375,28 @@ export function shopArea(f: Families): void {
   // ---- orders ----
   trade.post('/v1/customer-order-business/order/submit', async (c) => {
     const body = await readRecord(c);
-    if (!body || !Array.isArray(body.custOrderCartList) || body.custOrderCartList.length === 0) return badRequest(c);
+    if (!body || !Array.isArray(body.custOrderCartList) || body.custOrderCartList.length === 0)
+      return badRequest(c);
     const orgCode = keyOf(body.orgCode);
     const empNo = keyOf(body.empNo);
     if (empNo !== empnoAt(c, orgCode)) return forbidden(c);
     const customer = customerOf(c, orgCode, keyOf(body.custCode), keyOf(body.agentNo));
     if (!customer) return forbidden(c, '无权为该客户下单');
-    const group = { orgCode, custCode: customer.custCode, agentNo: customer.acquirerCode, settlementType: keyOf(body.settlementType) };
+    const group = {
+      orgCode,
+      custCode: customer.custCode,
+      agentNo: customer.acquirerCode,
+      settlementType: keyOf(body.settlementType),
+    };
     const lines: SeedCartLine[] = [];
     for (const sent of body.custOrderCartList as unknown[]) {
       const line = isRecord(sent) ? cart.find(sent.id) : undefined;
       // A line already ordered has left the cart: a second submission of it is refused.
-      if (!line || !sameGroup(line, group) || line.empNo !== empNo) return fail(c, 500, '购物车商品已变更，请返回购物车刷新');
+      if (!line || !sameGroup(line, group) || line.empNo !== empNo)
+        return fail(c, 500, '购物车商品已变更，请返回购物车刷新');
       if (refused(line)) return fail(c, 500, `${line.productName}未通过校验`);
-      if (line.quantity > stockOf(orgCode, line.productNum)) return fail(c, 500, `${line.productName}库存不足`);
+      if (line.quantity > stockOf(orgCode, line.productNum))
+        return fail(c, 500, `${line.productName}库存不足`);
       lines.push(line);
     }
     // Amounts in thousandths, as exact as the prices.
@@ -422,9 +460,12 @@ export function shopArea(f: Families): void {
           (from === null || o.submitDay >= from) &&
           (to === null || o.submitDay <= to) &&
           (!text ||
-            [o.orderNo, o.custName, o.agentName, ...o.orderGoodsList.flatMap((l) => [l.generalName, l.productName])].some((t) =>
-              t.includes(text),
-            )),
+            [
+              o.orderNo,
+              o.custName,
+              o.agentName,
+              ...o.orderGoodsList.flatMap((l) => [l.generalName, l.productName]),
+            ].some((t) => t.includes(text))),
       )
       .sort((a, b) => b.submitDay - a.submitDay || b.id - a.id)
       .map(orderOut);

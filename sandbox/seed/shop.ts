@@ -111,7 +111,20 @@ export const SETTLEMENTS = [
   { code: '02', name: '月结30天' },
 ];
 
-const FORMS = ['胶囊剂', '缓释胶囊', '颗粒剂', '片剂', '片剂', '滴丸剂', '片剂', '片剂', '肠溶胶囊', '片剂', '片剂', '散剂'];
+const FORMS = [
+  '胶囊剂',
+  '缓释胶囊',
+  '颗粒剂',
+  '片剂',
+  '片剂',
+  '滴丸剂',
+  '片剂',
+  '片剂',
+  '肠溶胶囊',
+  '片剂',
+  '片剂',
+  '散剂',
+];
 const UNITS = ['盒', '盒', '袋', '盒', '瓶', '瓶', '盒', '盒', '盒', '盒', '瓶', '盒'];
 
 function goodsOf(orgCode: string): SeedShopGoods[] {
@@ -214,20 +227,56 @@ function shopCustomer(
 export const SEED_SHOP_CUSTOMERS: SeedShopCustomer[] = [
   ...EAST,
   // Zhang Wei at the southern site (employee record E2001).
-  shopCustomer('HY02', 'E2001', '张伟', 1, '广州市第一人民医院', ['广东省', '广州市', '越秀区', '盘福路1号'], '广州市第一人民医院药剂科', [
-    { name: '梁主任', phone: '020-81048888' },
-  ]),
-  shopCustomer('HY02', 'E2001', '张伟', 2, '大参林药房（天河店）', ['广东省', '广州市', '天河区', '天河路385号'], '大参林医药集团', []),
+  shopCustomer(
+    'HY02',
+    'E2001',
+    '张伟',
+    1,
+    '广州市第一人民医院',
+    ['广东省', '广州市', '越秀区', '盘福路1号'],
+    '广州市第一人民医院药剂科',
+    [{ name: '梁主任', phone: '020-81048888' }],
+  ),
+  shopCustomer(
+    'HY02',
+    'E2001',
+    '张伟',
+    2,
+    '大参林药房（天河店）',
+    ['广东省', '广州市', '天河区', '天河路385号'],
+    '大参林医药集团',
+    [],
+  ),
   // The purchaser Zhao Lei orders for the company's own clinics.
-  shopCustomer('HY01', 'E1006', '赵磊', 3, '恒岳员工医务室', ['上海市', '上海市', '徐汇区', '漕溪北路88号'], '恒岳员工医务室', [
-    { name: '孙医生', phone: '021-64380001' },
-  ]),
-  shopCustomer('HY01', 'E1006', '赵磊', 4, '闵行区江川社区卫生服务中心', ['上海市', '上海市', '闵行区', '江川路1099号'], '闵行区江川社区卫生服务中心', [
-    { name: '周主任', phone: '021-64301234' },
-  ]),
+  shopCustomer(
+    'HY01',
+    'E1006',
+    '赵磊',
+    3,
+    '恒岳员工医务室',
+    ['上海市', '上海市', '徐汇区', '漕溪北路88号'],
+    '恒岳员工医务室',
+    [{ name: '孙医生', phone: '021-64380001' }],
+  ),
+  shopCustomer(
+    'HY01',
+    'E1006',
+    '赵磊',
+    4,
+    '闵行区江川社区卫生服务中心',
+    ['上海市', '上海市', '闵行区', '江川路1099号'],
+    '闵行区江川社区卫生服务中心',
+    [{ name: '周主任', phone: '021-64301234' }],
+  ),
 ];
 
-function lineOf(id: number, customer: SeedShopCustomer, productNum: string, quantity: number, price?: number): SeedCartLine {
+function lineOf(
+  id: number,
+  customer: SeedShopCustomer,
+  productNum: string,
+  quantity: number,
+  price?: number,
+): SeedCartLine {
   const g = SEED_SHOP_GOODS.find((x) => x.orgCode === customer.orgCode && x.productNum === productNum)!;
   return {
     id,
@@ -263,10 +312,21 @@ export const SEED_CART: SeedCartLine[] = [
   lineOf(2, firstHospital, 'P2001', 5),
   lineOf(3, firstHospital, 'P1001', 1),
   lineOf(4, pharmacy, 'P2007', 3),
-  lineOf(5, SEED_SHOP_CUSTOMERS.find((c) => c.empno === 'E1006')!, 'P1002', 4),
+  lineOf(
+    5,
+    SEED_SHOP_CUSTOMERS.find((c) => c.empno === 'E1006')!,
+    'P1002',
+    4,
+  ),
 ];
 
-function orderLine(id: number, orgCode: string, productNum: string, quantity: number, lineStatus: number): SeedShopOrderLine {
+function orderLine(
+  id: number,
+  orgCode: string,
+  productNum: string,
+  quantity: number,
+  lineStatus: number,
+): SeedShopOrderLine {
   const g = SEED_SHOP_GOODS.find((x) => x.orgCode === orgCode && x.productNum === productNum)!;
   return {
     id,
@@ -281,15 +341,57 @@ function orderLine(id: number, orgCode: string, productNum: string, quantity: nu
   };
 }
 
-type OrderPlan = [customer: SeedShopCustomer, day: number, status: number, lines: [string, number, number][], message?: string];
+type OrderPlan = [
+  customer: SeedShopCustomer,
+  day: number,
+  status: number,
+  lines: [string, number, number][],
+  message?: string,
+];
 
 const ORDER_PLANS: OrderPlan[] = [
-  [firstHospital, -1, 1, [['P1001', 10, 1], ['P2005', 4, 1]], '请尽快配送'],
+  [
+    firstHospital,
+    -1,
+    1,
+    [
+      ['P1001', 10, 1],
+      ['P2005', 4, 1],
+    ],
+    '请尽快配送',
+  ],
   [EAST[1], -2, 2, [['P2003', 20, 2]]],
-  [pharmacy, -3, 3, [['P2007', 6, 3], ['P2009', 2, 3], ['P1003', 8, 3]]],
+  [
+    pharmacy,
+    -3,
+    3,
+    [
+      ['P2007', 6, 3],
+      ['P2009', 2, 3],
+      ['P1003', 8, 3],
+    ],
+  ],
   [firstHospital, -5, 0, [['P2013', 3, 0]], '客户取消'],
-  [EAST[2] ?? firstHospital, -6, 4, [['P2008', 5, 2], ['P2010', 5, 1]]],
-  [EAST[3] ?? firstHospital, -8, 5, [['P2011', 10, 3], ['P2014', 10, 2], ['P2015', 1, 0], ['P2016', 2, 1]]],
+  [
+    EAST[2] ?? firstHospital,
+    -6,
+    4,
+    [
+      ['P2008', 5, 2],
+      ['P2010', 5, 1],
+    ],
+  ],
+  [
+    EAST[3] ?? firstHospital,
+    -8,
+    5,
+    [
+      ['P2011', 10, 3],
+      ['P2014', 10, 2],
+      ['P2015', 1, 0],
+      ['P2016', 2, 1],
+    ],
+  ],
   [EAST[1], -10, 3, [['P1002', 12, 3]]],
   [pharmacy, -12, 1, [['P2017', 1, 1]]],
   [firstHospital, -15, 2, [['P2020', 30, 2]]],
@@ -300,28 +402,30 @@ const ORDER_PLANS: OrderPlan[] = [
 ];
 
 let lineId = 0;
-export const SEED_SHOP_ORDERS: SeedShopOrder[] = ORDER_PLANS.map(([customer, day, status, lines, message], i) => {
-  const goods = lines.map(([num, qty, state]) => orderLine(++lineId, customer.orgCode, num, qty, state));
-  const cents = goods.reduce((s, l) => s + Math.round(l.price * 1000) * l.quantity, 0);
-  return {
-    id: i + 1,
-    orderNo: `SO2026${String(1201 + i).padStart(6, '0')}`,
-    orderSysNo: status >= 2 || status === 0 ? `ERP${String(880100 + i)}` : '',
-    empNo: customer.empno,
-    orgCode: customer.orgCode,
-    orgName: SHOP_SITES[customer.orgCode],
-    custCode: customer.custCode,
-    custName: customer.custName,
-    address: `${customer.province}${customer.city === customer.province ? '' : customer.city}${customer.district}${customer.street}`,
-    agentNo: customer.acquirerCode,
-    agentName: customer.acquirerName,
-    settlementType: customer.settlementTypeCode,
-    settlementTypeName: customer.settlementTypeName,
-    submitDay: day,
-    submitClock: `${String(9 + (i % 8)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
-    orderStatus: status,
-    orderPrice: (Math.round(cents / 10) / 100).toFixed(2),
-    message: message ?? '',
-    orderGoodsList: goods,
-  };
-});
+export const SEED_SHOP_ORDERS: SeedShopOrder[] = ORDER_PLANS.map(
+  ([customer, day, status, lines, message], i) => {
+    const goods = lines.map(([num, qty, state]) => orderLine(++lineId, customer.orgCode, num, qty, state));
+    const cents = goods.reduce((s, l) => s + Math.round(l.price * 1000) * l.quantity, 0);
+    return {
+      id: i + 1,
+      orderNo: `SO2026${String(1201 + i).padStart(6, '0')}`,
+      orderSysNo: status >= 2 || status === 0 ? `ERP${String(880100 + i)}` : '',
+      empNo: customer.empno,
+      orgCode: customer.orgCode,
+      orgName: SHOP_SITES[customer.orgCode],
+      custCode: customer.custCode,
+      custName: customer.custName,
+      address: `${customer.province}${customer.city === customer.province ? '' : customer.city}${customer.district}${customer.street}`,
+      agentNo: customer.acquirerCode,
+      agentName: customer.acquirerName,
+      settlementType: customer.settlementTypeCode,
+      settlementTypeName: customer.settlementTypeName,
+      submitDay: day,
+      submitClock: `${String(9 + (i % 8)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+      orderStatus: status,
+      orderPrice: (Math.round(cents / 10) / 100).toFixed(2),
+      message: message ?? '',
+      orderGoodsList: goods,
+    };
+  },
+);

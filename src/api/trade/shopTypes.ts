@@ -64,15 +64,7 @@ export type CustOrderCart = {
 };
 
 /** A new line as an add sends it. */
-export type NewCartLine = Required<
-  Pick<
-    CustOrderCart,
-    | 'quantity'
-    | 'price'
-    | 'empNo'
-    | 'productNum'
-  >
-> &
+export type NewCartLine = Required<Pick<CustOrderCart, 'quantity' | 'price' | 'empNo' | 'productNum'>> &
   Pick<
     CustOrderCart,
     | 'productName'

@@ -1,6 +1,6 @@
 // A bottom sheet with a year-month-day wheel; 确定 hands back the date as "YYYY-MM-DD". The
 // sheet keeps the date last turned to while it is hidden.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -46,10 +46,13 @@ export function DateSelectModal(props: DateSelectModalProps) {
   const { visible, setModalVisible = () => undefined, value, onConfirm = () => undefined, testID } = props;
   const minimum = 'minimumDate' in props ? (props.minimumDate ? props.minimumDate : undefined) : today();
   const [shown, setShown] = useState<Date>(() => parseDateText(value) ?? today());
-  useEffect(() => {
+  // A new non-empty value moves the wheel to it.
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
     const d = parseDateText(value);
     if (d) setShown(d);
-  }, [value]);
+  }
 
   if (!visible) return null;
   const close = () => setModalVisible(false);

@@ -13,10 +13,15 @@ import type { RequestError } from '@/core/http';
 
 import type { OrderPreview } from './logic/cartDetail';
 
+export type { OrderCustomer, ShopSite };
+
 export type ContextCallback = (ctx: ProductFilterParam) => void;
 
 export type CustomerSearchParams = { productFilterParam?: ProductFilterParam; callback?: ContextCallback };
-export type SiteSearchParams = { productFilterParam?: ProductFilterParam; callback?: (site: ShopSite) => void };
+export type SiteSearchParams = {
+  productFilterParam?: ProductFilterParam;
+  callback?: (site: ShopSite) => void;
+};
 export type ClientSearchParams = {
   productFilterParam?: ProductFilterParam;
   callback?: (row: OrderCustomer) => void;

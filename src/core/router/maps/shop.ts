@@ -1,5 +1,6 @@
-import type { OrderCustomer, ShopSite } from '@/api/trade/shopTypes';
 import type {
+  OrderCustomer,
+  ShopSite,
   CartPageParams,
   ClientSearchParams,
   ConfirmOrderParams,

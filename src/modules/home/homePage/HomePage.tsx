@@ -25,7 +25,9 @@ const HomeCustomerTab = () => {
 
 // The 报计划 tab is the shop; it is handed this screen's route, whose `onLoad` reloads it.
 const ShopTab = ({ route }: { route: RouteProp<ParamListBase> }) => {
-  const Screen = homeTabRoutes.Shoppings().component as React.ComponentType<{ route: RouteProp<ParamListBase> }>;
+  const Screen = homeTabRoutes.Shoppings().component as React.ComponentType<{
+    route: RouteProp<ParamListBase>;
+  }>;
   return <Screen route={route} />;
 };
 

@@ -85,7 +85,10 @@ export function SubCartPage() {
           <Text style={styles.custName} numberOfLines={1}>
             {group.custName ?? ''}
           </Text>
-          <Text style={styles.grey} numberOfLines={1}>{`${group.agentName ?? ''}（${group.agentNo ?? ''}）`}</Text>
+          <Text
+            style={styles.grey}
+            numberOfLines={1}
+          >{`${group.agentName ?? ''}（${group.agentNo ?? ''}）`}</Text>
         </View>
         <QXTouch
           testID="cart-contact"
@@ -99,17 +102,37 @@ export function SubCartPage() {
         {cart.valid.map((line) => {
           const big = (numberOf(line.price) ?? 0) >= 100000;
           return (
-            <QXTouch key={String(line.id)} testID={`cart-line-${line.productNum}`} style={styles.line} onPress={() => openDetail(line)}>
+            <QXTouch
+              key={String(line.id)}
+              testID={`cart-line-${line.productNum}`}
+              style={styles.line}
+              onPress={() => openDetail(line)}
+            >
               <QXCheckbox checked={!!line.checked} setChecked={(v) => cart.toggle(line.id, v)} />
               <Image source={ShopImages.img_placeholder} style={styles.picture} />
               <View style={styles.grow}>
-                <Text style={styles.title} numberOfLines={2}>{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
-                <Text style={styles.grey}>{`${line.specifications ?? ''} | ${line.middleTransferRate ?? ''}`}</Text>
+                <Text
+                  style={styles.title}
+                  numberOfLines={2}
+                >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
+                <Text
+                  style={styles.grey}
+                >{`${line.specifications ?? ''} | ${line.middleTransferRate ?? ''}`}</Text>
                 <View style={styles.priceRow}>
-                  <QXTouch testID={`cart-price-${line.productNum}`} style={styles.priceTouch} onPress={() => setEditing(line)}>
+                  <QXTouch
+                    testID={`cart-price-${line.productNum}`}
+                    style={styles.priceTouch}
+                    onPress={() => setEditing(line)}
+                  >
                     <Text style={[styles.sign, big ? styles.signSmall : null]}>￥</Text>
-                    <Text style={[styles.price, big ? styles.priceSmall : null]}>{String(line.price ?? '')}</Text>
-                    {line.basicUnit ? <Text style={[styles.unit, big ? styles.unitSmall : null]}>{` / ${line.basicUnit}`}</Text> : null}
+                    <Text style={[styles.price, big ? styles.priceSmall : null]}>
+                      {String(line.price ?? '')}
+                    </Text>
+                    {line.basicUnit ? (
+                      <Text
+                        style={[styles.unit, big ? styles.unitSmall : null]}
+                      >{` / ${line.basicUnit}`}</Text>
+                    ) : null}
                     <Image source={ShopImages.icon_edit} style={styles.edit} />
                   </QXTouch>
                   <View style={styles.grow} />
@@ -124,7 +147,9 @@ export function SubCartPage() {
                 <Text style={styles.grey} numberOfLines={1}>
                   {line.productionCompany ?? ''}
                 </Text>
-                <Text style={styles.subtotal}>{`单品小计 | ￥${lineAmountText(line.price, line.quantity)}`}</Text>
+                <Text
+                  style={styles.subtotal}
+                >{`单品小计 | ￥${lineAmountText(line.price, line.quantity)}`}</Text>
               </View>
             </QXTouch>
           );
@@ -148,7 +173,10 @@ export function SubCartPage() {
                 <QXCheckbox checked={!!line.checked} disabled />
                 <Image source={ShopImages.img_placeholder} style={styles.picture} />
                 <View style={styles.grow}>
-                  <Text style={styles.title} numberOfLines={1}>{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
+                  <Text
+                    style={styles.title}
+                    numberOfLines={1}
+                  >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
                   <Text style={styles.grey} numberOfLines={1}>
                     {line.productionCompany ?? ''}
                   </Text>
@@ -169,7 +197,9 @@ export function SubCartPage() {
         ) : (
           <>
             <Text style={styles.label}>合计</Text>
-            <Text style={[styles.total, Number(total) > 99999999 ? styles.totalSmall : null]}>{`￥${total}`}</Text>
+            <Text
+              style={[styles.total, Number(total) > 99999999 ? styles.totalSmall : null]}
+            >{`￥${total}`}</Text>
             <QXTouch testID="cart-submit" style={styles.button} onPress={() => void submit()}>
               <Text style={styles.buttonText}>提交订单</Text>
             </QXTouch>
@@ -203,9 +233,22 @@ const styles = StyleSheet.create({
   },
   custName: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   grey: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
-  contact: { borderWidth: 1, borderColor: QXColor.brand6, borderRadius: 14 * u, paddingHorizontal: 10 * u, height: 28 * u, justifyContent: 'center' },
+  contact: {
+    borderWidth: 1,
+    borderColor: QXColor.brand6,
+    borderRadius: 14 * u,
+    paddingHorizontal: 10 * u,
+    height: 28 * u,
+    justifyContent: 'center',
+  },
   contactText: { ...fontStyle.font_regular_12, color: QXColor.brand7 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: QXColor.white, padding: 12 * u, marginBottom: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: QXColor.white,
+    padding: 12 * u,
+    marginBottom: 1,
+  },
   faded: { opacity: 0.7 },
   picture: { width: 80 * u, height: 80 * u, marginHorizontal: 8 * u, borderRadius: 4 * u },
   title: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
@@ -218,15 +261,37 @@ const styles = StyleSheet.create({
   unit: { fontSize: 12 * u, color: QXColor.font_black3 },
   unitSmall: { fontSize: 10 * u },
   edit: { width: 14 * u, height: 14 * u, marginLeft: 4 * u },
-  subtotal: { ...fontStyle.font_regular_12, color: QXColor.font_black2, textAlign: 'right', marginTop: 4 * u },
+  subtotal: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black2,
+    textAlign: 'right',
+    marginTop: 4 * u,
+  },
   refused: { marginTop: 8 * u },
-  refusedHead: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: QXColor.white, padding: 12 * u },
+  refusedHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: QXColor.white,
+    padding: 12 * u,
+  },
   link: { ...fontStyle.font_regular_14, color: QXColor.brand7 },
   refusedText: { ...fontStyle.font_regular_12, color: QXColor.error6 },
-  footer: { flexDirection: 'row', alignItems: 'center', backgroundColor: QXColor.white, paddingHorizontal: 12 * u, height: 56 * u },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: QXColor.white,
+    paddingHorizontal: 12 * u,
+    height: 56 * u,
+  },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   total: { fontSize: 16 * u, color: QXColor.error6, fontWeight: '500', marginHorizontal: 6 * u },
   totalSmall: { fontSize: 14 * u },
-  button: { backgroundColor: QXColor.brand6, borderRadius: 18 * u, height: 36 * u, paddingHorizontal: 18 * u, justifyContent: 'center' },
+  button: {
+    backgroundColor: QXColor.brand6,
+    borderRadius: 18 * u,
+    height: 36 * u,
+    paddingHorizontal: 18 * u,
+    justifyContent: 'center',
+  },
   buttonText: { ...fontStyle.font_medium_14, color: QXColor.white },
 });

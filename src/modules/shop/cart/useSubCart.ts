@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { BatchRemoveCart, QueryCartGroupDetail, QueryStockList, queryByCustCode } from '@/api/trade/shopApi';
 import type { CartGroup, CustOrderCart } from '@/api/trade/shopTypes';
@@ -36,7 +36,9 @@ export function useSubCart(group: CartGroup, onGone: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const checking = useRef(false);
   const goneRef = useRef(onGone);
-  goneRef.current = onGone;
+  useLayoutEffect(() => {
+    goneRef.current = onGone;
+  });
 
   const load = useCallback(async () => {
     $toast.load(true);
@@ -125,7 +127,9 @@ export function useSubCart(group: CartGroup, onGone: () => void) {
         block.checked.map((line) =>
           QueryStockList({
             orgCode: context.orgCode,
-            paramData: [{ customNo: context.customerCode, agentNo: context.agentNo, goodsNo: line.productNum }],
+            paramData: [
+              { customNo: context.customerCode, agentNo: context.agentNo, goodsNo: line.productNum },
+            ],
           }).then(
             (r) => (Array.isArray(r.data) ? r.data : undefined),
             () => undefined,

@@ -58,15 +58,17 @@ function AddCartSheet({
   useHardwareBack(true, () => setVisible(false));
 
   // The terms of the product as they arrive: its quantity, and the higher of minimum price and price.
-  useEffect(() => {
-    if (!productInfo) return;
+  const [termsOf, setTermsOf] = useState<typeof productInfo>(undefined);
+  if (productInfo && productInfo !== termsOf) {
+    setTermsOf(productInfo);
     setQuantity(numberOf(productInfo.quantity) ?? numberOf(productInfo.miniMumQty));
-    if (Number(productInfo.priceLock) === 1) return;
-    const limit = numberOf(productInfo.limitPrice);
-    const own = numberOf(productInfo.price);
-    const best = own === undefined ? undefined : limit !== undefined && limit > own ? limit : own;
-    if (best !== undefined) setPrice((shown) => (numberOf(shown) === best ? shown : String(best)));
-  }, [productInfo]);
+    if (Number(productInfo.priceLock) !== 1) {
+      const limit = numberOf(productInfo.limitPrice);
+      const own = numberOf(productInfo.price);
+      const best = own === undefined ? undefined : limit !== undefined && limit > own ? limit : own;
+      if (best !== undefined && numberOf(price) !== best) setPrice(String(best));
+    }
+  }
 
   const say = (text: string) => {
     clearTimeout(timer.current);

@@ -46,7 +46,14 @@ function Strip({ lines }: { lines: unknown[] }) {
   );
 }
 
-export function CartOrderCard<R extends CardRecord>({ data, type, onItem, onDelete, style, testID }: CartOrderCardProps<R>) {
+export function CartOrderCard<R extends CardRecord>({
+  data,
+  type,
+  onItem,
+  onDelete,
+  style,
+  testID,
+}: CartOrderCardProps<R>) {
   const { item, index } = data;
   const lines = linesOf(item, type);
   const frame = [styles.frame, index === 0 ? styles.first : null];
@@ -59,7 +66,11 @@ export function CartOrderCard<R extends CardRecord>({ data, type, onItem, onDele
           testID={testID}
           actionWidth={60}
           rightActions={[
-            { title: '删除', color: QXColor.error6, onPress: (close) => (onDelete ? onDelete(item, close) : close()) },
+            {
+              title: '删除',
+              color: QXColor.error6,
+              onPress: (close) => (onDelete ? onDelete(item, close) : close()),
+            },
           ]}
         >
           <QXTouch style={styles.cartBody} onPress={() => onItem?.(item)}>
@@ -67,7 +78,10 @@ export function CartOrderCard<R extends CardRecord>({ data, type, onItem, onDele
               <Text style={styles.title} numberOfLines={2}>
                 {group.custName || group.custCode}
               </Text>
-              <Text style={styles.grey} numberOfLines={2}>{`${group.agentName ?? ''}(${group.agentNo ?? ''})`}</Text>
+              <Text
+                style={styles.grey}
+                numberOfLines={2}
+              >{`${group.agentName ?? ''}(${group.agentNo ?? ''})`}</Text>
               <Strip lines={lines} />
             </View>
             <Text style={styles.count}>{`共${lines.length}个品规`}</Text>
@@ -82,7 +96,11 @@ export function CartOrderCard<R extends CardRecord>({ data, type, onItem, onDele
   const tag = type === 'order' ? ORDER_TAGS[stateOf(order.orderStatus) ?? -1] : undefined;
   return (
     <View style={frame}>
-      <QXTouch testID={testID} style={[styles.box, { height: 155 * u }, style]} onPress={() => onItem?.(item)}>
+      <QXTouch
+        testID={testID}
+        style={[styles.box, { height: 155 * u }, style]}
+        onPress={() => onItem?.(item)}
+      >
         {type === 'order' ? (
           <View style={styles.titleRow}>
             <Image source={ShopImages.icon_building} style={styles.building} />

@@ -1,6 +1,6 @@
 // The quantity control of goods rows, cart lines and the add-to-cart dialog. The default form is
 // one touch area that opens something; the gray form has minus, a typed field and plus.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
@@ -37,9 +37,12 @@ export function CartQuantityStepper({
   testID,
 }: CartQuantityStepperProps) {
   const [text, setText] = useState(String(number ?? ''));
-  useEffect(() => {
+  // The field takes the `number` it is given whenever that changes to something numeric.
+  const [lastNumber, setLastNumber] = useState(number);
+  if (number !== lastNumber) {
+    setLastNumber(number);
     if (numberOf(number) !== undefined) setText(String(number));
-  }, [number]);
+  }
 
   const settle = (given?: number) => {
     const shown = numberOf(text);

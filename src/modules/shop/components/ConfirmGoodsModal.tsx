@@ -49,14 +49,21 @@ export function ConfirmGoodsModal({
               <QXTouch key={String(line.id ?? i)} style={styles.card} onPress={() => open(line)}>
                 <Image source={ShopImages.img_placeholder} style={styles.picture} />
                 <View style={styles.grow}>
-                  <Text style={styles.name} numberOfLines={1}>{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
-                  <Text style={styles.grey}>{`${line.specifications ?? ''} |  ${line.middleTransferRate ?? ''}`}</Text>
+                  <Text
+                    style={styles.name}
+                    numberOfLines={1}
+                  >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
+                  <Text
+                    style={styles.grey}
+                  >{`${line.specifications ?? ''} |  ${line.middleTransferRate ?? ''}`}</Text>
                   <View style={styles.row}>
                     <Text style={styles.price}>{`￥${line.price ?? ''}/${line.basicUnit ?? ''}`}</Text>
                     <Text style={styles.grey}>{`x${line.quantity ?? ''}`}</Text>
                   </View>
                   <Text style={styles.grey} numberOfLines={1}>{` ${line.productionCompany ?? ''}`}</Text>
-                  <Text style={styles.subtotal}>{`单品小计 | ￥${lineAmountText(line.price, line.quantity)}`}</Text>
+                  <Text
+                    style={styles.subtotal}
+                  >{`单品小计 | ￥${lineAmountText(line.price, line.quantity)}`}</Text>
                 </View>
               </QXTouch>
             ))}
@@ -95,5 +102,10 @@ const styles = StyleSheet.create({
   name: { ...fontStyle.font_medium_14, color: QXColor.font_black1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 * u },
   price: { ...fontStyle.font_medium_14, color: QXColor.error6 },
-  subtotal: { ...fontStyle.font_regular_12, color: QXColor.font_black2, textAlign: 'right', marginTop: 4 * u },
+  subtotal: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black2,
+    textAlign: 'right',
+    marginTop: 4 * u,
+  },
 });

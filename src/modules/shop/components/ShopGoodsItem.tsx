@@ -34,7 +34,11 @@ export function ShopGoodsItem({ item, first, disabled, inCartQuantity, onAdd, on
   const orderable = !disabled && (numberOf(item.price) ?? 0) > 0 && (numberOf(item.goodsUseQty) ?? 0) > 0;
   const spec = item.specification && item.middleTransferRate !== undefined && item.middleTransferRate !== '';
   return (
-    <QXTouch testID={`goods-${item.productNum}`} style={[styles.row, first ? styles.first : null]} onPress={onOpen}>
+    <QXTouch
+      testID={`goods-${item.productNum}`}
+      style={[styles.row, first ? styles.first : null]}
+      onPress={onOpen}
+    >
       <View>
         <Image source={ShopImages.img_placeholder} style={[styles.picture, noStock ? styles.faded : null]} />
         {noStock ? (

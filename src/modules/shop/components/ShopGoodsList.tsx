@@ -1,7 +1,7 @@
 // The goods of the context's site, ten a page, with the prices and stock of the chosen customer
 // and the quantities already in the customer's cart.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { QueryCartGroupDetail, QueryGoodsList } from '@/api/trade/shopApi';
@@ -52,7 +52,9 @@ export function ShopGoodsList({
   const [dialogItem, setDialogItem] = useState<(ShopGoods & { quantity?: number | string }) | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ productFilterParam, onShowList, empNo });
-  latest.current = { productFilterParam, onShowList, empNo };
+  useLayoutEffect(() => {
+    latest.current = { productFilterParam, onShowList, empNo };
+  });
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

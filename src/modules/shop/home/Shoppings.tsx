@@ -1,7 +1,7 @@
 // The shop's home, the 报计划 tab of the main tab screen: the order context, the search entry,
 // the counters and the goods of the context's site.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ProductFilterParam } from '@/api/trade/shopTypes';
@@ -24,8 +24,8 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
   const shop = useShopHome();
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('show');
-  const searchWidth = useRef(new Animated.Value(width - 30)).current;
-  const countersHeight = useRef(new Animated.Value(44)).current;
+  const [searchWidth] = useState(() => new Animated.Value(width - 30));
+  const [countersHeight] = useState(() => new Animated.Value(44));
 
   // Back from a submitted order: the cart and the goods are read again.
   const onLoad = (route?.params as { onLoad?: boolean } | undefined)?.onLoad;
@@ -36,8 +36,16 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
 
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(searchWidth, { toValue: width - (mode === 'hide' ? 110 : 30), duration: 200, useNativeDriver: false }),
-      Animated.timing(countersHeight, { toValue: mode === 'hide' ? 0 : 44, duration: 200, useNativeDriver: false }),
+      Animated.timing(searchWidth, {
+        toValue: width - (mode === 'hide' ? 110 : 30),
+        duration: 200,
+        useNativeDriver: false,
+      }),
+      Animated.timing(countersHeight, {
+        toValue: mode === 'hide' ? 0 : 44,
+        duration: 200,
+        useNativeDriver: false,
+      }),
     ]).start();
   }, [mode, width, searchWidth, countersHeight]);
 
@@ -126,7 +134,15 @@ export default Shoppings;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   pageHidden: { backgroundColor: QXColor.grayBg },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, height: '35%', backgroundColor: QXColor.brand6, opacity: 0.9 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: '35%',
+    backgroundColor: QXColor.brand6,
+    opacity: 0.9,
+  },
   top: { backgroundColor: QXColor.brand6, paddingBottom: 8 * u },
   context: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 * u, height: 40 * u },
   site: { ...fontStyle.font_medium_16, color: QXColor.white, maxWidth: 85 * u },

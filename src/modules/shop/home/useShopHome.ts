@@ -19,7 +19,8 @@ export function startingContext(
   sites: { orgCode?: string; orgName?: string }[],
 ): ProductFilterParam | undefined {
   if (sites.length === 0) return undefined;
-  if (stored && Object.keys(stored).length > 0 && sites.some((s) => s.orgCode === stored.orgCode)) return stored;
+  if (stored && Object.keys(stored).length > 0 && sites.some((s) => s.orgCode === stored.orgCode))
+    return stored;
   return { orgCode: sites[0].orgCode, orgName: sites[0].orgName };
 }
 
@@ -27,7 +28,9 @@ function readStored(text: string | null): ProductFilterParam | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as ProductFilterParam) : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as ProductFilterParam)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -67,7 +70,11 @@ export function useShopHome() {
         void setItem(CONTEXT_STORAGE_KEY, JSON.stringify(record)).catch(() => undefined);
         setContext(record);
         setParameter({
-          condition: { queryType: 1, productDropdownParam: {}, productFilterParam: overlayContext(previous, record) },
+          condition: {
+            queryType: 1,
+            productDropdownParam: {},
+            productFilterParam: overlayContext(previous, record),
+          },
         });
       }
       readToBeOut();

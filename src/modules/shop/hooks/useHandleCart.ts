@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { QueryGoodsDetail, SaveAddAndSubtractGoods, SaveCart, UpdateCart } from '@/api/trade/shopApi';
 import type { NewCartLine, ProductFilterParam, ShopGoods } from '@/api/trade/shopTypes';
@@ -18,7 +18,13 @@ export type CartRequest = {
 type Product = ShopGoods & Record<string, unknown>;
 
 /** The line a new add sends. */
-function newLine(p: Product, ctx: ProductFilterParam, empNo: string, quantity: number, price: number): NewCartLine {
+function newLine(
+  p: Product,
+  ctx: ProductFilterParam,
+  empNo: string,
+  quantity: number,
+  price: number,
+): NewCartLine {
   return {
     quantity,
     price,
@@ -59,9 +65,13 @@ export function useHandleCart({
   const [productInfo, setProductInfo] = useState<Product | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const ctxRef = useRef(productFilterParam);
-  ctxRef.current = productFilterParam;
   const infoRef = useRef(productInfo);
-  infoRef.current = productInfo;
+  const productRef = useRef(product);
+  useLayoutEffect(() => {
+    ctxRef.current = productFilterParam;
+    infoRef.current = productInfo;
+    productRef.current = product;
+  });
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -97,8 +107,6 @@ export function useHandleCart({
   );
 
   // Reload on a new context object (a customer switch); the product is the screen's own.
-  const productRef = useRef(product);
-  productRef.current = product;
   useEffect(() => {
     void getProductInfo(productRef.current);
   }, [productFilterParam, getProductInfo]);

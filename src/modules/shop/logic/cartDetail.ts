@@ -45,7 +45,11 @@ export const phoneRows = (contacts: Contact[]) =>
     .map((c) => ({ name: c.contactName, phone: c.contactPhone ?? '' }));
 
 /** What stops a submission before the stock check: nothing checked, or a line priced 0. */
-export function submitBlock(lines: CustOrderCart[]): { checked: CustOrderCart[]; message?: string; toast?: 'show' | 'info' } {
+export function submitBlock(lines: CustOrderCart[]): {
+  checked: CustOrderCart[];
+  message?: string;
+  toast?: 'show' | 'info';
+} {
   const checked: CustOrderCart[] = [];
   const priceMessages: string[] = [];
   for (const line of lines) {
@@ -78,7 +82,11 @@ export function stockMessages(
 /** What the confirmation receives: the group, the delivery information over it, the lines. */
 export type OrderPreview = CartGroup & DeliveryInfo & { custOrderCartList: CustOrderCart[] };
 
-export function orderPreview(group: CartGroup, delivery: DeliveryInfo | undefined, lines: CustOrderCart[]): OrderPreview {
+export function orderPreview(
+  group: CartGroup,
+  delivery: DeliveryInfo | undefined,
+  lines: CustOrderCart[],
+): OrderPreview {
   const over: DeliveryInfo = {};
   if (delivery) {
     over.custName = delivery.custName;

@@ -49,7 +49,10 @@ export function contextOfRecord(record: CartGroup | CustOrderCart | CustomerOrde
 }
 
 /** The held context with the record's fields laid over it, fields without a value left out. */
-export function overlayContext(held: ProductFilterParam | undefined, next: ProductFilterParam): ProductFilterParam {
+export function overlayContext(
+  held: ProductFilterParam | undefined,
+  next: ProductFilterParam,
+): ProductFilterParam {
   const merged: Record<string, unknown> = { ...(held ?? {}), ...next };
   for (const key of Object.keys(merged)) if (!filled(merged[key])) delete merged[key];
   return merged as ProductFilterParam;

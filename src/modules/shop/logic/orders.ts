@@ -23,14 +23,15 @@ export const ORDER_TAGS: Record<number, { text: string; color: string }> = {
 export type BannerIcon = 'icon_cancel' | 'icon_clock' | 'icon_checked';
 
 /** The state banner of an order's detail. */
-export const ORDER_BANNERS: Record<number, { name: string; note: string; icon: BannerIcon; color: string }> = {
-  0: { name: '已取消', note: '订单中心校验不通过～', icon: 'icon_cancel', color: QXColor.font_black2 },
-  1: { name: '待接单', note: '订单正在审核中～', icon: 'icon_clock', color: QXColor.error6 },
-  2: { name: '已接单', note: '仓库正在处理订单～', icon: 'icon_clock', color: QXColor.error6 },
-  3: { name: '已出库', note: '商品正在向您靠近～', icon: 'icon_checked', color: QXColor.error6 },
-  4: { name: '部分接单', note: '仓库正在处理订单～', icon: 'icon_checked', color: QXColor.error6 },
-  5: { name: '部分出库', note: '仓库正在处理订单～', icon: 'icon_checked', color: QXColor.error6 },
-};
+export const ORDER_BANNERS: Record<number, { name: string; note: string; icon: BannerIcon; color: string }> =
+  {
+    0: { name: '已取消', note: '订单中心校验不通过～', icon: 'icon_cancel', color: QXColor.font_black2 },
+    1: { name: '待接单', note: '订单正在审核中～', icon: 'icon_clock', color: QXColor.error6 },
+    2: { name: '已接单', note: '仓库正在处理订单～', icon: 'icon_clock', color: QXColor.error6 },
+    3: { name: '已出库', note: '商品正在向您靠近～', icon: 'icon_checked', color: QXColor.error6 },
+    4: { name: '部分接单', note: '仓库正在处理订单～', icon: 'icon_checked', color: QXColor.error6 },
+    5: { name: '部分出库', note: '仓库正在处理订单～', icon: 'icon_checked', color: QXColor.error6 },
+  };
 
 const SECTIONS: { state: number; title: string }[] = [
   { state: 1, title: '待接单' },

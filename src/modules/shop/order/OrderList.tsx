@@ -56,7 +56,12 @@ export function OrderList() {
       />
       <View style={styles.tabs}>
         {ORDER_TABS.map((t, i) => (
-          <QXTouch key={t.text} testID={`order-tab-${i}`} style={styles.tab} onPress={() => list.chooseTab(i)}>
+          <QXTouch
+            key={t.text}
+            testID={`order-tab-${i}`}
+            style={styles.tab}
+            onPress={() => list.chooseTab(i)}
+          >
             <Text style={[styles.tabText, i === list.tab ? styles.tabActive : null]}>{t.text}</Text>
             {i === list.tab ? <View style={styles.underline} /> : null}
           </QXTouch>
@@ -124,12 +129,18 @@ export function OrderList() {
                   list.setFilter({ ...(filter ?? {}), orgCode: s.orgCode, site: s.orgCode });
                 }}
               >
-                <Text style={[styles.chipText, filter?.site === s.orgCode ? styles.chipTextOn : null]}>{s.orgName}</Text>
+                <Text style={[styles.chipText, filter?.site === s.orgCode ? styles.chipTextOn : null]}>
+                  {s.orgName}
+                </Text>
               </QXTouch>
             ))}
             <View style={styles.grow} />
             <View style={styles.foot}>
-              <QXTouch testID="order-reset" style={[styles.footButton, styles.resetButton]} onPress={list.reset}>
+              <QXTouch
+                testID="order-reset"
+                style={[styles.footButton, styles.resetButton]}
+                onPress={list.reset}
+              >
                 <Text style={styles.resetText}>重置</Text>
               </QXTouch>
               <QXTouch
@@ -180,7 +191,13 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   tabActive: { color: QXColor.brand7 },
-  underline: { position: 'absolute', bottom: 4 * u, width: 20 * u, height: 2 * u, backgroundColor: QXColor.brand6 },
+  underline: {
+    position: 'absolute',
+    bottom: 4 * u,
+    width: 20 * u,
+    height: 2 * u,
+    backgroundColor: QXColor.brand6,
+  },
   overlay: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   pane: { width: 335 * u, maxWidth: '90%', backgroundColor: QXColor.white, padding: 16 * u },
@@ -196,12 +213,25 @@ const styles = StyleSheet.create({
     marginHorizontal: 4 * u,
   },
   dateText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  chip: { height: 36 * u, borderRadius: 4 * u, backgroundColor: QXColor.grayBg, justifyContent: 'center', paddingHorizontal: 10 * u, marginBottom: 8 * u },
+  chip: {
+    height: 36 * u,
+    borderRadius: 4 * u,
+    backgroundColor: QXColor.grayBg,
+    justifyContent: 'center',
+    paddingHorizontal: 10 * u,
+    marginBottom: 8 * u,
+  },
   chipOn: { backgroundColor: QXColor.brand1 },
   chipText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   chipTextOn: { color: QXColor.brand7 },
   foot: { flexDirection: 'row', gap: 10 * u },
-  footButton: { flex: 1, height: 40 * u, borderRadius: 20 * u, alignItems: 'center', justifyContent: 'center' },
+  footButton: {
+    flex: 1,
+    height: 40 * u,
+    borderRadius: 20 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   resetButton: { borderWidth: 1, borderColor: QXColor.brand6 },
   confirmButton: { backgroundColor: QXColor.brand6 },
   resetText: { ...fontStyle.font_medium_14, color: QXColor.brand7 },

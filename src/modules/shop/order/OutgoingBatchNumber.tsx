@@ -8,7 +8,11 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { uiRatio1X as u } from '@/core/utils';
 
-const ROWS = Array.from({ length: 9 }, (_, i) => ({ seq: i + 1, batch: '2026031500001', expiry: '2028-03-14' }));
+const ROWS = Array.from({ length: 9 }, (_, i) => ({
+  seq: i + 1,
+  batch: '2026031500001',
+  expiry: '2028-03-14',
+}));
 
 export function OutgoingBatchNumber() {
   return (
@@ -40,7 +44,13 @@ export default OutgoingBatchNumber;
 const styles = StyleSheet.create({
   page: { padding: 16 * u },
   text: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginBottom: 12 * u },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5', height: 40 * u, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+    height: 40 * u,
+    alignItems: 'center',
+  },
   head: { backgroundColor: QXColor.grayBg },
   cell: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, textAlign: 'center' },
   bold: { fontWeight: '500' },

@@ -27,7 +27,11 @@ export function amountRows(order: CustomerOrder): { label: string; amount: strin
   const closed = state === 3 || state === 0;
   const price = String(order.orderPrice ?? '');
   const rows = [
-    { label: '商品合计', amount: amountText(order.orderGoodsList ?? []), color: closed ? QXColor.font_black1 : QXColor.error6 },
+    {
+      label: '商品合计',
+      amount: amountText(order.orderGoodsList ?? []),
+      color: closed ? QXColor.font_black1 : QXColor.error6,
+    },
   ];
   if (state === 0) rows.push({ label: '实际支付', amount: price, color: QXColor.error6 });
   if (state === 3) {
@@ -78,7 +82,10 @@ export function ShopOrderDetail() {
       <ScrollView style={styles.grow} bounces={false} overScrollMode="never">
         <View style={styles.banner}>
           <View style={styles.row}>
-            <Image source={ShopImages[banner.icon]} style={[styles.bannerIcon, { tintColor: banner.color }]} />
+            <Image
+              source={ShopImages[banner.icon]}
+              style={[styles.bannerIcon, { tintColor: banner.color }]}
+            />
             <Text style={[styles.state, { color: banner.color }]}>{banner.name}</Text>
           </View>
           <Text style={[styles.note, { color: banner.color }]}>{banner.note}</Text>
@@ -144,7 +151,13 @@ const styles = StyleSheet.create({
   bannerIcon: { width: 22 * u, height: 22 * u, marginRight: 6 * u },
   state: { ...fontStyle.font_medium_18 },
   note: { ...fontStyle.font_regular_12, marginTop: 4 * u },
-  card: { backgroundColor: QXColor.white, marginHorizontal: 12 * u, marginBottom: 10 * u, borderRadius: 8 * u, padding: 12 * u },
+  card: {
+    backgroundColor: QXColor.white,
+    marginHorizontal: 12 * u,
+    marginBottom: 10 * u,
+    borderRadius: 8 * u,
+    padding: 12 * u,
+  },
   addressIcon: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
   name: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   text: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },

@@ -29,7 +29,10 @@ export function ShopOrderGoodsSection({ item, info }: { item: GoodsSection; info
             style={styles.row}
             onPress={() => {
               const { id: _id, ...copy } = line;
-              navigate('ShopProductDetail', { productFilterParam: contextOfRecord(info), productInfo: copy as never });
+              navigate('ShopProductDetail', {
+                productFilterParam: contextOfRecord(info),
+                productInfo: copy as never,
+              });
             }}
           >
             <Image source={ShopImages.img_placeholder} style={styles.picture} />
@@ -45,8 +48,12 @@ export function ShopOrderGoodsSection({ item, info }: { item: GoodsSection; info
               </View>
               <View style={styles.between}>
                 <Text>
-                  <Text style={[styles.price, price >= 100000 ? { fontSize: 12 * u } : null]}>{`¥ ${line.price ?? ''}`}</Text>
-                  <Text style={[styles.grey, price >= 100000 ? { fontSize: 10 * u } : null]}>{` x${line.quantity ?? ''}`}</Text>
+                  <Text
+                    style={[styles.price, price >= 100000 ? { fontSize: 12 * u } : null]}
+                  >{`¥ ${line.price ?? ''}`}</Text>
+                  <Text
+                    style={[styles.grey, price >= 100000 ? { fontSize: 10 * u } : null]}
+                  >{` x${line.quantity ?? ''}`}</Text>
                 </Text>
                 <Text style={[styles.total, price >= 1e8 ? { fontSize: 12 * u } : null]}>
                   {`¥${lineAmountText(line.price, line.quantity)}`}

@@ -68,12 +68,29 @@ export function SubmitResults() {
 export default SubmitResults;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: QXColor.white, margin: 16 * u, borderRadius: 8 * u, padding: 20 * u, alignItems: 'center' },
+  card: {
+    backgroundColor: QXColor.white,
+    margin: 16 * u,
+    borderRadius: 8 * u,
+    padding: 20 * u,
+    alignItems: 'center',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28 * u, height: 28 * u, marginRight: 8 * u },
   title: { ...fontStyle.font_medium_18 },
-  message: { ...fontStyle.font_regular_14, color: QXColor.font_black2, width: 257 * u, textAlign: 'center', marginTop: 12 * u },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 16 * u },
+  message: {
+    ...fontStyle.font_regular_14,
+    color: QXColor.font_black2,
+    width: 257 * u,
+    textAlign: 'center',
+    marginTop: 12 * u,
+  },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#E5E5E5',
+    marginVertical: 16 * u,
+  },
   info: { alignSelf: 'stretch', gap: 6 * u },
   text: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   buttons: { flexDirection: 'row', marginTop: 20 * u, gap: 24 * u },

@@ -12,7 +12,8 @@ type Query = { condition: OrderListCondition } | null;
 export function useOrderList(opened: boolean, activeTab?: string) {
   const { userInfo } = useApp();
   const empNo = userInfo?.userBasicVo?.empno;
-  const startTab = activeTab === undefined ? 0 : ORDER_TABS.findIndex((t) => t.status === activeTab && t.status !== '');
+  const startTab =
+    activeTab === undefined ? 0 : ORDER_TABS.findIndex((t) => t.status === activeTab && t.status !== '');
   const [tab, setTab] = useState<number>(startTab);
   const [kept, setKept] = useState(startTab > 0 ? ORDER_TABS[startTab].status : '');
   const [searchText, setSearchText] = useState<string | undefined>(undefined);

@@ -16,7 +16,9 @@ export function ClientSearch() {
   const { productFilterParam } = useRouteParams('ClientSearch') ?? {};
   const returnPick = useReturnPick('ClientSearch');
   const [searchText, setSearchText] = useState('');
-  const [parameter, setParameter] = useState<{ condition: { orgCode?: string; custName: string } } | null>(null);
+  const [parameter, setParameter] = useState<{ condition: { orgCode?: string; custName: string } } | null>(
+    null,
+  );
 
   const search = (text?: string) => {
     const term = (text ?? '').trim();
@@ -26,7 +28,8 @@ export function ClientSearch() {
     }
     Keyboard.dismiss();
     setSearchText(term);
-    if (productFilterParam?.orgCode) setParameter({ condition: { orgCode: productFilterParam.orgCode, custName: term } });
+    if (productFilterParam?.orgCode)
+      setParameter({ condition: { orgCode: productFilterParam.orgCode, custName: term } });
   };
 
   return (
@@ -40,7 +43,12 @@ export function ClientSearch() {
           searchText={searchText}
           onSubmitSearchLog={search}
           renderItem={({ item, index }) => (
-            <ShopCustomerItem item={item} index={index} search={searchText} onItem={(row) => returnPick(row)} />
+            <ShopCustomerItem
+              item={item}
+              index={index}
+              search={searchText}
+              onItem={(row) => returnPick(row)}
+            />
           )}
         />
       </View>

@@ -23,7 +23,11 @@ export function SiteSearch() {
 
   return (
     <BasePage backgroundColor={QXColor.grayBg}>
-      <OVSearch placeholder="请输入站点名称，最少1个字" onChangeText={(t) => setFilter(t.trim())} onSubmitEditing={(t) => setFilter(t.trim())} />
+      <OVSearch
+        placeholder="请输入站点名称，最少1个字"
+        onChangeText={(t) => setFilter(t.trim())}
+        onSubmitEditing={(t) => setFilter(t.trim())}
+      />
       <View style={styles.list}>
         <OVList<ShopSite>
           api={() => QueryOrgList()}
@@ -32,7 +36,11 @@ export function SiteSearch() {
           keyExtractor="orgCode"
           renderItem={({ item }) =>
             !filter || (item.orgName ?? '').includes(filter) ? (
-              <QXTouch testID={`shop-site-${item.orgCode}`} style={styles.row} onPress={() => returnPick(item)}>
+              <QXTouch
+                testID={`shop-site-${item.orgCode}`}
+                style={styles.row}
+                onPress={() => returnPick(item)}
+              >
                 <HighlightText text={item.orgName ?? ''} search={filter} style={styles.text} />
               </QXTouch>
             ) : null

@@ -76,12 +76,22 @@ export function ProductSearch() {
     <BasePage backgroundColor={QXColor.grayBg}>
       <View style={styles.top}>
         <View style={styles.grow}>
-          <OVSearch placeholder="请输入关键字" searchText={searchText} onBack={leave} onSubmitEditing={search} />
+          <OVSearch
+            placeholder="请输入关键字"
+            searchText={searchText}
+            onBack={leave}
+            onSubmitEditing={search}
+          />
         </View>
         {searchText ? (
           <QXTouch testID="search-in-stock" style={styles.stock} onPress={toggleStock}>
-            <Image source={inStock ? searchImages.filterOrangeIcon : searchImages.filterIcon} style={styles.filter} />
-            <Text style={[styles.stockText, { color: inStock ? QXColor.brand7 : QXColor.font_black1 }]}>有货</Text>
+            <Image
+              source={inStock ? searchImages.filterOrangeIcon : searchImages.filterIcon}
+              style={styles.filter}
+            />
+            <Text style={[styles.stockText, { color: inStock ? QXColor.brand7 : QXColor.font_black1 }]}>
+              有货
+            </Text>
           </QXTouch>
         ) : null}
       </View>
@@ -137,9 +147,20 @@ const styles = StyleSheet.create({
   stock: { alignItems: 'center', paddingRight: 12 * u },
   filter: { width: 18 * u, height: 18 * u },
   stockText: { ...fontStyle.font_regular_10 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: QXColor.white, height: 56 * u, paddingRight: 12 * u },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: QXColor.white,
+    height: 56 * u,
+    paddingRight: 12 * u,
+  },
   customer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  customerEmpty: { backgroundColor: QXColor.brand6, borderRadius: 20 * u, height: 40 * u, justifyContent: 'center' },
+  customerEmpty: {
+    backgroundColor: QXColor.brand6,
+    borderRadius: 20 * u,
+    height: 40 * u,
+    justifyContent: 'center',
+  },
   customerName: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1 },
   chevron: { width: 14 * u, height: 14 * u, marginLeft: 4 * u },
   customerButton: { ...fontStyle.font_medium_14, color: QXColor.white },

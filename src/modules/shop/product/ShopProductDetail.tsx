@@ -31,11 +31,18 @@ export function ShopProductDetail() {
   const params = useRouteParams('ShopProductDetail');
   const { width } = useWindowDimensions();
   const { userInfo } = useApp();
-  const [context, setContext] = useState<ProductFilterParam>(() => ({ ...(params.productFilterParam ?? {}) }));
+  const [context, setContext] = useState<ProductFilterParam>(() => ({
+    ...(params.productFilterParam ?? {}),
+  }));
   const { cartCount, getCartCount } = useCartCount({ userInfo });
-  const { productInfo, onSaveCart } = useHandleCart({ userInfo, productFilterParam: context, product: params.productInfo });
+  const { productInfo, onSaveCart } = useHandleCart({
+    userInfo,
+    productFilterParam: context,
+    product: params.productInfo,
+  });
   const complete = isCompleteContext(context);
-  const p = (productInfo ?? (complete ? params.productInfo : {})) as Record<string, unknown> & typeof productInfo;
+  const p = (productInfo ?? (complete ? params.productInfo : {})) as Record<string, unknown> &
+    typeof productInfo;
 
   useEffect(() => {
     getCartCount();
@@ -89,7 +96,10 @@ export function ShopProductDetail() {
             <Text style={styles.grey}>{p?.specification ?? ''}</Text>
             <Text style={styles.chip}>{`库存 : ${p?.goodsUseQty || 0}`}</Text>
           </View>
-          <Text style={styles.name} numberOfLines={2}>{`${p?.generalName ?? ''} ${p?.productName ?? ''}`}</Text>
+          <Text
+            style={styles.name}
+            numberOfLines={2}
+          >{`${p?.generalName ?? ''} ${p?.productName ?? ''}`}</Text>
           <Text style={styles.grey} numberOfLines={2}>
             {String(p?.productionCompany ?? '')}
           </Text>
@@ -143,7 +153,12 @@ export default ShopProductDetail;
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   card: { backgroundColor: QXColor.white, marginTop: 8 * u, padding: 12 * u },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 * u },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6 * u,
+  },
   price: { ...fontStyle.font_medium_18, color: QXColor.error6 },
   unit: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   grey: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
@@ -159,9 +174,22 @@ const styles = StyleSheet.create({
   param: { flexDirection: 'row', paddingVertical: 6 * u },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black3, width: 90 * u },
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1 },
-  switch: { borderWidth: 1, borderColor: QXColor.brand6, borderRadius: 14 * u, paddingHorizontal: 10 * u, height: 28 * u, justifyContent: 'center' },
+  switch: {
+    borderWidth: 1,
+    borderColor: QXColor.brand6,
+    borderRadius: 14 * u,
+    paddingHorizontal: 10 * u,
+    height: 28 * u,
+    justifyContent: 'center',
+  },
   switchText: { ...fontStyle.font_regular_12, color: QXColor.brand7 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: QXColor.white, height: 60 * u, paddingRight: 12 * u },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: QXColor.white,
+    height: 60 * u,
+    paddingRight: 12 * u,
+  },
   main: { flex: 1, height: 44 * u, borderRadius: 22 * u, alignItems: 'center', justifyContent: 'center' },
   mainGrey: { backgroundColor: QXColor.gray2 },
   mainFilled: { backgroundColor: QXColor.brand6 },
