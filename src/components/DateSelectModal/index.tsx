@@ -5,13 +5,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
-import { WheelColumn } from '@/base/components/WheelPicker';
-import { valueOf, wheelLabel, wheelValues, withValue } from '@/base/components/pickers/dateWheels';
+import { DateWheels } from '@/base/components/pickers/DateWheels';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
-
-const KEYS = ['year', 'month', 'day'] as const;
 
 /** A date as "YYYY-MM-DD", month and day with two digits. */
 export function dateText(date: Date): string {
@@ -75,24 +72,13 @@ export function DateSelectModal(props: DateSelectModalProps) {
               <Text style={[fontStyle.font_regular_16, { color: QXColor.brand7 }]}>确定</Text>
             </QXTouch>
           </View>
-          <View style={styles.wheels}>
-            {KEYS.map((key) => {
-              const values = wheelValues(key, shown, minimum);
-              const index = Math.max(0, values.indexOf(valueOf(key, shown)));
-              return (
-                <WheelColumn
-                  key={key}
-                  testID={`date-wheel-${key}`}
-                  labels={values.map((v) => wheelLabel(key, v))}
-                  index={index}
-                  itemHeight={44}
-                  fontSize={16 * u}
-                  color={QXColor.font_black1}
-                  onChange={(i) => setShown((d) => withValue(d, key, values[i], minimum))}
-                />
-              );
-            })}
-          </View>
+          <DateWheels
+            shown={shown}
+            setShown={setShown}
+            mode="date"
+            minimumDate={minimum}
+            color={QXColor.font_black1}
+          />
         </Pressable>
       </Pressable>
     </Modal>
@@ -110,5 +96,4 @@ const styles = StyleSheet.create({
   },
   toolbar: { height: 48 * u, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { paddingHorizontal: 16 * u, height: 48 * u, justifyContent: 'center' },
-  wheels: { flexDirection: 'row' },
 });

@@ -8,6 +8,8 @@ import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
 import { uiRatio1X as u } from '@/core/utils';
 
+import { CountBadge } from './CountBadge';
+
 export function CartButton({
   count,
   alwaysBadge = false,
@@ -22,11 +24,7 @@ export function CartButton({
     <QXTouch testID="bar-cart" style={styles.cart} onPress={onPress}>
       <View>
         <Image source={ShopImages.icon_cart} style={styles.icon} />
-        {badge ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{count ?? 0}</Text>
-          </View>
-        ) : null}
+        {badge ? <CountBadge count={count} /> : null}
       </View>
       <Text style={styles.text}>购物车</Text>
     </QXTouch>
@@ -37,17 +35,4 @@ const styles = StyleSheet.create({
   cart: { alignItems: 'center', paddingHorizontal: 16 * u },
   icon: { width: 24 * u, height: 24 * u },
   text: { ...fontStyle.font_regular_10, color: QXColor.font_black2 },
-  badge: {
-    position: 'absolute',
-    right: -10 * u,
-    top: -6 * u,
-    minWidth: 16 * u,
-    height: 16 * u,
-    borderRadius: 8 * u,
-    paddingHorizontal: 3 * u,
-    backgroundColor: QXColor.error6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { ...fontStyle.font_regular_10, color: QXColor.white },
 });

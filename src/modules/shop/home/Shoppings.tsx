@@ -14,6 +14,7 @@ import { ShopImages } from '@/components/Products/shopImages';
 import { navigate } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
+import { CountBadge } from '../components/CountBadge';
 import { ShopGoodsList } from '../components/ShopGoodsList';
 import { isCompleteContext } from '../logic/context';
 import { useShopHome } from './useShopHome';
@@ -85,11 +86,7 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
               </QXTouch>
               <QXTouch testID="shop-cart-icon" onPress={() => open('CartPage')}>
                 <Image source={ShopImages.icon_cart_white} style={styles.icon} />
-                {shop.cartCount ? (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{shop.cartCount}</Text>
-                  </View>
-                ) : null}
+                {shop.cartCount ? <CountBadge count={shop.cartCount} /> : null}
               </QXTouch>
             </View>
           ) : null}
@@ -151,19 +148,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 * u },
   icons: { flexDirection: 'row', marginLeft: 10 * u, gap: 12 * u },
   icon: { width: 26 * u, height: 26 * u, tintColor: QXColor.white },
-  badge: {
-    position: 'absolute',
-    right: -8 * u,
-    top: -6 * u,
-    minWidth: 16 * u,
-    height: 16 * u,
-    borderRadius: 8 * u,
-    paddingHorizontal: 3 * u,
-    backgroundColor: QXColor.error6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { ...fontStyle.font_regular_10, color: QXColor.white },
   counters: { flexDirection: 'row', overflow: 'hidden', marginHorizontal: 15 * u, marginTop: 6 * u },
   counter: {
     flex: 1,

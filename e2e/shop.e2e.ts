@@ -1,0 +1,137 @@
+import { expect, test, type Page } from './fixtures/app';
+import { PHONE_SIZES, shown, tap } from './fixtures/screens';
+import { swipeUntil } from './fixtures/touch';
+import { typeInto } from './fixtures/typing';
+
+// The shop of the 报计划 tab by touch at two phone sizes: the goods of the site scrolled to
+// their end, a customer picked, goods put into the cart, the cart checked and the order sent
+// and followed; the shop orders scrolled to their end, filtered and opened; a cart group swiped
+// away.
+
+async function openShop(page: Page) {
+  await page.getByTestId('tab-shop').tap();
+  await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
+}
+
+for (const size of PHONE_SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('browse the goods, pick a customer, add to the cart, check it and send the order', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await openShop(page);
+      // a site without a customer: no prices
+      await expect(page.getByText('选择客户可见').first()).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('shop-home.png') });
+
+      const list = page.getByTestId('ovlist').last();
+      await swipeUntil(touch, list, () => page.getByText('到底了～').last().isVisible());
+      await expect(page.getByText('蒙脱石散 思密达').last()).toBeVisible();
+
+      // pick the customer
+      await app.pastPressWait();
+      await tap(page, 'shop-context');
+      await expect(page.getByText('我的客户')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('customer-search.png') });
+      await page.getByText('华东医院（KH000002）').tap();
+      await expect(page.getByText('华东医院', { exact: true }).first()).toBeVisible();
+      await expect(page.getByTestId('goods-add-P2001')).toBeVisible();
+
+      // put one into the cart through the dialog
+      await app.pastPressWait();
+      await tap(page, 'goods-add-P2001');
+      await shown(page.getByTestId('add-cart-dialog'));
+      await expect(page.getByText('最低价：¥ 13.05')).toBeVisible();
+      await page.screenshot({ path: info.outputPath('add-cart.png') });
+      await app.pastPressWait();
+      await tap(page, 'stepper-plus');
+      await tap(page, 'add-cart-confirm');
+      await expect(page.getByTestId('add-cart-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('goods-stepper-P2001')).toContainText('2');
+
+      // the cart: the new group and its lines
+      await app.pastPressWait();
+      await tap(page, 'shop-cart');
+      await expect(page.getByText('购物车（3）')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('cart.png') });
+      await page.getByText('华东医院', { exact: true }).last().tap();
+      await expect(page.getByText('购物车明细')).toBeVisible();
+      await expect(page.getByText('￥29.00').last()).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('cart-detail.png') });
+
+      await app.pastPressWait();
+      await tap(page, 'cart-submit');
+      await expect(page.getByText('确认订单')).toBeVisible();
+      await expect(page.getByText('共计2件')).toBeVisible();
+      await typeInto(page.getByTestId('confirm-remark').last(), '请上午送达');
+      await expect(page.getByText('5/200')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('confirm.png') });
+
+      await app.pastPressWait();
+      await tap(page, 'confirm-submit');
+      await expect(page.getByText('提交成功')).toBeVisible();
+      await expect(page.getByText('订单金额：¥29.00')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('result.png') });
+
+      // the browser's back leads home, never back into the confirmation
+      await page.goBack();
+      await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
+      await expect(page.getByText('确认订单')).toHaveCount(0);
+    });
+
+    test('follow the shop orders: to the end, by state, and one in detail', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await openShop(page);
+      await app.pastPressWait();
+      await tap(page, 'shop-orders');
+      await expect(page.getByText('全部订单')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('orders.png') });
+      const list = page.getByTestId('ovlist').last();
+      await swipeUntil(touch, list, () => page.getByText('到底了～').last().isVisible());
+
+      await app.pastPressWait();
+      await tap(page, 'order-tab-3');
+      await expect(page.getByText('已出库').nth(1)).toBeVisible();
+      await page.getByText('仁和大药房（南京西路店）').last().tap();
+      await expect(page.getByText('商品正在向您靠近～')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('order-detail.png') });
+    });
+
+    test('swipe a cart group away', async ({ page, app, touch }, info) => {
+      await app.signIn('zhangwei');
+      await openShop(page);
+      await app.pastPressWait();
+      await tap(page, 'shop-cart');
+      await expect(page.getByText('购物车（2）')).toBeVisible();
+      const row = page.getByTestId('cart-group-1').last();
+      await expect(row).toBeVisible();
+      await touch.swipeX(row, -150);
+      await expect(row).toHaveAttribute('aria-expanded', 'true');
+      const remove = page.getByTestId('cart-group-1-right-0').last();
+      await expect(remove).toBeInViewport({ ratio: 1 });
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('cart-swiped.png') });
+      await app.pastPressWait();
+      await remove.tap();
+      await expect(page.getByText('确认删除?')).toBeVisible();
+      await page.getByText('确定', { exact: true }).last().tap();
+      await expect(page.getByText('购物车（1）')).toBeVisible();
+    });
+  });
+}
