@@ -22,6 +22,7 @@ import {
   userOf,
   type Ctx,
   type Families,
+  type Handler,
 } from '../kit';
 import {
   SEED_CART,
@@ -198,24 +199,46 @@ export function shopArea(f: Families): void {
     return ok(c, { ...goodsRow(g), ...(line ? { id: line.id, quantity: line.quantity } : {}) });
   });
 
-  trade.post('/v1/customer-order-business/goods/stock/canUseList', async (c) => {
+  /** The caller's customers' goods of a stock or price body: [{customNo, agentNo, goodsNo}]. */
+  const goodsOfBody = async (c: Ctx) => {
     const body = await readRecord(c);
-    if (!body || !Array.isArray(body.paramData)) return badRequest(c);
+    if (!body || !Array.isArray(body.paramData)) return null;
     const orgCode = keyOf(body.orgCode);
-    const rows = body.paramData.flatMap((p: unknown) => {
+    return body.paramData.flatMap((p: unknown) => {
       if (!isRecord(p)) return [];
       const g = goodsOf(orgCode, keyOf(p.goodsNo));
       if (!g || !customerOf(c, orgCode, keyOf(p.customNo), keyOf(p.agentNo))) return [];
-      return [
-        {
-          goodsNo: g.productNum,
-          customNo: keyOf(p.customNo),
-          agentNo: keyOf(p.agentNo),
-          goodsUseQty: stockOf(orgCode, g.productNum),
-        },
-      ];
+      return [{ g, customNo: keyOf(p.customNo), agentNo: keyOf(p.agentNo) }];
     });
-    return ok(c, rows);
+  };
+  const stockRows: Handler = async (c) => {
+    const rows = await goodsOfBody(c);
+    if (!rows) return badRequest(c);
+    return ok(
+      c,
+      rows.map(({ g, customNo, agentNo }) => ({
+        goodsNo: g.productNum,
+        customNo,
+        agentNo,
+        goodsUseQty: stockOf(g.orgCode, g.productNum),
+      })),
+    );
+  };
+  trade.post('/v1/customer-order-business/goods/stock/canUseList', stockRows);
+  trade.post('/v1/customer-order-business/goods/stock/can-use', stockRows);
+  trade.post('/v1/customer-order-business/goods/price/sale', async (c) => {
+    const rows = await goodsOfBody(c);
+    if (!rows) return badRequest(c);
+    return ok(
+      c,
+      rows.map(({ g, customNo, agentNo }) => ({
+        goodsNo: g.productNum,
+        customNo,
+        agentNo,
+        price: g.price,
+        limitPrice: g.limitPrice,
+      })),
+    );
   });
 
   // ---- customers and sites ----
@@ -252,6 +275,14 @@ export function shopArea(f: Families): void {
       registAddr: s.street,
       acquirerContacts: s.contacts,
     });
+  });
+
+  trade.post('/v1/customer-order-business/queryCustomerContacts', async (c) => {
+    const body = await readRecord(c);
+    if (!body) return badRequest(c);
+    const s = customerOf(c, keyOf(body.orgCode), keyOf(body.custCode));
+    if (!s) return fail(c, 500, '客户不存在');
+    return ok(c, s.contacts);
   });
 
   // ---- cart ----

@@ -17,8 +17,6 @@ import type {
   SubmitOrderRequest,
 } from './shopTypes';
 
-export { QueryOrderSummary } from '../home/shopApi';
-
 type Paged<C> = { condition: C; pageSize?: number; pageNum?: number };
 type Count = number | { result?: number };
 
