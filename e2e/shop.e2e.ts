@@ -135,3 +135,62 @@ for (const size of PHONE_SIZES) {
     });
   });
 }
+
+for (const size of PHONE_SIZES) {
+  test.describe(`${size.width}×${size.height} search`, () => {
+    test.use({ viewport: size });
+
+    test('search goods, find a customer by name, change the site, and add from the product detail', async (
+      { page, app },
+      info,
+    ) => {
+      await app.signIn('zhangwei');
+      await openShop(page);
+      await app.pastPressWait();
+      await page.getByText('搜商品').first().tap();
+      await typeInto(page.getByPlaceholder('请输入关键字').last(), '阿莫西林');
+      await page.getByText('搜索', { exact: true }).last().tap();
+      const results = page.getByTestId('ovlist').last();
+      await expect(results.getByText('阿莫西林胶囊 阿莫仙')).toHaveCount(2);
+      // only goods in stock
+      await app.pastPressWait();
+      await tap(page, 'search-in-stock');
+      await expect(results.getByText('阿莫西林胶囊 阿莫仙')).toHaveCount(1);
+      await expect(page.getByText('请选择下单客户')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('product-search.png') });
+
+      // another site first: the customer goes with the old one
+      await app.pastPressWait();
+      await tap(page, 'bar-customer');
+      await app.pastPressWait();
+      await tap(page, 'shop-site-chip');
+      await expect(page.getByText('恒岳医药华南有限公司')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.getByText('恒岳医药华南有限公司').tap();
+      await expect(page.getByText('广州市第一人民医院（KH900001）')).toBeVisible();
+      // then a customer found by name
+      await app.pastPressWait();
+      await page.getByText('请输入下单客户信息').tap();
+      await typeInto(page.getByPlaceholder('输入客户名称，最少1个字').last(), '大参林');
+      await page.getByText('搜索', { exact: true }).last().tap();
+      await expect(page.getByText('大参林药房（天河店）（KH900002）')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('client-search.png') });
+      await page.getByText('大参林药房（天河店）（KH900002）').tap();
+      await expect(page.getByTestId('bar-customer').last()).toContainText('大参林药房（天河店）');
+
+      // the product, opened from the search, goes into the customer's cart
+      await app.pastPressWait();
+      await results.getByText('阿莫西林胶囊 阿莫仙').tap();
+      await expect(page.getByText('商品详情')).toBeVisible();
+      await expect(page.getByText('切换客户')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('product-detail.png') });
+      await app.pastPressWait();
+      await tap(page, 'detail-main');
+      await expect(page.getByText('加购成功')).toBeVisible();
+      await expect(page.getByTestId('bar-cart').last()).toContainText('3');
+    });
+  });
+}

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/router';
 import { captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -117,6 +118,20 @@ describe('ConfirmOrder and SubmitResults', () => {
     expect(result.error.message).toBe('购物车商品已变更，请返回购物车刷新');
     expect(stackNames()).toEqual(['ConfirmOrder', 'SubmitResults']);
     expect(toasts).toContain('订单提交失败');
+  });
+
+  it('a submission whose connection drops shows the failure; sent again, the cart decides once', async () => {
+    await openScreen('ConfirmOrder', { data: preview }, { targets: ['SubmitResults'], before: logged() });
+    setFault({ path: '/v1/customer-order-business/order/submit', kind: 'drop', times: 1 });
+    await press('confirm-submit');
+    const failed = (await routeParams('SubmitResults')).data as { error?: unknown };
+    expect(failed.error).toBeDefined();
+    expect(stackNames()).toEqual(['ConfirmOrder', 'SubmitResults']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['ConfirmOrder']));
+    await press('confirm-submit');
+    await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
+    expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(2);
   });
 
   it.each([

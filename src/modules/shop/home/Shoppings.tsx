@@ -25,6 +25,12 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
   const shop = useShopHome();
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('show');
+  // A new goods query loads the list from its top: the header opens with it.
+  const [listedFor, setListedFor] = useState(shop.parameter);
+  if (shop.parameter !== listedFor) {
+    setListedFor(shop.parameter);
+    setMode('show');
+  }
   const [searchWidth] = useState(() => new Animated.Value(width - 30));
   const [countersHeight] = useState(() => new Animated.Value(44));
 
