@@ -8,6 +8,13 @@ import { typeInto } from './fixtures/typing';
 // and followed; the shop orders scrolled to their end, filtered and opened; a cart group swiped
 // away.
 
+/** The cart: by its counter, or by the icon of the header when the header has collapsed. */
+async function openCart(page: Page) {
+  const counter = page.getByTestId('shop-cart');
+  if (await counter.isVisible()) await counter.tap();
+  else await page.getByTestId('shop-cart-icon').tap();
+}
+
 async function openShop(page: Page) {
   await page.getByTestId('tab-shop').tap();
   await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
@@ -57,7 +64,7 @@ for (const size of PHONE_SIZES) {
 
       // the cart: the new group and its lines
       await app.pastPressWait();
-      await tap(page, 'shop-cart');
+      await openCart(page);
       await expect(page.getByText('购物车（3）')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('cart.png') });
@@ -140,10 +147,10 @@ for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height} search`, () => {
     test.use({ viewport: size });
 
-    test('search goods, find a customer by name, change the site, and add from the product detail', async (
-      { page, app },
-      info,
-    ) => {
+    test('search goods, find a customer by name, change the site, and add from the product detail', async ({
+      page,
+      app,
+    }, info) => {
       await app.signIn('zhangwei');
       await openShop(page);
       await app.pastPressWait();
@@ -174,10 +181,10 @@ for (const size of PHONE_SIZES) {
       await page.getByText('请输入下单客户信息').tap();
       await typeInto(page.getByPlaceholder('输入客户名称，最少1个字').last(), '大参林');
       await page.getByText('搜索', { exact: true }).last().tap();
-      await expect(page.getByText('大参林药房（天河店）（KH900002）')).toBeVisible();
+      await expect(page.getByText('大参林药房（天河店）（KH900002）').last()).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('client-search.png') });
-      await page.getByText('大参林药房（天河店）（KH900002）').tap();
+      await page.getByText('大参林药房（天河店）（KH900002）').last().tap();
       await expect(page.getByTestId('bar-customer').last()).toContainText('大参林药房（天河店）');
 
       // the product, opened from the search, goes into the customer's cart

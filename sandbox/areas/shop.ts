@@ -312,7 +312,7 @@ export function shopArea(f: Families): void {
     if (!body) return badRequest(c);
     const orgCode = keyOf(body.orgCode);
     const empNo = keyOf(body.empNo);
-    if (empNo !== empnoAt(c, orgCode)) return forbidden(c);
+    if (!empnosOf(c).includes(empNo)) return forbidden(c);
     const customer = customerOf(c, orgCode, keyOf(body.custCode), keyOf(body.agentNo));
     if (!customer) return forbidden(c, '无权为该客户下单');
     const productNum = keyOf(body.productNum);
@@ -410,7 +410,7 @@ export function shopArea(f: Families): void {
       return badRequest(c);
     const orgCode = keyOf(body.orgCode);
     const empNo = keyOf(body.empNo);
-    if (empNo !== empnoAt(c, orgCode)) return forbidden(c);
+    if (!empnosOf(c).includes(empNo)) return forbidden(c);
     const customer = customerOf(c, orgCode, keyOf(body.custCode), keyOf(body.agentNo));
     if (!customer) return forbidden(c, '无权为该客户下单');
     const group = {

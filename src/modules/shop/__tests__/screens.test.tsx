@@ -20,6 +20,29 @@ beforeEach(async () => {
   captureOverlays();
 });
 
+describe('Shoppings', () => {
+  it.each([
+    ['a stored context of one of his sites is taken', HOSPITAL, '上海市第一人民医院', false],
+    [
+      'a stored context of another site gives way to his first site',
+      { ...HOSPITAL, orgCode: 'HY09' },
+      '请选择客户',
+      true,
+    ],
+  ])('%s', async (_what, stored, customer, pricesHidden) => {
+    await AsyncStorage.setItem('productFilterParamStorage', JSON.stringify(stored));
+    await openScreen('Shoppings', undefined, { before: logged() });
+    await waitFor(() => expect(screen.getAllByText('阿莫西林胶囊 阿莫仙').length).toBeGreaterThan(0));
+    expect(screen.getByText(customer)).toBeTruthy();
+    expect(screen.queryAllByText('选择客户可见').length > 0).toBe(pricesHidden);
+    expect(screen.getByText('恒岳医药华东有限公司')).toBeTruthy();
+    const kept = JSON.parse((await AsyncStorage.getItem('productFilterParamStorage')) ?? '{}') as {
+      orgCode?: string;
+    };
+    expect(kept.orgCode).toBe('HY01');
+  });
+});
+
 describe('ShopProductDetail', () => {
   it('adds the default quantity to a line already in the cart, never resetting it', async () => {
     await openScreen(
