@@ -90,6 +90,16 @@ for (const size of PHONE_SIZES) {
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('result.png') });
 
+      // the new order in detail, and back to the result
+      await app.pastPressWait();
+      await tap(page, 'result-order');
+      await expect(page.getByText('订单正在审核中～')).toBeVisible();
+      await expect(page.getByText('请上午送达')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('new-order.png') });
+      await page.goBack();
+      await expect(page.getByText('提交成功')).toBeVisible();
+
       // the browser's back leads home, never back into the confirmation
       await page.goBack();
       await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
