@@ -108,13 +108,14 @@ module.exports = defineConfig([
     },
     plugins: { '@typescript-eslint': tseslint.plugin },
     // The import rules read no package in node_modules: walking react-native's module graph was
-    // most of the cycle check's time, a cycle never runs through a package, and TypeScript already
-    // checks the names taken from packages.
+    // most of their time, and TypeScript already checks the names taken from packages.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': ['error', { maxDepth: 10 }],
+      // Import cycles are found by `npm run cycles` (part of `npm run lint`), which walks the module
+      // graph once; the lint rule walked it again for every file, in every lint worker.
+      'import/no-cycle': 'off',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },

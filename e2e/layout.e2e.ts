@@ -1,4 +1,7 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures/app';
+import { openWith, tap } from './fixtures/screens';
 import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The app on a phone's window with a finger (both phone sizes run this file): every screen fits
@@ -149,4 +152,42 @@ test('every visible control answers a 44×44 square on the screens of the main r
   await check('the plans');
   await page.getByTestId('plan-tab-me').tap();
   await check("the plans' me tab");
+});
+
+test('an empty view keeps its picture inside its area, under the tabs above it, with its text under it', async ({
+  page,
+  app,
+}, info) => {
+  await app.signIn('zhangwei');
+  const expectInside = async (tabs: Locator, name: string) => {
+    const picture = page.getByTestId('no-data-order').filter({ visible: true }).last();
+    await expect(picture).toBeVisible();
+    const title = picture.locator('xpath=..').getByText('暂无数据', { exact: true });
+    await expect(title).toBeVisible();
+    // Measured together, again until the screen has come to rest (a tab tap scrolls the detail).
+    const layout = async () => {
+      const [bar, top, text] = await Promise.all([tabs, picture, title].map((l) => l.boundingBox()));
+      return { belowTabs: top!.y >= bar!.y + bar!.height - 1, textUnder: text!.y > top!.y };
+    };
+    await expect.poll(layout, { message: name }).toEqual({ belowTabs: true, textUnder: true });
+  };
+
+  // A task without related tasks: the empty view under the detail's tab row.
+  await openWith(page, 'TaskDetail', { taskId: 19 });
+  await tap(page, 'task-tab-3');
+  await expectInside(page.getByTestId('task-tab-3').last(), 'related tasks');
+  await app.expectFitsWindow();
+  await page.screenshot({ path: info.outputPath('empty-related-tasks.png') });
+
+  // A customer without visit records: the empty view under the detail's tab strip.
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await page.getByTestId('tab-customer').tap();
+  await page.getByText('华东医院（KH001003）').tap();
+  await expect(page.getByText('华东医院 (KH001003)')).toBeVisible();
+  const visits = page.getByText('拜访记录', { exact: true }).last();
+  await visits.scrollIntoViewIfNeeded();
+  await visits.tap();
+  await expectInside(visits, 'visit records');
+  await app.expectFitsWindow();
+  await page.screenshot({ path: info.outputPath('empty-visit-records.png') });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/app';
-import { PHONE_SIZES } from './fixtures/screens';
+import { openWith, PHONE_SIZES } from './fixtures/screens';
 import { openPlans, scrollToEnd, shown, tabPage } from './fixtures/plans';
 import { typeInto } from './fixtures/typing';
 
@@ -133,6 +133,41 @@ for (const viewport of PHONE_SIZES) {
       await expect(shown(page, 'declare-list').getByText('去申报')).toHaveCount(5);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`manager-declare-${viewport.width}.png`) });
+    });
+
+    test('a touch pull down from the top of a plan list reloads its page 1', async ({ page, app, touch }) => {
+      await app.signIn('zhangwei');
+      /** Pulls `list` down from near its top and waits for the page-1 request to `path`. */
+      const pull = async (list: ReturnType<typeof shown>, path: string) => {
+        const box = (await list.boundingBox())!;
+        const reload = page.waitForRequest(
+          (r) =>
+            r.url().includes(path) &&
+            (JSON.parse(r.postData() ?? '{}') as { pageNum?: number }).pageNum === 1,
+        );
+        const x = box.x + box.width / 2;
+        await touch.drag({ x, y: box.y + 30 }, { x, y: box.y + 230 });
+        await reload;
+      };
+
+      // The to-do list of 计划管理.
+      await openPlans(page);
+      await page.getByText('去填写', { exact: true }).tap();
+      await expect(shown(page, 'task-card')).toHaveCount(3);
+      await pull(shown(page, 'task-list'), '/qpe/');
+      await expect(shown(page, 'task-card')).toHaveCount(3);
+
+      // The products of a sheet's fast edit.
+      await openWith(page, 'fast-edit', {
+        nextPageData: {
+          planRecord: { id: 5001, planNo: 'XSJH202612001', planType: 'XSJH', monthId: '2026-12' },
+        },
+      });
+      const products = shown(page, 'fast-edit-list').last();
+      await expect(products.getByTestId(/^fast-product-/).first()).toBeVisible();
+      await app.pastPressWait();
+      await pull(products, '/productPage');
+      await expect(products.getByTestId(/^fast-product-/).first()).toBeVisible();
     });
   });
 }

@@ -194,3 +194,43 @@ for (const size of PHONE_SIZES) {
     });
   });
 }
+
+for (const size of PHONE_SIZES) {
+  test.describe(`the day's track at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('each name stands on one line under its pin, and the first sign-in lies on top', async ({
+      page,
+      app,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await openVisitManage(page);
+      await tap(page, 'manage-tab-1');
+      await tap(page, 'summary-track');
+      await expect(page.getByTestId('track-count')).toHaveText('张伟 今日签到 3 次');
+      for (const n of [1, 2, 3]) {
+        const name = page.getByTestId(`track-name-${n}`);
+        await expect(name).toBeVisible();
+        const box = (await name.boundingBox())!;
+        const lineHeight = await name.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 20);
+        expect(box.height, `name ${n} on one line`).toBeLessThan(lineHeight * 1.5);
+        // the name hangs under its pin, not beside or over it
+        const pin = (await page.getByTestId(`track-marker-${n}`).boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(pin.y + pin.height - 1);
+      }
+      // Where the pins of the day's points meet, the first pin is the one seen. The markers take no
+      // touches, so they are made hit-testable for the look-up only.
+      await page.addStyleTag({
+        content: '[data-testid^="track-marker-"] * { pointer-events: auto !important; }',
+      });
+      const first = (await page.getByTestId('track-marker-1').boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="track-marker-1"]'),
+        [first.x + first.width / 2, first.y + first.height / 2] as const,
+      );
+      expect(onTop, 'marker 1 on top').toBe(true);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('track-names.png') });
+    });
+  });
+}

@@ -13,7 +13,7 @@ const FIXTURE = path.join(__dirname, 'fixtures', 'photo.png');
 /** 上海市第一人民医院 as the customer detail passes it. */
 const CUSTOMER = {
   custId: 1,
-  custCode: 'KH000001',
+  custCode: 'KH001001',
   custName: '上海市第一人民医院',
   registAddr: '上海市虹口区武进路85号',
   custLatitude: 31.2532,
@@ -34,7 +34,7 @@ for (const size of SIZES) {
     test('a temporary visit within range, its summary saved and submitted', async ({ page, app }, info) => {
       await app.signIn();
       await open(page, 'SignIn', { detail: CUSTOMER });
-      await expect(page.getByText('上海市第一人民医院（KH000001）')).toBeVisible();
+      await expect(page.getByText('上海市第一人民医院（KH001001）')).toBeVisible();
       await expect(page.getByText('您已进入签到范围')).toBeVisible();
       await expect(page.getByTestId('sign-marker-me')).toBeVisible();
       await expect(page.getByTestId('map-circle-range')).toBeAttached();

@@ -85,8 +85,10 @@ side_by_side() {
 }
 
 stage install install
-# These three read the sources only, and none of them uses every core, so they share the machine.
-side_by_side "type checks:npm run typecheck" "lint:npm run lint" "web export:npm run build:web:e2e"
+# These read the sources only, and none of them uses every core, so they share the machine; the
+# two type checks (`npm run typecheck` runs them one after the other) run side by side here.
+side_by_side "type checks:npx tsc --noEmit" "web type checks:npx tsc --noEmit -p tsconfig.web.json" \
+  "lint:npm run lint" "web export:npm run build:web:e2e"
 stage jest npm test -- --ci
 stage budget npm run budget
 stage "browser tests" npm run e2e

@@ -54,7 +54,7 @@ function olderRow(t: SeedTask) {
     taskContent: t.description,
     taskExecutorNames: t.executorName,
     taskEndTime: `${day(t.endOffset)} 18:00:00`,
-    createTime: `${day(t.startOffset - 1)} 10:30:00`,
+    createTime: taskStore.createTimeOf(t),
   };
 }
 

@@ -97,7 +97,13 @@ export const taskStore = {
   dayText: (offset: number): string => dayText(offset),
   executeIdOf,
   teamOf: (empno: string): string[] => teamOf(empno),
+  createTimeOf: (t: SeedTask): string => createTimeOf(t),
 };
+
+/** A task made here says when; a seed task was made the day before it starts, and never later than yesterday. */
+function createTimeOf(t: SeedTask): string {
+  return t.createdAt ?? `${dayText(Math.min(t.startOffset, 0) - 1)} 08:30:00`;
+}
 
 function dayText(offset: number): string {
   return dayTextFrom(offset, startedAt.get().at);
@@ -282,7 +288,7 @@ function detailRecord(t: SeedTask, empno: string) {
     ...flagsOf(t, empno),
     isCreateUser: t.creatorEmpno === empno,
     isCollaborate: (t.collaborators ?? []).includes(empno),
-    createTime: `${dayText(t.startOffset - 1)} 08:30:00`,
+    createTime: createTimeOf(t),
     createUserName: t.creatorName,
     updateTime: t.updatedAt ?? '',
     taskCompletedRemark: '',
@@ -467,6 +473,7 @@ export function tasksArea(f: Families): void {
           taskTypeName: type.taskTypeName,
           startOffset: start,
           endOffset: end,
+          createdAt: timestamp(),
           ...fields,
           ...(parent !== undefined && { parentTaskId: parent }),
         }));

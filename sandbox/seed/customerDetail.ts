@@ -316,7 +316,7 @@ export const SEED_PLAN_LOOKUPS: Record<
   { visitPlans: Record<string, unknown>[]; summaryId?: string | number }
 > = {
   C1001: {
-    summaryId: 802, // a summary of the visits seed still to be written
+    summaryId: 802, // the draft summary of plan 502, which visits this customer too
     visitPlans: [
       {
         id: 'PV1',

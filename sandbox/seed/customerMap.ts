@@ -43,7 +43,10 @@ type Seed = Omit<
   SeedMapCustomer,
   'id' | 'industryClassName' | 'parties' | 'licenceValidenStatus' | 'creditValidenStatus'
 > & {
-  parties?: Omit<SeedMapParty, 'latitude' | 'longitude'>[];
+  /** A party stands a few metres from its customer unless it gives a place of its own. */
+  parties?: (Omit<SeedMapParty, 'latitude' | 'longitude'> & {
+    at?: { latitude: number; longitude: number };
+  })[];
   expired?: 'licence' | 'credit' | 'both';
 };
 
@@ -55,10 +58,10 @@ function customer(s: Seed, n: number): SeedMapCustomer {
     industryClassName: INDUSTRY[s.industryClassCode] ?? '',
     licenceValidenStatus: expired === 'licence' || expired === 'both' ? '02' : '01',
     creditValidenStatus: expired === 'credit' || expired === 'both' ? '02' : '01',
-    parties: parties.map((p, i) => ({
+    parties: parties.map(({ at, ...p }, i) => ({
       ...p,
-      latitude: s.latitude + 0.0004 * (i + 1),
-      longitude: s.longitude + 0.0003 * (i + 1),
+      latitude: at?.latitude ?? s.latitude + 0.0004 * (i + 1),
+      longitude: at?.longitude ?? s.longitude + 0.0003 * (i + 1),
     })),
   };
 }
@@ -194,7 +197,10 @@ const SEEDS: Seed[] = [
     industryClassCode: '01',
     parties: [
       own('A1001', '上海市第一人民医院药剂科', '上海市虹口区武进路85号'),
-      other('A3105', '上海市第一人民医院（南院）', '上海市松江区新松江路650号'),
+      {
+        ...other('A3105', '上海市第一人民医院（南院）', '上海市松江区新松江路650号'),
+        at: { latitude: 31.0211, longitude: 121.2274 },
+      },
     ],
   },
   // 徐汇区

@@ -60,10 +60,13 @@ function acq(
 type Base = Omit<SeedCustomer, 'acquirers' | 'custCode' | 'custTypeName' | 'orgCode'>;
 const TYPE_NAMES: Record<string, string> = { '1': '医院', '2': '药店', '3': '诊所', '4': '商业公司' };
 
+/** The customers the customer tab's seed also holds keep the code they have there. */
+const SHARED_CODES: Record<number, string> = { 1: 'KH001001', 2: 'KH001003', 3: 'KH001002' };
+
 function cust(base: Base, acquirers: SeedAcquirer[]): SeedCustomer {
   return {
     ...base,
-    custCode: `KH${String(base.custId).padStart(6, '0')}`,
+    custCode: SHARED_CODES[base.custId] ?? `KH${String(base.custId).padStart(6, '0')}`,
     custTypeName: TYPE_NAMES[base.custType] ?? '',
     orgCode: 'HY01',
     acquirers,

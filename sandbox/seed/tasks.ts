@@ -20,6 +20,8 @@ export type SeedTask = {
   parentTaskId?: number;
   /** When the task last changed. */
   updatedAt?: string;
+  /** When a task made in the sandbox was created ("YYYY-MM-DD HH:mm:ss"). */
+  createdAt?: string;
 } & SeedTaskExtras;
 
 /** Type codes of the back end; tasks of type "11" carry target quantities per product. */

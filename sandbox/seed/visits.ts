@@ -99,6 +99,8 @@ export const SEED_PLANS: SeedPlan[] = [
     customers: [
       { id: 5201, custId: 4, signStatus: 'NOT_SIGN' },
       { id: 5202, custId: 10, signStatus: 'NOT_SIGN' },
+      // the customer tab's 上海市第一人民医院, whose 去拜访 opens this plan's draft summary
+      { id: 5203, custId: 'C1001', signStatus: 'NOT_SIGN' },
     ],
     notices: [],
   },

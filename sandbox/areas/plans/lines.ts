@@ -15,6 +15,7 @@ import {
 import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
 import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
+import { lineProductFields } from './salesLines';
 import { finishReport, sheetByNo } from './sheets';
 
 type Line = Record<string, unknown> & { id: number };
@@ -56,12 +57,19 @@ function withAmount(record: Record<string, unknown>): Record<string, unknown> {
   return { ...record, qpeAmnout: amountOf(line) };
 }
 
-const addRoute = (qpe: Routes, path: string, table: Table<Line>, amounts = false) =>
+const addRoute = (
+  qpe: Routes,
+  path: string,
+  table: Table<Line>,
+  amounts = false,
+  /** fields the back end adds to what the request gives */
+  completed: (body: Record<string, unknown>) => Record<string, unknown> = () => ({}),
+) =>
   qpe.post(path, async (c) => {
     const body = await bodyOf(c);
     return ok(
       c,
-      table.insert((id) => ({ ...(amounts ? withAmount(body) : body), id })),
+      table.insert((id) => ({ ...completed(body), ...(amounts ? withAmount(body) : body), id })),
     );
   });
 
@@ -137,7 +145,7 @@ const linesOn = (qpe: Routes, table: Table<Line>) =>
 export function lineRoutes(planning: Routes): void {
   // Sales plan lines.
   let qpe = linesOn(planning, sale);
-  addRoute(qpe, '/fourPlansPlanCust/addDetail', sale);
+  addRoute(qpe, '/fourPlansPlanCust/addDetail', sale, false, (body) => lineProductFields(body.productNo));
   updateRoute(qpe, '/fourPlansPlanCust/updateDetail', sale);
   deleteRoute(qpe, '/fourPlansPlanCust/delDetail', sale);
   // adding customers or a product in numbers: salesLines.ts

@@ -2,7 +2,7 @@
 // product for several customers; and the customer search of the line pickers.
 import { conditionOf, fail, keyOf, ok, readJson, textOf, type Routes } from '../../kit';
 import { SEARCH_PRODUCTS } from '../../seed/focus';
-import { SALE_CUSTOMERS } from '../../seed/salesPlan';
+import { SALE_CUSTOMERS, SALE_PRODUCTS } from '../../seed/salesPlan';
 import { saleLines } from './sales';
 
 type Row = Record<string, unknown>;
@@ -32,14 +32,26 @@ const exists = (planNo: unknown, customNo: unknown, productNo: unknown) =>
         keyOf(l.productNo) === keyOf(productNo),
     );
 
+/**
+ * What a new line shows of its product, which the request names by number only: the maker and the
+ * 规格/单位, as the seeded lines of that product carry them.
+ */
+export function lineProductFields(productNo: unknown): { manufactureCompanyDesc: string; unitSpec: string } {
+  const sale = SALE_PRODUCTS.find((p) => p.productNo === keyOf(productNo));
+  if (sale) {
+    return { manufactureCompanyDesc: sale.factoryName, unitSpec: `${sale.productSpec}/${sale.productUnit}` };
+  }
+  const found = SEARCH_PRODUCTS.find((p) => p.productNo === keyOf(productNo));
+  return { manufactureCompanyDesc: found?.manufactureCompanyDesc ?? '', unitSpec: found?.productSpec ?? '' };
+}
+
 function insertLine(line: Row) {
-  const product = SEARCH_PRODUCTS.find((p) => p.productNo === keyOf(line.productNo));
   saleLines.insert((id) => ({
     ...line,
     id,
     unitPrice: num(line.unitPrice),
     monthPlanCnt: Math.round(num(line.monthPlanCnt)),
-    manufactureCompanyDesc: product?.manufactureCompanyDesc ?? '',
+    ...lineProductFields(line.productNo),
     keyCatalogueOrg: '否',
     keyCatalogueSaleman: '否',
     dataFlag: '1',

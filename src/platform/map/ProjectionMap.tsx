@@ -190,7 +190,11 @@ function Marker({ marker, camera, view }: { marker: MapMarker; camera: Camera; v
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.markerBox, { left: at.x - MARKER_BOX / 2, top: at.y - MARKER_BOX }]}
+      style={[
+        styles.markerBox,
+        { left: at.x - MARKER_BOX / 2, top: at.y - MARKER_BOX },
+        marker.zIndex === undefined ? null : { zIndex: marker.zIndex },
+      ]}
     >
       {/* A marker without a press of its own takes no touches: they go to the map beneath. */}
       {marker.onPress ? (

@@ -19,6 +19,8 @@ export type MapMarker = {
   redrawKey?: string | number;
   onPress?: () => void;
   testID?: string;
+  /** Markers with a higher value are drawn over those with a lower one (by default in list order). */
+  zIndex?: number;
 };
 
 export type MapCircle = {

@@ -15,11 +15,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { Text } from '@/base/components/FixedText';
 import { OVNoData, type OVNoDataProps } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
 import { Shadow } from '@/core/ui/graphics';
-import { usePullRefresh } from '@/platform/pullRefresh';
 import { listImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
@@ -83,7 +83,6 @@ export function OVList<T>(props: OVListProps<T>) {
     searchKey,
   });
   const list = useRef<FlatList<T>>(null);
-  const pull = usePullRefresh(model.flatListProps.onRefresh);
   const [measured, setMeasured] = useState(0);
   const [upShown, setUpShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -187,7 +186,7 @@ export function OVList<T>(props: OVListProps<T>) {
 
   return (
     <View style={styles.box}>
-      <FlatList
+      <PullList
         ref={list}
         testID="ovlist"
         data={rows ?? []}
@@ -199,7 +198,6 @@ export function OVList<T>(props: OVListProps<T>) {
         style={style}
         refreshing={model.flatListProps.refreshing}
         onRefresh={model.flatListProps.onRefresh}
-        {...pull}
         onEndReached={askMore}
         onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}

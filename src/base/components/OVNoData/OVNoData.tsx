@@ -174,6 +174,7 @@ export function OVNoData({
           </Text>
           {emptyTxt ? <Text style={[styles.txt, family]}>{emptyTxt}</Text> : null}
           {button ? button() : null}
+          <View style={styles.lift} />
         </View>
       ) : null}
       {dialogView}
@@ -184,8 +185,12 @@ export function OVNoData({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: 216 * u, height: 216 * u, marginTop: -150 * u },
+  picture: { width: 216 * u, height: 216 * u, flexShrink: 0 },
+  // Below the texts: it lifts them above the middle of a tall view, and gives way first in a
+  // short one, so the picture stays inside the view instead of reaching over what lies above.
+  lift: { height: 150 * u, flexShrink: 1 },
   title: {
+    flexShrink: 0,
     marginTop: -45 * u,
     color: 'rgba(0,0,0,.6)',
     fontSize: 14 * u,

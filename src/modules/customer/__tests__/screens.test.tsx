@@ -215,6 +215,12 @@ describe('customer detail', () => {
     expect(calls).toHaveBeenCalledTimes(3);
   });
 
+  it('a customer without visit records shows the empty view on 拜访记录, once its page has answered', async () => {
+    await openDetail(row('A1003'), ['KOV_CUST_VISIT']);
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(screen.queryByTestId('visit-record')).toBeNull();
+  });
+
   it('asks a failed page again on the next scroll, skipping no record', async () => {
     const calls = jest.spyOn(visitApi, 'queryVisitList');
     await openDetail(row('A1001'), ['KOV_CUST_VISIT']);

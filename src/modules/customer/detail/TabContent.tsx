@@ -1,5 +1,6 @@
 import type { DetailTabCode } from '../logic/detailTabs';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
+import { OVNoData } from '@/base/components/OVNoData';
 import { RenderElment } from '@/components/CustomerKit/RenderElment';
 import { CollectedVarietiesTab } from './CollectedVarietiesTab';
 import { CollectionStatsSlot } from './CollectionStatsSlot';
@@ -25,6 +26,8 @@ export function TabContent({ code, model }: { code: DetailTabCode; model: Model 
     case 'KOV_CUST_QUAL':
       return <CustomerQualificationList data={data} />;
     case 'KOV_CUST_VISIT':
+      // a customer without visit records shows the list's empty view, not a blank page
+      if (model.visits.length === 0) return model.visitsAnswered ? <OVNoData type="order" /> : null;
       return (
         <>
           {model.visits.map((item, index) => (

@@ -57,6 +57,8 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
   const [chosen, setChosen] = useState<DetailTabCode | undefined>(undefined);
   const active = chosen && tabs.some((t) => t.activeCode === chosen) ? chosen : tabs[0]?.activeCode;
   const [visits, setVisits] = useState<VisitRecord[]>([]);
+  // a page of visit records has been answered since the tab was last chosen
+  const [visitsAnswered, setVisitsAnswered] = useState(false);
   const [varieties, setVarieties] = useState<CollectedVariety[]>([]);
   const [total, setTotal] = useState<string | number>('0');
   const [activation, setActivation] = useState(0);
@@ -122,8 +124,10 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
       paging.current = afterPage(paging.current, asked, outcome);
       if (!outcome) return;
       const { rows, ended } = outcome;
-      if (tab === 'KOV_CUST_VISIT') setVisits((list) => appendRows(list, rows as VisitRecord[], ended));
-      else {
+      if (tab === 'KOV_CUST_VISIT') {
+        setVisits((list) => appendRows(list, rows as VisitRecord[], ended));
+        setVisitsAnswered(true);
+      } else {
         setVarieties((list) => [...list, ...(rows as CollectedVariety[])]);
         if (outcome.total !== undefined) setTotal(outcome.total);
       }
@@ -139,8 +143,10 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
       generation.current += 1;
       busy.current = false;
       paging.current = freshPaging;
-      if (tab === 'KOV_CUST_VISIT') setVisits([]);
-      else setVarieties([]);
+      if (tab === 'KOV_CUST_VISIT') {
+        setVisits([]);
+        setVisitsAnswered(false);
+      } else setVarieties([]);
       void loadPage(tab);
     },
     [loadPage],
@@ -182,6 +188,7 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
     activation,
     contacts,
     visits,
+    visitsAnswered,
     varieties,
     total,
     choose,

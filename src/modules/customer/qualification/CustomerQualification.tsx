@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { getqualificatePageList } from '@/api/kov/customerDetailApi';
 import { Text } from '@/base/components/FixedText';
 import { OVNoData } from '@/base/components/OVNoData/OVNoData';
@@ -89,7 +90,7 @@ export function CustomerQualification({ route }: Props) {
   return (
     <FillScreen>
       <BasePage backgroundColor={QXColor.white}>
-        <FlatList
+        <PullList
           testID="qualification-list"
           data={list.data ?? []}
           keyExtractor={(row, index) => (row.id === undefined ? `row-${index}` : String(row.id))}

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import type { PageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 
@@ -38,7 +39,7 @@ export function PlanPageList<T>({
 }: PlanPageListProps<T>) {
   const rows = list.data ?? [];
   return (
-    <FlatList
+    <PullList
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}

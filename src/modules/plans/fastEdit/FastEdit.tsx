@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullList } from '@/base/components/PullList';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import { plansProductPage, productBatchUpdate } from '@/api/qpe/salePlanApi';
 import type { SalePlanProduct } from '@/api/qpe/salePlanTypes';
@@ -10,6 +11,7 @@ import { Text } from '@/base/components/FixedText';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
@@ -18,6 +20,7 @@ import type { PlanRouteParams } from '../types';
 import { cardStyles, FigureBox, orZero } from '../salePlanDetail/DetailRowCard';
 import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
+import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
 import {
@@ -82,6 +85,8 @@ export default function FastEdit() {
     const reply = await productBatchUpdate(productBatchBody(pending.current));
     $toast.load(false);
     if (reply.data === undefined || reply.data === null) return;
+    // the sheet's figures change with the counts; its lists reload when it is shown again
+    appEvents.emit(SALE_REFRESH);
     $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
@@ -136,7 +141,7 @@ export default function FastEdit() {
           onChange={filter}
         />
       )}
-      <FlatList
+      <PullList
         testID="fast-edit-list"
         style={[styles.list, showFilter && !editing ? styles.hidden : null]}
         data={list.data ?? []}

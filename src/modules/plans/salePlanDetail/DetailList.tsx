@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type ComponentType, type Ref } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
@@ -89,7 +90,7 @@ export function DetailList<T extends DetailRow>({
       />
       {showFilter ? null : (
         <View style={styles.fill}>
-          <FlatList
+          <PullList
             testID={`detail-list-${kind.filterType}`}
             style={styles.fill}
             contentContainerStyle={styles.content}

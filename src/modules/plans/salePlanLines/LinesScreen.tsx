@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullList } from '@/base/components/PullList';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
-import { usePullRefresh } from '@/platform/pullRefresh';
 
 import { PlansHeader, QXAddButton, QXEmptyComponent, Submit, SubmitAndCancel } from '../components';
 import { PageTypeMapping } from '../logic/planEnums';
@@ -36,8 +36,6 @@ export function LinesScreen({
   };
   const filling = input.pageType === PageTypeMapping.showCommit;
   const lines = useSaleLines(kind, input);
-  const reload = lines.list.reset;
-  const pull = usePullRefresh(useCallback(() => void reload(), [reload]));
   const { editing, pending, openLine } = lines;
 
   const renderItem = useCallback(
@@ -79,7 +77,7 @@ export function LinesScreen({
         />
       )}
       <View style={styles.body}>
-        <FlatList
+        <PullList
           testID="sale-lines-list"
           style={styles.body}
           contentContainerStyle={styles.content}
@@ -89,7 +87,6 @@ export function LinesScreen({
           renderItem={renderItem}
           refreshing={false}
           onRefresh={() => void lines.list.reset()}
-          {...pull}
           onEndReachedThreshold={0.5}
           onEndReached={() => {
             if (lines.list.hasMore && !lines.list.loading) void lines.list.getNextPage();

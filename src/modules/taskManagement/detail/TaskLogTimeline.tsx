@@ -14,7 +14,7 @@ type Entry = SmTaskLog & SmTaskExecuteDetail;
 export function TaskLogTimeline({ data, type, title }: { data: Entry[]; type: string; title?: string }) {
   if (!data.length)
     return (
-      // the picture reaches above its area; it must not take the taps of the tab bar there
+      // the empty view takes no taps
       <View style={styles.empty} pointerEvents="none">
         <OVNoData type="order" />
       </View>

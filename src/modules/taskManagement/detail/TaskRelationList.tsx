@@ -18,7 +18,7 @@ type Id = string | number;
 
 function Empty() {
   return (
-    // the picture reaches above its area; it must not take the taps of the tab bar there
+    // the empty view takes no taps
     <View style={styles.empty} pointerEvents="none">
       <OVNoData type="order" />
     </View>

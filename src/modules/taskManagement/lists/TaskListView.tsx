@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
   Image,
   RefreshControl,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import type { TaskListRow } from '@/api/salesman/taskApi';
 import { Text } from '@/base/components/FixedText';
 import { useOVListHook } from '@/base/components/OVList/OVListHook';
@@ -25,7 +25,6 @@ import { AddIcon, RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
 import { useReloadOnFocus } from '@/core/events/listChanges';
 import { uiRatio1X as u } from '@/core/utils';
-import { usePullRefresh } from '@/platform/pullRefresh';
 
 import { hasTasks } from '../logic/taskRing';
 import { TaskStatusRing } from '../components/TaskStatusRing';
@@ -59,7 +58,6 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
   const { apply } = list;
   const reload = useCallback(() => apply({}), [apply]);
   useReloadOnFocus('taskList', reload);
-  const pull = usePullRefresh(reload);
   const rows = model.flatListProps.data ?? [];
 
   const more = () => {
@@ -137,7 +135,7 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
 
   return (
     <View style={styles.box}>
-      <FlatList
+      <PullList
         testID="task-list"
         data={items}
         renderItem={renderItem}
@@ -154,7 +152,6 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
             onRefresh={reload}
           />
         }
-        {...pull}
         onEndReached={more}
         onEndReachedThreshold={0.2}
         onMomentumScrollEnd={onRest}

@@ -188,7 +188,7 @@ describe('visit plan editor', () => {
   it('a change loads the plan and sends its id; a start at or after the end is refused', async () => {
     await open('VisitAdded', { sourceId: 502 });
     await waitFor(() => expect(screen.getByTestId('plan-subject').props.value).toBe('徐家汇药店回款沟通'));
-    expect(screen.getByText('已选中2个客户')).toBeTruthy();
+    expect(screen.getByText('已选中3个客户')).toBeTruthy();
     expect(submitLooksOn()).toBe(true);
     const picker = screen.UNSAFE_getByType(DateTimeRangePicker);
     await act(async () => picker.props.onConfirm(['2099-01-02 10:00', '2099-01-02 10:00']));
@@ -262,8 +262,8 @@ describe('visit plan detail', () => {
     await open('PlanDetail', { item: { id: 502 }, showBtn: true, callBack }, ['VisitAdded', 'SignIn']);
     await waitFor(() => expect(screen.getByTestId('plan-subject')).toHaveTextContent('徐家汇药店回款沟通'));
     expect(screen.getByTestId('plan-actions')).toHaveTextContent('取消计划改计划签到');
-    expect(screen.getByText('拜访客户(0/2)')).toBeTruthy();
-    expect(screen.getAllByText('未签到')).toHaveLength(2);
+    expect(screen.getByText('拜访客户(0/3)')).toBeTruthy();
+    expect(screen.getAllByText('未签到')).toHaveLength(3);
 
     setFault({ path: '/planVisit/planVisitCancel', kind: 'code', code: 500, message: '取消失败' });
     await press('plan-action-cancel');

@@ -18,7 +18,7 @@ jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 
 const CUSTOMER = {
   custId: 1,
-  custCode: 'KH000001',
+  custCode: 'KH001001',
   custName: '上海市第一人民医院',
   registAddr: '武进路85号',
   custLatitude: 31.2532,

@@ -76,7 +76,7 @@ describe('the radius of the app run', () => {
 describe('the sign-in body', () => {
   const detail = {
     custId: 1,
-    custCode: 'KH000001',
+    custCode: 'KH001001',
     custName: '上海市第一人民医院',
     registAddr: '武进路85号',
     custLatitude: 31.2532,

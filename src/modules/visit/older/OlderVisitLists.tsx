@@ -2,8 +2,9 @@
 // that a filter from the app's bus may narrow.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { queryVisitList, type OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
@@ -112,7 +113,7 @@ function OlderVisitList({ dateCondition }: { dateCondition: Record<string, strin
   );
 
   return (
-    <FlatList
+    <PullList
       testID="older-visit-list"
       style={styles.list}
       data={list.data ?? []}

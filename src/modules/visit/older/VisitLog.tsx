@@ -1,6 +1,7 @@
 // 拜访记录: the older visit records, of one customer when embedded in its detail.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { queryVisitList, type OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { Text } from '@/base/components/FixedText';
 import { usePageList } from '@/base/hooks';
@@ -43,7 +44,7 @@ export function VisitLogList({ custId }: { custId?: unknown }) {
   });
   const answered = list.data !== undefined;
   return (
-    <FlatList
+    <PullList
       testID="visit-log"
       data={list.data ?? []}
       keyExtractor={(item, i) => String(item.id ?? i)}

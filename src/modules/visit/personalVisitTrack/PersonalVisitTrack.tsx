@@ -21,16 +21,22 @@ import { VisitImages } from '../images';
 import { weekdayOf, type TrackPoint } from '../logic/track';
 import { CAMERA_MOVE_MS, useTrack, type TrackParams } from './useTrack';
 
+const NAME_WIDTH = 160 * u;
+
 const DEFAULT_CAMERA = { target: { latitude: 31.2304, longitude: 121.4737 }, zoom: 12 };
 
+// The marker's box is the pin alone, so the pin's tip marks the point; the name hangs under it
+// on one line, on a light backing, so names of nearby points cover one another rather than mix.
 function TrackPointMarker({ point }: { point: TrackPoint }) {
   return (
-    <View style={styles.marker}>
-      <View style={styles.pin}>
-        <Image source={VisitImages.markerTrack} style={styles.pinImage} />
-        <Text style={styles.pinNumber}>{String(point.id)}</Text>
+    <View style={styles.pin}>
+      <Image source={VisitImages.markerTrack} style={styles.pinImage} />
+      <Text style={styles.pinNumber}>{String(point.id)}</Text>
+      <View style={styles.nameBox} pointerEvents="none">
+        <Text style={styles.markerName} numberOfLines={1} testID={`track-name-${point.id}`}>
+          {point.name}
+        </Text>
       </View>
-      <Text style={styles.markerName}>{point.name}</Text>
     </View>
   );
 }
@@ -54,6 +60,8 @@ export function PersonalVisitTrack({
         testID: `track-marker-${p.id}`,
         position: p.location,
         redrawKey: `${p.id}-${p.name}-${p.location.latitude}-${p.location.longitude}`,
+        // the day's first sign-in lies on top, the later ones under it in turn
+        zIndex: t.points.length - p.id + 1,
         render: () => <TrackPointMarker point={p} />,
       })),
     [t.points],
@@ -115,12 +123,23 @@ export default PersonalVisitTrack;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  marker: { alignItems: 'center' },
   pin: { width: 46 * u, height: 55 * u, alignItems: 'center' },
   pinImage: { position: 'absolute', width: 46 * u, height: 55 * u },
   pinNumber: { ...fontStyle.font_medium_18, fontSize: 20 * u, color: '#FFFFFF', marginTop: 10 * u },
+  nameBox: {
+    position: 'absolute',
+    top: 55 * u,
+    left: (46 * u - NAME_WIDTH) / 2,
+    width: NAME_WIDTH,
+    alignItems: 'center',
+  },
   markerName: {
     ...fontStyle.font_regular_14,
+    maxWidth: NAME_WIDTH,
+    paddingHorizontal: 4 * u,
+    borderRadius: 4 * u,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.85)',
     color: '#464546',
     textShadowColor: '#FFFFFF',
     textShadowRadius: 1,

@@ -288,15 +288,16 @@ describe('team visits', () => {
     expect(screen.getByText('团队数据')).toBeTruthy();
     expect(screen.getByTestId('cell-1')).toHaveTextContent(/已签到客户/);
 
+    // a member past the six bars in view made no visit today
     await press('chart-point-7');
     expect(screen.getByTestId('member-sign-card')).toHaveTextContent(/陈晨/);
     expect(screen.getByTestId('member-sign-card')).toHaveTextContent(
-      new RegExp(`签到时间: ${today.start} 至 ${today.end}拜访客户：已拜访 6 家客户`),
+      new RegExp(`签到时间: ${today.start} 至 ${today.end}拜访客户：已拜访 0 家客户`),
     );
     await press('member-sign-card');
     await arrivedAt('PersonalSummary');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      item: { salesmanName: '陈晨', salesmanCode: 'E1016', deptName: '销售一部', visitCount: 6 },
+      item: { salesmanName: '陈晨', salesmanCode: 'E1016', deptName: '销售一部', visitCount: 0 },
     });
     await act(async () => navigationRef.goBack());
 

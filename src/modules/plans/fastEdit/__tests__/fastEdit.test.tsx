@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
@@ -10,6 +11,7 @@ import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { productBatchBody, recordCount } from '../../logic/countChanges';
 import { BACK_AFTER_SAVE_MS } from '../FastEdit';
+import { SALE_REFRESH } from '../../salePlanDetail/useDetailList';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -68,7 +70,9 @@ describe('FastEdit', () => {
   }
   const countOf = (id: string) => screen.getByTestId(`count-editor-${id}-count`).props.value as string;
 
-  it('sends the changed counts in one batch, keeps them on failure, and goes back 2 s after success', async () => {
+  it('sends the changed counts in one batch, keeps them on failure, and goes back 2 s after success, the sheet told to reload', async () => {
+    const sheetRefreshed = jest.fn();
+    appEvents.on(SALE_REFRESH, sheetRefreshed);
     const id = await openEditing();
     expect(bodies('/productPage')[0]).toEqual({
       condition: { planNo: SHEET.planNo },
@@ -84,6 +88,7 @@ describe('FastEdit', () => {
     await waitFor(() => expect(log.to('/productBatchUpdate')).toHaveLength(1));
     await settle();
     expect(countOf(id)).toBe(String(before + 1));
+    expect(sheetRefreshed).not.toHaveBeenCalled();
 
     await press(screen.getByText('保存'));
     await waitFor(() => expect(toasts).toContain('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据'));
@@ -91,6 +96,8 @@ describe('FastEdit', () => {
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[1]).toHaveLength(1);
     expect(sent[1][0]).toMatchObject({ planNo: SHEET.planNo, monthPlanCnt: before + 1 });
+    expect(sheetRefreshed).toHaveBeenCalledTimes(1);
+    appEvents.off(SALE_REFRESH, sheetRefreshed);
     expect(mockGoBack).not.toHaveBeenCalled();
     await settle(BACK_AFTER_SAVE_MS);
     expect(mockGoBack).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import type { PageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
@@ -27,7 +28,7 @@ export function PagedRows<T>({
   testID?: string;
 }) {
   return (
-    <FlatList
+    <PullList
       testID={testID}
       style={styles.list}
       contentContainerStyle={styles.content}

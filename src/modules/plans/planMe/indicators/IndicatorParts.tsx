@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import type { PersonYearTarget } from '@/api/qpe/personTargetApi';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -87,7 +88,7 @@ export function InDicatorsList({
   refreshing: boolean;
 }) {
   return (
-    <FlatList
+    <PullList
       testID="indicators-list"
       style={styles.list}
       data={listData}

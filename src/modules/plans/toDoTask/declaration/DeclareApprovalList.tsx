@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -133,7 +134,7 @@ export function DeclareApprovalList({
   );
   useImperativeHandle(ref, () => ({ renderItem }), [renderItem]);
   return (
-    <FlatList
+    <PullList
       testID="declare-approval-list"
       style={styles.list}
       data={listData}

@@ -2,8 +2,9 @@
 // declaration screen.
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -63,7 +64,7 @@ export function DeclareList({
   useImperativeHandle(ref, () => ({ renderItem: renderDeclareRow }), []);
   return (
     <View style={styles.page}>
-      <FlatList
+      <PullList
         testID="declare-list"
         data={rows}
         keyExtractor={(_, index) => String(index)}

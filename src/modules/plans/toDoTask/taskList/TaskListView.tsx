@@ -3,8 +3,9 @@
 // sheet's own screen. Data, loading and selection belong to the owner.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type ReactElement, type Ref } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import type { PlanFilling } from '@/api/qpe/planTypes';
@@ -121,7 +122,7 @@ export function TaskListView({
   const renderItem = useTaskRowRenderer(options);
   useImperativeHandle(ref, () => ({ renderItem }), [renderItem]);
   return (
-    <FlatList
+    <PullList
       testID="task-list"
       style={styles.list}
       contentContainerStyle={styles.content}
