@@ -46,7 +46,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('我的客户')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('customer-search.png') });
-      await page.getByText('华东医院（KH000002）').tap();
+      await page.getByText('华东医院（KH001003）').tap();
       await expect(page.getByText('华东医院', { exact: true }).first()).toBeVisible();
       await expect(page.getByTestId('goods-add-P2001')).toBeVisible();
 

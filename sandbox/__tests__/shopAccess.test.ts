@@ -19,7 +19,7 @@ beforeEach(() => resetSandbox());
 
 const hospital = {
   orgCode: 'HY01',
-  custCode: 'KH000001',
+  custCode: 'KH001001',
   agentNo: 'SDF11',
   settlementType: '02',
 };
@@ -117,7 +117,7 @@ describe('the shop back end', () => {
     expect((rest.json.data as { validList: unknown[] }).validList).toEqual([]);
     const stock = await callAs(ZHANGWEI, `${B}/goods/stock/canUseList`, {
       orgCode: 'HY01',
-      paramData: [{ customNo: 'KH000001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+      paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
     });
     expect((stock.json.data as { goodsUseQty: number }[])[0].goodsUseQty).toBe(198);
   });

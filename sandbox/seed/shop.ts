@@ -304,7 +304,7 @@ function lineOf(
 }
 
 const firstHospital = EAST[0];
-const pharmacy = EAST.find((c) => c.custCode === 'KH000003') ?? EAST[1];
+const pharmacy = EAST.find((c) => c.custName === '仁和大药房（南京西路店）') ?? EAST[1];
 
 /** Two cart groups of Zhang Wei; the first holds a product that is out of stock (a refused line). */
 export const SEED_CART: SeedCartLine[] = [

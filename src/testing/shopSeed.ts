@@ -8,7 +8,7 @@ export const SEED_HOSPITAL_GROUP = {
   orgCode: 'HY01',
   orgName: '恒岳医药华东有限公司',
   empNo: 'E1001',
-  custCode: 'KH000001',
+  custCode: 'KH001001',
   custName: '上海市第一人民医院',
   agentNo: 'SDF11',
   agentName: '上海市第一人民医院药剂科',
@@ -20,7 +20,7 @@ export const SEED_HOSPITAL_GROUP = {
 export const SEED_HOSPITAL_CONTEXT = {
   orgCode: 'HY01',
   orgName: '恒岳医药华东有限公司',
-  customerCode: 'KH000001',
+  customerCode: 'KH001001',
   customerName: '上海市第一人民医院',
   agentNo: 'SDF11',
   agentName: '上海市第一人民医院药剂科',

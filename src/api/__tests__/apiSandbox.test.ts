@@ -645,7 +645,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
       shopTrade.QueryGoodsDetail({
         queryType: 1,
         productDropdownParam: { productNum: 'P2003' },
-        productFilterParam: { orgCode: 'HY01', customerCode: 'KH000001', agentNo: 'SDF11' },
+        productFilterParam: { orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' },
       }),
   ],
   [
@@ -654,7 +654,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
       shopTrade.QueryCartGroupDetail({
         orgCode: 'HY01',
         empNo: 'E1001',
-        custCode: 'KH000001',
+        custCode: 'KH001001',
         agentNo: 'SDF11',
         settlementType: '02',
       }),
@@ -670,7 +670,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
         empNo: 'E1001',
         productNum: 'P2003',
         orgCode: 'HY01',
-        custCode: 'KH000002',
+        custCode: 'KH001003',
         agentNo: 'SDF21',
         settlementType: '01',
       }),
@@ -684,7 +684,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
         empNo: 'E1001',
         productNum: 'P2003',
         orgCode: 'HY01',
-        custCode: 'KH000001',
+        custCode: 'KH001001',
         agentNo: 'SDF11',
         settlementType: '02',
       }),
@@ -696,7 +696,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
       shopTrade.RemoveCartGroup({
         orgCode: 'HY01',
         empNo: 'E1001',
-        custCode: 'KH000003',
+        custCode: 'KH001002',
         agentNo: 'SDF31',
         settlementType: '02',
       }),
@@ -708,7 +708,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     () =>
       shopTrade.QueryStockList({
         orgCode: 'HY01',
-        paramData: [{ customNo: 'KH000001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+        paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
       }),
   ],
   [
@@ -716,7 +716,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     () =>
       shopTrade.QueryStockList1({
         orgCode: 'HY01',
-        paramData: [{ customNo: 'KH000001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+        paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
       }),
   ],
   [
@@ -724,7 +724,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     () =>
       shopTrade.QueryPriceList({
         orgCode: 'HY01',
-        paramData: [{ customNo: 'KH000001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+        paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
       }),
   ],
   [
@@ -732,15 +732,15 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     () => shopTrade.QueryCustomerList({ condition: { orgCode: 'HY01' }, pageSize: 10, pageNum: 1 }),
   ],
   ['QueryOrgList', () => shopTrade.QueryOrgList()],
-  ['queryByCustCode', () => shopTrade.queryByCustCode({ orgCode: 'HY01', custCode: 'KH000001' })],
-  ['queryCustomerContacts', () => shopTrade.queryCustomerContacts({ orgCode: 'HY01', custCode: 'KH000001' })],
+  ['queryByCustCode', () => shopTrade.queryByCustCode({ orgCode: 'HY01', custCode: 'KH001001' })],
+  ['queryCustomerContacts', () => shopTrade.queryCustomerContacts({ orgCode: 'HY01', custCode: 'KH001001' })],
   [
     'submitOrder',
     () =>
       shopTrade.submitOrder({
         orgCode: 'HY01',
         empNo: 'E1001',
-        custCode: 'KH000001',
+        custCode: 'KH001001',
         agentNo: 'SDF11',
         settlementType: '02',
         custOrderCartList: [{ id: 1 }],
