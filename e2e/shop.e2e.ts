@@ -8,13 +8,6 @@ import { typeInto } from './fixtures/typing';
 // and followed; the shop orders scrolled to their end, filtered and opened; a cart group swiped
 // away.
 
-/** The cart: by its counter, or by the icon of the header when the header has collapsed. */
-async function openCart(page: Page) {
-  const counter = page.getByTestId('shop-cart');
-  if (await counter.isVisible()) await counter.tap();
-  else await page.getByTestId('shop-cart-icon').tap();
-}
-
 async function openShop(page: Page) {
   await page.getByTestId('tab-shop').tap();
   await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
@@ -64,7 +57,8 @@ for (const size of PHONE_SIZES) {
 
       // the cart: the new group and its lines
       await app.pastPressWait();
-      await openCart(page);
+      // the goods list stands at its top again, under the open header
+      await tap(page, 'shop-cart');
       await expect(page.getByText('购物车（3）')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('cart.png') });

@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/router';
-import { captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
+import { captureBackKey } from '@/testing/backKey';
+import { arrivedAt, captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { logRequests, SEED_HOSPITAL_GROUP as GROUP } from '@/testing/shopSeed';
@@ -132,6 +133,22 @@ describe('ConfirmOrder and SubmitResults', () => {
     await press('confirm-submit');
     await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
     expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(2);
+  });
+
+  it('after a success the back key leads home; from the order detail above, it first goes back to the result', async () => {
+    const backKey = captureBackKey();
+    await openScreen(
+      'SubmitResults',
+      { data: { orderNo: 'SO1', id: 1, custOrderCartList: [] } as never },
+      { targets: ['home-page', 'ShopOrderDetail'] },
+    );
+    await press('result-order');
+    await arrivedAt('ShopOrderDetail');
+    // the detail on top: the key goes back to the result, not home
+    act(() => void backKey.press());
+    await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
+    act(() => void backKey.press());
+    expect(await routeParams('home-page')).toEqual({ onLoad: true });
   });
 
   it.each([

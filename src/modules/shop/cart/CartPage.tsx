@@ -1,4 +1,5 @@
 // 购物车: the signed-in salesman's cart groups; a tap opens a group, a swipe deletes it.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,7 +46,7 @@ export function CartPage() {
     callback?.({ ...(productFilterParam ?? {}) });
     navigation.goBack();
   };
-  useHardwareBack(true, leave);
+  useHardwareBack(useIsFocused(), leave);
 
   const remove = async () => {
     const target = pending.current;

@@ -1,5 +1,6 @@
 // 购物车明细: one cart group's lines; check, edit, delete, call the customer, and submit after
 // the price and stock checks.
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,7 +40,7 @@ export function SubCartPage() {
   const [phones, setPhones] = useState(false);
   const [editing, setEditing] = useState<CustOrderCart | undefined>(undefined);
   const dialog = useRef<QXDialogHandle>(null);
-  useHardwareBack(true, leave);
+  useHardwareBack(useIsFocused(), leave);
 
   const checked = cart.valid.filter((l) => l.checked);
 

@@ -25,6 +25,8 @@ export type ShopGoodsListProps = {
   onShowList?: (rows: ShopGoods[][]) => void;
   hasMarginTop?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Called once a first page has come in: the list then stands at its top. */
+  onFirstPage?: () => void;
   storageKey?: string;
   searchText?: string;
   onSubmitSearchLog?: (term?: string) => void;
@@ -40,6 +42,7 @@ export function ShopGoodsList({
   onShowList,
   hasMarginTop = true,
   onScroll,
+  onFirstPage,
   storageKey,
   searchText,
   onSubmitSearchLog,
@@ -51,9 +54,9 @@ export function ShopGoodsList({
   const [refreshing, setRefreshing] = useState(false);
   const [dialogItem, setDialogItem] = useState<(ShopGoods & { quantity?: number | string }) | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ productFilterParam, onShowList, empNo });
+  const latest = useRef({ productFilterParam, onShowList, onFirstPage, empNo });
   useLayoutEffect(() => {
-    latest.current = { productFilterParam, onShowList, empNo };
+    latest.current = { productFilterParam, onShowList, onFirstPage, empNo };
   });
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -95,6 +98,7 @@ export function ShopGoodsList({
       const show = latest.current.onShowList;
       if (Array.isArray(rows) && rows.length > 0) show?.([rows]);
       else if (pageNum === 1) show?.([]);
+      if (pageNum === 1) latest.current.onFirstPage?.();
       return reply;
     },
     [reloadInCart],

@@ -25,12 +25,6 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
   const shop = useShopHome();
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('show');
-  // A new goods query loads the list from its top: the header opens with it.
-  const [listedFor, setListedFor] = useState(shop.parameter);
-  if (shop.parameter !== listedFor) {
-    setListedFor(shop.parameter);
-    setMode('show');
-  }
   const [searchWidth] = useState(() => new Animated.Value(width - 30));
   const [countersHeight] = useState(() => new Animated.Value(44));
 
@@ -118,6 +112,8 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
           disabled={!isCompleteContext(shop.context)}
           showUp
           hasMarginTop={false}
+          // A first page stands at the top of the list: the header opens again.
+          onFirstPage={() => setMode('show')}
           onScroll={(e) => {
             const next: Mode = e.nativeEvent.contentOffset.y > 1 ? 'hide' : 'show';
             setMode((m) => (m === next ? m : next));

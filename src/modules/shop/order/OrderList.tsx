@@ -1,5 +1,6 @@
 // 我的订单 of the shop: the salesman's shop orders under five state tabs, a keyword search and a
 // filter pane of submission dates and site.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,7 @@ export function OrderList() {
     setEndSheet(false);
   };
 
-  useHardwareBack(true, () => {
+  useHardwareBack(useIsFocused(), () => {
     if (startSheet) setStartSheet(false);
     else if (endSheet) setEndSheet(false);
     else if (pane) setPane(false);

@@ -1,4 +1,5 @@
 // 提交结果: the order's outcome; from a success only forward, to the shop or to the new order.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,8 @@ export function SubmitResults() {
   useEffect(() => {
     if (!failed) navigation.setOptions({ gestureEnabled: false });
   }, [failed, navigation]);
-  useHardwareBack(!failed, home);
+  const focused = useIsFocused();
+  useHardwareBack(focused && !failed, home);
 
   return (
     <BasePage backgroundColor={QXColor.grayBg}>

@@ -1,4 +1,5 @@
 // 选择客户: the salesman's customers at the current site; a pick completes the order context.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,7 @@ export function CustomerSearch() {
     callback?.({ ...copy });
     navigation.goBack();
   };
-  useHardwareBack(true, leave);
+  useHardwareBack(useIsFocused(), leave);
 
   const onPick = (row: OrderCustomer) => {
     callback?.(contextOfCustomer(row, copy));

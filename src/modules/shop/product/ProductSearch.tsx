@@ -1,4 +1,5 @@
 // Search the site's goods by keyword, optionally only those in stock, under the order context.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -69,7 +70,7 @@ export function ProductSearch() {
     callback?.({ ...context });
     navigation.goBack();
   };
-  useHardwareBack(true, leave);
+  useHardwareBack(useIsFocused(), leave);
 
   const complete = isCompleteContext(context);
   return (

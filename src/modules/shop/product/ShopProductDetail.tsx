@@ -1,5 +1,6 @@
 // 商品详情: one product under the order context: price, stock, parameters, the customer, and
 // 添加到购物车.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -52,7 +53,7 @@ export function ShopProductDetail() {
     params.callback?.({ ...context });
     navigation.goBack();
   };
-  useHardwareBack(true, leave);
+  useHardwareBack(useIsFocused(), leave);
 
   const takeBack = (ctx: ProductFilterParam) => setContext({ ...ctx });
   const pickCustomer = () => navigate('CustomerSearch', { productFilterParam: context, callback: takeBack });
