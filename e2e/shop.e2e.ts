@@ -8,6 +8,16 @@ import { typeInto } from './fixtures/typing';
 // and followed; the shop orders scrolled to their end, filtered and opened; a cart group swiped
 // away.
 
+/**
+ * The cart: by its counter, or by the header's icon when the header has collapsed (closing the
+ * dialog gives the focus back to the row's add control, and the browser may scroll it into view).
+ */
+async function openCart(page: Page) {
+  const counter = page.getByTestId('shop-cart');
+  if (await counter.isVisible()) await counter.tap();
+  else await page.getByTestId('shop-cart-icon').tap();
+}
+
 async function openShop(page: Page) {
   await page.getByTestId('tab-shop').tap();
   await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
@@ -57,8 +67,7 @@ for (const size of PHONE_SIZES) {
 
       // the cart: the new group and its lines
       await app.pastPressWait();
-      // the goods list stands at its top again, under the open header
-      await tap(page, 'shop-cart');
+      await openCart(page);
       await expect(page.getByText('购物车（3）')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('cart.png') });
@@ -79,7 +88,7 @@ for (const size of PHONE_SIZES) {
 
       await app.pastPressWait();
       await tap(page, 'confirm-submit');
-      await expect(page.getByText('提交成功')).toBeVisible();
+      await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
       await expect(page.getByText('订单金额：¥29.00')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('result.png') });
@@ -92,7 +101,7 @@ for (const size of PHONE_SIZES) {
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('new-order.png') });
       await page.goBack();
-      await expect(page.getByText('提交成功')).toBeVisible();
+      await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
 
       // the browser's back leads home, never back into the confirmation
       await page.goBack();
