@@ -100,6 +100,33 @@ describe('ProductSearch', () => {
   });
 });
 
+describe('ProductSearch searching', () => {
+  it('the same keyword again sends nothing; 有货 sends the keyword again with the flag turned', async () => {
+    await openScreen('ProductSearch', { productFilterParam: HOSPITAL }, { before: logged() });
+    const input = screen.getByPlaceholderText('请输入关键字');
+    const search = async (text: string) => {
+      fireEvent.changeText(input, text);
+      await act(async () => {
+        fireEvent(input, 'submitEditing');
+      });
+    };
+    await search('阿莫');
+    await search('阿莫');
+    await press('search-in-stock');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order-business/goods/list')).toHaveLength(2));
+    const [first, second] = bodiesTo('/v1/customer-order-business/goods/list').map(
+      (b) => b.condition as { keyword: string; productFilterParam: unknown },
+    );
+    expect(first).toMatchObject({
+      keyword: '阿莫',
+      productFilterParam: { stockFilter: false, customerCode: 'KH001001' },
+    });
+    expect(second).toMatchObject({ keyword: '阿莫', productFilterParam: { stockFilter: true } });
+    // a complete context: the bar names the customer
+    await waitFor(() => expect(screen.getByText('上海市第一人民医院')).toBeTruthy());
+  });
+});
+
 describe('OrderList', () => {
   it.each([
     [
@@ -112,6 +139,41 @@ describe('OrderList', () => {
     await openScreen('OrderList', params, { before: logged() });
     await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(1));
     expect(bodiesTo('/v1/customer-order/order/list')[0]).toEqual({ condition, pageNum: 1, pageSize: 10 });
+  });
+
+  it('the filter pane: a site and a day, confirmed with the tab chosen; 重置 asks at once', async () => {
+    await openScreen('OrderList', { productFilterParam: {} }, { before: logged() });
+    await press('order-tab-1');
+    fireEvent.press(screen.getByLabelText('筛选'));
+    await waitFor(() => expect(screen.getByTestId('order-site-HY02')).toBeTruthy());
+    await press('order-site-HY02');
+    await press('order-start');
+    await press('date-confirm');
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(screen.getByText(day)).toBeTruthy();
+    await press('order-confirm');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(3));
+    expect(bodiesTo('/v1/customer-order/order/list')[2].condition).toEqual({
+      empNo: 'E1001',
+      orgCode: 'HY02',
+      site: 'HY02',
+      startDate: day,
+      submitTimeStart: day,
+      orderStatus: '1',
+    });
+    fireEvent.press(screen.getByLabelText('筛选'));
+    await press('order-reset');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(4));
+    expect(bodiesTo('/v1/customer-order/order/list')[3].condition).toEqual({
+      empNo: 'E1001',
+      submitTimeStart: null,
+      submitTimeEnd: null,
+      startDate: null,
+      endDate: null,
+      orgCode: '',
+    });
+    expect(screen.getByText('开始时间')).toBeTruthy();
   });
 
   it('opened without a context asks for nothing', async () => {
