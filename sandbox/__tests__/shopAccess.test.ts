@@ -95,7 +95,7 @@ describe('the shop back end', () => {
     expect(answer.json).toMatchObject({ code: 500, message });
   });
 
-  test('an order takes its lines out of the cart and off the stock; sending it again is refused', async () => {
+  test('an order takes its lines out of the cart and off the stock and is counted; sending it again is refused', async () => {
     const order = {
       ...hospital,
       empNo: 'E1001',
@@ -104,11 +104,21 @@ describe('the shop back end', () => {
       actualPrice: '1',
       orderPrice: '1',
     };
+    const waiting = async () =>
+      (
+        (await callAs(ZHANGWEI, `${ORDER}/summary`, { empNo: 'E1001' })).json.data as {
+          orderStatus: number;
+          count: number;
+        }[]
+      ).find((e) => e.orderStatus === 1)?.count;
+    expect(await waiting()).toBe(3);
     const first = await callAs(ZHANGWEI, `${B}/order/submit`, order);
     // 2 × 25.8 + 5 × 14.5, computed by the back end
     expect(first.json.data).toMatchObject({ orderStatus: 1, orderPrice: '124.10' });
     const id = (first.json.data as { id: number }).id;
     expect((await callAs(ZHANGWEI, `${ORDER}/order/detail`, { id })).json.code).toBe(200);
+    // the me tab counts it among the orders waiting for acceptance
+    expect(await waiting()).toBe(4);
 
     const again = await callAs(ZHANGWEI, `${B}/order/submit`, order);
     expect(again.json).toMatchObject({ code: 500, message: '购物车商品已变更，请返回购物车刷新' });

@@ -511,6 +511,16 @@ export function shopArea(f: Families): void {
     return ok(c, orderOut(order));
   });
 
+  // The me tab's counters: the caller's orders by state, the states without orders left out.
+  trade.post('/v1/customer-order/summary', (c) => {
+    const counts = new Map<number, number>();
+    for (const o of ordersOfCaller(c)) counts.set(o.orderStatus, (counts.get(o.orderStatus) ?? 0) + 1);
+    return ok(
+      c,
+      [...counts].map(([orderStatus, count]) => ({ orderStatus, count })),
+    );
+  });
+
   trade.post('/v1/customer-order/order/to-be-out/count', (c) =>
     ok(c, ordersOfCaller(c).filter((o) => o.orderStatus === 2).length),
   );
