@@ -211,35 +211,24 @@ export function shopArea(f: Families): void {
       return [{ g, customNo: keyOf(p.customNo), agentNo: keyOf(p.agentNo) }];
     });
   };
-  const stockRows: Handler = async (c) => {
-    const rows = await goodsOfBody(c);
-    if (!rows) return badRequest(c);
-    return ok(
-      c,
-      rows.map(({ g, customNo, agentNo }) => ({
-        goodsNo: g.productNum,
-        customNo,
-        agentNo,
-        goodsUseQty: stockOf(g.orgCode, g.productNum),
-      })),
-    );
-  };
+  /** The goods of a stock or price body, each with what `terms` adds of it. */
+  const goodsAnswer =
+    (terms: (g: SeedShopGoods) => Record<string, unknown>): Handler =>
+    async (c) => {
+      const rows = await goodsOfBody(c);
+      if (!rows) return badRequest(c);
+      return ok(
+        c,
+        rows.map(({ g, customNo, agentNo }) => ({ goodsNo: g.productNum, customNo, agentNo, ...terms(g) })),
+      );
+    };
+  const stockRows = goodsAnswer((g) => ({ goodsUseQty: stockOf(g.orgCode, g.productNum) }));
   trade.post('/v1/customer-order-business/goods/stock/canUseList', stockRows);
   trade.post('/v1/customer-order-business/goods/stock/can-use', stockRows);
-  trade.post('/v1/customer-order-business/goods/price/sale', async (c) => {
-    const rows = await goodsOfBody(c);
-    if (!rows) return badRequest(c);
-    return ok(
-      c,
-      rows.map(({ g, customNo, agentNo }) => ({
-        goodsNo: g.productNum,
-        customNo,
-        agentNo,
-        price: g.price,
-        limitPrice: g.limitPrice,
-      })),
-    );
-  });
+  trade.post(
+    '/v1/customer-order-business/goods/price/sale',
+    goodsAnswer((g) => ({ price: g.price, limitPrice: g.limitPrice })),
+  );
 
   // ---- customers and sites ----
   trade.page('/v1/customer-order-business/customer/list', (c, body) => {
