@@ -204,11 +204,39 @@ async function customers() {
   }
 }
 
+/** A customer's receivables and collections are read by the salesman who looks after it. */
+async function receivables() {
+  const year = new Date().getFullYear();
+  for (const u of USERS) {
+    for (const c of SEED_CUSTOMERS.filter((c) => c.salesmanEmpno)) {
+      for (const a of c.acquirers) {
+        const key = { customerCode: c.custCode, agentNo: a.acquirerCode };
+        const his = c.salesmanEmpno === u.empNo;
+        const n = `${u.id} ${c.custCode}/${a.acquirerCode}`;
+        await probe('receivables', `${n} months`, his, () =>
+          call(u, '/trade/v1/receivable/receivableMoon', {
+            ...key,
+            startDate: `${year}01`,
+            endDate: `${year}12`,
+          }),
+        );
+        await probe('receivables', `${n} lines`, his, () =>
+          call(u, '/trade/v1/receivable/page-receivableinfo', { condition: { ...key, accountAge: '1' } }),
+        );
+        await probe('receivables', `${n} collections`, his, () =>
+          call(u, '/trade/v1/collection/page-returnmoney', { condition: { ...key, applyDate: year } }),
+        );
+      }
+    }
+  }
+}
+
 async function main() {
   await plans();
   await tasks();
   await files();
   await customers();
+  await receivables();
   for (const [group, { tried, held, failed }] of tally) {
     console.log(`${group}: tried ${tried}, held ${held}, failed ${failed.length}`);
     for (const f of failed.slice(0, 20)) console.log(`  ${f}`);

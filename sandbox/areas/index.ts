@@ -10,6 +10,7 @@ import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
+import { receivablesArea } from './receivables';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
@@ -47,4 +48,5 @@ export const areas: Area[] = [
   plansArea,
   mapArea,
   biArea,
+  receivablesArea,
 ];

@@ -22,7 +22,7 @@ export type OpenScreenOptions = {
 };
 
 /** The screen component registered for a route of the signed-in stack, its code loaded. */
-async function registeredScreen(route: string) {
+export async function registeredScreen(route: string) {
   const entry = stackScreens(true).find((s) => s.name === route);
   if (!entry) throw new Error(`No route named ${route} in the signed-in stack`);
   await preloadRoute(route);

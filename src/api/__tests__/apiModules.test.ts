@@ -36,6 +36,7 @@ import * as valueSet from '../setting/valueSetApi';
 import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
+import * as receivable from '../trade/receivableApi';
 import * as authApi from '@/core/session/api/authApi';
 import * as orgSessionApi from '@/core/session/api/orgApi';
 import * as userApi from '@/core/session/api/userApi';
@@ -921,6 +922,32 @@ const homeAndTrade: Row[] = [
     '/v1/collection/querySalesrepReturenMoney',
     { applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1' },
     undefined,
+  ],
+  [
+    'receivableMoon',
+    () => receivable.receivableMoon({ customerCode: 'KH1', startDate: '202601', endDate: '202612' }),
+    'post',
+    '/v1/receivable/receivableMoon',
+    { customerCode: 'KH1', startDate: '202601', endDate: '202612' },
+    {},
+  ],
+  [
+    'receivableReccount',
+    () => receivable.receivableReccount({ agentNo: 'S1' }),
+    'post',
+    '/v1/receivable/reccount',
+    { agentNo: 'S1' },
+    {},
+  ],
+  ['receivableinfo', () => receivable.receivableinfo(B), 'post', '/v1/receivable/page-receivableinfo', B, {}],
+  ['returnmoneyList', () => receivable.returnmoneyList(B), 'post', '/v1/collection/page-returnmoney', B, {}],
+  [
+    'returnmoneyDetailList',
+    () => receivable.returnmoneyDetailList(B),
+    'post',
+    '/v1/collection/page-returnmoneyinfo',
+    B,
+    {},
   ],
   [
     'drugProdut',

@@ -45,6 +45,7 @@ import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
+import * as receivable from '../trade/receivableApi';
 import * as valueSet from '../setting/valueSetApi';
 
 /** The user signed in from here on. */
@@ -88,6 +89,13 @@ function fileForm(name: string, content: string): FormData {
 const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
+/** A new collection line of 张伟's sheet for one of his child accounts that has none yet. */
+const collectionLine = (customNo: string, agent: string) => ({
+  ...planWeeks,
+  planNo: 'HKJH202612002',
+  customNo,
+  customerAgentNo: `${customNo}-${agent}`,
+});
 
 type PlanCall = () => Promise<RequestResult<unknown>>;
 
@@ -275,21 +283,18 @@ const planningCalls: [string, PlanCall][] = [
     () => planLines.fourPlansPlanCustAddNewCus([{ ...saleLine, autoResult: 'A' }]),
   ],
   ['fourPlansPlanCustAddNewProduct', () => planLines.fourPlansPlanCustAddNewProduct([saleLine])],
-  [
-    'receivablePlanAdd',
-    () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10002' }),
-  ],
+  ['receivablePlanAdd', () => planLines.receivablePlanAdd(collectionLine('C10003', '02'))],
   [
     'receivablePlanInputUpdate',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10003', '03')),
       (id) => planLines.receivablePlanInputUpdate({ ...planWeeks, id, weektwoXj: 20 }),
     ),
   ],
   [
     'receivablePlanDelete',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10006', '02')),
       (id) => planLines.receivablePlanDelete({ id }),
     ),
   ],
@@ -449,7 +454,10 @@ const planningCalls: [string, PlanCall][] = [
     () => planLines.receivablePlanInputQueryPlanCust({ planNo: 'HKJH202612002' }),
   ],
   ['receivablePlanQueryHistoryPlanInput', () => planLines.receivablePlanQueryHistoryPlanInput({})],
-  ['receivablePlanGetReceivablePlanSum', () => planLines.receivablePlanGetReceivablePlanSum({})],
+  [
+    'receivablePlanGetReceivablePlanSum',
+    () => planLines.receivablePlanGetReceivablePlanSum({ planNo: 'HKJH202612002' }),
+  ],
 
   ['queryYearAndMonthRate', () => salePlan.queryYearAndMonthRate({ planNo: SALE_PLAN })],
   [
@@ -505,12 +513,12 @@ const planningCalls: [string, PlanCall][] = [
   [
     'receivablePlanDelBatchDetail',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10003' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10006', '03')),
       (id) =>
         salePlan.receivablePlanDelBatchDetail({
           ...planMonth,
           planNo: 'HKJH202612002',
-          customNo: 'C10003',
+          customNo: 'C10006',
           id,
         }),
     ),
@@ -755,6 +763,49 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ],
   ['QueryOrderDetail', () => shopTrade.QueryOrderDetail({ id: 1 })],
   ['queryToBeOutCount', () => shopTrade.queryToBeOutCount({ empNo: 'E1001' })],
+  [
+    'receivableMoon',
+    () =>
+      receivable.receivableMoon({
+        orgCode: 'HY01',
+        salesrepCode: 'E1001',
+        customerCode: 'KH001001',
+        agentNo: 'SDF11',
+        startDate: '202601',
+        endDate: '202612',
+      }),
+  ],
+  [
+    'receivableReccount',
+    () => receivable.receivableReccount({ orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' }),
+  ],
+  [
+    'receivableinfo',
+    () =>
+      receivable.receivableinfo({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', accountAge: '1' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'returnmoneyList',
+    () =>
+      receivable.returnmoneyList({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: 2026 },
+        pageNum: 1,
+        pageSize: 99,
+      }),
+  ],
+  [
+    'returnmoneyDetailList',
+    () =>
+      receivable.returnmoneyDetailList({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: '2026-01' },
+        pageNum: 1,
+        pageSize: 999,
+      }),
+  ],
   [
     'drugProdut',
     () =>

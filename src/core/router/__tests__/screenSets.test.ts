@@ -19,7 +19,7 @@ const ALWAYS = [
 
 describe('the route tables and maps', () => {
   it.each([
-    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 52],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 40],
     ['home', Object.keys(areaRouteFiles.home).length, 9],
     ['auth', Object.keys(areaRouteFiles.auth).length, 14],
     ['customer', Object.keys(areaRouteFiles.customer).length, 7],

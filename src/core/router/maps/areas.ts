@@ -1,4 +1,5 @@
 import type { AnyAreaRoute } from '../types';
+import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
 import { dailyPaperRoutes } from './dailyPaper';
@@ -6,6 +7,7 @@ import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { publicCustomersRoutes } from './publicCustomers';
 import { shopRoutes } from './shop';
+import { receivableRoutes } from './receivable';
 import { taskManagementRoutes } from './taskManagement';
 import { visitRoutes } from './visit';
 import { visitManageRoutes } from './visitManage';
@@ -26,6 +28,8 @@ export const areaRouteFiles = {
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
   shop: shopRoutes,
+  accReceivable: accReceivableRoutes,
+  receivable: receivableRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */

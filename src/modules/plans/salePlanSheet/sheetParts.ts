@@ -54,8 +54,11 @@ export function useSheetFigures(record: PlanFilling) {
   };
 }
 
-/** The tab shown (0 overview, 1 detail) and the search over the list the detail tab shows. */
-export function useSheetTabs(detail: RefObject<PlanDetailContainerHandle | null>) {
+/**
+ * The tab shown (0 overview, 1 detail) and the search over the list the detail tab shows; the
+ * typed text goes into the list's condition under `keyword`.
+ */
+export function useSheetTabs(detail: RefObject<PlanDetailContainerHandle | null>, keyword = 'keyword') {
   const navigation = useNavigation<Navigator>();
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
@@ -77,9 +80,9 @@ export function useSheetTabs(detail: RefObject<PlanDetailContainerHandle | null>
   const toSearch = useCallback(() => {
     const { renderItem, idKey, requestHandle, condition } = searchConfig;
     navigation.push(plansRouteNames.commonSearch, {
-      nextPageData: { renderItem, idKey, requestHandle, requestParams: { condition }, keyword: 'keyword' },
+      nextPageData: { renderItem, idKey, requestHandle, requestParams: { condition }, keyword },
     });
-  }, [navigation, searchConfig]);
+  }, [navigation, searchConfig, keyword]);
 
   return { tab, chooseTab, refreshSearch, toSearch };
 }
