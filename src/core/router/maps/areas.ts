@@ -2,6 +2,7 @@ import type { AnyAreaRoute } from '../types';
 import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
@@ -28,6 +29,7 @@ export const areaRouteFiles = {
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
   shop: shopRoutes,
+  customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;

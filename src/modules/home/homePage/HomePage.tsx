@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { homeTabRoutes } from '@/core/router/maps/homeTabs';
 import { uiRatio1X } from '@/core/utils';
 
 import { homeTabIcons } from '../images';
-import type { Navigator } from '../components/openRoute';
+import { appNavigator } from '../components/openRoute';
 import { MineTab } from '../mine/MineTab';
 import { NewsHomePages } from './NewsHomePages';
 import { startPushListening } from '../push/pushHandlers';
@@ -49,7 +49,6 @@ export function visibleTabs(appPermitted: Parameters<typeof hasResourcesPermissi
 
 /** The main tab screen: the first screen of every session. */
 export function HomePage() {
-  const navigation = useNavigation() as unknown as Navigator & { getState?: () => unknown };
   const route = useRoute();
   const { appPermitted } = useApp();
   const [tab, setTab] = useState<HomeTab>('home');
@@ -57,7 +56,7 @@ export function HomePage() {
   const [headerColor, setHeaderColor] = useState<string | undefined>(undefined);
 
   // Push notifications open their screens while this screen is mounted, and only then.
-  useEffect(() => startPushListening(navigation), [navigation]);
+  useEffect(() => startPushListening(appNavigator), []);
 
   const band = tab === 'home' ? (white ? '#FFFFFF' : '#FFEEDA') : (headerColor ?? QXColor.grayBg);
   const tabs = visibleTabs(appPermitted);
