@@ -37,7 +37,8 @@ import { isNotOpened, partyLine } from '../logic/panelRules';
 
 const ANIMATION_MS = 150;
 const DRAG_SLOP = 5;
-const REFRESH_DELAY_MS = 1000;
+/** How long after a claim, or after coming back from the customer, the map asks again. */
+export const REFRESH_DELAY_MS = 1000;
 export const NOT_OWN = '当前客户不是自己的客户';
 /** Two em spaces and an en space: room for the 未开户 chip before the name. */
 const CHIP_ROOM = '\u2003\u2003\u2002';

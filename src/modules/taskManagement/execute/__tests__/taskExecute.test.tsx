@@ -12,11 +12,12 @@ import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
 
 let log: RequestLog;
+let overlays: ReturnType<typeof captureOverlays>;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  captureOverlays();
+  overlays = captureOverlays();
 });
 
 async function open(taskId: number, callBack = jest.fn()) {
@@ -33,6 +34,8 @@ async function open(taskId: number, callBack = jest.fn()) {
     },
   );
   await waitFor(() => expect(log.to('/selectTaskDetail')).toHaveLength(1));
+  // answered and drawn: the busy mask of the load is down
+  await waitFor(() => expect(overlays.busy()).toBe(0));
   return callBack;
 }
 
