@@ -16,6 +16,7 @@ import { receivablesArea } from './receivables';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
+import { shopArea } from './shop';
 import { startupArea } from './startup';
 import { taskListsArea } from './taskLists';
 import { tasksArea } from './tasks';
@@ -38,6 +39,7 @@ export const areas: Area[] = [
   taskListsArea,
   dailyArea,
   productsArea,
+  shopArea,
   visitsArea,
   visitManageArea,
   olderVisitsArea,

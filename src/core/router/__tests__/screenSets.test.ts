@@ -11,7 +11,7 @@ const ALWAYS = ['LoginAgreement', 'LoginAgreementPrivacy', 'CustomerQuery', PLAN
 
 describe('the route tables and maps', () => {
   it.each([
-    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 53],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 40],
     ['home', Object.keys(areaRouteFiles.home).length, 9],
     ['auth', Object.keys(areaRouteFiles.auth).length, 14],
     ['customer', Object.keys(areaRouteFiles.customer).length, 7],
@@ -21,6 +21,7 @@ describe('the route tables and maps', () => {
     ['visitManage', Object.keys(areaRouteFiles.visitManage).length, 2],
     ['taskManagement', Object.keys(areaRouteFiles.taskManagement).length, 17],
     ['dailyPaper', Object.keys(areaRouteFiles.dailyPaper).length, 7],
+    ['shop', Object.keys(areaRouteFiles.shop).length, 13],
     ['customerRating', Object.keys(areaRouteFiles.customerRating).length, 35],
     ['plansPageMap', Object.keys(plansPageMap).length, 85],
     ['achievementPageMap', Object.keys(achievementPageMap).length, 7],

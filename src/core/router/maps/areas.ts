@@ -7,6 +7,7 @@ import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { publicCustomersRoutes } from './publicCustomers';
+import { shopRoutes } from './shop';
 import { receivableRoutes } from './receivable';
 import { taskManagementRoutes } from './taskManagement';
 import { visitRoutes } from './visit';
@@ -27,6 +28,7 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  shop: shopRoutes,
   customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
