@@ -7,7 +7,7 @@ import { useApp } from '@/core/app';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../components/PlansHeader';
 import type { PlanRouteParams } from '../types';
 import { ApprovalTiles, CompanyTile, ConfirmRow, FillerTiles } from './HomeTiles';

@@ -12,7 +12,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, SubmitAndCancel, TableCell } from '../components';
-import { confirmDelete } from '../components/dialogs/confirmDelete';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import type { PlanRouteParams } from '../types';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';

@@ -20,7 +20,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { DeptDeclareBar } from '../components/DeptDeclareBar';
 import { ApprovalBar } from '../components/ApprovalBar';
-import { Submit } from '../components/SubmitBars';
+import { Submit } from '@/components/PlanKit/SubmitBars';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { AchievementCard } from './AchievementCard';
 import { hasSections, overviewBar, sectionCards, showsSectionPicker } from '../logic/overviewLayout';

@@ -9,7 +9,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { PlanPageList } from '../components/PlanPageList';
 import { PlansHeader } from '../components/PlansHeader';
-import { SwipePages } from '../components/SwipePages';
+import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { TabBarTwo } from '../components/TabBarTwo';
 import { useBusyMask } from '../hooks/useBusyMask';
 import type { PlanRouteParams } from '../types';

@@ -8,7 +8,7 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { TabPages } from '../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../logic/planEnums';
 import type { PlanRouteParams } from '../types';
 import { PlanDetailContainer, type PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';

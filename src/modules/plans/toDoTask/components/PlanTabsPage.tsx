@@ -22,7 +22,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
-import { TabPages } from '../../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import type { TaskListRef } from '../taskList/TaskListView';
 import type { TodoFilterTypeValue } from '../../logic/todoFilterModel';
 import { FilterOverlay } from './FilterOverlay';

@@ -15,7 +15,7 @@ import { uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { ManagerDetailTag, QXCard, SideslipOperationCell } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { planTypeLabel, RoleTypeMapping, type PageType } from '../../logic/planEnums';
 import type { PlanRouteParams } from '../../types';
 import { detailPageTypeOf, swipeButtonsOf, type AuditAction } from '../../logic/approvalRows';

@@ -8,8 +8,8 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
-import { TabPages } from '../../components/TabPages';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { TabPages } from '@/components/PlanKit/TabPages';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import type { PlanRouteParams } from '../../types';
 import { DetailOverview } from '../../salePlanOverview/DetailOverview';
 import { TodoTabBar } from '../components/TodoTabBar';

@@ -8,7 +8,7 @@ import { QXLoading, type QXLoadingHandle } from '@/base/components/QXLoading';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
 import type { PlanRouteParams } from '../../types';
 import { LogRow } from './LogRow';

@@ -10,7 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXEmptyComponent } from '../../components';
-import { TabPages } from '../../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../../logic/planEnums';
 import type { PlanNextPageData, PlanRouteParams } from '../../types';
 import {

@@ -9,7 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
 import type { PlanRouteParams } from '../../types';
 import { navigateToPlanDetail } from '../../logic/todoDispatch';

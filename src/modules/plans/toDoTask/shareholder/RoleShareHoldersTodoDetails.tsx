@@ -10,7 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 
 import { PlansHeader } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import type { PlanRouteParams } from '../../types';
 import { OrgDetailOverview } from './OrgDetailOverview';
 import { deptLevelType } from '../../logic/orgFigures';
