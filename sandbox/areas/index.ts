@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
+import { customerArchiveArea } from './customerArchive';
 import { customersArea } from './customers';
 import { dictionaryArea } from './dictionary';
 import { filesArea } from './files';
@@ -7,7 +8,6 @@ import { homeArea } from './home';
 import { mapArea } from './map';
 import { olderVisitsArea } from './olderVisits';
 import { phoneLoginArea } from './phoneLogin';
-import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
 import { receivablesArea } from './receivables';
@@ -42,9 +42,9 @@ export const areas: Area[] = [
   registrationArea,
   customersArea,
   dictionaryArea,
-  planningArea,
   plansArea,
   mapArea,
   biArea,
   receivablesArea,
+  customerArchiveArea,
 ];

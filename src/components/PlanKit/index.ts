@@ -25,3 +25,17 @@ export { PermissionsWrap, type PermissionsWrapProps } from './PermissionsWrap';
 export { MeCell, type MeCellProps } from './MeCell';
 export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
+export { FilterDropdown, type FilterDropdownProps, type FilterItem } from './FilterDropdown';
+export {
+  TagFilterDropdown,
+  TagChipGroup,
+  type TagChoice,
+  type TagGroup,
+  type TagSelection,
+} from './TagFilterDropdown';
+export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
+export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
+export { PlanPageList, wantsNextPage, type PlanPageListProps } from './PlanPageList';
+export { measureWindowFrame, type WindowFrame } from './windowFrame';
+export { null2str, resolveModalDropdownOptions, type NullFree } from './records';
+export { Chevron } from './formRows/rowParts';

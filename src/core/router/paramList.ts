@@ -3,7 +3,6 @@
 import type { AreaRoute, OpenParams, RouteFactory } from './types';
 import type { achievementPageMap } from './maps/achievement';
 import type { areaRouteFiles } from './maps/areas';
-import type { customerManagementMaps } from './maps/customerManagement';
 import type { customerRatingMaps } from './maps/customerRating';
 import type { executionAnalysisPageMap } from './maps/executionAnalysis';
 import type { planAnalysisPageMap } from './maps/planAnalysis';
@@ -38,7 +37,6 @@ export type RootParamList = AreaParams &
     | NamesOf<typeof achievementPageMap>
     | NamesOf<typeof executionAnalysisPageMap>
     | NamesOf<typeof customerRatingMaps>
-    | NamesOf<typeof customerManagementMaps>
     | NamesOf<typeof planAnalysisPageMap>
     | typeof PLAN_TAB
   >;

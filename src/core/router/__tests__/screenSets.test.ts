@@ -10,7 +10,6 @@ import { isAuthenticatedPageMap } from '../tables/isAuthenticated';
 
 const ALWAYS = [
   ...Object.values(customerRatingMaps).map((r) => r.menuCode),
-  ...Object.values(customerManagementMaps).map((r) => r.menuCode),
   'LoginAgreement',
   'LoginAgreementPrivacy',
   'CustomerQuery',
@@ -19,10 +18,11 @@ const ALWAYS = [
 
 describe('the route tables and maps', () => {
   it.each([
-    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 53],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 52],
     ['home', Object.keys(areaRouteFiles.home).length, 9],
     ['auth', Object.keys(areaRouteFiles.auth).length, 14],
     ['customer', Object.keys(areaRouteFiles.customer).length, 7],
+    ['customerManagement', Object.keys(areaRouteFiles.customerManagement).length, 16],
     ['maps', Object.keys(areaRouteFiles.maps).length, 2],
     ['publicCustomers', Object.keys(areaRouteFiles.publicCustomers).length, 4],
     ['visit', Object.keys(areaRouteFiles.visit).length, 14],
@@ -55,7 +55,7 @@ describe('the route tables and maps', () => {
 
 describe('the root stack screen sets', () => {
   it.each([
-    [false, 65, 'LoginAccount'],
+    [false, 50, 'LoginAccount'],
     [true, 287, 'home-page'],
   ])('signed in %s: %i routes, first %s, no name twice, plan_tab last', (signedIn, count, first) => {
     const names = stackRouteNames(signedIn);
@@ -74,6 +74,10 @@ describe('the root stack screen sets', () => {
     expect(out.has('achievement-entry')).toBe(false);
     expect(inside.has('LoginAccount')).toBe(false);
     expect(inside.has('RegisterPage')).toBe(false);
+    // the customer archive is a signed-in user's only
+    for (const r of Object.values(customerManagementMaps)) {
+      expect([r.menuCode, out.has(r.menuCode), inside.has(r.menuCode)]).toEqual([r.menuCode, false, true]);
+    }
     // the analysis tab's map is a tab, never a stack route
     expect(inside.has('plan-analysis')).toBe(false);
   });
@@ -81,8 +85,8 @@ describe('the root stack screen sets', () => {
   it('shows a navigator header only where an entry of the main table or the performance map asks for it', () => {
     const withHeader = stackScreens(true).filter((s) => s.options.headerShown !== false);
     expect(withHeader.map((s) => [s.name, s.options.headerTitle])).toEqual([
-      ['customerMaps', '客户分级地图'],
       ['customerBaseInfo', '基本信息'],
+      ['customerMaps', '客户分级地图'],
     ]);
     expect(stackScreens(false).every((s) => s.options.headerShown === false)).toBe(true);
   });

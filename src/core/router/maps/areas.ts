@@ -2,6 +2,7 @@ import type { AnyAreaRoute } from '../types';
 import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerManagementRoutes } from './customerManagement';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
@@ -20,6 +21,7 @@ export const areaRouteFiles = {
   home: homeRoutes,
   auth: authRoutes,
   customer: customerRoutes,
+  customerManagement: customerManagementRoutes,
   maps: mapsRoutes,
   publicCustomers: publicCustomersRoutes,
   visit: visitRoutes,

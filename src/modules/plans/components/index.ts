@@ -30,12 +30,15 @@ export {
   type PermissionsWrapProps,
   MeCell,
   type MeCellProps,
+  QXAddButton,
+  type QXAddButtonProps,
+  SwipeableCell,
+  type SwipeOperation,
+  type SwipeableCellProps,
 } from '@/components/PlanKit';
 export { PlansHeader, type PlansHeaderProps } from './PlansHeader';
 export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
-export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
 export { toDoTaskImages } from '../images';
-export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
 export {
   SideslipOperationCell,
   type SideslipButton,

@@ -7,7 +7,7 @@ import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { PlanPageList } from '../components/PlanPageList';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { PlansHeader } from '../components/PlansHeader';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { TabBarTwo } from '../components/TabBarTwo';
