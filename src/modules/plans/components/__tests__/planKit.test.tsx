@@ -14,7 +14,7 @@ import { FilterDropdown } from '@/components/PlanKit/FilterDropdown';
 import { searchStep } from '../QXSearchHeader';
 import { measureWindowFrame } from '@/components/PlanKit/windowFrame';
 
-jest.mock('../windowFrame', () => ({ measureWindowFrame: jest.fn() }));
+jest.mock('@/components/PlanKit/windowFrame', () => ({ measureWindowFrame: jest.fn() }));
 const measure = jest.mocked(measureWindowFrame);
 
 function placeButtonAt(bottom: number) {
