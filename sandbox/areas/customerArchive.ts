@@ -89,8 +89,6 @@ export function customerArchiveArea(f: Families): void {
       .map(publicRow);
   });
 
-  qpe.post('/dict/getListByType', (c) => ok(c, ARCHIVE_DICTS[c.req.query('type') ?? ''] ?? []));
-
   qpe.flatPage('/archives/decision/getPageList', (c, body) => {
     const cond = conditionOf(body);
     const cusNo = textOf(cond.cusNo);

@@ -1,24 +1,15 @@
-// Customer management and the customer archive on the planning back end: the customer page,
-// the dictionaries and the key decision makers. One function per endpoint.
+// Customer management and the customer archive on the planning back end: the customer page and
+// the key decision makers. One function per endpoint; the dictionaries are ratingApi's.
 import { request } from '@/core/http';
-import { encodeParam } from '@/core/utils/params';
 
-import type { ArchivesDecision, DictTypeItem, ManagedCustomer } from './customerArchiveTypes';
+import type { ArchivesDecision, ManagedCustomer } from './customerArchiveTypes';
 
 type Body = Record<string, unknown>;
 const NO_CACHE = { cache: false } as const;
 
-/** A page of the planning back end: rows and total at the top of the reply body. */
-export type ArchivePage<T> = { records: T[]; total: number };
-
 /** The hospital customers of customer management, a page at a time. */
 export function pageManagedCustomers(body: Body) {
   return request<ManagedCustomer[]>('post', '/cus/manager/page', body, NO_CACHE);
-}
-
-/** One dictionary of the back end, in its order. */
-export function getListByType({ type }: { type: string }) {
-  return request<DictTypeItem[]>('post', '/dict/getListByType?type=' + encodeParam(type), {}, NO_CACHE);
 }
 
 export function postOperationGetPageList(body: Body) {

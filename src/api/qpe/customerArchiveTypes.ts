@@ -1,4 +1,5 @@
 // The records of customer management and the customer archive, as the planning back end sends them.
+export type { DictTypeItem } from './ratingTypes';
 
 /** One hospital customer of one company, as the customer-management page lists it. */
 export type ManagedCustomer = {
@@ -18,9 +19,6 @@ export type ManagedCustomer = {
   salesProportion?: string | number;
   totalSales?: string | number;
 };
-
-/** One item of a back-end dictionary ("/dict/getListByType"). */
-export type DictTypeItem = { dictValue: string; dictCode: string; dictSort?: number | string };
 
 /** One key decision maker of one customer at one company. */
 export type ArchivesDecision = {

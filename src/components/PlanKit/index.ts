@@ -1,5 +1,5 @@
-// The page frame, cards, bars, dialogs, form rows and permission gate that the plan screens and
-// the customer-rating screens share.
+// The page frame, cards, bars, dialogs, form rows, search row and permission gate that the plan
+// screens and the customer-rating screens share.
 export { PlanPageHeader, type HeaderIconAction, type PlanPageHeaderProps } from './PlanPageHeader';
 export { PlanPageFrame, type PlanPageFrameProps } from './PlanPageFrame';
 export { QXEmptyComponent, EmptyType, type QXEmptyComponentProps } from './PlanEmpty';
@@ -21,11 +21,13 @@ export {
   TableCellSwitch,
 } from './formRows/selectRows';
 export { remark } from './formRows/remark';
+export { HelpIcon, showRemark } from './formRows/HelpIcon';
 export { PermissionsWrap, type PermissionsWrapProps } from './PermissionsWrap';
 export { MeCell, type MeCellProps } from './MeCell';
 export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
-export { FilterDropdown, type FilterDropdownProps, type FilterItem } from './FilterDropdown';
+export { QXFilter, type QXFilterProps } from './QXFilter';
+export { FilterDropdown, type FilterItem } from './FilterDropdown';
 export {
   TagFilterDropdown,
   TagChipGroup,
@@ -36,6 +38,4 @@ export {
 export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
 export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
 export { PlanPageList, wantsNextPage, type PlanPageListProps } from './PlanPageList';
-export { measureWindowFrame, type WindowFrame } from './windowFrame';
-export { null2str, resolveModalDropdownOptions, type NullFree } from './records';
 export { Chevron } from './formRows/rowParts';

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { achievementPageMap } from './maps/achievement';
 import { areaRoutes } from './maps/areas';
-import { customerRatingMaps } from './maps/customerRating';
 import { executionAnalysisPageMap } from './maps/executionAnalysis';
 import { plansPageMap } from './maps/plans';
 import { mapRoutes } from './route';
@@ -32,7 +31,7 @@ const ofAreas = (session: RouteSession) => areaRoutes.filter((r) => r.session ==
 
 /** The screens registered in both session states, after the state's own set. */
 function alwaysRegistered(): StackScreen[] {
-  return [...screens(mapRoutes(customerRatingMaps), 'hidden'), ...screens(ofAreas('always'), 'hidden')];
+  return [...screens(ofAreas('always'), 'hidden')];
 }
 
 /**

@@ -125,6 +125,7 @@ export function LabelInputCell({
         <Text style={[styles.labelValue, input_box]}>{String(value ?? 0)}</Text>
       ) : (
         <TextInput
+          testID={testID ? `${testID}-input` : undefined}
           style={[styles.labelValue, input_box]}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={placeholder}
@@ -169,7 +170,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   labelValue: {
+    // no intrinsic width of its own (a browser's text box has one), so the title keeps its line
     flex: 1,
+    width: 0,
+    minWidth: 0,
     height: 28 * u,
     marginLeft: 4 * u,
     fontSize: 12 * u,

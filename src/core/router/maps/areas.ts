@@ -3,6 +3,7 @@ import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
 import { customerManagementRoutes } from './customerManagement';
+import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
@@ -28,6 +29,7 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;

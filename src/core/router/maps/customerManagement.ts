@@ -25,7 +25,6 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
   addCompetitor: { title: '新增' },
   addDistributors: { title: '新增' },
   rivaTableRoute: { title: '排行榜' },
-  operationLog: { title: '操作日志' },
   pcmMeetingDetail: { title: '药事会详情' },
   customerBaseInfo: {
     title: '基本信息',
@@ -37,7 +36,10 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
 
 const r = customerManagementRoutes;
 
-/** The route getters of customer management, by their keys; each names its route by `menuCode`. */
+/**
+ * The route getters of customer management, by their keys; each names its route by `menuCode`.
+ * The change log of a rating record (`operationLog`) is the rating area's.
+ */
 export const customerManagementMaps = {
   customerManagement: r.customerManagement,
   policymakerDetail: r.policymakerDetail,
@@ -52,6 +54,5 @@ export const customerManagementMaps = {
   addCompetitor: r.addCompetitor,
   addDistributors: r.addDistributors,
   rivaTableRoute: r.rivaTableRoute,
-  operationLog: r.operationLog,
   pcmMeetingDetail: r.pcmMeetingDetail,
 };

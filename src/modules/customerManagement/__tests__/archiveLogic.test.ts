@@ -6,7 +6,7 @@ const positions = [
   { dictCode: 'YZ', dictValue: '院长', dictSort: 1 },
   { dictCode: 'KSZR', dictValue: '科室主任', dictSort: 0 },
 ];
-const statuses = [{ dictCode: '1', dictValue: '在任' }];
+const statuses = [{ dictCode: '1', dictValue: '在任', dictSort: 1 }];
 const dicts = { positions, statuses };
 
 describe('grading', () => {
@@ -24,9 +24,9 @@ describe('grading', () => {
 
   it('joins the ticked codes in the dictionary order, whatever the order of ticking', () => {
     const items = [
-      { dictCode: 'R01', dictValue: 'a' },
-      { dictCode: 'R02', dictValue: 'b' },
-      { dictCode: 'R03', dictValue: 'c' },
+      { dictCode: 'R01', dictValue: 'a', dictSort: 1 },
+      { dictCode: 'R02', dictValue: 'b', dictSort: 2 },
+      { dictCode: 'R03', dictValue: 'c', dictSort: 3 },
     ];
     expect(supportOf(items, new Set(['R03', 'R01']))).toBe('R01,R03');
     expect(supportOf(items, new Set())).toBe('');

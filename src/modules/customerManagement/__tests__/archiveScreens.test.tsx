@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as archiveApi from '@/api/qpe/customerArchiveApi';
+import * as ratingApi from '@/api/qpe/ratingApi';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
@@ -144,6 +145,7 @@ describe('the decision-maker form', () => {
 
   it('saves a graded record unchanged at once, with its own grade and criteria, once', async () => {
     const update = jest.spyOn(archiveApi, 'decisionUpdate');
+    const dicts = jest.spyOn(ratingApi, 'getListByType');
     await openScreen('policymakerDetail', {
       pageType: 1,
       cusNo: 'KH001001',
@@ -151,6 +153,11 @@ describe('the decision-maker form', () => {
       policymakerData: graded,
     });
     expect(screen.getByText('编辑')).toBeTruthy();
+    // the codes are looked up in the dictionaries, which have answered by now
+    await waitFor(() => expect(dicts).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await Promise.all(dicts.mock.results.map((r) => r.value));
+    });
     const confirm = screen.getByText('确认');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -162,6 +169,8 @@ describe('the decision-maker form', () => {
       ratingLevel: 'A+',
       ratingLevelSupport: 'R01,R02,R04',
       name: '李建国',
+      position: 'YJKZR',
+      status: '1',
     });
   });
 

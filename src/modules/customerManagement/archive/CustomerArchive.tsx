@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useRouteParams } from '@/core/router/hooks';
 import { uiRatio1X as u } from '@/core/utils';
-import { getListByType } from '@/api/qpe/customerArchiveApi';
+import { getListByType } from '@/api/qpe/ratingApi';
 import { ScrollTabs } from '@/components/TabStrips';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';

@@ -17,7 +17,7 @@ import { PlanAlertDialog } from '@/components/PlanKit/dialogs/PlanAlertDialog';
 import { QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipeableCell } from '@/components/PlanKit/SwipeableCell';
-import { null2str } from '@/components/PlanKit/records';
+import { null2str } from '@/core/utils/nullText';
 
 import { RatingLevelTag } from '../components/RatingLevelTag';
 import { customerManagementImages } from '../images';

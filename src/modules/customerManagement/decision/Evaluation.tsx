@@ -9,7 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { popTo } from '@/core/router/navigation';
 import { useRouteParams } from '@/core/router/hooks';
 import { uiRatio1X as u } from '@/core/utils';
-import { getListByType } from '@/api/qpe/customerArchiveApi';
+import { getListByType } from '@/api/qpe/ratingApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { Submit } from '@/components/PlanKit/SubmitBars';
 

@@ -7,12 +7,12 @@ import { showSystemToast } from '@/core/overlays/systemToast';
 import { useApp } from '@/core/app/AppContext';
 import { useAppNavigation, useRouteParams } from '@/core/router/hooks';
 import { uiRatio1X as u } from '@/core/utils';
-import { decisionAdd, decisionUpdate, getListByType } from '@/api/qpe/customerArchiveApi';
+import { decisionAdd, decisionUpdate } from '@/api/qpe/customerArchiveApi';
+import { getListByType } from '@/api/qpe/ratingApi';
 import { ZTLLCell, ZTLLCellSelect, ZTLLCellSelectWithAction, ZTLLCellWithInput } from '@/components/ZTCell';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { Submit } from '@/components/PlanKit/SubmitBars';
-import { resolveModalDropdownOptions } from '@/components/PlanKit/records';
 import { QXColor } from '@/base/theme/QXColor';
 
 import { MultiLineInputCell } from '../components/MultiLineInputCell';
@@ -96,7 +96,7 @@ export default function PolicymakerDetail() {
           title="职位"
           placeholder="请选择职位"
           value={fields.positionText}
-          options={resolveModalDropdownOptions(positions, 'dictValue')}
+          options={positions.map((p) => p.dictValue)}
           onChange={set('positionText')}
         />
         <ZTLLCellSelectWithAction
@@ -114,7 +114,7 @@ export default function PolicymakerDetail() {
           title="就职状态"
           placeholder="请选择就职状态"
           value={fields.statusText}
-          options={resolveModalDropdownOptions(statuses, 'dictValue')}
+          options={statuses.map((s) => s.dictValue)}
           onChange={set('statusText')}
         />
         <QXCard cardStyle={styles.card}>

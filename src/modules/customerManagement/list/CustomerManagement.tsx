@@ -12,7 +12,7 @@ import { cusLevelSearch } from '@/api/qpe/planSearchApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { FilterDropdown } from '@/components/PlanKit/FilterDropdown';
-import { null2str } from '@/components/PlanKit/records';
+import { null2str } from '@/core/utils/nullText';
 
 import { CompanyListItem } from '../components/CompanyListItem';
 import { customerPageParams, FORMAT_FILTERS, formatValueOf, wholePageOrNothing } from '../logic/archiveRows';

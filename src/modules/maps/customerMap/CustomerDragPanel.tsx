@@ -1,7 +1,7 @@
 // The bottom panel of the chosen customer: name and address, the claim button of a public
 // customer, and its ordering parties (收单方) with their distances. It rests at half height,
 // is dragged up to fill the screen, and closes by a drag down, its back button or a tap beside it.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -60,7 +60,7 @@ function fullHeight(windowHeight: number): number {
 
 export function CustomerDragPanel(props: CustomerDragPanelProps) {
   const { item, locationIndicate, showMapApp, changeHeight } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const empno = useApp().userInfo?.userBasicVo?.empno;
   const window = useWindowDimensions();
   const full = fullHeight(window.height);

@@ -30,6 +30,8 @@ export {
   type PermissionsWrapProps,
   MeCell,
   type MeCellProps,
+  QXFilter,
+  type QXFilterProps,
   QXAddButton,
   type QXAddButtonProps,
   SwipeableCell,
@@ -45,7 +47,6 @@ export {
   type SideslipOperationCellProps,
 } from './SideslipOperationCell';
 // The search rows of the plan screens (the filter button comes from its own module).
-export { QXFilter, type QXFilterProps } from './QXFilter';
 export { QXProgress, type QXProgressProps } from './QXProgress';
 export { QXSearchHeader, type QXSearchHeaderProps } from './QXSearchHeader';
 export { TodoTag, ManagerDetailTag } from './PlanStateTags';

@@ -31,10 +31,20 @@ export function weekTitle(week: WeekRange): string {
   return `第${week.weeknum}周（${short(week.beginTime)}～${short(week.endTime)}）`;
 }
 
+export { null2str } from '@/core/utils/nullText';
+
 /** The fraction a percent text stands for ("85%" → 0.85); NaN, unlike any other, when none. */
 export function toPoint(percentText: unknown): number {
   const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))\s*%?\s*$/.exec(String(percentText ?? ''));
   return match ? Number(match[1]) / 100 : Number.NaN;
+}
+
+/** The `key` texts of a dictionary list, in its order, as wheel-picker entries. */
+export function resolveModalDropdownOptions(
+  records: readonly Record<string, unknown>[] | null | undefined,
+  key: string,
+): string[] {
+  return (records ?? []).map((record) => (record[key] == null ? '' : String(record[key])));
 }
 
 /** The month of a month id ("2026-03" or "202603") as a number text without leading zero; "" when none. */
@@ -42,6 +52,3 @@ export function monthNumber(monthId: unknown): string {
   const match = /(\d{1,2})\s*$/.exec(String(monthId ?? ''));
   return match ? String(Number(match[1])) : '';
 }
-
-// Null fields as empty texts and dictionary lists as picker entries live in the page kit.
-export { null2str, resolveModalDropdownOptions } from '@/components/PlanKit/records';

@@ -7,8 +7,8 @@ import { setTransportAdapter } from '@/core/http';
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
-import { advanceClock } from '@/testing/clock';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { resetSignRadiusForTest } from '../logic/signRadius';
@@ -56,13 +56,6 @@ async function fix(at: { latitude: number; longitude: number }) {
   // the camera's move and its idle report
   await act(async () => new Promise((r) => setTimeout(r, 150)));
 }
-
-const press = async (id: string) => {
-  advanceClock(400); // past the press throttle
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const body = (suffix: string) => JSON.parse(log.to(suffix)[0].body) as Record<string, unknown>;
 

@@ -8,10 +8,10 @@ import { setTransportAdapter } from '@/core/http';
 import * as linking from '@/platform/linking';
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { setOS } from '@/testing/os';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { MAP_CENTRE } from '@sandbox/seed/customerMap';
 
@@ -59,13 +59,6 @@ async function moveTo(at: { latitude: number; longitude: number }, zoom = 16) {
   await act(async () => currentMap()?.moveCamera(at, zoom, 0));
   await settle();
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 async function fixAt(at: { latitude: number; longitude: number }) {
   await act(async () => fakeLocation.emitFix(at));

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
+import type { RouteName } from '@/core/router';
 import { setFault } from '@sandbox/faults';
 
-import { CreateTask } from '../CreateTask';
-
 let log: RequestLog;
-const TARGETS = [
+const TARGETS: RouteName[] = [
   'SelTaskType',
   'PaperContacts',
   'SelReceiver',
@@ -28,19 +28,15 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, unknown>, before?: () => void) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  before?.();
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('CreateTask', CreateTask, app.value(), params, TARGETS);
-}
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+  await openScreen('CreateTask', params, {
+    targets: TARGETS,
+    before: () => {
+      before?.();
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
   });
-};
+}
 
 /** Opens the picker of a row and answers it as the picker would. */
 async function answer(row: string, route: string, value: unknown) {

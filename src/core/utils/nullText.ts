@@ -1,5 +1,4 @@
-// Records as the page kit's lists and forms show them: null fields as empty texts, dictionary
-// lists as picker entries.
+// Records whose null fields read as empty texts, as the list rows and forms show them.
 
 export type NullFree<T> = { [K in keyof T]: null extends T[K] ? Exclude<T[K], null> | '' : T[K] };
 
@@ -18,12 +17,4 @@ export function null2str<T extends object>(
   if (data == null) return [];
   if (Array.isArray(data)) return (data as readonly T[]).map(recordWithoutNulls);
   return recordWithoutNulls(data as T);
-}
-
-/** The `key` texts of a dictionary list, in its order, as wheel-picker entries. */
-export function resolveModalDropdownOptions(
-  records: readonly Record<string, unknown>[] | null | undefined,
-  key: string,
-): string[] {
-  return (records ?? []).map((record) => (record[key] == null ? '' : String(record[key])));
 }
