@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
+import { customerArchiveArea } from './customerArchive';
 import { customersArea } from './customers';
 import { dailyArea } from './daily';
 import { dictionaryArea } from './dictionary';
@@ -8,7 +9,6 @@ import { homeArea } from './home';
 import { mapArea } from './map';
 import { olderVisitsArea } from './olderVisits';
 import { phoneLoginArea } from './phoneLogin';
-import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
 import { ratingArea } from './rating';
@@ -47,10 +47,10 @@ export const areas: Area[] = [
   registrationArea,
   customersArea,
   dictionaryArea,
-  planningArea,
   plansArea,
   ratingArea,
   mapArea,
   biArea,
   receivablesArea,
+  customerArchiveArea,
 ];

@@ -15,6 +15,7 @@ import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
+import * as customerArchive from '../qpe/customerArchiveApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
 import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
@@ -177,6 +178,46 @@ const session: Row[] = [
     { cache: false },
   ],
   ['pageList', () => orgSessionApi.pageList(B), 'post', '/cus/manager/page', B, { cache: false }],
+  [
+    'pageManagedCustomers',
+    () => customerArchive.pageManagedCustomers(B),
+    'post',
+    '/cus/manager/page',
+    B,
+    { cache: false },
+  ],
+  [
+    'postOperationGetPageList',
+    () => customerArchive.postOperationGetPageList(B),
+    'post',
+    '/archives/decision/getPageList',
+    B,
+    { cache: false },
+  ],
+  [
+    'decisionAdd',
+    () => customerArchive.decisionAdd(B),
+    'post',
+    '/archives/decision/add',
+    B,
+    { cache: false },
+  ],
+  [
+    'decisionUpdate',
+    () => customerArchive.decisionUpdate(B),
+    'post',
+    '/archives/decision/update',
+    B,
+    { cache: false },
+  ],
+  [
+    'decisionDeleteByIds',
+    () => customerArchive.decisionDeleteByIds({ id: 7 }),
+    'post',
+    '/archives/decision/delete',
+    { id: 7 },
+    { cache: false },
+  ],
   [
     'getOrgAreaList',
     () => orgSessionApi.getOrgAreaList(),

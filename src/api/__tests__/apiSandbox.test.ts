@@ -30,6 +30,7 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as customerArchive from '../qpe/customerArchiveApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
@@ -614,6 +615,47 @@ const planningCalls: [string, PlanCall][] = [
     () => planSearch.cusLevelSearch(planPage({ orgNo: 'HY01', empNo: 'E1001', esKeyWord: '医院' })),
   ],
   ['esOrgSearch', () => planSearch.esOrgSearch('恒岳')],
+  [
+    'pageManagedCustomers',
+    () => customerArchive.pageManagedCustomers(planPage({ operationalFomatDesc: '' })),
+  ],
+  [
+    'postOperationGetPageList',
+    () => customerArchive.postOperationGetPageList(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  [
+    'decisionAdd',
+    () =>
+      customerArchive.decisionAdd({
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        name: '周敏',
+        position: 'KSZR',
+        status: '1',
+        ratingLevel: '',
+        ratingLevelSupport: '',
+        sort: 4,
+        remark: '',
+      }),
+  ],
+  [
+    'decisionUpdate',
+    () =>
+      customerArchive.decisionUpdate({
+        id: 502,
+        recordId: 70502,
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        name: '王芳',
+        position: 'KSZR',
+        status: '2',
+        ratingLevel: 'B-',
+        ratingLevelSupport: 'R01,R02,R03',
+        sort: 4,
+        remark: '',
+      }),
+  ],
+  ['decisionDeleteByIds', () => customerArchive.decisionDeleteByIds({ id: 503 })],
   ['esCustomSearch', () => planSearch.esCustomSearch(planPage({ esKeyWord: '华东' }))],
   [
     'esDimProductSearch',

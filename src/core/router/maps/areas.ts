@@ -2,6 +2,7 @@ import type { AnyAreaRoute } from '../types';
 import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerManagementRoutes } from './customerManagement';
 import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
@@ -22,6 +23,7 @@ export const areaRouteFiles = {
   home: homeRoutes,
   auth: authRoutes,
   customer: customerRoutes,
+  customerManagement: customerManagementRoutes,
   maps: mapsRoutes,
   publicCustomers: publicCustomersRoutes,
   visit: visitRoutes,

@@ -41,8 +41,6 @@ export const isAuthenticatedPageMap = [
   route('CheckLogisticsDetail'),
   // Customer rating
   route('customerMaps', { title: '客户分级地图', options: withHeader('客户分级地图') }),
-  // Customer archive
-  route('customerBaseInfo', { title: '基本信息', options: withHeader('基本信息') }),
   // Mall accounts
   route('OpenMallAccount'),
   route('OpenMallAccountDetail'),
