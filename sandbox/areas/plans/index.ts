@@ -4,6 +4,7 @@ import { planning, type Families } from '../../kit';
 import { gatedLines } from './access';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
+import { purchaseRoutes } from './purchase';
 import { saleLines, saleRoutes } from './sales';
 import { salesLineRoutes } from './salesLines';
 import { sheetByNo, sheetRoutes } from './sheets';
@@ -13,6 +14,7 @@ export function plansArea(f: Families): void {
   const saleSide = gatedLines(qpe, { sheet: sheetByNo, line: (id) => saleLines.find(id) });
   sheetRoutes(qpe);
   lineRoutes(qpe);
+  purchaseRoutes(qpe);
   saleRoutes(saleSide);
   focusRoutes(qpe);
   salesLineRoutes(saleSide);

@@ -77,16 +77,26 @@ export const plansPageMap = {
   }),
   planMeIndicators: plan(plansRouteNames.planMeIndicators, { screen: 'MyIndicators' }),
   planHelper: plan(plansRouteNames.planHelper, { screen: 'HelperDocument' }),
-  procurementPlanSalesmanDetail: plan(plansRouteNames.procurementPlanSalesmanDetail),
+  procurementPlanSalesmanDetail: plan(plansRouteNames.procurementPlanSalesmanDetail, {
+    screen: 'ProcurementPlanSalesmanDetail',
+  }),
   procurementRankingFactoryList: plan(plansRouteNames.procurementRankingFactoryList),
   procurementRankingProductList: plan(plansRouteNames.procurementRankingProductList),
   procurementFactoryProductList: plan(plansRouteNames.procurementFactoryProductList),
-  procurementAddProcurementPlan: plan(plansRouteNames.procurementAddProcurementPlan),
-  procurementEditProcurementPlan: plan(plansRouteNames.procurementEditProcurementPlan),
+  procurementAddProcurementPlan: plan(plansRouteNames.procurementAddProcurementPlan, {
+    screen: 'AddProcurementPlan',
+  }),
+  procurementEditProcurementPlan: plan(plansRouteNames.procurementEditProcurementPlan, {
+    screen: 'EditProcurementPlan',
+  }),
   procurementFactoryList: plan(plansRouteNames.procurementFactoryList),
-  procurementProductList: plan(plansRouteNames.procurementProductList),
-  procurementEstimatedSalesList: plan(plansRouteNames.procurementEstimatedSalesList),
-  procurementRoleManagerTodoDetail: plan(plansRouteNames.procurementRoleManagerTodoDetail),
+  procurementProductList: plan(plansRouteNames.procurementProductList, { screen: 'ProcurementProductList' }),
+  procurementEstimatedSalesList: plan(plansRouteNames.procurementEstimatedSalesList, {
+    screen: 'EstimatedSalesList',
+  }),
+  procurementRoleManagerTodoDetail: plan(plansRouteNames.procurementRoleManagerTodoDetail, {
+    screen: 'ProcurementRoleManagerTodoDetail',
+  }),
   procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails),
   prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
   prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),

@@ -25,12 +25,15 @@ export type ApprovalFilterPanelProps = {
   value?: ApprovalFilterValue | null;
   reset: () => void;
   confirm: (value: ApprovalFilterValue) => void;
+  /** False: the amount alone, without the plan states (and without asking for them). */
+  withStates?: boolean;
 };
 
 /** The state dictionary the filter offers, asked for at every opening. */
-function usePlanStates(): DictItem[] {
+function usePlanStates(wanted: boolean): DictItem[] {
   const [items, setItems] = useState<DictItem[]>([]);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     void getListByTypeDb('MEDICAL_PLAN_STATE').then((result) => {
       if (live && Array.isArray(result.data)) setItems(result.data);
@@ -38,7 +41,7 @@ function usePlanStates(): DictItem[] {
     return () => {
       live = false;
     };
-  }, []);
+  }, [wanted]);
   return items;
 }
 
@@ -60,9 +63,9 @@ function Chip({ title, selected, onPress, testID }: ChipProps) {
 }
 
 /** Amount (custom in 万, or a fixed range) and state of a department plan's approval list. */
-export function ApprovalFilterPanel({ value, reset, confirm }: ApprovalFilterPanelProps) {
+export function ApprovalFilterPanel({ value, reset, confirm, withStates = true }: ApprovalFilterPanelProps) {
   const [panel, setPanel] = useState(() => panelStateOf(value));
-  const states = usePlanStates();
+  const states = usePlanStates(withStates);
   // A state the dictionary does not offer is not drawn, and so not sent.
   const chosenState = states.some((s) => s.dictValue === panel.planState) ? panel.planState : '';
 
@@ -117,7 +120,7 @@ export function ApprovalFilterPanel({ value, reset, confirm }: ApprovalFilterPan
             />
           ))}
         </View>
-        <Text style={styles.heading}>状态</Text>
+        {withStates ? <Text style={styles.heading}>状态</Text> : null}
         <View style={styles.chips}>
           {states.map((item) => (
             <Chip
