@@ -25,6 +25,11 @@ export { default as EditProcurementPlan } from './purchasePlan/EditProcurementPl
 export { default as EstimatedSalesList } from './purchasePlan/EstimatedSalesList';
 export { default as ProcurementProductList } from './purchasePlan/ProcurementProductList';
 export {
+  ProcurementFactoryProductList,
+  ProcurementRankingFactoryList,
+  ProcurementRankingProductList,
+} from './purchasePlan/PurchaseRankings';
+export {
   ProcurementPlanSalesmanDetail,
   ProcurementRoleManagerTodoDetail,
 } from './purchasePlan/PurchaseSheet';

@@ -80,9 +80,15 @@ export const plansPageMap = {
   procurementPlanSalesmanDetail: plan(plansRouteNames.procurementPlanSalesmanDetail, {
     screen: 'ProcurementPlanSalesmanDetail',
   }),
-  procurementRankingFactoryList: plan(plansRouteNames.procurementRankingFactoryList),
-  procurementRankingProductList: plan(plansRouteNames.procurementRankingProductList),
-  procurementFactoryProductList: plan(plansRouteNames.procurementFactoryProductList),
+  procurementRankingFactoryList: plan(plansRouteNames.procurementRankingFactoryList, {
+    screen: 'ProcurementRankingFactoryList',
+  }),
+  procurementRankingProductList: plan(plansRouteNames.procurementRankingProductList, {
+    screen: 'ProcurementRankingProductList',
+  }),
+  procurementFactoryProductList: plan(plansRouteNames.procurementFactoryProductList, {
+    screen: 'ProcurementFactoryProductList',
+  }),
   procurementAddProcurementPlan: plan(plansRouteNames.procurementAddProcurementPlan, {
     screen: 'AddProcurementPlan',
   }),
