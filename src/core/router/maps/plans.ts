@@ -123,7 +123,9 @@ export const plansPageMap = {
   procurementAnalysisMonthDetail: plan(plansRouteNames.procurementAnalysisMonthDetail),
   procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail),
   prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail),
-  procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail),
+  procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
+    screen: 'PurchaseDeclarationDetail',
+  }),
   planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList),
   commonSearch: plan(plansRouteNames.commonSearch, { screen: 'CommonSearch' }),
   esSearch: plan(plansRouteNames.esSearch, { screen: 'EsSearch' }),

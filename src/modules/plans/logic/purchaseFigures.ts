@@ -119,7 +119,7 @@ export function purchaseSlices(rows: readonly PurchaseRankingRow[], total: unkno
     };
   });
   // the rest in whole cents, so 0.1 + 0.2 of 0.3 leaves 0 and not a trace
-  const other = Math.round(rest * 100) / 100;
+  const other = Math.round(rest * 100) / 100 || 0;
   return [...slices, { value: Math.max(0, other), amount: other, colour: otherColour, name: '其他' }];
 }
 

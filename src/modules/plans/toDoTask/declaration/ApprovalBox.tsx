@@ -13,6 +13,7 @@ import { getDeptEmpPlanList, getTodoDeptDoneList } from '@/api/qpe/planFillingAp
 import type { DeptSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
+import type { RouteName } from '@/core/router';
 
 import { DeptDeclareBar } from '../../components';
 import { ApprovalFilterModal } from '../../components/approvalFilter/ApprovalFilterModal';
@@ -36,6 +37,9 @@ export type ApprovalBoxProps = {
   setShowFilter?: () => void;
   canSwiper?: boolean;
   auditDelCallBack?: () => void;
+  /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
+  detailRoute?: RouteName;
+  declareCall?: Parameters<typeof useDeptDeclaration>[1];
   ref?: Ref<ApprovalBoxHandle>;
 };
 
@@ -50,6 +54,8 @@ export function ApprovalBox({
   setShowFilter,
   canSwiper = true,
   auditDelCallBack,
+  detailRoute,
+  declareCall,
   ref,
 }: ApprovalBoxProps) {
   const [condition, setCondition] = useState<DeptEmpPlanCondition>(() => deptEmpCondition(record));
@@ -85,7 +91,7 @@ export function ApprovalBox({
     auditDelCallBack?.();
   }, [reset, auditDelCallBack]);
   const swipeButtonClick = useSwipeAudit(() => void afterAction());
-  const declare = useDeptDeclaration(record);
+  const declare = useDeptDeclaration(record, declareCall);
 
   useImperativeHandle(
     ref,
@@ -111,6 +117,7 @@ export function ApprovalBox({
         pageType={pageType}
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
+        detailRoute={detailRoute}
         refreshing={list.loading}
         onRefresh={() => void reset()}
         onEndReached={() => {

@@ -94,6 +94,8 @@ export type DeclareApprovalListProps = {
   refreshing?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /** The screen a filler's plan opens on (the sales plan's when not given). */
+  detailRoute?: RouteName;
   ref?: Ref<DeclareApprovalListHandle>;
 };
 
@@ -106,19 +108,20 @@ export function DeclareApprovalList({
   refreshing = false,
   onRefresh,
   onEndReached,
+  detailRoute = plansRouteNames.managerTodoDetail,
   ref,
 }: DeclareApprovalListProps) {
   const navigation = useNavigation() as unknown as Navigator;
   const open = useCallback(
     (row: PlanFilling) =>
-      navigation.navigate(plansRouteNames.managerTodoDetail, {
+      navigation.navigate(detailRoute, {
         nextPageData: {
           record: row,
           roleType: RoleTypeMapping.approvalPerson,
           pageType: detailPageTypeOf(row, pageType),
         },
       }),
-    [navigation, pageType],
+    [navigation, pageType, detailRoute],
   );
   const renderItem = useCallback(
     (item: Record<string, unknown>) => (
