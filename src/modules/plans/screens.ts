@@ -25,6 +25,7 @@ export { default as EditProcurementPlan } from './purchasePlan/EditProcurementPl
 export { default as EstimatedSalesList } from './purchasePlan/EstimatedSalesList';
 export { default as ProcurementProductList } from './purchasePlan/ProcurementProductList';
 export { default as PurchaseDeclarationDetail } from './purchasePlan/PurchaseDeclarationDetail';
+export { default as PurchaseOrgConfirm } from './purchasePlan/PurchaseOrgConfirm';
 export {
   ProcurementFactoryProductList,
   ProcurementRankingFactoryList,

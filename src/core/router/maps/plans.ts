@@ -103,7 +103,9 @@ export const plansPageMap = {
   procurementRoleManagerTodoDetail: plan(plansRouteNames.procurementRoleManagerTodoDetail, {
     screen: 'ProcurementRoleManagerTodoDetail',
   }),
-  procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails),
+  procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails, {
+    screen: 'PurchaseOrgConfirm',
+  }),
   prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
   prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),
   prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList),
