@@ -139,7 +139,7 @@ export default function PurchaseOrgConfirm() {
         <QXEmptyComponent />
       )}
       {record && declaring ? (
-        <OrgConfirmBar title="确认" onPress={confirm} getOrgDeptSubmitAnaItem={stats ?? {}} />
+        <OrgConfirmBar title="确认" onPress={confirm} getOrgDeptSubmitAnaItem={stats ?? {}} alwaysPressable />
       ) : null}
     </View>
   );
