@@ -46,9 +46,8 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   await shot(page, info.outputPath('workbench-salesman.png'));
-  // An area not built yet opens its placeholder screen.
   await page.getByText('应收查询', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-AccReceivableSearch')).toBeVisible();
+  await expect(page.getByText('未选择收单方')).toBeVisible();
 });
 
 test('a failed figure request shows 暂无数据~ and leaves the rest of the page', async ({

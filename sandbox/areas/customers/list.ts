@@ -1,6 +1,18 @@
 // Customers and ordering parties, their reports and documents, and the salesman back end's
 // figures of a customer.
-import { authed, conditionOrBody, empnoOf, fail, forbidden, keyOf, ok, readJson } from '../../kit';
+import {
+  authed,
+  conditionOrBody,
+  empnoOf,
+  fail,
+  forbidden,
+  isRecord,
+  keyOf,
+  ok,
+  page,
+  paginate,
+  readJson,
+} from '../../kit';
 import { SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
 import type { Families } from '../../types';
 import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
@@ -66,11 +78,21 @@ export function customerListArea(f: Families): void {
     customerRows(() => SEED_CUSTOMERS),
   );
 
-  kov.page('/v1/acquirer/getVisitAcquirers', (c, body) => {
+  // The ordering parties of one of the caller's customers (all of his without one); the rows also
+  // carry the names the pickers read (`id`, `code`, `name`).
+  kov.post('/v1/acquirer/getVisitAcquirers', async (c) => {
+    const body = await readJson(c);
     const custId = keyOf(conditionOrBody(body).custId);
-    return (custId ? SEED_CUSTOMERS.filter((s) => String(s.custId) === custId) : mine(c)).flatMap(
-      (s) => s.acquirers,
+    const customer = custId ? customerById(custId) : undefined;
+    if (custId && !customer) return fail(c, 500, '客户不存在');
+    if (customer && customer.salesmanEmpno !== empnoOf(c)) return forbidden(c, '您无权查看该客户的收单方');
+    const rows = (customer ? [customer] : mine(c)).flatMap((s) =>
+      s.acquirers.map((a) => ({ ...a, id: a.acquirerId, code: a.acquirerCode, name: a.acquirerName })),
     );
+    // the pickers ask for the whole list at once, without paging fields
+    const paged = isRecord(body) && 'pageSize' in body;
+    const { records, total } = paged ? paginate(rows, body) : { records: rows, total: rows.length };
+    return page(c, records, total, body);
   });
   for (const kind of ['credit', 'operation', 'purchase'] as const) {
     kov.post(`/v1/acquirer/report/${kind}/:id`, (c) => {

@@ -2,6 +2,7 @@
 // end and on its private test twin alike.
 import { planning, type Families } from '../../kit';
 import { gatedLines } from './access';
+import { collectionRoutes } from './collection';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
 import { purchaseRoutes } from './purchase';
@@ -13,6 +14,7 @@ export function plansArea(f: Families): void {
   const qpe = planning(f);
   const saleSide = gatedLines(qpe, { sheet: sheetByNo, line: (id) => saleLines.find(id) });
   sheetRoutes(qpe);
+  collectionRoutes(qpe);
   lineRoutes(qpe);
   purchaseRoutes(qpe);
   saleRoutes(saleSide);

@@ -12,9 +12,10 @@ import {
   type Routes,
   type Table,
 } from '../../kit';
-import { PLAN_CUSTOMERS, PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
+import { PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
 import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
+import { collectionLines } from './collection';
 import { lineProductFields } from './salesLines';
 import { purchaseLines } from './purchase';
 import { finishReport, sheetByNo } from './sheets';
@@ -32,7 +33,8 @@ async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
 /** One family's lines, with ids. */
 const lineTable = (name: string) => defineTable<Line>(`plans.lines.${name}`);
 
-const receivable = lineTable('receivable');
+// the collection plan's own routes keep its lines (collection.ts); the sums below read them
+const receivable = collectionLines as unknown as Table<Line>;
 const prepayment = lineTable('prepayment');
 const nonPrepayment = lineTable('nonPrepayment');
 
@@ -147,16 +149,10 @@ export function lineRoutes(planning: Routes): void {
   // Collection plan lines.
   qpe = linesOn(planning, receivable);
   const R = '/receivablePlanInput';
-  addRoute(qpe, R + '/add', receivable, true);
-  updateRoute(qpe, R + '/update', receivable, true);
-  deleteRoute(qpe, R + '/delete', receivable, true);
-  pageRoute(qpe, R + '/queryPlanCustAndCustAgent', () => receivable.all());
-  for (const path of ['/queryPlanInput', '/queryPlanCust', '/queryHistoryPlanInput']) {
+  // the sheet's lines, customers, sums and changes: collection.ts
+  for (const path of ['/queryPlanInput', '/queryHistoryPlanInput']) {
     qpe.post(R + path, async (c) => ok(c, filtered(receivable.all(), await bodyOf(c))));
   }
-  qpe.post(R + '/getReceivablePlanSum', async (c) =>
-    ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
-  );
   qpe.post(R + '/getOrgReceivablePlanSum', async (c) =>
     ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
   );
@@ -167,13 +163,6 @@ export function lineRoutes(planning: Routes): void {
     ranking(receivable.all(), 'customNo', 'customName'),
   );
   pageRoute(qpe, R + '/queryDeptReceivablePlanEmp', () => ranking(receivable.all(), 'empNo', 'empName'));
-  qpe.post(R + '/deleteBatch', async (c) => {
-    const body = await bodyOf(c);
-    const gone = receivable.removeWhere(
-      (r) => keyOf(r.planNo) === keyOf(body.planNo) && keyOf(r.customNo) === keyOf(body.customNo),
-    );
-    return gone > 0 ? ok(c, gone) : fail(c, 404, '客户不存在');
-  });
   reportRoute(qpe, R + '/addDeptReport', 'BM', ['HKJH']);
   reportRoute(qpe, R + '/addOrgReport', 'GS', ['HKJH']);
 
@@ -212,7 +201,6 @@ export function lineRoutes(planning: Routes): void {
 
   // Searches and dictionaries.
   qpe = planning;
-  pageRoute(qpe, '/search/custPermisionSearch', () => PLAN_CUSTOMERS);
   pageRoute(qpe, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
   pageRoute(qpe, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);
   qpe.post('/dict/getListByTypeDb', (c) => ok(c, PLAN_DICTS[c.req.query('type') ?? ''] ?? []));

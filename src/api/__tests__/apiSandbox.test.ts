@@ -30,11 +30,14 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as ratingApprovals from '../qpe/approvalApi';
+import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
+import * as daily from '../salesman/dailyApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as planVisit from '../salesman/planVisitApi';
 import * as taskExtend from '../salesman/taskExtendApi';
@@ -44,6 +47,7 @@ import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
+import * as receivable from '../trade/receivableApi';
 import * as valueSet from '../setting/valueSetApi';
 
 /** The user signed in from here on. */
@@ -88,6 +92,13 @@ const planPage = (condition: Record<string, unknown> = {}) => ({ condition, page
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
+/** A new collection line of 张伟's sheet for one of his child accounts that has none yet. */
+const collectionLine = (customNo: string, agent: string) => ({
+  ...planWeeks,
+  planNo: 'HKJH202612002',
+  customNo,
+  customerAgentNo: `${customNo}-${agent}`,
+});
 
 type PlanCall = () => Promise<RequestResult<unknown>>;
 
@@ -133,6 +144,61 @@ const saleBatch = {
   monthPlanCnt: 55,
   customNo: 'C10001',
 };
+
+// Customer rating, each call by the user whose screen makes it.
+const ratingAction = { approvalContent: '评价结果由B类修改为A类', dataKey: 'rating-2-1', id: 1, cusId: 2 };
+const ratingCalls: [string, PlanCall][] = [
+  ['cusRatingQueryList', () => rating.cusRatingQueryList(planPage({ identity: 1 }))],
+  ['cusRatingUpdate', as('u-company', () => rating.cusRatingUpdate({ id: 3, identity: 2, gpm: '8.1' }))],
+  ['cusAutoResultNum', () => rating.cusAutoResultNum({ identity: 1 })],
+  [
+    'cusRatingAdd',
+    as('u-company', () =>
+      rating.cusRatingAdd({
+        customNo: 'C10017',
+        customName: '同济医院',
+        empNo: 'E1001',
+        empName: '张伟',
+        identity: 2,
+        orgNo: 'HY01',
+        purchaseAmount: '5200',
+      }),
+    ),
+  ],
+  ['levelHistoryQueryList', () => rating.levelHistoryQueryList(planPage({ versionNum: '2026Q4' }))],
+  ['levelVersionQueryList', () => rating.levelVersionQueryList({ condition: {}, pageNum: 1, pageSize: 100 })],
+  ['getListByType', () => rating.getListByType({ type: 'labelSpecialDeparts' })],
+  ['getCusFileInfo', () => rating.getCusFileInfo({ cusId: 1 })],
+  [
+    'postOperationRecordPage',
+    () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'approvalList',
+    as('u-company', () =>
+      ratingApprovals.approvalList({
+        condition: { isApplicant: 1, cusNo: '', orgNo: '' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    ),
+  ],
+  [
+    'approvalAdoptReject',
+    as('u-region', () => ratingApprovals.approvalAdoptReject({ ...ratingAction, approvalStatus: 2 })),
+  ],
+  [
+    'levelHistoryApprovalList',
+    as('u-company', () =>
+      ratingApprovals.levelHistoryApprovalList({
+        condition: { isApplicant: 1, cusId: 2, versionNum: '2026Q4' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    ),
+  ],
+  ['withdraw', as('u-company', () => ratingApprovals.withdraw({ id: 1 }))],
+];
 
 const planningCalls: [string, PlanCall][] = [
   ['pageDimKeyCatalogueOrgList', () => focusCatalogue.pageDimKeyCatalogueOrgList(planPage())],
@@ -275,21 +341,18 @@ const planningCalls: [string, PlanCall][] = [
     () => planLines.fourPlansPlanCustAddNewCus([{ ...saleLine, autoResult: 'A' }]),
   ],
   ['fourPlansPlanCustAddNewProduct', () => planLines.fourPlansPlanCustAddNewProduct([saleLine])],
-  [
-    'receivablePlanAdd',
-    () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10002' }),
-  ],
+  ['receivablePlanAdd', () => planLines.receivablePlanAdd(collectionLine('C10003', '02'))],
   [
     'receivablePlanInputUpdate',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10003', '03')),
       (id) => planLines.receivablePlanInputUpdate({ ...planWeeks, id, weektwoXj: 20 }),
     ),
   ],
   [
     'receivablePlanDelete',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10006', '02')),
       (id) => planLines.receivablePlanDelete({ id }),
     ),
   ],
@@ -444,7 +507,10 @@ const planningCalls: [string, PlanCall][] = [
     () => planLines.receivablePlanInputQueryPlanCust({ planNo: 'HKJH202612002' }),
   ],
   ['receivablePlanQueryHistoryPlanInput', () => planLines.receivablePlanQueryHistoryPlanInput({})],
-  ['receivablePlanGetReceivablePlanSum', () => planLines.receivablePlanGetReceivablePlanSum({})],
+  [
+    'receivablePlanGetReceivablePlanSum',
+    () => planLines.receivablePlanGetReceivablePlanSum({ planNo: 'HKJH202612002' }),
+  ],
 
   ['queryYearAndMonthRate', () => salePlan.queryYearAndMonthRate({ planNo: SALE_PLAN })],
   [
@@ -500,12 +566,12 @@ const planningCalls: [string, PlanCall][] = [
   [
     'receivablePlanDelBatchDetail',
     withLine(
-      () => planLines.receivablePlanAdd({ ...planWeeks, planNo: 'HKJH202612002', customNo: 'C10003' }),
+      () => planLines.receivablePlanAdd(collectionLine('C10006', '03')),
       (id) =>
         salePlan.receivablePlanDelBatchDetail({
           ...planMonth,
           planNo: 'HKJH202612002',
-          customNo: 'C10003',
+          customNo: 'C10006',
           id,
         }),
     ),
@@ -626,6 +692,49 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     () => collection.querySalesrepReturenMoney({ applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1001' }),
   ],
   [
+    'receivableMoon',
+    () =>
+      receivable.receivableMoon({
+        orgCode: 'HY01',
+        salesrepCode: 'E1001',
+        customerCode: 'KH001001',
+        agentNo: 'SDF11',
+        startDate: '202601',
+        endDate: '202612',
+      }),
+  ],
+  [
+    'receivableReccount',
+    () => receivable.receivableReccount({ orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' }),
+  ],
+  [
+    'receivableinfo',
+    () =>
+      receivable.receivableinfo({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', accountAge: '1' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'returnmoneyList',
+    () =>
+      receivable.returnmoneyList({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: 2026 },
+        pageNum: 1,
+        pageSize: 99,
+      }),
+  ],
+  [
+    'returnmoneyDetailList',
+    () =>
+      receivable.returnmoneyDetailList({
+        condition: { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: '2026-01' },
+        pageNum: 1,
+        pageSize: 999,
+      }),
+  ],
+  [
     'drugProdut',
     () =>
       product.drugProdut({
@@ -658,7 +767,21 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['getVerificationCode', () => registration.getVerificationCode({ phone: '13800009999' })],
   ['checkVerificationCode', () => registration.checkVerificationCode({ phone: '13800009999', code: '1234' })],
   ['registerInUser', () => registration.registerInUser({ account: 'newuser', password: '13800009999' })],
-  ['queryTemplateFiledByOrgCode', () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01' })],
+  [
+    'queryTemplateFiledByOrgCode',
+    () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01', templateType: 'DAILY' }),
+  ],
+  ['saveSmDaily', () => daily.saveSmDaily({ dailyTime: `${today} 00:00:00` })],
+  ['submitSmDaily', () => daily.submitSmDaily({ dailyTime: `${today} 00:00:00` })],
+  ['queryInDateTime', () => daily.queryInDateTime()],
+  ['queryDailyPage', () => daily.queryDailyPage(page)],
+  ['teamDailyPage', as('u-manager', () => daily.teamDailyPage(page))],
+  ['teamDailyStatistical', as('u-manager', () => daily.teamDailyStatistical('THIS_WEEK'))],
+  ['querySmDailyById', () => daily.querySmDailyById(1)],
+  ['smDailyRead', () => daily.smDailyRead(1)],
+  ['queryDailyIdComment', () => daily.queryDailyIdComment({ dailyId: 1 })],
+  ['saveDailyComment', () => daily.saveDailyComment({ dailyId: 1, commentInfo: '收到' })],
+  ['queryDailyIdCommentList', () => daily.queryDailyIdCommentList(1)],
   ['queryMyCustomer', () => customer.queryMyCustomer(page)],
   ['queryCustomerListPage', () => customer.queryCustomerListPage(page)],
   ['getMyCustomersPage', () => customer.getMyCustomersPage(page)],
@@ -743,6 +866,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['registerWithPwd', () => mobileRegister.registerWithPwd({ mobile: '13800009999', pwd: 'Demo@2026' })],
   ['queryOneText', () => docText.queryOneText({ type: 2 })],
   ...planningCalls,
+  ...ratingCalls,
   [
     'pageQueryVisit',
     () => visit.pageQueryVisit({ condition: { visitStatus: '' }, pageNum: 1, pageSize: 10 }),

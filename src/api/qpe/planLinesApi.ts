@@ -5,6 +5,7 @@
 import { request } from '@/core/http';
 import { encodeParam, getParams } from '@/core/utils';
 
+import type { ReceivablePlanCustomer } from './collectionPlanTypes';
 import type { Body, PlanPageQuery } from './planTypes';
 import type {
   PurchaseMonthRate,
@@ -104,7 +105,7 @@ export function receivablePlanDelete(record: Body) {
 }
 
 export function queryPlanCustAndCustAgent(query: PlanPageQuery) {
-  return post<Body[]>('/receivablePlanInput/queryPlanCustAndCustAgent', query);
+  return post<ReceivablePlanCustomer[]>('/receivablePlanInput/queryPlanCustAndCustAgent', query);
 }
 
 // Purchase plan lines.

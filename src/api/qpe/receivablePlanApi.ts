@@ -5,7 +5,7 @@ import { request } from '@/core/http';
 import { encodeParam, getParams } from '@/core/utils';
 
 import type { Body, PlanPageQuery } from './planTypes';
-import type { PlanCustomerRanking, PlanLevel, PlanSalesmanRanking } from './salePlanTypes';
+import type { PlanCustomerRanking, PlanLevel, PlanSalesmanRanking, YearMonthRate } from './salePlanTypes';
 
 const NO_CACHE = { cache: false } as const;
 const R = '/receivablePlanInput';
@@ -15,7 +15,7 @@ function post<T = unknown>(path: string, body: unknown) {
 }
 
 export function getReceivablePlanSum(body: { planNo: string }) {
-  return post<Body>(`${R}/getReceivablePlanSum?planNo=${encodeParam(body.planNo)}`, body);
+  return post<YearMonthRate>(`${R}/getReceivablePlanSum?planNo=${encodeParam(body.planNo)}`, body);
 }
 
 export function getOrgReceivablePlanSum(body: { planNo: string }) {

@@ -1,5 +1,10 @@
 // Every screen of the area, loaded as one piece by the first visit to any of its routes
 // (see the area's route file, src/core/router/maps/plans.ts).
+export { default as ReturnMoneyRoleManagerTodoDetail } from './collection/ReturnMoneyRoleManagerTodoDetail';
+export { default as ReturnMoneyTodoDetail } from './collection/ReturnMoneyTodoDetail';
+export { default as AddReturnMoneyPlan } from './collection/lineEditor/AddReturnMoneyPlan';
+export { default as EditChildAccountInfo } from './collection/lineEditor/EditChildAccountInfo';
+export { default as SelectChildAccount } from './collection/lineEditor/SelectChildAccount';
 export { default as FastEdit } from './fastEdit/FastEdit';
 export { default as AddFocuses } from './focus/addFocus/AddFocuses';
 export { default as CompanyFocuses } from './focus/catalogues/CompanyFocuses';

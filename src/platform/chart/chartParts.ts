@@ -1,6 +1,7 @@
 // The chart kinds and components the app draws, by their own import paths (the barrels would
 // pull in every chart of the library). Each platform's view adds its renderer.
 import { install as installBar } from 'echarts/lib/chart/bar/install.js';
+import { install as installGauge } from 'echarts/lib/chart/gauge/install.js';
 import { install as installLine } from 'echarts/lib/chart/line/install.js';
 import { install as installPie } from 'echarts/lib/chart/pie/install.js';
 import { install as installZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
@@ -18,4 +19,5 @@ export const CHART_PARTS = [
   installPie,
   installLegend,
   installTitle,
+  installGauge,
 ];

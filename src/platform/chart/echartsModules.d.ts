@@ -26,3 +26,6 @@ declare module 'echarts/lib/component/legend/installLegendPlain.js' {
 declare module 'echarts/lib/component/title/install.js' {
   export function install(registers: unknown): void;
 }
+declare module 'echarts/lib/chart/gauge/install.js' {
+  export function install(registers: unknown): void;
+}

@@ -1,10 +1,13 @@
 import type { AnyAreaRoute } from '../types';
+import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { publicCustomersRoutes } from './publicCustomers';
+import { receivableRoutes } from './receivable';
 import { taskManagementRoutes } from './taskManagement';
 import { visitRoutes } from './visit';
 import { visitManageRoutes } from './visitManage';
@@ -24,6 +27,9 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  customerRating: customerRatingRoutes,
+  accReceivable: accReceivableRoutes,
+  receivable: receivableRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */

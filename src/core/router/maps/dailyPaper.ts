@@ -5,8 +5,7 @@ export const dailyPaperRoutes = defineArea(() => import('@/modules/dailyPaper/sc
   SelDocType: { title: '日报-单据类型选择', screen: 'SelDocType' },
   SelDocs: { title: '日报-单据搜索', screen: 'SelDocs' },
   MyDocsSelected: { title: '关联单据', screen: 'MyDocsSelected' },
-  // still to be built: each shows its title
-  MyDailyPaper: { title: '我的日报' },
-  DailyPaperDetail: { title: '日报详情' },
-  DailyPaperCreate: { title: '写日报' },
+  MyDailyPaper: { title: '我的日报', screen: 'MyDailyPaper' },
+  DailyPaperDetail: { title: '日报详情', screen: 'DailyPaperDetail' },
+  DailyPaperCreate: { title: '写日报', screen: 'DailyPaperCreate' },
 });

@@ -56,19 +56,6 @@ export const isAuthenticatedPageMap = [
   route('customerMaps', { title: '客户分级地图', options: withHeader('客户分级地图') }),
   // Customer archive
   route('customerBaseInfo', { title: '基本信息', options: withHeader('基本信息') }),
-  // Receivables
-  route('ReceivableSearch', { title: '回款查询' }),
-  route('ReceivableDetail', { title: '回款详情' }),
-  route('ReceivableScreen', { title: '筛选' }),
-  route('SelectGoods', { title: '选择商品' }),
-  route('ReceivableListScreen', { title: '筛选条件' }),
-  route('SelectCust', { title: '选择客户' }),
-  route('SelectSdf', { title: '选择收单方' }),
-  route('AccReceivableSearch', { title: '应收查询' }),
-  route('AccReceivableDetail', { title: '应收详情' }),
-  route('AccReceivableScreen', { title: '筛选' }),
-  route('AccSelectGoods', { title: '选择商品' }),
-  route('AccReceivableListScreen', { title: '筛选条件' }),
   // Mall accounts
   route('OpenMallAccount'),
   route('OpenMallAccountDetail'),

@@ -3,8 +3,8 @@ import { CustomerQualificationList } from '../qualification/CustomerQualificatio
 import { OVNoData } from '@/base/components/OVNoData';
 import { RenderElment } from '@/components/CustomerKit/RenderElment';
 import { CollectedVarietiesTab } from './CollectedVarietiesTab';
-import { CollectionStatsSlot } from './CollectionStatsSlot';
 import { CreditInfo } from './CreditInfo';
+import { CustomerCollectionStats } from './CustomerCollectionStats';
 import { ExtendInfo } from './ExtendInfo';
 import { PurchaseTrendChart } from './PurchaseTrendChart';
 import type { useCustomerDetail } from './useCustomerDetail';
@@ -22,7 +22,7 @@ export function TabContent({ code, model }: { code: DetailTabCode; model: Model 
     case 'KOV_CUST_QUALITY':
       return <CreditInfo data={data} />;
     case 'KOV_CUST_REFUND':
-      return <CollectionStatsSlot />;
+      return <CustomerCollectionStats data={data} />;
     case 'KOV_CUST_QUAL':
       return <CustomerQualificationList data={data} />;
     case 'KOV_CUST_VISIT':

@@ -22,7 +22,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../components';
-import { QXCard } from '../components/QXCard';
+import { QXCard } from '@/components/PlanKit/QXCard';
 import { PagedRows } from '../focus/components/PagedRows';
 import { CardLine } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';

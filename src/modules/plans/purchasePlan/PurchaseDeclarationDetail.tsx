@@ -26,7 +26,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { DeptDeclareBar, PlansHeader, QXEmptyComponent } from '../components';
-import { TabPages } from '../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import { fillerPlanTypeOf, purchaseRankingRows, textOr } from '../logic/purchaseFigures';
 import type { PlanRouteParams } from '../types';

@@ -8,7 +8,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXCard } from '../components/QXCard';
+import { QXCard } from '@/components/PlanKit/QXCard';
 import { toDoTaskImages } from '../images';
 import { CardLine } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';

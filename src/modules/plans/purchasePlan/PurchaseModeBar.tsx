@@ -1,6 +1,6 @@
 import { ApprovalBar } from '../components/ApprovalBar';
 import { DeptDeclareBar } from '../components/DeptDeclareBar';
-import { Submit } from '../components/SubmitBars';
+import { Submit } from '@/components/PlanKit/SubmitBars';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 
 export type PurchaseModeBarProps = {

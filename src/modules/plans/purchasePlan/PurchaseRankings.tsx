@@ -32,7 +32,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXAddButton } from '../components';
-import { QXCard } from '../components/QXCard';
+import { QXCard } from '@/components/PlanKit/QXCard';
 import { RankBadge } from '../components/RankBadge';
 import { CardLine, cardLineStyles } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';

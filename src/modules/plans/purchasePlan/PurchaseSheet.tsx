@@ -13,7 +13,7 @@ import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXEmptyComponent } from '../components';
-import { TabPages } from '../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import type { PlanRouteParams } from '../types';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';

@@ -8,11 +8,12 @@ import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 
 const succeeded = (reply: RequestResult<unknown>) => reply.data !== undefined && reply.data !== null;
 
-/** Sends; on success shows `done`, tells the sheet to reload and returns true. */
+/** Sends; on success shows `done`, tells the sheet to reload (by its family's event) and returns true. */
 export async function sendLineChange(
   send: () => Promise<RequestResult<unknown>>,
   done: string,
   failure?: (reply: RequestResult<unknown>) => void,
+  refreshEvent: string = SALE_REFRESH,
 ): Promise<boolean> {
   $toast.load(true);
   const reply = await send();
@@ -22,7 +23,7 @@ export async function sendLineChange(
     return false;
   }
   $toast.show(done);
-  appEvents.emit(SALE_REFRESH);
+  appEvents.emit(refreshEvent);
   return true;
 }
 

@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 import { GradientTag } from '../components/GradientTag';
 import { toDoTaskImages } from '../images';
 import { YearAndMonthSwitch } from '../components/YearAndMonthSwitch';
-import { achievementFigures } from '../logic/overviewLayout';
+import { achievementFigures, type AchievementFigures } from '../logic/overviewLayout';
 
 const TAGS = {
   超额: { colors: ['#F53F3F', '#F7931E'], text: QXColor.white },
@@ -18,9 +18,16 @@ const TAGS = {
 } as const;
 
 /** 达标情况: the month or year rate with its tag and the three figures behind it. */
-export function AchievementCard({ summary }: { summary: YearMonthRate }) {
+export function AchievementCard({
+  summary,
+  figuresOf = achievementFigures,
+}: {
+  summary: YearMonthRate;
+  /** What the card shows in each mode; the sales plan's figures unless another plan gives its own. */
+  figuresOf?: (summary: YearMonthRate, mode: 0 | 1) => AchievementFigures;
+}) {
   const [mode, setMode] = useState<0 | 1>(0);
-  const shown = achievementFigures(summary, mode);
+  const shown = figuresOf(summary, mode);
   const tag = shown.tag ? TAGS[shown.tag] : null;
   return (
     <View style={styles.card} testID="achievement-card">

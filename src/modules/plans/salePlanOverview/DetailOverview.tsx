@@ -11,22 +11,20 @@ import type {
   SalePlanCustomer,
   YearMonthRate,
 } from '@/api/qpe/salePlanTypes';
-import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
 import { DeptDeclareBar } from '../components/DeptDeclareBar';
 import { ApprovalBar } from '../components/ApprovalBar';
-import { Submit } from '../components/SubmitBars';
+import { Submit } from '@/components/PlanKit/SubmitBars';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { AchievementCard } from './AchievementCard';
 import { hasSections, overviewBar, sectionCards, showsSectionPicker } from '../logic/overviewLayout';
 import { PieChartCard } from './PieChartCard';
 import { RankingCard } from './RankingCard';
-import { type RouteName, routeNamed } from '@/core/router';
+import { SectionPicker } from './SectionPicker';
+import { navigate, routeNamed } from '@/core/router';
 
 export type DetailOverviewProps = {
   record: PlanFilling;
@@ -48,8 +46,6 @@ export type DetailOverviewProps = {
 
 const SECTIONS = ['客户计划', '销售员计划', '产品计划'];
 
-type Navigator = { navigate: (name: RouteName, params?: object) => void; goBack: () => void };
-
 /** 计划概览 of a sales plan sheet: achievement, top fives by section, and the viewer's bottom bar. */
 export function DetailOverview({
   record,
@@ -66,14 +62,13 @@ export function DetailOverview({
   rejectedCallBack,
   submit,
 }: DetailOverviewProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const [section, setSection] = useState(0);
   const picker = showsSectionPicker(roleType, pageType);
   const shownSection = picker ? section : 0;
   const total = summary?.monthPretotalTarget;
 
-  const open = (name: string, nextPageData: object) =>
-    navigation.navigate(routeNamed(name), { nextPageData });
+  const open = (name: string, nextPageData: object) => navigate(routeNamed(name), { nextPageData });
   const declare = async () => {
     const result = await managerAddSalePlaneDeptReport({
       monthId: record.monthId,
@@ -106,28 +101,12 @@ export function DetailOverview({
           <>
             <AchievementCard summary={summary} />
             {picker ? (
-              <View style={styles.picker} testID="section-picker">
-                <Text style={styles.pickerTitle}>部门销售计划</Text>
-                <View style={styles.tags}>
-                  {SECTIONS.map((title, index) => {
-                    const selected = index === shownSection;
-                    return (
-                      <QXTouch
-                        key={title}
-                        accessibilityRole="tab"
-                        accessibilityState={{ selected }}
-                        style={styles.tagSpace}
-                        onPress={() => setSection(index)}
-                      >
-                        <View style={[styles.tag, selected ? styles.tagOn : null]}>
-                          <Text style={[styles.tagText, selected ? styles.tagTextOn : null]}>{title}</Text>
-                        </View>
-                        {selected ? <View style={styles.triangle} /> : null}
-                      </QXTouch>
-                    );
-                  })}
-                </View>
-              </View>
+              <SectionPicker
+                title="部门销售计划"
+                sections={SECTIONS}
+                selected={shownSection}
+                onSelect={setSection}
+              />
             ) : null}
             {hasSections(summary) ? (
               <>
@@ -165,28 +144,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: QXColor.gray1 },
   scroll: { flex: 1 },
   content: { padding: 12 * u, paddingBottom: 24 * u },
-  picker: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
-  pickerTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  tags: { flexDirection: 'row', marginTop: 10 * u },
-  tagSpace: { marginRight: 8 * u, alignItems: 'center' },
-  tag: {
-    height: 28 * u,
-    paddingHorizontal: 12 * u,
-    borderRadius: 14 * u,
-    justifyContent: 'center',
-    backgroundColor: QXColor.gray1,
-  },
-  tagOn: { backgroundColor: QXColor.brand6 },
-  tagText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
-  tagTextOn: { color: QXColor.white },
-  triangle: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 5 * u,
-    borderRightWidth: 5 * u,
-    borderTopWidth: 5 * u,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: QXColor.brand6,
-  },
 });

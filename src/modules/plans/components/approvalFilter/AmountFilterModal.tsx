@@ -24,7 +24,7 @@ export function AmountFilterModal({ selectedMoney, onChange, setShowFilter }: Am
       <PlansHeader title="筛选" isContainSafe leftAction={() => setTimeout(setShowFilter, 0)} />
       <ApprovalFilterPanel
         value={value}
-        withStates={false}
+        choices={null}
         reset={() => onChange(null)}
         confirm={({ planState: _state, ...range }) => {
           onChange(range);

@@ -5,7 +5,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../PlansHeader';
-import { ApprovalFilterPanel } from './ApprovalFilterPanel';
+import { ApprovalFilterPanel, type FilterChoices } from './ApprovalFilterPanel';
 import type { ApprovalFilterValue } from '../../logic/approvalFilterValue';
 
 export type ApprovalFilterModalProps = {
@@ -13,10 +13,16 @@ export type ApprovalFilterModalProps = {
   /** A value after 确认, nothing after 重置. */
   onChange: (value: ApprovalFilterValue | null) => void;
   setShowFilter: () => void;
+  choices?: FilterChoices;
 };
 
 /** The page of the approval filter in its slide-up modal: a close mark, then the panel. */
-export function ApprovalFilterModal({ selectedMoney, onChange, setShowFilter }: ApprovalFilterModalProps) {
+export function ApprovalFilterModal({
+  selectedMoney,
+  onChange,
+  setShowFilter,
+  choices,
+}: ApprovalFilterModalProps) {
   return (
     <View style={styles.page} testID="approval-filter">
       <PlansHeader
@@ -34,6 +40,7 @@ export function ApprovalFilterModal({ selectedMoney, onChange, setShowFilter }: 
       />
       <ApprovalFilterPanel
         value={selectedMoney}
+        choices={choices}
         reset={() => onChange(null)}
         confirm={(value) => {
           onChange(value);

@@ -21,27 +21,40 @@ import {
   type ApprovalFilterValue,
 } from '../../logic/approvalFilterValue';
 
+/**
+ * The dictionary of the panel's second section, one chip per item: plan states by default; a
+ * list of customers offers their levels instead. The chosen item's value is the `planState` of
+ * the value handed back.
+ */
+export type FilterChoices = { heading: string; dictType: string; label: 'dictLabel' | 'dictValue' };
+
+export const PLAN_STATE_CHOICES: FilterChoices = {
+  heading: '状态',
+  dictType: 'MEDICAL_PLAN_STATE',
+  label: 'dictLabel',
+};
+
 export type ApprovalFilterPanelProps = {
   value?: ApprovalFilterValue | null;
   reset: () => void;
   confirm: (value: ApprovalFilterValue) => void;
-  /** False: the amount alone, without the plan states (and without asking for them). */
-  withStates?: boolean;
+  /** null: the amount alone, without a second section (and without asking for one). */
+  choices?: FilterChoices | null;
 };
 
-/** The state dictionary the filter offers, asked for at every opening. */
-function usePlanStates(wanted: boolean): DictItem[] {
+/** The dictionary the filter offers, asked for at every opening. */
+function useChoices(dictType: string | null): DictItem[] {
   const [items, setItems] = useState<DictItem[]>([]);
   useEffect(() => {
-    if (!wanted) return;
+    if (!dictType) return;
     let live = true;
-    void getListByTypeDb('MEDICAL_PLAN_STATE').then((result) => {
+    void getListByTypeDb(dictType).then((result) => {
       if (live && Array.isArray(result.data)) setItems(result.data);
     });
     return () => {
       live = false;
     };
-  }, [wanted]);
+  }, [dictType]);
   return items;
 }
 
@@ -63,9 +76,14 @@ function Chip({ title, selected, onPress, testID }: ChipProps) {
 }
 
 /** Amount (custom in 万, or a fixed range) and state of a department plan's approval list. */
-export function ApprovalFilterPanel({ value, reset, confirm, withStates = true }: ApprovalFilterPanelProps) {
+export function ApprovalFilterPanel({
+  value,
+  reset,
+  confirm,
+  choices = PLAN_STATE_CHOICES,
+}: ApprovalFilterPanelProps) {
   const [panel, setPanel] = useState(() => panelStateOf(value));
-  const states = usePlanStates(withStates);
+  const states = useChoices(choices?.dictType ?? null);
   // A state the dictionary does not offer is not drawn, and so not sent.
   const chosenState = states.some((s) => s.dictValue === panel.planState) ? panel.planState : '';
 
@@ -120,13 +138,13 @@ export function ApprovalFilterPanel({ value, reset, confirm, withStates = true }
             />
           ))}
         </View>
-        {withStates ? <Text style={styles.heading}>状态</Text> : null}
+        {choices ? <Text style={styles.heading}>{choices.heading}</Text> : null}
         <View style={styles.chips}>
           {states.map((item) => (
             <Chip
               key={item.dictValue}
               testID="approval-filter-state"
-              title={item.dictLabel}
+              title={item[choices?.label ?? 'dictLabel']}
               selected={chosenState === item.dictValue}
               onPress={() => setPanel((p) => tapState(p, item.dictValue))}
             />

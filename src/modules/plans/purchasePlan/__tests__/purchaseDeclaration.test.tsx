@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -23,11 +24,11 @@ async function open(pageType: number) {
     {
       as: 'u-manager',
       dialogs: true,
-      targets: ['list', 'Common-search', 'procurement-plan-maneger-todo-detail'],
+      targets: [plansRouteNames.moreTodoTask, 'Common-search', 'procurement-plan-maneger-todo-detail'],
       before: () => setTransportAdapter(log.adapter),
     },
   );
-  openAbove(['list']);
+  openAbove([plansRouteNames.moreTodoTask]);
   await waitFor(() => expect(screen.getByTestId('purchase-figures-total')).toBeTruthy());
 }
 
@@ -56,7 +57,7 @@ describe('the department declaration of the purchase plan', () => {
     });
 
     await press(screen.getAllByText('申报')[0]);
-    await waitFor(() => expect(stackNames()).toEqual(['list']));
+    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
     expect(bodies('/TFourPlansPurchasePlanInput/addDeptReport')).toEqual([
       { monthId: DEPT.monthId, deptCode: DEPT.deptCode, orgNo: DEPT.orgNo },
     ]);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -19,11 +20,11 @@ async function open(pageType: number) {
     { nextPageData: { record: ORG_SHEET, roleType: 2, pageType } } as never,
     {
       as: 'u-company',
-      targets: ['list', 'procurement-plan-maneger-report-todo-detail'],
+      targets: [plansRouteNames.moreTodoTask, 'procurement-plan-maneger-report-todo-detail'],
       before: () => setTransportAdapter(log.adapter),
     },
   );
-  openAbove(['list']);
+  openAbove([plansRouteNames.moreTodoTask]);
   await waitFor(() => expect(bodies('/orgDeptReportList')).toHaveLength(1));
 }
 
@@ -38,7 +39,7 @@ describe('the company confirmation of the purchase plan', () => {
     await waitFor(() => expect(bodies('/getOrgDeptSubmitAna')).toHaveLength(1));
     expect(bodies('/getOrgDeptSubmitAna')[0]).toMatchObject({ planType: 'BMCGJH' });
     await press(screen.getByText('确认'));
-    await waitFor(() => expect(stackNames()).toEqual(['list']));
+    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
     expect(toasts).toContain('确认成功!');
     expect(bodies('/TFourPlansPurchasePlanInput/addOrgReport')).toEqual([
       { monthId: ORG_SHEET.monthId, deptCode: ORG_SHEET.deptCode, orgNo: ORG_SHEET.orgNo },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { appEvents } from '@/core/events/emitter';
 import { captureOverlays, openAbove, stackNames, toasts, withDialogs } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
@@ -47,11 +48,15 @@ async function openSheet(route: string, record: typeof OPEN, pageType: number | 
   await openScreen(route as never, { nextPageData } as never, {
     as,
     dialogs: true,
-    targets: ['list', 'Common-search', 'procurement-plan-salesman-ranking-factory-list'],
+    targets: [
+      plansRouteNames.moreTodoTask,
+      'Common-search',
+      'procurement-plan-salesman-ranking-factory-list',
+    ],
     screens: SCREENS,
     before: () => setTransportAdapter(log.adapter),
   });
-  openAbove(['list']);
+  openAbove([plansRouteNames.moreTodoTask]);
   await waitFor(() => expect(screen.getByTestId('purchase-figures-total')).toBeTruthy());
 }
 
@@ -228,7 +233,7 @@ describe("the purchaser's sheet", () => {
   it('submits the sheet and goes back; read only with pageType 0', async () => {
     await openSheet(SHEET_ROUTE, OPEN, undefined, 'u-purchaser');
     await press(screen.getAllByText('提交计划单')[0]);
-    await waitFor(() => expect(stackNames()).toEqual(['list']));
+    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
     expect(bodies('/submitPlanFilling')).toEqual([[OPEN.id]]);
     expect(toasts).toContain('提交成功');
     expect(sheetByNo(OPEN.planNo)?.planState).toBe('1');
@@ -252,7 +257,7 @@ describe("the manager's approval", () => {
     await waitFor(() => expect(toasts).toContain('请填写意见'));
     fireEvent.changeText(screen.getByTestId('plan-input-text'), '同意');
     await press(screen.getByText('确定'));
-    await waitFor(() => expect(stackNames()).toEqual(['list']));
+    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
     expect(bodies('/auditsubmitPlanFilling')).toEqual([
       { planNo: SUBMITTED.planNo, planState: 2, audit: '同意' },
     ]);

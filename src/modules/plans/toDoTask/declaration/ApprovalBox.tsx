@@ -13,7 +13,6 @@ import { getDeptEmpPlanList, getTodoDeptDoneList } from '@/api/qpe/planFillingAp
 import type { DeptSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
-import type { RouteName } from '@/core/router';
 
 import { DeptDeclareBar } from '../../components';
 import { ApprovalFilterModal } from '../../components/approvalFilter/ApprovalFilterModal';
@@ -21,7 +20,11 @@ import { filterCondition, type ApprovalFilterValue } from '../../logic/approvalF
 import { PageTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
 import type { SearchConfig } from '../../logic/searchConfig';
 import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
-import { DeclareApprovalList, type DeclareApprovalListHandle } from './DeclareApprovalList';
+import {
+  DeclareApprovalList,
+  type DeclareApprovalListHandle,
+  type FillerSheetRoute,
+} from './DeclareApprovalList';
 import { useDeptDeclaration } from './useDeptDeclaration';
 import { useSwipeAudit } from './useSwipeAudit';
 
@@ -38,7 +41,7 @@ export type ApprovalBoxProps = {
   canSwiper?: boolean;
   auditDelCallBack?: () => void;
   /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
-  detailRoute?: RouteName;
+  detailRoute?: FillerSheetRoute;
   declareCall?: Parameters<typeof useDeptDeclaration>[1];
   ref?: Ref<ApprovalBoxHandle>;
 };

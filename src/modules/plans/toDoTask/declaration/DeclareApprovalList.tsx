@@ -15,13 +15,9 @@ import { uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { ManagerDetailTag, QXCard, SideslipOperationCell } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { planTypeLabel, RoleTypeMapping, type PageType } from '../../logic/planEnums';
-import type { PlanRouteParams } from '../../types';
 import { detailPageTypeOf, swipeButtonsOf, type AuditAction } from '../../logic/approvalRows';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params: PlanRouteParams) => void };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -95,9 +91,13 @@ export type DeclareApprovalListProps = {
   onRefresh?: () => void;
   onEndReached?: () => void;
   /** The screen a filler's plan opens on (the sales plan's when not given). */
-  detailRoute?: RouteName;
+  detailRoute?: FillerSheetRoute;
   ref?: Ref<DeclareApprovalListHandle>;
 };
+
+/** The screens of one filler's plan that a department's approval list opens. */
+export type FillerSheetRoute =
+  typeof plansRouteNames.managerTodoDetail | typeof plansRouteNames.procurementRoleManagerTodoDetail;
 
 /** The cards of a department plan's filler plans; a tap opens the filler's sheet in the row's mode. */
 export function DeclareApprovalList({
@@ -111,7 +111,7 @@ export function DeclareApprovalList({
   detailRoute = plansRouteNames.managerTodoDetail,
   ref,
 }: DeclareApprovalListProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const open = useCallback(
     (row: PlanFilling) =>
       navigation.navigate(detailRoute, {

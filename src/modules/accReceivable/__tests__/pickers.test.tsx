@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setTransportAdapter } from '@/core/http';
+import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { press } from '@/testing/press';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+
+import { SelectCust } from '../pickers/SelectCust';
+import { SelectSdf } from '../pickers/SelectSdf';
+
+let log: RequestLog;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+async function open(name: string, Screen: typeof SelectCust, params: Record<string, unknown>) {
+  const app = fakeApp(await signInAs('u-salesman'));
+  log = requestLog(1);
+  setTransportAdapter(log.adapter);
+  renderScreen(name, Screen, app.value(), params);
+}
+
+const submit = async (text: string) => {
+  const field = screen.getByPlaceholderText('输入客户名称，最少1个字');
+  fireEvent.changeText(field, text);
+  await act(async () => {
+    fireEvent(field, 'submitEditing');
+  });
+};
+
+describe('选择客户', () => {
+  it('shows 搜索无结果 before a search; blanks start none; clearing keeps the last rows', async () => {
+    await open('SelectCust', SelectCust, { id: '' });
+    expect(await screen.findByText('搜索无结果')).toBeTruthy();
+    await submit('   ');
+    expect(log.to('/getMyCustomersPage')).toEqual([]);
+
+    await submit('药房');
+    expect(await screen.findByText('(KH001002)仁和大药房（南京西路店）')).toBeTruthy();
+    await press(screen.getByLabelText('清除'));
+    expect(log.to('/getMyCustomersPage')).toHaveLength(1);
+    expect(screen.getByText('(KH001002)仁和大药房（南京西路店）')).toBeTruthy();
+  });
+});
+
+describe('选择收单方', () => {
+  it('asks nothing without a customer and shows 搜索无结果', async () => {
+    await open('SelectSdf', SelectSdf, { id: '' });
+    expect(await screen.findByText('搜索无结果')).toBeTruthy();
+    expect(log.to('/getVisitAcquirers')).toEqual([]);
+  });
+
+  it("lists the customer's ordering parties at once, without paging fields", async () => {
+    await open('SelectSdf', SelectSdf, { id: 11 });
+    expect(await screen.findByText('(SDF112)上药分销（浦东仓）')).toBeTruthy();
+    await waitFor(() =>
+      expect(log.to('/getVisitAcquirers').map((c) => JSON.parse(c.body))).toEqual([
+        { empno: 'E1001', custId: 11 },
+      ]),
+    );
+  });
+});

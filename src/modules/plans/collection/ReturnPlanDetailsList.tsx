@@ -1,0 +1,104 @@
+// The customer list of a collection sheet: the cards, the removal of all lines of a customer
+// after a confirmation, and the opening of a line in the line editor. The same cards are drawn
+// by the generic search screen.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ReceivablePlanCustomer, ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
+import { receivablePlanDelBatchDetail } from '@/api/qpe/salePlanApi';
+import type { PageList } from '@/base/hooks';
+import { appEvents } from '@/core/events/emitter';
+import { $toast } from '@/core/overlays';
+import { routeNamed, type RouteName } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+import { uiRatio1X } from '@/core/utils';
+
+import { PlanPageList } from '../components/PlanPageList';
+import type { PageType, RoleType } from '../logic/planEnums';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
+import { DELETE_SEARCH_RESULT } from '../salePlanDetail/useDetailList';
+import type { PlanRouteParams } from '../types';
+import { ReturnPlanDetailListItem } from './ReturnPlanDetailListItem';
+
+/** Emitted after a line or a customer's lines changed: the sheet reloads its overview. */
+export const RETURN_REFRESH = 'returnRefresh';
+
+/** Removes every line of a customer of the sheet; true once the back end took it. */
+export async function removeCustomer(row: ReceivablePlanCustomer): Promise<boolean> {
+  $toast.load(true);
+  const reply = await receivablePlanDelBatchDetail({
+    monthId: String(row.monthId ?? ''),
+    planNo: String(row.planNo ?? ''),
+    customNo: String(row.customNo ?? ''),
+    id: row.id,
+  });
+  $toast.load(false);
+  if (reply.data === undefined || reply.data === null) {
+    if (reply.error?.message) $toast.show(reply.error.message);
+    return false;
+  }
+  return true;
+}
+
+type Navigate = (name: RouteName, params: PlanRouteParams) => void;
+
+/** The card renderer of the list, for the list itself and for the search screen. */
+export function useReturnPlanCards({
+  roleType,
+  pageType,
+  deleteDataById,
+}: {
+  roleType?: RoleType;
+  pageType?: PageType;
+  deleteDataById?: (id: unknown) => void;
+}) {
+  const navigation = useNavigation<{ navigate: Navigate }>();
+  const openLine = useCallback(
+    (line: ReceivablePlanLine) =>
+      navigation.navigate(routeNamed(plansRouteNames.editChildAccountInfo), {
+        nextPageData: { deptRecord: line, roleType, pageType },
+        lastPageData: {},
+      }),
+    [navigation, roleType, pageType],
+  );
+  const onDelete = useCallback(
+    (row: ReceivablePlanCustomer) =>
+      confirmDelete(() => {
+        void removeCustomer(row).then((removed) => {
+          if (!removed) return;
+          deleteDataById?.(row.id);
+          appEvents.emit(RETURN_REFRESH);
+          appEvents.emit(DELETE_SEARCH_RESULT, { deleteKey: row.id });
+          $toast.show('删除成功');
+        });
+      }),
+    [deleteDataById],
+  );
+  return useCallback(
+    (item: ReceivablePlanCustomer) => (
+      <ReturnPlanDetailListItem item={item} pageType={pageType} onDelete={onDelete} onOpenLine={openLine} />
+    ),
+    [pageType, onDelete, openLine],
+  );
+}
+
+export type ReturnPlanDetailsListProps = {
+  list: PageList<ReceivablePlanCustomer>;
+  renderItem: (item: ReceivablePlanCustomer) => React.ReactNode;
+  testID?: string;
+};
+
+export function ReturnPlanDetailsList({
+  list,
+  renderItem,
+  testID = 'collection-list',
+}: ReturnPlanDetailsListProps) {
+  return (
+    <PlanPageList
+      testID={testID}
+      list={list}
+      renderItem={renderItem}
+      contentStyle={{ paddingBottom: 90 * uiRatio1X }}
+    />
+  );
+}

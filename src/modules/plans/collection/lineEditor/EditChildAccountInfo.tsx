@@ -1,0 +1,141 @@
+// 查看 / 编辑 of one child settlement account line: its account, weekly amounts and reference
+// figures; the filler of an open sheet switches to edit mode to change or delete the line.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
+import { receivablePlanDelete, receivablePlanInputUpdate } from '@/api/qpe/planLinesApi';
+import { $toast } from '@/core/overlays';
+
+import { PlansHeader, Submit, SubmitAndCancel, TableCell } from '../../components';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
+import { PageTypeMapping, RoleTypeMapping } from '../../logic/planEnums';
+import { sendLineChange } from '../../salePlanEdit/saveLine';
+import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
+import type { PlanRouteParams } from '../../types';
+import { RETURN_REFRESH } from '../ReturnPlanDetailsList';
+import { weeklyBody, weeklyFormOf, type WeeklyForm } from '../logic/weeklyAmounts';
+import { WeeklyEntryForm } from './WeeklyEntryForm';
+import { useWeeklyForm, weeksOfMonth } from './lineEditorParts';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const orZero = (v: unknown) => (text(v) === '' ? '0' : text(v));
+
+/** The changed line: its keys, then the twelve amounts week by week as typed. */
+export function updateLineBody(line: ReceivablePlanLine, form: WeeklyForm) {
+  const amounts = weeklyBody(form);
+  return {
+    monthId: line.monthId,
+    deptCode: line.deptCode,
+    customNo: line.customNo,
+    id: line.id,
+    planNo: line.planNo,
+    weekoneXj: amounts.weekoneXj,
+    weekonePj: amounts.weekonePj,
+    weektwoXj: amounts.weektwoXj,
+    weektwoPj: amounts.weektwoPj,
+    weekthreeXj: amounts.weekthreeXj,
+    weekthreePj: amounts.weekthreePj,
+    weekfourXj: amounts.weekfourXj,
+    weekfourPj: amounts.weekfourPj,
+    weekfiveXj: amounts.weekfiveXj,
+    weekfivePj: amounts.weekfivePj,
+    weeksixXj: amounts.weeksixXj,
+    weeksixPj: amounts.weeksixPj,
+  };
+}
+
+/** Only the filler of a sheet being filled may change its lines. */
+export const mayEditLine = (pageType: unknown, roleType: unknown) =>
+  pageType === PageTypeMapping.showCommit && roleType !== RoleTypeMapping.approvalPerson;
+
+export default function EditChildAccountInfo() {
+  const navigation = useNavigation();
+  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const next = route.params?.nextPageData ?? {};
+  const [line] = useState(() => (next.deptRecord ?? {}) as ReceivablePlanLine);
+  const [weeks] = useState(() => weeksOfMonth(line.monthId));
+  const { form, totals, change } = useWeeklyForm(() => weeklyFormOf(line));
+  const [editing, setEditing] = useState(false);
+  const sending = useRef(false);
+  const canEdit = mayEditLine(next.pageType, next.roleType);
+
+  const once = async (send: () => Promise<boolean>) => {
+    if (sending.current) return;
+    sending.current = true;
+    const done = await send();
+    sending.current = false;
+    if (done) navigation.goBack();
+  };
+  const save = () =>
+    once(() =>
+      sendLineChange(
+        () => receivablePlanInputUpdate(updateLineBody(line, form)),
+        '修改成功',
+        undefined,
+        RETURN_REFRESH,
+      ),
+    );
+  const remove = () =>
+    confirmDelete(
+      () =>
+        void once(() =>
+          sendLineChange(
+            () => receivablePlanDelete({ id: line.id }),
+            '删除成功',
+            () => $toast.show('删除失败'),
+            RETURN_REFRESH,
+          ),
+        ),
+    );
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right', 'bottom']}
+      style={lineFormStyles.page}
+      testID="edit-child-account-info"
+    >
+      <PlansHeader isContainSafe title={editing ? '编辑' : '查看'} />
+      <ScrollView style={lineFormStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={lineFormStyles.card}>
+          <TableCell title="基本信息" />
+          <TableCell title="子账号" describe={text(line.customerAgentName)} />
+          <TableCell title="子账户编码" describe={text(line.customerAgentNo)} />
+          <TableCell title="客户账户" describe={text(line.customName)} isHaveLine={false} />
+        </View>
+        <WeeklyEntryForm
+          weeks={weeks}
+          form={form}
+          totals={totals}
+          onChange={change}
+          disabled={!editing}
+          monthRows={<TableCell title="上月回款周" describe={text(line.receiptWeeks)} />}
+        />
+        <View style={lineFormStyles.card}>
+          <TableCell title="参考数据:" />
+          <TableCell title="近半年每月回款次数" describe={text(line.receiptTimesHalfYear)} />
+          <TableCell title="近半年平均回款日期" describe={text(line.receiptDateHalfYear)} />
+          <TableCell
+            testID="od-amount-start"
+            title="月初逾期应收金额"
+            describe={orZero(line.odAmountStart)}
+          />
+          <TableCell
+            testID="od-amount-end"
+            title="月末逾期应收金额"
+            describe={
+              line.odAmountEnd === undefined || line.odAmountEnd === null ? '' : `￥${text(line.odAmountEnd)}`
+            }
+            isHaveLine={false}
+          />
+        </View>
+      </ScrollView>
+      {canEdit && !editing ? <Submit title="编辑" onPress={() => setEditing(true)} /> : null}
+      {canEdit && editing ? (
+        <SubmitAndCancel title="删除" cancelOnPress={remove} title1="保存" onPress={() => void save()} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
