@@ -221,7 +221,7 @@ const saleLine = {
   unitPrice: 10,
   monthPlanCnt: 5,
 };
-const purchaseLine = { planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 };
+const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
 
 const lineCases: Case[] = [
   [SALESMAN, 'adds a line to his open sheet', '/qpe/fourPlansPlanCust/addDetail', saleLine, true],

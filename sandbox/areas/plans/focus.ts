@@ -19,6 +19,7 @@ import {
   seedPersonTargets,
 } from '../../seed/focus';
 import { CURRENT_MONTH } from '../../seed/plans';
+import { PURCHASE_PRODUCTS } from '../../seed/purchasePlan';
 
 type Row = Record<string, unknown>;
 
@@ -89,7 +90,7 @@ export function focusRoutes(qpe: Routes): void {
   // The product search of the pickers: the typed name or code, or the text of the search screen.
   qpe.flatPage('/search/productSearch', (_c, body) => {
     const condition = conditionOf(body);
-    const byName = containing(SEARCH_PRODUCTS, textOf(condition.productName), ['productName']);
+    const byName = containing(PURCHASE_PRODUCTS, textOf(condition.productName), ['productName']);
     const byCode = containing(byName, textOf(condition.productNo), ['productNo']);
     return containing(byCode, textOf(condition.esKeyWord), ['productName', 'productNo']);
   });

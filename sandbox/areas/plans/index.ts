@@ -5,6 +5,7 @@ import { gatedLines } from './access';
 import { collectionRoutes } from './collection';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
+import { purchaseRoutes } from './purchase';
 import { saleLines, saleRoutes } from './sales';
 import { salesLineRoutes } from './salesLines';
 import { sheetByNo, sheetRoutes } from './sheets';
@@ -15,6 +16,7 @@ export function plansArea(f: Families): void {
   sheetRoutes(qpe);
   collectionRoutes(qpe);
   lineRoutes(qpe);
+  purchaseRoutes(qpe);
   saleRoutes(saleSide);
   focusRoutes(qpe);
   salesLineRoutes(saleSide);

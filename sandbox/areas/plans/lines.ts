@@ -17,6 +17,7 @@ import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
 import { collectionLines } from './collection';
 import { lineProductFields } from './salesLines';
+import { purchaseLines } from './purchase';
 import { finishReport, sheetByNo } from './sheets';
 
 type Line = Record<string, unknown> & { id: number };
@@ -34,7 +35,6 @@ const lineTable = (name: string) => defineTable<Line>(`plans.lines.${name}`);
 
 // the collection plan's own routes keep its lines (collection.ts); the sums below read them
 const receivable = collectionLines as unknown as Table<Line>;
-const purchase = lineTable('purchase');
 const prepayment = lineTable('prepayment');
 const nonPrepayment = lineTable('nonPrepayment');
 
@@ -117,12 +117,6 @@ function sums(rows: Line[]): Record<string, number> {
   return out;
 }
 
-const rate = (rows: Line[]) => ({
-  monthPlanAmount: rows.reduce((s, r) => s + amountOf(r), 0),
-  monthRate: 0,
-  yearRate: 0,
-});
-
 function sumRoute(qpe: Routes, path: string, table: Table<Line>, keys: string[], source: 'query' | 'body') {
   qpe.post(path, async (c) => {
     const from = source === 'query' ? c.req.query() : await bodyOf(c);
@@ -172,47 +166,9 @@ export function lineRoutes(planning: Routes): void {
   reportRoute(qpe, R + '/addDeptReport', 'BM', ['HKJH']);
   reportRoute(qpe, R + '/addOrgReport', 'GS', ['HKJH']);
 
-  // Purchase plan lines.
-  qpe = linesOn(planning, purchase);
+  // Purchase plan lines: purchase.ts; their declaration and confirmation here.
+  qpe = linesOn(planning, purchaseLines);
   const C = '/planDetail/TFourPlansPurchasePlanInput';
-  addRoute(qpe, C + '/add', purchase, true);
-  updateRoute(qpe, C + '/update', purchase, true);
-  deleteRoute(qpe, C + '/del', purchase);
-  qpe.post(C + '/queryById', async (c) => {
-    const id = keyOf((await bodyOf(c)).id);
-    const line = purchase.all().find((r) => String(r.id) === id);
-    return line ? ok(c, line) : fail(c, 404, '明细不存在');
-  });
-  pageRoute(qpe, C + '/page', () => purchase.all());
-  pageRoute(qpe, C + '/pageForOrg', () => purchase.all());
-  qpe.post(C + '/querySaleTotal', async (c) => {
-    const body = await bodyOf(c);
-    const rows = filtered(purchase.all(), { productNo: body.productNo });
-    return ok(c, { saleTotalAmt: rows.reduce((s, r) => s + amountOf(r), 0) });
-  });
-  qpe.post(C + '/querySaleCount', async (c) => {
-    const body = await bodyOf(c);
-    return ok(c, {
-      productNo: keyOf(body.productNo),
-      lastMonthSaleCnt: 120,
-      threeMonthAvgSaleCnt: 105,
-      stockQty: 340,
-    });
-  });
-  for (const path of ['/queryYearAndMonthRate', '/queryDeptOrgRate']) {
-    qpe.post(C + path, async (c) => {
-      const body = await bodyOf(c);
-      return ok(c, rate(filtered(purchase.all(), { planNo: body.planNo })));
-    });
-  }
-  for (const [path, key, name] of [
-    ['/topProduct', 'productNo', 'productName'],
-    ['/topProductForDeptAndOrg', 'productNo', 'productName'],
-    ['/topVendor', 'vendorNo', 'vendorName'],
-    ['/topVendorForDeptAndOrg', 'vendorNo', 'vendorName'],
-  ] as const) {
-    pageRoute(qpe, C + path, () => ranking(purchase.all(), key, name));
-  }
   reportRoute(qpe, C + '/addDeptReport', 'BM', ['CGJH']);
   reportRoute(qpe, C + '/addOrgReport', 'GS', ['CGJH']);
 

@@ -367,11 +367,6 @@ export function saleRoutes(qpe: Routes): void {
       return finishReport(level, 'XSJH', body) ? ok(c, true) : fail(c, 404, '计划单不存在');
     });
   }
-  qpe.flatPage('/planDetail/TFourPlansPurchasePlanInput/querySalePage', (_c, body) => {
-    const condition = isRecord(body) && isRecord(body.condition) ? body.condition : {};
-    return linePage({ condition: { planNo: ownPlan(), productNo: condition.productNo } });
-  });
-
   // Searches.
   const text = (body: unknown) => {
     const condition = isRecord(body) && isRecord(body.condition) ? body.condition : {};

@@ -92,6 +92,7 @@ function fileForm(name: string, content: string): FormData {
 // dictionaries.
 const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
+const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
 /** A new collection line of 张伟's sheet for one of his child accounts that has none yet. */
 const collectionLine = (customNo: string, agent: string) => ({
@@ -361,18 +362,13 @@ const planningCalls: [string, PlanCall][] = [
     'queryPlanCustAndCustAgent',
     () => planLines.queryPlanCustAndCustAgent(planPage({ planNo: 'HKJH202612002' })),
   ],
-  [
-    'purchasePlanInputAdd',
-    as('u-purchaser', () =>
-      planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
-    ),
-  ],
+  ['purchasePlanInputAdd', as('u-purchaser', () => planLines.purchasePlanInputAdd({ ...purchaseLine }))],
   [
     'purchasePlanInputUpdate',
     as(
       'u-purchaser',
       withLine(
-        () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006', unitPrice: 3, monthCgPlanCnt: 10 }),
+        () => planLines.purchasePlanInputAdd({ ...purchaseLine }),
         (id) => planLines.purchasePlanInputUpdate({ id, monthCgPlanCnt: 12 }),
       ),
     ),
@@ -382,7 +378,7 @@ const planningCalls: [string, PlanCall][] = [
     as(
       'u-purchaser',
       withLine(
-        () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
+        () => planLines.purchasePlanInputAdd({ ...purchaseLine }),
         (id) => planLines.purchasePlanInputDel({ id }),
       ),
     ),
@@ -392,7 +388,7 @@ const planningCalls: [string, PlanCall][] = [
     as(
       'u-purchaser',
       withLine(
-        () => planLines.purchasePlanInputAdd({ planNo: 'CGJH202612006' }),
+        () => planLines.purchasePlanInputAdd({ ...purchaseLine }),
         (id) => planLines.purchasePlanInputQueryDetail({ id }),
       ),
     ),
@@ -414,7 +410,7 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'purchasePlanInputQueryDeptOrgRate',
-    () => planLines.purchasePlanInputQueryDeptOrgRate({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () => planLines.purchasePlanInputQueryDeptOrgRate({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   [
     'purchasePlanInputTopProduct',

@@ -16,6 +16,7 @@ import type {
   PlanFilterResult,
   PlanPageQuery,
 } from './planTypes';
+import type { ProductPick } from './purchasePlanTypes';
 
 const NO_CACHE = { cache: false } as const;
 
@@ -157,7 +158,7 @@ export function custPermisionSearch(query: PlanPageQuery) {
 }
 
 export function productSearch(query: PlanPageQuery) {
-  return request<Body[]>('post', '/search/productSearch', query, NO_CACHE);
+  return request<ProductPick[]>('post', '/search/productSearch', query, NO_CACHE);
 }
 
 export function vendorPermissionSearch(query: PlanPageQuery) {

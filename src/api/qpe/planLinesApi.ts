@@ -7,6 +7,13 @@ import { encodeParam, getParams } from '@/core/utils';
 
 import type { ReceivablePlanCustomer } from './collectionPlanTypes';
 import type { Body, PlanPageQuery } from './planTypes';
+import type {
+  PurchaseMonthRate,
+  PurchasePlanLine,
+  PurchaseSaleCount,
+  PurchaseTopProductRow,
+  PurchaseTopVendorRow,
+} from './purchasePlanTypes';
 
 const NO_CACHE = { cache: false } as const;
 
@@ -118,11 +125,11 @@ export function purchasePlanInputDel(body: { id: string | number }) {
 }
 
 export function purchasePlanInputQueryDetail(body: { id: string | number }) {
-  return post<Body>(PURCHASE + '/queryById', body);
+  return post<PurchasePlanLine>(PURCHASE + '/queryById', body);
 }
 
 export function purchasePlanInputPage(query: PlanPageQuery) {
-  return post<Body[]>(PURCHASE + '/page', query);
+  return post<PurchasePlanLine[]>(PURCHASE + '/page', query);
 }
 
 export function purchasePlanInputQuerySaleTotal(body: { monthId: string; orgNo: string; productNo: string }) {
@@ -130,31 +137,31 @@ export function purchasePlanInputQuerySaleTotal(body: { monthId: string; orgNo: 
 }
 
 export function fourPlansQuerySaleCount(body: { monthId: string; orgNo: string; productNo: string }) {
-  return post<Body>(PURCHASE + '/querySaleCount', body);
+  return post<PurchaseSaleCount>(PURCHASE + '/querySaleCount', body);
 }
 
 export function purchasePlanInputQueryYearAndMonthRate(body: { planNo: string; monthId: string }) {
-  return post<Body>(PURCHASE + '/queryYearAndMonthRate', body);
+  return post<PurchaseMonthRate>(PURCHASE + '/queryYearAndMonthRate', body);
 }
 
 export function purchasePlanInputQueryDeptOrgRate(body: Body) {
-  return post<Body>(PURCHASE + '/queryDeptOrgRate', body);
+  return post<PurchaseMonthRate>(PURCHASE + '/queryDeptOrgRate', body);
 }
 
 export function purchasePlanInputTopProduct(query: PlanPageQuery) {
-  return post<Body[]>(PURCHASE + '/topProduct', query);
+  return post<PurchaseTopProductRow[]>(PURCHASE + '/topProduct', query);
 }
 
 export function purchasePlanInputTopVendor(query: PlanPageQuery) {
-  return post<Body[]>(PURCHASE + '/topVendor', query);
+  return post<PurchaseTopVendorRow[]>(PURCHASE + '/topVendor', query);
 }
 
 export function purchasePlanInputTopProductForDeptAndOrg(query: PlanPageQuery) {
-  return post<Body[]>(PURCHASE + '/topProductForDeptAndOrg', query);
+  return post<PurchaseTopProductRow[]>(PURCHASE + '/topProductForDeptAndOrg', query);
 }
 
 export function purchasePlanInputTopVendorForDeptAndOrg(query: PlanPageQuery) {
-  return post<Body[]>(PURCHASE + '/topVendorForDeptAndOrg', query);
+  return post<PurchaseTopVendorRow[]>(PURCHASE + '/topVendorForDeptAndOrg', query);
 }
 
 export function purchasePlanInputAddDeptReport(body: { monthId: string; deptCode: string; orgNo: string }) {

@@ -4,7 +4,8 @@
 import { request } from '@/core/http';
 import { encodeParam } from '@/core/utils';
 
-import type { Body, PlanPageQuery } from './planTypes';
+import type { PlanPageQuery } from './planTypes';
+import type { PurchaseSaleRow } from './purchasePlanTypes';
 import type {
   CustBatchLine,
   PlanCustomerRanking,
@@ -117,7 +118,7 @@ export function salePlanVicePresidentAddOrgReport(body: { monthId: string; orgNo
 
 /** Sales of one product, for the purchase plan. */
 export function plansPurchasePlanInputQuerySalePage(query: PlanPageQuery) {
-  return post<Body[]>('/planDetail/TFourPlansPurchasePlanInput/querySalePage', query);
+  return post<PurchaseSaleRow[]>('/planDetail/TFourPlansPurchasePlanInput/querySalePage', query);
 }
 
 /** Removes a customer with its lines from a collection plan. */

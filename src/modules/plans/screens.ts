@@ -25,6 +25,21 @@ export { default as AddSalePlan } from './salePlanEdit/AddSalePlan';
 export { default as EditSalePlan } from './salePlanEdit/EditSalePlan';
 export { default as SaleManPlanSelectCus } from './salePlanEdit/pickers/SaleManPlanSelectCus';
 export { default as SaleManPlanSelectProduct } from './salePlanEdit/pickers/SaleManPlanSelectProduct';
+export { default as AddProcurementPlan } from './purchasePlan/AddProcurementPlan';
+export { default as EditProcurementPlan } from './purchasePlan/EditProcurementPlan';
+export { default as EstimatedSalesList } from './purchasePlan/EstimatedSalesList';
+export { default as ProcurementProductList } from './purchasePlan/ProcurementProductList';
+export { default as PurchaseDeclarationDetail } from './purchasePlan/PurchaseDeclarationDetail';
+export { default as PurchaseOrgConfirm } from './purchasePlan/PurchaseOrgConfirm';
+export {
+  ProcurementFactoryProductList,
+  ProcurementRankingFactoryList,
+  ProcurementRankingProductList,
+} from './purchasePlan/PurchaseRankings';
+export {
+  ProcurementPlanSalesmanDetail,
+  ProcurementRoleManagerTodoDetail,
+} from './purchasePlan/PurchaseSheet';
 export { default as PlanCustomers } from './salePlanLines/PlanCustomers';
 export { default as PlanProducts } from './salePlanLines/PlanProducts';
 export { CustomerRanking, ProductRanking, SalesmanRanking } from './salePlanRanking/RankingListDetail';

@@ -82,17 +82,35 @@ export const plansPageMap = {
   }),
   planMeIndicators: plan(plansRouteNames.planMeIndicators, { screen: 'MyIndicators' }),
   planHelper: plan(plansRouteNames.planHelper, { screen: 'HelperDocument' }),
-  procurementPlanSalesmanDetail: plan(plansRouteNames.procurementPlanSalesmanDetail),
-  procurementRankingFactoryList: plan(plansRouteNames.procurementRankingFactoryList),
-  procurementRankingProductList: plan(plansRouteNames.procurementRankingProductList),
-  procurementFactoryProductList: plan(plansRouteNames.procurementFactoryProductList),
-  procurementAddProcurementPlan: plan(plansRouteNames.procurementAddProcurementPlan),
-  procurementEditProcurementPlan: plan(plansRouteNames.procurementEditProcurementPlan),
+  procurementPlanSalesmanDetail: plan(plansRouteNames.procurementPlanSalesmanDetail, {
+    screen: 'ProcurementPlanSalesmanDetail',
+  }),
+  procurementRankingFactoryList: plan(plansRouteNames.procurementRankingFactoryList, {
+    screen: 'ProcurementRankingFactoryList',
+  }),
+  procurementRankingProductList: plan(plansRouteNames.procurementRankingProductList, {
+    screen: 'ProcurementRankingProductList',
+  }),
+  procurementFactoryProductList: plan(plansRouteNames.procurementFactoryProductList, {
+    screen: 'ProcurementFactoryProductList',
+  }),
+  procurementAddProcurementPlan: plan(plansRouteNames.procurementAddProcurementPlan, {
+    screen: 'AddProcurementPlan',
+  }),
+  procurementEditProcurementPlan: plan(plansRouteNames.procurementEditProcurementPlan, {
+    screen: 'EditProcurementPlan',
+  }),
   procurementFactoryList: plan(plansRouteNames.procurementFactoryList),
-  procurementProductList: plan(plansRouteNames.procurementProductList),
-  procurementEstimatedSalesList: plan(plansRouteNames.procurementEstimatedSalesList),
-  procurementRoleManagerTodoDetail: plan(plansRouteNames.procurementRoleManagerTodoDetail),
-  procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails),
+  procurementProductList: plan(plansRouteNames.procurementProductList, { screen: 'ProcurementProductList' }),
+  procurementEstimatedSalesList: plan(plansRouteNames.procurementEstimatedSalesList, {
+    screen: 'EstimatedSalesList',
+  }),
+  procurementRoleManagerTodoDetail: plan(plansRouteNames.procurementRoleManagerTodoDetail, {
+    screen: 'ProcurementRoleManagerTodoDetail',
+  }),
+  procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails, {
+    screen: 'PurchaseOrgConfirm',
+  }),
   prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
   prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),
   prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList),
@@ -112,7 +130,9 @@ export const plansPageMap = {
   procurementAnalysisMonthDetail: plan(plansRouteNames.procurementAnalysisMonthDetail),
   procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail),
   prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail),
-  procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail),
+  procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
+    screen: 'PurchaseDeclarationDetail',
+  }),
   planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList),
   commonSearch: plan(plansRouteNames.commonSearch, { screen: 'CommonSearch' }),
   esSearch: plan(plansRouteNames.esSearch, { screen: 'EsSearch' }),

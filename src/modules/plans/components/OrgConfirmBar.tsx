@@ -29,6 +29,8 @@ export type OrgConfirmBarProps = {
   /** When it returns a promise, taps are ignored until it settles. */
   onPress?: () => unknown;
   getOrgDeptSubmitAnaItem: Stats;
+  /** True: the button takes taps before every department has declared too (it stays grey). */
+  alwaysPressable?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   bottomViewStyle?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function OrgConfirmBar({
   title,
   onPress,
   getOrgDeptSubmitAnaItem: stats,
+  alwaysPressable = false,
   buttonStyle,
   textStyle,
   bottomViewStyle,
@@ -47,7 +50,7 @@ export function OrgConfirmBar({
   // a count that is no finite number shows nothing
   const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, ''))}</Text>;
   const press = () => {
-    if (!done || running.current || !onPress) return;
+    if ((!done && !alwaysPressable) || running.current || !onPress) return;
     const result = onPress();
     if (!result || typeof (result as PromiseLike<unknown>).then !== 'function') return;
     running.current = true;
@@ -69,7 +72,7 @@ export function OrgConfirmBar({
       </Text>
       <QXTouch
         testID="org-confirm-button"
-        accessibilityState={{ disabled: !done }}
+        accessibilityState={{ disabled: !done && !alwaysPressable }}
         style={[styles.button, { backgroundColor: done ? QXColor.brand6 : QXColor.gray4 }, buttonStyle]}
         onPress={press}
       >

@@ -8,7 +8,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { tranNumber } from '../logic/amountText';
 import { donutOption } from '../logic/overviewLayout';
-import { pieSlices } from '../logic/overviewFigures';
+import { pieSlices, type Slice } from '../logic/overviewFigures';
 
 // The chart library loads with the overview, not with the app.
 const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));
@@ -20,6 +20,8 @@ export type PieChartCardProps = {
   title?: string;
   /** The plan total. */
   allValue?: unknown;
+  /** Slices made by the caller, in place of those of the rows. */
+  slices?: readonly Slice[];
 };
 
 const u = uiRatio1X;
@@ -33,10 +35,13 @@ export function PieChartCard({
   titleFiled = 'customName',
   title = '客户销售计划',
   allValue,
+  slices: given,
 }: PieChartCardProps) {
   const slices = useMemo(
-    () => (plansProductPageFive ? pieSlices(plansProductPageFive, progressFiled, titleFiled, allValue) : []),
-    [plansProductPageFive, progressFiled, titleFiled, allValue],
+    () =>
+      given ??
+      (plansProductPageFive ? pieSlices(plansProductPageFive, progressFiled, titleFiled, allValue) : []),
+    [given, plansProductPageFive, progressFiled, titleFiled, allValue],
   );
   const option = useMemo(() => donutOption(slices, INNER, OUTER), [slices]);
   return (

@@ -38,13 +38,15 @@ export type ApprovalFilterPanelProps = {
   value?: ApprovalFilterValue | null;
   reset: () => void;
   confirm: (value: ApprovalFilterValue) => void;
-  choices?: FilterChoices;
+  /** null: the amount alone, without a second section (and without asking for one). */
+  choices?: FilterChoices | null;
 };
 
 /** The dictionary the filter offers, asked for at every opening. */
-function useChoices(dictType: string): DictItem[] {
+function useChoices(dictType: string | null): DictItem[] {
   const [items, setItems] = useState<DictItem[]>([]);
   useEffect(() => {
+    if (!dictType) return;
     let live = true;
     void getListByTypeDb(dictType).then((result) => {
       if (live && Array.isArray(result.data)) setItems(result.data);
@@ -81,7 +83,7 @@ export function ApprovalFilterPanel({
   choices = PLAN_STATE_CHOICES,
 }: ApprovalFilterPanelProps) {
   const [panel, setPanel] = useState(() => panelStateOf(value));
-  const states = useChoices(choices.dictType);
+  const states = useChoices(choices?.dictType ?? null);
   // A state the dictionary does not offer is not drawn, and so not sent.
   const chosenState = states.some((s) => s.dictValue === panel.planState) ? panel.planState : '';
 
@@ -136,13 +138,13 @@ export function ApprovalFilterPanel({
             />
           ))}
         </View>
-        <Text style={styles.heading}>{choices.heading}</Text>
+        {choices ? <Text style={styles.heading}>{choices.heading}</Text> : null}
         <View style={styles.chips}>
           {states.map((item) => (
             <Chip
               key={item.dictValue}
               testID="approval-filter-state"
-              title={item[choices.label]}
+              title={item[choices?.label ?? 'dictLabel']}
               selected={chosenState === item.dictValue}
               onPress={() => setPanel((p) => tapState(p, item.dictValue))}
             />

@@ -20,7 +20,11 @@ import { filterCondition, type ApprovalFilterValue } from '../../logic/approvalF
 import { PageTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
 import type { SearchConfig } from '../../logic/searchConfig';
 import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
-import { DeclareApprovalList, type DeclareApprovalListHandle } from './DeclareApprovalList';
+import {
+  DeclareApprovalList,
+  type DeclareApprovalListHandle,
+  type FillerSheetRoute,
+} from './DeclareApprovalList';
 import { useDeptDeclaration } from './useDeptDeclaration';
 import { useSwipeAudit } from './useSwipeAudit';
 
@@ -36,6 +40,9 @@ export type ApprovalBoxProps = {
   setShowFilter?: () => void;
   canSwiper?: boolean;
   auditDelCallBack?: () => void;
+  /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
+  detailRoute?: FillerSheetRoute;
+  declareCall?: Parameters<typeof useDeptDeclaration>[1];
   ref?: Ref<ApprovalBoxHandle>;
 };
 
@@ -50,6 +57,8 @@ export function ApprovalBox({
   setShowFilter,
   canSwiper = true,
   auditDelCallBack,
+  detailRoute,
+  declareCall,
   ref,
 }: ApprovalBoxProps) {
   const [condition, setCondition] = useState<DeptEmpPlanCondition>(() => deptEmpCondition(record));
@@ -85,7 +94,7 @@ export function ApprovalBox({
     auditDelCallBack?.();
   }, [reset, auditDelCallBack]);
   const swipeButtonClick = useSwipeAudit(() => void afterAction());
-  const declare = useDeptDeclaration(record);
+  const declare = useDeptDeclaration(record, declareCall);
 
   useImperativeHandle(
     ref,
@@ -111,6 +120,7 @@ export function ApprovalBox({
         pageType={pageType}
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
+        detailRoute={detailRoute}
         refreshing={list.loading}
         onRefresh={() => void reset()}
         onEndReached={() => {

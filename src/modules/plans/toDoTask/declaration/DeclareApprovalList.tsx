@@ -90,8 +90,14 @@ export type DeclareApprovalListProps = {
   refreshing?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /** The screen a filler's plan opens on (the sales plan's when not given). */
+  detailRoute?: FillerSheetRoute;
   ref?: Ref<DeclareApprovalListHandle>;
 };
+
+/** The screens of one filler's plan that a department's approval list opens. */
+export type FillerSheetRoute =
+  typeof plansRouteNames.managerTodoDetail | typeof plansRouteNames.procurementRoleManagerTodoDetail;
 
 /** The cards of a department plan's filler plans; a tap opens the filler's sheet in the row's mode. */
 export function DeclareApprovalList({
@@ -102,19 +108,20 @@ export function DeclareApprovalList({
   refreshing = false,
   onRefresh,
   onEndReached,
+  detailRoute = plansRouteNames.managerTodoDetail,
   ref,
 }: DeclareApprovalListProps) {
   const navigation = useNavigation();
   const open = useCallback(
     (row: PlanFilling) =>
-      navigation.navigate(plansRouteNames.managerTodoDetail, {
+      navigation.navigate(detailRoute, {
         nextPageData: {
           record: row,
           roleType: RoleTypeMapping.approvalPerson,
           pageType: detailPageTypeOf(row, pageType),
         },
       }),
-    [navigation, pageType],
+    [navigation, pageType, detailRoute],
   );
   const renderItem = useCallback(
     (item: Record<string, unknown>) => (

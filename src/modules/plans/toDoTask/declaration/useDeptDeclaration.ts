@@ -5,14 +5,25 @@ import { useCallback } from 'react';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { managerAddSalePlaneDeptReport } from '@/api/qpe/receivablePlanApi';
+import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function useDeptDeclaration(record: PlanFilling | undefined) {
+type DeclareCall = (body: {
+  monthId: string;
+  deptCode: string;
+  orgNo: string;
+}) => Promise<RequestResult<unknown>>;
+
+/** `declare`: the family's declaration call (the sales plan's when not given). */
+export function useDeptDeclaration(
+  record: PlanFilling | undefined,
+  declare: DeclareCall = managerAddSalePlaneDeptReport,
+) {
   const navigation = useNavigation();
   return useCallback(async () => {
-    const reply = await managerAddSalePlaneDeptReport({
+    const reply = await declare({
       monthId: text(record?.monthId),
       deptCode: text(record?.deptCode),
       orgNo: text(record?.orgNo),
@@ -20,5 +31,5 @@ export function useDeptDeclaration(record: PlanFilling | undefined) {
     if (reply.data === undefined || reply.data === null) return;
     $toast.show('申报成功');
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, record]);
+  }, [navigation, record, declare]);
 }

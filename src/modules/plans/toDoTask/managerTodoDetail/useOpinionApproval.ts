@@ -12,11 +12,16 @@ import { showRequiredTextDialog } from '../components/requiredTextDialog';
 export const APPROVE = 2;
 export const REJECT = 8;
 
-export function useOpinionApproval(record: PlanFilling | undefined, approved: () => void) {
+/** `failedText`: said after a refusal, beside the HTTP client's own message. */
+export function useOpinionApproval(
+  record: PlanFilling | undefined,
+  approved: () => void,
+  failedText?: string,
+) {
   const sending = useRef(false);
-  const latest = useRef({ record, approved });
+  const latest = useRef({ record, approved, failedText });
   useLayoutEffect(() => {
-    latest.current = { record, approved };
+    latest.current = { record, approved, failedText };
   });
 
   return useCallback((planState: typeof APPROVE | typeof REJECT) => {
@@ -32,7 +37,10 @@ export function useOpinionApproval(record: PlanFilling | undefined, approved: ()
           sending.current = false;
           $toast.load(false);
           // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
-          if (reply.data === undefined || reply.data === null) return;
+          if (reply.data === undefined || reply.data === null) {
+            if (latest.current.failedText) $toast.show(latest.current.failedText);
+            return;
+          }
           close();
           $toast.show('审批成功');
           latest.current.approved();

@@ -1,0 +1,207 @@
+// 编辑: one line of the purchase sheet being filled, its quantity and unit price against what the
+// back end knows of the product for the month (amount and closing stock, expected sales, stock
+// and pending movements, reference sales); saved or deleted, never moved to another product.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  purchasePlanInputDel,
+  purchasePlanInputQueryDetail,
+  purchasePlanInputQuerySaleTotal,
+  purchasePlanInputUpdate,
+} from '@/api/qpe/planLinesApi';
+import type { PurchasePlanLine } from '@/api/qpe/purchasePlanTypes';
+import { QXColor } from '@/base/theme/QXColor';
+import { appEvents } from '@/core/events/emitter';
+import { $toast } from '@/core/overlays';
+import { navigate } from '@/core/router';
+import { uiRatio1X } from '@/core/utils';
+
+import {
+  PlanAlertDialog,
+  PlansHeader,
+  QXCard,
+  SubmitAndCancel,
+  TableCell,
+  TableCellSelectWithoutAction,
+  TableCellWithInput,
+} from '../components';
+import { dailyAverage, editTexts, formTextOf, textOr } from '../logic/purchaseFigures';
+import type { PlanRouteParams } from '../types';
+import { PROCUREMENT_REFRESH } from './purchaseEvents';
+
+type Form = { monthCgPlanCnt: string; unitPrice: string; dckQty: string; drkQty: string };
+const FIELDS = ['monthCgPlanCnt', 'unitPrice', 'dckQty', 'drkQty'] as const;
+
+/** The update body: the line's id and the form's set fields as texts (an unset field is left out). */
+export function purchaseUpdateBody(id: PurchasePlanLine['id'], form: Form) {
+  const body: Record<string, unknown> & { id: PurchasePlanLine['id'] } = { id };
+  for (const key of FIELDS) if (form[key] !== '') body[key] = form[key];
+  return body;
+}
+
+const zero = (value: unknown) => textOr(value, '0');
+
+export default function EditProcurementPlan() {
+  const navigation = useNavigation();
+  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const given = route.params?.nextPageData?.record as unknown as PurchasePlanLine | undefined;
+  const [routeLine, setRouteLine] = useState<Partial<PurchasePlanLine>>(given ?? {});
+  const [seen, setSeen] = useState(given);
+  if (given !== seen) {
+    setSeen(given);
+    if (given && Object.keys(given).length > 0) setRouteLine(given);
+  }
+  const [line, setLine] = useState<Partial<PurchasePlanLine>>({});
+  const [saleTotal, setSaleTotal] = useState<unknown>(0);
+  const [form, setForm] = useState<Form>(() => ({
+    monthCgPlanCnt: formTextOf(given?.monthCgPlanCnt),
+    unitPrice: formTextOf(given?.unitPrice),
+    dckQty: formTextOf(given?.dckQty),
+    drkQty: formTextOf(given?.drkQty),
+  }));
+
+  // loaded once, when the screen opens
+  const opened = useRef(given);
+  useEffect(() => {
+    const id = opened.current?.id;
+    if (id === undefined || id === null || id === '') {
+      $toast.show('获取订单信息失败!');
+      return;
+    }
+    void (async () => {
+      $toast.load(true);
+      const reply = await purchasePlanInputQueryDetail({ id });
+      $toast.load(false);
+      if (!reply.data) {
+        $toast.show('获取订单信息失败!');
+        return;
+      }
+      const loaded = reply.data;
+      setLine(loaded);
+      setForm(editTexts(loaded as Record<string, unknown>));
+      $toast.load(true);
+      void purchasePlanInputQuerySaleTotal({
+        monthId: textOr(loaded.monthId),
+        orgNo: textOr(loaded.orgNo),
+        productNo: textOr(loaded.productNo),
+      }).then((total) => {
+        $toast.load(false);
+        setSaleTotal(total.data?.saleTotalAmt ?? 0);
+      });
+    })();
+  }, []);
+
+  const sending = useRef(false);
+  const change = async (
+    call: () => ReturnType<typeof purchasePlanInputDel>,
+    done: string,
+    failed: string,
+  ) => {
+    if (sending.current) return;
+    sending.current = true;
+    $toast.load(true);
+    const reply = await call();
+    $toast.load(false);
+    sending.current = false;
+    if (reply.data === undefined || reply.data === null || reply.data === false) {
+      $toast.show(failed);
+      return;
+    }
+    $toast.show(done);
+    appEvents.emit(PROCUREMENT_REFRESH);
+    setTimeout(() => navigation.goBack(), 0);
+  };
+  const id = routeLine.id ?? '';
+  const save = () =>
+    void change(() => purchasePlanInputUpdate(purchaseUpdateBody(id, form)), '修改成功', '修改失败!');
+  // the app's alert, the same on the phones and in the browser; only its buttons close it
+  const remove = () =>
+    PlanAlertDialog.show({
+      title: '警告',
+      message: '确认删除',
+      leftVisible: true,
+      leftText: '取消',
+      rightText: '确认',
+      canHide: false,
+      rightPress: () => void change(() => purchasePlanInputDel({ id }), '删除成功', '删除失败!'),
+    });
+
+  const reference: [string, unknown][] = [
+    ['近30天销售数量', zero(line.sales30day)],
+    ['近期第31-60天销售数量', zero(line.sales36day)],
+    ['近期第61-90天销售数量', zero(line.sales69day)],
+    ['近90天销售数量', zero(line.sales90day)],
+    ['近30天平均销售数量', dailyAverage(line.sales30day)],
+    ['近期第31-60天平均销售数量', dailyAverage(line.sales36day)],
+    ['近期第61-90天平均销售数量', dailyAverage(line.sales69day)],
+    ['安全库存数量', zero(line.safeKcQty)],
+    ['去年同期月度销售数量', zero(line.salesMonthTq)],
+  ];
+  return (
+    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page} testID="procurement-edit">
+      <PlansHeader title="编辑" />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <QXCard title="产品基本信息" cardStyle={styles.card}>
+          <TableCellSelectWithoutAction title="厂商" value={textOr(line.manufactureCompanyDesc)} />
+          <TableCellSelectWithoutAction title="产品" value={textOr(line.productName)} />
+        </QXCard>
+        <QXCard title="采购计划" cardStyle={styles.card}>
+          <TableCell
+            testID="procurement-edit-amount"
+            title="预计采购金额"
+            describe={`￥${zero(line.monthCgPlanAmt)}`}
+          />
+          <TableCell title="预计期末库存金额(元)" describe={`￥${zero(line.yjqmKcAmt)}`} />
+          <TableCellWithInput
+            testID="procurement-edit-count"
+            title="月度计划采购数量:"
+            value={form.monthCgPlanCnt}
+            onChange={(text) => setForm((f) => ({ ...f, monthCgPlanCnt: text }))}
+          />
+          <TableCellWithInput
+            testID="procurement-edit-price"
+            title="采购单价(元):"
+            value={form.unitPrice}
+            onChange={(text) => setForm((f) => ({ ...f, unitPrice: text }))}
+          />
+        </QXCard>
+        <QXCard cardStyle={styles.card}>
+          <TableCellSelectWithoutAction
+            testID="procurement-edit-sales"
+            title="预计销售情况(元)"
+            value={`￥${textOr(saleTotal, '0')}`}
+            valueStyle={styles.sales}
+            onPress={() =>
+              navigate('procurement-plan-salesman-estimated-sales-list', {
+                nextPageData: { record: line as never },
+              })
+            }
+          />
+        </QXCard>
+        <QXCard title="库存情况" cardStyle={styles.card}>
+          <TableCell title="当前库存数量" describe={zero(line.kcQty)} />
+          <TableCell title="预计期末库存数量" describe={zero(line.yjqmKcQty)} />
+          <TableCell title="待出库数量" describe={zero(line.dckQty)} />
+          <TableCell title="待入库数量" describe={zero(line.drkQty)} />
+        </QXCard>
+        <QXCard title="参考数据" cardStyle={styles.card}>
+          {reference.map(([title, value]) => (
+            <TableCell key={title} title={title} describe={String(value)} />
+          ))}
+        </QXCard>
+      </ScrollView>
+      <SubmitAndCancel title="删除" cancelOnPress={remove} title1="保存" onPress={save} />
+    </SafeAreaView>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QXColor.white },
+  body: { flex: 1, backgroundColor: QXColor.gray1 },
+  card: { marginHorizontal: 12 * u, marginTop: 10 * u },
+  sales: { color: QXColor.blue6 },
+});

@@ -1,0 +1,110 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { PlanFilling } from '@/api/qpe/planTypes';
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { navigate } from '@/core/router';
+import { uiRatio1X } from '@/core/utils';
+
+import { QXProgress } from '../components/QXProgress';
+import { RankBadge } from '../components/RankBadge';
+import { tranNumber } from '../logic/amountText';
+import { purchaseSlices, shareOf, type PurchaseRankingRow } from '../logic/purchaseFigures';
+import { PieChartCard } from '../salePlanOverview/PieChartCard';
+
+export type PurchaseRankingCardProps = {
+  title?: string;
+  /** 0 manufacturers, any other value products. */
+  optionType: number;
+  record: PlanFilling;
+  rankingDataSource: readonly PurchaseRankingRow[];
+  total?: unknown;
+  /** The department's rankings behind 详细信息, in place of the sheet's. */
+  isDept?: boolean;
+};
+
+/** 采购概览: the donut of the top five with the rest, and their ranked rows with 详细信息. */
+export function PurchaseRankingCard({
+  title = '排行',
+  optionType,
+  record,
+  rankingDataSource,
+  total,
+  isDept = false,
+}: PurchaseRankingCardProps) {
+  const slices = useMemo(
+    () => purchaseSlices(rankingDataSource, total, QXColor.brand7),
+    [rankingDataSource, total],
+  );
+  const { width } = useWindowDimensions();
+  const barWidth = Math.max(60 * u, Math.min(200 * u, width - 190 * u));
+  const vendors = optionType === 0;
+  return (
+    <View testID="purchase-ranking-card">
+      <PieChartCard title="采购概览" slices={slices} allValue={total ?? 0} />
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{title}</Text>
+          <QXTouch
+            testID="purchase-ranking-more"
+            style={styles.more}
+            onPress={() =>
+              navigate(
+                vendors
+                  ? 'procurement-plan-salesman-ranking-factory-list'
+                  : 'procurement-plan-salesman-ranking-product-list',
+                { nextPageData: { record, isDept } },
+              )
+            }
+          >
+            <Text style={styles.moreText}>详细信息</Text>
+            <Image source={QXImagesPath.arrow} style={styles.arrow} />
+          </QXTouch>
+        </View>
+        <View style={styles.columns}>
+          <Text style={styles.column}>{vendors ? '厂商' : '产品'}</Text>
+          <Text style={styles.column}>采购计划金额</Text>
+        </View>
+        {rankingDataSource.map((row, place) => (
+          <View key={place} style={styles.row} testID={`purchase-ranking-row-${place + 1}`}>
+            <RankBadge place={place + 1} />
+            <View style={styles.middle}>
+              <Text numberOfLines={1} style={styles.name}>
+                {row.title}
+              </Text>
+              <QXProgress width={barWidth} height={6 * u} value={shareOf(row.value, total)} />
+            </View>
+            <Text style={styles.amount} numberOfLines={1}>{`￥${tranNumber(row.value)}`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
+  arrow: { width: 12 * u, height: 12 * u },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8 * u,
+    paddingHorizontal: 8 * u,
+    paddingVertical: 6 * u,
+    backgroundColor: QXColor.gray1,
+  },
+  column: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * u },
+  middle: { flex: 1, marginHorizontal: 8 * u, overflow: 'hidden' },
+  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginBottom: 4 * u },
+  amount: { ...fontStyle.font_medium_14, color: QXColor.font_black1, maxWidth: 96 * u },
+});

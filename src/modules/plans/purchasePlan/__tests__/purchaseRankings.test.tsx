@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setTransportAdapter } from '@/core/http';
+import { captureOverlays } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { seedPlanSheets } from '@sandbox/seed/plans';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const OPEN = seedPlanSheets().find((s) => s.planNo === 'CGJH202612006')!;
+const DEPT = seedPlanSheets().find((s) => s.planType === 'BMCGJH')!;
+let log: RequestLog;
+const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
+
+async function open(route: string, nextPageData: Record<string, unknown>, as: string) {
+  log = requestLog(1);
+  captureOverlays();
+  await openScreen(route as never, { nextPageData } as never, {
+    as,
+    targets: ['Common-search'],
+    before: () => setTransportAdapter(log.adapter),
+  });
+}
+
+describe('purchase rankings', () => {
+  it("pages a sheet's products by ten, numbering on across pages", async () => {
+    await open('procurement-plan-salesman-ranking-product-list', { record: OPEN }, 'u-purchaser');
+    await waitFor(() => expect(screen.getByTestId('ranking-product-10')).toBeTruthy());
+    expect(bodies('/topProduct')[0]).toEqual({
+      condition: { planNo: OPEN.planNo },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    await act(async () => fireEvent(screen.getByTestId('purchase-ranking-list'), 'onEndReached'));
+    await waitFor(() => expect(bodies('/topProduct')[1]).toMatchObject({ pageNum: 2 }));
+    await waitFor(() => expect(screen.getByTestId('purchase-ranking-list').props.data).toHaveLength(12));
+    const row11 = screen.getByTestId('purchase-ranking-list').props.renderItem({
+      item: screen.getByTestId('purchase-ranking-list').props.data[10],
+      index: 10,
+    });
+    expect(row11.props.place).toBe(11);
+  });
+
+  it.each([
+    [false, '/topVendor', { planNo: OPEN.planNo, monthId: OPEN.monthId }, OPEN, 'u-purchaser'],
+    [true, '/topVendorForDeptAndOrg', { deptCode: DEPT.deptCode, monthId: DEPT.monthId }, DEPT, 'u-manager'],
+  ])(
+    'isDept %s asks %s with its own condition and shows shortened amounts',
+    async (isDept, path, condition, record, as) => {
+      await open('procurement-plan-salesman-ranking-factory-list', { record, isDept }, as);
+      await waitFor(() => expect(screen.getByTestId('ranking-vendor-1')).toBeTruthy());
+      expect(bodies(path)[0]).toEqual({ condition, pageNum: 1, pageSize: 10 });
+      expect(screen.getAllByText(/^￥[\d.]+万$/).length).toBeGreaterThan(0);
+      await act(async () => undefined);
+    },
+  );
+});
