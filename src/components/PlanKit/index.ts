@@ -28,3 +28,4 @@ export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { QXFilter, type QXFilterProps } from './QXFilter';
 export { FilterDropdown, type FilterItem } from './FilterDropdown';
+export { PlansHeader, type PlansHeaderProps } from './PlansHeader';

@@ -33,7 +33,7 @@ export {
   QXFilter,
   type QXFilterProps,
 } from '@/components/PlanKit';
-export { PlansHeader, type PlansHeaderProps } from './PlansHeader';
+export { PlansHeader, type PlansHeaderProps } from '@/components/PlanKit/PlansHeader';
 export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
 export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
 export { toDoTaskImages } from '../images';
