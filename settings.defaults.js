@@ -24,6 +24,15 @@ const settingDefaults = {
   QPE_URL: `${SANDBOX_URL}/qpe`,
   QUIL_URL: `${SANDBOX_URL}/quil`,
   GUAN_YUAN_URL: `${SANDBOX_URL}/bi`,
+  // The whole addresses of the purchase report pages of the BI service (keys spelled RUL).
+  GUAN_YUAN_RUL_CG: `${SANDBOX_URL}/bi/m/page/cg`,
+  GUAN_YUAN_RUL_BMCG: `${SANDBOX_URL}/bi/m/page/bmcg`,
+  GUAN_YUAN_RUL_GSCG: `${SANDBOX_URL}/bi/m/page/gscg`,
+  GUAN_YUAN_RUL_GSFK: `${SANDBOX_URL}/bi/m/page/gsfk`,
+  GUAN_YUAN_RUL_QYCG: `${SANDBOX_URL}/bi/m/page/qycg`,
+  GUAN_YUAN_RUL_QYFK: `${SANDBOX_URL}/bi/m/page/qyfk`,
+  GUAN_YUAN_RUL_JTCG: `${SANDBOX_URL}/bi/m/page/jtcg`,
+  GUAN_YUAN_RUL_JTFK: `${SANDBOX_URL}/bi/m/page/jtfk`,
   AMAP_WEB_URL: `${SANDBOX_URL}/amap`,
   AMAP_WEB_KEY: 'sandbox-amap-web-key',
   // Map SDK keys of the two platforms (32 hex digits each); none by default.

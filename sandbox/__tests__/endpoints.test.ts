@@ -35,20 +35,23 @@ const { settingDefaults, SANDBOX_URL } = jest.requireActual<{
   settingDefaults: Record<string, string>;
   SANDBOX_URL: string;
 }>('../../settings.defaults.js');
+// A setting may also be a whole page address on a family (the BI report pages): its family is the
+// first segment of its path.
 const sandboxBases = Object.entries(settingDefaults).filter(([, value]) =>
   value.startsWith(SANDBOX_URL + '/'),
 );
+const familyOfBase = (base: string) => base.slice(SANDBOX_URL.length + 1).split('/')[0];
 
 describe('every family', () => {
   it.each(sandboxBases)('%s (%s) lands on the family of its prefix', async (_key, base) => {
-    const family = base.slice(SANDBOX_URL.length + 1);
+    const family = familyOfBase(base);
     const path = `/${family}/apis/v1/something/__whoami`;
     const { json } = await call('GET', path);
     expect(json).toEqual({ code: 200, message: 'success', data: { family, path } });
   });
 
   it('plays exactly the families the default settings point at', () => {
-    const pointedAt = sandboxBases.map(([, base]) => base.slice(SANDBOX_URL.length + 1));
+    const pointedAt = sandboxBases.map(([, base]) => familyOfBase(base));
     expect([...new Set(pointedAt)].sort()).toEqual([...FAMILY_NAMES].sort());
   });
 

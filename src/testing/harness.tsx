@@ -70,6 +70,7 @@ export async function signInAs(userId: string): Promise<SessionState> {
       defaultProductCode: user.defaultProductCode,
       defaultPost: user.defaultPost,
       userBasicVo: { userName: user.userName, userCode: user.userCode, empno: user.empno, id: user.id },
+      menuTreeVoList: structuredClone(user.menuTree),
     },
   };
 }
@@ -97,6 +98,7 @@ export function fakeApp(session: SessionState) {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
     permission: permission as any,
     userInfo: state.userInfo,
+    permissionArray: state.userInfo?.menuTreeVoList ?? [],
     appPermitted: state.appPermitted,
     isAuthenticated: state.isAuthenticated,
     roleCode: state.roleCode,

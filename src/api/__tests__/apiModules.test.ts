@@ -22,6 +22,7 @@ import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as ratingApprovals from '../qpe/approvalApi';
+import * as bi from '../qpe/biApi';
 import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
@@ -1468,6 +1469,7 @@ const ratingRows: Row[] = [
     { condition: { cusId: 1 }, pageNum: 1, pageSize: 10 },
     NO_CACHE,
   ],
+  ['GetGySsoToken', () => bi.GetGySsoToken(), 'post', '/gysso/getGySsoToken', {}, undefined],
   [
     'approvalList',
     () => ratingApprovals.approvalList(APPROVAL_PAGE),

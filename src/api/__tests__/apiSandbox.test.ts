@@ -32,6 +32,7 @@ import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
 import * as ratingApprovals from '../qpe/approvalApi';
+import * as bi from '../qpe/biApi';
 import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
@@ -175,6 +176,7 @@ const ratingCalls: [string, PlanCall][] = [
     'postOperationRecordPage',
     () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
   ],
+  ['GetGySsoToken', () => bi.GetGySsoToken()],
   [
     'approvalList',
     as('u-company', () =>

@@ -39,3 +39,4 @@ export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './S
 export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
 export { PlanPageList, wantsNextPage, type PlanPageListProps } from './PlanPageList';
 export { Chevron } from './formRows/rowParts';
+export { PlansHeader, type PlansHeaderProps } from './PlansHeader';

@@ -25,5 +25,5 @@ export function registerBridgeMethods(): void {
   registerBridgeMethod('device', () => deviceForPage());
   // The page's argument is not needed: the token is the signed-in user's.
   registerBridgeMethod('getToken', () => reportTokenForPage());
-  setBridgeOrigins([getSetting('GUAN_YUAN_URL')]);
+  setBridgeOrigins([getSetting('GUAN_YUAN_URL'), getSetting('GUAN_YUAN_RUL_BMCG')]);
 }

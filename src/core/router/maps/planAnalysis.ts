@@ -1,18 +1,15 @@
 import { route } from '../route';
 import type { RouteMap } from '../types';
+import { planAnalysisReports } from './planAnalysisReports';
 
 // The analysis tab of the plans area and its ten report entries. Only `planAnalysis` is a
-// route (the tab); the report codes are menu codes that decide which tabs the page shows.
+// route (the tab, its own lazily loaded chunk); the report codes are menu codes that decide
+// which tabs the page shows.
 export const planAnalysisPageMap = {
-  planAnalysis: route('plan-analysis', { title: '执行分析' }),
-  saleManAnalysisWeb: route('saleman-analysis-web', { title: '销售员' }),
-  departmentAnalysisWeb: route('department-analysis-web', { title: '部门销售' }),
-  vicePresidentAnalysisWeb: route('vice-president-analysis-web', { title: '公司销售' }),
-  regionalSalesAnalysisWeb: route('regional-sales-analysis-web', { title: '区域销售' }),
-  groupSalesAnalysisWeb: route('group-sales-analysis-web', { title: '集团销售' }),
-  buyerAnalysisWeb: route('buyer-analysis-web', { title: '采购员' }),
-  departmentPurchaseAnalysisWeb: route('department-purchase-analysis-web', { title: '部门采购' }),
-  vicePresidentPurchaseAnalysisWeb: route('vice-president-purchase-analysis-web', { title: '公司采购' }),
-  regionalPurchaseAnalysisWeb: route('regional-purchase-analysis-web', { title: '区域采购' }),
-  groupPurchaseAnalysisWeb: route('group-purchase-analysis-web', { title: '集团采购' }),
+  planAnalysis: route(
+    'plan-analysis',
+    { title: '执行分析' },
+    () => import('@/modules/planAnalysis/PlanAnalysisTabs'),
+  ),
+  ...planAnalysisReports,
 } satisfies RouteMap;

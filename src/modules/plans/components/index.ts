@@ -38,7 +38,7 @@ export {
   type SwipeOperation,
   type SwipeableCellProps,
 } from '@/components/PlanKit';
-export { PlansHeader, type PlansHeaderProps } from './PlansHeader';
+export { PlansHeader, type PlansHeaderProps } from '@/components/PlanKit/PlansHeader';
 export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
 export { toDoTaskImages } from '../images';
 export {

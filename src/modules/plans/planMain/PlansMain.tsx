@@ -7,7 +7,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
-import { PlansHeader } from '../components/PlansHeader';
+import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import type { PlanRouteParams, PlanTabParams } from '../types';
 import { ApprovalTiles, CompanyTile, ConfirmRow, FillerTiles } from './HomeTiles';
 import { PlansMainCard } from './PlansMainCard';

@@ -10,7 +10,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
-import { PlansHeader } from '../components/PlansHeader';
+import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { TabBarTwo } from '../components/TabBarTwo';
 import { useBusyMask } from '../hooks/useBusyMask';

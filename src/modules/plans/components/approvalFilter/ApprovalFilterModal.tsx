@@ -4,7 +4,7 @@ import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { PlansHeader } from '../PlansHeader';
+import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { ApprovalFilterPanel, type FilterChoices } from './ApprovalFilterPanel';
 import type { ApprovalFilterValue } from '../../logic/approvalFilterValue';
 

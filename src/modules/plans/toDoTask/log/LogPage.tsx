@@ -10,7 +10,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
-import { PlansHeader } from '../../components/PlansHeader';
+import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { LogRow } from './LogRow';
 import { logRowLook } from '../../logic/logTimeline';
 

@@ -11,7 +11,7 @@ import { uiRatio1X } from '@/core/utils';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
-import { PlansHeader } from '../../components/PlansHeader';
+import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { navigateToPlanDetail } from '../../logic/todoDispatch';
 import { moreTodoTexts } from '../../logic/moreTodoRows';
 import { navigate, useRouteParams } from '@/core/router';

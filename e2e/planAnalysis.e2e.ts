@@ -1,0 +1,46 @@
+import { expect, test, type Page } from './fixtures/app';
+import { openPlans, shown } from './fixtures/plans';
+
+// 执行分析 at both phone sizes with a finger: a salesman sees his one report level signed in to
+// the BI pages, and opens its second page; the group leader switches between his two levels.
+
+const report = (page: Page, id: string) => page.frameLocator(`[data-testid="${id}"] iframe`);
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a salesman opens his report, signed in, and its 回款计划 page', async ({ page, app }, info) => {
+      await app.signIn('zhangwei');
+      await openPlans(page);
+      await page.getByTestId('plan-tab-analysis').tap();
+      await expect(shown(page, 'plan-analysis')).toBeVisible();
+      const first = report(page, 'report-saleman-analysis-web-page-0');
+      await expect(first.getByText('已登录')).toBeVisible();
+      await expect(page.getByTestId('plan-analysis-tab-saleman-analysis-web')).toHaveCount(0);
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`analysis-salesman-${viewport.width}.png`) });
+
+      await page.getByText('回款计划', { exact: true }).tap();
+      await expect(report(page, 'report-saleman-analysis-web-page-1').getByText('已登录')).toBeVisible();
+      await app.expectFitsWindow();
+    });
+
+    test('the group leader switches between his sales and purchase levels', async ({ page, app }, info) => {
+      await app.signIn('chenjing');
+      await openPlans(page);
+      await page.getByTestId('plan-tab-analysis').tap();
+      await expect(report(page, 'report-group-sales-analysis-web-page-0').getByText('已登录')).toBeVisible();
+      await page.getByTestId('plan-analysis-tab-group-purchase-analysis-web').tap();
+      const purchase = report(page, 'report-group-purchase-analysis-web-page-0');
+      await expect(purchase.getByText('BI 报表 jtcg')).toBeVisible();
+      await expect(purchase.getByText('已登录')).toBeVisible();
+      await expect(shown(page, 'report-group-purchase-analysis-web-tab-1')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`analysis-group-${viewport.width}.png`) });
+    });
+  });
+}
