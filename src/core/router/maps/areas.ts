@@ -5,6 +5,7 @@ import { customerRoutes } from './customer';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { openMallAccountRoutes } from './openMallAccount';
 import { publicCustomersRoutes } from './publicCustomers';
 import { receivableRoutes } from './receivable';
 import { taskManagementRoutes } from './taskManagement';
@@ -28,6 +29,7 @@ export const areaRouteFiles = {
   dailyPaper: dailyPaperRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
+  openMallAccount: openMallAccountRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */

@@ -56,18 +56,4 @@ export const isAuthenticatedPageMap = [
   route('customerMaps', { title: '客户分级地图', options: withHeader('客户分级地图') }),
   // Customer archive
   route('customerBaseInfo', { title: '基本信息', options: withHeader('基本信息') }),
-  // Mall accounts
-  route('OpenMallAccount'),
-  route('OpenMallAccountDetail'),
-  route('OpenMallAccountDetailUpdate'),
-  route('OpenMallAccountApplyDetail'),
-  route('MaintainBasicInfo'),
-  route('MaintainAddressInfo'),
-  route('MaintainInvoiceInfo'),
-  route('MaintainConsignorInfo'),
-  route('MaintainQualInfo'),
-  route('EditDeliveryAddress'),
-  route('EditInvoice'),
-  route('EditContactInfo'),
-  route('MaintainQualificate'),
 ] satisfies RouteTable;
