@@ -66,7 +66,8 @@ export function deleteOpenMallAccountInvoiceInfoById(id: Id) {
   return request('delete', '/customer/v1/custAccountBill/billDelete?id=' + encodeParam(id), {});
 }
 
-export function saveOpenMallAccountAddressInfo(body: Body) {
+/** Sends every address line of the application, each with its `applyId` and `selectFlag`. */
+export function saveOpenMallAccountAddressInfo(body: Body[]) {
   return request('post', '/v1/account/addr/saveAccountAddr', body);
 }
 

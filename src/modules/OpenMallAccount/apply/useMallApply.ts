@@ -9,6 +9,9 @@ import { $toast } from '@/core/overlays';
 /** Until the real list is known the qualifications are shown and counted as required. */
 const UNKNOWN_REQUIREMENTS: QualRequirement[] = [{}];
 
+const recordOf = (data: unknown): MallAccountApply =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+
 export function useMallApply(id: unknown) {
   const [apply, setApply] = useState<MallAccountApply>({});
   const [requirements, setRequirements] = useState<QualRequirement[]>(UNKNOWN_REQUIREMENTS);
@@ -20,22 +23,17 @@ export function useMallApply(id: unknown) {
     [],
   );
 
+  /** Loads the application of that key; a failed load keeps what was held (the client showed why). */
   const load = useCallback(async (key: unknown) => {
     if (key === undefined || key === null || key === '') return;
     $toast.load(true);
     const result = await getOpenMallAccountDetail(key as string | number);
     $toast.load(false);
-    if (!alive.current) return;
-    // a failed load keeps what was held; the client has shown its message
-    if (result.error) return;
-    const data = result.data;
-    setApply(typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {});
+    if (alive.current && !result.error) setApply(recordOf(result.data));
   }, []);
 
   useEffect(() => {
-    // the answer arrives later; nothing is set while the effect runs
-    const timer = setTimeout(() => void load(id), 0);
-    return () => clearTimeout(timer);
+    void load(id);
   }, [id, load]);
 
   const custType = apply.custAccountBase?.custType;
