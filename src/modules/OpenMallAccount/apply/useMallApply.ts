@@ -10,7 +10,7 @@ import { $toast } from '@/core/overlays';
 const UNKNOWN_REQUIREMENTS: QualRequirement[] = [{}];
 
 const recordOf = (data: unknown): MallAccountApply =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as MallAccountApply) : {};
 
 export function useMallApply(id: unknown) {
   const [apply, setApply] = useState<MallAccountApply>({});
