@@ -32,12 +32,14 @@ type Query = { condition: { status: string } };
 export function OpenMallAccount() {
   const [tab, setTab] = useState<string>('PROGRESS');
   const [query, setQuery] = useState<Query>({ condition: { status: 'PROGRESS' } });
+  // the paged list ignores a query of the same content: a reload builds it afresh
+  const [generation, setGeneration] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const refreshList = useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setQuery((q) => ({ condition: { ...q.condition } })), REFRESH_DELAY);
+    timer.current = setTimeout(() => setGeneration((n) => n + 1), REFRESH_DELAY);
   }, []);
 
   const choose = (value: string) => {
@@ -77,7 +79,7 @@ export function OpenMallAccount() {
       </View>
       <View style={styles.page}>
         <OVList<MallApplySummary>
-          key={tab}
+          key={`${tab}-${generation}`}
           api={queryOpenMallAccountList}
           parameter={query}
           renderItem={({ item, index }) => (
