@@ -1,34 +1,26 @@
 import { expect, test, type Page } from './fixtures/app';
-import { swipeUntil, type Touch } from './fixtures/touch';
+import { restingBox, scrollAtRest, swipeUntil, type Touch } from './fixtures/touch';
 
 // The customer tab, a customer's detail with every tab, and where the visit buttons lead, at
 // two phone sizes with touch.
 
-/** Swipes the scroll area up by touch until `done` holds (at most a dozen swipes). */
 /** Taps a tab of the detail's strip, swiping the strip first when the tab is off screen. */
 async function tapTab(page: Page, touch: Touch, label: string) {
   const tab = page.getByText(label, { exact: true });
   const width = page.viewportSize()!.width;
   for (let i = 0; i < 3; i += 1) {
-    const box = (await tab.boundingBox())!;
+    const box = await restingBox(page, tab);
     if (box.x >= 0 && box.x + box.width <= width) break;
     const dx = box.x < 0 ? 200 : -200;
     await touch.drag(
       { x: width / 2 - dx / 2, y: box.y + box.height / 2 },
       { x: width / 2 + dx / 2, y: box.y + box.height / 2 },
     );
-    await page.waitForTimeout(200);
+    await scrollAtRest(tab);
   }
-  // A tap where the finger is: a locator's tap would first scroll every box around the tab,
-  // even those a finger cannot scroll.
-  // Once the strip has come to rest.
-  let box = (await tab.boundingBox())!;
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    const next = (await tab.boundingBox())!;
-    if (next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
+  // A tap where the finger is, once the strip has come to rest: a locator's tap would first
+  // scroll every box around the tab, even those a finger cannot scroll.
+  const box = await restingBox(page, tab);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -62,7 +54,7 @@ for (const size of [
       await app.expectFitsWindow();
 
       // The list has come to rest (a tap during a fling only stops it) and the last press is past.
-      await page.waitForTimeout(500);
+      await scrollAtRest(list);
       await app.pastPressWait();
       await page.getByTestId('segment-1').tap();
       await expect(page.getByText('徐汇区健康药房')).toBeVisible();
@@ -133,7 +125,7 @@ for (const size of [
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('detail-varieties.png') });
 
-      await page.waitForTimeout(500);
+      await scrollAtRest(scroll);
       await app.pastPressWait();
       await page.getByTestId('contacts').tap();
       await expect(page.getByText('药剂科主任 王主任 021-63240090')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures/app';
 import { openWith, PHONE_SIZES } from './fixtures/screens';
-import { openPlans, scrollToEnd, shown, tabPage } from './fixtures/plans';
+import { openPlans, scrollToEnd, selectedTab, shown, tabPage } from './fixtures/plans';
 import { typeInto } from './fixtures/typing';
 
 // The plan workflow with a finger at both phone sizes: a salesman's 计划管理 (tabs with counts,
@@ -15,8 +15,10 @@ for (const viewport of PHONE_SIZES) {
       await app.signIn('zhangwei');
       await openPlans(page);
       await page.getByText('去填写', { exact: true }).tap();
-      await expect(page.getByTestId('todo-task')).toBeVisible();
-      await expect(page.getByText('待处理(3)')).toBeVisible();
+      const todo = page.getByTestId('todo-task');
+      await expect(todo).toBeVisible();
+      // A tap inside the pager scrolls a page off screen into view: first, the tab on show.
+      await expect(selectedTab(todo)).toHaveText('待处理(3)');
       await expect(shown(page, 'task-card')).toHaveCount(3);
       await scrollToEnd(page, touch, 'task-list', 'task-card');
       await app.expectFitsWindow();
@@ -24,6 +26,7 @@ for (const viewport of PHONE_SIZES) {
 
       // 已处理: the submitted sheet swipes open to 撤回
       await page.getByText('已处理', { exact: true }).tap();
+      await expect(selectedTab(todo)).toHaveText('已处理');
       const row = shown(page, 'task-row-XSJH202611004');
       await expect(row).toBeVisible();
       await expect(row.getByText('待审批')).toBeVisible();
@@ -44,6 +47,7 @@ for (const viewport of PHONE_SIZES) {
       // the filter of 待处理 narrows that list alone
       await app.pastPressWait();
       await page.getByText('待处理(4)').tap();
+      await expect(selectedTab(todo)).toHaveText('待处理(4)');
       await page.getByLabel('筛选').tap();
       await expect(page.getByTestId('todo-filter')).toBeVisible();
       await expect(page.getByTestId('filter-tile-已驳回')).toBeVisible();
@@ -106,8 +110,9 @@ for (const viewport of PHONE_SIZES) {
       await app.signIn('lina');
       await openPlans(page);
       await page.getByText('计划审批', { exact: true }).tap();
-      await expect(page.getByTestId('manager-todo')).toBeVisible();
-      await expect(page.getByText('待审批(6)')).toBeVisible();
+      const manager = page.getByTestId('manager-todo');
+      await expect(manager).toBeVisible();
+      await expect(selectedTab(manager)).toHaveText('待审批(6)');
       const approvals = tabPage(page, 1);
       await expect(shown(approvals, 'task-card')).toHaveCount(6);
       await scrollToEnd(page, touch, 'task-list', 'task-card', approvals);
@@ -130,6 +135,7 @@ for (const viewport of PHONE_SIZES) {
       await expect(shown(approvals, 'task-row-XSJH202612010')).toHaveCount(0);
 
       await page.getByText('待申报', { exact: true }).tap();
+      await expect(selectedTab(manager)).toHaveText('待申报');
       await expect(shown(page, 'declare-list').getByText('去申报')).toHaveCount(5);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`manager-declare-${viewport.width}.png`) });
@@ -153,6 +159,7 @@ for (const viewport of PHONE_SIZES) {
       // The to-do list of 计划管理.
       await openPlans(page);
       await page.getByText('去填写', { exact: true }).tap();
+      await expect(selectedTab(page.getByTestId('todo-task'))).toHaveText(/^待处理/);
       await expect(shown(page, 'task-card')).toHaveCount(3);
       await pull(shown(page, 'task-list'), '/qpe/');
       await expect(shown(page, 'task-card')).toHaveCount(3);

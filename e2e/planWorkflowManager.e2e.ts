@@ -11,13 +11,15 @@ import { typeInto } from './fixtures/typing';
 /** From the plans home to the approval list of the sales department's plan of this month. */
 async function openDeclaration(page: Page) {
   await page.getByText('部门计划申报', { exact: true }).tap();
-  await expect(page.getByTestId('manager-todo')).toBeVisible();
+  // The tile opens its own tab; a tap inside the pager would scroll another page into view.
+  await expect(selectedTab(page.getByTestId('manager-todo'))).toHaveText('待申报');
   await shown(page, 'declare-row-BMXSJH202612017').tap();
   await expect(page.getByTestId('declaration-detail')).toBeVisible();
 }
 
 async function approvalTab(page: Page) {
   await page.getByText('审批明细', { exact: true }).tap();
+  await expect(selectedTab(page.getByTestId('declaration-detail'))).toHaveText('审批明细');
   await expect(shown(page, 'declare-approval-card')).toHaveCount(2);
 }
 
@@ -118,7 +120,7 @@ for (const viewport of PHONE_SIZES) {
       await app.signIn('lina');
       await openPlans(page);
       await openDeclaration(page);
-      await page.getByText('审批明细', { exact: true }).tap();
+      await approvalTab(page);
       await app.pastPressWait();
       await shown(page, 'dept-declare-button').tap();
       await expect(page.getByText('申报成功')).toBeVisible();
@@ -128,7 +130,7 @@ for (const viewport of PHONE_SIZES) {
       await openPlans(page);
       await page.getByText('计划确认', { exact: true }).first().tap();
       await expect(page.getByTestId('shareholder-todo')).toBeVisible();
-      await expect(page.getByText('待处理(5)')).toBeVisible();
+      await expect(selectedTab(page.getByTestId('shareholder-todo'))).toHaveText('待处理(5)');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`shareholder-${viewport.width}.png`) });
       // (the plans home below lists the same plan in its todo list, hidden under this screen)
@@ -203,7 +205,7 @@ for (const viewport of PHONE_SIZES) {
       await app.signIn('zhangwei');
       await openPlans(page);
       await page.getByText('去填写', { exact: true }).tap();
-      await expect(page.getByTestId('todo-task')).toBeVisible();
+      await expect(selectedTab(page.getByTestId('todo-task'))).toHaveText(/^待处理/);
       await shown(page, 'task-row-HKJH202612002').getByText('查看日志').tap();
       await expect(page.getByTestId('plan-log')).toBeVisible();
       await expect(shown(page, 'log-row')).toHaveCount(2);

@@ -2,24 +2,20 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 
 // 任务管理 against the sandbox at phone sizes with touch: the own list by state with its ring,
 // the team list with the person filter, each scrolled to its end; the older task list opened by
 // a delivered push, with its filter.
 
-/** Swipes the list up by touch until its end mark shows (at most a dozen swipes). */
+/** Swipes the list up by touch until its end mark shows, each fling at rest before the next. */
 async function swipeToEnd(page: Page, touch: Touch, list: Locator, end: Locator) {
   const height = page.viewportSize()!.height;
   const onScreen = async () => {
     const box = (await end.count()) ? await end.boundingBox() : null;
     return !!box && box.y >= 0 && box.y + box.height <= height;
   };
-  for (let i = 0; i < 12 && !(await onScreen()); i += 1) {
-    await touch.swipeUp(list, 300);
-    // The scroll comes to rest before the next page is asked for.
-    await page.waitForTimeout(300);
-  }
+  await swipeUntil(touch, list, onScreen, 12);
   await expect(end).toBeInViewport();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
-import { swipeUntil } from './fixtures/touch';
+import { drawingAtRest, scrollAtRest, swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Visit management at phone sizes with touch: a salesman's plans of the week, a new plan whose
@@ -43,7 +43,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('到底了～')).toBeVisible();
       await app.expectFitsWindow();
 
-      await page.waitForTimeout(500);
+      await scrollAtRest(list(page));
       await app.pastPressWait();
       await tap(page, 'plan-add');
       await expect(page.getByText('新建拜访计划')).toBeVisible();
@@ -144,7 +144,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('member-card-8')).toBeVisible();
       await app.expectFitsWindow();
 
-      await page.waitForTimeout(500);
+      await scrollAtRest(list(page));
       await app.pastPressWait();
       await page
         .getByTestId(/^member-card-/)
@@ -175,7 +175,7 @@ for (const size of PHONE_SIZES) {
         { x: box.x + box.width * 0.15, y: bar(0).y },
         16,
       );
-      await page.waitForTimeout(300);
+      await drawingAtRest(chart);
       await page.touchscreen.tap(bar(5).x, bar(5).y);
       await expect(page.getByTestId('member-sign-card')).not.toContainText('张伟');
       await expect(page.getByTestId('member-sign-card')).toContainText(/陈晨|林琳|王芳/);

@@ -1,4 +1,4 @@
-// Probes who may do what in the sandbox: every seeded user against every plan sheet, task,
+// Probes who may do what in the sandbox: every seeded user against every plan sheet, task, daily report,
 // uploaded file and customer of the seed, each action once from a fresh seed. The expectation
 // of each case is written here from the workflow's roles and the records' own flags, apart from
 // the sandbox's code; the script prints, per group, the cases tried, those answered as expected
@@ -8,6 +8,7 @@ import { createSandboxApp } from '../sandbox/app';
 import { seedPlanSheets, type SeedPlanSheet } from '../sandbox/seed/plans';
 import { SEED_ACQUIRER_ROWS } from '../sandbox/seed/customerDetail';
 import { SEED_CUSTOMERS } from '../sandbox/seed/customers';
+import { SEED_DAILIES } from '../sandbox/seed/daily';
 import { ALL_SEED_TASKS } from '../sandbox/seed/taskLists';
 import { resetSandbox } from '../sandbox/state';
 import { issueTokens } from '../sandbox/tokens';
@@ -204,6 +205,35 @@ async function customers() {
   }
 }
 
+/** The smId of each seeded user who has one in the salesman lists. */
+const SM_IDS: Record<string, string> = { E1001: 'SM1001', E1002: 'SM1002', E1007: 'SM1007' };
+
+async function dailies() {
+  const D = '/salesman/v1/smDaily';
+  const day = new Date();
+  for (const u of USERS) {
+    for (const [index, d] of SEED_DAILIES.entries()) {
+      const id = index + 1;
+      const own = d.author === u.empNo;
+      const reads =
+        own ||
+        (d.status === 'submit' &&
+          ((u.team ?? []).includes(d.author) || (d.cc ?? []).includes(SM_IDS[u.empNo] ?? '-')));
+      const n = `${u.id} report ${id}(${d.status})`;
+      await probe('daily reports', `${n} read`, reads, () =>
+        call(u, `${D}/queryById?id=${id}`, undefined, 'GET'),
+      );
+      await probe('daily reports', `${n} comment`, reads, () =>
+        call(u, `${D}/saveDailyComment`, { dailyId: id, commentInfo: '好' }),
+      );
+      // a save of another's report is refused; the author's own is refused only by its state
+      const offset = new Date(day.getFullYear(), day.getMonth(), day.getDate() + d.dayOffset);
+      const dailyTime = `${offset.getFullYear()}-${String(offset.getMonth() + 1).padStart(2, '0')}-${String(offset.getDate()).padStart(2, '0')} 00:00:00`;
+      await probe('daily reports', `${n} save`, own, () => call(u, `${D}/save`, { dailyId: id, dailyTime }));
+    }
+  }
+}
+
 /** A customer's receivables and collections are read by the salesman who looks after it. */
 async function receivables() {
   const year = new Date().getFullYear();
@@ -236,6 +266,7 @@ async function main() {
   await tasks();
   await files();
   await customers();
+  await dailies();
   await receivables();
   for (const [group, { tried, held, failed }] of tally) {
     console.log(`${group}: tried ${tried}, held ${held}, failed ${failed.length}`);

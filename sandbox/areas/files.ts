@@ -1,5 +1,5 @@
 // The basic-data back end's files (uploads kept in memory and served back), the user's own
-// figures, the form templates, object-storage signing and paths, the sent messages and the
+// figures, object-storage signing and paths, the sent messages and the
 // feedback.
 import {
   authed,
@@ -18,7 +18,6 @@ import {
   userOf,
   type Ctx,
 } from '../kit';
-import { formTemplateFields } from '../seed/files';
 import { userById } from '../seed/users';
 import type { Families } from '../types';
 
@@ -127,6 +126,14 @@ function maySeeFilesOf(c: Ctx, uploaderId: string): boolean {
   return !!uploader && teamOf(me.empno).includes(uploader.empno);
 }
 
+/** The files of a batch that the caller may see, as the batch listing answers them. */
+export function batchFileRecords(c: Ctx, batchCode: string) {
+  return files
+    .all()
+    .filter((file) => file.batchCode === batchCode && maySeeFilesOf(c, file.uploaderId))
+    .map((file) => fileRecord(c, file));
+}
+
 /** Only who uploaded a file removes it. */
 const mayRemove = (c: Ctx, file: StoredFile) => file.uploaderId === c.get('userId');
 
@@ -171,16 +178,7 @@ export function filesArea(f: Families): void {
     upload(c, { businessCode: 'sm_feedback', fieldCode: 'feedback' }),
   );
   b.post('/v1/fileUpload/uploadKvm/business', (c) => upload(c));
-  b.get('/v1/file/list/:batchCode', (c) => {
-    const batch = c.req.param('batchCode');
-    return ok(
-      c,
-      files
-        .all()
-        .filter((file) => file.batchCode === batch && maySeeFilesOf(c, file.uploaderId))
-        .map((file) => fileRecord(c, file)),
-    );
-  });
+  b.get('/v1/file/list/:batchCode', (c) => ok(c, batchFileRecords(c, c.req.param('batchCode') ?? '')));
   // The kept bytes, public like the object storage behind the real file URLs.
   publicRoutes(f.basicdata).get('/v1/file/content/:id', (c) => {
     const file = files.find(c.req.param('id'));
@@ -208,7 +206,6 @@ export function filesArea(f: Families): void {
       dailyCount: 18,
     });
   });
-  b.post('/v1/formTemplateFiled/queryTemplateFiledByOrgCode', (c) => ok(c, formTemplateFields));
 
   // Customer back end: object-storage signing and the signed address of a path, reached behind
   // /apis/sfaActivity.

@@ -1,6 +1,7 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
 import { customersArea } from './customers';
+import { dailyArea } from './daily';
 import { dictionaryArea } from './dictionary';
 import { filesArea } from './files';
 import { homeArea } from './home';
@@ -10,6 +11,7 @@ import { phoneLoginArea } from './phoneLogin';
 import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
+import { ratingArea } from './rating';
 import { receivablesArea } from './receivables';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
@@ -34,6 +36,7 @@ export const areas: Area[] = [
   homeArea,
   tasksArea,
   taskListsArea,
+  dailyArea,
   productsArea,
   visitsArea,
   visitManageArea,
@@ -44,6 +47,7 @@ export const areas: Area[] = [
   dictionaryArea,
   planningArea,
   plansArea,
+  ratingArea,
   mapArea,
   biArea,
   receivablesArea,

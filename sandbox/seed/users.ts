@@ -446,6 +446,7 @@ export const SEED_USERS: SeedUser[] = [
         'COMMERCIAL',
         'CUSTOMER_CLASSIFICATION_GROUP',
         'CUSTOMERMAP',
+        'APPROVAL_OF_EVALUATION_RESULTS',
         'MEDICINE_CUSTOMER_RATING_RESULT',
       ],
     },

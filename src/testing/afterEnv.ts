@@ -1,9 +1,15 @@
 // Jest set-up run once the test framework is in place, for every test file.
 import { configure } from '@testing-library/react-native';
 
+import { printElementsAsJsx } from '@/testing/printElement';
+import { endTestWork } from '@/testing/testWork';
+
 // findBy… and waitFor wait up to 5 s (the library's default is 1 s): on a busy machine a screen's
 // first render after loading its modules can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// A failed check inside waitFor prints the element it got, at every try: as JSX that is cheap.
+printElementsAsJsx();
 
 // The session store keeps the token keys in memory; tests that clear the stores between tests
 // start from what the stores hold. Required here, at each test, so that the module comes with
@@ -17,8 +23,9 @@ beforeEach(() => {
 });
 
 // Whatever a test did to the clock ends with it, also when an assertion failed before the
-// test's own clean-up.
+// test's own clean-up; so do the requests its screens still wait for.
 afterEach(() => {
+  endTestWork();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
   (require('@/testing/clock') as typeof import('@/testing/clock')).restoreClock();
 });

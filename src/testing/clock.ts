@@ -1,5 +1,8 @@
-// Moving the clock on without waiting, for code that compares Date.now() readings (the kit's
-// press throttle): timers keep running as they are.
+// The kit's clock. `advanceClock` moves Date.now() on without waiting, for code that compares its
+// readings (the press throttle), while timers keep running as they are; `useFakeClock` and
+// `passTime` put a test's timers on jest's fake clock and move it on.
+import { act } from '@testing-library/react-native';
+
 let offset = 0;
 
 /** From now on Date.now() reads `ms` later than the real clock, added up over calls until
@@ -26,4 +29,12 @@ export function restoreClock(): void {
   jest.useRealTimers();
   if (jest.isMockFunction(Date.now)) (Date.now as jest.Mock).mockRestore();
   offset = 0;
+}
+
+/**
+ * Under `useFakeClock`: moves the clock on by `ms`, running the timers that fall due in order and
+ * letting what each one starts (promises, answers of the in-process sandbox) run before the next.
+ */
+export async function passTime(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }

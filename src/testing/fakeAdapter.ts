@@ -8,6 +8,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { endingWithTest } from '@/testing/testWork';
+
 /** What the fake answers: a response, or a transport failure without one. */
 export type FakeAnswer =
   | { status?: number; data?: unknown; headers?: Record<string, string> }
@@ -25,7 +27,7 @@ export function fakeAdapter(
   answer: (config: InternalAxiosRequestConfig, n: number) => FakeAnswer,
 ): FakeAdapter {
   const calls: InternalAxiosRequestConfig[] = [];
-  const adapter = (async (config: InternalAxiosRequestConfig) => {
+  const answering = async (config: InternalAxiosRequestConfig) => {
     const n = calls.length;
     calls.push(config);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,7 +47,8 @@ export function fakeAdapter(
     if (status >= 200 && status < 300) return response;
     const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
     throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
-  }) as FakeAdapter;
+  };
+  const adapter = endingWithTest(answering) as FakeAdapter;
   adapter.calls = calls;
   adapter.count = () => calls.length;
   return adapter;

@@ -152,7 +152,7 @@ export function renderScreen(
   Screen: ComponentType<any>,
   app: AppContextValue,
   params?: Record<string, unknown>,
-  targets: string[] = [],
+  targets: readonly string[] = [],
   /** further real screens of the stack, by route name */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
   screens: Record<string, ComponentType<any>> = {},

@@ -1,8 +1,7 @@
 // Opening a screen the way the app registers it: by route name, for a signed-in seed user.
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RootParamList } from '@/core/router/navigation';
+import type { RootParamList, RouteName } from '@/core/router/navigation';
 import { preloadRoute } from '@/core/router/route';
 import { stackScreens } from '@/core/router/screenSets';
 import { fakeApp, renderScreen, signInAs, withDialogs } from '@/testing/harness';
@@ -11,7 +10,7 @@ export type OpenScreenOptions = {
   /** The seed user signed in (default: the salesman `u-salesman`). */
   as?: string;
   /** Routes of the stack shown as stand-ins that display their parameters. */
-  targets?: string[];
+  targets?: readonly RouteName[];
   /** Further real screens of the stack, by route name. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their navigator props
   screens?: Record<string, ComponentType<any>>;
@@ -34,10 +33,11 @@ export async function registeredScreen(route: string) {
  * context of the signed-in user `as`, against the in-process sandbox. Returns the render result
  * with the app's session spies.
  */
-export async function openScreen<
-  P extends ParamListBase = RootParamList,
-  R extends Extract<keyof P, string> = Extract<keyof P, string>,
->(route: R, params?: P[R], { as = 'u-salesman', targets, screens, dialogs, before }: OpenScreenOptions = {}) {
+export async function openScreen<R extends RouteName>(
+  route: R,
+  params?: RootParamList[R],
+  { as = 'u-salesman', targets, screens, dialogs, before }: OpenScreenOptions = {},
+) {
   const app = fakeApp(await signInAs(as));
   await before?.();
   const component = await registeredScreen(route);

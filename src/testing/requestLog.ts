@@ -1,12 +1,15 @@
 // Jest: the in-process sandbox behind a recorder, so that a test sees which calls reached the
 // back ends, with what body, in what order and which of them were open at the same time.
+import type { AxiosAdapter } from 'axios';
+
+import { endingWithTest } from '@/testing/testWork';
 import { defaultSandboxApp, sandboxAdapter, type FetchApp } from '@sandbox/adapter';
 
 /** One call as the sandbox saw it; `start` and `end` are ticks of one counter over all calls. */
 export type SeenCall = { path: string; body: string; start: number; end: number };
 
 export type RequestLog = {
-  adapter: ReturnType<typeof sandboxAdapter>;
+  adapter: AxiosAdapter;
   calls: SeenCall[];
   /** The calls whose path ends with `suffix`, in the order they arrived. */
   to(suffix: string): SeenCall[];
@@ -41,7 +44,7 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
     },
   };
   return {
-    adapter: sandboxAdapter(recorder),
+    adapter: endingWithTest(sandboxAdapter(recorder)),
     calls,
     to: (suffix) => calls.filter((c) => c.path.endsWith(suffix)),
     clear: () => calls.splice(0),

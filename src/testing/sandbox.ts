@@ -1,6 +1,7 @@
 // Jest: the real HTTP client against the in-process sandbox.
 import { initAppConfig } from '@/core/config';
 import { clearCache, resetHttpClient, setTransportAdapter } from '@/core/http';
+import { endingWithTest } from '@/testing/testWork';
 import { sandboxAdapter } from '@sandbox/adapter';
 import { resetSandbox } from '@sandbox/state';
 
@@ -8,7 +9,7 @@ import { resetSandbox } from '@sandbox/state';
 export function startSandbox(): void {
   initAppConfig();
   resetHttpClient();
-  setTransportAdapter(sandboxAdapter());
+  setTransportAdapter(endingWithTest(sandboxAdapter()));
   clearCache();
   resetSandbox();
 }

@@ -20,11 +20,14 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as ratingApprovals from '../qpe/approvalApi';
+import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
+import * as daily from '../salesman/dailyApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as planVisit from '../salesman/planVisitApi';
 import * as taskExtend from '../salesman/taskExtendApi';
@@ -65,6 +68,8 @@ beforeEach(() => {
 });
 
 const B = { a: 1 };
+const DAY = { dailyTime: '2026-03-02 00:00:00' };
+const DP = { condition: {}, pageNum: 1, pageSize: 10 };
 const UPLOAD = {
   headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
   timeout: 300000,
@@ -504,11 +509,51 @@ const fileAndRegistration: Row[] = [
   ],
   [
     'queryTemplateFiledByOrgCode',
-    () => template.queryTemplateFiledByOrgCode(B),
+    () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01', templateType: 'DAILY' }),
     'post',
     '/v1/formTemplateFiled/queryTemplateFiledByOrgCode',
-    B,
+    { orgCode: 'HY01', templateType: 'DAILY' },
     undefined,
+  ],
+  ['saveSmDaily', () => daily.saveSmDaily(DAY), 'post', '/v1/smDaily/save', DAY, {}],
+  ['submitSmDaily', () => daily.submitSmDaily(DAY), 'post', '/v1/smDaily/submit', DAY, {}],
+  // no query at all, not an empty one
+  ['queryInDateTime', () => daily.queryInDateTime(), 'get', '/v1/smDaily/inDateTime', undefined, {}],
+  ['queryDailyPage', () => daily.queryDailyPage(DP), 'post', '/v1/smDaily/queryDailyPage', DP, {}],
+  ['teamDailyPage', () => daily.teamDailyPage(DP), 'post', '/v1/smDaily/teamDailyPage', DP, {}],
+  ['querySmDailyById', () => daily.querySmDailyById(7), 'get', '/v1/smDaily/queryById?id=7', undefined, {}],
+  ['smDailyRead', () => daily.smDailyRead(7), 'get', '/v1/smDaily/read?dailyId=7', undefined, {}],
+  [
+    'queryDailyIdComment',
+    () => daily.queryDailyIdComment(B),
+    'post',
+    '/v1/smDaily/queryDailyIdComment',
+    B,
+    {},
+  ],
+  [
+    'saveDailyComment',
+    () => daily.saveDailyComment({ dailyId: 7, commentInfo: '好' }),
+    'post',
+    '/v1/smDaily/saveDailyComment',
+    { dailyId: 7, commentInfo: '好' },
+    {},
+  ],
+  [
+    'queryDailyIdCommentList',
+    () => daily.queryDailyIdCommentList(7),
+    'get',
+    '/v1/smDaily/queryDailyIdCommentList?dailyId=7',
+    undefined,
+    {},
+  ],
+  [
+    'teamDailyStatistical',
+    () => daily.teamDailyStatistical('THIS_MONTH'),
+    'get',
+    '/v1/smDaily/teamDailyStatistical?flag=THIS_MONTH',
+    undefined,
+    {},
   ],
 ];
 
@@ -1293,6 +1338,133 @@ const planning: Row[] = [
   ],
 ];
 
+// Customer rating and its approvals; the approval calls pass no options.
+const APPROVAL_PAGE = {
+  condition: { isApplicant: 1 as const, cusNo: '', orgNo: '' },
+  pageNum: 1,
+  pageSize: 10,
+};
+const APPROVAL_ACTION = { approvalContent: 'c', approvalStatus: 1 as const, dataKey: 'k', id: 1, cusId: 2 };
+const ratingRows: Row[] = [
+  [
+    'cusRatingQueryList',
+    () => rating.cusRatingQueryList(PLAN_QUERY),
+    'post',
+    '/cus/rating/queryList',
+    PLAN_QUERY,
+    NO_CACHE,
+  ],
+  [
+    'cusRatingUpdate',
+    () => rating.cusRatingUpdate({ id: 1, gpm: '7' }),
+    'post',
+    '/cus/rating/update',
+    { id: 1, gpm: '7' },
+    NO_CACHE,
+  ],
+  [
+    'cusAutoResultNum',
+    () => rating.cusAutoResultNum({ identity: 3 }),
+    'post',
+    '/cus/rating/getAutoResultNum?identity=3',
+    {},
+    NO_CACHE,
+  ],
+  [
+    'cusAutoResultNum without identity',
+    () => rating.cusAutoResultNum({}),
+    'post',
+    '/cus/rating/getAutoResultNum',
+    {},
+    NO_CACHE,
+  ],
+  [
+    'cusRatingAdd',
+    () => rating.cusRatingAdd({ customNo: 'C1' }),
+    'post',
+    '/cus/rating/add',
+    { customNo: 'C1' },
+    NO_CACHE,
+  ],
+  [
+    'levelHistoryQueryList',
+    () => rating.levelHistoryQueryList(PLAN_QUERY),
+    'post',
+    '/cus/levelHistory/queryList',
+    PLAN_QUERY,
+    NO_CACHE,
+  ],
+  [
+    'levelVersionQueryList',
+    () => rating.levelVersionQueryList(PLAN_QUERY),
+    'post',
+    '/cus/levelVersion/list',
+    PLAN_QUERY,
+    NO_CACHE,
+  ],
+  [
+    'getListByType',
+    () => rating.getListByType({ type: 'autoResult' }),
+    'post',
+    '/dict/getListByType?type=autoResult',
+    {},
+    NO_CACHE,
+  ],
+  [
+    'getCusFileInfo',
+    () => rating.getCusFileInfo({ cusId: 1 }),
+    'post',
+    '/file/getFileInfo',
+    { cusId: 1 },
+    NO_CACHE,
+  ],
+  [
+    'postOperationRecordPage',
+    () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
+    'post',
+    '/operation/record/page',
+    { condition: { cusId: 1 }, pageNum: 1, pageSize: 10 },
+    NO_CACHE,
+  ],
+  [
+    'approvalList',
+    () => ratingApprovals.approvalList(APPROVAL_PAGE),
+    'post',
+    '/approval/record/page',
+    APPROVAL_PAGE,
+    undefined,
+  ],
+  [
+    'approvalAdoptReject',
+    () => ratingApprovals.approvalAdoptReject(APPROVAL_ACTION),
+    'post',
+    '/approval/record/adoptReject',
+    APPROVAL_ACTION,
+    undefined,
+  ],
+  [
+    'levelHistoryApprovalList',
+    () =>
+      ratingApprovals.levelHistoryApprovalList({
+        condition: { isApplicant: 2, cusId: 1, versionNum: 'V1' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    'post',
+    '/cus/levelHistory/getApprovalList',
+    { condition: { isApplicant: 2, cusId: 1, versionNum: 'V1' }, pageNum: 1, pageSize: 10 },
+    undefined,
+  ],
+  [
+    'withdraw',
+    () => ratingApprovals.withdraw({ id: 1 }),
+    'post',
+    '/approval/record/withdraw',
+    { id: 1 },
+    undefined,
+  ],
+];
+
 // The visit calls: where an id stands in the path, the whole argument also goes as the body.
 const PLAN_PAGE = {
   condition: { visitQueryScope: 'PERSONAL' as const, visitStatus: '' },
@@ -1661,6 +1833,7 @@ describe.each([
   ['files and registration', fileAndRegistration],
   ['customer side', customerSide],
   ['planning', planning],
+  ['customer rating', ratingRows],
   ['visits', visits],
   ['customer detail and public customers', customerDetailSide],
 ])('%s', (_group, rows) => {
@@ -1722,6 +1895,7 @@ it('has a row for every exported function of every module under src/api', async 
       fileAndRegistration,
       customerSide,
       planning,
+      ratingRows,
       visits,
       customerDetailSide,
     ]

@@ -30,11 +30,14 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as ratingApprovals from '../qpe/approvalApi';
+import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
 import * as mobileRegister from '../registration/mobileRegisterApi';
 import * as customerReport from '../salesman/customerReportApi';
+import * as daily from '../salesman/dailyApi';
 import * as feedbackApi from '../salesman/feedbackApi';
 import * as planVisit from '../salesman/planVisitApi';
 import * as taskExtend from '../salesman/taskExtendApi';
@@ -154,6 +157,61 @@ const saleBatch = {
   monthPlanCnt: 55,
   customNo: 'C10001',
 };
+
+// Customer rating, each call by the user whose screen makes it.
+const ratingAction = { approvalContent: '评价结果由B类修改为A类', dataKey: 'rating-2-1', id: 1, cusId: 2 };
+const ratingCalls: [string, PlanCall][] = [
+  ['cusRatingQueryList', () => rating.cusRatingQueryList(planPage({ identity: 1 }))],
+  ['cusRatingUpdate', as('u-company', () => rating.cusRatingUpdate({ id: 3, identity: 2, gpm: '8.1' }))],
+  ['cusAutoResultNum', () => rating.cusAutoResultNum({ identity: 1 })],
+  [
+    'cusRatingAdd',
+    as('u-company', () =>
+      rating.cusRatingAdd({
+        customNo: 'C10017',
+        customName: '同济医院',
+        empNo: 'E1001',
+        empName: '张伟',
+        identity: 2,
+        orgNo: 'HY01',
+        purchaseAmount: '5200',
+      }),
+    ),
+  ],
+  ['levelHistoryQueryList', () => rating.levelHistoryQueryList(planPage({ versionNum: '2026Q4' }))],
+  ['levelVersionQueryList', () => rating.levelVersionQueryList({ condition: {}, pageNum: 1, pageSize: 100 })],
+  ['getListByType', () => rating.getListByType({ type: 'labelSpecialDeparts' })],
+  ['getCusFileInfo', () => rating.getCusFileInfo({ cusId: 1 })],
+  [
+    'postOperationRecordPage',
+    () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'approvalList',
+    as('u-company', () =>
+      ratingApprovals.approvalList({
+        condition: { isApplicant: 1, cusNo: '', orgNo: '' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    ),
+  ],
+  [
+    'approvalAdoptReject',
+    as('u-region', () => ratingApprovals.approvalAdoptReject({ ...ratingAction, approvalStatus: 2 })),
+  ],
+  [
+    'levelHistoryApprovalList',
+    as('u-company', () =>
+      ratingApprovals.levelHistoryApprovalList({
+        condition: { isApplicant: 1, cusId: 2, versionNum: '2026Q4' },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    ),
+  ],
+  ['withdraw', as('u-company', () => ratingApprovals.withdraw({ id: 1 }))],
+];
 
 const planningCalls: [string, PlanCall][] = [
   ['pageDimKeyCatalogueOrgList', () => focusCatalogue.pageDimKeyCatalogueOrgList(planPage())],
@@ -727,7 +785,21 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['getVerificationCode', () => registration.getVerificationCode({ phone: '13800009999' })],
   ['checkVerificationCode', () => registration.checkVerificationCode({ phone: '13800009999', code: '1234' })],
   ['registerInUser', () => registration.registerInUser({ account: 'newuser', password: '13800009999' })],
-  ['queryTemplateFiledByOrgCode', () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01' })],
+  [
+    'queryTemplateFiledByOrgCode',
+    () => template.queryTemplateFiledByOrgCode({ orgCode: 'HY01', templateType: 'DAILY' }),
+  ],
+  ['saveSmDaily', () => daily.saveSmDaily({ dailyTime: `${today} 00:00:00` })],
+  ['submitSmDaily', () => daily.submitSmDaily({ dailyTime: `${today} 00:00:00` })],
+  ['queryInDateTime', () => daily.queryInDateTime()],
+  ['queryDailyPage', () => daily.queryDailyPage(page)],
+  ['teamDailyPage', as('u-manager', () => daily.teamDailyPage(page))],
+  ['teamDailyStatistical', as('u-manager', () => daily.teamDailyStatistical('THIS_WEEK'))],
+  ['querySmDailyById', () => daily.querySmDailyById(1)],
+  ['smDailyRead', () => daily.smDailyRead(1)],
+  ['queryDailyIdComment', () => daily.queryDailyIdComment({ dailyId: 1 })],
+  ['saveDailyComment', () => daily.saveDailyComment({ dailyId: 1, commentInfo: '收到' })],
+  ['queryDailyIdCommentList', () => daily.queryDailyIdCommentList(1)],
   ['queryMyCustomer', () => customer.queryMyCustomer(page)],
   ['queryCustomerListPage', () => customer.queryCustomerListPage(page)],
   ['getMyCustomersPage', () => customer.getMyCustomersPage(page)],
@@ -812,6 +884,7 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['registerWithPwd', () => mobileRegister.registerWithPwd({ mobile: '13800009999', pwd: 'Demo@2026' })],
   ['queryOneText', () => docText.queryOneText({ type: 2 })],
   ...planningCalls,
+  ...ratingCalls,
   [
     'pageQueryVisit',
     () => visit.pageQueryVisit({ condition: { visitStatus: '' }, pageNum: 1, pageSize: 10 }),

@@ -96,3 +96,17 @@ export async function getCheckContacts(showLoading = true): Promise<boolean> {
   const { mineContacts, teamContacts } = await getContacts(showLoading);
   return mineContacts.length > 0 || teamContacts.length > 0;
 }
+
+/**
+ * Whether the user's team has anyone to choose: the team cache, fetched (under the busy mask)
+ * only when it is empty; with nobody in it the user is told so.
+ */
+export async function getCheckTeamContacts(): Promise<boolean> {
+  let teamContacts = readList(await getItem(userAsyncStorageName.team).catch(() => null));
+  if (!teamContacts.length) {
+    await fetchList('team', true);
+    teamContacts = readList(await getItem(userAsyncStorageName.team).catch(() => null));
+  }
+  if (!teamContacts.length) $toast.show(NO_CONTACTS_TEXT);
+  return teamContacts.length > 0;
+}

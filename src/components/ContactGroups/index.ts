@@ -2,6 +2,7 @@ export {
   userAsyncStorageName,
   getContacts,
   getCheckContacts,
+  getCheckTeamContacts,
   toGroups,
   readList,
   NO_CONTACTS_TEXT,

@@ -14,7 +14,7 @@ import { goVisitStep, lookupPlans, planVisitStep } from './visitChoice';
  * any customer record with its `custId` (a customer seen through an ordering party, a public
  * customer): the visit screens get it whole.
  */
-export function useVisitButtons<D extends { custId?: unknown }>(
+export function useVisitButtons<D extends { custId?: string | number }>(
   detail: D | undefined,
   reloadDetail: () => Promise<void>,
   dialog: RefObject<OldDialogHandle | null>,

@@ -39,6 +39,8 @@ export type ZTCellWithInputProps = Common & {
   input_box?: StyleProp<ViewStyle>;
   keyboardType?: KeyboardTypeOptions;
   flexArr?: [number, number];
+  /** How the help icon shows `tips`: a balloon above it (default), or a dialog with "我知道了". */
+  tipsKind?: 'balloon' | 'dialog';
 };
 
 function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
@@ -66,7 +68,7 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
       ]}
     >
       <View testID="zt-label" style={ll ? s.llLabel : { flex: flexArr[0] }}>
-        <CellLabel title={title} tips={p.tips} tipsKind="balloon" renderIcon={p.renderIcon} />
+        <CellLabel title={title} tips={p.tips} tipsKind={p.tipsKind ?? 'balloon'} renderIcon={p.renderIcon} />
       </View>
       <View testID="zt-value" style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}>
         <TextInput

@@ -16,6 +16,6 @@ export {
 } from './navigation';
 export type { RootParamList, RouteArgs, RouteName } from './navigation';
 export { useAppNavigation, useRouteParams } from './hooks';
-export { pick, useReturnPick, type PickParams } from './pick';
+export { pick, useReturnPick, type PickParams, type PickReturn } from './pick';
 export { preloadRoute, route } from './route';
 export type { RouteEntry, RouteFactory, RouteMap, RouteTable } from './types';

@@ -4,10 +4,9 @@ import type { AreaRoute, OpenParams, RouteFactory } from './types';
 import type { achievementPageMap } from './maps/achievement';
 import type { areaRouteFiles } from './maps/areas';
 import type { customerManagementMaps } from './maps/customerManagement';
-import type { customerRatingMaps } from './maps/customerRating';
 import type { executionAnalysisPageMap } from './maps/executionAnalysis';
 import type { planAnalysisPageMap } from './maps/planAnalysis';
-import type { PlansParamList } from './maps/plans';
+import type { PlanPicks, PlansParamList } from './maps/plans';
 import type { PLAN_TAB } from './screenSets';
 import type { isAuthenticatedPageMap } from './tables/isAuthenticated';
 
@@ -37,7 +36,6 @@ export type RootParamList = AreaParams &
     | NamesOf<typeof isAuthenticatedPageMap>
     | NamesOf<typeof achievementPageMap>
     | NamesOf<typeof executionAnalysisPageMap>
-    | NamesOf<typeof customerRatingMaps>
     | NamesOf<typeof customerManagementMaps>
     | NamesOf<typeof planAnalysisPageMap>
     | typeof PLAN_TAB
@@ -47,13 +45,15 @@ export type RootParamList = AreaParams &
 export type RouteName = keyof RootParamList & string;
 
 /** What a picker route hands back (see pick()). */
-export type PickOf<Name extends RouteName> = {
-  [Area in keyof Files]: Name extends keyof Files[Area]
-    ? Files[Area][Name] extends AreaRoute<unknown, infer R>
-      ? R
-      : never
-    : never;
-}[keyof Files];
+export type PickOf<Name extends RouteName> =
+  | {
+      [Area in keyof Files]: Name extends keyof Files[Area]
+        ? Files[Area][Name] extends AreaRoute<unknown, infer R>
+          ? R
+          : never
+        : never;
+    }[keyof Files]
+  | (Name extends keyof PlanPicks ? PlanPicks[Name] : never);
 
 declare global {
   // Types useNavigation() and the navigation prop of every screen by the app's routes.

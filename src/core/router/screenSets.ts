@@ -3,7 +3,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { achievementPageMap } from './maps/achievement';
 import { areaRoutes } from './maps/areas';
 import { customerManagementMaps } from './maps/customerManagement';
-import { customerRatingMaps } from './maps/customerRating';
 import { executionAnalysisPageMap } from './maps/executionAnalysis';
 import { plansPageMap } from './maps/plans';
 import { mapRoutes } from './route';
@@ -33,11 +32,7 @@ const ofAreas = (session: RouteSession) => areaRoutes.filter((r) => r.session ==
 
 /** The screens registered in both session states, after the state's own set. */
 function alwaysRegistered(): StackScreen[] {
-  return [
-    ...screens(mapRoutes(customerRatingMaps), 'hidden'),
-    ...screens(mapRoutes(customerManagementMaps), 'hidden'),
-    ...screens(ofAreas('always'), 'hidden'),
-  ];
+  return [...screens(ofAreas('always'), 'hidden')];
 }
 
 /**
@@ -52,6 +47,7 @@ export function stackScreens(isAuthenticated: boolean): StackScreen[] {
         ...screens(mapRoutes(plansPageMap), 'hidden'),
         ...screens(mapRoutes(achievementPageMap), 'own'),
         ...screens(mapRoutes(executionAnalysisPageMap), 'hidden'),
+        ...screens(mapRoutes(customerManagementMaps), 'hidden'),
       ]
     : screens(ofAreas('signedOut'), 'hidden');
   return [...own, ...alwaysRegistered()];

@@ -26,6 +26,9 @@ export type PlanLastPageData = {
   [pick: string]: unknown;
 };
 
+/** The to-do lists open on the tab given, or on their own first tab. */
+export type PlanTabParams = { tabIndex?: number };
+
 export type PlanRouteParams = {
   nextPageData?: PlanNextPageData;
   lastPageData?: PlanLastPageData;

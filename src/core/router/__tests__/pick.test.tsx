@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/core/ui/FixedText';
-import { fakeApp, renderScreen, stackNames } from '@/testing/harness';
+import { fakeApp, openAbove, renderScreen, stackNames } from '@/testing/harness';
 
 import { navigationRef } from '../navigation';
 import type { PickOf } from '../paramList';
@@ -67,4 +67,56 @@ describe('pick and returnPick', () => {
     await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('nothing'));
     expect(results).toEqual([undefined]);
   });
+});
+
+// what the route file says the nearby list hands back
+type Nearby = PickOf<'NearbyCustomersList'>;
+const NEARBY: Nearby = { custId: 'C1', customerName: '客户' };
+const sent: Nearby[] = [];
+const BACK_TO_MAP = {
+  to: 'CustomerMap',
+  params: (customer: Nearby) => ({ customerData: customer }),
+  send: (customer: Nearby) => sent.push(customer),
+} as const;
+
+/** A picker that goes back to the map with the pick as its parameters, and sends it too. */
+function NearbyPicker() {
+  const returnPick = useReturnPick('NearbyCustomersList', BACK_TO_MAP);
+  return <Pressable testID="nearby" onPress={() => returnPick(NEARBY)} />;
+}
+
+describe('a pick that goes back to a route of its own', () => {
+  it.each([
+    ['the map below it, under another screen', ['CustomerMap', 'SelTaskType'], ['CustomerMap']],
+    ['no map in the stack: the map takes its place', ['SelTaskType'], ['SelTaskType', 'CustomerMap']],
+  ])('%s', async (_case, below, after) => {
+    sent.length = 0;
+    renderScreen('NearbyCustomersList', NearbyPicker, fakeApp({} as never).value(), undefined, [
+      'CustomerMap',
+      'SelTaskType',
+    ]);
+    await screen.findByTestId('nearby');
+    openAbove(below);
+    const row = await screen.findByTestId('nearby');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(stackNames()).toEqual(after));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ customerData: NEARBY });
+    // sent once, however many taps
+    expect(sent).toEqual([NEARBY]);
+  });
+});
+
+/** The variety report: its callback takes the record and the record's place in the list. */
+function ReportPicker() {
+  const returnPick = useReturnPick('TaskVarietyReporting');
+  return <Pressable testID="report" onPress={() => returnPick({ productNum: 'P1', reportNum: '3' }, 4)} />;
+}
+
+it('passes on what the callback takes after the pick', async () => {
+  const callback = jest.fn();
+  renderScreen('TaskVarietyReporting', ReportPicker, fakeApp({} as never).value(), { callback });
+  fireEvent.press(await screen.findByTestId('report'));
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(callback).toHaveBeenCalledWith({ productNum: 'P1', reportNum: '3' }, 4);
 });

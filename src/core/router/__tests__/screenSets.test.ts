@@ -1,21 +1,13 @@
 import { achievementPageMap } from '../maps/achievement';
 import { areaRouteFiles } from '../maps/areas';
 import { customerManagementMaps } from '../maps/customerManagement';
-import { customerRatingMaps } from '../maps/customerRating';
 import { executionAnalysisPageMap } from '../maps/executionAnalysis';
 import { planAnalysisPageMap } from '../maps/planAnalysis';
 import { plansPageMap } from '../maps/plans';
 import { PLAN_TAB, stackRouteNames, stackScreens } from '../screenSets';
 import { isAuthenticatedPageMap } from '../tables/isAuthenticated';
 
-const ALWAYS = [
-  ...Object.values(customerRatingMaps).map((r) => r.menuCode),
-  ...Object.values(customerManagementMaps).map((r) => r.menuCode),
-  'LoginAgreement',
-  'LoginAgreementPrivacy',
-  'CustomerQuery',
-  PLAN_TAB,
-];
+const ALWAYS = ['LoginAgreement', 'LoginAgreementPrivacy', 'CustomerQuery', PLAN_TAB];
 
 describe('the route tables and maps', () => {
   it.each([
@@ -29,11 +21,11 @@ describe('the route tables and maps', () => {
     ['visitManage', Object.keys(areaRouteFiles.visitManage).length, 2],
     ['taskManagement', Object.keys(areaRouteFiles.taskManagement).length, 17],
     ['dailyPaper', Object.keys(areaRouteFiles.dailyPaper).length, 7],
+    ['customerRating', Object.keys(areaRouteFiles.customerRating).length, 35],
     ['plansPageMap', Object.keys(plansPageMap).length, 85],
     ['achievementPageMap', Object.keys(achievementPageMap).length, 7],
     ['executionAnalysisPageMap', Object.keys(executionAnalysisPageMap).length, 16],
-    ['customerRatingMaps', Object.keys(customerRatingMaps).length, 34],
-    ['customerManagementMaps', Object.keys(customerManagementMaps).length, 15],
+    ['customerManagementMaps', Object.keys(customerManagementMaps).length, 14],
     ['planAnalysisPageMap', Object.keys(planAnalysisPageMap).length, 11],
   ])('%s holds %i routes', (_name, actual, expected) => {
     expect(actual).toBe(expected);
@@ -47,7 +39,7 @@ describe('the route tables and maps', () => {
     expect(plansPageMap.todoManger.menuCode).toBe('plans-todo-manager');
     expect(plansPageMap.prepaymentEditPrepaymentPlan.menuCode).toBe('prepayment-plan-Edit-prepayment-plan');
     expect(planAnalysisPageMap.planAnalysis.menuCode).toBe('plan-analysis');
-    expect(customerRatingMaps.customerRating.menuCode).toBe('hierarchical');
+    expect(areaRouteFiles.customerRating.hierarchical.menuCode).toBe('hierarchical');
     expect(customerManagementMaps.drugProductList.menuCode).toBe('DRUG_PRODUCT_LIST');
     expect(achievementPageMap.achievementEntry.menuCode).toBe('achievement-entry');
   });
@@ -55,7 +47,7 @@ describe('the route tables and maps', () => {
 
 describe('the root stack screen sets', () => {
   it.each([
-    [false, 65, 'LoginAccount'],
+    [false, 16, 'LoginAccount'],
     [true, 287, 'home-page'],
   ])('signed in %s: %i routes, first %s, no name twice, plan_tab last', (signedIn, count, first) => {
     const names = stackRouteNames(signedIn);
@@ -72,6 +64,10 @@ describe('the root stack screen sets', () => {
     expect(out.has('home-page')).toBe(false);
     expect(out.has('plans-main')).toBe(false);
     expect(out.has('achievement-entry')).toBe(false);
+    // the rating and archive screens need a signed-in user
+    expect(out.has('hierarchical')).toBe(false);
+    expect(out.has('approvalDetail')).toBe(false);
+    expect(out.has('customerArchive')).toBe(false);
     expect(inside.has('LoginAccount')).toBe(false);
     expect(inside.has('RegisterPage')).toBe(false);
     // the analysis tab's map is a tab, never a stack route

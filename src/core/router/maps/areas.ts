@@ -2,6 +2,7 @@ import type { AnyAreaRoute } from '../types';
 import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
@@ -27,6 +28,7 @@ export const areaRouteFiles = {
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
   openMallAccount: openMallAccountRoutes,

@@ -1,7 +1,7 @@
 import { route } from '../route';
 import type { RouteMap } from '../types';
 
-// Customer management and the customer archive, registered whether or not a user is signed in.
+// Customer management and the customer archive, registered for a signed-in user.
 export const customerManagementMaps = {
   customerManagement: route('customerManagement'),
   policymakerDetail: route('policymakerDetail'),
@@ -16,6 +16,5 @@ export const customerManagementMaps = {
   addCompetitor: route('addCompetitor', { title: '新增' }),
   addDistributors: route('addDistributors', { title: '新增' }),
   rivaTableRoute: route('rivaTableRoute', { title: '排行榜' }),
-  operationLog: route('operationLog', { title: '操作日志' }),
   pcmMeetingDetail: route('pcmMeetingDetail', { title: '药事会详情' }),
 } satisfies RouteMap;

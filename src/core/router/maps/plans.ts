@@ -1,6 +1,9 @@
 import { areaRouteOf } from '../area';
 import type { RouteMap } from '../types';
-import type { PlanRouteParams } from '@/modules/plans/types';
+import type { FocusCustomerPick } from '@/modules/plans/focus/pickers/MyFocusCustomer';
+import type { FocusProductPick } from '@/modules/plans/focus/pickers/MyFocusProduct';
+import type { TodoSalePlanFilterProps } from '@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilter';
+import type { PlanRouteParams, PlanTabParams } from '@/modules/plans/types';
 
 import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
 
@@ -120,7 +123,25 @@ export const plansPageMap = {
 
 export type { PlansRouteKey } from './plansRouteNames';
 
-/** The plans routes, by name: each takes the plan pages' parameters. */
+/** What the plans pickers hand back (see pick()). */
+export type PlanPicks = {
+  [plansRouteNames.meFocusesCust]: FocusCustomerPick;
+  [plansRouteNames.meFocusesProducts]: FocusProductPick;
+};
+
+/** What a plans route takes besides the plan pages' parameters. */
+type PlanExtras = {
+  [plansRouteNames.todo]: PlanTabParams;
+  [plansRouteNames.todoManger]: PlanTabParams;
+  [plansRouteNames.todoShareholder]: PlanTabParams;
+  // the sample approval list passes it; the detail does not read it
+  [plansRouteNames.managerTodoDetail]: { lastPageType?: number };
+  // the filter window's properties
+  [plansRouteNames.todoSalePlanFilter]: Partial<TodoSalePlanFilterProps>;
+};
+
+/** The plans routes, by name: each takes the plan pages' parameters, some a little more. */
 export type PlansParamList = {
-  [Name in (typeof plansRouteNames)[PlansRouteKey]]: PlanRouteParams | undefined;
+  [Name in (typeof plansRouteNames)[PlansRouteKey]]:
+    (PlanRouteParams & (Name extends keyof PlanExtras ? PlanExtras[Name] : unknown)) | undefined;
 };

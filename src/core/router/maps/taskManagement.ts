@@ -1,4 +1,14 @@
+import type { CreateTaskParams } from '@/modules/taskManagement/create/useCreateTask';
+import type { TaskDetailParams } from '@/modules/taskManagement/detail/TaskDetail';
+import type { TaskExecuteParams } from '@/modules/taskManagement/execute/TaskExecute';
+import type { TaskListParams } from '@/modules/taskManagement/legacy/TaskList';
 import type { CustomerPick } from '@/modules/taskManagement/logic/taskForm';
+import type { AddTaskParams } from '@/modules/taskManagement/pickers/AddTask';
+import type { TransferTaskParams } from '@/modules/taskManagement/transfer/TransferTask';
+import type {
+  TaskVarietyReportingParams,
+  VarietyReport,
+} from '@/modules/taskManagement/varietyReport/TaskVarietyReporting';
 import type { CodeOption } from '@/modules/taskManagement/logic/taskState';
 import type { TaskDescriptionParams } from '@/modules/taskManagement/pickers/TaskDescription';
 import type { SelReminderParams } from '@/modules/taskManagement/pickers/SelReminder';
@@ -18,7 +28,7 @@ import { defineArea, takes } from '../area';
 
 export const taskManagementRoutes = defineArea(() => import('@/modules/taskManagement/screens'), {
   Contacts: { title: '选择联系人', screen: 'Contacts', ...takes<ContactsParams, LegacyPerson[]>() },
-  AddTask: { title: '新建任务', screen: 'AddTask' },
+  AddTask: { title: '新建任务', screen: 'AddTask', ...takes<AddTaskParams>() },
   TaskDescription: {
     title: '新建任务',
     screen: 'TaskDescription',
@@ -29,13 +39,21 @@ export const taskManagementRoutes = defineArea(() => import('@/modules/taskManag
     screen: 'SelTaskVariety',
     ...takes<SelTaskVarietyParams, VarietyPick[]>(),
   },
-  TaskVarietyReporting: { title: '品种报量', screen: 'TaskVarietyReporting' },
+  TaskVarietyReporting: {
+    title: '品种报量',
+    screen: 'TaskVarietyReporting',
+    ...takes<TaskVarietyReportingParams, VarietyReport>(),
+  },
   SelTaskType: {
     title: '选择页面-选择任务类型',
     screen: 'SelTaskType',
     ...takes<SelTaskTypeParams, CodeOption>(),
   },
-  CreateTask: { title: '新建任务-选择任务类型', screen: 'CreateTask' },
+  CreateTask: {
+    title: '新建任务-选择任务类型',
+    screen: 'CreateTask',
+    ...takes<CreateTaskParams | undefined>(),
+  },
   TaskContacts: {
     title: '设置联系人',
     screen: 'TaskContacts',
@@ -57,9 +75,9 @@ export const taskManagementRoutes = defineArea(() => import('@/modules/taskManag
     screen: 'SelReceiverEdit',
     ...takes<SelReceiverEditParams, CustomerPick[]>(),
   },
-  TaskList: { title: '任务管理', screen: 'TaskList' },
-  TaskManagement: { title: '任务管理', screen: 'TaskManagement' },
-  TaskDetail: { title: '任务详情', screen: 'TaskDetail' },
-  TaskExecute: { title: '任务执行', screen: 'TaskExecute' },
-  TransferTask: { title: '任务转派', screen: 'TransferTask' },
+  TaskList: { title: '任务管理', screen: 'TaskList', ...takes<TaskListParams>() },
+  TaskManagement: { title: '任务管理', screen: 'TaskManagement', ...takes<undefined>() },
+  TaskDetail: { title: '任务详情', screen: 'TaskDetail', ...takes<TaskDetailParams | undefined>() },
+  TaskExecute: { title: '任务执行', screen: 'TaskExecute', ...takes<TaskExecuteParams>() },
+  TransferTask: { title: '任务转派', screen: 'TransferTask', ...takes<TransferTaskParams>() },
 });

@@ -8,11 +8,12 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { SafePadding } from '@/components/Orvik/SafePadding';
 import { logger } from '@/core/logger';
+import { useRouteParams } from '@/core/router/hooks';
 import { goBack } from '@/core/router/navigation';
 import { OldLayout } from '@/out-of-date/Layout';
 
-type Params = { callBack?: () => void };
-type Props = { route?: { params?: Params } };
+/** The callback runs as the page goes back. */
+export type AgreementParams = { callBack?: () => void } | undefined;
 
 /** 2 the user agreement, 1 the privacy policy. */
 const DOCUMENTS = {
@@ -45,7 +46,14 @@ export function useDocumentText(type: number): string {
   return text;
 }
 
-function DocumentPage({ kind, params }: { kind: DocumentKind; params?: Params }) {
+function DocumentPage({
+  kind,
+  route,
+}: {
+  kind: DocumentKind;
+  route: 'LoginAgreement' | 'LoginAgreementPrivacy';
+}) {
+  const params = useRouteParams(route);
   const { type, title } = DOCUMENTS[kind];
   const text = useDocumentText(type);
   return (
@@ -67,12 +75,12 @@ function DocumentPage({ kind, params }: { kind: DocumentKind; params?: Params })
   );
 }
 
-export function LoginAgreement({ route }: Props) {
-  return <DocumentPage kind="agreement" params={route?.params} />;
+export function LoginAgreement() {
+  return <DocumentPage kind="agreement" route="LoginAgreement" />;
 }
 
-export function LoginAgreementPrivacy({ route }: Props) {
-  return <DocumentPage kind="privacy" params={route?.params} />;
+export function LoginAgreementPrivacy() {
+  return <DocumentPage kind="privacy" route="LoginAgreementPrivacy" />;
 }
 
 const styles = StyleSheet.create({

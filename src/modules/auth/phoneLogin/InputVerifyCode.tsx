@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text, TextInput, type TextInputRef } from '@/base/components/FixedText';
-import type { RouteProp } from '@react-navigation/native';
 
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -12,6 +11,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router/hooks';
 import { goBack } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils/ui';
 
@@ -28,11 +28,9 @@ export type InputVerifyCodeParams = {
   buttonText?: string;
 };
 
-type Params = { InputVerifyCode: InputVerifyCodeParams };
-
 /** Entry of a four-digit SMS code: sends the code it is given and hands the entered code on. */
-export function InputVerifyCode({ route }: { route: RouteProp<Params, 'InputVerifyCode'> }) {
-  const { phone, sendVerifyCode, onOk, buttonText } = route.params ?? ({} as InputVerifyCodeParams);
+export function InputVerifyCode() {
+  const { phone, sendVerifyCode, onOk, buttonText } = useRouteParams('InputVerifyCode');
   const [cells, setCellsState] = useState<string[]>(['', '', '', '']);
   // The cells as typed so far: a key moves the focus on before the screen renders again, and the
   // cell that takes it must see the digit just typed, or it sends the focus back.

@@ -7,6 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BaseBack } from '@/components/Orvik/BaseBack';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { OVBottom } from '@/components/Orvik/parts';
+import { useRouteParams } from '@/core/router/hooks';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldFrom } from '@/out-of-date/Form';
 
@@ -14,7 +15,7 @@ import { RegisterCell } from './RegisterCell';
 import type { RegisterType } from '../logic/registerForm';
 import { useRegisterPage } from './useRegisterPage';
 
-type Props = { route?: { params?: { type?: RegisterType } } };
+export type RegisterPageParams = { type?: RegisterType } | undefined;
 
 const headerOptions = {
   headerShown: true,
@@ -25,8 +26,8 @@ const headerOptions = {
 };
 
 /** The registration page: an internal user ("in") or an outside user ("out") applies for an account. */
-export function RegisterPage({ route }: Props) {
-  const type = route?.params?.type;
+export function RegisterPage() {
+  const type = useRouteParams('RegisterPage')?.type;
   const page = useRegisterPage(type);
   const { form, errors } = page;
   return (

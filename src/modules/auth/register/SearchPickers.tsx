@@ -9,6 +9,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { getOrgBaseInfo, querySalesmanInfoList, querySupplierList } from '@/api/register/registrationApi';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { useRouteParams } from '@/core/router/hooks';
 import { useReturnPick } from '@/core/router/pick';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -17,7 +18,6 @@ import type { RegisterForm } from '../logic/registerForm';
 
 /** The form as filled so far (some searches narrow by it); the picked fields come back to the form. */
 export type PickerParams = { formData?: Partial<RegisterForm>; callback?: (picked: PickedFields) => void };
-type Props = { route?: { params?: PickerParams } };
 
 const API: Record<PickerKind, (body: Record<string, unknown>) => Promise<unknown>> = {
   SearchMechanism: getOrgBaseInfo,
@@ -25,7 +25,8 @@ const API: Record<PickerKind, (body: Record<string, unknown>) => Promise<unknown
   SearchSupplier: querySupplierList,
 };
 
-function SearchPicker({ kind, params }: { kind: PickerKind; params?: PickerParams }) {
+function SearchPicker({ kind }: { kind: PickerKind }) {
+  const params = useRouteParams(kind);
   const config = PICKERS[kind];
   const [searchText, setSearchText] = useState('');
   const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
@@ -67,16 +68,16 @@ function SearchPicker({ kind, params }: { kind: PickerKind; params?: PickerParam
   );
 }
 
-export function SearchMechanism({ route }: Props) {
-  return <SearchPicker kind="SearchMechanism" params={route?.params} />;
+export function SearchMechanism() {
+  return <SearchPicker kind="SearchMechanism" />;
 }
 
-export function SearchSalesman({ route }: Props) {
-  return <SearchPicker kind="SearchSalesman" params={route?.params} />;
+export function SearchSalesman() {
+  return <SearchPicker kind="SearchSalesman" />;
 }
 
-export function SearchSupplier({ route }: Props) {
-  return <SearchPicker kind="SearchSupplier" params={route?.params} />;
+export function SearchSupplier() {
+  return <SearchPicker kind="SearchSupplier" />;
 }
 
 const styles = StyleSheet.create({

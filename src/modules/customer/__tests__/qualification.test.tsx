@@ -3,9 +3,8 @@ import { FlatList } from 'react-native';
 
 import * as detailApi from '@/api/kov/customerDetailApi';
 import { resetSettingsForTest, setSettingsForTest } from '@/core/config/settings';
-import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
-
-import { CustomerQualification } from '../qualification/CustomerQualification';
+import { captureOverlays } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
 
 const SAMPLE = 'https://bucket.oss.aliyuncs.com/sample.jpg?OSSAccessKeyId=k&Expires=1&Signature=s';
 
@@ -19,8 +18,7 @@ const page = (list: Record<string, unknown>[], total: number) =>
   ({ data: { list, total }, response: { status: 200, data: {} } }) as never;
 
 async function open(params?: Record<string, unknown>) {
-  const session = await signInAs('u-salesman');
-  renderScreen('customerQualification', CustomerQualification, fakeApp(session).value(), params);
+  await openScreen('customerQualification', params);
 }
 
 describe('customer qualification list', () => {

@@ -1,5 +1,5 @@
 // One customer near the map's centre: the 未开户 chip and the name, the expiry chips, the address
-// and the distance. A tap returns to the map, which moves to the customer and chooses it.
+// and the distance. A tap hands the customer back (see MAP_RETURN).
 import { StyleSheet, View } from 'react-native';
 
 import type { NearbyCustomer } from '@/api/kov/customerMapApi';
@@ -8,22 +8,25 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ActiveTag, Tag } from '@/components/MapParts';
-import { popTo } from '@/core/router';
 import { cardStyles } from '@/components/CustomerKit/cardStyles';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { isBlank, orEmpty, sameCode } from '@/components/CustomerKit/codes';
 
-export function NearbyCustomerItem({ item, index = 0 }: { item: NearbyCustomer; index?: number }) {
+export function NearbyCustomerItem({
+  item,
+  index = 0,
+  onPick,
+}: {
+  item: NearbyCustomer;
+  index?: number;
+  onPick?: (item: NearbyCustomer) => void;
+}) {
   const notOpened = sameCode(item.openCust, '1');
   const licence = sameCode(item.licenceValidenStatus, '02');
   const credit = sameCode(item.creditValidenStatus, '02');
   return (
-    <QXTouch
-      testID={`nearby-${index}`}
-      style={cardStyles.card}
-      onPress={() => popTo('CustomerMap', { customerData: item })}
-    >
+    <QXTouch testID={`nearby-${index}`} style={cardStyles.card} onPress={() => onPick?.(item)}>
       <View style={styles.line}>
         {notOpened ? <ActiveTag type="unopenedAccount" style={styles.chip} /> : null}
         <Text style={styles.name} numberOfLines={1}>

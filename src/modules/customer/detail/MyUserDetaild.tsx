@@ -12,7 +12,7 @@ import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { OVheader } from '@/base/components/OVheader';
 import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { $toast } from '@/core/overlays';
-import { goBack } from '@/core/router';
+import { goBack, useRouteParams } from '@/core/router';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { ScrollTabs } from '@/components/TabStrips/ScrollTabs';
@@ -31,11 +31,12 @@ import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 
 const u = uiRatio1X;
 
-type Props = { route: { params?: CustomerAcquirerRow } };
+export type MyUserDetaildParams = CustomerAcquirerRow | undefined;
 
 /** 客户详情: one customer through one ordering party, with the tabs the user's resources allow. */
-export function MyUserDetaild({ route }: Props) {
-  const [row] = useState(() => route.params);
+export function MyUserDetaild() {
+  const params = useRouteParams('MyUserDetaild');
+  const [row] = useState(() => params);
   const model = useCustomerDetail(row);
   const dialog = useRef<OldDialogHandle>(null);
   const visit = useVisitButtons(model.detail, model.reload, dialog);

@@ -1,5 +1,4 @@
 // 附近的客户: the customers the map finds around its centre, by account status, all in one answer.
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,12 +15,17 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { NearbyCustomerItem } from '../components/NearbyCustomerItem';
+import { MAP_RETURN } from '../search/searchModes';
 
-type Params = { NearbyCustomersList: { params?: CustomerMapQuery; type?: string } | undefined };
+/** The map's query; a tap on a customer goes back to the map with it. */
+export type { NearbyCustomer };
+export type NearbyCustomersListParams =
+  { params?: CustomerMapQuery; type?: string; callback?: (customer: NearbyCustomer) => void } | undefined;
 
 export const NEARBY_TABS: { title: string; status?: string }[] = [
   { title: '全部' },
@@ -37,9 +41,11 @@ export function tabQuery(query: CustomerMapQuery, status?: string): CustomerMapQ
   return next;
 }
 
-export function NearbyCustomersList({ route }: { route: RouteProp<Params, 'NearbyCustomersList'> }) {
+export function NearbyCustomersList() {
+  const params = useRouteParams('NearbyCustomersList');
+  const returnPick = useReturnPick('NearbyCustomersList', MAP_RETURN);
   // Every field the map sent, its status too, whatever tab is highlighted.
-  const [query, setQuery] = useState<CustomerMapQuery>(() => ({ ...route.params?.params }));
+  const [query, setQuery] = useState<CustomerMapQuery>(() => ({ ...params?.params }));
   const [tab, setTab] = useState(0);
   const [count, setCount] = useState<number | undefined>(undefined);
 
@@ -75,7 +81,9 @@ export function NearbyCustomersList({ route }: { route: RouteProp<Params, 'Nearb
           isTurnPage={false}
           getListCallback={onAnswer}
           ListHeaderComponent={() => <Text style={styles.found}>{`已为您找到${count ?? 0}个客户`}</Text>}
-          renderItem={({ item, index }) => <NearbyCustomerItem item={item} index={index} />}
+          renderItem={({ item, index }) => (
+            <NearbyCustomerItem item={item} index={index} onPick={returnPick} />
+          )}
         />
       </BasePage>
     </FillScreen>

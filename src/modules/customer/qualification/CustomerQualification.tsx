@@ -14,7 +14,7 @@ import { cardStyles } from '@/components/CustomerKit/cardStyles';
 import { isBlank, orEmpty } from '@/components/CustomerKit/codes';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { getSetting } from '@/core/config';
-import { navigate } from '@/core/router';
+import { navigate, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { ImageViewer } from '@/out-of-date/Upload/ImageViewer';
 
@@ -74,11 +74,12 @@ export function CustomerQualifiItem({ item, typeName }: { item: QualificationRow
   );
 }
 
-type Props = { route?: { params?: { id?: unknown } } };
+export type CustomerQualificationParams = { id?: unknown } | undefined;
 
 /** 客户资质: the qualifications of one row, ten a page, each row listed once. */
-export function CustomerQualification({ route }: Props) {
-  const [id] = useState(() => route?.params?.id);
+export function CustomerQualification() {
+  const params = useRouteParams('customerQualification');
+  const [id] = useState(() => params?.id);
   const list = usePageList<QualificationRow>((body) => getqualificatePageList({ ...body, id } as never), {
     dataKey: 'list',
     totalKey: 'total',

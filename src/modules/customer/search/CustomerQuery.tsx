@@ -1,7 +1,6 @@
 // 客户查询: one search screen for every mode the route's `type` names; each mode has its endpoint,
 // its stored history and its row, and a tap opens a customer, re-centres the map or hands the
 // picked row back to the caller.
-import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -16,19 +15,21 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { useApp } from '@/core/app/AppContext';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '@/components/CustomerKit/FillScreen';
 import { MyCustomerItem } from '../components/MyCustomerItem';
 import { NearbyCustomerItem } from '../components/NearbyCustomerItem';
-import { modeOf, resultTotal, SEARCH_MODES, searchQuery, type SearchParams } from './searchModes';
+import { MAP_RETURN, modeOf, resultTotal, SEARCH_MODES, searchQuery, type SearchParams } from './searchModes';
 import { CustomerSearchItem, MallCustomerPickItem, RegisterPickerItem } from './SearchRows';
 
-type Params = { CustomerQuery: SearchParams | undefined };
+export type CustomerQueryParams = SearchParams | undefined;
 
-export function CustomerQuery({ route }: { route: RouteProp<Params, 'CustomerQuery'> }) {
-  const params = route.params;
+export function CustomerQuery() {
+  const params = useRouteParams('CustomerQuery');
   const mode = modeOf(params);
+  const backToMap = useReturnPick('CustomerQuery', MAP_RETURN);
   const { historyKey, api } = SEARCH_MODES[mode];
   const app = useApp();
   const empno = app.userInfo?.userBasicVo?.empno;
@@ -71,7 +72,7 @@ export function CustomerQuery({ route }: { route: RouteProp<Params, 'CustomerQue
           <CustomerSearchItem data={{ item: item as CustomerAcquirerRow, index }} searchText={searchText} />
         );
       case 'map':
-        return <NearbyCustomerItem item={item as NearbyCustomer} index={index} />;
+        return <NearbyCustomerItem item={item as NearbyCustomer} index={index} onPick={backToMap} />;
       case 'MY':
         return <MyCustomerItem item={item as CustomerAcquirerRow} index={index} />;
       case 'mallList':

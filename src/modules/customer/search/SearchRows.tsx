@@ -1,6 +1,5 @@
 // The rows of the customer search: a customer with its ordering party (default mode), a sample
 // entry of the register modes, and the mall-account row (an application, or a customer to pick).
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { validAcquirerDetail, type SampleCustomer } from '@/api/kov/customerApi';
@@ -11,13 +10,12 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { cardStyles } from '@/components/CustomerKit/cardStyles';
+import { navigate, useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { MapPinIcon, PeopleIcon } from '@/components/CustomerKit/icons';
 import { orEmpty } from '@/components/CustomerKit/codes';
-import { highlightParts, salesmanChips, type SearchParams } from './searchModes';
-
-type Nav = NavigationProp<ParamListBase>;
+import { highlightParts, salesmanChips, type MallRow, type SearchPick } from './searchModes';
 
 export function CustomerSearchItem({
   data,
@@ -26,14 +24,13 @@ export function CustomerSearchItem({
   data: { item: CustomerAcquirerRow; index: number };
   searchText: string;
 }) {
-  const navigation = useNavigation<Nav>();
   const { item, index } = data;
   const name = orEmpty(item.custName);
   const parts = highlightParts(name, searchText);
   const open = async () => {
     const result = await validAcquirerDetail({ acquirerId: item.acquirerId ?? '' });
     // A refusal was shown by the client; nothing opens.
-    if (!result.error) navigation.navigate('MyUserDetaild', { ...item });
+    if (!result.error) navigate('MyUserDetaild', { ...item });
   };
   return (
     <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={() => void open()}>
@@ -74,27 +71,29 @@ export function CustomerSearchItem({
   );
 }
 
-/** With `from` "detail" the application check must allow the customer first. */
-async function pick(params: SearchParams, row: { custId?: unknown }, goBack: () => void) {
-  if (!params.callback) return;
-  if (params.from === 'detail') {
-    const result = await checkCustomerApplyStatus(String(row.custId ?? ''));
-    const code = (result.data as { code?: unknown } | undefined)?.code;
-    if (result.error || String(code) !== '200') return;
-  }
-  params.callback(row);
-  goBack();
+/**
+ * Hands a row back to the search's opener, which gave a callback for it; with `from` "detail"
+ * the application check must allow the customer first.
+ */
+function useRowPick() {
+  const params = useRouteParams('CustomerQuery') ?? {};
+  const returnPick = useReturnPick('CustomerQuery');
+  const pick = async (row: SearchPick) => {
+    if (!params.callback) return;
+    if (params.from === 'detail') {
+      const result = await checkCustomerApplyStatus(String(row.custId ?? ''));
+      const code = (result.data as { code?: unknown } | undefined)?.code;
+      if (result.error || String(code) !== '200') return;
+    }
+    returnPick(row);
+  };
+  return { from: params.from, pick };
 }
 
 export function RegisterPickerItem({ data, index }: { data: SampleCustomer; index: number }) {
-  const navigation = useNavigation<Nav>();
-  const params = (useRoute().params ?? {}) as SearchParams;
+  const { pick } = useRowPick();
   return (
-    <QXTouch
-      testID={`search-row-${index}`}
-      style={cardStyles.card}
-      onPress={() => void pick(params, data, navigation.goBack)}
-    >
+    <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={() => void pick(data)}>
       <Text style={styles.name} numberOfLines={2}>
         {data.name}
       </Text>
@@ -113,8 +112,6 @@ const APPLY_STATES: Record<string, string> = {
   COMPLETED: '已认证',
 };
 
-type MallRow = Record<string, unknown> & { custId?: unknown; id?: unknown };
-
 export function MallCustomerPickItem({
   data,
   index,
@@ -124,15 +121,10 @@ export function MallCustomerPickItem({
   index: number;
   onRefresh: () => void;
 }) {
-  const navigation = useNavigation<Nav>();
-  const params = (useRoute().params ?? {}) as SearchParams;
-  if (params.from === 'detail') {
+  const { from, pick } = useRowPick();
+  if (from === 'detail') {
     return (
-      <QXTouch
-        testID={`search-row-${index}`}
-        style={cardStyles.card}
-        onPress={() => void pick(params, data, navigation.goBack)}
-      >
+      <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={() => void pick(data)}>
         <View style={styles.line}>
           {orEmpty(data.industryClassName) ? (
             <View style={styles.chip}>
@@ -151,7 +143,7 @@ export function MallCustomerPickItem({
   }
   const state = orEmpty(data.applyStatus);
   const open = () =>
-    navigation.navigate(
+    navigate(
       state === 'NEW' || state === 'FAILURE' ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
       {
         id: data.id,

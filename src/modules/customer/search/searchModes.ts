@@ -6,20 +6,37 @@ import {
   queryOpenMallAccountCustomerList,
   tempList,
   tempList1,
+  type SampleCustomer,
 } from '@/api/kov/customerApi';
-import { queryCustomersPage, type CustomerMapQuery } from '@/api/kov/customerMapApi';
+import { queryCustomersPage, type CustomerMapQuery, type NearbyCustomer } from '@/api/kov/customerMapApi';
 import { queryOpenMallAccountList } from '@/api/kov/mallAccountApi';
 import type { ListResult, PageQuery } from '@/base/components/OVList/pageResult';
+import type { PickReturn } from '@/core/router';
 
 export type CustomerQueryMode =
   'default' | 'map' | 'MY' | 'mallList' | 'mallDetail' | 'registerInstitution' | 'registerSalesMember';
+
+/** A mall-account row: an application, or a customer to pick. */
+export type MallRow = Record<string, unknown> & { custId?: unknown; id?: unknown };
+
+/** What the search hands back: a customer near the map's centre, a register entry or a mall customer. */
+export type SearchPick = NearbyCustomer | SampleCustomer | MallRow;
 
 export type SearchParams = {
   type?: string;
   from?: string;
   params?: CustomerMapQuery;
-  callback?: (row?: unknown) => void;
+  callback?: (row: SearchPick) => void;
 };
+
+/**
+ * A customer picked around the map's centre goes back to the map, which moves to it and chooses
+ * it; where the map is not in the stack, the map takes the list's place.
+ */
+export const MAP_RETURN = {
+  to: 'CustomerMap',
+  params: (customer: SearchPick) => ({ customerData: customer }),
+} satisfies PickReturn<'NearbyCustomersList' | 'CustomerQuery', 'CustomerMap'>;
 
 /** The search radius of the map mode, whatever radius the map had, in metres. */
 export const MAP_SEARCH_RADIUS = 5000;

@@ -1,11 +1,14 @@
 // Opening the screen a message or a notification names, only when that route is registered.
 import { logger } from '@/core/logger';
-import { isRouteRegistered } from '@/core/router';
+import { isRouteRegistered, navigate } from '@/core/router';
 
 import type { RouteCall } from '../logic/messages';
 import type { RouteName } from '@/core/router';
 
 export type Navigator = { navigate: (name: RouteName, params?: Record<string, unknown>) => void };
+
+/** The app's own navigation, for the screens: a route named by data goes through its navigate. */
+export const appNavigator: Navigator = { navigate };
 
 /** Opens the route; an unknown route is logged and ignored. Returns whether it opened. */
 export function openRoute(

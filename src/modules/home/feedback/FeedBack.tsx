@@ -72,6 +72,9 @@ export function FeedbackSubmitButton({ disabled, onPress }: { disabled?: boolean
   );
 }
 
+/** The me tab opens the form with its salesman record, which the form does not show. */
+export type FeedBackParams = { orgData?: object } | undefined;
+
 /** The feedback form of the me tab. */
 export function FeedBack() {
   const fb = useFeedback();

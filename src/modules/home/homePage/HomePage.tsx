@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { uiRatio1X } from '@/core/utils';
 
 import { homeTabIcons } from '../images';
-import type { Navigator } from '../components/openRoute';
+import { appNavigator } from '../components/openRoute';
 import { MineTab } from '../mine/MineTab';
 import { NewsHomePages } from './NewsHomePages';
 import { startPushListening } from '../push/pushHandlers';
@@ -42,14 +41,13 @@ export function visibleTabs(appPermitted: Parameters<typeof hasResourcesPermissi
 
 /** The main tab screen: the first screen of every session. */
 export function HomePage() {
-  const navigation = useNavigation() as unknown as Navigator & { getState?: () => unknown };
   const { appPermitted } = useApp();
   const [tab, setTab] = useState<HomeTab>('home');
   const [white, setWhite] = useState(false);
   const [headerColor, setHeaderColor] = useState<string | undefined>(undefined);
 
   // Push notifications open their screens while this screen is mounted, and only then.
-  useEffect(() => startPushListening(navigation), [navigation]);
+  useEffect(() => startPushListening(appNavigator), []);
 
   const band = tab === 'home' ? (white ? '#FFFFFF' : '#FFEEDA') : (headerColor ?? QXColor.grayBg);
   const tabs = visibleTabs(appPermitted);

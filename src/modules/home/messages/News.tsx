@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -9,22 +9,23 @@ import { SwipeRow, type SwipeAction } from '@/base/components/SwipeRow';
 import { QXColor } from '@/base/theme/QXColor';
 import { sendPage, type MessagePageQuery } from '@/api/salesman/messageApi';
 import { useApp } from '@/core/app';
+import { useRouteParams } from '@/core/router';
 import { Runtime, uiRatio1X } from '@/core/utils';
 import { OldLayout } from '@/out-of-date/Layout';
 
 import { MessageRow } from './MessageRow';
 import { useMessageActions } from './useMessageActions';
 import { buildMessageQuery } from '../logic/messageQuery';
-import type { Navigator } from '../components/openRoute';
+import { appNavigator } from '../components/openRoute';
 import type { MessageQuery, MessageRecord } from '../types';
 
-type Params = { News: { callBack?: (query: MessageQuery) => void } | undefined };
+export type NewsParams = { callBack?: (query: MessageQuery) => void } | undefined;
 
 /** The message centre. */
-export function News({ route }: { route?: RouteProp<Params, 'News'> }) {
-  const navigation = useNavigation() as unknown as Navigator & { goBack: () => void };
+export function News() {
+  const navigation = useNavigation();
   const { userInfo } = useApp();
-  const callBack = route?.params?.callBack;
+  const callBack = useRouteParams('News')?.callBack;
   const userCode = userInfo?.userBasicVo?.userCode ?? '';
   const [query] = useState(() =>
     buildMessageQuery(Platform.OS, userCode, String(Runtime.appConfig.deviceToken ?? '')),
@@ -38,7 +39,7 @@ export function News({ route }: { route?: RouteProp<Params, 'News'> }) {
     [query],
   );
   const afterRead = useCallback(() => callBack?.(query), [callBack, query]);
-  const { read, remove } = useMessageActions(navigation, reload, afterRead);
+  const { read, remove } = useMessageActions(appNavigator, reload, afterRead);
 
   const leave = useCallback(() => {
     callBack?.(query);

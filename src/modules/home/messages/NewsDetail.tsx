@@ -1,27 +1,26 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 import { OldLayout } from '@/out-of-date/Layout';
 
 import type { MessageRecord } from '../types';
 
-type Params = {
-  NewsDetail: {
-    item: MessageRecord;
-    methods?: (messageType: number) => { image?: number; title?: string };
-    callBack?: () => void;
-  };
+export type NewsDetailParams = {
+  item: MessageRecord;
+  methods?: (messageType: number) => { image?: number; title?: string };
+  callBack?: () => void;
 };
 
 /** One message. */
-export function NewsDetail({ route }: { route: RouteProp<Params, 'NewsDetail'> }) {
+export function NewsDetail() {
   const navigation = useNavigation();
-  const { item, methods, callBack } = route.params ?? ({} as Params['NewsDetail']);
+  const { item, methods, callBack } = useRouteParams('NewsDetail');
   return (
     <OldLayout style={styles.page}>
       <OVheader

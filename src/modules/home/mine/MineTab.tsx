@@ -15,7 +15,6 @@ import { useDeviceToken } from '../push/useDeviceToken';
 import { useMineData } from './useMineData';
 import { useUnreadCount, useUnreadOnFocus } from '../unread/useUnreadCount';
 import { homeImages } from '../images';
-import type { Navigator } from '../components/openRoute';
 import type { MessageQuery } from '../types';
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
@@ -29,7 +28,7 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
 
 /** The content of the 我的 tab. */
 export function MineTab() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { appPermitted } = useApp();
   const { deviceToken, read } = useDeviceToken();
   const unread = useUnreadCount(deviceToken);

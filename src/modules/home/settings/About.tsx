@@ -40,11 +40,13 @@ export function About() {
         >{`Version ${version}`}</Text>
       </QXTouch>
       <View style={styles.card}>
-        {[
-          ['用户协议', 'LoginAgreement'],
-          ['隐私政策', 'LoginAgreementPrivacy'],
-        ].map(([label, routeName]) => (
-          <QXTouch key={routeName} style={styles.row} onPress={() => navigation.navigate(routeName as never)}>
+        {(
+          [
+            ['用户协议', 'LoginAgreement'],
+            ['隐私政策', 'LoginAgreementPrivacy'],
+          ] as const
+        ).map(([label, routeName]) => (
+          <QXTouch key={routeName} style={styles.row} onPress={() => navigation.navigate(routeName)}>
             <Text style={[fontStyle.font_regular_14, { color: QXColor.font_black }]}>{label}</Text>
             <Image source={homeImages.arrowRight} style={styles.arrow} />
           </QXTouch>

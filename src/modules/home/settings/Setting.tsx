@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app';
 import { getSetting } from '@/core/config/settings';
 import { logger } from '@/core/logger';
+import { useRouteParams } from '@/core/router';
 import { $toast } from '@/core/overlays';
 import { cancellationAccount } from '@/core/session/api/authApi';
 import { startupSetting } from '@/core/startup/extraSettings';
@@ -24,7 +25,7 @@ import { ChoiceDialog } from '../components/ChoiceDialog';
 import { homeImages } from '../images';
 import { fullLogout } from './logout';
 
-type Params = { Setting: { callback?: () => void } | undefined };
+export type SettingParams = { callback?: () => void } | undefined;
 
 function Row({ label, onPress, extra }: { label: string; onPress: () => void; extra?: React.ReactNode }) {
   return (
@@ -41,7 +42,7 @@ function Row({ label, onPress, extra }: { label: string; onPress: () => void; ex
 type Found = { url?: string; updateDescription?: string; appVersionDesc?: string };
 
 /** The settings of the me tab. */
-export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
+export function Setting() {
   const navigation = useNavigation();
   const { auth, permission } = useApp();
   const [found, setFound] = useState<Found>({});
@@ -54,7 +55,7 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
   const loggingOut = useRef(false);
 
   // The callback runs once, when the screen leaves the stack (not when it goes with a logout).
-  const callback = route?.params?.callback;
+  const callback = useRouteParams('Setting')?.callback;
   useEffect(
     () => () => {
       if (!loggingOut.current) callback?.();
@@ -115,7 +116,7 @@ export function Setting({ route }: { route?: RouteProp<Params, 'Setting'> }) {
     <OldLayout style={styles.page}>
       <OVheader title="设置" />
       <View style={styles.card}>
-        <Row label="切换机构" onPress={() => navigation.navigate('ChangeAccount' as never)} />
+        <Row label="切换机构" onPress={() => navigation.navigate('ChangeAccount')} />
         <Row label="注销账号" onPress={() => setCancelOpen(true)} />
         <Row
           label="检查更新"

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,12 +11,10 @@ import { useApp } from '@/core/app';
 import { uiRatio1X } from '@/core/utils';
 
 import { benchSections, OPERATIONS_SECTION, type BenchSection } from './tiles';
-import type { Navigator } from '../components/openRoute';
-import { routeNamed } from '@/core/router';
+import { navigate, routeNamed } from '@/core/router';
 
 /** The grid of every entry the user may open, in three sections. */
 export function WorkBench() {
-  const navigation = useNavigation() as unknown as Navigator;
   const { appPermitted } = useApp();
   // "业务运营" is decided once, when the screen first renders; the other two at every render.
   const [operations] = useState(() => benchSections(appPermitted, (title) => title === OPERATIONS_SECTION));
@@ -38,11 +35,7 @@ export function WorkBench() {
             <Text style={[fontStyle.font_medium_14, { color: QXColor.font_black }]}>{section.title}</Text>
             <View style={styles.grid}>
               {section.tiles.map((tile) => (
-                <QXTouch
-                  key={tile.id}
-                  style={styles.tile}
-                  onPress={() => navigation.navigate(routeNamed(tile.url), {})}
-                >
+                <QXTouch key={tile.id} style={styles.tile} onPress={() => navigate(routeNamed(tile.url), {})}>
                   <Image source={tile.imageUrl} style={styles.icon} />
                   <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black2 }]}>
                     {tile.label}

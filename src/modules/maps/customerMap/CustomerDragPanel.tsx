@@ -1,7 +1,7 @@
 // The bottom panel of the chosen customer: name and address, the claim button of a public
 // customer, and its ordering parties (收单方) with their distances. It rests at half height,
 // is dragged up to fill the screen, and closes by a drag down, its back button or a tap beside it.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -37,7 +37,8 @@ import { isNotOpened, partyLine } from '../logic/panelRules';
 
 const ANIMATION_MS = 150;
 const DRAG_SLOP = 5;
-const REFRESH_DELAY_MS = 1000;
+/** How long after a claim, or after coming back from the customer, the map asks again. */
+export const REFRESH_DELAY_MS = 1000;
 export const NOT_OWN = '当前客户不是自己的客户';
 /** Two em spaces and an en space: room for the 未开户 chip before the name. */
 const CHIP_ROOM = '\u2003\u2003\u2002';
@@ -60,7 +61,7 @@ function fullHeight(windowHeight: number): number {
 
 export function CustomerDragPanel(props: CustomerDragPanelProps) {
   const { item, locationIndicate, showMapApp, changeHeight } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const empno = useApp().userInfo?.userBasicVo?.empno;
   const window = useWindowDimensions();
   const full = fullHeight(window.height);

@@ -1,15 +1,11 @@
 // 客户地图: the customers around the visible area as markers; each camera rest asks for them.
 // A tap on a marker opens the panel of that customer with its ordering parties.
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocationFailureToast, mapPointIcons } from '@/components/MapParts';
+import { useRouteParams } from '@/core/router';
 import { GradientRect } from '@/core/ui/graphics';
 import { uiRatio1X as u } from '@/core/utils';
 import { MapView, type CameraStatus, type MapMarker, type MapViewHandle } from '@/platform/map/MapView';
@@ -25,7 +21,8 @@ import { useCustomerMap, type CustomerData } from './useCustomerMap';
 const useNative = Platform.OS !== 'web';
 const noop = () => undefined;
 
-type Params = { CustomerMap: { customerData?: CustomerData } | undefined };
+/** The customer to move to and choose, where the map is opened for one or a list hands one back. */
+export type CustomerMapParams = { customerData?: CustomerData } | undefined;
 
 function useHop() {
   const [head] = useState(() => new Animated.Value(0));
@@ -41,10 +38,10 @@ function useHop() {
   return { head, stem, hop };
 }
 
-export function CustomerMap({ route }: { route: RouteProp<Params, 'CustomerMap'> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function CustomerMap() {
+  const navigation = useNavigation();
   const map = useRef<MapViewHandle>(null);
-  const customerData = route.params?.customerData;
+  const customerData = useRouteParams('CustomerMap')?.customerData;
   const m = useCustomerMap(map, customerData);
   const [failed, setFailed] = useState(false);
   const window = useWindowDimensions();

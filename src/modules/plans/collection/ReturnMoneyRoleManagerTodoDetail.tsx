@@ -9,7 +9,7 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { planImages } from '@/base/resource/images';
 
 import { PlansHeader } from '../components';
-import { TabPages } from '../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../logic/planEnums';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';

@@ -14,7 +14,7 @@ import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../components';
-import { TabPages } from '../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../logic/planEnums';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';

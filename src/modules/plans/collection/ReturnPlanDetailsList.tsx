@@ -15,7 +15,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { PlanPageList } from '../components/PlanPageList';
 import type { PageType, RoleType } from '../logic/planEnums';
-import { confirmDelete } from '../components/dialogs/confirmDelete';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { DELETE_SEARCH_RESULT } from '../salePlanDetail/useDetailList';
 import type { PlanRouteParams } from '../types';
 import { ReturnPlanDetailListItem } from './ReturnPlanDetailListItem';

@@ -15,7 +15,7 @@ import { uiRatio1X } from '@/core/utils';
 
 import { ApprovalBar } from '../components/ApprovalBar';
 import { DeptDeclareBar } from '../components/DeptDeclareBar';
-import { Submit } from '../components/SubmitBars';
+import { Submit } from '@/components/PlanKit/SubmitBars';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { overviewBar, showsSectionPicker } from '../logic/overviewLayout';
 import { AchievementCard } from '../salePlanOverview/AchievementCard';

@@ -1,4 +1,4 @@
-import { SubmitAndCancel } from './SubmitBars';
+import { SubmitAndCancel } from '@/components/PlanKit/SubmitBars';
 
 export type ApprovalBarProps = {
   /** 驳回 alone, without 通过. */

@@ -5,7 +5,7 @@ import { PullList } from '@/base/components/PullList';
 import type { PageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { EmptyType, QXEmptyComponent } from './PlanEmpty';
+import { EmptyType, QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 
 export type PlanPageListProps<T> = {
   list: PageList<T>;

@@ -9,7 +9,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { Runtime, uiRatio, uiRatio1X } from '@/core/utils';
 
-import { ModalDropdown } from './ModalDropdown';
+import { ModalDropdown } from '@/components/PlanKit/ModalDropdown';
 
 export type QXSearchHeaderProps = {
   searchValue?: string | null;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,8 +15,10 @@ import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { PlansHeader, QXCard, QXEmptyComponent, Submit, SubmitAndCancel } from '../components';
-import type { PlanRouteParams } from '../types';
 import { cardStyles, FigureBox, orZero } from '../salePlanDetail/DetailRowCard';
 import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
@@ -36,8 +38,8 @@ export const BACK_AFTER_SAVE_MS = 2000;
 /** 产品明细: the monthly counts of all products of a sheet, changed in one batch. */
 export default function FastEdit() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const plan = (route.params?.nextPageData?.planRecord ?? {}) as PlanFilling;
+  const opened = useRouteParams(plansRouteNames.fastEditSale);
+  const plan = (opened?.nextPageData?.planRecord ?? {}) as PlanFilling;
   const [request, setRequest] = useState<{ condition: Record<string, unknown>; descs: string[] }>({
     condition: { planNo: plan.planNo },
     descs: [],

@@ -31,24 +31,7 @@ export function weekTitle(week: WeekRange): string {
   return `第${week.weeknum}周（${short(week.beginTime)}～${short(week.endTime)}）`;
 }
 
-type NullFree<T> = { [K in keyof T]: null extends T[K] ? Exclude<T[K], null> | '' : T[K] };
-
-function recordWithoutNulls<T extends object>(record: T): NullFree<T> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) out[key] = value === null ? '' : value;
-  return out as NullFree<T>;
-}
-
-/** Every top-level null field as ''; a list record by record; nothing gives no rows. */
-export function null2str<T extends object>(data: readonly T[] | null | undefined): NullFree<T>[];
-export function null2str<T extends object>(data: T): NullFree<T>;
-export function null2str<T extends object>(
-  data: T | readonly T[] | null | undefined,
-): NullFree<T> | NullFree<T>[] {
-  if (data == null) return [];
-  if (Array.isArray(data)) return (data as readonly T[]).map(recordWithoutNulls);
-  return recordWithoutNulls(data as T);
-}
+export { null2str } from '@/core/utils/nullText';
 
 /** The fraction a percent text stands for ("85%" → 0.85); NaN, unlike any other, when none. */
 export function toPoint(percentText: unknown): number {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
@@ -7,30 +6,26 @@ import { useApp } from '@/core/app';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../components/PlansHeader';
-import type { PlanRouteParams } from '../types';
+import type { PlanRouteParams, PlanTabParams } from '../types';
 import { ApprovalTiles, CompanyTile, ConfirmRow, FillerTiles } from './HomeTiles';
 import { PlansMainCard } from './PlansMainCard';
 import { TodoRow } from './TodoRow';
 import { navigateToPlanDetail } from '../logic/todoDispatch';
 import { usePlansHome } from './usePlansHome';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params?: object) => void };
+import { navigate } from '@/core/router';
 
 /** Rows shown on the home; the rest are behind "更多". */
 const SHOWN = 5;
 
 /** The home of the four plans: role tiles, the manager's counters and the to-do card. */
 export function PlansMain() {
-  const navigation = useNavigation() as unknown as Navigator;
   const { userInfo } = useApp();
   const { flags, counters, todoList, loading } = usePlansHome();
-  const open = (key: keyof typeof plansRouteNames, params?: object) =>
-    navigation.navigate(plansRouteNames[key], params);
-  const openTodo = (item: PlanFilling) =>
-    navigateToPlanDetail(item, (name, params: PlanRouteParams) => navigation.navigate(name, params));
+  const open = (key: keyof typeof plansRouteNames, params?: PlanRouteParams & PlanTabParams) =>
+    navigate(plansRouteNames[key], params);
+  const openTodo = (item: PlanFilling) => navigateToPlanDetail(item, navigate);
 
   const list = todoList ?? [];
   const more = list.length > SHOWN;

@@ -5,8 +5,10 @@ import type { TextInputRef } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { QXSearchHeader } from '../components/QXSearchHeader';
-import type { PlanRouteParams } from '../types';
 import { SearchBody, useSearchActions } from './SearchArea';
 import { SEARCH_EVENTS, type CommonSearchParams } from './searchTypes';
 import { useSearchList } from './useSearchList';
@@ -21,8 +23,9 @@ const noPage: CommonSearchParams['requestHandle'] = async () => ({
 const noRow = () => null;
 
 /** The generic text search over the endpoint of the list that opened it. */
-export function CommonSearch({ route }: { route: { params?: PlanRouteParams } }) {
-  const params = (route.params?.nextPageData ?? {}) as Partial<CommonSearchParams>;
+export function CommonSearch() {
+  const opened = useRouteParams(plansRouteNames.commonSearch);
+  const params = (opened?.nextPageData ?? {}) as Partial<CommonSearchParams>;
   const { requestHandle = noPage, requestParams, renderItem = noRow, idKey, keyword } = params;
   const search = useSearchList<Row>({ requestHandle, requestParams, keyword, idKey });
   const input = useRef<TextInputRef>(null);

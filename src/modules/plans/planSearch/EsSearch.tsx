@@ -8,7 +8,9 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import type { PlanRouteParams } from '../types';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { addToHistory } from '../components/search/historyStore';
 import { PlanSearchBar, type PlanSearchBarHandle } from './PlanSearchBar';
 import {
@@ -29,8 +31,9 @@ const text = (value: unknown) => (value == null ? '' : String(value));
  * The two-step search: the typed text asks for matching customers or companies, and a chosen one
  * filters the opener's list by its number.
  */
-export default function EsSearch({ route }: { route: { params?: PlanRouteParams } }) {
-  const params = route.params?.nextPageData as unknown as EsSearchParams;
+export default function EsSearch() {
+  const openedWith = useRouteParams(plansRouteNames.esSearch);
+  const params = openedWith?.nextPageData as unknown as EsSearchParams;
   const {
     idKey = 'id',
     connectKey,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { PageList } from '@/base/hooks';
 
-import { EmptyType } from '../components/PlanEmpty';
+import { EmptyType } from '@/components/PlanKit/PlanEmpty';
 import { PlanPageList } from '../components/PlanPageList';
 
 export type RenderSearchRow = (item: Record<string, unknown>, index: number) => ReactNode;

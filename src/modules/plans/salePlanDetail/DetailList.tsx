@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,13 +8,12 @@ import { uiRatio1X } from '@/core/utils';
 
 import { QXAddButton, QXEmptyComponent } from '../components';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
-import type { PlanRouteParams } from '../types';
 import type { DetailRowCardProps } from './DetailRowCard';
 import type { DetailKind, DetailRow } from './detailKinds';
 import { PlanDetailFilterBar } from './filterBar/PlanDetailFilterBar';
 import type { SearchConfig } from '../logic/searchConfig';
 import { useDetailList } from './useDetailList';
-import { type RouteName, routeNamed } from '@/core/router';
+import { navigate, routeNamed } from '@/core/router';
 
 export type DetailListHandle = { searchConfig: SearchConfig };
 
@@ -28,8 +26,6 @@ export type DetailListProps = {
   ref?: Ref<DetailListHandle>;
 };
 
-type Navigate = (name: RouteName, params: PlanRouteParams) => void;
-
 /** One list of the detail tab under its filter bar, with its + button while the sheet is filled. */
 export function DetailList<T extends DetailRow>({
   kind,
@@ -41,15 +37,14 @@ export function DetailList<T extends DetailRow>({
   refreshRef,
   ref,
 }: DetailListProps & { kind: DetailKind; Card: ComponentType<DetailRowCardProps<T>> }) {
-  const navigation = useNavigation<{ navigate: Navigate }>();
   const { list, onFilter, markItem, deleteItem } = useDetailList(kind, record, refreshRef);
 
   const open = useCallback(
     (row: DetailRow) =>
-      navigation.navigate(routeNamed(kind.lineRoute), {
+      navigate(routeNamed(kind.lineRoute), {
         nextPageData: { [kind.rowParam]: row, planRecord: record, pageType },
       }),
-    [navigation, kind, record, pageType],
+    [kind, record, pageType],
   );
 
   const renderItem = useCallback(
@@ -107,9 +102,7 @@ export function DetailList<T extends DetailRow>({
           />
           {filling ? (
             <QXAddButton
-              onPress={() =>
-                navigation.navigate(routeNamed(kind.addRoute), { nextPageData: { planRecord: record } })
-              }
+              onPress={() => navigate(routeNamed(kind.addRoute), { nextPageData: { planRecord: record } })}
             />
           ) : null}
         </View>

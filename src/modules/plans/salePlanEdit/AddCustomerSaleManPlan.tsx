@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,10 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { PlanPageFrame, Submit } from '../components';
-import type { PlanRouteParams } from '../types';
 import { cardLineStyles } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';
 import { PagedRows } from '../focus/components/PagedRows';
@@ -28,8 +30,8 @@ const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 /** 客户选择: the salesman's customers ticked and added to the sheet at once. */
 export default function AddCustomerSaleManPlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const plan = (route.params?.nextPageData?.planRecord ?? {}) as PlanFilling;
+  const opened = useRouteParams(plansRouteNames.addCustomerSaleManPlan);
+  const plan = (opened?.nextPageData?.planRecord ?? {}) as PlanFilling;
   const list = usePageList<Row>((body) => cusLevelSearch(body as PlanPageQuery), {
     ...rawPageOptions,
     idKey: 'id',

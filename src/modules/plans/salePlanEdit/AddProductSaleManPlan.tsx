@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,6 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlanPageFrame, SubmitAndCancel, TableCellSelectWithoutAction } from '../components';
-import type { PlanRouteParams } from '../types';
 import {
   addNewProductBody,
   receiveCustomer,
@@ -24,18 +23,18 @@ import {
   type CustomerEntry,
 } from '../logic/customerEntries';
 import { errorToast, sendLineChange } from './saveLine';
-import { navigate, type RouteName } from '@/core/router';
+import { navigate, type RouteName, useRouteParams } from '@/core/router';
 
 type Row = Record<string, unknown>;
 
 /** 新增: one product for several customers, each with its quantity and price. */
 export default function AddProductSaleManPlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
+  const opened = useRouteParams(plansRouteNames.addProductSaleManPlan);
+  const next = opened?.nextPageData ?? {};
   const plan = (next.planRecord ?? {}) as PlanFilling;
-  const product = route.params?.lastPageData?.selectProduct as Row | undefined;
-  const selectCus = route.params?.lastPageData?.selectCus;
+  const product = opened?.lastPageData?.selectProduct as Row | undefined;
+  const selectCus = opened?.lastPageData?.selectCus;
   const [entries, setEntries] = useState<CustomerEntry[]>([]);
   const entriesRef = useRef(entries);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,11 +8,10 @@ import { salePlanAdd } from '@/api/qpe/planLinesApi';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../components';
-import type { PlanRouteParams } from '../types';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
 import { addBody, missingOf, type LineForm } from '../logic/lineForm';
 import { errorToast, reportMissing, sendLineChange } from './saveLine';
-import { navigate, type RouteName } from '@/core/router';
+import { navigate, type RouteName, useRouteParams } from '@/core/router';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -20,9 +19,9 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** 新增计划条目: one line with a fixed or picked customer and product. */
 export default function AddSalePlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
-  const last = route.params?.lastPageData ?? {};
+  const opened = useRouteParams(plansRouteNames.addSalePlan);
+  const next = opened?.nextPageData ?? {};
+  const last = opened?.lastPageData ?? {};
   const plan = (next.planRecord ?? {}) as PlanFilling;
   const picked = {
     customer: last.selectCus as Row | undefined,
@@ -49,7 +48,7 @@ export default function AddSalePlan() {
     const body = addBody(plan, customer!, product!, form);
     const done = await sendLineChange(() => salePlanAdd(body), '添加成功', errorToast());
     if (!done) return;
-    route.params?.lastPageData?.refresh?.();
+    opened?.lastPageData?.refresh?.();
     navigation.goBack();
   };
 

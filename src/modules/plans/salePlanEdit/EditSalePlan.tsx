@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,9 +11,11 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { PlansHeader, SubmitAndCancel, TableCell } from '../components';
-import { confirmDelete } from '../components/dialogs/confirmDelete';
-import type { PlanRouteParams } from '../types';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
 import { editStart, lineIdOf, missingOf, updateBody, type LineForm } from '../logic/lineForm';
@@ -33,8 +35,8 @@ const REFERENCES: [string, string][] = [
 /** 编辑计划条目: one line's price, count and focus flag, saved or deleted. */
 export default function EditSalePlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
+  const opened = useRouteParams(plansRouteNames.editSalePlan);
+  const next = opened?.nextPageData ?? {};
   const plan = (next.planRecord ?? {}) as PlanFilling;
   const customer = (next.cusRecord ?? {}) as Row;
   const product = (next.productRecord ?? {}) as Row;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +9,11 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
+import { useRouteParams } from '@/core/router';
+import type { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { PlansHeader, QXAddButton, QXEmptyComponent, Submit, SubmitAndCancel } from '../components';
 import { PageTypeMapping } from '../logic/planEnums';
-import type { PlanRouteParams } from '../types';
 import type { LineKind } from './lineKinds';
 import { SaleLineCard } from './SaleLineCard';
 import { LINE_SORT_TABS, DEFAULT_SORT } from '../logic/sortChoice';
@@ -21,14 +22,17 @@ import { useSaleLines } from './useSaleLines';
 
 /** The lines of one customer or one product, browsed or edited in one batch. */
 export function LinesScreen({
+  route,
   kind,
   ownerParam,
 }: {
+  /** The route the screen serves. */
+  route: typeof plansRouteNames.todoPlanProducts | typeof plansRouteNames.todoPlanCustomers;
   kind: LineKind;
   ownerParam: 'cusRecord' | 'productRecord';
 }) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
+  const opened = useRouteParams(route);
+  const next = opened?.nextPageData ?? {};
   const input = {
     planRecord: (next.planRecord ?? {}) as PlanFilling,
     owner: (next[ownerParam] ?? {}) as Record<string, unknown>,

@@ -1,7 +1,6 @@
 // The lines of one customer or one product: their pages in the chosen order, reloaded on every
 // focus, the pending changes of the multi-edit (kept beside the list, so typing redraws nothing)
 // and the batch save.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { plansProductPageList } from '@/api/qpe/salePlanApi';
@@ -13,21 +12,14 @@ import { $toast } from '@/core/overlays';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { useListReloads } from '../hooks/useListReloads';
-import type { PlanRouteParams } from '../types';
 import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 import { recordChange, type LineChange, type PendingChanges } from '../logic/lineEdits';
 import type { LineKind, LineScreenInput } from './lineKinds';
 import { DEFAULT_SORT, sortFields, type SortChoice } from '../logic/sortChoice';
-import type { RouteName } from '@/core/router';
+import { useAppNavigation } from '@/core/router';
 
 /** After 保存 with nothing pending the screen goes back this much later. */
 export const BACK_AFTER_EMPTY_SAVE_MS = 2000;
-
-type Navigator = {
-  navigate: (name: RouteName, params: PlanRouteParams) => void;
-  push: (name: string, params: PlanRouteParams) => void;
-  goBack: () => void;
-};
 
 /** The pending changes, outside React's state: recording one draws nothing. */
 function pendingStore() {
@@ -44,7 +36,7 @@ function pendingStore() {
 }
 
 export function useSaleLines(kind: LineKind, input: LineScreenInput) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const [sort, setSort] = useState<SortChoice>(DEFAULT_SORT);
   const [attention, setAttention] = useState(false);
   const list = usePageList<SalePlanDetail>((body) => plansProductPageList(body as PlanPageQuery), {

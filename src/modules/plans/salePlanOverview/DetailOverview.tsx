@@ -17,14 +17,14 @@ import { uiRatio1X } from '@/core/utils';
 
 import { DeptDeclareBar } from '../components/DeptDeclareBar';
 import { ApprovalBar } from '../components/ApprovalBar';
-import { Submit } from '../components/SubmitBars';
+import { Submit } from '@/components/PlanKit/SubmitBars';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { AchievementCard } from './AchievementCard';
 import { hasSections, overviewBar, sectionCards, showsSectionPicker } from '../logic/overviewLayout';
 import { PieChartCard } from './PieChartCard';
 import { RankingCard } from './RankingCard';
 import { SectionPicker } from './SectionPicker';
-import { type RouteName, routeNamed } from '@/core/router';
+import { navigate, routeNamed } from '@/core/router';
 
 export type DetailOverviewProps = {
   record: PlanFilling;
@@ -46,8 +46,6 @@ export type DetailOverviewProps = {
 
 const SECTIONS = ['客户计划', '销售员计划', '产品计划'];
 
-type Navigator = { navigate: (name: RouteName, params?: object) => void; goBack: () => void };
-
 /** 计划概览 of a sales plan sheet: achievement, top fives by section, and the viewer's bottom bar. */
 export function DetailOverview({
   record,
@@ -64,14 +62,13 @@ export function DetailOverview({
   rejectedCallBack,
   submit,
 }: DetailOverviewProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const [section, setSection] = useState(0);
   const picker = showsSectionPicker(roleType, pageType);
   const shownSection = picker ? section : 0;
   const total = summary?.monthPretotalTarget;
 
-  const open = (name: string, nextPageData: object) =>
-    navigation.navigate(routeNamed(name), { nextPageData });
+  const open = (name: string, nextPageData: object) => navigate(routeNamed(name), { nextPageData });
   const declare = async () => {
     const result = await managerAddSalePlaneDeptReport({
       monthId: record.monthId,

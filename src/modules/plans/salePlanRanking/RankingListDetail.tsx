@@ -5,11 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PlanCustomerRanking, PlanProductRanking, PlanSalesmanRanking } from '@/api/qpe/salePlanTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlanPageList } from '../components/PlanPageList';
 import { PlansHeader } from '../components/PlansHeader';
-import { SwipePages } from '../components/SwipePages';
+import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { TabBarTwo } from '../components/TabBarTwo';
 import { useBusyMask } from '../hooks/useBusyMask';
 import type { PlanRouteParams } from '../types';
@@ -56,14 +58,16 @@ function RankingPage({
   );
 }
 
+/** The route of each ranking. */
+const RANKING_ROUTES = {
+  customer: plansRouteNames.todoRankingDetail,
+  salesman: plansRouteNames.todoRankingDetailForSaleMan,
+  product: plansRouteNames.todoRankingDetailForProduct,
+} as const satisfies Record<RankingKind, string>;
+
 /** A full ranking of a sales plan: customers, salesmen or products. */
-export function RankingListDetail({
-  kind,
-  route,
-}: {
-  kind: RankingKind;
-  route: { params?: PlanRouteParams };
-}) {
+export function RankingListDetail({ kind }: { kind: RankingKind }) {
+  const params = useRouteParams(RANKING_ROUTES[kind]);
   const { title, tabs } = RANKINGS[kind];
   const [index, setIndex] = useState(0);
   return (
@@ -87,25 +91,19 @@ export function RankingListDetail({
             index={index}
             onIndexChange={setIndex}
             pageCount={tabs.length}
-            renderPage={(i) => <RankingPage kind={kind} column={tabs[i].column} params={route.params} />}
+            renderPage={(i) => <RankingPage kind={kind} column={tabs[i].column} params={params} />}
           />
         </>
       ) : (
-        <RankingPage kind={kind} column={tabs[0].column} params={route.params} />
+        <RankingPage kind={kind} column={tabs[0].column} params={params} />
       )}
     </SafeAreaView>
   );
 }
 
-export const CustomerRanking = (props: { route: { params?: PlanRouteParams } }) => (
-  <RankingListDetail kind="customer" {...props} />
-);
-export const SalesmanRanking = (props: { route: { params?: PlanRouteParams } }) => (
-  <RankingListDetail kind="salesman" {...props} />
-);
-export const ProductRanking = (props: { route: { params?: PlanRouteParams } }) => (
-  <RankingListDetail kind="product" {...props} />
-);
+export const CustomerRanking = () => <RankingListDetail kind="customer" />;
+export const SalesmanRanking = () => <RankingListDetail kind="salesman" />;
+export const ProductRanking = () => <RankingListDetail kind="product" />;
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
-import { QXCard } from '../components/QXCard';
+import { QXCard } from '@/components/PlanKit/QXCard';
 import { RankBadge } from '../components/RankBadge';
 import { toPercent } from '../logic/amountText';
 import { monthNumber } from '../logic/planUtils';

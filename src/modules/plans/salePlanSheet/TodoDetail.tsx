@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +7,11 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { TabPages } from '../components/TabPages';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../logic/planEnums';
-import type { PlanRouteParams } from '../types';
 import { PlanDetailContainer, type PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
 import { DetailOverview } from '../salePlanOverview/DetailOverview';
 import { HeaderWithTab } from './HeaderWithTab';
@@ -26,8 +27,8 @@ const ROUTES = [
 
 /** One sales plan sheet of its filler: the overview and the detail lists, submitted from either. */
 export function TodoDetail() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
+  const opened = useRouteParams(plansRouteNames.todoDetail);
+  const next = opened?.nextPageData ?? {};
   const record = next.record ?? NO_RECORD;
   const { roleType, pageType = PageTypeMapping.showNull } = next;
   const detail = useRef<PlanDetailContainerHandle>(null);

@@ -1,6 +1,5 @@
 // What the screens of one sales plan sheet share (the filler's sheet and the manager's approval
 // of it): the overview's figures, and the tab shown with the search over the detail tab's list.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
@@ -8,13 +7,11 @@ import { fourPlansPlanCustPageListNew, queryYearAndMonthRate } from '@/api/qpe/s
 import type { SalePlanCustomer } from '@/api/qpe/salePlanTypes';
 import { useRequest } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import type { PlanRouteParams } from '../types';
 import type { PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
 import { EMPTY_SEARCH_CONFIG, type SearchConfig } from '../logic/searchConfig';
-
-type Navigator = { push: (name: string, params: PlanRouteParams) => void };
 
 /** The top five customers of the sheet by one column: page 0 with five rows. */
 export const topFiveQuery = (record: PlanFilling, column: 'month_pre' | 'month_rate') => ({
@@ -59,7 +56,7 @@ export function useSheetFigures(record: PlanFilling) {
  * typed text goes into the list's condition under `keyword`.
  */
 export function useSheetTabs(detail: RefObject<PlanDetailContainerHandle | null>, keyword = 'keyword') {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
   const [searchConfig, setSearchConfig] = useState<SearchConfig>(EMPTY_SEARCH_CONFIG);

@@ -1,7 +1,6 @@
 // The sales plan sheet screen's data and actions: the overview's figures (loaded on opening and
 // on every "saleRefresh"), the submission, the guarded entry into fast editing, and the search
 // configuration of the list shown.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type RefObject } from 'react';
 
 import { submitPlanFilling } from '@/api/qpe/planFillingApi';
@@ -9,15 +8,13 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { hasTaskRunning } from '@/api/qpe/salePlanApi';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import type { PageType, RoleType } from '../logic/planEnums';
-import type { PlanRouteParams } from '../types';
 import type { PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
 import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 import { useSheetFigures, useSheetTabs } from './sheetParts';
-
-type Navigator = { push: (name: string, params: PlanRouteParams) => void; goBack: () => void };
 
 export function useSaleSheet(
   record: PlanFilling,
@@ -25,7 +22,7 @@ export function useSaleSheet(
   pageType: PageType | undefined,
   detail: RefObject<PlanDetailContainerHandle | null>,
 ) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   const figures = useSheetFigures(record);
   const { load } = figures;
 

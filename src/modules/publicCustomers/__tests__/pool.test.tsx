@@ -238,7 +238,7 @@ describe('public-customer detail', () => {
     const list = await openPool(true);
     // P3003, his own, opened from its row: the list's callback goes along
     await press(screen.getByTestId('public-customer-2'));
-    await screen.findByText('浦东新区惠民药店', {}, { timeout: 3000 });
+    await screen.findByText('浦东新区惠民药店');
     await waitFor(() => expect(screen.getByTestId('basic-客户名称')).toBeTruthy());
     free.mockResolvedValueOnce({ data: { code: 200, message: '客户有未完成的拜访' } } as never);
     await press(screen.getByTestId('detail-menu'));

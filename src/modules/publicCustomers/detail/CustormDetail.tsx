@@ -16,7 +16,7 @@ import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 import { VisitRecordList } from '@/components/CustomerKit/VisitRecordList';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
-import { goBack } from '@/core/router';
+import { goBack, useRouteParams } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
@@ -24,17 +24,15 @@ import { OldPhoneModal } from '@/out-of-date/PhoneModal';
 import { DetailActionSheet } from './DetailActionSheet';
 import { PublicDetailTabs } from './PublicDetailTabs';
 import { PublicBasicInfo, PublicBusinessInfo, PublicContactInfo, PublicOtherInfo } from './PublicPanels';
-import { usePublicCustomerDetail, type PublicCustomerDetailParams } from './usePublicCustomerDetail';
+import { usePublicCustomerDetail } from './usePublicCustomerDetail';
 
 const u = uiRatio1X;
 const TABS = ['基本信息', '经营信息', '联系方式', '拜访记录', '其他信息'];
 const PLAN_EXTRA = { type: 'customer' };
 
-type Props = { route: { params?: PublicCustomerDetailParams } };
-
 /** 公海客户详情: a claimed public customer with its five tabs, its menu (edit, release) and visits. */
-export function CustormDetail({ route }: Props) {
-  const model = usePublicCustomerDetail(route.params);
+export function CustormDetail() {
+  const model = usePublicCustomerDetail(useRouteParams('CustormDetail'));
   const { record } = model;
   const [tab, setTab] = useState(0);
   const [phones, setPhones] = useState(false);

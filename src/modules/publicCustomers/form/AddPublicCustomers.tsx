@@ -12,7 +12,7 @@ import { OptionSelectModal } from '@/components/PickerSheets/OptionSelectModal';
 import { RegionCascadePicker } from '@/components/PickerSheets/RegionCascadePicker';
 import { regionCodes, regionLabel } from '@/components/PickerSheets/regionCascade';
 import { $toast } from '@/core/overlays';
-import { goBack } from '@/core/router';
+import { goBack, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import type { SelectHandle } from '@/out-of-date/Form';
 
@@ -20,7 +20,7 @@ import type { EntryRule } from '../logic/entryFilters';
 import { BlockTitle, PickField, TextField } from './FormFields';
 import type { FormTexts } from '../logic/formRecord';
 import { OtherInfoBlock } from './OtherInfoBlock';
-import { usePublicCustomerForm, type ContactField, type FormParams } from './usePublicCustomerForm';
+import { usePublicCustomerForm, type ContactField } from './usePublicCustomerForm';
 
 const INTENTIONS = { '1': '高', '2': '中', '3': '低' };
 const CODE: EntryRule = { kind: 'code' };
@@ -28,7 +28,6 @@ const PHONE: EntryRule = { kind: 'phone' };
 const cut = (limit: number): EntryRule => ({ kind: 'cut', limit });
 
 type Picker = 'location' | 'registration' | 'industry' | 'intention' | undefined;
-type Props = { route: { params?: FormParams } };
 
 const CONTACT_ROWS: { field: ContactField; label: string; hint: string; phone?: boolean }[] = [
   { field: 'contactName', label: '联系人', hint: '请输入联系人' },
@@ -37,8 +36,8 @@ const CONTACT_ROWS: { field: ContactField; label: string; hint: string; phone?: 
 ];
 
 /** 新建公海客户 / 编辑公海客户: one scrolling form, sent whole by 提 交. */
-export function AddPublicCustomers({ route }: Props) {
-  const model = usePublicCustomerForm(route.params);
+export function AddPublicCustomers() {
+  const model = usePublicCustomerForm(useRouteParams('AddPublicCustomers'));
   const { form, hints } = model;
   const [picker, setPicker] = useState<Picker>(undefined);
   const [wheel, setWheel] = useState(false);

@@ -1,5 +1,5 @@
 // 新建任务 / 编辑任务: the one form through which a task is written (new, edited, sub-task).
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,12 +32,11 @@ import { TaskFormCell } from './TaskFormCell';
 import { TaskOptionPicker } from './TaskOptionPicker';
 import { useCreateTask, type CreateTaskParams } from './useCreateTask';
 import { useLocationFill } from './useLocationFill';
-import { navigate as goTo, type RouteName } from '@/core/router';
+import { pick, useRouteParams } from '@/core/router';
 
-type Params = { CreateTask: CreateTaskParams | undefined };
-
-export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }) {
-  const [params] = useState<CreateTaskParams>(() => route.params ?? {});
+export function CreateTask() {
+  const opened = useRouteParams('CreateTask');
+  const [params] = useState<CreateTaskParams>(() => opened ?? {});
   const navigation = useNavigation();
   const { navigate } = navigation;
   const { form, errors, valid, load, sending, change, pickTimes, submit, retryLoad } = useCreateTask(
@@ -50,13 +49,11 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
   const [priorityShown, setPriorityShown] = useState(false);
   const dates = useRef<DateTimeRangePickerHandle>(null);
 
-  /** Opens a picker with the field's current value; its answer is written into that field. */
-  const pick = (route: RouteName, field: keyof TaskForm, extra: Record<string, unknown> = {}, data = {}) =>
-    goTo(route, {
-      ...extra,
-      data: { [field]: form[field], ...data },
-      callback: (value: unknown) => change({ [field]: value }),
-    });
+  /** Writes what a picker hands back into its field; a picker left without a pick changes nothing. */
+  const fill = async <F extends keyof TaskForm>(field: F, picked: Promise<TaskForm[F] | undefined>) => {
+    const value = await picked;
+    if (value !== undefined) change({ [field]: value });
+  };
 
   const pickPersons = async (field: 'taskExecutors' | 'taskCollaborators', typeName: string) => {
     if (!(await getCheckContacts())) return;
@@ -93,7 +90,7 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
           <QXTouch
             testID="create-task-type"
             style={styles.typeRow}
-            onPress={() => pick('SelTaskType', 'taskType')}
+            onPress={() => void fill('taskType', pick('SelTaskType', { data: { taskType: form.taskType } }))}
           >
             <Text style={styles.typeText}>{form.taskType?.label ?? ''}</Text>
             <Image source={TaskImages.iconCellRightArrow} style={styles.typeArrow} />
@@ -186,7 +183,9 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
               label="任务描述"
               labelIcon={TaskImages.iconCellFilePignature}
               value={form.taskContent}
-              onClick={() => pick('TaskDescription', 'taskContent')}
+              onClick={() =>
+                void fill('taskContent', pick('TaskDescription', { data: { taskContent: form.taskContent } }))
+              }
             />
             <TaskFormCell
               testID="create-task-customers"
@@ -197,7 +196,14 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
               clearbal
               onClear={() => change({ smTaskCustList: [] })}
               onClick={() =>
-                pick('SelReceiver', 'smTaskCustList', { title: '选择关联客户', selType: 'multiple' })
+                void fill(
+                  'smTaskCustList',
+                  pick('SelReceiver', {
+                    title: '选择关联客户',
+                    selType: 'multiple',
+                    data: { smTaskCustList: form.smTaskCustList },
+                  }),
+                )
               }
             />
             <TaskFormCell
@@ -207,7 +213,12 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
               value={form.startShowTime?.label}
               clearbal
               onClear={() => change({ startShowTime: undefined })}
-              onClick={() => pick('SelReminder', 'startShowTime')}
+              onClick={() =>
+                void fill(
+                  'startShowTime',
+                  pick('SelReminder', { data: { startShowTime: form.startShowTime } }),
+                )
+              }
             />
           </View>
           {form.taskType?.value === VARIETY_TYPE ? (
@@ -216,7 +227,12 @@ export function CreateTask({ route }: { route: RouteProp<Params, 'CreateTask'> }
               <QXTouch
                 testID="create-task-add-variety"
                 style={styles.addVariety}
-                onPress={() => pick('SelTaskVariety', 'varietyList')}
+                onPress={() =>
+                  void fill(
+                    'varietyList',
+                    pick('SelTaskVariety', { data: { varietyList: form.varietyList } }),
+                  )
+                }
               >
                 <Image source={TaskImages.iconMeasurementAdd} style={styles.addIcon} />
                 <Text style={styles.addText}>添加任务品种</Text>

@@ -49,6 +49,9 @@ function savedCode(result: Awaited<ReturnType<typeof addOrUpdate>>): boolean {
 
 export type LoadState = 'none' | 'loading' | 'loaded' | 'failed';
 
+/** How long the success toast shows before the form leaves. */
+export const LEAVE_AFTER_SAVE_MS = 1000;
+
 export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
   const taskId = formTaskIdOf(params);
   const edit = params.type === 'edit';
@@ -152,7 +155,7 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
     if (savedCode(result)) {
       $toast.show(edit ? '任务编辑成功' : '任务创建成功');
       listChanged('taskList');
-      saveTimer.current = setTimeout(onSaved, 1000);
+      saveTimer.current = setTimeout(onSaved, LEAVE_AFTER_SAVE_MS);
     } else {
       setSendingBoth(false);
       $toast.show(result.error?.message || '任务创建失败');

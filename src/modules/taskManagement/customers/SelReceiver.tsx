@@ -1,5 +1,5 @@
 // 关联客户: search the customer base and tick customers, each with its ordering party.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useSearchText } from '@/base/hooks/useSearchText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { useReturnPick } from '@/core/router';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { PickFooter } from '@/components/PickFooter';
 
 import { customerLabel, type CustomerPick } from '../logic/taskForm';
@@ -20,14 +20,20 @@ import { SelReceiverItem } from './SelReceiverItem';
 
 /** The field's current picks, and whether only one may be ticked; the picks come back to the opener. */
 export type SelReceiverParams =
-  { data?: Record<string, unknown>; callback?: (picks: CustomerPick[]) => void; radio?: boolean } | undefined;
+  | {
+      data?: Record<string, unknown>;
+      callback?: (picks: CustomerPick[]) => void;
+      radio?: boolean;
+      /** As the form passes them; the list picks one row only with `radio`. */
+      title?: string;
+      selType?: string;
+    }
+  | undefined;
 
-type Params = { SelReceiver: SelReceiverParams };
-
-export function SelReceiver({ route }: { route: RouteProp<Params, 'SelReceiver'> }) {
+export function SelReceiver() {
   const navigation = useNavigation();
   const returnPick = useReturnPick('SelReceiver');
-  const { data, radio = false } = route.params ?? {};
+  const { data, radio = false } = useRouteParams('SelReceiver') ?? {};
   const [picks, setPicks] = useState<CustomerPick[]>(() => firstList<CustomerPick>(data));
   const [parameter, setParameter] = useState<Record<string, unknown> | null>(null);
 

@@ -1,6 +1,5 @@
 // 编辑关联客户: all ticked customers, for unticking; both ways out return the edited picks.
-import { useReturnPick } from '@/core/router';
-import type { RouteProp } from '@react-navigation/native';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -16,11 +15,9 @@ import { SelReceiverItem } from './SelReceiverItem';
 export type SelReceiverEditParams =
   { data?: { checkeds?: CustomerPick[] }; callback?: (picks: CustomerPick[]) => void } | undefined;
 
-type Params = { SelReceiverEdit: SelReceiverEditParams };
-
-export function SelReceiverEdit({ route }: { route: RouteProp<Params, 'SelReceiverEdit'> }) {
+export function SelReceiverEdit() {
   const returnPick = useReturnPick('SelReceiverEdit');
-  const { data } = route.params ?? {};
+  const { data } = useRouteParams('SelReceiverEdit') ?? {};
   const [rows] = useState(() => data?.checkeds ?? []);
   const [picks, setPicks] = useState(rows);
   const done = () => {

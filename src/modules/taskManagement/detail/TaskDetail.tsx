@@ -1,5 +1,5 @@
 // 任务详情: one task as the signed-in user sees it, with what the user may do on it.
-import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { VarietyItem } from '../components/VarietyItem';
@@ -28,7 +29,6 @@ export type TaskDetailParams = {
   callBack?: (value?: number) => void;
   [key: string]: unknown;
 };
-type Params = { TaskDetail: TaskDetailParams };
 
 function Row({ label, value, testID }: { label: string; value?: string; testID?: string }) {
   return (
@@ -70,14 +70,15 @@ function DetailRows({ task }: { task: SmTask | undefined }) {
   );
 }
 
-export function TaskDetail({ route }: { route: RouteProp<Params, 'TaskDetail'> }) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+export function TaskDetail() {
+  const opened = useRouteParams('TaskDetail');
+  const params = useMemo(() => opened ?? {}, [opened]);
   const navigation = useNavigation();
   const { navigate } = navigation;
   const isTeam = params.isTeam === true;
   const taskId = params.item ? params.item.taskId : params.taskId;
   const executeId = isTeam ? (params.item?.executeId ?? '') : '';
-  const detail = useTaskDetail({ id: executeId, taskId: taskId ?? '' }, route.params);
+  const detail = useTaskDetail({ id: executeId, taskId: taskId ?? '' }, opened);
   const { task, loaded, reload } = detail;
   const [menu, setMenu] = useState(false);
   const cancelled = useRef<number | undefined>(undefined);

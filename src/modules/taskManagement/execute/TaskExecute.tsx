@@ -1,5 +1,5 @@
 // 任务执行: the executor reports what was done, with photos and, for products, their reports.
-import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { $toast } from '@/core/overlays';
+import { pick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
@@ -20,12 +21,11 @@ import { VarietyItem } from '../components/VarietyItem';
 import { executeFormError, executeReport, SITUATION_MAX, withReported } from '../logic/executeReport';
 
 type Id = string | number;
-type Params = { TaskExecute: { taskId?: Id; salesmanId?: Id; callBack?: () => void } };
+export type TaskExecuteParams = { taskId?: Id; salesmanId?: Id; callBack?: () => void } | undefined;
 
-export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'> }) {
-  const { taskId, salesmanId, callBack } = route.params ?? {};
+export function TaskExecute() {
+  const { taskId, salesmanId, callBack } = useRouteParams('TaskExecute') ?? {};
   const navigation = useNavigation();
-  const { navigate } = navigation;
   const [text, setText] = useState('');
   const [varieties, setVarieties] = useState<TaskVariety[]>([]);
   const [fileBatchCode, setFileBatchCode] = useState('');
@@ -49,12 +49,10 @@ export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'>
     navigation.goBack();
   });
 
-  const report = (index: number) =>
-    navigate('TaskVarietyReporting', {
-      data: varieties[index],
-      index,
-      callback: (record: TaskVariety, at: number) => setVarieties((list) => withReported(list, record, at)),
-    });
+  const report = async (index: number) => {
+    const record = await pick('TaskVarietyReporting', { data: varieties[index], index });
+    if (record) setVarieties((list) => withReported(list, record, index));
+  };
 
   const submit = useCallback(async () => {
     const form = { text, fileBatchCode, varieties };
@@ -85,7 +83,7 @@ export function TaskExecute({ route }: { route: RouteProp<Params, 'TaskExecute'>
               <Text style={styles.title}>{`当前已添加${varieties.length}个任务品种`}</Text>
               {varieties.map((v, i) => (
                 <VarietyItem key={`${v.productNum}-${i}`} data={v} index={i}>
-                  <QXTouch testID={`execute-report-${i}`} style={styles.small} onPress={() => report(i)}>
+                  <QXTouch testID={`execute-report-${i}`} style={styles.small} onPress={() => void report(i)}>
                     <Text style={styles.smallText}>品种报量</Text>
                   </QXTouch>
                 </VarietyItem>

@@ -1,6 +1,5 @@
 // 选择联系人: the organisation's salesmen by group with an index of the groups. Inside the older
 // list's filter it chooses the one executor; as a route it chooses up to five persons.
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
-import { useReturnPick } from '@/core/router';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import {
@@ -142,8 +141,8 @@ export type ContactsParams = {
 };
 
 /** The route: up to five persons, those of `data.taskExecutors` ticked at first. */
-export function Contacts({ route }: { route: RouteProp<{ Contacts: ContactsParams }, 'Contacts'> }) {
-  const params = route.params ?? {};
+export function Contacts() {
+  const params = useRouteParams('Contacts') ?? {};
   const returnPick = useReturnPick('Contacts');
   const [chosen, setChosen] = useState<LegacyPerson[]>(() =>
     Array.isArray(params.data?.taskExecutors) ? params.data.taskExecutors : [],

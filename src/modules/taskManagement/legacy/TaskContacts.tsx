@@ -1,6 +1,6 @@
 // 设置联系人 and 编辑设置联系人: the older person picker over the cached salesman list, grouped
 // with a side index, and the grid of the chosen persons for removal.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ import {
 } from '@/components/ContactGroups';
 import { avatarText } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
-import { useReturnPick } from '@/core/router';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { getItem, setItem } from '@/platform/storage';
 
@@ -57,12 +57,8 @@ function Badge({ person, size, text }: { person: ContactPerson; size: number; te
   );
 }
 
-export function TaskContacts({
-  route,
-}: {
-  route: RouteProp<{ TaskContacts: TaskContactsParams }, 'TaskContacts'>;
-}) {
-  const params = route.params ?? {};
+export function TaskContacts() {
+  const params = useRouteParams('TaskContacts') ?? {};
   const navigation = useNavigation();
   const { navigate } = navigation;
   const returnPick = useReturnPick('TaskContacts');
@@ -209,12 +205,8 @@ export function TaskContacts({
 
 export type TaskContactsEditParams = { data?: { checkeds?: ContactPerson[] }; callback?: Callback };
 
-export function TaskContactsEdit({
-  route,
-}: {
-  route: RouteProp<{ TaskContactsEdit: TaskContactsEditParams }, 'TaskContactsEdit'>;
-}) {
-  const params = route.params ?? {};
+export function TaskContactsEdit() {
+  const params = useRouteParams('TaskContactsEdit') ?? {};
   const returnPick = useReturnPick('TaskContactsEdit');
   const [persons, setPersons] = useState<ContactPerson[]>(() => params.data?.checkeds ?? []);
   const done = () => returnPick(persons);

@@ -1,6 +1,6 @@
 // The older 任务管理: tasks by fixed state and role tabs, or by a filter of task types and one
 // executor. Opened from a push or a message of type TaskList.
-import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -15,21 +15,22 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { AddIcon } from '@/components/Orvik/icons';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { ExecutorContacts } from './Contacts';
 import { NO_EXECUTOR, toggleType } from '../logic/legacyModel';
 import { TaskFilterPanel, TaskStateTabBar, TaskTimelineCard, type LegacyRow } from './LegacyParts';
 
-type Params = { TaskList: { callBack?: () => void } | undefined };
+export type TaskListParams = { callBack?: () => void } | undefined;
 type Condition = { queryStatus: number } | { taskTypes: string[]; taskExecutor: string | number | '' };
 
 const PICKER_TITLE = '选择执行人';
 
-export function TaskList({ route }: { route: RouteProp<Params, 'TaskList'> }) {
+export function TaskList() {
   const navigation = useNavigation();
   const { navigate } = navigation;
-  const callBack = route.params?.callBack;
+  const callBack = useRouteParams('TaskList')?.callBack;
   const [filtering, setFiltering] = useState(false);
   const [mode, setMode] = useState<'status' | 'funnel'>('status');
   const [status, setStatus] = useState(-1);

@@ -21,7 +21,8 @@ import { searchImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
-import { AddIcon, RightArrowIcon } from '@/components/Orvik/icons';
+import { FloatingAddButton } from '@/components/Orvik/FloatingAddButton';
+import { RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
 import { useReloadOnFocus } from '@/core/events/listChanges';
 import { uiRatio1X as u } from '@/core/utils';
@@ -164,14 +165,11 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
         }
         contentContainerStyle={styles.content}
       />
-      <QXTouch
+      <FloatingAddButton
         testID="task-add"
-        style={styles.add}
         onPress={() => navigate('AddTask', { callBack: {} })}
         accessibilityLabel="新建任务"
-      >
-        <AddIcon imgProps={{ style: styles.addImage }} />
-      </QXTouch>
+      />
       <DateTimeRangePicker
         isRange
         format="YYYY-MM-DD"
@@ -214,16 +212,4 @@ const styles = StyleSheet.create({
   funnel: { width: 12 * u, height: 12 * u },
   empty: { minHeight: 350 * u },
   footer: { textAlign: 'center', lineHeight: 30 * u, fontSize: 12 * u, color: QXColor.font_black3 },
-  add: {
-    position: 'absolute',
-    right: 24 * u,
-    bottom: 90 * u,
-    width: 56 * u,
-    height: 56 * u,
-    borderRadius: 28 * u,
-    backgroundColor: '#F99D33',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addImage: { width: 24 * u, height: 24 * u },
 });

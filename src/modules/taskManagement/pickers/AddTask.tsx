@@ -1,18 +1,21 @@
 // 新建任务, the first step: the type of the task to create.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { useRouteParams } from '@/core/router';
 
 import type { CodeOption } from '../logic/taskState';
 import { TaskTypeList } from './TaskTypeList';
 
-type Params = { AddTask: { callBack?: unknown; parentId?: string | number } | undefined };
+/** The legacy list opens it with an empty `item`, which the step does not read. */
+export type AddTaskParams =
+  { callBack?: unknown; parentId?: string | number; item?: Record<string, unknown> } | undefined;
 
-export function AddTask({ route }: { route: RouteProp<Params, 'AddTask'> }) {
+export function AddTask() {
   const navigation = useNavigation();
-  const { callBack, parentId } = route.params ?? {};
+  const { callBack, parentId } = useRouteParams('AddTask') ?? {};
   const back = () => {
     if (typeof callBack === 'function') (callBack as () => void)();
     navigation.goBack();

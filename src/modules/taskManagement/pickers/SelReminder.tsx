@@ -1,6 +1,5 @@
 // 任务提醒: the reminder of a task form, from the back end's reminder codes.
-import { useReturnPick } from '@/core/router';
-import type { RouteProp } from '@react-navigation/native';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TaskGetShowTime } from '@/api/salesman/taskApi';
@@ -21,11 +20,9 @@ import { useCodeOptions } from './useCodeOptions';
 export type SelReminderParams =
   { data?: Record<string, unknown>; callback?: (option: CodeOption) => void } | undefined;
 
-type Params = { SelReminder: SelReminderParams };
-
-export function SelReminder({ route }: { route: RouteProp<Params, 'SelReminder'> }) {
+export function SelReminder() {
   const returnPick = useReturnPick('SelReminder');
-  const { data } = route.params ?? {};
+  const { data } = useRouteParams('SelReminder') ?? {};
   const current = firstValue(data) as CodeOption | undefined;
   const options = useCodeOptions(TaskGetShowTime);
   return (

@@ -1,9 +1,8 @@
 // Changes the type of a task form.
-import type { RouteProp } from '@react-navigation/native';
 
 import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
-import { useReturnPick } from '@/core/router';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { BasePage } from '@/components/Orvik/BasePage';
 
 import type { CodeOption } from '../logic/taskState';
@@ -14,11 +13,9 @@ import { TaskTypeList } from './TaskTypeList';
 export type SelTaskTypeParams =
   { data?: Record<string, unknown>; callback?: (option: CodeOption) => void } | undefined;
 
-type Params = { SelTaskType: SelTaskTypeParams };
-
-export function SelTaskType({ route }: { route: RouteProp<Params, 'SelTaskType'> }) {
+export function SelTaskType() {
   const returnPick = useReturnPick('SelTaskType');
-  const { data } = route.params ?? {};
+  const { data } = useRouteParams('SelTaskType') ?? {};
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="选择任务类型" />

@@ -1,8 +1,7 @@
 // 任务描述: the description of a task form, at most 500 characters. The text is kept as typed
 // (a blank or a line break typed at the end is the start of what comes next) and trimmed once,
 // when 确定 hands it back.
-import { useReturnPick } from '@/core/router';
-import type { RouteProp } from '@react-navigation/native';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,11 +20,9 @@ import { TASK_CONTENT_MAX } from '../logic/taskForm';
 export type TaskDescriptionParams =
   { data?: { taskContent?: string }; callback?: (text: string) => void } | undefined;
 
-type Params = { TaskDescription: TaskDescriptionParams };
-
-export function TaskDescription({ route }: { route: RouteProp<Params, 'TaskDescription'> }) {
+export function TaskDescription() {
   const returnPick = useReturnPick('TaskDescription');
-  const { data } = route.params ?? {};
+  const { data } = useRouteParams('TaskDescription') ?? {};
   const [text, setText] = useState(data?.taskContent ?? '');
   const saved = text.trim();
   return (

@@ -1,5 +1,5 @@
 // 转派任务: a task not started passes to one other executor, with participants if any.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,12 +11,13 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FooterButton } from '../components/FooterButton';
 import { PersonMarks } from '../components/PersonMarks';
 
-type Params = { TransferTask: { executeId?: SmTaskExecute } };
+export type TransferTaskParams = { executeId?: SmTaskExecute } | undefined;
 
 function PersonRow({
   label,
@@ -47,8 +48,8 @@ function PersonRow({
   );
 }
 
-export function TransferTask({ route }: { route: RouteProp<Params, 'TransferTask'> }) {
-  const execute = route.params?.executeId;
+export function TransferTask() {
+  const execute = useRouteParams('TransferTask')?.executeId;
   const navigation = useNavigation();
   const { navigate } = navigation;
   const { getCheckContacts } = useHandleNotificationObject();

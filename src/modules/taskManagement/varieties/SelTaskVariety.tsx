@@ -1,5 +1,4 @@
 // 添加任务品种: search the product catalogue, set each product's target quantity, confirm the list.
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { PickFooter } from '@/components/PickFooter';
 import type { ProductListParams } from '@/components/Products/productFilter';
 import { ProductFilterPanel } from '@/components/Products/ProductFilterPanel';
-import { useReturnPick } from '@/core/router';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { entryOf, withQuantity } from '../logic/varietyRules';
@@ -31,8 +30,6 @@ export type VarietyPick = TaskVariety;
 export type SelTaskVarietyParams =
   { data?: Record<string, unknown>; callback?: (list: TaskVariety[]) => void } | undefined;
 
-type Params = { SelTaskVariety: SelTaskVarietyParams };
-
 /** The whole count at the top of the answer's body, 0 when it has none. */
 function totalOf(result: unknown): number {
   const body = (result as { response?: { data?: { total?: unknown } } } | undefined)?.response?.data;
@@ -40,9 +37,9 @@ function totalOf(result: unknown): number {
   return Number.isFinite(total) ? total : 0;
 }
 
-export function SelTaskVariety({ route }: { route: RouteProp<Params, 'SelTaskVariety'> }) {
+export function SelTaskVariety() {
   const returnPick = useReturnPick('SelTaskVariety');
-  const { data } = route.params ?? {};
+  const { data } = useRouteParams('SelTaskVariety') ?? {};
   const [picked, setPicked] = useState<TaskVariety[]>(() => firstList<TaskVariety>(data));
   const [parameter, setParameter] = useState<ProductListParams | null>(null);
   const [searches, setSearches] = useState(0);

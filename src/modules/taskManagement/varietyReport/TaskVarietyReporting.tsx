@@ -1,5 +1,4 @@
 // 品种报量: the purchase limit status, the reported quantity and a remark of one task product.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { FormRow, FormRowButton, FormRowLabel } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { $toast } from '@/core/overlays';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldPicker } from '@/out-of-date/Picker';
 
@@ -23,11 +23,13 @@ import { reportQuantity, REPORT_DIGITS } from '../logic/varietyRules';
 
 export const REMARK_MAX = 200;
 
-type Params = {
-  TaskVarietyReporting:
-    | { data?: TaskVariety; index?: number; callback?: (record: TaskVariety, index?: number) => void }
-    | undefined;
-};
+/** The completed record of one task product. */
+export type VarietyReport = TaskVariety;
+
+/** The entry and its place in the list; the completed record comes back with that place. */
+export type TaskVarietyReportingParams =
+  | { data?: TaskVariety; index?: number; callback?: (record: TaskVariety, index?: number) => void }
+  | undefined;
 
 /** The record "完成" returns, or the text that refuses it. */
 export function finishedReport(work: TaskVariety): { record: TaskVariety } | { refused: string } {
@@ -38,9 +40,9 @@ export function finishedReport(work: TaskVariety): { record: TaskVariety } | { r
   return { record };
 }
 
-export function TaskVarietyReporting({ route }: { route: RouteProp<Params, 'TaskVarietyReporting'> }) {
-  const navigation = useNavigation();
-  const { data, index, callback } = route.params ?? {};
+export function TaskVarietyReporting() {
+  const returnPick = useReturnPick('TaskVarietyReporting');
+  const { data, index } = useRouteParams('TaskVarietyReporting') ?? {};
   const [work, setWork] = useState<TaskVariety>(() => structuredClone(data ?? { productNum: '' }));
   const statuses = useRequest(ItemList);
   const { request } = statuses;
@@ -71,8 +73,7 @@ export function TaskVarietyReporting({ route }: { route: RouteProp<Params, 'Task
       $toast.show(done.refused);
       return;
     }
-    callback?.(done.record, index);
-    navigation.goBack();
+    returnPick(done.record, index);
   };
 
   const remark = work.remarks ?? '';

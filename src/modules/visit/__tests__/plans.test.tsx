@@ -29,7 +29,7 @@ beforeEach(async () => {
 async function open(
   name: RouteName,
   params: Record<string, unknown>,
-  targets: string[] = [],
+  targets: RouteName[] = [],
   as = 'u-salesman',
   transport?: () => void,
 ) {

@@ -7,8 +7,9 @@ import { setTransportAdapter } from '@/core/http';
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
-import { advanceClock } from '@/testing/clock';
+import { passTime, useFakeClock } from '@/testing/clock';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 
 import { resetSignRadiusForTest } from '../logic/signRadius';
@@ -33,6 +34,8 @@ let log: RequestLog;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  // the camera's moves run on the test's clock
+  useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   captureOverlays();
   fakeLocation.resetLocationForTest();
@@ -54,15 +57,8 @@ async function open(params: Record<string, unknown>, before?: () => void) {
 async function fix(at: { latitude: number; longitude: number }) {
   await act(async () => fakeLocation.emitFix(at));
   // the camera's move and its idle report
-  await act(async () => new Promise((r) => setTimeout(r, 150)));
+  await passTime(150);
 }
-
-const press = async (id: string) => {
-  advanceClock(400); // past the press throttle
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const body = (suffix: string) => JSON.parse(log.to(suffix)[0].body) as Record<string, unknown>;
 

@@ -17,7 +17,7 @@ import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
-import { NoticeBadges } from '../components/NoticeBadges';
+import { NoticeBadges } from '@/components/NameAvatar';
 import { VisitSummary } from '../summary/VisitSummary';
 
 let log: RequestLog;
@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 async function open(name: RouteName, params: Record<string, unknown>, before?: () => void) {
   await openScreen(name, params, {
-    targets: ['SignIn', 'VisitDetail', 'PaperContacts'].filter((t) => t !== name),
+    targets: (['SignIn', 'VisitDetail', 'PaperContacts'] as const).filter((t) => t !== name),
     before: () => {
       log = requestLog(1);
       setTransportAdapter(log.adapter);

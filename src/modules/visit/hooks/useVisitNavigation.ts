@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigate, type RouteName } from '@/core/router';
+import { navigate } from '@/core/router';
 
 export type VisitNavigator = {
-  navigate: (name: RouteName, params?: Record<string, unknown>) => void;
+  navigate: typeof navigate;
   goBack: () => void;
   /** Closes `count` screens of the stack. */
   pop: (count: number) => void;
@@ -15,7 +15,7 @@ export function useVisitNavigation(): VisitNavigator {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (name, params) => navigate(name, params),
+      navigate,
       goBack: () => navigation.goBack(),
       pop: (count) => navigation.dispatch(StackActions.pop(count)),
     }),

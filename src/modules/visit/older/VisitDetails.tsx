@@ -1,5 +1,4 @@
 // 拜访详情 of an older visit record: the customer, the visit's content and its photos.
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,13 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { useRequest } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { ImageViewer } from '@/out-of-date/Upload/ImageViewer';
 
 import { contentRows, customerRows, isOnSite, type DetailRow } from '../logic/olderRecordTexts';
 
-type Params = { VisitDetails: { id?: string | number } | undefined };
+export type VisitDetailsParams = { id?: string | number } | undefined;
 
 function Panel({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -55,8 +55,8 @@ function Photos({ record }: { record: OlderVisitRecord }) {
   );
 }
 
-export function VisitDetails({ route }: { route: RouteProp<Params, 'VisitDetails'> }) {
-  const id = route.params?.id;
+export function VisitDetails() {
+  const id = useRouteParams('VisitDetails')?.id;
   const { item, error, request } = useRequest(getVistDetaild);
   useEffect(() => {
     if (id !== undefined && id !== null && id !== '') void request({ id });

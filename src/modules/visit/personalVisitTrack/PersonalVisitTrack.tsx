@@ -1,6 +1,5 @@
 // 签到地点分布: one day's sign-ins of a salesman as numbered markers joined by a line, with a
 // day chooser and the number of sign-ins.
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,13 +12,14 @@ import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/component
 import { BasePage } from '@/components/Orvik';
 import { orvikImages } from '@/components/Orvik/icons/images';
 import { useEmpno } from '@/components/SalesmanRecord';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { MapView, type MapMarker, type MapPolyline, type MapViewHandle } from '@/platform/map/MapView';
 
 import { FillScreen } from '../components/FillScreen';
 import { VisitImages } from '../images';
 import { weekdayOf, type TrackPoint } from '../logic/track';
-import { CAMERA_MOVE_MS, useTrack, type TrackParams } from './useTrack';
+import { CAMERA_MOVE_MS, useTrack } from './useTrack';
 
 const NAME_WIDTH = 160 * u;
 
@@ -41,12 +41,8 @@ function TrackPointMarker({ point }: { point: TrackPoint }) {
   );
 }
 
-export function PersonalVisitTrack({
-  route,
-}: {
-  route: RouteProp<{ PersonalVisitTrack: TrackParams }, 'PersonalVisitTrack'>;
-}) {
-  const params = route.params ?? {};
+export function PersonalVisitTrack() {
+  const params = useRouteParams('PersonalVisitTrack') ?? {};
   const map = useRef<MapViewHandle>(null);
   const picker = useRef<DateTimeRangePickerHandle>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

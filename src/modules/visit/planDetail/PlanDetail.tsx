@@ -1,5 +1,5 @@
 // 计划详情: one visit plan with its customers' sign-ins and, for its owner, the actions its state allows.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisitCustomerSign } from '@/api/salesman/visitTypes';
@@ -10,6 +10,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
+import { useRouteParams } from '@/core/router';
 import { countOf, uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
@@ -17,7 +18,7 @@ import { DetailSection, DetailText } from '../components/DetailSection';
 import { NoticeSection } from '../components/NoticeSection';
 import { VisitImages } from '../images';
 import { detailActions } from '../logic/planDetail';
-import { usePlanDetail, type PlanDetailParams } from './usePlanDetail';
+import { usePlanDetail } from './usePlanDetail';
 
 function PlanCustomerRow({
   row,
@@ -52,8 +53,8 @@ function PlanCustomerRow({
   );
 }
 
-export function PlanDetail({ route }: { route: RouteProp<{ PlanDetail: PlanDetailParams }, 'PlanDetail'> }) {
-  const params = route.params ?? {};
+export function PlanDetail() {
+  const params = useRouteParams('PlanDetail') ?? {};
   const s = usePlanDetail(params);
   const navigation = useNavigation();
   const plan = s.plan;

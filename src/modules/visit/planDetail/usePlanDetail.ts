@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVisitDetail, planVisitCancel } from '@/api/salesman/visitApi';
-import { VISIT_GOAL, type Id, type PlanVisit } from '@/api/salesman/visitTypes';
+import { VISIT_GOAL, type Id, type PlanVisit, type VisitCustomerSign } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
 import { $toast } from '@/core/overlays';
 import { navigate, type RouteName } from '@/core/router';
@@ -87,7 +87,7 @@ export function usePlanDetail(params: PlanDetailParams) {
     });
   };
 
-  const openCustomer = (row: unknown) => navigation.navigate('VisitDetail', { item: row });
+  const openCustomer = (row: VisitCustomerSign) => navigation.navigate('VisitDetail', { item: row });
 
   return { plan, labels, failed, reload, cancel, open, openCustomer };
 }

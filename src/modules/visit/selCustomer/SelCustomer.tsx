@@ -1,6 +1,5 @@
 // 新增拜访-搜索客户: the user's own and public customers by name; a customer with a plan still
 // waiting for a sign-in is added only after a confirmation.
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { useHardwareBack } from '@/base/hooks';
 import { BasePage } from '@/components/Orvik';
 import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
-import { useReturnPick } from '@/core/router';
+import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
@@ -26,10 +25,6 @@ import { highlightParts, useCustomerPick, WAITING_PLAN_TEXT, type PickedCustomer
 export type SelCustomerParams = {
   data?: { customer?: PickedCustomer[] };
   callback?: (list: PickedCustomer[]) => void;
-};
-
-type Params = {
-  SelCustomer: SelCustomerParams;
 };
 
 function CustomerRow({
@@ -79,10 +74,12 @@ function CustomerRow({
   );
 }
 
-export function SelCustomer({ route }: { route: RouteProp<Params, 'SelCustomer'> }) {
+export function SelCustomer() {
   const returnPick = useReturnPick('SelCustomer');
   const dialog = useRef<OldDialogHandle>(null);
-  const pick = useCustomerPick(route.params?.data?.customer, () => dialog.current?.setVisible(true));
+  const pick = useCustomerPick(useRouteParams('SelCustomer')?.data?.customer, () =>
+    dialog.current?.setVisible(true),
+  );
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState(false);
   const parameter = useMemo(() => ({ condition: search ? { custName: search } : {} }), [search]);

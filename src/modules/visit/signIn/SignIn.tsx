@@ -1,6 +1,5 @@
 // 签到: one location fix, the candidates on a map with the circle of the sign-in radius, and the
 // sign-in at the chosen customer, in range at once, out of range through the exception report.
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { MapView, type MapCircle, type MapMarker, type MapViewHandle } from '@/platform/map/MapView';
 
@@ -19,16 +19,18 @@ import { CandidateMarker } from '../components/CandidateMarker';
 import { SignExceptionModal } from '../visitDetail/SignExceptionModal';
 import { VisitImages } from '../images';
 import { hasCoordinates } from '../logic/signRange';
-import { useSignIn, type SignInParams } from './useSignIn';
+import { useSignIn } from './useSignIn';
 
 export const LOCATION_FAILED_TEXT = '获取定位失败，请授权定位权限';
 const FIX_ZOOM = 15;
 const FIX_MOVE_MS = 100;
 const DEFAULT_TARGET = { latitude: 31.2304, longitude: 121.4737 };
 
-export function SignIn({ route }: { route: RouteProp<{ SignIn: SignInParams }, 'SignIn'> }) {
+export function SignIn() {
   const map = useRef<MapViewHandle>(null);
-  const s = useSignIn(route.params ?? {}, (fix) => map.current?.moveCamera(fix, FIX_ZOOM, FIX_MOVE_MS));
+  const s = useSignIn(useRouteParams('SignIn') ?? {}, (fix) =>
+    map.current?.moveCamera(fix, FIX_ZOOM, FIX_MOVE_MS),
+  );
 
   useEffect(() => {
     if (s.locationFailed) $toast.show(LOCATION_FAILED_TEXT);

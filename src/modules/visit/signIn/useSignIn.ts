@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getVisitDetail, signIn, visitCustSignDis } from '@/api/salesman/visitApi';
-import { TMEP_PLAN, type Id, type PlanVisit } from '@/api/salesman/visitTypes';
+import { TMEP_PLAN, type Id } from '@/api/salesman/visitTypes';
 import { useEmpno } from '@/components/SalesmanRecord';
 import { $toast } from '@/core/overlays';
 
@@ -23,7 +23,11 @@ import { useOneFix } from './useOneFix';
 
 export type SignInParams = {
   detail?: CustomerDetail;
-  taskItem?: Partial<PlanVisit> & { id?: Id };
+  /** The plan signed in under (a plan of the customer's, or one of the plan detail). */
+  taskItem?: { id?: Id; [key: string]: unknown };
+  /** Passed on by the plan detail; the summary after a sign-in takes its source from the sign-in's answer. */
+  sourceId?: Id;
+  summaryType?: string;
   callback?: () => void;
 };
 

@@ -1,6 +1,5 @@
 // 总结提交: the visit's customers with their sign-ins, subject and goals of a temporary visit,
 // the content, photos and notified colleagues; saved as a draft or submitted.
-import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,26 +11,24 @@ import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { FormCell, FormChipSelect, FormTextArea } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldDialog, type OldDialogHandle } from '@/out-of-date/Dialog';
 
 import { FillScreen } from '../components/FillScreen';
-import { NoticeBadges } from '../components/NoticeBadges';
+import { NoticeBadges } from '@/components/NameAvatar';
 import { VisitImages } from '../images';
 import { customerCounts } from '../logic/summaryForm';
 import { SummarySignRow } from './SummarySignRow';
-import { LEAVE_UNSAVED_TEXT, useVisitSummary, type VisitSummaryParams } from './useVisitSummary';
+import { LEAVE_UNSAVED_TEXT, useVisitSummary } from './useVisitSummary';
 
-export function VisitSummary({
-  route,
-}: {
-  route: RouteProp<{ VisitSummary: VisitSummaryParams }, 'VisitSummary'>;
-}) {
+export function VisitSummary() {
+  const params = useRouteParams('VisitSummary');
   const dialog = useRef<OldDialogHandle>(null);
   const leaveDialog = useRef<OldDialogHandle>(null);
   const pendingLeave = useRef<() => void>(() => undefined);
   const s = useVisitSummary(
-    route.params ?? {},
+    params ?? {},
     () => dialog.current?.setVisible(true),
     (leave) => {
       pendingLeave.current = leave;

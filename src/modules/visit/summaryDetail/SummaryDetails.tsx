@@ -1,5 +1,4 @@
 // 拜访总结详情: one summary, read only.
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
@@ -24,7 +24,7 @@ import { VisitImages } from '../images';
 import { goalLabels } from '../logic/goals';
 import { useVisitNavigation } from '../hooks/useVisitNavigation';
 
-type Params = { SummaryDetails: { item?: { id?: Id } } };
+export type SummaryDetailsParams = { item?: { id?: Id } } | undefined;
 
 function SummaryCustomerRow({
   row,
@@ -62,9 +62,9 @@ function SummaryCustomerRow({
   );
 }
 
-export function SummaryDetails({ route }: { route: RouteProp<Params, 'SummaryDetails'> }) {
+export function SummaryDetails() {
   const navigation = useVisitNavigation();
-  const id = route.params?.item?.id;
+  const id = useRouteParams('SummaryDetails')?.item?.id;
   const [summary, setSummary] = useState<SmVisitSummary | undefined>(undefined);
   const [labels, setLabels] = useState<string[]>([]);
   // the last load failed: while there is no summary the screen offers to load it again

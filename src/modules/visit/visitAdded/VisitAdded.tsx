@@ -1,6 +1,5 @@
 // 新建拜访计划: the time window, subject, goals, customers and colleagues to notify of a visit
 // plan, new or not yet started.
-import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,15 +11,16 @@ import { QXColor } from '@/base/theme/QXColor';
 import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/components/DateTimeRangePicker';
 import { FormCell, FormChipSelect, FormTextArea } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
-import { NoticeBadges } from '../components/NoticeBadges';
+import { NoticeBadges } from '@/components/NameAvatar';
 import { customerText } from '../logic/planForm';
-import { usePlanEditor, type VisitAddedParams } from './usePlanEditor';
+import { usePlanEditor } from './usePlanEditor';
 
-export function VisitAdded({ route }: { route: RouteProp<{ VisitAdded: VisitAddedParams }, 'VisitAdded'> }) {
-  const s = usePlanEditor(route.params ?? {});
+export function VisitAdded() {
+  const s = usePlanEditor(useRouteParams('VisitAdded') ?? {});
   const picker = useRef<DateTimeRangePickerHandle>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const { form, errors } = s;

@@ -1,5 +1,4 @@
 // 查看异常原因: why one sign-in was out of range, with the remark and the evidence photos.
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { BasePage } from '@/components/Orvik';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { FillScreen } from '../components/FillScreen';
@@ -16,10 +16,10 @@ import { DetailSection, DetailText } from '../components/DetailSection';
 import { WriterHead } from '../components/NameBadge';
 import { labelOf } from '../logic/goals';
 
-type Params = { VisitDetail: { item?: VisitCustomerSign } };
+export type VisitDetailParams = { item?: VisitCustomerSign } | undefined;
 
-export function VisitDetail({ route }: { route: RouteProp<Params, 'VisitDetail'> }) {
-  const item = route.params?.item ?? {};
+export function VisitDetail() {
+  const item = useRouteParams('VisitDetail')?.item ?? {};
   const [reason, setReason] = useState('');
 
   useEffect(() => {

@@ -6,22 +6,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { drawn } from '@/platform/chart/ChartView.fake';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
+import type { RouteName } from '@/core/router';
 import { setFault } from '@sandbox/faults';
 
 import { RangeRow } from '../components/RangeRow';
 import { isoWeek, todayRange } from '../logic/ranges';
-import { PersonalSummary } from '../personalSummary/PersonalSummary';
-import { VisitManage } from '../main/VisitManage';
 import { TeamVisitChart } from '../team/TeamVisitChart';
 
 jest.mock('@/platform/chart/ChartView', () => jest.requireActual('@/platform/chart/ChartView.fake'));
 
 let log: RequestLog;
-const TARGETS = [
+const TARGETS: RouteName[] = [
   'PlanDetail',
   'VisitAdded',
   'SignIn',
@@ -38,30 +38,17 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(
-  user: string,
-  Screen: Parameters<typeof renderScreen>[1] = VisitManage,
-  name = 'VisitManage',
-  params: Record<string, unknown> = {},
-) {
-  const app = fakeApp(await signInAs(user));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(
-    name,
-    Screen,
-    app.value(),
-    params,
-    TARGETS.filter((t) => t !== name),
-  );
+async function open(user: string, name: 'VisitManage' | 'PersonalSummary' = 'VisitManage', params = {}) {
+  await openScreen(name, params, {
+    as: user,
+    targets: TARGETS.filter((t) => t !== name),
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 type Node = { children: (Node | string)[] };
 const textIn = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textIn).join('');
@@ -337,7 +324,7 @@ describe('team visits', () => {
 
 describe('a member’s summaries', () => {
   it('asks with the member’s code for the current week; the track button opens the member’s track', async () => {
-    await open('u-manager', PersonalSummary, 'PersonalSummary', {
+    await open('u-manager', 'PersonalSummary', {
       item: { salesmanCode: 'E1001', salesmanName: '张伟' },
     });
     const week = isoWeek();

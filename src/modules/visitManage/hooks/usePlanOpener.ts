@@ -6,11 +6,9 @@ import type { PlanVisit } from '@/api/salesman/visitTypes';
 
 import { openerParams } from '../logic/opener';
 import type { DetailOpener, PlanOpener } from '../components/VisitPlanCard';
-import { navigate, type RouteName, routeNamed } from '@/core/router';
+import { navigate, routeNamed } from '@/core/router';
 
-type Navigate = (name: RouteName, params?: object) => void;
-
-export function useVisitManageNavigate(): Navigate {
+export function useVisitManageNavigate(): typeof navigate {
   return navigate;
 }
 

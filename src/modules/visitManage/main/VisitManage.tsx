@@ -21,6 +21,9 @@ const ITEMS = [
   { label: '我的团队', on: VisitManageImages.teamOn, off: VisitManageImages.teamOff },
 ];
 
+/** The older visiting screen's submit comes back with `onLoad`, which this screen does not read. */
+export type VisitManageParams = { onLoad?: boolean } | undefined;
+
 export function VisitManage() {
   const { appPermitted } = useApp();
   const team = hasResourcesPermission('KOV_MYTEAM', appPermitted);

@@ -1,6 +1,5 @@
 // 拜访总结 of a team member: the summaries of a range (the current week at first) with the two
 // figures, each card opening the summary, and the member's sign-in track.
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { goalLabels } from '@/components/VisitGoals';
+import { useRouteParams } from '@/core/router';
 
 import { CountCells } from '../components/CountCells';
 import { FillPage } from '../components/FillPage';
@@ -23,7 +23,7 @@ import { VisitManageImages } from '../images';
 import { isoWeek, summaryBounds, type DayRange } from '../logic/ranges';
 import { CountedList } from '../components/CountedList';
 
-type Params = { PersonalSummary: { item?: SalesmanSignCount } };
+export type PersonalSummaryParams = { item?: SalesmanSignCount } | undefined;
 
 /** A member's summary card: its goal labels come from the dictionary, asked once per card. */
 function MemberSummaryCard({
@@ -50,9 +50,9 @@ function MemberSummaryCard({
   return <SummaryCard item={item} index={index} labels={labels} onPress={onPress} />;
 }
 
-export function PersonalSummary({ route }: { route: RouteProp<Params, 'PersonalSummary'> }) {
+export function PersonalSummary() {
   const navigate = useVisitManageNavigate();
-  const member = route.params?.item ?? {};
+  const member = useRouteParams('PersonalSummary')?.item ?? {};
   const [range, setRange] = useState<DayRange>(() => isoWeek());
   const [query, setQuery] = useState<{ condition: SummaryQueryCondition }>(() => ({
     condition: { ...summaryBounds(range), salesmanCode: member.salesmanCode },

@@ -8,9 +8,18 @@ import { LoginAgreement, LoginAgreementPrivacy } from '../AgreementPage';
 
 jest.mock('@/api/basicdata/docTextApi', () => ({ queryOneText: jest.fn() }));
 jest.mock('@/core/router/navigation', () => ({ goBack: jest.fn() }));
+// the parameters the page was opened with
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
 
 const query = queryOneText as jest.Mock;
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
 
 it('shows the user agreement (type 2) as delivered, line breaks included', async () => {
   query.mockResolvedValue({ data: { text: '第一条\n第二条' } });
@@ -22,7 +31,8 @@ it('shows the user agreement (type 2) as delivered, line breaks included', async
 it('goes back and then calls callBack from the back arrow', async () => {
   query.mockResolvedValue({ data: { text: '隐私' } });
   const callBack = jest.fn(() => expect(goBack).toHaveBeenCalled());
-  renderWithKit(<LoginAgreementPrivacy route={{ params: { callBack } }} />);
+  mockParams = { callBack };
+  renderWithKit(<LoginAgreementPrivacy />);
   expect(query).toHaveBeenCalledWith({ type: 1 });
   await waitFor(() => expect(screen.getByText('隐私')).toBeTruthy());
   fireEvent.press(screen.getByLabelText('返回'));

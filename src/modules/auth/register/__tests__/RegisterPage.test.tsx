@@ -19,7 +19,10 @@ jest.mock('@/api/registration/mobileRegisterApi', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
 }));
+// the parameters the page was opened with
+let mockParams: object | undefined;
 
 const toast = { show: jest.fn(), info: jest.fn(), success: jest.fn(), fail: jest.fn(), load: jest.fn() };
 beforeEach(() => {
@@ -32,7 +35,8 @@ afterAll(() => unregisterOverlays());
 const go = navigate as jest.Mock;
 
 it('shows the errors only after a tap with a failing form, and drops them at the next change', async () => {
-  renderWithKit(<RegisterPage route={{ params: { type: 'in' } }} />);
+  mockParams = { type: 'in' };
+  renderWithKit(<RegisterPage />);
   expect(screen.queryByText('请输入正确姓名')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
   expect(screen.getByText('请输入正确姓名')).toBeTruthy();
@@ -43,7 +47,8 @@ it('shows the errors only after a tap with a failing form, and drops them at the
 });
 
 it('asks for the organisation before the salesman; the organisation picker clears the salesman', async () => {
-  renderWithKit(<RegisterPage route={{ params: { type: 'out' } }} />);
+  mockParams = { type: 'out' };
+  renderWithKit(<RegisterPage />);
   expect(screen.getByText('下一步')).toBeTruthy();
   fireEvent.press(screen.getByTestId('register-salesman'));
   expect(toast.show.mock.calls[0][0]).toBe('请先选择所属机构');
@@ -68,6 +73,7 @@ it('asks for the organisation before the salesman; the organisation picker clear
 });
 
 it('shows no button without a known type', () => {
-  renderWithKit(<RegisterPage route={{ params: {} }} />);
+  mockParams = {};
+  renderWithKit(<RegisterPage />);
   expect(screen.queryByTestId('register-submit')).toBeNull();
 });

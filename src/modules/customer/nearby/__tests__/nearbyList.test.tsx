@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
-import { advanceClock } from '@/testing/clock';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
 import { MAP_CENTRE } from '@sandbox/seed/customerMap';
 
 import { NearbyCustomerItem } from '../../components/NearbyCustomerItem';
-import { NearbyCustomersList } from '../NearbyCustomersList';
 
 const PATH = '/v1/customerMap/queryNearbyCustomersList';
 let log: RequestLog;
@@ -21,24 +21,19 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, unknown>) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(
+  await openScreen(
     'NearbyCustomersList',
-    NearbyCustomersList,
-    app.value(),
     { params, type: 'map', callback: () => undefined },
-    ['CustomerMap'],
+    {
+      targets: ['CustomerMap'],
+      before: () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+      },
+    },
   );
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const bodies = () => log.to(PATH).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
 describe('the nearby list', () => {

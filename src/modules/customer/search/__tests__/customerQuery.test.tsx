@@ -4,9 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 
 import { CustomerQuery } from '../CustomerQuery';
 import { highlightParts, salesmanChips } from '../searchModes';
@@ -43,13 +43,6 @@ async function search(text: string) {
     fireEvent(input, 'submitEditing');
   });
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const sent = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as string[];

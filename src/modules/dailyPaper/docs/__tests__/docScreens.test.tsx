@@ -6,13 +6,11 @@ import { selectTaskDetail } from '@/api/salesman/taskApi';
 import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
-
-import { MyDocsSelected } from '../MyDocsSelected';
-import { SelDocs } from '../SelDocs';
 
 let log: RequestLog;
 const SAVED = {
@@ -33,30 +31,22 @@ beforeEach(async () => {
 });
 
 async function open(
-  name: string,
-  Screen: Parameters<typeof renderScreen>[1],
+  name: 'MyDocsSelected' | 'SelDocs',
   params: Record<string, unknown>,
   before?: () => void,
 ) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  before?.();
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(
-    name,
-    Screen,
-    app.value(),
-    params,
-    ['TaskDetail', 'SelDocType', 'PlanDetail', 'MyDocsSelected'].filter((t) => t !== name),
-  );
+  await openScreen(name, params, {
+    targets: (['TaskDetail', 'SelDocType', 'PlanDetail', 'MyDocsSelected'] as const).filter(
+      (t) => t !== name,
+    ),
+    before: () => {
+      before?.();
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
 }
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const linkedDocIds = async () =>
   ((await selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? []).map((d) => d.docId);
 
@@ -77,7 +67,7 @@ describe('MyDocsSelected for a task', () => {
       createTime: '2026-03-02',
     };
     const account = { id: 601, name: '惠民药房', status: 'AUTHING', createTime: '2026-03-03' };
-    await open('MyDocsSelected', MyDocsSelected, taskList([SAVED, fresh], [account]));
+    await open('MyDocsSelected', taskList([SAVED, fresh], [account]));
     expect(screen.getByText('共2家单位')).toBeTruthy();
     expect(screen.getByText('共1家单位')).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}').visit).toHaveLength(2);
@@ -94,7 +84,7 @@ describe('MyDocsSelected for a task', () => {
   });
 
   it('a failed save shows the error and stays with the picks', async () => {
-    await open('MyDocsSelected', MyDocsSelected, taskList([{ id: '302', visitSubject: '拜访' }]), () =>
+    await open('MyDocsSelected', taskList([{ id: '302', visitSubject: '拜访' }]), () =>
       setFault({ path: '/v1/taskDocRel/saveTaskDocRel', kind: 'code', code: 500, message: '保存失败' }),
     );
     await press('docs-confirm');
@@ -104,11 +94,8 @@ describe('MyDocsSelected for a task', () => {
   });
 
   it('deletes a saved link only once the back end has removed it, a fresh pick at once', async () => {
-    await open(
-      'MyDocsSelected',
-      MyDocsSelected,
-      taskList([SAVED, { id: '302', visitSubject: '拜访「华东医院」' }]),
-      () => setFault({ path: '/v1/taskDocRel/deleteByIds', kind: 'code', code: 500, message: '删除失败' }),
+    await open('MyDocsSelected', taskList([SAVED, { id: '302', visitSubject: '拜访「华东医院」' }]), () =>
+      setFault({ path: '/v1/taskDocRel/deleteByIds', kind: 'code', code: 500, message: '删除失败' }),
     );
     await press('doc-visit-0-right-0');
     await waitFor(() => expect(toasts).toContain('删除失败'));
@@ -127,7 +114,7 @@ describe('MyDocsSelected for a task', () => {
 
   it('the read-only view of a task offers no deletion unless editable, and leaves the scratch list alone', async () => {
     const callback = jest.fn();
-    await open('MyDocsSelected', MyDocsSelected, {
+    await open('MyDocsSelected', {
       data: { smDailyDocRelList: { visit: [SAVED], open: [] } },
       type: 'detail',
       backName: 'TaskDetail',
@@ -148,7 +135,7 @@ describe('MyDocsSelected for a task', () => {
 describe('SelDocs for a task that had documents', () => {
   it('offers no "+ 添加" for a linked document, and a pick joins the scratch list', async () => {
     await AsyncStorage.setItem(DOC_REL_STORAGE_KEY, JSON.stringify({ visit: [SAVED], open: [] }));
-    await open('SelDocs', SelDocs, {
+    await open('SelDocs', {
       type: 0,
       backName: 'TaskDetail',
       backType: 'TaskDetail',

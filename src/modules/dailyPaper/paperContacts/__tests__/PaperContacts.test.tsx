@@ -2,10 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { advanceClock } from '@/testing/clock';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
-
-import { PaperContacts } from '../PaperContacts';
+import { captureOverlays, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -15,18 +14,10 @@ beforeEach(async () => {
 
 /** 李娜 (u-manager) has a team; 张伟 (u-salesman) has none but may see the organisation. */
 async function open(params: Record<string, unknown>, user = 'u-salesman') {
-  const app = fakeApp(await signInAs(user));
   const callback = jest.fn();
-  renderScreen('PaperContacts', PaperContacts, app.value(), { ...params, callback });
+  await openScreen('PaperContacts', { ...params, callback }, { as: user });
   return callback;
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const li = { smId: 'SM1002', userName: '李娜', check: false, bg: '#5786FA', parentIndex: 0 };
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
+import { passTime, useFakeClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 
 import { CustomerCompletion } from '../CustomerCompletion';
@@ -9,9 +11,19 @@ import { CustomerCompletion } from '../CustomerCompletion';
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 
 const FIX = { latitude: 31.2304, longitude: 121.4737 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)));
+// past the camera's move to a fix (100 ms) and its rest
+const settle = () => passTime(150);
+
+/** Where the place marker stands on the map: the left and top of its box. */
+function placeAt() {
+  let box = screen.getByTestId('completion-place').parent;
+  while (box && StyleSheet.flatten(box.props.style)?.left === undefined) box = box.parent;
+  const { left, top } = StyleSheet.flatten(box?.props.style) ?? {};
+  return { left, top };
+}
 
 beforeEach(() => {
+  useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   captureOverlays();
   fakeLocation.resetLocationForTest();
 });
@@ -39,11 +51,14 @@ describe('the address completion page', () => {
     await settle();
     expect(fakeLocation.isStarted()).toBe(false);
     expect(currentMap()?.camera()).toEqual({ target: FIX, zoom: 14 });
-    expect(screen.getByTestId('completion-place')).toBeTruthy();
+    const centre = placeAt();
     const next = { latitude: 31.24, longitude: 121.48 };
     await act(async () => currentMap()?.moveCamera(next, 14, 0));
+    // the place moves when the camera comes to rest
+    expect(placeAt()).not.toEqual(centre);
     await settle();
     expect(currentMap()?.camera().target).toEqual(next);
+    expect(placeAt()).toEqual(centre);
     // a later fix moves nothing: the listener is gone
     await act(async () => fakeLocation.emitFix({ latitude: 30, longitude: 120 }));
     expect(currentMap()?.camera().target).toEqual(next);

@@ -8,14 +8,17 @@ import { setTransportAdapter } from '@/core/http';
 import * as linking from '@/platform/linking';
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
-import { advanceClock } from '@/testing/clock';
+import { passTime, useFakeClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { setOS } from '@/testing/os';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { MAP_CENTRE } from '@sandbox/seed/customerMap';
 
 import { CustomerMap } from '../CustomerMap';
+import { REFRESH_DELAY_MS } from '../CustomerDragPanel';
+import { CAMERA_MOVE_MS, PANEL_TRANSITION_MS } from '../useCustomerMap';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 jest.mock('@/platform/linking', () => ({
@@ -32,6 +35,8 @@ let overlays: ReturnType<typeof captureOverlays>;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  // the camera moves, the panel's transitions and the refresh after a claim run on the test's clock
+  useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   overlays = captureOverlays();
   fakeLocation.resetLocationForTest();
@@ -51,7 +56,8 @@ async function open(params?: Record<string, unknown>, holdMs = 1) {
   return view;
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 160)));
+/** Past a camera move and the panel's transition, with the answers they ask for. */
+const settle = () => passTime(Math.max(CAMERA_MOVE_MS, PANEL_TRANSITION_MS) + 50);
 const queries = () => log.to(QUERY).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const lastQuery = () => queries()[queries().length - 1];
 
@@ -59,13 +65,6 @@ async function moveTo(at: { latitude: number; longitude: number }, zoom = 16) {
   await act(async () => currentMap()?.moveCamera(at, zoom, 0));
   await settle();
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 async function fixAt(at: { latitude: number; longitude: number }) {
   await act(async () => fakeLocation.emitFix(at));
@@ -156,7 +155,7 @@ describe('camera rests and queries', () => {
   it('adds an answer to the markers while it overlaps a later query, and replaces them after', async () => {
     await open();
     await fixAt(MAP_CENTRE);
-    await waitFor(() => expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('customer-marker-P3006')).toBeTruthy());
     // two rests while the first answer is still on its way: the second answer is added to it
     const sent = queries().length;
     log.pause();
@@ -234,7 +233,11 @@ describe('the chosen customer', () => {
     await waitFor(() => expect(toasts).toContain('认领成功'));
     // a tap after the success and before the refresh has come back sends nothing
     await press('panel-claim');
-    await waitFor(() => expect(queries()).toHaveLength(sent + 1), { timeout: 3000 });
+    expect(queries()).toHaveLength(sent);
+    // the refresh comes a second after the claim and asks around the customer
+    await passTime(REFRESH_DELAY_MS);
+    await settle();
+    expect(queries()).toHaveLength(sent + 1);
     expect(log.to('/claimOpenCustomer')).toHaveLength(1);
     expect(toasts).not.toContain('该客户已被认领');
     expect(lastQuery()).toMatchObject({ latitude: 31.2331, longitude: 121.4768 });

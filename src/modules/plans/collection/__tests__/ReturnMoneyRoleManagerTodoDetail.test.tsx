@@ -11,7 +11,7 @@ import { SUBMITTED_COLLECTION_PLAN_NO } from '@sandbox/seed/collectionPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 const SHEET = seedPlanSheets().find((s) => s.planNo === SUBMITTED_COLLECTION_PLAN_NO)!;
-const LIST = 'plan-todo-manger';
+const LIST = 'plans-todo-manager' as const;
 let log: RequestLog;
 
 async function open(pageType?: number) {

@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => {
 
 const SHEET = seedPlanSheets().find((s) => s.planNo === COLLECTION_PLAN_NO)!;
 const FINISHED = seedPlanSheets().find((s) => s.planNo === FINISHED_COLLECTION_PLAN_NO)!;
-const TARGETS = ['Common-search', 'add-return-money-plan', 'edit-return-money-plan'];
+const TARGETS = ['Common-search', 'add-return-money-plan', 'edit-return-money-plan'] as const;
 const customer = (code: string, planNo = COLLECTION_PLAN_NO) => `collection-customer-${planNo}-${code}`;
 let log: RequestLog;
 

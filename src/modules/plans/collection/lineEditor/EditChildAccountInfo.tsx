@@ -10,7 +10,7 @@ import { receivablePlanDelete, receivablePlanInputUpdate } from '@/api/qpe/planL
 import { $toast } from '@/core/overlays';
 
 import { PlansHeader, Submit, SubmitAndCancel, TableCell } from '../../components';
-import { confirmDelete } from '../../components/dialogs/confirmDelete';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { PageTypeMapping, RoleTypeMapping } from '../../logic/planEnums';
 import { sendLineChange } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';

@@ -9,7 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { LabelInputCell } from '../../components/formRows/inputRows';
+import { LabelInputCell } from '@/components/PlanKit/formRows/inputRows';
 import { weekTitle, type WeekRange } from '../../logic/planUtils';
 import { WEEK_FIELDS, isAmountInput, type WeeklyForm, type WeeklyTotals } from '../logic/weeklyAmounts';
 

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 
-import { PlanAlertDialog } from '../dialogs/PlanAlertDialog';
-import { PlanInputDialog } from '../dialogs/PlanInputDialog';
+import { PlanAlertDialog } from '@/components/PlanKit/dialogs/PlanAlertDialog';
+import { PlanInputDialog } from '@/components/PlanKit/dialogs/PlanInputDialog';
 
 // The back key: the newest listener first, as the platform asks them.
 let backListeners: (() => boolean | null | undefined)[];

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 
-import { PlanAlertDialog } from '../dialogs/PlanAlertDialog';
-import { LabelInputCell } from '../formRows/inputRows';
-import { remark } from '../formRows/remark';
+import { PlanAlertDialog } from '@/components/PlanKit/dialogs/PlanAlertDialog';
+import { LabelInputCell } from '@/components/PlanKit/formRows/inputRows';
+import { remark } from '@/components/PlanKit/formRows/remark';
 import {
   TableCell,
   TableCellMultipleInput,

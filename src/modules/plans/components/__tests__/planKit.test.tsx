@@ -10,11 +10,11 @@ import { preloadDrawings } from '@/core/ui/graphics';
 import { renderWithKit } from '@/testing/render';
 
 import { QXCard, QXFilter, QXProgress, QXSearchHeader, Submit, SubmitAndCancel } from '..';
-import { FilterDropdown } from '../FilterDropdown';
+import { FilterDropdown } from '@/components/PlanKit/FilterDropdown';
 import { searchStep } from '../QXSearchHeader';
-import { measureWindowFrame } from '../windowFrame';
+import { measureWindowFrame } from '@/components/PlanKit/windowFrame';
 
-jest.mock('../windowFrame', () => ({ measureWindowFrame: jest.fn() }));
+jest.mock('@/components/PlanKit/windowFrame', () => ({ measureWindowFrame: jest.fn() }));
 const measure = jest.mocked(measureWindowFrame);
 
 function placeButtonAt(bottom: number) {

@@ -6,6 +6,7 @@ import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { passTime, useFakeClock } from '@/testing/clock';
 import { setFault } from '@sandbox/faults';
 import { COMPANY_KEY_PRODUCTS, FOCUS_CUSTOMERS, SEARCH_PRODUCTS } from '@sandbox/seed/focus';
 
@@ -42,9 +43,11 @@ async function open(name: string, Screen: any, targets: string[] = [], beforeRen
   renderScreen(name, WithHost, fakeApp(session).value(), {}, targets);
 }
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** A second on the clock: whatever the last step started (timers, requests, answers) has run. */
+const settle = () => passTime(1000);
 
 beforeEach(() => {
+  useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockGoBack.mockClear();
 });

@@ -18,7 +18,7 @@ export default function CompanyFocuses() {
       <PlansHeader
         title="公司重点产品"
         rightIcons={[<SearchIcon key="search" />]}
-        onRightActionClick={() => navigation.navigate(plansRouteNames.meCompanyFocusesSearch as never)}
+        onRightActionClick={() => navigation.navigate(plansRouteNames.meCompanyFocusesSearch)}
       />
       <CompanyFocusesList />
     </SafeAreaView>

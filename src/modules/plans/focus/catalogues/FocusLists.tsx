@@ -18,7 +18,7 @@ import { showSystemToast } from '@/core/overlays/systemToast';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXCard } from '../../components';
-import { confirmDelete } from '../../components/dialogs/confirmDelete';
+import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { null2str } from '../../logic/planUtils';
 import { CardLine, cardLineStyles } from '../components/CardLine';
 import { CopyChip } from '../components/CopyChip';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,21 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { QXColor } from '@/base/theme/QXColor';
 
 import { QXSearchHeader } from '../../components';
-import { emitFocusPick, type FocusEventName, type FocusPickEvent } from '../focusEvents';
 import type { BasisListProps } from './BasisLists';
 
 export type FocusPickerKind<T> = {
   options: readonly [string, string];
   /** The condition fields of the first and of the second option. */
   fields: readonly [string, string];
-  event: FocusEventName;
-  dataKey: FocusPickEvent<T>['dataKey'];
   List: ComponentType<BasisListProps<T>>;
 };
 
-/** Searches by the chosen field; a tap on a row sends it as an event, then goes back. */
-export function FocusPicker<T>({ kind }: { kind: FocusPickerKind<T> }) {
-  const navigation = useNavigation();
+/** Searches by the chosen field; a tap on a row hands it back (see returnPick). */
+export function FocusPicker<T>({ kind, onPick }: { kind: FocusPickerKind<T>; onPick: (row: T) => void }) {
   const [text, setText] = useState('');
   const [option, setOption] = useState(0);
   const [condition, setCondition] = useState<Record<string, unknown>>({});
@@ -36,13 +31,7 @@ export function FocusPicker<T>({ kind }: { kind: FocusPickerKind<T> }) {
         onSubmitEditing={() => setCondition({ [kind.fields[option === 0 ? 0 : 1]]: text })}
       />
       <View style={styles.body}>
-        <List
-          condition={condition}
-          listItemOnPress={(row) => {
-            emitFocusPick(kind.event, { data: row, dataKey: kind.dataKey });
-            navigation.goBack();
-          }}
-        />
+        <List condition={condition} listItemOnPress={onPick} />
       </View>
     </SafeAreaView>
   );

@@ -60,8 +60,9 @@ describe('commonSearch', () => {
     expect(handle).toHaveBeenCalledTimes(1);
 
     fireEvent(headerInput(), 'submitEditing');
-    await screen.findByText('老百姓大药房');
-    expect(screen.queryByText('瑞金医院')).toBeNull();
+    // the search's page replaces the rows (老百姓大药房 may show before it, from the first query)
+    await waitFor(() => expect(screen.queryByText('瑞金医院')).toBeNull());
+    expect(screen.getByText('老百姓大药房')).toBeTruthy();
     expect(bodies(handle).at(-1)).toMatchObject({
       condition: { planNo: SALE_PLAN_NO, esKeyWord: '药房', esParams: { keyword: '药房' } },
       pageNum: 1,

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { navigate, routeNamed } from '@/core/router';
+import { useNavigation } from '@react-navigation/native';
+import { navigate, routeNamed, useRouteParams } from '@/core/router';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import { PagedRows } from '../../focus/components/PagedRows';
 type Row = Record<string, unknown>;
 
 export type LinePickerKind = {
+  /** The route the picker serves. */
+  route: typeof plansRouteNames.saleManPlanSelectCus | typeof plansRouteNames.saleManPlanSelectProduct;
   title: string;
   search: (query: PlanPageQuery) => Promise<RequestResult<unknown>>;
   condition: (plan: PlanFilling) => Row;
@@ -40,10 +42,10 @@ export const productCondition = (plan: PlanFilling) => ({ orgNo: orEmpty(plan.or
  */
 export function LinePicker({ kind }: { kind: LinePickerKind }) {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const given = route.params?.nextPageData;
+  const opened = useRouteParams(kind.route);
+  const given = opened?.nextPageData;
   const next = useMemo(() => given ?? {}, [given]);
-  const menuCode = route.params?.lastPageData?.menuCode;
+  const menuCode = opened?.lastPageData?.menuCode;
   const plan = (next.planRecord ?? {}) as PlanFilling;
   const condition = kind.condition(plan);
 

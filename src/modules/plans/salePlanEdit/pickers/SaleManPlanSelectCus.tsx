@@ -1,3 +1,5 @@
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { cusLevelSearch } from '@/api/qpe/planSearchApi';
 
 import { QXCard } from '../../components';
@@ -6,6 +8,7 @@ import { CustomerNameAndCode } from '../../focus/components/CustomerNameAndCode'
 import { LinePicker, customerCondition, type LinePickerKind } from './LinePicker';
 
 const CUSTOMER: LinePickerKind = {
+  route: plansRouteNames.saleManPlanSelectCus,
   title: '客户选择',
   search: cusLevelSearch,
   condition: customerCondition,

@@ -1,10 +1,13 @@
 import type { ProductSearchRow } from '@/api/qpe/focusCatalogueApi';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { productSearch } from '@/api/qpe/planFillingApi';
 
 import { ProductPickCard } from '../../focus/pickers/BasisLists';
 import { LinePicker, productCondition, type LinePickerKind } from './LinePicker';
 
 const PRODUCT: LinePickerKind = {
+  route: plansRouteNames.saleManPlanSelectProduct,
   title: '产品选择',
   search: productSearch,
   condition: productCondition,

@@ -2,7 +2,7 @@
 // page per tab (all built at once, each with its own list and filter; on the manager's and the
 // company's screens a sideways swipe changes the tab too), every tab reloaded each time the
 // screen regains focus, and the filter window of the tab on show.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createRef,
   useCallback,
@@ -18,11 +18,12 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import type { PlanFilling, PlanFilterResult } from '@/api/qpe/planTypes';
 import type { RequestResult } from '@/core/http';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
-import { TabPages } from '../../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import type { TaskListRef } from '../taskList/TaskListView';
 import type { TodoFilterTypeValue } from '../../logic/todoFilterModel';
 import { FilterOverlay } from './FilterOverlay';
@@ -39,8 +40,6 @@ export type PlanTab = {
   /** the tab's page; `list` gives the search its row renderer */
   render: (list: RefObject<TaskListRef | null>, showFilter: () => void) => ReactNode;
 };
-
-type Navigator = { push: (name: string, params?: object) => void };
 
 /** The search screen draws a row as (row, index); the lists draw it as ({ item, index }). */
 function searchRow(list: TaskListRef | null) {
@@ -65,7 +64,7 @@ export function PlanTabsPage({
   /** what lies over the pages (action sheets) */
   children?: ReactNode;
 }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const [index, setIndex] = useState(initialIndex);
   // a later change of the route's tab index switches the tab
   const [given, setGiven] = useState(initialIndex);

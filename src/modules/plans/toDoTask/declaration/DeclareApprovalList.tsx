@@ -15,13 +15,9 @@ import { uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { ManagerDetailTag, QXCard, SideslipOperationCell } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { planTypeLabel, RoleTypeMapping, type PageType } from '../../logic/planEnums';
-import type { PlanRouteParams } from '../../types';
 import { detailPageTypeOf, swipeButtonsOf, type AuditAction } from '../../logic/approvalRows';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params: PlanRouteParams) => void };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -108,7 +104,7 @@ export function DeclareApprovalList({
   onEndReached,
   ref,
 }: DeclareApprovalListProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const open = useCallback(
     (row: PlanFilling) =>
       navigation.navigate(plansRouteNames.managerTodoDetail, {

@@ -12,16 +12,13 @@ import { uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { QXCard, TodoTag } from '../../components';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params: object) => void };
 
 const SAMPLE_PLAN_NO = '498590930940';
 const SAMPLE_ROWS = [0, 1, 2, 3];
 
 /** Four sample cards of a declaration list, with fixed texts. */
 export function DeclareApprovalListSample() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const copy = async () => {
     if (await copyText(SAMPLE_PLAN_NO)) $toast.show('复制成功');
   };

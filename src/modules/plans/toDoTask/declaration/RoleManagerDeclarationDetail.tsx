@@ -1,22 +1,20 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { useAppNavigation, useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
-import { TabPages } from '../../components/TabPages';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
-import type { PlanRouteParams } from '../../types';
+import { TabPages } from '@/components/PlanKit/TabPages';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { DetailOverview } from '../../salePlanOverview/DetailOverview';
 import { TodoTabBar } from '../components/TodoTabBar';
 import { ApprovalBox, type ApprovalBoxHandle } from './ApprovalBox';
 import { useDeclarationFigures } from './useDeclarationFigures';
-
-type Navigator = { push: (name: string, params: PlanRouteParams) => void };
 
 const TABS = ['计划概览', '审批明细'];
 
@@ -26,9 +24,13 @@ const TABS = ['计划概览', '审批明细'];
  * declared already (no swipes, filter or declaration).
  */
 export function DeclarationDetail({ declared }: { declared: boolean }) {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const { record, pageType, roleType } = route.params?.nextPageData ?? {};
+  const navigation = useAppNavigation();
+  const opened = useRouteParams(
+    declared
+      ? plansRouteNames.salePlanRoleManagerDeclarationDetailOver
+      : plansRouteNames.roleManagerDeclarationDetail,
+  );
+  const { record, pageType, roleType } = opened?.nextPageData ?? {};
   const { figures, load } = useDeclarationFigures(record, declared);
   useFocusEffect(load);
   const [tab, setTab] = useState(0);

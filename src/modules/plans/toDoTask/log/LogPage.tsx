@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,12 @@ import { queryPlanFillingAuditLog } from '@/api/qpe/planFillingApi';
 import type { PlanAuditLogEntry } from '@/api/qpe/planTypes';
 import { QXLoading, type QXLoadingHandle } from '@/base/components/QXLoading';
 import { QXColor } from '@/base/theme/QXColor';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
-import type { PlanRouteParams } from '../../types';
 import { LogRow } from './LogRow';
 import { logRowLook } from '../../logic/logTimeline';
 
@@ -38,8 +38,8 @@ function useAuditLog(planNo: string | undefined) {
 
 /** 审批日志: who submitted, approved or rejected the sheet, when, and with which opinion. */
 export function LogPage() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const planNo = route.params?.nextPageData?.record?.planNo || undefined;
+  const opened = useRouteParams(plansRouteNames.log);
+  const planNo = opened?.nextPageData?.record?.planNo || undefined;
   const { log, loading } = useAuditLog(planNo);
   const loadingRef = useRef<QXLoadingHandle>(null);
   useEffect(() => {

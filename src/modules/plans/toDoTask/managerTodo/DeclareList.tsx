@@ -1,6 +1,5 @@
 // The rows of the manager's 待申报 tab: one department plan each, opening its family's
 // declaration screen.
-import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,13 +13,10 @@ import { uiRatio1X } from '@/core/utils';
 
 import { QXEmptyComponent } from '../../components';
 import { planTypeLabel, RoleTypeMapping } from '../../logic/planEnums';
-import type { PlanRouteParams } from '../../types';
 import { shortMonth } from '../../logic/monthText';
 import { navigateToDeclaration } from '../../logic/todoDispatch';
 import type { TaskListRef, TaskRenderItem } from '../taskList/TaskListView';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params?: object) => void };
+import { navigate } from '@/core/router';
 
 /** "销售一部26年12月销售计划"; a type without a label shows its code. */
 export function declareRowTitle(item: PlanFilling): string {
@@ -29,16 +25,11 @@ export function declareRowTitle(item: PlanFilling): string {
 }
 
 function DeclareRow({ item }: { item: PlanFilling }) {
-  const navigation = useNavigation() as unknown as Navigator;
   return (
     <QXTouch
       testID={`declare-row-${item.planNo}`}
       style={styles.row}
-      onPress={() =>
-        navigateToDeclaration(item, RoleTypeMapping.approvalPerson, (name, params: PlanRouteParams) =>
-          navigation.navigate(name, params),
-        )
-      }
+      onPress={() => navigateToDeclaration(item, RoleTypeMapping.approvalPerson, navigate)}
     >
       <Text numberOfLines={1} style={styles.title}>
         {declareRowTitle(item)}

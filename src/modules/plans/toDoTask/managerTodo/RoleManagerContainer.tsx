@@ -1,6 +1,8 @@
 // 计划管理 of the department manager: the department plans to declare (待申报), the salesmen's
 // sheets to approve, singly or in a batch (待审批), and the department's finished plans (已完结).
 import { getTodoDeptReportList, getTodoDeptTodoList, postDeptTodoList } from '@/api/qpe/planFillingApi';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { PlanTabsPage, type PlanTab } from '../components/PlanTabsPage';
@@ -10,7 +12,8 @@ import { useTodoTab } from '../todoTask/useTodoTab';
 import { DeclareList } from './DeclareList';
 import { useDeclareTab } from './useDeclareTab';
 
-export function RoleManagerContainer({ route }: { route: { params?: { tabIndex?: number } } }) {
+export function RoleManagerContainer() {
+  const tabIndex = useRouteParams(plansRouteNames.todoManger)?.tabIndex;
   const declare = useDeclareTab();
   const approval = useTodoTab(getTodoDeptTodoList);
   const over = useTodoTab(getTodoDeptReportList);
@@ -37,9 +40,7 @@ export function RoleManagerContainer({ route }: { route: { params?: { tabIndex?:
       filterType: TodoFilterType.dept,
     }),
   ];
-  return (
-    <PlanTabsPage tabs={tabs} initialIndex={route.params?.tabIndex ?? 1} testID="manager-todo" swipeable />
-  );
+  return <PlanTabsPage tabs={tabs} initialIndex={tabIndex ?? 1} testID="manager-todo" swipeable />;
 }
 
 export default RoleManagerContainer;

@@ -1,6 +1,6 @@
 // The department manager's screen of one salesman's sales plan sheet: its overview and its
 // lines, and, while the sheet waits for approval, approval or rejection with an opinion.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,10 +9,13 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { PlansHeader, QXEmptyComponent } from '../../components';
-import { TabPages } from '../../components/TabPages';
+import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../../logic/planEnums';
-import type { PlanNextPageData, PlanRouteParams } from '../../types';
+import type { PlanNextPageData } from '../../types';
 import {
   PlanDetailContainer,
   type PlanDetailContainerHandle,
@@ -24,8 +27,8 @@ import { APPROVE, REJECT, useOpinionApproval } from './useOpinionApproval';
 
 /** Opened without its sheet record (a sample card does so), the screen asks for nothing. */
 export function RoleManagerTodoDetail() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
+  const opened = useRouteParams(plansRouteNames.managerTodoDetail);
+  const next = opened?.nextPageData ?? {};
   if (!next.record) {
     return (
       <View style={styles.page} testID="manager-todo-detail">

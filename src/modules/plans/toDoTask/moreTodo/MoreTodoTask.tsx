@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
@@ -9,14 +8,13 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { PlansHeader } from '../../components/PlansHeader';
-import type { PlanRouteParams } from '../../types';
 import { navigateToPlanDetail } from '../../logic/todoDispatch';
 import { moreTodoTexts } from '../../logic/moreTodoRows';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params?: object) => void };
+import { navigate, useRouteParams } from '@/core/router';
 
 function MoreTodoCard({
   item,
@@ -42,14 +40,12 @@ function MoreTodoCard({
 
 /** 待办列表: the whole to-do list the plans home loaded; a row opens its sheet in the user's role. */
 export function MoreTodoTask() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const opened = useRouteParams(plansRouteNames.moreTodoTask);
   const { userInfo } = useApp();
-  const list = route.params?.nextPageData?.dataSource;
+  const list = opened?.nextPageData?.dataSource;
   const data = Array.isArray(list) ? list : [];
   const userName = userInfo?.userBasicVo?.userName;
-  const open = (item: PlanFilling) =>
-    navigateToPlanDetail(item, (name, params: PlanRouteParams) => navigation.navigate(name, params));
+  const open = (item: PlanFilling) => navigateToPlanDetail(item, navigate);
 
   return (
     <View style={styles.page} testID="more-todo">

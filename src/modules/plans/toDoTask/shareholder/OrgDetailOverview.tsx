@@ -16,11 +16,7 @@ import { toDoTaskImages } from '../../images';
 import { OrgConfirmBar } from '../../components/OrgConfirmBar';
 import { PageTypeMapping, planTypeLabel, RoleTypeMapping, stateText } from '../../logic/planEnums';
 import { tranNumber } from '../../logic/amountText';
-import type { PlanRouteParams } from '../../types';
 import { achievementTexts, type AchievementView } from '../../logic/orgFigures';
-import type { RouteName } from '@/core/router';
-
-type Navigator = { navigate: (name: RouteName, params: PlanRouteParams) => void };
 
 const u = uiRatio1X;
 const TAGS = {
@@ -90,7 +86,7 @@ export function DeptDeclarationCard({
   title?: string;
   orgDeptDoneList: DeptDeclaration[];
 }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const open = (row: DeptDeclaration) =>
     navigation.navigate(plansRouteNames.salePlanRoleManagerDeclarationDetailOver, {
       nextPageData: {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +9,11 @@ import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+
 import { PlansHeader } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
-import type { PlanRouteParams } from '../../types';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { OrgDetailOverview } from './OrgDetailOverview';
 import { deptLevelType } from '../../logic/orgFigures';
 
@@ -21,8 +23,8 @@ const dataOf = <T,>(reply: { data?: T | null }) => (reply.data === undefined ? n
 /** 申报详情 of a company's sales plan: achievement, departments' declarations, and its confirmation. */
 export function RoleShareHoldersTodoDetails() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const record = route.params?.nextPageData?.record;
+  const opened = useRouteParams(plansRouteNames.roleShareHoldersTodoDetails);
+  const record = opened?.nextPageData?.record;
   const [rate, setRate] = useState<YearMonthRate | null>(null);
   const [departments, setDepartments] = useState<DeptDeclaration[] | null>(null);
   const [stats, setStats] = useState<OrgSubmitStats | null>(null);

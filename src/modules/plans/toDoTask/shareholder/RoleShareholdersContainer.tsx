@@ -8,7 +8,7 @@ import { useApp } from '@/core/app';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../../components';
-import { QXEmptyComponent } from '../../components/PlanEmpty';
+import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { PlanTabsPage } from '../components/PlanTabsPage';
 import { TodoTabBar } from '../components/TodoTabBar';

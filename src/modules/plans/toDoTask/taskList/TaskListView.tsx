@@ -18,7 +18,7 @@ import type { PlanRouteParams } from '../../types';
 import { CompanyCard, PlanCard } from './TaskCards';
 import { taskListDispatch, type TaskListType } from '../../logic/taskListDispatch';
 import { confirmWithdrawal } from './withdrawSheet';
-import { type RouteName, routeNamed } from '@/core/router';
+import { navigate, routeNamed } from '@/core/router';
 
 export type TaskRenderItem = (info: { item: PlanFilling; index?: number }) => ReactElement;
 
@@ -42,17 +42,15 @@ export type TaskListViewProps = TaskRowOptions & {
   ref?: Ref<TaskListRef>;
 };
 
-type Navigator = { navigate: (name: RouteName, params?: object) => void };
-
 function TaskRow({ item, options }: { item: PlanFilling; options: TaskRowOptions }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { roleType, type, edit, selectedItems = [], editSelectOnPress, onRefresh, statusChange } = options;
   const swipe = type === 'first' && roleType === RoleTypeMapping.salesman;
   const selected = selectedItems.some((s) => s.planNo === item.planNo);
 
   const open = () => {
     const target = taskListDispatch(item, roleType, type);
-    if (target) navigation.navigate(routeNamed(target.routeName), target.params);
+    if (target) navigate(routeNamed(target.routeName), target.params);
   };
   const openLog = () => {
     const params: PlanRouteParams = {

@@ -3,14 +3,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { TodoSalePlanFilter, type TodoSalePlanFilterProps } from './TodoSalePlanFilter';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-export function TodoSalePlanFilterScreen({ route }: { route: { params?: TodoSalePlanFilterProps } }) {
+import { TodoSalePlanFilter } from './TodoSalePlanFilter';
+
+export function TodoSalePlanFilterScreen() {
+  const params = useRouteParams(plansRouteNames.todoSalePlanFilter);
   const navigation = useNavigation();
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  return <TodoSalePlanFilter {...route.params} setShowFilter={close} />;
+  return <TodoSalePlanFilter {...params} setShowFilter={close} />;
 }
 
 export default TodoSalePlanFilterScreen;

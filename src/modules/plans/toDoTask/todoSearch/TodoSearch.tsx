@@ -4,15 +4,17 @@ import { useCallback } from 'react';
 
 import { getSearchPlanFillingList } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlanSearchFrame } from '../../components';
 import { useSearchList } from '../../hooks/useSearchList';
 import { RoleTypeMapping } from '../../logic/planEnums';
-import type { PlanRouteParams } from '../../types';
 import { TaskListView } from '../taskList/TaskListView';
 
-export function TodoSearch({ route }: { route: { params?: PlanRouteParams } }) {
-  const roleType = route.params?.nextPageData?.roleType ?? RoleTypeMapping.salesman;
+export function TodoSearch() {
+  const roleType =
+    useRouteParams(plansRouteNames.todoSearch)?.nextPageData?.roleType ?? RoleTypeMapping.salesman;
   const params = useCallback((planNo: string) => ({ condition: { planNo } }), []);
   const results = useSearchList<PlanFilling>(
     getSearchPlanFillingList as (

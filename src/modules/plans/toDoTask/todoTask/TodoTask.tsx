@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTodoAuditList, getTodoDoneList, getTodoPendingList } from '@/api/qpe/planFillingApi';
+import { useRouteParams } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXActionSheetModal, QXAddButton } from '../../components';
@@ -65,7 +67,8 @@ export function sheetTab(
   };
 }
 
-export function TodoTask({ route }: { route: { params?: { tabIndex?: number } } }) {
+export function TodoTask() {
+  const tabIndex = useRouteParams(plansRouteNames.todo)?.tabIndex;
   const done = useTodoTab(getTodoAuditList);
   const pending = useTodoTab(getTodoPendingList);
   const over = useTodoTab(getTodoDoneList);
@@ -81,7 +84,7 @@ export function TodoTask({ route }: { route: { params?: { tabIndex?: number } } 
   ];
 
   return (
-    <PlanTabsPage tabs={tabs} initialIndex={route.params?.tabIndex ?? 1} testID="todo-task">
+    <PlanTabsPage tabs={tabs} initialIndex={tabIndex ?? 1} testID="todo-task">
       <QXActionSheetModal
         testID="employee-sheet"
         visible={creation.sheet === 'employees'}

@@ -4,15 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { passTime, useFakeClock } from '@/testing/clock';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
+import type { RouteName } from '@/core/router';
 import { setFault } from '@sandbox/faults';
 
-import { CreateTask } from '../CreateTask';
+import { LEAVE_AFTER_SAVE_MS } from '../useCreateTask';
 
 let log: RequestLog;
-const TARGETS = [
+const TARGETS: RouteName[] = [
   'SelTaskType',
   'PaperContacts',
   'SelReceiver',
@@ -28,19 +31,15 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, unknown>, before?: () => void) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  before?.();
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('CreateTask', CreateTask, app.value(), params, TARGETS);
-}
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+  await openScreen('CreateTask', params, {
+    targets: TARGETS,
+    before: () => {
+      before?.();
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
   });
-};
+}
 
 /** Opens the picker of a row and answers it as the picker would. */
 async function answer(row: string, route: string, value: unknown) {
@@ -87,6 +86,8 @@ describe('CreateTask', () => {
   });
 
   it('writes a type-11 task through its pickers and goes on to the task list', async () => {
+    // the form leaves a while after its success: on the test's clock
+    useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await open({ data: { taskType: type11 } });
     await waitFor(() => expect(screen.getAllByTestId('name-avatar')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('create-task-name'), '阿莫西林上量');
@@ -129,7 +130,8 @@ describe('CreateTask', () => {
     expect(body.taskEndTime).toMatch(/:59$/);
     expect(body).not.toHaveProperty('currentAdress');
     expect(body).not.toHaveProperty('id');
-    await waitFor(() => expect(screen.getByTestId('target-TaskManagement')).toBeTruthy(), { timeout: 3000 });
+    await passTime(LEAVE_AFTER_SAVE_MS);
+    await arrivedAt('TaskManagement');
   });
 
   it('edits a loaded task: its values, its executors by name, its id in the body', async () => {
@@ -182,6 +184,8 @@ describe('CreateTask', () => {
   });
 
   it('sends one task however often 提交 is pressed, also after the success toast until the screen has left', async () => {
+    // the form leaves a while after its success: on the test's clock
+    useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await open({ item: { taskId: 17 }, type: 'edit' });
     await waitFor(() => expect(screen.getByTestId('create-task-name').props.value).not.toBe(''));
     await act(async () => {
@@ -189,12 +193,14 @@ describe('CreateTask', () => {
       fireEvent.press(screen.getByTestId('create-task-submit'));
     });
     await waitFor(() => expect(toasts).toContain('任务编辑成功'));
-    // 400 ms after the toast, before the screen leaves
+    // after the toast, before the screen leaves
     await press('create-task-submit');
     expect(screen.getByTestId('create-task-submit').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await waitFor(() => expect(screen.getByTestId('target-TaskManagement')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('target-TaskManagement')).toBeNull();
+    await passTime(LEAVE_AFTER_SAVE_MS);
+    await arrivedAt('TaskManagement');
     expect(addOrUpdateBodies()).toHaveLength(1);
     expect(toasts.filter((t) => t === '任务编辑成功')).toHaveLength(1);
   });

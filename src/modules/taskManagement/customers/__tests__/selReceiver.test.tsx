@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { arrivedAt, captureOverlays } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
+import type { RouteName } from '@/core/router';
 
 import type { CustomerPick } from '../../logic/taskForm';
 import { toggleCustomer } from '../../logic/receiverPicks';
-import { SelReceiver } from '../SelReceiver';
-import { SelReceiverEdit } from '../SelReceiverEdit';
 
 let log: RequestLog;
 
@@ -20,13 +20,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   captureOverlays();
 });
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const a1 = { custId: 1, acquirerId: 31, custName: '华东医院', acquirerName: '上药控股' };
 const a2 = { custId: 1, acquirerId: 32, custName: '华东医院', acquirerName: '国药控股' };
@@ -44,21 +37,23 @@ describe('toggleCustomer', () => {
 });
 
 async function open(
-  name: string,
-  Screen: Parameters<typeof renderScreen>[1],
+  name: 'SelReceiver' | 'SelReceiverEdit',
   params: Record<string, unknown>,
-  targets = ['SelReceiverEdit'],
+  targets: RouteName[] = ['SelReceiverEdit'],
 ) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen(name, Screen, app.value(), params, targets);
+  await openScreen(name, params, {
+    targets,
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
 }
 
 describe('SelReceiver', () => {
   it('asks nothing until a search, then ticks rows and returns the picks', async () => {
     const callback = jest.fn();
-    await open('SelReceiver', SelReceiver, { data: { smTaskCustList: undefined }, callback });
+    await open('SelReceiver', { data: { smTaskCustList: undefined }, callback });
     expect(log.to('queryCustomerListPage')).toHaveLength(0);
     const input = screen.getByPlaceholderText('输入客户名称，最少1个字');
     fireEvent.changeText(input, '医院');
@@ -79,13 +74,13 @@ describe('SelReceiver', () => {
   });
 
   it('shows a single public customer by name alone', async () => {
-    await open('SelReceiver', SelReceiver, { data: { smTaskCustList: [open1] } });
+    await open('SelReceiver', { data: { smTaskCustList: [open1] } });
     expect(screen.getByText('惠民药房')).toBeTruthy();
     expect(screen.queryByText(/惠民药房 - /)).toBeNull();
   });
 
   it('shows "查看全部选择" for more picks, which opens the edit list and takes its answer', async () => {
-    await open('SelReceiver', SelReceiver, { data: { smTaskCustList: [a1, a2] } });
+    await open('SelReceiver', { data: { smTaskCustList: [a1, a2] } });
     expect(screen.getByText('查看全部选择')).toBeTruthy();
     await press('receiver-picks');
     await arrivedAt('SelReceiverEdit');
@@ -105,7 +100,7 @@ describe('SelReceiver', () => {
 describe('SelReceiverEdit', () => {
   it('keeps unticked rows in view and returns the edited picks on 提交', async () => {
     const callback = jest.fn();
-    await open('SelReceiverEdit', SelReceiverEdit, { data: { checkeds: [a1, a2] }, callback }, []);
+    await open('SelReceiverEdit', { data: { checkeds: [a1, a2] }, callback }, []);
     await press('receiver-0');
     await press('receiver-1');
     expect(screen.getByTestId('receiver-0')).toBeTruthy();

@@ -1,10 +1,10 @@
 // The linked documents of an execution: the editability rule and where adding leads.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { TaskResultMap } from '@/api/salesman/taskApi';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { press } from '@/testing/press';
 
 import { docsEditable, TaskRelationList } from '../TaskRelationList';
 
@@ -59,13 +59,6 @@ async function show(datas: TaskResultMap, editable: boolean, taskDetail = jest.f
   renderScreen('Host', Host, app.value(), {}, ['MyDocsSelected', 'SelDocType']);
   return taskDetail;
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('TaskRelationList of documents', () => {
   it('lists mall accounts first; a document without its state shows no state tag', async () => {

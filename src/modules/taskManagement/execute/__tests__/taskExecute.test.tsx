@@ -4,39 +4,40 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectTaskDetail, TaskstartTask } from '@/api/salesman/taskApi';
 import { setTransportAdapter } from '@/core/http';
-import { advanceClock } from '@/testing/clock';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { navigationRef } from '@/core/router';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
 
-import { TaskExecute } from '../TaskExecute';
-
 let log: RequestLog;
+let overlays: ReturnType<typeof captureOverlays>;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  captureOverlays();
+  overlays = captureOverlays();
 });
 
 async function open(taskId: number, callBack = jest.fn()) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  await TaskstartTask({ id: taskId });
-  renderScreen('TaskExecute', TaskExecute, app.value(), { taskId, salesmanId: 'SM1001', callBack }, [
-    'TaskVarietyReporting',
-  ]);
+  await openScreen(
+    'TaskExecute',
+    { taskId, salesmanId: 'SM1001', callBack },
+    {
+      targets: ['TaskVarietyReporting'],
+      before: async () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+        await TaskstartTask({ id: taskId });
+      },
+    },
+  );
   await waitFor(() => expect(log.to('/selectTaskDetail')).toHaveLength(1));
+  // answered and drawn: the busy mask of the load is down
+  await waitFor(() => expect(overlays.busy()).toBe(0));
   return callBack;
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('TaskExecute', () => {
   it('loads by the task id alone and sends the report; the detail then lists it', async () => {
@@ -65,6 +66,27 @@ describe('TaskExecute', () => {
     await press('execute-report-1');
     expect(screen.getByTestId('target-TaskVarietyReporting')).toHaveTextContent(/"index":1/);
     expect(log.to('/saveTaskExecute')).toHaveLength(0);
+  });
+
+  it('puts each product report at its place in the list it sends', async () => {
+    await open(23);
+    for (const index of [1, 0]) {
+      await press(`execute-report-${index}`);
+      await arrivedAt('TaskVarietyReporting');
+      const params = navigationRef.getCurrentRoute()?.params as {
+        data: Record<string, unknown>;
+        callback: (record: Record<string, unknown>, at: number) => void;
+      };
+      await act(async () => {
+        params.callback({ ...params.data, limitStatus: '1', reportNum: `${index}9` }, index);
+        navigationRef.goBack();
+      });
+    }
+    fireEvent.changeText(screen.getByTestId('execute-text'), '已报量');
+    await press('execute-submit');
+    await waitFor(() => expect(log.to('/saveTaskExecute')).toHaveLength(1));
+    const sent = JSON.parse(log.to('/saveTaskExecute')[0].body).taskExtends;
+    expect(sent.map((v: Record<string, unknown>) => v.reportNum)).toEqual(['09', '19']);
   });
 
   it('a failed save keeps the text for another try and calls nothing back', async () => {

@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContactGroup } from '@/components/ContactGroups';
-import { advanceClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 
-import { LEGACY_PERSON_CACHE_KEY, TaskContacts, TaskContactsEdit } from '../TaskContacts';
+import { LEGACY_PERSON_CACHE_KEY, TaskContactsEdit } from '../TaskContacts';
 
 const person = (smId: string, userName: string, parentIndex: number) => ({
   smId,
@@ -28,17 +29,9 @@ beforeEach(async () => {
 
 async function open(params: Record<string, unknown>, cache: ContactGroup[] | null = CACHE) {
   if (cache) await AsyncStorage.setItem(LEGACY_PERSON_CACHE_KEY, JSON.stringify(cache));
-  const app = fakeApp(await signInAs('u-salesman'));
-  renderScreen('TaskContacts', TaskContacts, app.value(), params);
+  await openScreen('TaskContacts', params);
   await act(async () => new Promise((r) => setTimeout(r, 10)));
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('TaskContacts', () => {
   it('without a cache shows no list and no index', async () => {

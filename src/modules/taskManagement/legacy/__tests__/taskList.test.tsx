@@ -8,9 +8,10 @@ import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 
 import { Contacts } from '../Contacts';
-import { TaskList } from '../TaskList';
 
 let log: RequestLog;
 
@@ -21,21 +22,17 @@ beforeEach(async () => {
 });
 
 async function open(params?: Record<string, unknown>) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TaskList', TaskList, app.value(), params, ['TaskDetail', 'AddTask']);
+  await openScreen('TaskList', params, {
+    targets: ['TaskDetail', 'AddTask'],
+    before: () => {
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
   await waitFor(() => expect(screen.getAllByTestId(/^legacy-card-/).length).toBeGreaterThan(0));
 }
 
 const bodies = (path: string) => log.to(path).map((c) => JSON.parse(c.body) as Record<string, unknown>);
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('TaskList', () => {
   it('opens on 全部; a tab asks by its id; the detail returning 1 selects 已取消', async () => {

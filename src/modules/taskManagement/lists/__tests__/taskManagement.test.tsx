@@ -8,21 +8,13 @@ import { listChanged } from '@/core/events/listChanges';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
-import {
-  arrivedAt,
-  captureOverlays,
-  fakeApp,
-  openAbove,
-  renderScreen,
-  signInAs,
-  stackNames,
-  toasts,
-} from '@/testing/harness';
+import { arrivedAt, captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
 
 import { defaultRange, rangeTimes } from '../../logic/taskListModel';
-import { TaskManagement } from '../TaskManagement';
 
 jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
 
@@ -36,29 +28,21 @@ beforeEach(async () => {
 });
 
 async function open(user = 'u-salesman', before?: () => void, below?: string[]) {
-  const app = fakeApp(await signInAs(user));
-  before?.();
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TaskManagement', TaskManagement, app.value(), undefined, [
-    'TaskDetail',
-    'PaperContacts',
-    'WorkBench',
-    'AddTask',
-  ]);
+  await openScreen('TaskManagement', undefined, {
+    as: user,
+    targets: ['TaskDetail', 'PaperContacts', 'WorkBench', 'AddTask'],
+    before: () => {
+      before?.();
+      log = requestLog(1);
+      setTransportAdapter(log.adapter);
+    },
+  });
   if (below) openAbove(below);
   await waitFor(() => expect(screen.getAllByTestId(/^task-card-\d/).length).toBeGreaterThan(0));
 }
 
 const bodies = (path: string) => log.to(path).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const last = (path: string) => bodies(path).at(-1);
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('my tasks', () => {
   it('the header arrow goes back to the 工作台 it was opened from, with no second one on top', async () => {

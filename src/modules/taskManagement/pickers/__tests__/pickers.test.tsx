@@ -6,12 +6,10 @@ import { StyleSheet } from 'react-native';
 import { QXColor } from '@/base/theme/QXColor';
 import { navigationRef } from '@/core/router';
 import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
-
-import { AddTask } from '../AddTask';
-import { SelReminder } from '../SelReminder';
-import { SelTaskType } from '../SelTaskType';
-import { TaskDescription } from '../TaskDescription';
+import { arrivedAt, captureOverlays } from '@/testing/harness';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
+import type { RouteName } from '@/core/router';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -19,26 +17,15 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-async function open(
-  name: string,
-  Screen: Parameters<typeof renderScreen>[1],
-  params: Record<string, unknown>,
-) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  renderScreen(name, Screen, app.value(), params, ['CreateTask']);
+async function open(name: RouteName, params: Record<string, unknown>) {
+  await openScreen(name, params, { targets: ['CreateTask'] });
 }
 
 describe('AddTask and SelTaskType', () => {
   it('AddTask marks no type and opens the form with the chosen one', async () => {
-    await open('AddTask', AddTask, { callBack: {} });
+    await open('AddTask', { callBack: {} });
     await waitFor(() => expect(screen.getByText('品种上量')).toBeTruthy());
     expect(colour('品种上量')).toBe(QXColor.font_black1);
     await press('task-type-11');
@@ -50,7 +37,7 @@ describe('AddTask and SelTaskType', () => {
 
   it("AddTask's back arrow reloads the older list when given a function", async () => {
     const callBack = jest.fn();
-    await open('AddTask', AddTask, { callBack });
+    await open('AddTask', { callBack });
     await waitFor(() => expect(screen.getByText('品种上量')).toBeTruthy());
     advanceClock(400);
     await act(async () => {
@@ -61,7 +48,7 @@ describe('AddTask and SelTaskType', () => {
 
   it('SelTaskType marks the current type and returns the chosen one', async () => {
     const callback = jest.fn();
-    await open('SelTaskType', SelTaskType, { data: { taskType: { label: '其他', value: '10' } }, callback });
+    await open('SelTaskType', { data: { taskType: { label: '其他', value: '10' } }, callback });
     await waitFor(() => expect(screen.getByText('其他')).toBeTruthy());
     expect(colour('其他')).toBe(QXColor.brand);
     await press('task-type-1');
@@ -71,7 +58,7 @@ describe('AddTask and SelTaskType', () => {
 
 describe('SelReminder', () => {
   it('ticks the current reminder only, and none without one', async () => {
-    await open('SelReminder', SelReminder, { data: { startShowTime: undefined } });
+    await open('SelReminder', { data: { startShowTime: undefined } });
     await waitFor(() => expect(screen.getAllByTestId(/^reminder-/).length).toBeGreaterThan(1));
     expect(screen.queryByTestId('reminder-tick')).toBeNull();
   });
@@ -82,7 +69,7 @@ describe('TaskDescription', () => {
 
   it('keeps blanks and line breaks as typed and trims the ends once, on 确定', async () => {
     const callback = jest.fn();
-    await open('TaskDescription', TaskDescription, { data: { taskContent: '带样品' }, callback });
+    await open('TaskDescription', { data: { taskContent: '带样品' }, callback });
     expect(screen.getByText('3/500')).toBeTruthy();
     // typed key by key: the blank and the line break stand at the end while the next line comes
     for (const step of ['第一行', '第一行 ', '第一行 第二行', '第一行 第二行\n', '第一行 第二行\n第三行  ']) {
@@ -98,7 +85,7 @@ describe('TaskDescription', () => {
     ['blanks alone', '  \n '],
   ])('returns the empty text for %s', async (_name, typed) => {
     const callback = jest.fn();
-    await open('TaskDescription', TaskDescription, { data: { taskContent: '带样品' }, callback });
+    await open('TaskDescription', { data: { taskContent: '带样品' }, callback });
     fireEvent.changeText(input(), typed);
     await press('task-description-ok');
     expect(callback).toHaveBeenCalledWith('');

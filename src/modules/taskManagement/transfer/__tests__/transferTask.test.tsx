@@ -1,17 +1,16 @@
 // The transfer against the sandbox, with the person picker standing in as a target route.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { selectTaskDetail } from '@/api/salesman/taskApi';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
-
-import { TransferTask } from '../TransferTask';
 
 let log: RequestLog;
 
@@ -22,21 +21,18 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
-  setTransportAdapter(log.adapter);
-  renderScreen('TransferTask', TransferTask, app.value(), { executeId: { id: 5017, taskId: 17 } }, [
-    'PaperContacts',
-    'TaskManagement',
-  ]);
+  await openScreen(
+    'TransferTask',
+    { executeId: { id: 5017, taskId: 17 } },
+    {
+      targets: ['PaperContacts', 'TaskManagement'],
+      before: () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+      },
+    },
+  );
 }
-
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 /** Opens the picker of a row and answers it as its "确定" would. */
 async function pick(row: string, persons: ContactPerson[]) {

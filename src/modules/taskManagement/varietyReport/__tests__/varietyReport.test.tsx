@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WheelPickerOptions } from '@/base/components/WheelPicker';
-import { advanceClock } from '@/testing/clock';
-import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
-
-import { TaskVarietyReporting } from '../TaskVarietyReporting';
+import { captureOverlays, toasts } from '@/testing/harness';
+import { press } from '@/testing/press';
+import { openScreen } from '@/testing/openScreen';
+import type { TaskVariety } from '@/api/salesman/taskApi';
 
 let wheel: WheelPickerOptions | undefined;
 const picker = {
@@ -25,18 +25,10 @@ beforeEach(() => {
 
 const ENTRY = { productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300 };
 
-async function open(data: Record<string, unknown>, callback = jest.fn()) {
-  const app = fakeApp(await signInAs('u-salesman'));
-  renderScreen('TaskVarietyReporting', TaskVarietyReporting, app.value(), { data, index: 2, callback });
+async function open(data: TaskVariety, callback = jest.fn()) {
+  await openScreen('TaskVarietyReporting', { data, index: 2, callback });
   return callback;
 }
-const press = async (id: string) => {
-  advanceClock(400);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-
 describe('TaskVarietyReporting', () => {
   it('asks for a status first, then a quantity, and returns the completed record with its index', async () => {
     const callback = await open(ENTRY);

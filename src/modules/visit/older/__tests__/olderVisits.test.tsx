@@ -171,13 +171,15 @@ describe('VisitLog and VisitChoose', () => {
         fireEvent(input, 'submitEditing');
       });
       await waitFor(() => expect(log.to('/getMyCustomersPage')).toHaveLength(i + 1));
+      // answered and drawn before the next search: sent while this one is on its way, the same
+      // call would join it
+      await waitFor(() => expect(screen.getAllByText('正常').length).toBeGreaterThan(0));
     }
     expect(bodies('/getMyCustomersPage')[1]).toEqual({
       condition: { empno: 'E1001', custName: '医院' },
       pageNum: 1,
       pageSize: 10,
     });
-    await waitFor(() => expect(screen.getAllByText('正常').length).toBeGreaterThan(0));
     advanceClock(400);
     await act(async () => {
       fireEvent.press(screen.getAllByTestId(/^visit-choose-/)[0]);

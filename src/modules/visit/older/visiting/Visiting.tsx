@@ -1,6 +1,6 @@
 // 开始拜访 of an older visit record: the sign at the customer (on-site visits), then the record
 // form; saved as in progress ("01") and submitted as completed ("02").
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { VisitingRecordStep } from './VisitingRecordStep';
@@ -30,12 +31,13 @@ import {
   type SignContent,
 } from '../../logic/visitingRules';
 
-type Params = { Visiting: { list?: OlderVisitRecord } | undefined };
+export type VisitingParams = { list?: OlderVisitRecord } | undefined;
 
-export function Visiting({ route }: { route: RouteProp<Params, 'Visiting'> }) {
+export function Visiting() {
+  const params = useRouteParams('Visiting');
   const navigation = useNavigation();
   const { navigate } = navigation;
-  const [defData] = useState<OlderVisitRecord>(() => route.params?.list ?? {});
+  const [defData] = useState<OlderVisitRecord>(() => params?.list ?? {});
   const [record, setRecord] = useState<OlderVisitRecord>(defData);
   const onSite = defData.visitType === '1';
   const [step, setStep] = useState<0 | 1>(() => firstStep(defData));

@@ -8,6 +8,7 @@ import * as saleApi from '@/api/qpe/salePlanApi';
 import { Text } from '@/base/components/FixedText';
 import { SideslipOperationCell } from '@/modules/plans/components';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts, withDialogs } from '@/testing/harness';
+import { press } from '@/testing/press';
 import { sheets } from '@sandbox/areas/plans/sheets';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -63,9 +64,10 @@ function swipeButton(name: string, title: string) {
 }
 
 const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('plan-input-text'), text);
+/** 确定 of the open dialog, whose buttons act on the next animation frame. */
 const confirmDialog = async () => {
-  fireEvent.press(screen.getByText('确定'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await press(screen.getByText('确定'));
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 };
 
 let now = Date.now();
@@ -184,14 +186,14 @@ describe('RoleManagerDeclarationDetail', () => {
   });
 
   it('a refused declaration stays on the screen', async () => {
-    jest
+    const declare = jest
       .spyOn(receivableApi, 'managerAddSalePlaneDeptReport')
       .mockResolvedValue({ error: { code: 500 } } as never);
     await open();
     await approvalTab();
     await waitFor(() => expect(screen.getByTestId('dept-declare-button')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('dept-declare-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await press('dept-declare-button');
+    expect(declare).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('declaration-detail')).toBeTruthy();
     expect(toasts).not.toContain('申报成功');
   });

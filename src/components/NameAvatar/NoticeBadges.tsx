@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import type { ContactPerson } from '@/components/ContactGroups';
-import { avatarColor } from '@/components/NameAvatar/avatarText';
 import { uiRatio1X as u } from '@/core/utils';
+
+import { avatarColor } from './avatarText';
+
+/** A notified person as the rows hold one: a picked contact or one loaded with its record. */
+export type NoticePerson = { smId?: unknown; userName?: unknown; bg?: unknown };
 
 /**
  * The notified colleagues in a form row: the count beyond four, then the first four badges. A
  * person picked from the contacts keeps the colour the picker gave; one preset or loaded without
  * a colour takes the colour of the name, as the name avatar does.
  */
-export function NoticeBadges({ persons }: { persons: ContactPerson[] }) {
+export function NoticeBadges({ persons }: { persons: NoticePerson[] }) {
   const more = persons.length - 4;
   return (
     <View style={styles.row} testID="notice-badges">
@@ -23,7 +26,10 @@ export function NoticeBadges({ persons }: { persons: ContactPerson[] }) {
         <View
           key={`${String(p.smId)}-${i}`}
           testID={`notice-badge-${i}`}
-          style={[styles.badge, { backgroundColor: p.bg || avatarColor(String(p.userName ?? '')) }]}
+          style={[
+            styles.badge,
+            { backgroundColor: (typeof p.bg === 'string' && p.bg) || avatarColor(String(p.userName ?? '')) },
+          ]}
         >
           <Text style={styles.text}>{String(p.userName ?? '').slice(-2)}</Text>
         </View>

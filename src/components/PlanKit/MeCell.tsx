@@ -7,8 +7,6 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { planMeImages } from '../planMe/images';
-
 export type MeCellProps = { title: string; iconSource?: ImageSourcePropType; onPress?: () => void };
 
 /** A menu row: icon, title and chevron. */
@@ -21,7 +19,7 @@ export function MeCell({ title, iconSource, onPress }: MeCellProps) {
       testID={`me-cell-${title}`}
     >
       <View style={styles.iconColumn}>
-        <Image source={iconSource ?? planMeImages.mark} style={styles.icon} />
+        {iconSource ? <Image source={iconSource} style={styles.icon} /> : null}
       </View>
       <Text style={styles.title}>{title}</Text>
       <Image source={QXImagesPath.arrow} style={styles.chevron} />

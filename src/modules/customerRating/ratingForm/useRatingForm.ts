@@ -1,0 +1,146 @@
+// The rating form's state: the loaded record, the dictionaries and attachment, the form values
+// with their dirty flag, and the save procedure with its prompt and remark.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { cusRatingQueryList, cusRatingUpdate, getCusFileInfo, getListByType } from '@/api/qpe/ratingApi';
+import type { CusRating, DictTypeItem, RatingDictType } from '@/api/qpe/ratingTypes';
+import { PlanAlertDialog } from '@/components/PlanKit';
+import { $toast } from '@/core/overlays';
+import { null2str } from '@/core/utils/nullText';
+
+import { askRemark } from '../hooks/useResultChange';
+import {
+  DECIMAL_FIELDS,
+  EMPTY_FORM,
+  fillFromRecord,
+  fillHeadHospital,
+  formAbilities,
+  formFieldsOf,
+  periodLowered,
+  resultChanged,
+  saveBody,
+  type FormVariant,
+  type RatingFormField,
+  type RatingFormValues,
+} from '../logic/ratingForm';
+import { decimalInput, recordsOf } from '../logic/ratingValues';
+
+type Lists = Partial<Record<RatingDictType, DictTypeItem[]>>;
+
+const itemsOf = (data: unknown): DictTypeItem[] =>
+  recordsOf<DictTypeItem>(Array.isArray(data) ? data : []).filter(
+    (item) => typeof item.dictValue === 'string',
+  );
+
+/** The toast after a save confirmed in the prompt: the answer's own message, if it has one. */
+function promptMessage(data: unknown): string {
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : '修改成功';
+}
+
+export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCode: number) {
+  const navigation = useNavigation();
+  const abilities = formAbilities(variant, roleCode);
+  const [record, setRecord] = useState<CusRating | undefined>(undefined);
+  const [lists, setLists] = useState<Lists>({});
+  const [attachment, setAttachment] = useState('');
+  const [values, setValues] = useState<RatingFormValues>(EMPTY_FORM);
+  const [dirty, setDirty] = useState(false);
+  const [loadingRecord, setLoadingRecord] = useState(true);
+  const latest = useRef<{ record?: CusRating; head?: DictTypeItem[] }>({});
+  const sending = useRef(false);
+
+  const load = useCallback(() => {
+    const types: RatingDictType[] = ['labelSpecialDeparts', 'labelInternetProject', 'is_head_hospital'];
+    if (variant.kind === 'company') types.push('autoResult');
+    for (const type of types)
+      void getListByType({ type }).then((result) => {
+        if (result.data === undefined) return;
+        const items = itemsOf(result.data);
+        setLists((now) => ({ ...now, [type]: items }));
+        if (type === 'is_head_hospital') {
+          latest.current.head = items;
+          setValues((now) => fillHeadHospital(now, latest.current.record, items));
+        }
+      });
+    void getCusFileInfo({ cusId: id }).then((result) => {
+      const title = (result.data as { title?: unknown } | undefined)?.title;
+      setAttachment(typeof title === 'string' ? title : '');
+    });
+    setLoadingRecord(true);
+    void cusRatingQueryList({ condition: { id, identity: variant.identity }, pageNum: 1, pageSize: 1 }).then(
+      (result) => {
+        setLoadingRecord(false);
+        const found = recordsOf<CusRating>(Array.isArray(result.data) ? result.data : [])[0];
+        if (!found) return;
+        const loaded = null2str(found) as CusRating;
+        latest.current.record = loaded;
+        setRecord(loaded);
+        setValues((now) => fillHeadHospital(fillFromRecord(now, loaded), loaded, latest.current.head));
+      },
+    );
+  }, [id, variant.identity, variant.kind]);
+
+  useFocusEffect(load);
+
+  const change = (field: RatingFormField, text: string) => {
+    const kept = (DECIMAL_FIELDS as readonly string[]).includes(field) ? decimalInput(text) : text;
+    setValues((now) => ({ ...now, [field]: kept }));
+    setDirty(true);
+  };
+
+  const send = (body: Record<string, unknown>, path: 'prompt' | 'direct', closeRemark?: () => void) => {
+    if (sending.current) return;
+    sending.current = true;
+    const mask = path === 'prompt' ? abilities.maskOnPrompt : abilities.maskOnDirect;
+    if (mask) $toast.load(true);
+    void cusRatingUpdate(body as Parameters<typeof cusRatingUpdate>[0]).then((result) => {
+      sending.current = false;
+      closeRemark?.();
+      if (mask) $toast.load(false);
+      if (result.data === undefined) {
+        $toast.show('修改失败');
+        return;
+      }
+      setDirty(false);
+      $toast.show(path === 'prompt' ? promptMessage(result.data) : '修改成功');
+      const back = path === 'prompt' ? abilities.backOnPrompt : abilities.backOnDirect;
+      if (back && navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  const save = (remark?: string, closeRemark?: () => void) => {
+    const loaded = latest.current.record;
+    if (!loaded || sending.current) return;
+    const fields = formFieldsOf(variant);
+    const edited = Object.fromEntries(fields.map((f) => [f, values[f]])) as Partial<RatingFormValues>;
+    const body = saveBody({
+      record: loaded,
+      values: edited,
+      id,
+      identity: variant.identity,
+      headItems: latest.current.head,
+      remark,
+    });
+    if (periodLowered(loaded.receivablePeriod, values.receivablePeriod))
+      PlanAlertDialog.show({
+        title: '提示',
+        message: '回款账期与实际账期有差异',
+        leftVisible: true,
+        rightText: '确定',
+        canHide: false,
+        rightPress: () => send(body, 'prompt', closeRemark),
+      });
+    else send(body, 'direct', closeRemark);
+  };
+
+  const submit = () => {
+    if (!dirty || !abilities.saves) return;
+    if (variant.kind === 'company' && resultChanged(values, latest.current.record))
+      askRemark((remark, close) => save(remark, close));
+    else save();
+  };
+
+  return { abilities, record, lists, attachment, values, dirty, loadingRecord, change, submit };
+}

@@ -1,0 +1,7 @@
+// The customer-rating area's one entry: every screen its routes show.
+export { CustomerRatingHub } from './hub/CustomerRatingHub';
+export { Hierarchical } from './roleList/Hierarchical';
+export { HierarchicalDetails } from './ratingForm/HierarchicalDetails';
+export { OperationLog } from './operationLog/OperationLog';
+export { Approval } from './approval/Approval';
+export { ApprovalDetail } from './approvalDetail/ApprovalDetail';
