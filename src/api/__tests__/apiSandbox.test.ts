@@ -1199,7 +1199,9 @@ const roads: [string, () => Promise<void>][] = [
       const saved = await mall.saveOpenMallAccountDetail(newMallApply(9));
       expect(saved.data?.status).toBe('NEW');
       expect(await allowed()).not.toBe('200');
-      expect((await mall.saveOpenMallAccountDetail(newMallApply(9))).error?.message).toBe('该客户已有开户申请');
+      expect((await mall.saveOpenMallAccountDetail(newMallApply(9))).error?.message).toBe(
+        '该客户已有开户申请',
+      );
       // without delegate and addresses it is not submitted
       expect((await mall.submitOpenMallAccountDetail({ id: saved.data?.id })).error?.message).toBe(
         '申请信息不完整',
