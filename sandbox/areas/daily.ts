@@ -23,7 +23,8 @@ import {
   userOf,
   type Ctx,
 } from '../kit';
-import { SEED_CUSTOMERS, SEED_MALL_APPLIES } from '../seed/customers';
+import { SEED_CUSTOMERS } from '../seed/customers';
+import { mallApplyDocument } from './customers/mallAccount';
 import { DAILY_TEMPLATES, SEED_DAILIES, type SeedDaily, type SeedDailyDoc } from '../seed/daily';
 import { ORG_SALESMEN } from '../seed/tasks';
 import type { Families } from '../types';
@@ -97,13 +98,13 @@ const DAY = /^(\d{4}-\d{2}-\d{2})( 00:00:00)?$/;
 /** What a report's related document shows, looked up from the visit plans and applications. */
 function documentOf(doc: SeedDailyDoc) {
   if (doc.docType === 'MALL_ACCOUNT') {
-    const apply = SEED_MALL_APPLIES.find((a) => String(a.id) === doc.docId);
+    const apply = mallApplyDocument(doc.docId);
     return {
       docId: doc.docId,
       docType: doc.docType,
-      custName: apply?.custName ?? '',
+      custName: apply?.name ?? '',
       dateTime: apply?.createTime ?? '',
-      status: ['NEW', 'AUTHING', 'COMPLETED', 'FAILURE'][apply?.applyStatus ?? 0],
+      status: apply?.status ?? 'NEW',
     };
   }
   const custId = Number(doc.docId) - 300;

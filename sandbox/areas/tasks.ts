@@ -24,7 +24,8 @@ import {
   type Ctx,
   type RowsOf,
 } from '../kit';
-import { MALL_APPLY_STATES, SEED_CUSTOMERS, SEED_MALL_APPLIES } from '../seed/customers';
+import { SEED_CUSTOMERS } from '../seed/customers';
+import { mallApplyDocument } from './customers/mallAccount';
 import { SEED_PRODUCTS } from '../seed/products';
 import { ALL_SEED_TASKS } from '../seed/taskLists';
 import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
@@ -382,12 +383,12 @@ function visitDocs(c: Ctx) {
 /** What a link shows of its document: a visit plan of the salesman or a mall-account application. */
 function documentOf(c: Ctx, docType: DocRel['docType'], docId: string) {
   if (docType === 'MALL_ACCOUNT') {
-    const apply = SEED_MALL_APPLIES.find((a) => String(a.id) === docId);
+    const apply = mallApplyDocument(docId);
     return {
       docName: '商城开户',
-      custName: apply?.custName ?? '',
+      custName: apply?.name ?? '',
       dateTime: apply?.createTime ?? timestamp(),
-      status: MALL_APPLY_STATES[apply?.applyStatus ?? 0] ?? 'NEW',
+      status: apply?.status ?? 'NEW',
     };
   }
   const visit = visitDocs(c).find((d) => d.id === docId);

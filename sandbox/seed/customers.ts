@@ -1,5 +1,6 @@
 // Seed customers (hospitals, pharmacies, clinics) with their ordering parties (收单方) and the
 // mall-account applications, around the cities of the group's eastern company.
+import type { AccountContact, CustAccountBase, MallAccountApply } from '@/api/kov/mallAccountTypes';
 
 export type SeedAcquirer = {
   acquirerId: number;
@@ -292,112 +293,167 @@ export const SEED_CUSTOMERS: SeedCustomer[] = [
   ),
 ];
 
-export type SeedMallApply = {
-  id: number;
-  custId: number;
-  custName: string;
-  custType: string;
-  /** 0 draft, 1 in review, 2 approved, 3 rejected. */
-  applyStatus: number;
-  applyStatusName: string;
-  applicantEmpno: string;
-  createTime: string;
-  updateTime: string;
-  reviewRemark?: string;
-  consignor?: Record<string, unknown>;
-  addresses: Record<string, unknown>[];
-  invoices: Record<string, unknown>[];
-  qualifications: Record<string, unknown>[];
+/** A mall-account application as the back end keeps it: the wire record and who applied. */
+export type SeedMallApply = MallAccountApply & { id: number; applicantEmpno: string; updateTime: string };
+
+/** Region codes of the seed's places (province, city and district of the master-data dictionary). */
+export const REGION_CODES: Record<string, string> = {
+  上海市: '310000',
+  虹口区: '310109',
+  静安区: '310106',
+  徐汇区: '310104',
+  黄浦区: '310101',
+  长宁区: '310105',
+  浙江省: '330000',
+  杭州市: '330100',
+  上城区: '330102',
+  西湖区: '330106',
+  江苏省: '320000',
+  南京市: '320100',
+  鼓楼区: '320106',
 };
 
-const STATUS_NAMES = ['草稿', '审核中', '已通过', '已驳回'];
+/** The city code of a place: a municipality's city is its province's first city. */
+function cityCode(province: string, city: string): string {
+  return province === city
+    ? (REGION_CODES[province] ?? '').replace(/0000$/, '0100')
+    : (REGION_CODES[city] ?? '');
+}
+
+/** What the customer detail gives the basic section of an application for a customer. */
+export function customerBaseOf(customer: SeedCustomer): CustAccountBase {
+  return {
+    custId: customer.custId,
+    customerName: customer.custName,
+    provinceCode: REGION_CODES[customer.province] ?? '',
+    provinceName: customer.province,
+    cityCode: cityCode(customer.province, customer.city),
+    cityName: customer.city,
+    districtCode: REGION_CODES[customer.district] ?? '',
+    districtName: customer.district,
+    registerAddr: customer.address,
+    custType: customer.custType,
+    legalPerson: '',
+    creditCode: '',
+  };
+}
+
+/** The contacts the customer back end knows of a customer (the mall account is one of them). */
+export function customerContactsOf(customer: SeedCustomer): AccountContact[] {
+  return [
+    { contactName: customer.contactName, contactPhone: customer.contactPhone, selectFlag: 0 },
+    {
+      contactName: '采购部',
+      contactPhone: `021-6${String(customer.custId).padStart(7, '0')}`,
+      selectFlag: 0,
+    },
+  ];
+}
 
 function apply(
   id: number,
   custId: number,
-  applyStatus: number,
+  status: string,
   createTime: string,
-  reviewRemark?: string,
+  review: { line?: string; remark?: string } = {},
 ): SeedMallApply {
-  const customer = SEED_CUSTOMERS.find((c) => c.custId === custId);
+  const customer = SEED_CUSTOMERS.find((c) => c.custId === custId) as SeedCustomer;
+  const line = review.line ?? (status === 'NEW' ? 'NEW' : 'auth');
+  const contacts = customerContactsOf(customer).map((c, i) => ({ ...c, selectFlag: i === 0 ? 1 : 0 }));
+  const refused = (own: string) => (review.remark && own === 'qual' ? 'refuse_auth' : line);
   return {
     id,
-    custId,
-    custName: customer?.custName ?? '',
-    custType: customer?.custType ?? '',
-    applyStatus,
-    applyStatusName: STATUS_NAMES[applyStatus],
-    applicantEmpno: 'E1001',
+    status,
+    applyCode: `KH${createTime.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`,
+    name: customer.custName,
+    contactPhone: customer.contactPhone,
     createTime,
+    industryClassName: customer.custTypeName,
+    custId,
+    applicantEmpno: customer.salesmanEmpno || 'E1001',
     updateTime: createTime,
-    reviewRemark,
-    consignor: {
-      name: customer?.contactName ?? '',
-      phone: customer?.contactPhone ?? '',
-      idCard: '3101**********1234',
+    custAccountBase: { ...customerBaseOf(customer), id: id * 10, status: line },
+    accountContacts: contacts,
+    custAccountDelegate: {
+      id: id * 10 + 1,
+      baseId: id * 10,
+      delegateName: customer.contactName,
+      delIdNum: '310101198801011234',
+      longTermFlag: 0,
+      validDate: '2030-12-31',
+      status: line,
     },
-    addresses: [
+    accountAddrs: [
       {
-        id: id * 10 + 1,
-        receiver: customer?.contactName ?? '',
-        phone: customer?.contactPhone ?? '',
-        address: customer?.address ?? '',
-        isDefault: 1,
+        id: id * 10 + 2,
+        applyId: id,
+        ...customerBaseOf(customer),
+        address: customer.address,
+        consignee: customer.contactName,
+        phone: customer.contactPhone,
+        defaultFlag: 1,
+        selectFlag: 1,
+        status: line,
       },
     ],
-    invoices: [
+    custAccountBills: [
       {
-        id: id * 10 + 1,
-        title: customer?.custName ?? '',
+        id: id * 10 + 3,
+        baseId: id * 10,
+        billTitle: customer.custName,
+        billType: '1',
         taxNo: `91310000MA1K${String(id).padStart(6, '0')}`,
-        type: '增值税专用发票',
+        status: line,
       },
     ],
-    qualifications: [
+    accountQualificates: [
       {
-        id: id * 10 + 1,
-        qualName: '药品经营许可证',
-        qualCode: 'YPJYXKZ',
-        validTo: '2028-12-31',
-        fileBatchCode: '',
+        id: id * 10 + 4,
+        applyId: id,
+        type: '营业执照',
+        qualCode: `9131${String(id).padStart(10, '0')}`,
+        validDate: '2028-12-31',
+        longTermFlag: 0,
+        status: refused('qual'),
+        rejectRemark: review.remark,
       },
     ],
   };
 }
 
 export const SEED_MALL_APPLIES: SeedMallApply[] = [
-  apply(501, 3, 1, '2026-03-02 10:20:00'),
-  apply(502, 5, 0, '2026-03-05 15:42:10'),
-  apply(503, 4, 2, '2026-01-18 09:05:33'),
-  apply(504, 1, 3, '2026-02-11 14:30:00', '资质证照已过期，请更新后重新提交'),
+  apply(501, 3, 'AUTHING', '2026-03-02 10:20:00'),
+  apply(502, 5, 'NEW', '2026-03-05 15:42:10'),
+  apply(503, 4, 'COMPLETED', '2026-01-18 09:05:33'),
+  apply(504, 2, 'FAILURE', '2026-02-11 14:30:00', { remark: '资质证照已过期，请更新后重新提交' }),
+  apply(505, 6, 'NEW', '2026-03-08 11:00:00'),
 ];
 
-export const CUSTOMER_TYPES = [
-  { typeId: 1, typeName: '医疗机构' },
-  { typeId: 2, typeName: '零售药店' },
-  { typeId: 3, typeName: '基层诊所' },
-  { typeId: 4, typeName: '医药商业' },
-];
+/** Customer type key to label. */
+export const CUSTOMER_TYPES: Record<string, string> = {
+  '1': '医疗机构',
+  '2': '零售药店',
+  '3': '基层诊所',
+  '4': '医药商业',
+};
 
+/** The certificates each customer type requires; a clinic needs none. */
 export const QUALIFICATIONS_BY_TYPE: Record<
-  number,
+  string,
   { qualCode: string; qualName: string; required: boolean }[]
 > = {
-  1: [
+  '1': [
     { qualCode: 'YLJGZYXKZ', qualName: '医疗机构执业许可证', required: true },
     { qualCode: 'YYZZ', qualName: '营业执照', required: false },
   ],
-  2: [
+  '2': [
     { qualCode: 'YPJYXKZ', qualName: '药品经营许可证', required: true },
     { qualCode: 'YYZZ', qualName: '营业执照', required: true },
     { qualCode: 'GSPZS', qualName: 'GSP证书', required: false },
   ],
-  3: [{ qualCode: 'YLJGZYXKZ', qualName: '医疗机构执业许可证', required: true }],
-  4: [
+  '3': [],
+  '4': [
     { qualCode: 'YPJYXKZ', qualName: '药品经营许可证', required: true },
     { qualCode: 'YYZZ', qualName: '营业执照', required: true },
   ],
 };
-
-/** The state codes of mall-account applications by `applyStatus`, as the document screens read them. */
-export const MALL_APPLY_STATES = ['NEW', 'AUTHING', 'COMPLETED', 'FAILURE'];

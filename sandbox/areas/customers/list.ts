@@ -13,7 +13,7 @@ import {
   paginate,
   readJson,
 } from '../../kit';
-import { SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
+import { customerBaseOf, customerContactsOf, SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
 import type { Families } from '../../types';
 import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
 
@@ -71,7 +71,12 @@ export function customerListArea(f: Families): void {
     if (customer.salesmanEmpno && customer.salesmanEmpno !== empnoOf(c)) {
       return forbidden(c, '您无权查看该客户详情');
     }
-    return ok(c, customerRow(customer));
+    // the mall-account basic form lays the section fields and the contacts over its own
+    return ok(c, {
+      ...customerRow(customer),
+      ...customerBaseOf(customer),
+      accountContacts: customerContactsOf(customer),
+    });
   });
   kov.page(
     '/v1/customerBase/custMapfindCustomerPage',

@@ -918,10 +918,10 @@ const customerSide: Row[] = [
   ],
   [
     'saveOpenMallAccountAddressInfo',
-    () => mall.saveOpenMallAccountAddressInfo(B),
+    () => mall.saveOpenMallAccountAddressInfo([B]),
     'post',
     '/v1/account/addr/saveAccountAddr',
-    B,
+    [B],
     undefined,
   ],
   [

@@ -75,6 +75,20 @@ afterAll(stopSandbox);
 
 const page = { condition: {}, pageNum: 1, pageSize: 10 };
 
+/** A new mall-account application for a customer: its basic section and one chosen contact. */
+const newMallApply = (custId: number) => ({
+  custAccountBase: {
+    custId,
+    customerName: '上海健民诊所',
+    custType: '3',
+    registerAddr: '上海市黄浦区西藏中路336号',
+    provinceName: '上海市',
+    cityName: '上海市',
+    districtName: '黄浦区',
+  },
+  accountContacts: [{ contactName: '王医生', contactPhone: '13800000009', selectFlag: 1 }],
+});
+
 /** An older visit record saved in the sandbox; its id. */
 async function savedOlderVisit(): Promise<number> {
   const saved = await olderVisit.saveVisit({ visitType: '1' });
@@ -987,21 +1001,21 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['queryOpenMallAccountList', () => mall.queryOpenMallAccountList(page)],
   ['getOpenMallAccountDetail', () => mall.getOpenMallAccountDetail(501)],
   ['getOpenMallAccountCustomerDetail', () => mall.getOpenMallAccountCustomerDetail(3)],
-  ['submitOpenMallAccountDetailNew', () => mall.submitOpenMallAccountDetailNew({ custId: 9 })],
+  ['submitOpenMallAccountDetailNew', () => mall.submitOpenMallAccountDetailNew(newMallApply(9))],
   ['getCustomerTypes', () => mall.getCustomerTypes()],
   ['getQualificationsByCustType', () => mall.getQualificationsByCustType(2)],
   [
     'saveOpenMallAccountConsignorInfo',
-    () => mall.saveOpenMallAccountConsignorInfo({ applyId: 502, name: '孙医生' }),
+    () => mall.saveOpenMallAccountConsignorInfo({ baseId: 5020, delegateName: '孙医生' }),
   ],
   [
     'saveOpenMallAccountInvoiceInfo',
-    () => mall.saveOpenMallAccountInvoiceInfo({ applyId: 502, title: '曹家渡社区卫生服务中心' }),
+    () => mall.saveOpenMallAccountInvoiceInfo({ baseId: 5020, billTitle: '曹家渡社区卫生服务中心' }),
   ],
-  ['deleteOpenMallAccountInvoiceInfoById', () => mall.deleteOpenMallAccountInvoiceInfoById(5021)],
+  ['deleteOpenMallAccountInvoiceInfoById', () => mall.deleteOpenMallAccountInvoiceInfoById(5023)],
   [
     'saveOpenMallAccountAddressInfo',
-    () => mall.saveOpenMallAccountAddressInfo({ applyId: 502, address: '上海市静安区万航渡路1018号' }),
+    () => mall.saveOpenMallAccountAddressInfo([{ applyId: 502, address: '上海市静安区万航渡路1018号' }]),
   ],
   [
     'saveOpenMallAccountQualInfo',
@@ -1346,11 +1360,18 @@ const roads: [string, () => Promise<void>][] = [
   [
     'files a mall-account application once at a time per customer',
     async () => {
-      expect((await mall.checkCustomerApplyStatus(9)).error).toBeUndefined();
-      const saved = await mall.saveOpenMallAccountDetail({ custId: 9 });
-      const id = (saved.data as { id: number }).id;
-      expect((await mall.submitOpenMallAccountDetail({ id, custId: 9 })).error).toBeUndefined();
-      expect((await mall.checkCustomerApplyStatus(9)).error?.message).toBe('该客户已有审核中的开户申请');
+      const allowed = async () => String((await mall.checkCustomerApplyStatus(9)).data?.code);
+      expect(await allowed()).toBe('200');
+      const saved = await mall.saveOpenMallAccountDetail(newMallApply(9));
+      expect(saved.data?.status).toBe('NEW');
+      expect(await allowed()).not.toBe('200');
+      expect((await mall.saveOpenMallAccountDetail(newMallApply(9))).error?.message).toBe(
+        '该客户已有开户申请',
+      );
+      // without delegate and addresses it is not submitted
+      expect((await mall.submitOpenMallAccountDetail({ id: saved.data?.id })).error?.message).toBe(
+        '申请信息不完整',
+      );
     },
   ],
 

@@ -2,37 +2,48 @@
 import { request } from '@/core/http';
 import { encodeParam } from '@/core/utils';
 
+import type {
+  CodeAnswer,
+  CustomerTypeMap,
+  MallAccountApply,
+  MallApplySummary,
+  QualRequirement,
+} from './mallAccountTypes';
+
 type Body = Record<string, unknown>;
 type Id = string | number;
 
 export type QualificationKeys = { applyId?: Id; baseId?: Id; custType?: Id };
 
 export function queryOpenMallAccountList(body: Body) {
-  return request('post', '/v1/account/apply/page', body);
+  return request<{ records?: MallApplySummary[]; total?: number }>('post', '/v1/account/apply/page', body);
 }
 
 export function getOpenMallAccountDetail(id: Id) {
-  return request('get', '/v1/account/apply/' + encodeParam(id));
+  return request<MallAccountApply | null>('get', '/v1/account/apply/' + encodeParam(id));
 }
 
 export function getOpenMallAccountCustomerDetail(id: Id) {
-  return request('get', '/v1/customerBase/detail/' + encodeParam(id));
+  return request<MallAccountApply['custAccountBase'] & Pick<MallAccountApply, 'accountContacts'>>(
+    'get',
+    '/v1/customerBase/detail/' + encodeParam(id),
+  );
 }
 
 export function checkCustomerApplyStatus(custId: Id) {
-  return request('post', '/v1/account/apply/check?custId=' + encodeParam(custId), {});
+  return request<CodeAnswer>('post', '/v1/account/apply/check?custId=' + encodeParam(custId), {});
 }
 
 export function getCustomerTypes() {
-  return request('get', '/v1/account/apply/custType');
+  return request<CustomerTypeMap | null>('get', '/v1/account/apply/custType');
 }
 
 export function getQualificationsByCustType(typeId: Id) {
-  return request('get', '/v1/account/apply/quals?typeId=' + encodeParam(typeId));
+  return request<QualRequirement[] | null>('get', '/v1/account/apply/quals?typeId=' + encodeParam(typeId));
 }
 
 export function saveOpenMallAccountDetail(body: Body) {
-  return request('post', '/v1/account/apply/save', body);
+  return request<MallAccountApply>('post', '/v1/account/apply/save', body);
 }
 
 export function submitOpenMallAccountDetailNew(body: Body) {
@@ -40,7 +51,7 @@ export function submitOpenMallAccountDetailNew(body: Body) {
 }
 
 export function submitOpenMallAccountDetail(body: Body) {
-  return request('post', '/v1/account/apply/submit', body);
+  return request<unknown>('post', '/v1/account/apply/submit', body);
 }
 
 export function saveOpenMallAccountConsignorInfo(body: Body) {
@@ -55,7 +66,8 @@ export function deleteOpenMallAccountInvoiceInfoById(id: Id) {
   return request('delete', '/customer/v1/custAccountBill/billDelete?id=' + encodeParam(id), {});
 }
 
-export function saveOpenMallAccountAddressInfo(body: Body) {
+/** Sends every address line of the application, each with its `applyId` and `selectFlag`. */
+export function saveOpenMallAccountAddressInfo(body: Body[]) {
   return request('post', '/v1/account/addr/saveAccountAddr', body);
 }
 

@@ -7,6 +7,7 @@ import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { openMallAccountRoutes } from './openMallAccount';
 import { publicCustomersRoutes } from './publicCustomers';
 import { shopRoutes } from './shop';
 import { receivableRoutes } from './receivable';
@@ -34,6 +35,7 @@ export const areaRouteFiles = {
   customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
+  openMallAccount: openMallAccountRoutes,
 } satisfies Record<string, Record<string, AnyAreaRoute>>;
 
 /** Every route of the area files, in order. */

@@ -41,18 +41,4 @@ export const isAuthenticatedPageMap = [
   route('CheckLogisticsDetail'),
   // Customer rating
   route('customerMaps', { title: '客户分级地图', options: withHeader('客户分级地图') }),
-  // Mall accounts
-  route('OpenMallAccount'),
-  route('OpenMallAccountDetail'),
-  route('OpenMallAccountDetailUpdate'),
-  route('OpenMallAccountApplyDetail'),
-  route('MaintainBasicInfo'),
-  route('MaintainAddressInfo'),
-  route('MaintainInvoiceInfo'),
-  route('MaintainConsignorInfo'),
-  route('MaintainQualInfo'),
-  route('EditDeliveryAddress'),
-  route('EditInvoice'),
-  route('EditContactInfo'),
-  route('MaintainQualificate'),
 ] satisfies RouteTable;

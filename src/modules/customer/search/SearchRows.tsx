@@ -141,7 +141,7 @@ export function MallCustomerPickItem({
       </QXTouch>
     );
   }
-  const state = orEmpty(data.applyStatus);
+  const state = orEmpty(data.status);
   const open = () =>
     navigate(
       state === 'NEW' || state === 'FAILURE' ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
@@ -157,7 +157,7 @@ export function MallCustomerPickItem({
           {orEmpty(data.name ?? data.custName)}
         </Text>
         <View style={styles.outlined}>
-          <Text style={styles.outlinedText}>{APPLY_STATES[state] ?? orEmpty(data.applyStatusName)}</Text>
+          <Text style={styles.outlinedText}>{APPLY_STATES[state] ?? ''}</Text>
         </View>
       </View>
       {orEmpty(data.industryClassName) ? (

@@ -4,7 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
-import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import {
+  arrivedAt,
+  captureOverlays,
+  fakeApp,
+  renderScreen,
+  routeParams,
+  signInAs,
+  toasts,
+} from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 
@@ -190,6 +198,16 @@ describe('mall-account picks', () => {
       ),
     );
     expect(log.to('/v1/account/apply/check')).toHaveLength(1);
+  });
+
+  it.each([
+    ['华东', 'OpenMallAccountDetail', 504],
+    ['仁和', 'OpenMallAccountApplyDetail', 501],
+  ])('from the list: an application of %s opens %s by its status', async (text, route, id) => {
+    await open({ type: 'OPEN_MALL_ACCOUNT', from: 'list' });
+    await search(text);
+    await press(await screen.findByTestId('search-row-0'));
+    expect(await routeParams(route)).toEqual({ id });
   });
 });
 

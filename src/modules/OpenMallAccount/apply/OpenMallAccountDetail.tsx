@@ -1,0 +1,199 @@
+// 商城开户: the sections of one application with their tags; each row opens its form, every
+// reported save reloads the application, and 提交 sends it once the required sections are filled.
+// The update of an approved application (OpenMallAccountDetailUpdate) is the same screen in
+// update mode: its forms leave approved lines open and its tags show what is under update.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { submitOpenMallAccountDetail } from '@/api/kov/mallAccountApi';
+import type { MallAccountApply } from '@/api/kov/mallAccountTypes';
+import { Text } from '@/base/components/FixedText';
+import { OVheader } from '@/base/components/OVheader';
+import { QXTouch } from '@/base/components/QXTouch';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { QXColor } from '@/base/theme/QXColor';
+import { BasePage } from '@/components/Orvik/BasePage';
+import { RightArrowIcon } from '@/components/Orvik/icons';
+import { $toast } from '@/core/overlays';
+import { uiRatio1X as u } from '@/core/utils';
+
+import { MallBottomButton } from '../components/MallButtonText';
+import { NoticeBar } from '../components/NoticeBar';
+import { SectionTagView } from '../components/SectionTagView';
+import {
+  applyTags,
+  firstMissingSection,
+  isCode200,
+  SECTIONS,
+  updateTags,
+  type SectionKey,
+} from '../logic/applyState';
+import { useMallApply } from './useMallApply';
+
+export type OpenMallAccountDetailParams = {
+  id?: string | number;
+  refreshList?: () => void;
+};
+
+type Navigate = (name: string, params?: object) => void;
+
+/** The route parameters of each section form, from the application as held. */
+export function sectionParams(
+  key: SectionKey,
+  apply: MallAccountApply,
+  update: boolean,
+  saved: (record?: MallAccountApply) => void,
+): { name: string; params: Record<string, unknown> } {
+  const baseId = apply.custAccountBase?.id;
+  const flag = update ? { isApplyDetailUpdate: true } : {};
+  switch (key) {
+    case 'basic':
+      return { name: 'MaintainBasicInfo', params: { data: apply, callback: saved, ...flag } };
+    case 'consignor':
+      return {
+        name: 'MaintainConsignorInfo',
+        params: { delegateInfo: { baseId, ...(apply.custAccountDelegate ?? {}) }, callback: saved, ...flag },
+      };
+    case 'address':
+      return {
+        name: 'MaintainAddressInfo',
+        params: { accountAddrs: apply.accountAddrs, applyId: apply.id, callback: saved, ...flag },
+      };
+    case 'invoice':
+      return {
+        name: 'MaintainInvoiceInfo',
+        params: { custAccountBills: apply.custAccountBills, baseId, refresh: saved, ...flag },
+      };
+    case 'qual':
+      return {
+        name: 'MaintainQualInfo',
+        params: {
+          custType: apply.custAccountBase?.custType,
+          accountQualificates: apply.accountQualificates,
+          applyId: apply.id,
+          baseId,
+          callback: saved,
+          ...flag,
+        },
+      };
+  }
+}
+
+function ApplyScreen({ update }: { update: boolean }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as OpenMallAccountDetailParams;
+  const { apply, requirements, load } = useMallApply(params.id);
+  const changed = useRef(false);
+  const submitting = useRef(false);
+  const [, redraw] = useState(0);
+
+  const tags = update ? updateTags(apply) : applyTags(apply);
+  const qualsRequired = requirements.length > 0;
+  const missing = firstMissingSection(apply, qualsRequired);
+  const failure = !update && apply.status === 'FAILURE';
+  const rows = SECTIONS.filter((s) => s.key !== 'qual' || qualsRequired);
+
+  const open = (key: SectionKey) => {
+    if (key !== 'basic' && !apply.id) return $toast.show('请先填写基本信息');
+    if (key === 'qual' && !apply.custAccountBase?.custType) return $toast.show('请选择客户类型');
+    const saved = (record?: MallAccountApply) => {
+      changed.current = true;
+      redraw((n) => n + 1);
+      if (key === 'basic' && record?.id !== undefined) {
+        navigation.setParams({ id: record.id } as never);
+        if (record.id === params.id) void load(record.id);
+      } else void load(params.id);
+    };
+    const { name, params: formParams } = sectionParams(key, apply, update, saved);
+    (navigation.navigate as Navigate)(name, formParams);
+  };
+
+  const submit = async () => {
+    if (missing) return $toast.show(missing.message);
+    if (submitting.current) return;
+    submitting.current = true;
+    $toast.load(true);
+    const result = await submitOpenMallAccountDetail(apply);
+    $toast.load(false);
+    submitting.current = false;
+    const body = result.response?.data as { code?: unknown } | undefined;
+    if (!result.error && isCode200(body?.code)) {
+      $toast.success('提交成功');
+      navigation.goBack();
+      params.refreshList?.();
+    }
+  };
+
+  const leave = () => {
+    if (changed.current) params.refreshList?.();
+    navigation.goBack();
+  };
+
+  return (
+    <BasePage>
+      <OVheader title="商城开户" onBack={leave} />
+      <View style={styles.page}>
+        {failure ? (
+          <View style={styles.refusal} testID="apply-refusal">
+            <Text style={styles.refusalTitle}>审核未通过</Text>
+            <Text style={styles.refusalText}>为保证结果准确性，请保持客户信息与实际相符。</Text>
+          </View>
+        ) : (
+          <NoticeBar />
+        )}
+        <ScrollView contentContainerStyle={styles.rows}>
+          {rows.map((s) => (
+            <QXTouch
+              key={s.key}
+              testID={`section-${s.key}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => open(s.key)}
+            >
+              <Text style={[styles.star, s.required ? null : styles.noStar]}>*</Text>
+              <Text style={styles.label}>{s.label}</Text>
+              <View style={styles.right}>
+                <SectionTagView tag={tags[s.key]} testID={`section-tag-${s.key}`} />
+                <RightArrowIcon />
+              </View>
+            </QXTouch>
+          ))}
+        </ScrollView>
+        <MallBottomButton testID="apply-submit" text="提交" active={!missing} onPress={() => void submit()} />
+      </View>
+    </BasePage>
+  );
+}
+
+export function OpenMallAccountDetail() {
+  return <ApplyScreen update={false} />;
+}
+
+export function OpenMallAccountDetailUpdate() {
+  return <ApplyScreen update />;
+}
+
+export default OpenMallAccountDetail;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QXColor.grayBg },
+  rows: { padding: 12 * u },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: QXColor.white,
+    borderRadius: 8 * u,
+    paddingHorizontal: 16 * u,
+    height: 52 * u,
+    marginBottom: 12 * u,
+  },
+  star: { ...fontStyle.font_regular_14, color: QXColor.error6, marginRight: 2 * u },
+  noStar: { color: QXColor.white },
+  label: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  refusal: { backgroundColor: QXColor.white, padding: 16 * u },
+  refusalTitle: { ...fontStyle.font_medium_16, color: QXColor.error6 },
+  refusalText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
+});
