@@ -7,6 +7,7 @@ import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
 
 import { CustomerQuery } from '../CustomerQuery';
 import { highlightParts, salesmanChips } from '../searchModes';
@@ -172,7 +173,7 @@ describe('the default mode', () => {
   it('without a session it sends no search', async () => {
     await open(undefined, false);
     await search('医院');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(log.calls).toHaveLength(0);
   });
 });
