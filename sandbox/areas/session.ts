@@ -203,15 +203,6 @@ export function sessionArea(f: Families): void {
     });
   });
   qpe.page('/cus/manager/pageOrgList', () => PLANNING_ORGS);
-  qpe.page('/cus/manager/page', () =>
-    SEED_USERS.filter((u) => u.account).map((u) => ({
-      empNo: u.empno,
-      empName: u.userName,
-      orgNo: u.orgCode,
-      orgName: u.orgName,
-      postName: u.roleName,
-    })),
-  );
   qpe.post('/cus/manager/getOrgAreaList', (c) =>
     ok(
       c,
