@@ -38,3 +38,27 @@ export function restoreClock(): void {
 export async function passTime(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+/** Whether jest's modern fake timers hold the clock at the moment. */
+export function fakeTimersOn(): boolean {
+  return typeof (setTimeout as { clock?: unknown }).clock === 'object';
+}
+
+/** How many macrotask turns `settle` gives by default. */
+const SETTLE_TURNS = 5;
+
+/**
+ * Lets what is already under way finish without letting any time pass: pending promise jobs, and
+ * zero-delay timers with what they start, for a few macrotask turns. Nothing that waits a
+ * millisecond or more runs under the fake clock, and nothing waits on the wall clock under the
+ * real one. For checks that nothing more happened once the work in flight has run; a test that
+ * waits for something to happen waits for it (`waitFor`) instead.
+ */
+export async function settle(turns = SETTLE_TURNS): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) {
+      if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}

@@ -2,14 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_PRESS_WAIT } from '@/base/components/QXTouch';
-import { advanceClock } from '@/testing/clock';
+import { advanceClock, fakeTimersOn } from '@/testing/clock';
 
 type Target = string | Parameters<typeof fireEvent.press>[0];
-
-/** Whether jest's modern fake timers hold the clock at the moment. */
-function fakeTimersOn(): boolean {
-  return typeof (setTimeout as { clock?: unknown }).clock === 'object';
-}
 
 /**
  * Presses an element (or the element with this test id) as a user would after a pause: the

@@ -305,18 +305,24 @@ describe('the token refresh check', () => {
 
   it('stores no tokens from a refresh answered after the session ended', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
+    let refreshAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      refreshAsked = resolve;
+    });
     const t = setup(() => ok());
     const adapter = async (config: InternalAxiosRequestConfig) => {
       if (!config.url?.endsWith('/mobile/refreshToken')) return t.adapter(config);
-      const late = await new Promise<FakeAnswer>((resolve) => {
+      const pending = new Promise<FakeAnswer>((resolve) => {
         answer = resolve;
       });
+      refreshAsked();
+      const late = await pending;
       return fakeAdapter(() => late)(config);
     };
     const client = createHttpClient({ ...t.client.settings, adapter }, t.deps);
     tokens(t, 999_999);
     const call = client.request('get', '/v1/x');
-    await new Promise((r) => setTimeout(r, 0));
+    await asked;
     t.store.clear(); // a full logout
     answer({ data: { code: 200, data: { access_token: 'new', refresh_token: 'r-new', expires_in: 60 } } });
     await call;

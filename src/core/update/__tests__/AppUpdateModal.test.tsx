@@ -7,6 +7,7 @@ import { setTransportAdapter } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { renderWithKit } from '@/testing/render';
 import { startSandbox, stopSandbox } from '@/testing/sandbox';
+import { settle } from '@/testing/clock';
 import { sandboxAdapter } from '@sandbox/adapter';
 import { setVersionMode } from '@sandbox/areas/startup';
 
@@ -49,8 +50,8 @@ describe('AppUpdateModal against the sandbox', () => {
     // The answer and the state it leads to land inside act, so the check sees the settled screen.
     await act(async () => {
       await answered;
-      await new Promise((r) => setTimeout(r, 20));
     });
+    await settle();
     expect(screen.queryByText('升级到最新版本')).toBeNull();
   });
 

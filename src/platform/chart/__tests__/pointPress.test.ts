@@ -18,9 +18,10 @@ const option = {
 };
 
 const made: ReturnType<typeof init>[] = [];
+// The charts run on jest's fake clock (put back after every test): an animation frame one asks
+// for before it is disposed is dropped with the clock instead of running after the file has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => made.splice(0).forEach((c) => c.dispose()));
-// The animation frame a chart asked for before it was disposed runs before the file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 // A 440 × 200 chart: the plot runs from x 40 to 420, one category every 95 px.
 function chart() {

@@ -11,6 +11,7 @@ import { unregisterOverlays } from '@/core/overlays';
 import { Runtime } from '@/core/utils/runtime';
 import { captureOverlays, setOS, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
+import { settle } from '@/testing/clock';
 
 import { LoginAccount } from '../LoginAccount';
 
@@ -55,8 +56,8 @@ async function tapLogin() {
   clock += 1000;
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-submit'));
-    await new Promise((r) => setTimeout(r, 0));
   });
+  await settle();
 }
 
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import { navigate } from '@/core/router/navigation';
 import { sendMobileValidateCode } from '@/core/session/api/authApi';
 import { captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
+import { settle } from '@/testing/clock';
 
 import { FirstSetPwd, LoginForgot, LoginSetup } from '../PasswordPages';
 import { PASSWORD_HINT, PASSWORD_TEXTS } from '../../logic/passwordForm';
@@ -39,8 +40,8 @@ async function tap(text: string) {
   clock += 1000;
   await act(async () => {
     fireEvent.press(screen.getByText(text));
-    await new Promise((r) => setTimeout(r, 0));
   });
+  await settle();
 }
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { readSessionValue, writeSessionValue } from '@/core/session/sessionStore
 import type { SmsLoginRequest } from '@/core/session/types';
 import { captureOverlays, fakeApp, renderScreen, setOS, toasts } from '@/testing/harness';
 import { startSandbox } from '@/testing/sandbox';
+import { settle } from '@/testing/clock';
 import { defaultSandboxApp } from '@sandbox/adapter';
 import { setFault } from '@sandbox/faults';
 import { initialSessionState } from '@/core/session/types';
@@ -199,9 +200,7 @@ describe('phone login page', () => {
     try {
       await press('login-submit');
       await waitFor(() => expect(setAlias).toHaveBeenCalledWith(PHONE, 1));
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 10));
-      });
+      await settle();
       expect(toasts.filter((t) => t.startsWith('登录失败'))).toEqual([]);
       expect(app.auth.login).toHaveBeenCalledTimes(1);
       expect(await AsyncStorage.getItem('deviceToken')).not.toBeNull();

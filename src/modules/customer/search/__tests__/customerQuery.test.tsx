@@ -15,6 +15,7 @@ import {
 } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
 
 import { CustomerQuery } from '../CustomerQuery';
 import { highlightParts, salesmanChips } from '../searchModes';
@@ -180,7 +181,7 @@ describe('the default mode', () => {
   it('without a session it sends no search', async () => {
     await open(undefined, false);
     await search('医院');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(log.calls).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureOverlays, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
+import { settle } from '@/testing/clock';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -80,7 +81,7 @@ describe('sources, tabs and search', () => {
     await open({});
     expect(screen.getByText('我的团队')).toBeTruthy();
     expect(screen.getByText('我的组织')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(screen.queryByTestId('contact-SM1008')).toBeNull();
     await press('contacts-tab-1');
     // the section header and its entry in the side index

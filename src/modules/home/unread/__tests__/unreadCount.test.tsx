@@ -4,13 +4,12 @@ import type { ComponentType } from 'react';
 
 import { setTransportAdapter } from '@/core/http';
 import { goBack, navigate } from '@/core/router/navigation';
+import { settle } from '@/testing/clock';
 import { requestLog } from '@/testing/requestLog';
 
 import { MineTab } from '../../mine/MineTab';
 import { NewsHomePages } from '../../homePage/NewsHomePages';
 import { captureOverlays, fakeApp, renderScreen, setOS, signInAs } from '@/testing/harness';
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,6 +40,7 @@ describe.each([
       act(() => navigate('News'));
       await settle();
       act(() => goBack());
+      await waitFor(() => expect(log.to('/v1/msg/unread/count')).toHaveLength(2));
       await settle();
       expect(log.to('/v1/msg/unread/count')).toHaveLength(2);
     },

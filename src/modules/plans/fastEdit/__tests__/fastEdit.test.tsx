@@ -6,6 +6,7 @@ import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { passTime, settle, useFakeClock } from '@/testing/clock';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -22,7 +23,6 @@ jest.mock('@react-navigation/native', () => {
 const SHEET = seedPlanSheets()[0];
 let log: RequestLog;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('pending counts', () => {
   it('drops a count changed back, counts an empty one as 0 and sends numbers', () => {
@@ -90,6 +90,8 @@ describe('FastEdit', () => {
     expect(countOf(id)).toBe(String(before + 1));
     expect(sheetRefreshed).not.toHaveBeenCalled();
 
+    // the way back after a success runs on the test clock, which goes on from the presses' time
+    useFakeClock({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await press(screen.getByText('保存'));
     await waitFor(() => expect(toasts).toContain('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据'));
     const sent = bodies('/productBatchUpdate');
@@ -99,7 +101,7 @@ describe('FastEdit', () => {
     expect(sheetRefreshed).toHaveBeenCalledTimes(1);
     appEvents.off(SALE_REFRESH, sheetRefreshed);
     expect(mockGoBack).not.toHaveBeenCalled();
-    await settle(BACK_AFTER_SAVE_MS);
+    await passTime(BACK_AFTER_SAVE_MS);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as api from '@/api/qpe/planFillingApi';
 import type { ResourcePermissionMap } from '@/core/app/permissionTypes';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
+import { settle } from '@/testing/clock';
 import { setFault } from '@sandbox/faults';
 import { SEED_USERS } from '@sandbox/seed/users';
 
@@ -41,7 +42,7 @@ async function openHome(userId: string, codes?: string[] | null) {
   // With its resources the home loads at once: let that load and its counters finish.
   if (codes !== null) {
     await waitFor(() => expect(screen.queryByTestId('empty-loading')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
   }
   return { ...view, app };
 }

@@ -4,6 +4,7 @@ import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, fakeApp, openAbove, renderScreen, signInAs, stackNames } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { settle } from '@/testing/clock';
 import { FOCUS_CUSTOMERS } from '@sandbox/seed/focus';
 
 import { NotificationNames } from '../../focus/focusEvents';
@@ -83,8 +84,7 @@ describe('MyIndicators', () => {
     expect(screen.getByText(`客户编码：${FOCUS_CUSTOMERS[0].customNo}`)).toBeTruthy();
     fireEvent(screen.getByTestId('indicators-list'), 'onEndReached');
     // the next page's answer lands inside act
-    for (let i = 0; i < 60 && screen.queryAllByTestId(/^indicator-year-/).length < 6; i += 1)
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    for (let i = 0; i < 60 && screen.queryAllByTestId(/^indicator-year-/).length < 6; i += 1) await settle();
     expect(screen.getAllByTestId(/^indicator-year-/)).toHaveLength(6);
 
     act(() => {

@@ -7,6 +7,7 @@ import { Text } from '@/base/components/FixedText';
 import { appEvents } from '@/core/events/emitter';
 import { writeSessionValue } from '@/core/session/sessionStore';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { settle } from '@/testing/clock';
 import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
 
 import { CommonSearch } from '../CommonSearch';
@@ -56,7 +57,7 @@ describe('commonSearch', () => {
     fireEvent(headerInput(), 'focus');
     expect(screen.getByText('搜索历史')).toBeTruthy();
     fireEvent.changeText(headerInput(), '药房');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     expect(handle).toHaveBeenCalledTimes(1);
 
     fireEvent(headerInput(), 'submitEditing');

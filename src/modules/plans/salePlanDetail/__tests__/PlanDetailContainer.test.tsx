@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { DEFAULT_PRESS_WAIT } from '@/base/components/QXTouch';
 import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, toasts, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { advanceClock, settle } from '@/testing/clock';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -68,9 +70,11 @@ const card = (kind: 'customer' | 'product', code: string) =>
 /** Presses a swipe button of a card: 0 标记完成, 1 删除. */
 const swipeButton = (id: string, i: 0 | 1) => fireEvent.press(screen.getByTestId(`${id}-right-${i}`));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Lets the kit's press wait of a button pressed before run out. */
-const pastPressWait = () => settle(350);
+const pastPressWait = async () => {
+  await settle();
+  advanceClock(DEFAULT_PRESS_WAIT + 1);
+};
 const toProducts = async () => {
   pressText('按产品填报');
   await waitFor(() => expect(screen.getAllByTestId(/^detail-product-.*-card$/).length).toBeGreaterThan(0));

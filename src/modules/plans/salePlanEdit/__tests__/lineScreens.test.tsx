@@ -11,6 +11,8 @@ import { goToStackRouter } from '@/core/router/stackRule';
 import { captureOverlays, fakeApp, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { settle } from '@/testing/clock';
+import { press as pressPastThrottle } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { SALE_CUSTOMERS } from '@sandbox/seed/salesPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -28,11 +30,10 @@ const Stack = createStackNavigator();
 const SHEET = seedPlanSheets()[0];
 let log: RequestLog;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-// a touchable takes one press in 300 ms
+// what is under way finishes before the next tap, which comes past the press throttle
 const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
-  await settle(350);
-  fireEvent.press(el);
+  await settle();
+  await pressPastThrottle(el);
 };
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

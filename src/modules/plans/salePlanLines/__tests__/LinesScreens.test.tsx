@@ -6,6 +6,7 @@ import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { settle } from '@/testing/clock';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -48,7 +49,6 @@ async function open(which: 'products' | 'customers', pageType: number = PageType
 }
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const firstLine = () => screen.getAllByTestId(/^line-\d+$/)[0];
 const lineId = () => firstLine().props.testID.slice('line-'.length) as string;
 const editor = (part: 'plus' | 'minus' | 'count' | 'price') =>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as receivable from '@/api/qpe/receivablePlanApi';
 import { preloadDrawings } from '@/core/ui/graphics';
 import { drawn } from '@/platform/chart/ChartView.fake';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
 import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 
 import { PageTypeMapping as P, RoleTypeMapping as R } from '../../logic/planEnums';
@@ -193,7 +194,7 @@ describe('DetailOverview', () => {
       pageType: P.showNull,
       record: { ...sheet, planType: 'BMXSJH' },
     });
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settle();
     fireEvent.press(screen.getByTestId('ranking-card-more'));
     await arrivedAt('todo-ranking-detail');
     expect(params('todo-ranking-detail').nextPageData.isDept).toBe(true);

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/salePlanApi';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { fakePageResult } from '@/testing/render';
+import { settle } from '@/testing/clock';
 import { copyText } from '@/platform/clipboard';
 import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
@@ -82,7 +83,7 @@ describe('customer ranking', () => {
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
     expect(bodyOf(spy, 1)).toMatchObject({ descs: ['monthRate'], pageNum: 1 });
     await press(screen.getByText('按预计销售金额'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     expect(spy).toHaveBeenCalledTimes(2);
   });
 

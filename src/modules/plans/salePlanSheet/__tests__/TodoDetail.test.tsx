@@ -5,6 +5,8 @@ import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { settle } from '@/testing/clock';
+import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -39,7 +41,6 @@ async function open(record: Record<string, unknown> = SHEET, pageType: number = 
 }
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body));
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toDetail = async () => {
   fireEvent.press(screen.getByText('计划明细'));
   await waitFor(() => expect(screen.getAllByTestId(/^detail-customer-.*-card$/).length).toBeGreaterThan(0));
@@ -111,8 +112,8 @@ describe('TodoDetail', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(overlays.busy()).toBe(0);
 
-    await settle(350);
-    fireEvent.press(screen.getByText('提交计划单'));
+    await settle();
+    await press(screen.getByText('提交计划单'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(toasts).toContain('提交成功');
     expect(bodies('/qpePlanFilling/submitPlanFilling').at(-1)).toEqual([SHEET.id]);
@@ -139,8 +140,8 @@ describe('TodoDetail', () => {
     expect(screen.queryByTestId('target-fast-edit')).toBeNull();
 
     running.mockRestore();
-    await settle(350);
-    fireEvent.press(screen.getByText('快速编辑'));
+    await settle();
+    await press(screen.getByText('快速编辑'));
     const { nextPageData } = await params('fast-edit');
     expect(nextPageData).toEqual({ planRecord: SHEET, roleType: 0, pageType: 1 });
   });

@@ -6,6 +6,7 @@ import type { ContactGroup } from '@/components/ContactGroups';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
+import { settle } from '@/testing/clock';
 
 import { LEGACY_PERSON_CACHE_KEY, TaskContactsEdit } from '../TaskContacts';
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
 async function open(params: Record<string, unknown>, cache: ContactGroup[] | null = CACHE) {
   if (cache) await AsyncStorage.setItem(LEGACY_PERSON_CACHE_KEY, JSON.stringify(cache));
   await openScreen('TaskContacts', params);
-  await act(async () => new Promise((r) => setTimeout(r, 10)));
+  await settle();
 }
 
 describe('TaskContacts', () => {

@@ -7,7 +7,7 @@ import type { ContactPerson } from '@/components/ContactGroups';
 import { listChanged } from '@/core/events/listChanges';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
+import { advanceClock, settle } from '@/testing/clock';
 import { arrivedAt, captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
@@ -217,9 +217,7 @@ describe('my team', () => {
 
     const again = await pick([{ ...QC }, { ...ZW }]);
     expect(again.data.smId?.map((p) => p.smId)).toEqual(['SM1007', 'SM1001']);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await settle();
     expect(log.to('/teamPageQueryTask')).toHaveLength(3);
 
     await pick([]);

@@ -7,7 +7,7 @@ import type { OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { publish } from '@/core/events/bus';
-import { advanceClock } from '@/testing/clock';
+import { advanceClock, settle } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
@@ -137,9 +137,7 @@ describe('VisitDetails', () => {
     expect(screen.queryByText('签到时间')).toBeNull();
 
     await open('VisitDetails', VisitDetails);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await settle();
     expect(log.calls).toHaveLength(0);
   });
 });

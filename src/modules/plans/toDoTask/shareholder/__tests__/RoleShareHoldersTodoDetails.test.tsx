@@ -11,6 +11,7 @@ import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { OrgConfirmBar } from '../../../components/OrgConfirmBar';
 import { renderWithKit } from '@/testing/render';
+import { settle } from '@/testing/clock';
 import { achievementTexts } from '../../../logic/orgFigures';
 import { RoleShareHoldersTodoDetails } from '../RoleShareHoldersTodoDetails';
 
@@ -152,7 +153,7 @@ describe('RoleShareHoldersTodoDetails', () => {
     await open({ ...COMPANY_PLAN, planNo: undefined });
     await waitFor(() => expect(screen.getByTestId('org-confirm-bar')).toBeTruthy());
     fireEvent.press(screen.getByTestId('org-confirm-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.getByTestId('org-declaration-detail')).toBeTruthy();
     expect(toasts).not.toContain('确认成功');
   });

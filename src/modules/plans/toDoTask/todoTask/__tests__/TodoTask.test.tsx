@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import {
@@ -13,6 +13,7 @@ import {
 import { setFault } from '@sandbox/faults';
 
 import { TodoTask } from '../TodoTask';
+import { settle } from '@/testing/clock';
 
 const TARGETS = ['todo-detail', 'plans-log', 'Common-search', 'return-money-todo-detail'];
 
@@ -154,7 +155,7 @@ describe('TodoTask', () => {
     fireEvent.press(within(screen.getByTestId('plan-type-sheet')).getByText('销售计划'));
     await waitFor(() => expect(toasts).toContain('创建失败'));
     expect(toasts).not.toContain('计划单创建成功');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByText('待处理(3)')).toBeTruthy();
   });
 
