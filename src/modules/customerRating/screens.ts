@@ -5,3 +5,4 @@ export { HierarchicalDetails } from './ratingForm/HierarchicalDetails';
 export { OperationLog } from './operationLog/OperationLog';
 export { Approval } from './approval/Approval';
 export { ApprovalDetail } from './approvalDetail/ApprovalDetail';
+export { CommercialCompany } from './companies/CommercialCompany';

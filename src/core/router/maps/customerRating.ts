@@ -25,7 +25,7 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
   approvalDetail: { title: '客户评价结果审批', screen: 'ApprovalDetail', ...takes<ApprovalDetailParams>() },
   pmcApproval: { title: '药事会审批' },
   pmcApprovalDetail: { title: '药事会审批详情' },
-  commercialCompany: { title: '商业公司' },
+  commercialCompany: { title: '商业公司', screen: 'CommercialCompany' },
   saleManHierarchicalList: { title: '客户分级', screen: 'Hierarchical' },
   saleManHierarchicalDetails: {
     title: '查看',
