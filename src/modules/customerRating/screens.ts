@@ -6,3 +6,6 @@ export { OperationLog } from './operationLog/OperationLog';
 export { Approval } from './approval/Approval';
 export { ApprovalDetail } from './approvalDetail/ApprovalDetail';
 export { CommercialCompany } from './companies/CommercialCompany';
+export { CustomerRatingResult } from './results/CustomerRatingResult';
+export { CustomerRatingResultHistory } from './results/CustomerRatingResultHistory';
+export { HierarchicalDetailsQuick } from './ratingForm/HierarchicalDetailsQuick';

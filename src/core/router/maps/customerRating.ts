@@ -3,6 +3,7 @@ import type {
   ApprovalParams,
   QuickEditParams,
   RatingRecordParams,
+  ResultHistoryParams,
 } from '@/modules/customerRating/routeParams';
 
 import { defineArea, takes } from '../area';
@@ -18,9 +19,17 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
   add_customer_classification: {},
   'customer-tiers-select-customers': {},
   'customer-tiers-select-saleman': {},
-  customerRatingResult: { title: '客户分级结果' },
-  customerRatingResultHistory: {},
-  hierarchicalDetailsQuick: { ...takes<QuickEditParams>() },
+  customerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
+  customerRatingResultHistory: {
+    title: '分级历史',
+    screen: 'CustomerRatingResultHistory',
+    ...takes<ResultHistoryParams>(),
+  },
+  hierarchicalDetailsQuick: {
+    title: '快速编辑',
+    screen: 'HierarchicalDetailsQuick',
+    ...takes<QuickEditParams>(),
+  },
   approval: { title: '评价结果审批', screen: 'Approval', ...takes<ApprovalParams>() },
   approvalDetail: { title: '客户评价结果审批', screen: 'ApprovalDetail', ...takes<ApprovalDetailParams>() },
   pmcApproval: { title: '药事会审批' },
@@ -32,16 +41,24 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
     screen: 'HierarchicalDetails',
     ...takes<RatingRecordParams>(),
   },
-  saleManCustomerRatingResult: {},
-  saleManCustomerRatingResultHistory: {},
+  saleManCustomerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
+  saleManCustomerRatingResultHistory: {
+    title: '分级历史',
+    screen: 'CustomerRatingResultHistory',
+    ...takes<ResultHistoryParams>(),
+  },
   areaManagerHierarchicalList: { title: '客户分级', screen: 'Hierarchical' },
   areaManagerHierarchicalDetails: {
     title: '查看',
     screen: 'HierarchicalDetails',
     ...takes<RatingRecordParams>(),
   },
-  areaManagerCustomerRatingResult: {},
-  areaManagerCustomerRatingResultHistory: {},
+  areaManagerCustomerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
+  areaManagerCustomerRatingResultHistory: {
+    title: '分级历史',
+    screen: 'CustomerRatingResultHistory',
+    ...takes<ResultHistoryParams>(),
+  },
   commercialCompanyHierarchicalList: { title: '客户分级', screen: 'Hierarchical' },
   commercialCompanyHierarchicalDetails: {
     title: '查看',
@@ -51,15 +68,23 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
   commercialCompany_add_customer_classification: {},
   'commercialCompany_customer-tiers-select-customers': {},
   'commercialCompanyCustomer-tiers-select-commercialCompany': {},
-  commercialCompanyCustomerRatingResult: {},
-  commercialCompanyCustomerRatingResultHistory: {},
+  commercialCompanyCustomerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
+  commercialCompanyCustomerRatingResultHistory: {
+    title: '分级历史',
+    screen: 'CustomerRatingResultHistory',
+    ...takes<ResultHistoryParams>(),
+  },
   groupLeaderHierarchicalList: { title: '客户分级', screen: 'Hierarchical' },
   groupLeaderHierarchicalDetails: {
     title: '查看',
     screen: 'HierarchicalDetails',
     ...takes<RatingRecordParams>(),
   },
-  groupLeaderCustomerRatingResult: {},
-  groupLeaderCustomerRatingResultHistory: {},
+  groupLeaderCustomerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
+  groupLeaderCustomerRatingResultHistory: {
+    title: '分级历史',
+    screen: 'CustomerRatingResultHistory',
+    ...takes<ResultHistoryParams>(),
+  },
   operationLog: { title: '操作日志', screen: 'OperationLog', ...takes<RatingRecordParams>() },
 });
