@@ -1,7 +1,5 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './fixtures/app';
-import { PHONE_SIZES, tap } from './fixtures/screens';
+import { PHONE_SIZES, shown, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
@@ -9,20 +7,6 @@ import { typeInto } from './fixtures/typing';
 // through the pickers, edit a claimed one and release it, at two phone sizes with touch.
 
 /** Swipes the list up by touch until `done` holds (at most fifteen swipes). */
-/** Waits until a sheet has faded in: it and every box around it at full opacity. */
-async function shown(sheet: Locator) {
-  await expect
-    .poll(() =>
-      sheet.evaluate((el) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
 
 async function openPool(page: Page) {
   await page.getByText('全部应用', { exact: true }).click();

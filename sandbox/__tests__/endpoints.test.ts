@@ -144,8 +144,9 @@ describe('first endpoints', () => {
   });
 
   it('qpe: archive pages carry records and total at the top of the body', async () => {
+    token = issueTokens('u-salesman').access_token;
     const { json } = await call('POST', '/qpe/archives/decision/getPageList', {
-      condition: { cusNo: 'C000123' },
+      condition: { cusNo: 'KH001001', orgNo: 'HY01' },
       pageNum: 1,
       pageSize: 10,
     });

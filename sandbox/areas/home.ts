@@ -5,7 +5,6 @@ import {
   figuresOf,
   managerSchedule,
   messagesOf,
-  orderSummaries,
   salesmanSchedule,
   type SeedMessage,
   type SeedScheduleItem,
@@ -142,8 +141,6 @@ export function homeArea(f: Families): void {
       deptName: user.deptName,
     });
   });
-
-  trade.post('/v1/customer-order/summary', (c) => ok(c, orderSummaries[c.get('userId')] ?? []));
 
   trade.page('/v1/product/collect/page', (c) =>
     Array.from({ length: favouriteCounts[c.get('userId')] ?? 0 }, (_, i) => ({

@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
+import { customerArchiveArea } from './customerArchive';
 import { customersArea } from './customers';
 import { dailyArea } from './daily';
 import { dictionaryArea } from './dictionary';
@@ -8,7 +9,6 @@ import { homeArea } from './home';
 import { mapArea } from './map';
 import { olderVisitsArea } from './olderVisits';
 import { phoneLoginArea } from './phoneLogin';
-import { planningArea } from './planning';
 import { plansArea } from './plans';
 import { productsArea } from './products';
 import { ratingArea } from './rating';
@@ -16,6 +16,7 @@ import { receivablesArea } from './receivables';
 import { refreshArea } from './refresh';
 import { registrationArea } from './registration';
 import { sessionArea } from './session';
+import { shopArea } from './shop';
 import { startupArea } from './startup';
 import { taskListsArea } from './taskLists';
 import { tasksArea } from './tasks';
@@ -38,6 +39,7 @@ export const areas: Area[] = [
   taskListsArea,
   dailyArea,
   productsArea,
+  shopArea,
   visitsArea,
   visitManageArea,
   olderVisitsArea,
@@ -45,10 +47,10 @@ export const areas: Area[] = [
   registrationArea,
   customersArea,
   dictionaryArea,
-  planningArea,
   plansArea,
   ratingArea,
   mapArea,
   biArea,
   receivablesArea,
+  customerArchiveArea,
 ];

@@ -218,15 +218,6 @@ export function sessionArea(f: Families): void {
         (no === '' || org.orgNo === no),
     );
   });
-  qpe.page('/cus/manager/page', () =>
-    SEED_USERS.filter((u) => u.account).map((u) => ({
-      empNo: u.empno,
-      empName: u.userName,
-      orgNo: u.orgCode,
-      orgName: u.orgName,
-      postName: u.roleName,
-    })),
-  );
   qpe.post('/cus/manager/getOrgAreaList', (c) => ok(c, COMPANY_AREAS));
 
   // Salesman back end: the device binding and the phone check of the login.

@@ -213,18 +213,6 @@ export function figuresOf(
   return table[userId]?.[year] ?? {};
 }
 
-export const orderSummaries: Record<string, { orderStatus: number | string; count: number }[]> = {
-  'u-salesman': [
-    { orderStatus: 1, count: 3 },
-    { orderStatus: '0', count: 2 },
-  ],
-  'u-purchaser': [
-    { orderStatus: 1, count: 1 },
-    { orderStatus: 2, count: 4 },
-    { orderStatus: 3, count: 120 },
-  ],
-};
-
 export const favouriteCounts: Record<string, number> = { 'u-salesman': 5, 'u-purchaser': 12 };
 
 /** How long an SMS code stays valid, and how long before another may be sent. */

@@ -21,8 +21,8 @@ export const decisionMakers: ArchivesDecisionSeed[] = [
   {
     id: 501,
     recordId: 70501,
-    cusNo: 'C000123',
-    orgNo: 'ORG3100',
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
     name: '李建国',
     position: 'YJKZR',
     positionText: '药剂科主任',
@@ -36,8 +36,8 @@ export const decisionMakers: ArchivesDecisionSeed[] = [
   {
     id: 502,
     recordId: 70502,
-    cusNo: 'C000123',
-    orgNo: 'ORG3100',
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
     name: '王芳',
     position: 'KSZR',
     positionText: '科室主任',
@@ -51,8 +51,8 @@ export const decisionMakers: ArchivesDecisionSeed[] = [
   {
     id: 503,
     recordId: 70503,
-    cusNo: 'C000456',
-    orgNo: 'ORG3100',
+    cusNo: 'KH001003',
+    orgNo: 'HY01',
     name: '陈志强',
     position: 'YZ',
     positionText: '院长',

@@ -4,6 +4,8 @@
 // the eastern company HY01 and the southern company HY02 each rate them.
 import type { ApprovalRecord, CusRating, DictTypeItem, OperationRecord } from '@/api/qpe/ratingTypes';
 
+import { ARCHIVE_DICTS } from './customerArchive';
+
 /** A rating record as the back end keeps it: who is responsible for it travels along. */
 export type SeedRating = CusRating & {
   id: number;
@@ -32,6 +34,8 @@ const dict = (values: string[], codePrefix: string): DictTypeItem[] =>
   values.map((dictValue, i) => ({ dictValue, dictCode: `${codePrefix}${i + 1}`, dictSort: i + 1 }));
 
 export const RATING_DICTS: Record<string, DictTypeItem[]> = {
+  // the archive's positions, employment states and grading criteria
+  ...ARCHIVE_DICTS,
   autoResult: dict(['A类', 'B类', 'C类', 'D类'], 'AR'),
   // 1 to 5 mark a head hospital; 6 says it is none.
   is_head_hospital: dict(

@@ -15,6 +15,7 @@ import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
+import * as customerArchive from '../qpe/customerArchiveApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
 import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
@@ -38,6 +39,7 @@ import * as visit from '../salesman/visitApi';
 import * as valueSet from '../setting/valueSetApi';
 import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
+import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
 import * as authApi from '@/core/session/api/authApi';
 import * as orgSessionApi from '@/core/session/api/orgApi';
@@ -176,6 +178,46 @@ const session: Row[] = [
     { cache: false },
   ],
   ['pageList', () => orgSessionApi.pageList(B), 'post', '/cus/manager/page', B, { cache: false }],
+  [
+    'pageManagedCustomers',
+    () => customerArchive.pageManagedCustomers(B),
+    'post',
+    '/cus/manager/page',
+    B,
+    { cache: false },
+  ],
+  [
+    'postOperationGetPageList',
+    () => customerArchive.postOperationGetPageList(B),
+    'post',
+    '/archives/decision/getPageList',
+    B,
+    { cache: false },
+  ],
+  [
+    'decisionAdd',
+    () => customerArchive.decisionAdd(B),
+    'post',
+    '/archives/decision/add',
+    B,
+    { cache: false },
+  ],
+  [
+    'decisionUpdate',
+    () => customerArchive.decisionUpdate(B),
+    'post',
+    '/archives/decision/update',
+    B,
+    { cache: false },
+  ],
+  [
+    'decisionDeleteByIds',
+    () => customerArchive.decisionDeleteByIds({ id: 7 }),
+    'post',
+    '/archives/decision/delete',
+    { id: 7 },
+    { cache: false },
+  ],
   [
     'getOrgAreaList',
     () => orgSessionApi.getOrgAreaList(),
@@ -1826,8 +1868,165 @@ const customerDetailSide: Row[] = [
   ],
 ];
 
+const SHOP = '/v1/customer-order-business';
+const CART = '/v1/customer-order-cart';
+const ctx = { orgCode: 'HY01', customerCode: 'KH1', agentNo: 'SDF1' };
+const group = { orgCode: 'HY01', empNo: 'E1', custCode: 'KH1', agentNo: 'SDF1', settlementType: '01' };
+const newLine = { quantity: 1, price: 2, empNo: 'E1', productNum: 'P1' };
+const goodsQuery = {
+  condition: { queryType: 1 as const, productFilterParam: { orgCode: 'HY01' } },
+  pageSize: 10,
+  pageNum: 1,
+};
+const detailQuery = {
+  queryType: 1 as const,
+  productDropdownParam: { productNum: 'P1' },
+  productFilterParam: ctx,
+};
+const stockQuery = { orgCode: 'HY01', paramData: [{ customNo: 'KH1', agentNo: 'SDF1', goodsNo: 'P1' }] };
+const order = { custOrderCartList: [], goodsPrice: '0.00', actualPrice: '0.00', orderPrice: '0.00' };
+const orderPage = { condition: { empNo: 'E1' }, pageSize: 10, pageNum: 1 };
+
+const shopCalls: Row[] = [
+  [
+    'QueryGoodsList',
+    () => shopTrade.QueryGoodsList(goodsQuery),
+    'post',
+    `${SHOP}/goods/list`,
+    goodsQuery,
+    { hideError: true },
+  ],
+  [
+    'QueryGoodsDetail',
+    () => shopTrade.QueryGoodsDetail(detailQuery),
+    'post',
+    `${SHOP}/goods/detail`,
+    detailQuery,
+    {},
+  ],
+  [
+    'QueryCartGroupDetail',
+    () => shopTrade.QueryCartGroupDetail(group),
+    'post',
+    `${CART}/cart-group/detail`,
+    group,
+    {},
+  ],
+  [
+    'QueryCartGroupList',
+    () => shopTrade.QueryCartGroupList({ empNo: 'E1' }),
+    'post',
+    `${CART}/cart-group/list`,
+    { empNo: 'E1' },
+    {},
+  ],
+  [
+    'QueryCartSummary',
+    () => shopTrade.QueryCartSummary({ empNo: 'E1' }),
+    'post',
+    `${CART}/cart-group/count`,
+    { empNo: 'E1' },
+    { hideError: true },
+  ],
+  [
+    'SaveAddAndSubtractGoods',
+    () => shopTrade.SaveAddAndSubtractGoods(newLine),
+    'post',
+    `${CART}/firstaAddAndSubtractGoods`,
+    newLine,
+    {},
+  ],
+  ['SaveCart', () => shopTrade.SaveCart(newLine), 'post', `${CART}/save`, newLine, {}],
+  [
+    'UpdateCart',
+    () => shopTrade.UpdateCart({ id: 1, price: 2, quantity: 3 }),
+    'post',
+    `${CART}/update`,
+    { id: 1, price: 2, quantity: 3 },
+    {},
+  ],
+  ['RemoveCartGroup', () => shopTrade.RemoveCartGroup(group), 'post', `${CART}/cart-group/remove`, group, {}],
+  ['BatchRemoveCart', () => shopTrade.BatchRemoveCart([1, 2]), 'post', `${CART}/batchRemove`, [1, 2], {}],
+  ['RemoveCart', () => shopTrade.RemoveCart([1]), 'post', `${CART}/remove`, [1], {}],
+  [
+    'QueryStockList',
+    () => shopTrade.QueryStockList(stockQuery),
+    'post',
+    `${SHOP}/goods/stock/canUseList`,
+    stockQuery,
+    { hideError: true },
+  ],
+  [
+    'QueryStockList1',
+    () => shopTrade.QueryStockList1(stockQuery),
+    'post',
+    `${SHOP}/goods/stock/can-use`,
+    stockQuery,
+    { hideError: true },
+  ],
+  [
+    'QueryPriceList',
+    () => shopTrade.QueryPriceList(stockQuery),
+    'post',
+    `${SHOP}/goods/price/sale`,
+    stockQuery,
+    { hideError: true },
+  ],
+  [
+    'QueryCustomerList',
+    () => shopTrade.QueryCustomerList({ condition: { orgCode: 'HY01' } }),
+    'post',
+    `${SHOP}/customer/list`,
+    { condition: { orgCode: 'HY01' } },
+    {},
+  ],
+  ['QueryOrgList', () => shopTrade.QueryOrgList(), 'get', `${SHOP}/org/list`, undefined, {}],
+  [
+    'queryByCustCode',
+    () => shopTrade.queryByCustCode({ orgCode: 'HY01', custCode: 'KH1' }),
+    'post',
+    `${SHOP}/queryByCustCode`,
+    { orgCode: 'HY01', custCode: 'KH1' },
+    {},
+  ],
+  [
+    'queryCustomerContacts',
+    () => shopTrade.queryCustomerContacts({ custCode: 'KH1' }),
+    'post',
+    `${SHOP}/queryCustomerContacts`,
+    { custCode: 'KH1' },
+    {},
+  ],
+  ['submitOrder', () => shopTrade.submitOrder(order), 'post', `${SHOP}/order/submit`, order, {}],
+  [
+    'QueryOrderList',
+    () => shopTrade.QueryOrderList(orderPage),
+    'post',
+    '/v1/customer-order/order/list',
+    orderPage,
+    {},
+  ],
+  [
+    'QueryOrderDetail',
+    () => shopTrade.QueryOrderDetail({ id: 7 }),
+    'post',
+    '/v1/customer-order/order/detail',
+    { id: 7 },
+    {},
+  ],
+  [
+    'queryToBeOutCount',
+    () => shopTrade.queryToBeOutCount({ empNo: 'E1' }),
+    'post',
+    '/v1/customer-order/order/to-be-out/count',
+    { empNo: 'E1' },
+    {},
+  ],
+];
+
 describe.each([
   ['session', session],
+  ['shop', shopCalls],
   ['home and trade', homeAndTrade],
   ['tasks and messages', taskAndMessage],
   ['files and registration', fileAndRegistration],
@@ -1890,6 +2089,7 @@ it('has a row for every exported function of every module under src/api', async 
   const calls = [
     ...[
       session,
+      shopCalls,
       homeAndTrade,
       taskAndMessage,
       fileAndRegistration,

@@ -30,6 +30,7 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as customerArchive from '../qpe/customerArchiveApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
@@ -47,6 +48,7 @@ import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
 import * as product from '../trade/productApi';
+import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
 import * as valueSet from '../setting/valueSetApi';
 
@@ -613,6 +615,47 @@ const planningCalls: [string, PlanCall][] = [
     () => planSearch.cusLevelSearch(planPage({ orgNo: 'HY01', empNo: 'E1001', esKeyWord: '医院' })),
   ],
   ['esOrgSearch', () => planSearch.esOrgSearch('恒岳')],
+  [
+    'pageManagedCustomers',
+    () => customerArchive.pageManagedCustomers(planPage({ operationalFomatDesc: '' })),
+  ],
+  [
+    'postOperationGetPageList',
+    () => customerArchive.postOperationGetPageList(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  [
+    'decisionAdd',
+    () =>
+      customerArchive.decisionAdd({
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        name: '周敏',
+        position: 'KSZR',
+        status: '1',
+        ratingLevel: '',
+        ratingLevelSupport: '',
+        sort: 4,
+        remark: '',
+      }),
+  ],
+  [
+    'decisionUpdate',
+    () =>
+      customerArchive.decisionUpdate({
+        id: 502,
+        recordId: 70502,
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        name: '王芳',
+        position: 'KSZR',
+        status: '2',
+        ratingLevel: 'B-',
+        ratingLevelSupport: 'R01,R02,R03',
+        sort: 4,
+        remark: '',
+      }),
+  ],
+  ['decisionDeleteByIds', () => customerArchive.decisionDeleteByIds({ id: 503 })],
   ['esCustomSearch', () => planSearch.esCustomSearch(planPage({ esKeyWord: '华东' }))],
   [
     'esDimProductSearch',
@@ -695,6 +738,131 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
     'querySalesrepReturenMoney',
     () => collection.querySalesrepReturenMoney({ applyDate: 2026, orgCode: 'HY01', salesrepCode: 'E1001' }),
   ],
+  [
+    'QueryGoodsList',
+    () =>
+      shopTrade.QueryGoodsList({
+        condition: { queryType: 1, productFilterParam: { orgCode: 'HY01' } },
+        pageSize: 10,
+        pageNum: 1,
+      }),
+  ],
+  [
+    'QueryGoodsDetail',
+    () =>
+      shopTrade.QueryGoodsDetail({
+        queryType: 1,
+        productDropdownParam: { productNum: 'P2003' },
+        productFilterParam: { orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' },
+      }),
+  ],
+  [
+    'QueryCartGroupDetail',
+    () =>
+      shopTrade.QueryCartGroupDetail({
+        orgCode: 'HY01',
+        empNo: 'E1001',
+        custCode: 'KH001001',
+        agentNo: 'SDF11',
+        settlementType: '02',
+      }),
+  ],
+  ['QueryCartGroupList', () => shopTrade.QueryCartGroupList({ empNo: 'E1001' })],
+  ['QueryCartSummary', () => shopTrade.QueryCartSummary({ empNo: 'E1001' })],
+  [
+    'SaveAddAndSubtractGoods',
+    () =>
+      shopTrade.SaveAddAndSubtractGoods({
+        quantity: 1,
+        price: 25.8,
+        empNo: 'E1001',
+        productNum: 'P2003',
+        orgCode: 'HY01',
+        custCode: 'KH001003',
+        agentNo: 'SDF21',
+        settlementType: '01',
+      }),
+  ],
+  [
+    'SaveCart',
+    () =>
+      shopTrade.SaveCart({
+        quantity: 1,
+        price: 25.8,
+        empNo: 'E1001',
+        productNum: 'P2003',
+        orgCode: 'HY01',
+        custCode: 'KH001001',
+        agentNo: 'SDF11',
+        settlementType: '02',
+      }),
+  ],
+  ['UpdateCart', () => shopTrade.UpdateCart({ id: 1, price: 25.8, quantity: 3 })],
+  [
+    'RemoveCartGroup',
+    () =>
+      shopTrade.RemoveCartGroup({
+        orgCode: 'HY01',
+        empNo: 'E1001',
+        custCode: 'KH001002',
+        agentNo: 'SDF31',
+        settlementType: '02',
+      }),
+  ],
+  ['BatchRemoveCart', () => shopTrade.BatchRemoveCart([3])],
+  ['RemoveCart', () => shopTrade.RemoveCart([2])],
+  [
+    'QueryStockList',
+    () =>
+      shopTrade.QueryStockList({
+        orgCode: 'HY01',
+        paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+      }),
+  ],
+  [
+    'QueryStockList1',
+    () =>
+      shopTrade.QueryStockList1({
+        orgCode: 'HY01',
+        paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+      }),
+  ],
+  [
+    'QueryPriceList',
+    () =>
+      shopTrade.QueryPriceList({
+        orgCode: 'HY01',
+        paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+      }),
+  ],
+  [
+    'QueryCustomerList',
+    () => shopTrade.QueryCustomerList({ condition: { orgCode: 'HY01' }, pageSize: 10, pageNum: 1 }),
+  ],
+  ['QueryOrgList', () => shopTrade.QueryOrgList()],
+  ['queryByCustCode', () => shopTrade.queryByCustCode({ orgCode: 'HY01', custCode: 'KH001001' })],
+  ['queryCustomerContacts', () => shopTrade.queryCustomerContacts({ orgCode: 'HY01', custCode: 'KH001001' })],
+  [
+    'submitOrder',
+    () =>
+      shopTrade.submitOrder({
+        orgCode: 'HY01',
+        empNo: 'E1001',
+        custCode: 'KH001001',
+        agentNo: 'SDF11',
+        settlementType: '02',
+        custOrderCartList: [{ id: 1 }],
+        goodsPrice: '51.60',
+        actualPrice: '51.60',
+        orderPrice: '51.60',
+      }),
+  ],
+  [
+    'QueryOrderList',
+    () => shopTrade.QueryOrderList({ condition: { empNo: 'E1001' }, pageSize: 10, pageNum: 1 }),
+  ],
+  ['QueryOrderDetail', () => shopTrade.QueryOrderDetail({ id: 1 })],
+  ['queryToBeOutCount', () => shopTrade.queryToBeOutCount({ empNo: 'E1001' })],
   [
     'receivableMoon',
     () =>

@@ -13,7 +13,7 @@ import {
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 
-import { measureWindowFrame, type WindowFrame } from './windowFrame';
+import { measureWindowFrame, type WindowFrame } from '@/components/PlanKit/windowFrame';
 
 export type ModalDropdownProps = {
   options: readonly string[];

@@ -5,7 +5,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio1X } from '@/core/utils';
 
-import { FilterDropdown, type FilterItem } from './FilterDropdown';
+import { FilterDropdown, type FilterItem } from '@/components/PlanKit/FilterDropdown';
 import { ModalDropdown } from './ModalDropdown';
 
 export type QXFilterProps<T extends FilterItem = FilterItem> = {

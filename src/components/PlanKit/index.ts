@@ -28,3 +28,14 @@ export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { QXFilter, type QXFilterProps } from './QXFilter';
 export { FilterDropdown, type FilterItem } from './FilterDropdown';
+export {
+  TagFilterDropdown,
+  TagChipGroup,
+  type TagChoice,
+  type TagGroup,
+  type TagSelection,
+} from './TagFilterDropdown';
+export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
+export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
+export { PlanPageList, wantsNextPage, type PlanPageListProps } from './PlanPageList';
+export { Chevron } from './formRows/rowParts';

@@ -3,7 +3,6 @@
 import type { AreaRoute, OpenParams, RouteFactory } from './types';
 import type { achievementPageMap } from './maps/achievement';
 import type { areaRouteFiles } from './maps/areas';
-import type { customerManagementMaps } from './maps/customerManagement';
 import type { executionAnalysisPageMap } from './maps/executionAnalysis';
 import type { planAnalysisPageMap } from './maps/planAnalysis';
 import type { PlanPicks, PlansParamList } from './maps/plans';
@@ -36,7 +35,6 @@ export type RootParamList = AreaParams &
     | NamesOf<typeof isAuthenticatedPageMap>
     | NamesOf<typeof achievementPageMap>
     | NamesOf<typeof executionAnalysisPageMap>
-    | NamesOf<typeof customerManagementMaps>
     | NamesOf<typeof planAnalysisPageMap>
     | typeof PLAN_TAB
   >;

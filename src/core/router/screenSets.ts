@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { achievementPageMap } from './maps/achievement';
 import { areaRoutes } from './maps/areas';
-import { customerManagementMaps } from './maps/customerManagement';
 import { executionAnalysisPageMap } from './maps/executionAnalysis';
 import { plansPageMap } from './maps/plans';
 import { mapRoutes } from './route';
@@ -47,7 +46,6 @@ export function stackScreens(isAuthenticated: boolean): StackScreen[] {
         ...screens(mapRoutes(plansPageMap), 'hidden'),
         ...screens(mapRoutes(achievementPageMap), 'own'),
         ...screens(mapRoutes(executionAnalysisPageMap), 'hidden'),
-        ...screens(mapRoutes(customerManagementMaps), 'hidden'),
       ]
     : screens(ofAreas('signedOut'), 'hidden');
   return [...own, ...alwaysRegistered()];

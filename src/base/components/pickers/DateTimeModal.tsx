@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { WheelColumn } from '@/base/components/WheelPicker';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { valueOf, wheelKeys, wheelLabel, wheelValues, withValue, type DateMode } from './dateWheels';
+import type { DateMode } from './dateWheels';
+import { DateWheels } from './DateWheels';
 
 export type DateTimeModalProps = {
   visible: boolean;
@@ -56,24 +56,7 @@ export function DateTimeModal({
               <Text style={[styles.toolText, { color: QXColor.mainColor }]}>{confirmText}</Text>
             </QXTouch>
           </View>
-          <View style={styles.wheels}>
-            {wheelKeys(mode).map((key) => {
-              const values = wheelValues(key, shown, minimumDate);
-              const index = Math.max(0, values.indexOf(valueOf(key, shown)));
-              return (
-                <WheelColumn
-                  key={key}
-                  testID={`date-wheel-${key}`}
-                  labels={values.map((v) => wheelLabel(key, v))}
-                  index={index}
-                  itemHeight={44}
-                  fontSize={16 * uiRatio1X}
-                  color="rgba(51, 51, 51, 1)"
-                  onChange={(i) => setShown((d) => withValue(d, key, values[i], minimumDate))}
-                />
-              );
-            })}
-          </View>
+          <DateWheels shown={shown} setShown={setShown} mode={mode} minimumDate={minimumDate} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -87,5 +70,4 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
   toolText: { fontSize: 16 * uiRatio1X },
   title: { flex: 1, textAlign: 'center', color: 'rgba(51, 51, 51, 1)' },
-  wheels: { flexDirection: 'row' },
 });

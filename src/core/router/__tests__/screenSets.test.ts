@@ -11,16 +11,18 @@ const ALWAYS = ['LoginAgreement', 'LoginAgreementPrivacy', 'CustomerQuery', PLAN
 
 describe('the route tables and maps', () => {
   it.each([
-    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 53],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 39],
     ['home', Object.keys(areaRouteFiles.home).length, 9],
     ['auth', Object.keys(areaRouteFiles.auth).length, 14],
     ['customer', Object.keys(areaRouteFiles.customer).length, 7],
+    ['customerManagement', Object.keys(areaRouteFiles.customerManagement).length, 15],
     ['maps', Object.keys(areaRouteFiles.maps).length, 2],
     ['publicCustomers', Object.keys(areaRouteFiles.publicCustomers).length, 4],
     ['visit', Object.keys(areaRouteFiles.visit).length, 14],
     ['visitManage', Object.keys(areaRouteFiles.visitManage).length, 2],
     ['taskManagement', Object.keys(areaRouteFiles.taskManagement).length, 17],
     ['dailyPaper', Object.keys(areaRouteFiles.dailyPaper).length, 7],
+    ['shop', Object.keys(areaRouteFiles.shop).length, 13],
     ['customerRating', Object.keys(areaRouteFiles.customerRating).length, 35],
     ['plansPageMap', Object.keys(plansPageMap).length, 85],
     ['achievementPageMap', Object.keys(achievementPageMap).length, 7],
@@ -70,6 +72,10 @@ describe('the root stack screen sets', () => {
     expect(out.has('customerArchive')).toBe(false);
     expect(inside.has('LoginAccount')).toBe(false);
     expect(inside.has('RegisterPage')).toBe(false);
+    // the customer archive is a signed-in user's only
+    for (const r of Object.values(customerManagementMaps)) {
+      expect([r.menuCode, out.has(r.menuCode), inside.has(r.menuCode)]).toEqual([r.menuCode, false, true]);
+    }
     // the analysis tab's map is a tab, never a stack route
     expect(inside.has('plan-analysis')).toBe(false);
   });
@@ -77,8 +83,8 @@ describe('the root stack screen sets', () => {
   it('shows a navigator header only where an entry of the main table or the performance map asks for it', () => {
     const withHeader = stackScreens(true).filter((s) => s.options.headerShown !== false);
     expect(withHeader.map((s) => [s.name, s.options.headerTitle])).toEqual([
-      ['customerMaps', '客户分级地图'],
       ['customerBaseInfo', '基本信息'],
+      ['customerMaps', '客户分级地图'],
     ]);
     expect(stackScreens(false).every((s) => s.options.headerShown === false)).toBe(true);
   });

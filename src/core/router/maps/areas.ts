@@ -2,11 +2,13 @@ import type { AnyAreaRoute } from '../types';
 import { accReceivableRoutes } from './accReceivable';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
+import { customerManagementRoutes } from './customerManagement';
 import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { publicCustomersRoutes } from './publicCustomers';
+import { shopRoutes } from './shop';
 import { receivableRoutes } from './receivable';
 import { taskManagementRoutes } from './taskManagement';
 import { visitRoutes } from './visit';
@@ -21,12 +23,14 @@ export const areaRouteFiles = {
   home: homeRoutes,
   auth: authRoutes,
   customer: customerRoutes,
+  customerManagement: customerManagementRoutes,
   maps: mapsRoutes,
   publicCustomers: publicCustomersRoutes,
   visit: visitRoutes,
   visitManage: visitManageRoutes,
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
+  shop: shopRoutes,
   customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,

@@ -1,20 +1,58 @@
-import { route } from '../route';
-import type { RouteMap } from '../types';
+import type { ArchiveParams, BaseInfoParams } from '@/modules/customerManagement/logic/archiveTypes';
+import type {
+  EvaluationParams,
+  PolicymakerParams,
+} from '@/modules/customerManagement/decision/decisionParams';
 
-// Customer management and the customer archive, registered for a signed-in user.
+import { defineArea, takes } from '../area';
+
+const withHeader = (headerTitle: string) => ({ headerShown: true, headerTransparent: false, headerTitle });
+
+// Customer management and the customer archive: every route of the area, by route name, for a
+// signed-in user. The archive screens draw their own title bar; the base information keeps the
+// navigator's header.
+export const customerManagementRoutes = defineArea(() => import('@/modules/customerManagement/screens'), {
+  customerManagement: { screen: 'CustomerManagement' },
+  policymakerDetail: { screen: 'PolicymakerDetail', ...takes<PolicymakerParams>() },
+  evaluation: { screen: 'Evaluation', ...takes<EvaluationParams>() },
+  marketDynamics: {},
+  addMarketDynamics: {},
+  customerArchive: { screen: 'CustomerArchive', ...takes<ArchiveParams>() },
+  addDrugMeeting: { title: '新增' },
+  durgProductDetail: { title: '恒岳过会产品明细' },
+  addDrugProduct: { title: '新增产品明细' },
+  DRUG_PRODUCT_LIST: {},
+  addCompetitor: { title: '新增' },
+  addDistributors: { title: '新增' },
+  rivaTableRoute: { title: '排行榜' },
+  pcmMeetingDetail: { title: '药事会详情' },
+  customerBaseInfo: {
+    title: '基本信息',
+    options: withHeader('基本信息'),
+    screen: 'CustomerBaseInfo',
+    ...takes<BaseInfoParams>(),
+  },
+});
+
+const r = customerManagementRoutes;
+
+/**
+ * The route getters of customer management, by their keys; each names its route by `menuCode`.
+ * The change log of a rating record (`operationLog`) is the rating area's.
+ */
 export const customerManagementMaps = {
-  customerManagement: route('customerManagement'),
-  policymakerDetail: route('policymakerDetail'),
-  evaluation: route('evaluation'),
-  marketDynamics: route('marketDynamics'),
-  addMarketDynamics: route('addMarketDynamics'),
-  customerArchive: route('customerArchive'),
-  addDrugMeeting: route('addDrugMeeting', { title: '新增' }),
-  durgProductDetail: route('durgProductDetail', { title: '恒岳过会产品明细' }),
-  addDrugProduct: route('addDrugProduct', { title: '新增产品明细' }),
-  drugProductList: route('DRUG_PRODUCT_LIST'),
-  addCompetitor: route('addCompetitor', { title: '新增' }),
-  addDistributors: route('addDistributors', { title: '新增' }),
-  rivaTableRoute: route('rivaTableRoute', { title: '排行榜' }),
-  pcmMeetingDetail: route('pcmMeetingDetail', { title: '药事会详情' }),
-} satisfies RouteMap;
+  customerManagement: r.customerManagement,
+  policymakerDetail: r.policymakerDetail,
+  evaluation: r.evaluation,
+  marketDynamics: r.marketDynamics,
+  addMarketDynamics: r.addMarketDynamics,
+  customerArchive: r.customerArchive,
+  addDrugMeeting: r.addDrugMeeting,
+  durgProductDetail: r.durgProductDetail,
+  addDrugProduct: r.addDrugProduct,
+  drugProductList: r.DRUG_PRODUCT_LIST,
+  addCompetitor: r.addCompetitor,
+  addDistributors: r.addDistributors,
+  rivaTableRoute: r.rivaTableRoute,
+  pcmMeetingDetail: r.pcmMeetingDetail,
+};

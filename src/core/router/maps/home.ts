@@ -6,7 +6,8 @@ import type { SettingParams } from '@/modules/home/settings/Setting';
 import { defineArea, takes } from '../area';
 
 export const homeRoutes = defineArea(() => import('@/modules/home/screens'), {
-  'home-page': { screen: 'HomePage', ...takes<undefined>() },
+  // The shop's result comes back with `onLoad`, which reloads the 报计划 tab.
+  'home-page': { screen: 'HomePage', ...takes<{ onLoad?: boolean } | undefined>() },
   NewsHomePages: { title: '禾川', screen: 'NewsHomePages', ...takes<undefined>() },
   WorkBench: { title: '工作台', screen: 'WorkBench', ...takes<undefined>() },
   News: { title: '消息中心', screen: 'News', ...takes<NewsParams>() },

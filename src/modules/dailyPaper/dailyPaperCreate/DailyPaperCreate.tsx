@@ -1,6 +1,5 @@
 // 写日报: a new daily report or a saved draft on the organisation's template, with its day, the
 // related documents and the colleagues to notify; saved as a draft or submitted.
-import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,18 +14,15 @@ import { NoticeBadges } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
 import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
+import { useRouteParams } from '@/core/router';
 
 import { DailyCalendarModal } from './DailyCalendarModal';
 import { TemplateForm, type TemplateFormHandle } from './TemplateForm';
-import { useDailyPaperCreate, type DailyPaperCreateParams } from './useDailyPaperCreate';
+import { useDailyPaperCreate } from './useDailyPaperCreate';
 
-type Props = {
-  route: RouteProp<{ DailyPaperCreate: DailyPaperCreateParams | undefined }, 'DailyPaperCreate'>;
-};
-
-export function DailyPaperCreate({ route }: Props) {
+export function DailyPaperCreate() {
   const form = useRef<TemplateFormHandle>(null);
-  const s = useDailyPaperCreate(route.params ?? {}, form);
+  const s = useDailyPaperCreate(useRouteParams('DailyPaperCreate') ?? {}, form);
   const ready = !!s.resData;
 
   return (

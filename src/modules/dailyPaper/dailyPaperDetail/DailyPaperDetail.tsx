@@ -1,6 +1,5 @@
 // 日报详情: one submitted daily report with its content, related documents, notified persons
 // and comments, and a bar to add a comment.
-import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,20 +12,20 @@ import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { formIcons } from '@/components/FormRows';
 import { BasePage } from '@/components/Orvik';
 import { uiRatio1X as u } from '@/core/utils';
+import { useRouteParams } from '@/core/router';
 
 import { DailyAuthorHeader } from '../components/DailyAuthorHeader';
 import { DailyImages } from '../images';
 import { DailyCommentRow } from './DailyCommentRow';
-import { useDailyPaperDetail, type DailyPaperDetailParams } from './useDailyPaperDetail';
-
-type Props = { route: RouteProp<{ DailyPaperDetail: DailyPaperDetailParams }, 'DailyPaperDetail'> };
+import { useDailyPaperDetail } from './useDailyPaperDetail';
 
 const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-export function DailyPaperDetail({ route }: Props) {
+export function DailyPaperDetail() {
   const navigation = useNavigation();
-  const item = route.params?.item ?? { id: '' };
-  const s = useDailyPaperDetail({ item, callback: route.params?.callback });
+  const params = useRouteParams('DailyPaperDetail');
+  const item = params?.item ?? { id: '' };
+  const s = useDailyPaperDetail({ item, callback: params?.callback });
   const entries = Object.entries(s.entries).filter(([, entry]) => !!entry && typeof entry === 'object');
 
   return (

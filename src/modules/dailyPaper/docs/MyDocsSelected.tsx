@@ -1,7 +1,7 @@
 // 关联单据: the related documents of both kinds, opened, deleted, added to and confirmed. For a
 // task execution "确定" saves the relations at once; for a daily report the lists go back to the
 // writing screen.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { SelectedDocItem, type DocEntry } from '@/components/RelatedDocs';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { popTo } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -32,8 +33,6 @@ import { removeLink } from './removeLink';
 
 export { emptyLists } from './docLists';
 
-type Params = { MyDocsSelected: DocParams | undefined };
-
 /** The lists a screen opened with these parameters holds. */
 export function listsOfParams(params: DocParams): DocLists {
   const lists = withIds(normalLists(params.data?.smDailyDocRelList));
@@ -45,10 +44,11 @@ export function listsOfParams(params: DocParams): DocLists {
   return lists;
 }
 
-export function MyDocsSelected({ route }: { route: RouteProp<Params, 'MyDocsSelected'> }) {
+export function MyDocsSelected() {
   const navigation = useNavigation();
+  const routeParams = useRouteParams('MyDocsSelected');
   const { navigate } = navigation;
-  const params = route.params ?? {};
+  const params = routeParams ?? {};
   const readOnly = params.type === 'detail';
   const ofTask = params.backName === 'TaskDetail';
   // A task's read-only list deletes only where the task detail offers to add links.
@@ -56,9 +56,9 @@ export function MyDocsSelected({ route }: { route: RouteProp<Params, 'MyDocsSele
   const [lists, setLists] = useState<DocLists>(() => listsOfParams(params));
 
   // New parameters replace the lists; the read-only view leaves the scratch list alone.
-  const [seen, setSeen] = useState(route.params);
-  if (seen !== route.params) {
-    setSeen(route.params);
+  const [seen, setSeen] = useState(routeParams);
+  if (seen !== routeParams) {
+    setSeen(routeParams);
     setLists(listsOfParams(params));
   }
   useEffect(() => {

@@ -1,5 +1,5 @@
 // The kind of the documents to link: visit plans or mall-account applications.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -10,19 +10,16 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { uiRatio1X as u } from '@/core/utils';
-
-import type { DocParams } from '../logic/docParams';
-
-type Params = { SelDocType: DocParams | undefined };
+import { useRouteParams } from '@/core/router';
 
 const KINDS = [
   { kind: 0, label: '客户拜访' },
   { kind: 1, label: '商城开户' },
 ];
 
-export function SelDocType({ route }: { route: RouteProp<Params, 'SelDocType'> }) {
+export function SelDocType() {
   const navigation = useNavigation();
-  const { backName, backType, executeId } = route.params ?? {};
+  const { backName, backType, executeId } = useRouteParams('SelDocType') ?? {};
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVheader title="选择任务类型" />

@@ -1,5 +1,5 @@
 // The search for documents of one kind, where they are picked one by one into the scratch list.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,18 +12,16 @@ import { QXColor } from '@/base/theme/QXColor';
 import type { DocEntry } from '@/components/RelatedDocs';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { PickFooter } from '@/components/PickFooter';
+import { useRouteParams } from '@/core/router';
 
 import { DocPickItem } from './DocPickItem';
 import { isPickedDoc, listKeyOf, readScratch, writeScratch } from './docLists';
-import type { DocParams } from '../logic/docParams';
 import { removeLink } from './removeLink';
 import { SelectedDocsSheet } from './SelectedDocsSheet';
 
-type Params = { SelDocs: DocParams | undefined };
-
-export function SelDocs({ route }: { route: RouteProp<Params, 'SelDocs'> }) {
+export function SelDocs() {
   const navigation = useNavigation();
-  const params = route.params ?? {};
+  const params = useRouteParams('SelDocs') ?? {};
   const kind: 0 | 1 = String(params.type) === '0' ? 0 : 1;
   const key = listKeyOf(kind);
   const taskHadDocs = params.backType === 'TaskDetail';

@@ -10,7 +10,7 @@ export type DocParams = {
   addItem?: DocEntry;
   backName?: 'TaskDetail' | 'DailyPaperCreate';
   backType?: string;
-  executeId?: { taskId: string | number; executeId: string | number } | null;
+  executeId?: { taskId?: string | number; executeId?: string | number } | null;
   name?: string;
   /** Opened from a task whose links the user may change (the task detail's rule for 添加关联单据). */
   editable?: boolean;

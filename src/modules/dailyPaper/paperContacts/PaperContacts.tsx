@@ -1,5 +1,5 @@
 // 通知人: the colleague picker over the cached team and organisation lists.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -14,27 +14,18 @@ import { NameAvatar } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
 import { BaseBack } from '@/components/Orvik/BaseBack';
 import { uiRatio1X as u } from '@/core/utils';
+import { useRouteParams } from '@/core/router';
 
 import { ContactImages } from '../images';
-import {
-  HEADER_HEIGHT,
-  ROW_HEIGHT,
-  isPicked,
-  rowPositions,
-  type PaperContactsParams,
-} from '@/components/ContactGroups/contactPicking';
+import { HEADER_HEIGHT, ROW_HEIGHT, isPicked, rowPositions } from '@/components/ContactGroups/contactPicking';
 import { SelectedPeopleModal } from './SelectedPeopleModal';
 import { MINE_TAB, TEAM_TAB, usePaperContacts } from './usePaperContacts';
 
 type Section = ContactGroup & { index: number };
 
-export function PaperContacts({
-  route,
-}: {
-  route: RouteProp<{ PaperContacts: PaperContactsParams }, 'PaperContacts'>;
-}) {
+export function PaperContacts() {
   const navigation = useNavigation();
-  const p = usePaperContacts(route.params ?? {}, () => navigation.goBack());
+  const p = usePaperContacts(useRouteParams('PaperContacts') ?? {}, () => navigation.goBack());
   const [highlight, setHighlight] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = useRef<SectionList<ContactPerson, Section>>(null);

@@ -1,3 +1,4 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { hasResourcesPermission, useApp } from '@/core/app';
 import { homeTabRoutes } from '@/core/router/maps/homeTabs';
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { uiRatio1X } from '@/core/utils';
 
 import { homeTabIcons } from '../images';
@@ -21,6 +21,14 @@ import { startPushListening } from '../push/pushHandlers';
 const HomeCustomerTab = () => {
   const Screen = homeTabRoutes.HomeCustomer().component;
   return <Screen />;
+};
+
+// The 报计划 tab is the shop; it is handed this screen's route, whose `onLoad` reloads it.
+const ShopTab = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const Screen = homeTabRoutes.Shoppings().component as React.ComponentType<{
+    route: RouteProp<ParamListBase>;
+  }>;
+  return <Screen route={route} />;
 };
 
 export type HomeTab = 'home' | 'customer' | 'shop' | 'me';
@@ -41,6 +49,7 @@ export function visibleTabs(appPermitted: Parameters<typeof hasResourcesPermissi
 
 /** The main tab screen: the first screen of every session. */
 export function HomePage() {
+  const route = useRoute();
   const { appPermitted } = useApp();
   const [tab, setTab] = useState<HomeTab>('home');
   const [white, setWhite] = useState(false);
@@ -62,7 +71,7 @@ export function HomePage() {
       <View style={styles.content}>
         {tab === 'home' ? <NewsHomePages setWhite={setWhite} setheaderColor={() => undefined} /> : null}
         {tab === 'customer' ? <HomeCustomerTab /> : null}
-        {tab === 'shop' ? <PlaceholderScreen title="商城" menuCode="Shoppings" /> : null}
+        {tab === 'shop' ? <ShopTab route={route} /> : null}
         {tab === 'me' ? <MineTab /> : null}
       </View>
       <View style={styles.bar}>

@@ -13,7 +13,7 @@ import { routeNamed, type RouteName } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { PlanPageList } from '../components/PlanPageList';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import type { PageType, RoleType } from '../logic/planEnums';
 import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { DELETE_SEARCH_RESULT } from '../salePlanDetail/useDetailList';

@@ -32,12 +32,15 @@ export {
   type MeCellProps,
   QXFilter,
   type QXFilterProps,
+  QXAddButton,
+  type QXAddButtonProps,
+  SwipeableCell,
+  type SwipeOperation,
+  type SwipeableCellProps,
 } from '@/components/PlanKit';
 export { PlansHeader, type PlansHeaderProps } from './PlansHeader';
 export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
-export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
 export { toDoTaskImages } from '../images';
-export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
 export {
   SideslipOperationCell,
   type SideslipButton,

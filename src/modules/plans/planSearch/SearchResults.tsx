@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PageList } from '@/base/hooks';
 
 import { EmptyType } from '@/components/PlanKit/PlanEmpty';
-import { PlanPageList } from '../components/PlanPageList';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 
 export type RenderSearchRow = (item: Record<string, unknown>, index: number) => ReactNode;
 

@@ -9,7 +9,7 @@ import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { PlanPageList } from '../components/PlanPageList';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { PlansHeader } from '../components/PlansHeader';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { TabBarTwo } from '../components/TabBarTwo';

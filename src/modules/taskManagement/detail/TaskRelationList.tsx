@@ -137,7 +137,7 @@ function LinkedDocuments({
     const common = {
       data: lists,
       type: '',
-      backName: 'TaskDetail',
+      backName: 'TaskDetail' as const,
       executeId: { taskId, executeId },
       callback,
     };

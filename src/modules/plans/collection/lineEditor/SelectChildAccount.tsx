@@ -19,7 +19,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
-import { PlanPageList } from '../../components/PlanPageList';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { useBusyMask } from '../../hooks/useBusyMask';
 import type { PlanRouteParams } from '../../types';
 

@@ -6,7 +6,7 @@ import type { PageList } from '@/base/hooks';
 import { pullDown } from '@/testing/pull';
 import { renderWithKit } from '@/testing/render';
 
-import { PlanPageList } from '../PlanPageList';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { PagedRows } from '../../focus/components/PagedRows';
 import { InDicatorsList } from '../../planMe/indicators/IndicatorParts';
 import { DeclareList } from '../../toDoTask/managerTodo/DeclareList';

@@ -6,7 +6,7 @@ import { QXColor } from '@/base';
 import { DEFAULT_ACTION_WIDTH } from '@/base/components/SwipeRow';
 
 import { SideslipOperationCell } from '../SideslipOperationCell';
-import { SwipeableCell } from '../SwipeableCell';
+import { SwipeableCell } from '@/components/PlanKit/SwipeableCell';
 
 const icon = { uri: 'icon.png' };
 const swipeable = () => screen.UNSAFE_getByType(Swipeable);

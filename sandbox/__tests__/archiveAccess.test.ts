@@ -1,0 +1,118 @@
+import { callAs, refused } from '@/testing/sandboxCaller';
+
+import { resetSandbox } from '../state';
+
+// The customer archive follows who serves a customer: a salesman reads and changes the archive of
+// his own hospitals, a manager those of his companies, the group every one; an unknown record
+// or a wrong dictionary code is refused and changes nothing.
+
+const Q = '/qpe';
+const ZHANGWEI = 'u-salesman';
+const LINA = 'u-manager';
+
+beforeEach(() => resetSandbox());
+
+const page = (condition: Record<string, unknown>) => ({ condition, pageNum: 1, pageSize: 20 });
+const cusNos = async (who: string, condition: Record<string, unknown> = {}) =>
+  ((await callAs(who, `${Q}/cus/manager/page`, page(condition))).json.records as { cusNo: string }[]).map(
+    (r) => r.cusNo,
+  );
+const decisions = async (who: string, cusNo: string) =>
+  (
+    (await callAs(who, `${Q}/archives/decision/getPageList`, page({ cusNo, orgNo: 'HY01' }))).json
+      .records as { id: number; name: string; ratingLevel: string }[]
+  ).map((d) => [d.id, d.name, d.ratingLevel]);
+
+const newDecision = {
+  cusNo: 'KH001001',
+  orgNo: 'HY01',
+  name: '周敏',
+  position: 'KSZR',
+  status: '1',
+  ratingLevel: 'B-',
+  ratingLevelSupport: 'R01,R02,R03',
+  sort: 4,
+  remark: '',
+};
+
+describe('the customer page', () => {
+  it.each([
+    [ZHANGWEI, 13, 'KH003001', 'KH000006'],
+    ['u-company', 14, 'KH000006', 'KH003001'],
+    ['u-group', 15, 'KH003001', undefined],
+  ])('%s sees %i customers, with %s and without %s', async (who, count, seen, unseen) => {
+    const rows = await cusNos(who);
+    expect(rows).toHaveLength(count);
+    expect(rows).toContain(seen);
+    if (unseen) expect(rows).not.toContain(unseen);
+  });
+
+  it('filters by format and by the picked customer number', async () => {
+    expect(await cusNos(ZHANGWEI, { operationalFomatDesc: '基层' })).toEqual([
+      'KH002002',
+      'KH002005',
+      'KH002007',
+      'KH002009',
+    ]);
+    expect(await cusNos(ZHANGWEI, { operationalFomatDesc: '等级', customNo: 'KH001003' })).toEqual([
+      'KH001003',
+    ]);
+  });
+});
+
+describe('the decision makers', () => {
+  it('are stored by add, update and delete, for the salesman of the customer', async () => {
+    const added = await callAs(ZHANGWEI, `${Q}/archives/decision/add`, newDecision);
+    expect(added.json.code).toBe(200);
+    const id = (added.json.data as { id: number }).id;
+    expect(await decisions(ZHANGWEI, 'KH001001')).toContainEqual([id, '周敏', 'B-']);
+
+    const updated = await callAs(ZHANGWEI, `${Q}/archives/decision/update`, {
+      ...newDecision,
+      id,
+      ratingLevel: 'A+',
+    });
+    expect(updated.json.code).toBe(200);
+    expect(await decisions(ZHANGWEI, 'KH001001')).toContainEqual([id, '周敏', 'A+']);
+
+    await callAs(ZHANGWEI, `${Q}/archives/decision/delete`, { id });
+    expect((await decisions(ZHANGWEI, 'KH001001')).map(([d]) => d)).not.toContain(id);
+  });
+
+  it.each([
+    [
+      'another salesman’s customer',
+      ZHANGWEI,
+      `${Q}/archives/decision/add`,
+      { ...newDecision, cusNo: 'KH000006' },
+    ],
+    ['a stranger’s record', 'u-partner', `${Q}/archives/decision/delete`, { id: 501 }],
+  ])('refuse a change of %s', async (_what, who, path, body) => {
+    expect(refused(await callAs(who, path, body))).toBe(true);
+    expect(await decisions('u-group', 'KH001001')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown id', `${Q}/archives/decision/update`, { ...newDecision, id: 4040 }],
+    ['an unknown position', `${Q}/archives/decision/add`, { ...newDecision, position: 'XX' }],
+    ['an empty status', `${Q}/archives/decision/add`, { ...newDecision, status: '' }],
+    [
+      'a move to another customer',
+      `${Q}/archives/decision/update`,
+      { ...newDecision, id: 501, cusNo: 'KH001003' },
+    ],
+    ['an unknown id to delete', `${Q}/archives/decision/delete`, { id: 4040 }],
+  ])('fail %s and change nothing', async (_what, path, body) => {
+    const answer = await callAs(ZHANGWEI, path, body);
+    expect(answer.json.code).not.toBe(200);
+    expect(await decisions(ZHANGWEI, 'KH001001')).toEqual([
+      [501, '李建国', 'A+'],
+      [502, '王芳', 'B+'],
+    ]);
+  });
+
+  it('lists nothing of a customer the caller does not serve', async () => {
+    expect(await decisions(LINA, 'KH001001')).toHaveLength(2);
+    expect(await decisions('u-partner', 'KH001001')).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import { callAs, refused } from '@/testing/sandboxCaller';
+
+import { resetSandbox } from '../state';
+
+// Who may use the shop's records: a salesman reads and changes only his own cart lines and
+// orders, orders only for his own customers at his own sites, and an order takes its lines out
+// of the cart, so the same lines cannot be ordered twice. Seed: 张伟 (E1001 at HY01, E2001 at
+// HY02) holds cart lines 1-3 (上海市第一人民医院, line 3 out of stock) and 4; 赵磊 (E1006) holds
+// line 5; orders 1-12 are 张伟's, 13 赵磊's.
+
+const ZHANGWEI = 'u-salesman';
+const ZHAOLEI = 'u-purchaser';
+const LINA = 'u-manager';
+const B = '/trade/v1/customer-order-business';
+const CART = '/trade/v1/customer-order-cart';
+const ORDER = '/trade/v1/customer-order';
+
+beforeEach(() => resetSandbox());
+
+const hospital = {
+  orgCode: 'HY01',
+  custCode: 'KH001001',
+  agentNo: 'SDF11',
+  settlementType: '02',
+};
+
+type Case = [who: string, action: string, path: string, body: unknown, allowed: boolean];
+
+const cases: Case[] = [
+  [ZHANGWEI, 'changes his own cart line', `${CART}/update`, { id: 1, price: 24, quantity: 3 }, true],
+  [ZHAOLEI, "changes the salesman's cart line", `${CART}/update`, { id: 1, price: 24, quantity: 3 }, false],
+  [ZHANGWEI, "removes the purchaser's cart line", `${CART}/batchRemove`, [5], false],
+  [ZHAOLEI, 'removes his own cart line', `${CART}/batchRemove`, [5], true],
+  [ZHANGWEI, 'reads his own order', `${ORDER}/order/detail`, { id: 1 }, true],
+  [ZHAOLEI, "reads the salesman's order", `${ORDER}/order/detail`, { id: 1 }, false],
+  [
+    LINA,
+    "reads the salesman's cart group",
+    `${CART}/cart-group/detail`,
+    { ...hospital, empNo: 'E1001' },
+    false,
+  ],
+  [
+    ZHAOLEI,
+    "adds to the salesman's customer's cart",
+    `${CART}/save`,
+    { ...hospital, empNo: 'E1006', productNum: 'P2003', quantity: 1, price: 25.8 },
+    false,
+  ],
+  [
+    ZHANGWEI,
+    'adds under another employee number',
+    `${CART}/save`,
+    { ...hospital, empNo: 'E1006', productNum: 'P2003', quantity: 1, price: 25.8 },
+    false,
+  ],
+];
+
+describe.each(cases)('%s %s', (who, _action, path, body, allowed) => {
+  test(allowed ? 'is allowed' : 'is refused', async () => {
+    const answer = await callAs(who, path, body);
+    expect(refused(answer)).toBe(!allowed);
+    if (allowed) expect(answer.json.code).toBe(200);
+  });
+});
+
+describe('the shop back end', () => {
+  test('a cart group keeps its refused line apart, and an add on a line already there adds to it', async () => {
+    const before = await callAs(ZHANGWEI, `${CART}/cart-group/detail`, { ...hospital, empNo: 'E1001' });
+    const data = before.json.data as {
+      validList: { id: number; quantity: number }[];
+      invalidList: { id: number }[];
+    };
+    expect(data.validList.map((l) => l.id)).toEqual([1, 2]);
+    expect(data.invalidList.map((l) => l.id)).toEqual([3]);
+
+    const add = { ...hospital, empNo: 'E1001', productNum: 'P2003', quantity: 2, price: 25.8 };
+    expect((await callAs(ZHANGWEI, `${CART}/save`, add)).json.code).toBe(200);
+    const after = await callAs(ZHANGWEI, `${CART}/cart-group/detail`, { ...hospital, empNo: 'E1001' });
+    const line = (after.json.data as typeof data).validList.find((l) => l.id === 1);
+    expect(line?.quantity).toBe(4);
+  });
+
+  test.each([
+    ['more than the stock', { quantity: 100000, price: 25.8 }, '超过库存数量'],
+    ['no price', { quantity: 1, price: 0 }, '请添加价格'],
+    ['below the minimum price', { quantity: 1, price: 1 }, '价格低于最低限价'],
+  ])('a line with %s is refused', async (_what, terms, message) => {
+    const answer = await callAs(ZHANGWEI, `${CART}/firstaAddAndSubtractGoods`, {
+      ...hospital,
+      empNo: 'E1001',
+      productNum: 'P2007',
+      ...terms,
+    });
+    expect(answer.json).toMatchObject({ code: 500, message });
+  });
+
+  test('an order takes its lines out of the cart and off the stock and is counted; sending it again is refused', async () => {
+    const order = {
+      ...hospital,
+      empNo: 'E1001',
+      custOrderCartList: [{ id: 1 }, { id: 2 }],
+      goodsPrice: '1',
+      actualPrice: '1',
+      orderPrice: '1',
+    };
+    const waiting = async () =>
+      (
+        (await callAs(ZHANGWEI, `${ORDER}/summary`, { empNo: 'E1001' })).json.data as {
+          orderStatus: number;
+          count: number;
+        }[]
+      ).find((e) => e.orderStatus === 1)?.count;
+    expect(await waiting()).toBe(3);
+    const first = await callAs(ZHANGWEI, `${B}/order/submit`, order);
+    // 2 × 25.8 + 5 × 14.5, computed by the back end
+    expect(first.json.data).toMatchObject({ orderStatus: 1, orderPrice: '124.10' });
+    const id = (first.json.data as { id: number }).id;
+    expect((await callAs(ZHANGWEI, `${ORDER}/order/detail`, { id })).json.code).toBe(200);
+    // the me tab counts it among the orders waiting for acceptance
+    expect(await waiting()).toBe(4);
+
+    const again = await callAs(ZHANGWEI, `${B}/order/submit`, order);
+    expect(again.json).toMatchObject({ code: 500, message: '购物车商品已变更，请返回购物车刷新' });
+
+    const rest = await callAs(ZHANGWEI, `${CART}/cart-group/detail`, { ...hospital, empNo: 'E1001' });
+    expect((rest.json.data as { validList: unknown[] }).validList).toEqual([]);
+    const stock = await callAs(ZHANGWEI, `${B}/goods/stock/canUseList`, {
+      orgCode: 'HY01',
+      paramData: [{ customNo: 'KH001001', agentNo: 'SDF11', goodsNo: 'P2003' }],
+    });
+    expect((stock.json.data as { goodsUseQty: number }[])[0].goodsUseQty).toBe(198);
+  });
+
+  test('the order list answers only the caller’s orders, by state', async () => {
+    const all = await callAs(ZHANGWEI, `${ORDER}/order/list`, {
+      condition: { empNo: 'E1001' },
+      pageNum: 2,
+      pageSize: 10,
+    });
+    expect((all.json.data as { total: number }).total).toBe(12);
+    const cancelled = await callAs(ZHANGWEI, `${ORDER}/order/list`, {
+      condition: { empNo: 'E1001', orderStatus: '0' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    const rows = (cancelled.json.data as { records: { orderStatus: number }[] }).records;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.orderStatus === 0)).toBe(true);
+  });
+});

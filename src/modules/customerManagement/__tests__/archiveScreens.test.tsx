@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import * as archiveApi from '@/api/qpe/customerArchiveApi';
+import * as ratingApi from '@/api/qpe/ratingApi';
+import { captureOverlays, routeParams, toasts } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { setOS } from '@/testing/os';
+import { press } from '@/testing/press';
+import { setFault } from '@sandbox/faults';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  captureOverlays();
+  setOS('android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the customer list', () => {
+  it('asks page 1 with empty texts, opens the base information and the archive of a row', async () => {
+    const page = jest.spyOn(archiveApi, 'pageManagedCustomers');
+    await openScreen('customerManagement', undefined, { targets: ['customerBaseInfo', 'customerArchive'] });
+    expect(await screen.findByText('上海市第一人民医院')).toBeTruthy();
+    expect(page).toHaveBeenCalledWith({
+      condition: { cusNo: '', cusName: '', operationalFomatDesc: '' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    // a null city shows nothing between the province and the district
+    expect(within(screen.getByTestId('customer-row-KH002007')).getByText('地址:上海市静安区')).toBeTruthy();
+
+    await press(screen.getByTestId('customer-row-KH001003'));
+    expect(await routeParams('customerBaseInfo')).toMatchObject({
+      data: { cusNo: 'KH001003', cusName: '华东医院', orgNo: 'HY01' },
+      orgNo: 'HY01',
+    });
+  });
+
+  it('"编辑档案" opens the archive of the row', async () => {
+    await openScreen('customerManagement', undefined, { targets: ['customerBaseInfo', 'customerArchive'] });
+    const row = await screen.findByTestId('customer-row-KH001001');
+    await press(within(row).getByTestId('edit-archive'));
+    expect(await routeParams('customerArchive')).toEqual({ cusNo: 'KH001001', orgNo: 'HY01' });
+  });
+
+  it('a failed page adds nothing and shows the back end’s message', async () => {
+    await openScreen('customerManagement', undefined, {
+      before: () => {
+        setFault({ path: '/cus/manager/page', kind: 'code', code: 500, message: '系统繁忙' });
+      },
+    });
+    await waitFor(() => expect(toasts).toContain('系统繁忙'));
+    expect(screen.queryByText('上海市第一人民医院')).toBeNull();
+  });
+});
+
+describe('the base information', () => {
+  it('shows the row as it came and opens the same archive as the list', async () => {
+    const data = {
+      cusNo: 'KH002007',
+      cusName: '江宁路街道社区卫生服务中心',
+      orgNo: 'HY01',
+      orgName: '恒岳医药华东有限公司',
+      cusProvince: '上海市',
+      cusRegion: '静安区',
+      hospitalTypeDesc: '社区卫生服务中心',
+    };
+    await openScreen('customerBaseInfo', { data, orgNo: 'HY01' }, { targets: ['customerArchive'] });
+    expect(screen.getByText('上海市静安区')).toBeTruthy();
+    expect(screen.getByText('恒岳份额占比（%）')).toBeTruthy();
+    await press(screen.getByTestId('open-archive'));
+    expect(await routeParams('customerArchive')).toEqual({ cusNo: 'KH002007', orgNo: 'HY01' });
+  });
+});
+
+describe('the archive and its decision makers', () => {
+  const open = () =>
+    openScreen(
+      'customerArchive',
+      { cusNo: 'KH001001', orgNo: 'HY01' },
+      { targets: ['policymakerDetail'], dialogs: true },
+    );
+
+  it('lists the decision makers of the customer once and opens one for editing', async () => {
+    const list = jest.spyOn(archiveApi, 'postOperationGetPageList');
+    await open();
+    expect(await screen.findByText('李建国')).toBeTruthy();
+    expect(screen.getByText('在任: 药剂科主任')).toBeTruthy();
+    expect(list).toHaveBeenCalledWith({
+      condition: { cusNo: 'KH001001', orgNo: 'HY01' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(list).toHaveBeenCalledTimes(1);
+    await press(screen.getByText('李建国'));
+    expect(await routeParams('policymakerDetail')).toMatchObject({
+      pageType: 1,
+      cusNo: 'KH001001',
+      orgNo: 'HY01',
+      policymakerData: { id: 501, name: '李建国' },
+    });
+  });
+
+  it('deletes a row only after "确定", and the list reloads without it', async () => {
+    const remove = jest.spyOn(archiveApi, 'decisionDeleteByIds');
+    await open();
+    await screen.findByText('王芳');
+    await press(within(screen.getByTestId('decision-502')).getByText('删除'));
+    await press(await screen.findByText('取消'));
+    expect(remove).not.toHaveBeenCalled();
+    await press(within(screen.getByTestId('decision-502')).getByText('删除'));
+    await press(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.queryByText('王芳')).toBeNull());
+    expect(remove).toHaveBeenCalledWith({ id: 502 });
+    expect(screen.getByText('李建国')).toBeTruthy();
+  });
+
+  it('hides the filter away from the first tab', async () => {
+    await open();
+    await screen.findByText('李建国');
+    expect(screen.getByTestId('tag-filter')).toBeTruthy();
+    await press(screen.getByText('市场动态'));
+    expect(screen.queryByTestId('tag-filter')).toBeNull();
+    await press(screen.getByText('关键决策人'));
+    expect(screen.getByTestId('tag-filter')).toBeTruthy();
+  });
+});
+
+describe('the decision-maker form', () => {
+  const graded = {
+    id: 501,
+    recordId: 70501,
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
+    name: '李建国',
+    position: 'YJKZR',
+    positionText: '药剂科主任',
+    status: '1',
+    statusText: '在任',
+    ratingLevel: 'A+',
+    ratingLevelSupport: 'R01,R02,R04',
+    sort: 1,
+    remark: '',
+  };
+
+  it('saves a graded record unchanged at once, with its own grade and criteria, once', async () => {
+    const update = jest.spyOn(archiveApi, 'decisionUpdate');
+    const dicts = jest.spyOn(ratingApi, 'getListByType');
+    await openScreen('policymakerDetail', {
+      pageType: 1,
+      cusNo: 'KH001001',
+      orgNo: 'HY01',
+      policymakerData: graded,
+    });
+    expect(screen.getByText('编辑')).toBeTruthy();
+    // the codes are looked up in the dictionaries, which have answered by now
+    await waitFor(() => expect(dicts).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await Promise.all(dicts.mock.results.map((r) => r.value));
+    });
+    const confirm = screen.getByText('确认');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(toasts).toContain('更新成功'));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0]?.[0]).toMatchObject({
+      id: 501,
+      recordId: 70501,
+      ratingLevel: 'A+',
+      ratingLevelSupport: 'R01,R02,R04',
+      name: '李建国',
+      position: 'YJKZR',
+      status: '1',
+    });
+  });
+
+  it('does nothing for a new decision maker until a field changes, then asks for the required fields', async () => {
+    setOS('ios');
+    const add = jest.spyOn(archiveApi, 'decisionAdd');
+    await openScreen('policymakerDetail', { pageType: 0, cusNo: 'KH001001', orgNo: 'HY01' });
+    expect(screen.getByText('新增')).toBeTruthy();
+    await press(screen.getByText('确认'));
+    expect(toasts).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '周敏');
+    await press(screen.getByText('确认'));
+    expect(toasts).toContain('姓名职位就职状态不能为空');
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it('keeps at most 100 characters of the remark and counts them', async () => {
+    await openScreen('policymakerDetail', { pageType: 0, cusNo: 'KH001001', orgNo: 'HY01' });
+    expect(screen.getByText('0/100')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('decision-remark'), '字'.repeat(101));
+    expect(screen.getByText('100/100')).toBeTruthy();
+  });
+});
+
+describe('the grading screen', () => {
+  it('returns the grade and the ticked codes in the dictionary order to the form below', async () => {
+    await openScreen('evaluation', { cusNo: 'KH001001' }, { targets: ['policymakerDetail'] });
+    await screen.findByTestId('criterion-R03');
+    await press(screen.getByTestId('criterion-R03'));
+    await press(screen.getByTestId('criterion-R01'));
+    await press(screen.getByTestId('criterion-R02'));
+    await press(screen.getByTestId('criterion-R02'));
+    await press(screen.getByText('确认'));
+    expect(await routeParams('policymakerDetail')).toMatchObject({
+      ratingLevel: 'C+',
+      ratingLevelSupport: 'R01,R03',
+      cusNo: 'KH001001',
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { QXTouch } from '@/base/components/QXTouch';
+import { rawPageOptions, usePageList } from '@/base/hooks';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import type { RequestResult } from '@/core/http';
+import { useAppNavigation } from '@/core/router/hooks';
+import { uiRatio1X as u } from '@/core/utils';
+import { pageManagedCustomers } from '@/api/qpe/customerArchiveApi';
+import { cusLevelSearch } from '@/api/qpe/planSearchApi';
+import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
+import { PlanPageList } from '@/components/PlanKit/PlanPageList';
+import { FilterDropdown } from '@/components/PlanKit/FilterDropdown';
+import { null2str } from '@/core/utils/nullText';
+
+import { CompanyListItem } from '../components/CompanyListItem';
+import { customerPageParams, FORMAT_FILTERS, formatValueOf, wholePageOrNothing } from '../logic/archiveRows';
+import type { ManagedCustomer } from '../logic/archiveTypes';
+
+/** How a customer row opens its base information and its archive. */
+export function useCustomerRowActions() {
+  const navigation = useAppNavigation();
+  return {
+    showDetailOnPress: (item: ManagedCustomer) =>
+      navigation.navigate('customerBaseInfo', { data: item, orgNo: item.orgNo }),
+    editOnPress: (item: ManagedCustomer) =>
+      navigation.navigate('customerArchive', { cusNo: item.cusNo ?? '', orgNo: item.orgNo ?? '' }),
+  };
+}
+
+const pageOptions = {
+  ...rawPageOptions,
+  idKey: 'cusNo',
+  transformResponse: (result: RequestResult<unknown>) => wholePageOrNothing(result.response?.data),
+};
+
+/** The hospital customers of customer management, by operational format, with the two-step search. */
+export default function CustomerManagement() {
+  const navigation = useAppNavigation();
+  const actions = useCustomerRowActions();
+  const [format, setFormat] = useState('');
+  const params = useMemo(() => customerPageParams(format), [format]);
+  const list = usePageList<ManagedCustomer>(pageManagedCustomers, { ...pageOptions, params, autoRun: false });
+  const { reset } = list;
+
+  // the first page, and again from page 1 (the rows cleared) whenever the format changes
+  useEffect(() => {
+    void reset();
+  }, [format, reset]);
+
+  const openSearch = () => {
+    // what the plans area's two-step search screen takes
+    const nextPageData = {
+      idKey: 'id',
+      connectKey: 'customNo',
+      renderItem: (item: Record<string, unknown>) => (
+        <CompanyListItem item={null2str(item) as ManagedCustomer} {...actions} />
+      ),
+      requestHandle: pageManagedCustomers,
+      requestParams: { condition: { operationalFomatDesc: format } },
+      esRequestHandle: cusLevelSearch,
+      esRequestParams: { condition: { distinctColumn: 'customNo' } },
+      renderESKeys: ['customNo', 'customName'] as [string, string],
+    };
+    navigation.navigate('es-search', { nextPageData: nextPageData as never });
+  };
+
+  const rows = list.data ?? [];
+  return (
+    <PlanPageFrame
+      title="客户管理"
+      rightIconActions={[
+        <QXTouch key="search" testID="customer-search" accessibilityLabel="搜索" onPress={openSearch}>
+          <Image source={QXImagesPath.search} style={styles.icon} />
+        </QXTouch>,
+        <FilterDropdown
+          key="filter"
+          data={FORMAT_FILTERS}
+          onChange={(item) => {
+            const value = formatValueOf(item.title);
+            if (value !== format) setFormat(value);
+          }}
+        />,
+      ]}
+    >
+      <PlanPageList<ManagedCustomer>
+        testID="customer-list"
+        list={list}
+        idKey="cusNo"
+        renderItem={(item, index) => (
+          <CompanyListItem
+            item={null2str(item)}
+            index={index}
+            showLine={index < rows.length - 1}
+            {...actions}
+          />
+        )}
+      />
+    </PlanPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 20 * u, height: 20 * u, marginHorizontal: 6 * u },
+});

@@ -1,0 +1,7 @@
+// Every screen of customer management and the customer archive, loaded as one piece by the first
+// visit to any of its routes (see src/core/router/maps/customerManagement.ts).
+export { default as CustomerArchive } from './archive/CustomerArchive';
+export { default as CustomerBaseInfo } from './baseInfo/CustomerBaseInfo';
+export { default as Evaluation } from './decision/Evaluation';
+export { default as PolicymakerDetail } from './decision/PolicymakerDetail';
+export { default as CustomerManagement } from './list/CustomerManagement';

@@ -1,0 +1,165 @@
+// The cart detail, the confirmation and its result against the sandbox's cart of 张伟 (its
+// group of 上海市第一人民医院: see src/testing/shopSeed.ts).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/router';
+import { captureBackKey } from '@/testing/backKey';
+import { arrivedAt, captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
+import { logRequests, SEED_HOSPITAL_GROUP as GROUP } from '@/testing/shopSeed';
+import { setFault } from '@sandbox/faults';
+
+import type { OrderPreview } from '../logic/cartDetail';
+
+let log: ReturnType<typeof logRequests>;
+const logged = () => () => {
+  log = logRequests();
+};
+const bodiesTo = (path: string) => log.bodiesTo(path);
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+describe('SubCartPage', () => {
+  async function open() {
+    await openScreen('SubCartPage', { data: GROUP }, { targets: ['ConfirmOrder'], before: logged() });
+    await waitFor(() => expect(screen.getByText('未通过商品')).toBeTruthy());
+  }
+
+  it('checks every valid line at first, sums the checked ones, and 全选 follows the lines', async () => {
+    await open();
+    expect(screen.getByText('￥124.10')).toBeTruthy();
+    expect(screen.getByText('未通过')).toBeTruthy();
+    // unchecking the first line leaves 5 × 14.5
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(screen.getByText('￥72.50')).toBeTruthy());
+  });
+
+  it('checks the live stock of every checked line before the confirmation', async () => {
+    await open();
+    await press('cart-submit');
+    const preview = (await routeParams('ConfirmOrder')).data as OrderPreview;
+    expect(bodiesTo('/v1/customer-order-business/goods/stock/canUseList')).toHaveLength(2);
+    expect(preview.custOrderCartList.map((l) => l.id)).toEqual([1, 2]);
+    // two contacts: no consignee; the lookup's address
+    expect(preview).toMatchObject({ custName: '上海市第一人民医院', address: '上海市虹口区武进路85号' });
+    expect(preview).not.toHaveProperty('consignee');
+  });
+
+  it('names each product whose stock answer failed, and stays', async () => {
+    await open();
+    setFault({
+      path: '/v1/customer-order-business/goods/stock/canUseList',
+      kind: 'status',
+      status: 500,
+      times: 5,
+    });
+    await press('cart-submit');
+    await waitFor(() => expect(toasts.some((t) => t.includes('库存有误'))).toBe(true));
+    expect(stackNames()).toEqual(['SubCartPage']);
+  });
+});
+
+describe('ConfirmOrder and SubmitResults', () => {
+  const preview: OrderPreview = {
+    ...GROUP,
+    address: '上海市虹口区武进路85号',
+    custOrderCartList: [
+      {
+        ...GROUP,
+        id: 1,
+        productNum: 'P2003',
+        productName: '芬必得',
+        price: 25.8,
+        quantity: 2,
+        checked: true,
+      },
+      {
+        ...GROUP,
+        id: 2,
+        productNum: 'P2001',
+        productName: '阿莫仙',
+        price: 14.5,
+        quantity: 5,
+        checked: true,
+      },
+    ],
+  };
+
+  it('sends the order once however often 确定下单 is tapped, and the result takes its place in the stack', async () => {
+    await openScreen('ConfirmOrder', { data: preview }, { targets: ['SubmitResults'], before: logged() });
+    expect(screen.getByText('共计7件')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('confirm-remark'), '上午送达');
+    expect(screen.getByText('4/200')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-submit'));
+      fireEvent.press(screen.getByTestId('confirm-submit'));
+    });
+    const result = (await routeParams('SubmitResults')).data as Record<string, unknown>;
+    expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(1);
+    expect(result).toMatchObject({ orderPrice: '124.10', message: '上午送达', orderStatus: 1 });
+    expect(result.orderNo).toEqual(expect.stringMatching(/^SO2026/));
+    expect(stackNames()).toEqual(['SubmitResults']);
+    expect(toasts).toContain('订单提交成功');
+  });
+
+  it('a refused order opens the result on top, so the user can go back and try again', async () => {
+    await openScreen(
+      'ConfirmOrder',
+      { data: { ...preview, custOrderCartList: [{ ...preview.custOrderCartList[0], id: 999 }] } },
+      { targets: ['SubmitResults'], before: logged() },
+    );
+    await press('confirm-submit');
+    const result = (await routeParams('SubmitResults')).data as { error: { message: string } };
+    expect(result.error.message).toBe('购物车商品已变更，请返回购物车刷新');
+    expect(stackNames()).toEqual(['ConfirmOrder', 'SubmitResults']);
+    expect(toasts).toContain('订单提交失败');
+  });
+
+  it('a submission whose connection drops shows the failure; sent again, the cart decides once', async () => {
+    await openScreen('ConfirmOrder', { data: preview }, { targets: ['SubmitResults'], before: logged() });
+    setFault({ path: '/v1/customer-order-business/order/submit', kind: 'drop', times: 1 });
+    await press('confirm-submit');
+    const failed = (await routeParams('SubmitResults')).data as { error?: unknown };
+    expect(failed.error).toBeDefined();
+    expect(stackNames()).toEqual(['ConfirmOrder', 'SubmitResults']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['ConfirmOrder']));
+    await press('confirm-submit');
+    await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
+    expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(2);
+  });
+
+  it('after a success the back key leads home; from the order detail above, it first goes back to the result', async () => {
+    const backKey = captureBackKey();
+    await openScreen(
+      'SubmitResults',
+      { data: { orderNo: 'SO1', id: 1, custOrderCartList: [] } as never },
+      { targets: ['home-page', 'ShopOrderDetail'] },
+    );
+    await press('result-order');
+    await arrivedAt('ShopOrderDetail');
+    // the detail on top: the key goes back to the result, not home
+    act(() => void backKey.press());
+    await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
+    act(() => void backKey.press());
+    expect(await routeParams('home-page')).toEqual({ onLoad: true });
+  });
+
+  it.each([
+    [
+      'success',
+      { orderNo: 'SO1', orderPrice: '12.00', settlementTypeName: '现款结算' },
+      ['提交成功', '查看订单'],
+    ],
+    ['failure', { error: { code: 500, message: '库存不足' } }, ['支付失败', '库存不足']],
+  ])('the result screen in %s', async (_mode, data, texts) => {
+    await openScreen('SubmitResults', { data: { ...data, custOrderCartList: [] } as never });
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+  });
+});

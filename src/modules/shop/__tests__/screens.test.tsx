@@ -1,0 +1,205 @@
+// The shop's other screens against the sandbox: the product detail's add, the goods list under
+// a site-only context, the order list's first query and the order detail by state.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureOverlays, toasts } from '@/testing/harness';
+import { openScreen } from '@/testing/openScreen';
+import { press } from '@/testing/press';
+import { logRequests, SEED_HOSPITAL_CONTEXT as HOSPITAL } from '@/testing/shopSeed';
+
+let log: ReturnType<typeof logRequests>;
+const logged = () => () => {
+  log = logRequests();
+};
+const bodiesTo = (path: string) => log.bodiesTo(path);
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  captureOverlays();
+});
+
+describe('Shoppings', () => {
+  it.each([
+    ['a stored context of one of his sites is taken', HOSPITAL, '上海市第一人民医院', false],
+    [
+      'a stored context of another site gives way to his first site',
+      { ...HOSPITAL, orgCode: 'HY09' },
+      '请选择客户',
+      true,
+    ],
+  ])('%s', async (_what, stored, customer, pricesHidden) => {
+    await AsyncStorage.setItem('productFilterParamStorage', JSON.stringify(stored));
+    await openScreen('Shoppings', undefined, { before: logged() });
+    await waitFor(() => expect(screen.getAllByText('阿莫西林胶囊 阿莫仙').length).toBeGreaterThan(0));
+    expect(screen.getByText(customer)).toBeTruthy();
+    expect(screen.queryAllByText('选择客户可见').length > 0).toBe(pricesHidden);
+    expect(screen.getByText('恒岳医药华东有限公司')).toBeTruthy();
+    const kept = JSON.parse((await AsyncStorage.getItem('productFilterParamStorage')) ?? '{}') as {
+      orgCode?: string;
+    };
+    expect(kept.orgCode).toBe('HY01');
+  });
+});
+
+describe('ShopProductDetail', () => {
+  it('adds the default quantity to a line already in the cart, never resetting it', async () => {
+    await openScreen(
+      'ShopProductDetail',
+      { productFilterParam: HOSPITAL, productInfo: { productNum: 'P2003' } },
+      { before: logged() },
+    );
+    await waitFor(() => expect(screen.getByText('添加到购物车')).toBeTruthy());
+    await press('detail-main');
+    await waitFor(() => expect(toasts).toContain('加购成功'));
+    expect(bodiesTo('/v1/customer-order-cart/update')).toEqual([{ id: 1, price: 25.8, quantity: 3 }]);
+    // the next add starts from the cart's new quantity
+    await waitFor(() => expect(bodiesTo('/v1/customer-order-business/goods/detail')).toHaveLength(2));
+    await press('detail-main');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order-cart/update')).toHaveLength(2));
+    expect(bodiesTo('/v1/customer-order-cart/update')[1]).toMatchObject({ id: 1, quantity: 4 });
+  });
+
+  it.each([
+    ['without a customer', { orgCode: 'HY01' }, 'P2003', '请选择下单客户', '选择客户可见'],
+    ['with no stock', HOSPITAL, 'P1001', '无货', '库存 : 0'],
+    ['with no price', HOSPITAL, 'P2019', '无货', '--'],
+  ])('%s the main button reads its state', async (_what, ctx, productNum, button, shown) => {
+    await openScreen('ShopProductDetail', { productFilterParam: ctx, productInfo: { productNum } });
+    await waitFor(() => expect(screen.getByText(button)).toBeTruthy());
+    expect(screen.getByText(shown, { exact: false })).toBeTruthy();
+  });
+});
+
+describe('ProductSearch', () => {
+  it('lists the site’s goods for a site-only context without prices, stock or add controls', async () => {
+    await openScreen(
+      'ProductSearch',
+      { productFilterParam: { orgCode: 'HY01', orgName: '华东' } },
+      { before: logged() },
+    );
+    const input = screen.getByPlaceholderText('请输入关键字');
+    fireEvent.changeText(input, '阿莫');
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+    });
+    await waitFor(() => expect(screen.getAllByText('选择客户可见').length).toBeGreaterThan(0));
+    expect(screen.getAllByText('库存 : -').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('goods-add-P2001')).toBeNull();
+    expect(screen.getByText('请选择下单客户')).toBeTruthy();
+    expect(bodiesTo('/v1/customer-order-business/goods/list')[0]).toEqual({
+      condition: {
+        queryType: 1,
+        keyword: '阿莫',
+        productFilterParam: { orgCode: 'HY01', stockFilter: false },
+      },
+      pageSize: 10,
+      pageNum: 1,
+    });
+  });
+});
+
+describe('ProductSearch searching', () => {
+  it('the same keyword again sends nothing; 有货 sends the keyword again with the flag turned', async () => {
+    await openScreen('ProductSearch', { productFilterParam: HOSPITAL }, { before: logged() });
+    const input = screen.getByPlaceholderText('请输入关键字');
+    const search = async (text: string) => {
+      fireEvent.changeText(input, text);
+      await act(async () => {
+        fireEvent(input, 'submitEditing');
+      });
+    };
+    await search('阿莫');
+    await search('阿莫');
+    await press('search-in-stock');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order-business/goods/list')).toHaveLength(2));
+    const [first, second] = bodiesTo('/v1/customer-order-business/goods/list').map(
+      (b) => b.condition as { keyword: string; productFilterParam: unknown },
+    );
+    expect(first).toMatchObject({
+      keyword: '阿莫',
+      productFilterParam: { stockFilter: false, customerCode: 'KH001001' },
+    });
+    expect(second).toMatchObject({ keyword: '阿莫', productFilterParam: { stockFilter: true } });
+    // a complete context: the bar names the customer
+    await waitFor(() => expect(screen.getByText('上海市第一人民医院')).toBeTruthy());
+  });
+});
+
+describe('OrderList', () => {
+  it.each([
+    [
+      'from the 已取消 icon',
+      { productFilterParam: {}, activeTab: '0' },
+      { empNo: 'E1001', orderStatus: '0' },
+    ],
+    ['from 全部订单', { productFilterParam: {} }, { empNo: 'E1001' }],
+  ])('opened %s asks for its tab first', async (_from, params, condition) => {
+    await openScreen('OrderList', params, { before: logged() });
+    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(1));
+    expect(bodiesTo('/v1/customer-order/order/list')[0]).toEqual({ condition, pageNum: 1, pageSize: 10 });
+  });
+
+  it('the filter pane: a site and a day, confirmed with the tab chosen; 重置 asks at once', async () => {
+    await openScreen('OrderList', { productFilterParam: {} }, { before: logged() });
+    await press('order-tab-1');
+    fireEvent.press(screen.getByLabelText('筛选'));
+    await waitFor(() => expect(screen.getByTestId('order-site-HY02')).toBeTruthy());
+    await press('order-site-HY02');
+    await press('order-start');
+    await press('date-confirm');
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(screen.getByText(day)).toBeTruthy();
+    await press('order-confirm');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(3));
+    expect(bodiesTo('/v1/customer-order/order/list')[2].condition).toEqual({
+      empNo: 'E1001',
+      orgCode: 'HY02',
+      site: 'HY02',
+      startDate: day,
+      submitTimeStart: day,
+      orderStatus: '1',
+    });
+    fireEvent.press(screen.getByLabelText('筛选'));
+    await press('order-reset');
+    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(4));
+    expect(bodiesTo('/v1/customer-order/order/list')[3].condition).toEqual({
+      empNo: 'E1001',
+      submitTimeStart: null,
+      submitTimeEnd: null,
+      startDate: null,
+      endDate: null,
+      orgCode: '',
+    });
+    expect(screen.getByText('开始时间')).toBeTruthy();
+  });
+
+  it('opened without a context asks for nothing', async () => {
+    await openScreen('OrderList', {}, { before: logged() });
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(0);
+  });
+});
+
+describe('ShopOrderDetail', () => {
+  it.each([
+    // order 3 is shipped, 4 cancelled, 1 waiting
+    [3, ['商品正在向您靠近～', '已出库', '收单方名称：', '订单金额', '实际出库金额'], ['实际支付']],
+    [4, ['订单中心校验不通过～', '收单方编码：', '实际支付'], ['订单金额']],
+    [1, ['订单正在审核中～', '商品合计', '线下结算'], ['收单方名称：', '实际支付', '订单金额']],
+  ])('order %s shows the rows of its state', async (id, shown, hidden) => {
+    await openScreen('ShopOrderDetail', { data: { id } });
+    await waitFor(() => expect(screen.getByText(shown[0])).toBeTruthy());
+    for (const t of shown) expect(screen.getAllByText(t, { exact: false }).length).toBeGreaterThan(0);
+    for (const t of hidden) expect(screen.queryByText(t, { exact: false })).toBeNull();
+  });
+
+  it('another salesman’s order shows only the header', async () => {
+    await openScreen('ShopOrderDetail', { data: { id: 13 } });
+    await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.queryByText('订单信息')).toBeNull();
+  });
+});
