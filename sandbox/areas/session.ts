@@ -2,6 +2,7 @@
 // token removal, the device binding, the permission service, and the public account checks.
 import {
   authed,
+  conditionOf,
   defineState,
   fail,
   isRecord,
@@ -11,6 +12,7 @@ import {
   publicRoutes,
   readGatewayData,
   readJson,
+  textOf,
   verbatim,
   type Ctx,
 } from '../kit';
@@ -24,7 +26,7 @@ import {
   type SeedMenuNode,
   type SeedUser,
 } from '../seed/users';
-import { PLANNING_ORGS } from '../seed/planning';
+import { COMMERCIAL_COMPANIES, COMPANY_AREAS } from '../seed/planning';
 
 /** What changes per user while the sandbox runs: the current post, the cancelled accounts. */
 const sessionState = defineState('session.users', () => ({
@@ -202,13 +204,21 @@ export function sessionArea(f: Families): void {
       orgNo: user.orgCode,
     });
   });
-  qpe.page('/cus/manager/pageOrgList', () => PLANNING_ORGS);
-  qpe.post('/cus/manager/getOrgAreaList', (c) =>
-    ok(
-      c,
-      PLANNING_ORGS.map(({ areaCode, areaName }) => ({ areaCode, areaName })),
-    ),
-  );
+  // The company page narrows by area, name and number; the two-step search sends the chosen
+  // company's number as `customNo`.
+  qpe.flatPage('/cus/manager/pageOrgList', (_c, body) => {
+    const condition = conditionOf(body);
+    const area = textOf(condition.orgArea);
+    const name = textOf(condition.orgName);
+    const no = textOf(condition.orgNo) || textOf(condition.customNo);
+    return COMMERCIAL_COMPANIES.filter(
+      (org) =>
+        (area === '' || org.orgArea === area) &&
+        (name === '' || org.orgName.includes(name)) &&
+        (no === '' || org.orgNo === no),
+    );
+  });
+  qpe.post('/cus/manager/getOrgAreaList', (c) => ok(c, COMPANY_AREAS));
 
   // Salesman back end: the device binding and the phone check of the login.
   const salesman = authed(f.salesman);

@@ -71,3 +71,31 @@ export const PLANNING_ORGS = [
   { orgNo: 'HY02', orgName: '恒岳医药华南有限公司', areaCode: 'SOUTH', areaName: '华南区域' },
   { orgNo: 'HY03', orgName: '恒岳医药华北有限公司', areaCode: 'NORTH', areaName: '华北区域' },
 ];
+
+/**
+ * The group's commercial companies as the manager's organisation page lists them: the three
+ * planning organisations first, then the other companies of the group; one has no area yet.
+ */
+export const COMMERCIAL_COMPANIES = [
+  ...PLANNING_ORGS.map((org, index) => ({
+    id: 9001 + index,
+    orgNo: org.orgNo,
+    orgName: org.orgName,
+    orgArea: org.areaName,
+  })),
+  { id: 9004, orgNo: 'HY04', orgName: '恒岳医药浙江有限公司', orgArea: '华东区域' },
+  { id: 9005, orgNo: 'HY05', orgName: '恒岳医药江苏有限公司', orgArea: '华东区域' },
+  { id: 9006, orgNo: 'HY06', orgName: '恒岳医药安徽有限公司', orgArea: '华东区域' },
+  { id: 9007, orgNo: 'HY07', orgName: '恒岳医药广西有限公司', orgArea: '华南区域' },
+  { id: 9008, orgNo: 'HY08', orgName: '恒岳医药海南有限公司', orgArea: '华南区域' },
+  { id: 9009, orgNo: 'HY09', orgName: '恒岳医药河北有限公司', orgArea: '华北区域' },
+  { id: 9010, orgNo: 'HY10', orgName: '恒岳医药山西有限公司', orgArea: '华北区域' },
+  { id: 9011, orgNo: 'HY11', orgName: '恒岳医药四川有限公司', orgArea: '西南区域' },
+  { id: 9012, orgNo: 'HY12', orgName: '恒岳医药重庆有限公司', orgArea: '西南区域' },
+  { id: 9013, orgNo: 'HY13', orgName: '恒岳医药新疆有限公司', orgArea: null },
+];
+
+/** The area names of the companies, in the order they first appear. */
+export const COMPANY_AREAS = [
+  ...new Set(COMMERCIAL_COMPANIES.map((c) => c.orgArea).filter((a): a is string => a !== null)),
+];

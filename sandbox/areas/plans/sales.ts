@@ -14,6 +14,7 @@ import {
   type Routes,
 } from '../../kit';
 import { ORG } from '../../seed/plans';
+import { COMMERCIAL_COMPANIES } from '../../seed/planning';
 import {
   OTHER_SALESMAN,
   SALE_CUSTOMERS,
@@ -382,7 +383,9 @@ export function saleRoutes(qpe: Routes): void {
     const word = text(await readJson(c));
     return ok(
       c,
-      [ORG].filter((o) => o.orgName.includes(word) || o.orgNo.includes(word)),
+      COMMERCIAL_COMPANIES.filter((o) => o.orgName.includes(word) || o.orgNo.includes(word)).map(
+        ({ orgNo, orgName }) => ({ orgNo, orgName }),
+      ),
     );
   });
 }

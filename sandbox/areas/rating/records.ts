@@ -265,7 +265,8 @@ export function ratingRecordRoutes(qpe: Routes): void {
     const user = userOf(c);
     const body = await readJson(c);
     const condition = conditionOf(body);
-    const version = keyOf(condition.versionNum);
+    // no version asks for the results in force
+    const version = keyOf(condition.versionNum) || RATING_VERSIONS[0];
     if (!user) return badRequest(c);
     if (!RATING_VERSIONS.includes(version)) return fail(c, 500, '版本不存在');
     const customNo = keyOf(condition.customNo);

@@ -13,3 +13,10 @@ export type ApprovalParams = { fromPage?: number; cusNo?: string; orgNo?: string
 export type ApprovalSide = 0 | 1;
 
 export type ApprovalDetailParams = { item: ApprovalRecord; type: ApprovalSide };
+
+/** The history of one record's evaluation results in one version; only `cusId` and `versionNum` are read. */
+export type ResultHistoryParams =
+  | {
+      nextPageData?: { cusNo?: unknown; orgNo?: unknown; cusId?: unknown; versionNum?: unknown };
+    }
+  | undefined;

@@ -5,3 +5,7 @@ export { HierarchicalDetails } from './ratingForm/HierarchicalDetails';
 export { OperationLog } from './operationLog/OperationLog';
 export { Approval } from './approval/Approval';
 export { ApprovalDetail } from './approvalDetail/ApprovalDetail';
+export { CommercialCompany } from './companies/CommercialCompany';
+export { CustomerRatingResult } from './results/CustomerRatingResult';
+export { CustomerRatingResultHistory } from './results/CustomerRatingResultHistory';
+export { HierarchicalDetailsQuick } from './ratingForm/HierarchicalDetailsQuick';

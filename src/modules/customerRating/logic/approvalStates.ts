@@ -42,3 +42,19 @@ export function confirmTag(confirmResult: unknown): StateLook | undefined {
       return undefined;
   }
 }
+
+/** The tag of a rating result's `confirmResult`, pending included; undefined for any other text. */
+export function approveTagLook(title: unknown): StateLook | undefined {
+  switch (title) {
+    case '待审批':
+      return { text: '待审批', background: QXColor.error1, color: QXColor.error6 };
+    case '审批驳回':
+      return { text: '审批驳回', background: QXColor.hbrand1, color: QXColor.hbrand6 };
+    case '审批撤回':
+      return { text: '审批撤回', background: QXColor.gray2, color: QXColor.gray6 };
+    case '审批通过':
+      return { text: '审批通过', background: QXColor.success1, color: QXColor.success7 };
+    default:
+      return undefined;
+  }
+}

@@ -42,10 +42,11 @@ export const EMPTY_FORM: RatingFormValues = {
 /** The figure inputs: digits and one decimal point. */
 export const DECIMAL_FIELDS = ['purchaseAmount', 'medicalReceivables', 'receivablePeriod'] as const;
 
-/** The form's role levels: read only (group, region), the company's, the salesman's. */
-export type FormKind = 'readOnly' | 'company' | 'salesman';
+/** The form's role levels: read only (group, region), the company's, the salesman's; and the quick edit. */
+export type FormKind = 'readOnly' | 'company' | 'salesman' | 'quick';
 
-export type FormVariant = { identity: RatingIdentity; kind: FormKind };
+/** The quick edit is opened with the identity of its opener, or with none. */
+export type FormVariant = { identity?: RatingIdentity; kind: FormKind };
 
 /** The four rating-form routes. */
 export const FORM_VARIANTS = {
@@ -58,7 +59,18 @@ export const FORM_VARIANTS = {
 export type FormRoute = keyof typeof FORM_VARIANTS;
 
 /** What a variant offers a user of the role code. */
-export function formAbilities({ kind }: FormVariant, roleCode: number) {
+export function formAbilities({ kind, identity }: FormVariant, roleCode: number) {
+  if (kind === 'quick')
+    return {
+      periodInputs: true,
+      resultChoice: identity === 2,
+      edits: true,
+      saves: true,
+      maskOnPrompt: false,
+      maskOnDirect: true,
+      backOnPrompt: false,
+      backOnDirect: true,
+    };
   const salesmanMay = kind === 'salesman' && (roleCode === 1 || roleCode === 2);
   const edits = kind === 'company' || salesmanMay;
   return {
@@ -81,7 +93,7 @@ export function formAbilities({ kind }: FormVariant, roleCode: number) {
 /** The form fields of a variant: the evaluation result is the company form's only. */
 export function formFieldsOf({ kind }: FormVariant): RatingFormField[] {
   const all = Object.keys(EMPTY_FORM) as RatingFormField[];
-  if (kind === 'company') return all;
+  if (kind === 'company' || kind === 'quick') return all;
   if (kind === 'salesman') return all.filter((f) => f !== 'autoResult');
   return [];
 }

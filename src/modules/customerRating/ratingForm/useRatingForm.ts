@@ -53,7 +53,7 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
 
   const load = useCallback(() => {
     const types: RatingDictType[] = ['labelSpecialDeparts', 'labelInternetProject', 'is_head_hospital'];
-    if (variant.kind === 'company') types.push('autoResult');
+    if (variant.kind === 'company' || variant.kind === 'quick') types.unshift('autoResult');
     for (const type of types)
       void getListByType({ type }).then((result) => {
         if (result.data === undefined) return;
@@ -64,25 +64,34 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
           setValues((now) => fillHeadHospital(now, latest.current.record, items));
         }
       });
-    void getCusFileInfo({ cusId: id }).then((result) => {
-      const title = (result.data as { title?: unknown } | undefined)?.title;
-      setAttachment(typeof title === 'string' ? title : '');
-    });
+    if (variant.kind !== 'quick')
+      void getCusFileInfo({ cusId: id }).then((result) => {
+        const title = (result.data as { title?: unknown } | undefined)?.title;
+        setAttachment(typeof title === 'string' ? title : '');
+      });
     setLoadingRecord(true);
-    void cusRatingQueryList({ condition: { id, identity: variant.identity }, pageNum: 1, pageSize: 1 }).then(
-      (result) => {
-        setLoadingRecord(false);
-        const found = recordsOf<CusRating>(Array.isArray(result.data) ? result.data : [])[0];
-        if (!found) return;
-        const loaded = null2str(found) as CusRating;
-        latest.current.record = loaded;
-        setRecord(loaded);
-        setValues((now) => fillHeadHospital(fillFromRecord(now, loaded), loaded, latest.current.head));
-      },
-    );
+    const condition = variant.identity === undefined ? { id } : { id, identity: variant.identity };
+    void cusRatingQueryList({ condition, pageNum: 1, pageSize: 1 }).then((result) => {
+      setLoadingRecord(false);
+      const found = recordsOf<CusRating>(Array.isArray(result.data) ? result.data : [])[0];
+      if (!found) return;
+      const loaded = null2str(found) as CusRating;
+      latest.current.record = loaded;
+      setRecord(loaded);
+      setValues((now) => fillHeadHospital(fillFromRecord(now, loaded), loaded, latest.current.head));
+    });
   }, [id, variant.identity, variant.kind]);
 
-  useFocusEffect(load);
+  // the forms load again each time they come back into view; the quick edit loads once
+  const loadedOnce = useRef(false);
+  const once = variant.kind === 'quick';
+  useFocusEffect(
+    useCallback(() => {
+      if (once && loadedOnce.current) return;
+      loadedOnce.current = true;
+      load();
+    }, [once, load]),
+  );
 
   const change = (field: RatingFormField, text: string) => {
     const kept = (DECIMAL_FIELDS as readonly string[]).includes(field) ? decimalInput(text) : text;
@@ -91,6 +100,8 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
   };
 
   const send = (body: Record<string, unknown>, path: 'prompt' | 'direct', closeRemark?: () => void) => {
+    // what was sent (the remark aside) is the baseline of a later save on the same screen
+    const { remark: _remark, ...saved } = body;
     if (sending.current) return;
     sending.current = true;
     const mask = path === 'prompt' ? abilities.maskOnPrompt : abilities.maskOnDirect;
@@ -107,11 +118,17 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
       $toast.show(path === 'prompt' ? promptMessage(result.data) : '修改成功');
       const back = path === 'prompt' ? abilities.backOnPrompt : abilities.backOnDirect;
       if (back && navigation.canGoBack()) navigation.goBack();
+      else if (!back) {
+        const baseline = { ...latest.current.record, ...saved } as CusRating;
+        latest.current.record = baseline;
+        setRecord(baseline);
+      }
     });
   };
 
   const save = (remark?: string, closeRemark?: () => void) => {
-    const loaded = latest.current.record;
+    // the quick edit saves what was filled in even when its record did not load
+    const loaded = latest.current.record ?? (variant.kind === 'quick' ? { id } : undefined);
     if (!loaded || sending.current) return;
     const fields = formFieldsOf(variant);
     const edited = Object.fromEntries(fields.map((f) => [f, values[f]])) as Partial<RatingFormValues>;
@@ -123,6 +140,8 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
       headItems: latest.current.head,
       remark,
     });
+    // with no record to start from, an unchosen head-hospital label leaves the stored one alone
+    if (!latest.current.record && !values.isHeadHospital) delete body.isHeadHospital;
     if (periodLowered(loaded.receivablePeriod, values.receivablePeriod))
       PlanAlertDialog.show({
         title: '提示',
@@ -137,7 +156,7 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
 
   const submit = () => {
     if (!dirty || !abilities.saves) return;
-    if (variant.kind === 'company' && resultChanged(values, latest.current.record))
+    if (abilities.resultChoice && resultChanged(values, latest.current.record))
       askRemark((remark, close) => save(remark, close));
     else save();
   };

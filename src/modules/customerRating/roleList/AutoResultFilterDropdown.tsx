@@ -8,28 +8,29 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X as u } from '@/core/utils';
 
-import type { ResultOption } from '../logic/ratingValues';
+/** An option of the panel: its shown title and the value that tells it apart. */
+export type FilterOption = { title: string; value: string };
 
 /** How long the panel stays open after a choice, so the tick is seen. */
 export const CLOSE_AFTER_CHOICE_MS = 250;
 
-export type AutoResultFilterDropdownProps = {
+export type AutoResultFilterDropdownProps<T extends FilterOption> = {
   visible: boolean;
   /** Asked to close the panel. */
   onShow: () => void;
-  options: ResultOption[];
-  onChange: (option: ResultOption) => void;
-  defaultValue: ResultOption;
+  options: readonly T[];
+  onChange: (option: T) => void;
+  defaultValue: T;
 };
 
-/** The evaluation-result filter: one line per option over the dimmed list. */
-export function AutoResultFilterDropdown({
+/** A filter panel under the title bar (the evaluation results, the areas): one line per option over the dimmed list. */
+export function AutoResultFilterDropdown<T extends FilterOption>({
   visible,
   onShow,
   options,
   onChange,
   defaultValue,
-}: AutoResultFilterDropdownProps) {
+}: AutoResultFilterDropdownProps<T>) {
   const [chosen, setChosen] = useState(defaultValue.value);
   // a new default from the screen puts the choice back
   const [seenDefault, setSeenDefault] = useState(defaultValue);
