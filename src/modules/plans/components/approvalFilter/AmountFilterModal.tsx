@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 
-import { PlansHeader } from '../PlansHeader';
+import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { ApprovalFilterPanel } from './ApprovalFilterPanel';
 import type { ApprovalFilterValue } from '../../logic/approvalFilterValue';
 
