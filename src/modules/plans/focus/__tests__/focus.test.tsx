@@ -243,7 +243,8 @@ describe('focus pickers', () => {
     expect(screen.getByText(`生存厂商:${noMaker.productCompany}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`product-${noMaker.productNo}`));
     appEvents.off(NotificationNames.focusOnProductChange, listener);
-    expect(picks).toEqual([{ data: noMaker, dataKey: 'MyFocusProduct' }]);
+    // the row as the search answered it: the seed's fields and the unit and pack it adds
+    expect(picks).toEqual([{ data: expect.objectContaining(noMaker), dataKey: 'MyFocusProduct' }]);
   });
 });
 
