@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // A file's first test also pays for loading its modules, which on a busy machine takes seconds.
-  testTimeout: 30000,
+  testTimeout: 60000,
   // A worker that has run many screen files holds 700-900 MB; at the end of a full run the 14 of
   // them take longer than jest's half second to hand that back and exit, and jest reports them as
   // force-exited though no test left anything running. Replacing a worker once it holds this much

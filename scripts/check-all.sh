@@ -89,6 +89,8 @@ stage install install
 # two type checks (`npm run typecheck` runs them one after the other) run side by side here.
 side_by_side "type checks:npx tsc --noEmit" "web type checks:npx tsc --noEmit -p tsconfig.web.json" \
   "lint:npm run lint" "web export:npm run build:web:e2e"
-stage jest npm test -- --ci
+# Half the cores: the screen files are heavy to load, and a second jest run or other work on the
+# machine must not push a file's first test past its time limit.
+stage jest npm test -- --ci --maxWorkers=50%
 stage budget npm run budget
 stage "browser tests" npm run e2e

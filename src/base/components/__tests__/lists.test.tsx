@@ -9,6 +9,7 @@ import { EmptyType, QXEmptyComponent } from '@/base/components/QXEmptyComponent'
 import { noDataImages } from '@/base/resource/images';
 import { preloadDrawings } from '@/core/ui/graphics';
 import { fakePageResult, fakeRows, renderWithKit } from '@/testing/render';
+import { passTime, useFakeClock } from '@/testing/clock';
 
 type Row = { id: number; name: string };
 type Shown = ReturnType<typeof renderWithKit>;
@@ -97,6 +98,8 @@ describe('OVList', () => {
       <OVList api={api} parameter={{ condition: {} }} renderItem={renderRow} showUp onScroll={onScroll} />,
     );
     await screen.findByText('行1');
+    // The fade runs on the test's clock, so a slow machine cannot end it before it is looked at.
+    useFakeClock();
     const scrollTo = (y: number) =>
       act(async () =>
         fireEvent.scroll(screen.getByTestId('ovlist'), {
@@ -116,7 +119,8 @@ describe('OVList', () => {
     await scrollTo(100);
     // Fading out it takes no touches, and it leaves when the fade ends.
     expect(screen.getByTestId('ovlist-up').props.pointerEvents).toBe('none');
-    await waitFor(() => expect(screen.queryByTestId('ovlist-up')).toBeNull());
+    await passTime(1000);
+    expect(screen.queryByTestId('ovlist-up')).toBeNull();
   });
 });
 
