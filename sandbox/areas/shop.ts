@@ -1,6 +1,7 @@
 // The trade back end's shop: goods of a site with the customer's prices and stock, the
 // salesman's customers and sites, the cart kept per site, customer, ordering party and
 // settlement type, the order submission and the shop orders.
+import { LINE_SPEC, PRODUCT_SPEC } from '@/api/trade/wireFields';
 import {
   authed,
   badRequest,
@@ -336,7 +337,7 @@ export function shopArea(f: Families): void {
       productNum,
       productName: g.productName,
       generalName: g.generalName,
-      specifications: g.specification,
+      [LINE_SPEC]: g[PRODUCT_SPEC],
       productionCompany: g.productionCompany,
       basicUnit: g.basicUnit,
       middleTransferRate: g.middleTransferRate,
@@ -448,7 +449,7 @@ export function shopArea(f: Families): void {
         generalName: l.generalName,
         productName: l.productName,
         productCompanyMeaning: l.productionCompany,
-        specifications: l.specifications,
+        [LINE_SPEC]: l[LINE_SPEC],
         price: l.price,
         quantity: l.quantity,
         lineStatus: 1,

@@ -1,9 +1,11 @@
 // The product catalogue the product search answers from: codes, names, makers, bid numbers, stock.
+import { PRODUCT_SPEC } from '@/api/trade/wireFields';
+
 export type SeedProduct = {
   productNum: string;
   generalName: string;
   productName: string;
-  specification: string;
+  [PRODUCT_SPEC]: string;
   productionCompany: string;
   bidNumber: string;
   stock: number;
@@ -36,7 +38,7 @@ export const SEED_PRODUCTS: SeedProduct[] = NAMES.flatMap(([generalName, product
     productNum: j === 0 && i < 3 ? `P100${i + 1}` : `P2${String(i * 2 + j).padStart(3, '0')}`,
     generalName,
     productName,
-    specification: spec,
+    [PRODUCT_SPEC]: spec,
     productionCompany: MAKERS[(i + j) % MAKERS.length],
     bidNumber: `ZB${String(1000 + i * 2 + j)}`,
     stock: (i + j) % 3 === 0 ? 0 : 100 * (i + 1),

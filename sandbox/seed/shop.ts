@@ -1,6 +1,7 @@
 // The shop of the trade back end: what each site sells (price, stock and selling terms), the
 // salesmen's customers at each site with their ordering parties and settlement types, the carts
 // and the shop orders.
+import { LINE_SPEC, PRODUCT_SPEC } from '@/api/trade/wireFields';
 import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
 
@@ -9,7 +10,7 @@ export type SeedShopGoods = {
   productNum: string;
   generalName: string;
   productName: string;
-  specification: string;
+  [PRODUCT_SPEC]: string;
   middleTransferRate: number;
   basicUnit: string;
   productionCompany: string;
@@ -56,7 +57,7 @@ export type SeedCartLine = {
   productNum: string;
   productName: string;
   generalName: string;
-  specifications: string;
+  [LINE_SPEC]: string;
   productionCompany: string;
   basicUnit: string;
   middleTransferRate: number;
@@ -72,7 +73,7 @@ export type SeedShopOrderLine = {
   generalName: string;
   productName: string;
   productCompanyMeaning: string;
-  specifications: string;
+  [LINE_SPEC]: string;
   price: number;
   quantity: number;
   lineStatus: number;
@@ -138,7 +139,7 @@ function goodsOf(orgCode: string): SeedShopGoods[] {
       productNum: p.productNum,
       generalName: p.generalName,
       productName: p.productName,
-      specification: p.specification,
+      [PRODUCT_SPEC]: p[PRODUCT_SPEC],
       middleTransferRate: 10,
       basicUnit: UNITS[kind],
       productionCompany: p.productionCompany,
@@ -292,7 +293,7 @@ function lineOf(
     productNum,
     productName: g.productName,
     generalName: g.generalName,
-    specifications: g.specification,
+    [LINE_SPEC]: g[PRODUCT_SPEC],
     productionCompany: g.productionCompany,
     basicUnit: g.basicUnit,
     middleTransferRate: g.middleTransferRate,
@@ -334,7 +335,7 @@ function orderLine(
     generalName: g.generalName,
     productName: g.productName,
     productCompanyMeaning: g.productionCompany,
-    specifications: g.specification,
+    [LINE_SPEC]: g[PRODUCT_SPEC],
     price: g.price,
     quantity,
     lineStatus,
