@@ -122,10 +122,10 @@ for (const size of PHONE_SIZES) {
 
       // a photo of the visit
       await scrollToEnd(page, touch, 'daily-create-scroll', 'daily-create-end');
-      await page.getByTestId('upload-add').last().click();
-      await page.getByText('相册', { exact: true }).click();
+      await page.getByTestId('upload-add').last().tap();
+      await page.getByText('相册', { exact: true }).tap();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).tap();
       await (await chooser).setFiles(PHOTO);
       await expect(page.getByText('现场照片（1/8）')).toBeVisible();
       await app.expectFitsWindow();
