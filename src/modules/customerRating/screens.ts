@@ -9,3 +9,5 @@ export { CommercialCompany } from './companies/CommercialCompany';
 export { CustomerRatingResult } from './results/CustomerRatingResult';
 export { CustomerRatingResultHistory } from './results/CustomerRatingResultHistory';
 export { HierarchicalDetailsQuick } from './ratingForm/HierarchicalDetailsQuick';
+export { AddCustomerClassification } from './newRating/AddCustomerClassification';
+export { CustomerTiersSelectCustomers, CustomerTiersSelectSaleman } from './newRating/RatingPickers';

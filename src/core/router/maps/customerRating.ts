@@ -1,9 +1,11 @@
+import type { CustomerPick, SalesmanPick } from '@/modules/customerRating/logic/newRating';
 import type {
   ApprovalDetailParams,
   ApprovalParams,
   QuickEditParams,
   RatingRecordParams,
   ResultHistoryParams,
+  SalesmanPickerParams,
 } from '@/modules/customerRating/routeParams';
 
 import { defineArea, takes } from '../area';
@@ -16,9 +18,17 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
   customer_rating_map: { title: '客户分级地图' },
   hierarchicalDetails: {},
   hierarchicalList: {},
-  add_customer_classification: {},
-  'customer-tiers-select-customers': {},
-  'customer-tiers-select-saleman': {},
+  add_customer_classification: { title: '新增客户分级', screen: 'AddCustomerClassification' },
+  'customer-tiers-select-customers': {
+    title: '选择客户',
+    screen: 'CustomerTiersSelectCustomers',
+    ...takes<undefined, CustomerPick>(),
+  },
+  'customer-tiers-select-saleman': {
+    title: '选择业务员',
+    screen: 'CustomerTiersSelectSaleman',
+    ...takes<SalesmanPickerParams, SalesmanPick>(),
+  },
   customerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
   customerRatingResultHistory: {
     title: '分级历史',
