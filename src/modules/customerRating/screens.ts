@@ -11,3 +11,4 @@ export { CustomerRatingResultHistory } from './results/CustomerRatingResultHisto
 export { HierarchicalDetailsQuick } from './ratingForm/HierarchicalDetailsQuick';
 export { AddCustomerClassification } from './newRating/AddCustomerClassification';
 export { CustomerTiersSelectCustomers, CustomerTiersSelectSaleman } from './newRating/RatingPickers';
+export { OwnRoleHierarchical } from './ownRole/OwnRoleHierarchical';
