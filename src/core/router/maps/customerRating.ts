@@ -15,7 +15,6 @@ import { defineArea, takes } from '../area';
 // draws its own title bar.
 export const customerRatingRoutes = defineArea(() => import('@/modules/customerRating/screens'), {
   hierarchical: { title: '客户分级', screen: 'CustomerRatingHub' },
-  customer_rating_map: { title: '客户分级地图' },
   hierarchicalDetails: { title: '查看', screen: 'HierarchicalDetails', ...takes<RatingRecordParams>() },
   hierarchicalList: { title: '客户分级', screen: 'OwnRoleHierarchical' },
   add_customer_classification: { title: '新增客户分级', screen: 'AddCustomerClassification' },
