@@ -10,5 +10,6 @@ export { CustomerRatingResult } from './results/CustomerRatingResult';
 export { CustomerRatingResultHistory } from './results/CustomerRatingResultHistory';
 export { HierarchicalDetailsQuick } from './ratingForm/HierarchicalDetailsQuick';
 export { AddCustomerClassification } from './newRating/AddCustomerClassification';
-export { CustomerTiersSelectCustomers, CustomerTiersSelectSaleman } from './newRating/RatingPickers';
+export { CustomerTiersSelectCustomers } from './newRating/CustomerTiersSelectCustomers';
+export { CustomerTiersSelectSaleman } from './newRating/CustomerTiersSelectSaleman';
 export { OwnRoleHierarchical } from './ownRole/OwnRoleHierarchical';

@@ -133,7 +133,6 @@ export function ScrollingNoteText({
       >
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
           <Text
-            numberOfLines={1}
             {...textProps}
             style={[style, styles.free]}
             testID="scrolling-note-moving"
@@ -152,5 +151,6 @@ export function ScrollingNoteText({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'center' },
   hidden: { opacity: 0 },
+  // the moving copy keeps its own width on one line
   free: { width: undefined, flexShrink: 0 },
 });
