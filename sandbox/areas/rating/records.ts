@@ -217,7 +217,8 @@ export function ratingRecordRoutes(qpe: Routes): void {
     const user = userOf(c);
     const body = await readRecord(c);
     if (!user || !body) return badRequest(c);
-    const orgNo = keyOf(body.orgNo);
+    // the company's reduced form names no company: the back end takes the caller's
+    const orgNo = keyOf(body.orgNo) || user.orgCode;
     const cusNo = keyOf(body.customNo);
     if (!cusNo || !textOf(body.customName)) return fail(c, 400, '请选择客户');
     if (!keyOf(body.empNo)) return fail(c, 400, '请选择业务员');

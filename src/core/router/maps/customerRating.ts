@@ -74,9 +74,20 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
     screen: 'HierarchicalDetails',
     ...takes<RatingRecordParams>(),
   },
-  commercialCompany_add_customer_classification: {},
-  'commercialCompany_customer-tiers-select-customers': {},
-  'commercialCompanyCustomer-tiers-select-commercialCompany': {},
+  commercialCompany_add_customer_classification: {
+    title: '新增客户分级',
+    screen: 'AddCustomerClassification',
+  },
+  'commercialCompany_customer-tiers-select-customers': {
+    title: '选择客户',
+    screen: 'CustomerTiersSelectCustomers',
+    ...takes<undefined, CustomerPick>(),
+  },
+  'commercialCompanyCustomer-tiers-select-commercialCompany': {
+    title: '选择业务员',
+    screen: 'CustomerTiersSelectSaleman',
+    ...takes<SalesmanPickerParams, SalesmanPick>(),
+  },
   commercialCompanyCustomerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
   commercialCompanyCustomerRatingResultHistory: {
     title: '分级历史',

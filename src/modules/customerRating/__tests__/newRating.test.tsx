@@ -165,6 +165,54 @@ describe('the new rating', () => {
   });
 });
 
+describe("the company's reduced new rating", () => {
+  it('has no 经营质量 card, asks the head-hospital label, and sends neither level nor company', async () => {
+    const add = jest.spyOn(ratingApi, 'cusRatingAdd');
+    const search = jest.spyOn(searchApi, 'esCustomSearch');
+    const screens = {
+      [CUSTOMERS]: await registeredScreen(CUSTOMERS),
+      [SALESMEN]: await registeredScreen(SALESMEN),
+    };
+    await openScreen('commercialCompany_add_customer_classification', undefined, {
+      as: 'u-company',
+      dialogs: true,
+      targets: [LIST],
+      screens,
+    });
+    openAbove([LIST]);
+    expect(await screen.findByText('业务现状')).toBeTruthy();
+    expect(screen.queryByText('经营质量')).toBeNull();
+    expect(screen.queryByText('我公司药品销售额（万）')).toBeNull();
+    await press(actionRow('客户编码'));
+    await press(await screen.findByText('老百姓大药房'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('commercialCompany_add_customer_classification'));
+    expect(search.mock.calls[0][0].condition).toHaveProperty('esKeyWord');
+    await press(actionRow('业务员编码'));
+    await press(await screen.findByText('张伟'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('commercialCompany_add_customer_classification'));
+    await tapAdd();
+    expect(toasts.at(-1)).toBe('请选择头部医院备注');
+    await choose('*头部医院备注', '非头部医院');
+    await tapAdd();
+    await waitFor(() => expect(toasts.at(-1)).toBe('添加成功'));
+    expect(add.mock.calls[0][0]).toEqual({
+      customNo: 'C10010',
+      customName: '老百姓大药房',
+      empNo: 'E1001',
+      empName: '张伟',
+      isHeadHospital: 6,
+    });
+  });
+
+  it("its customer picker copy sends the text as 'keyword'", async () => {
+    const search = jest.spyOn(searchApi, 'esCustomSearch');
+    await openScreen('commercialCompany_customer-tiers-select-customers', undefined, { as: 'u-company' });
+    await waitFor(() => expect(search).toHaveBeenCalled());
+    expect(search.mock.calls[0][0].condition).toHaveProperty('keyword', '');
+    expect(search.mock.calls[0][0].condition).not.toHaveProperty('esKeyWord');
+  });
+});
+
 describe('the new rating rules', () => {
   const customer = { customNo: 'C1', customName: '甲医院', orgNo: 'HY01' };
   const salesman = { empNo: 'E1', empName: '张伟' };
@@ -178,6 +226,10 @@ describe('the new rating rules', () => {
     [customer, salesman, { returnMoneyFlag: '是', autoResult: 'A类' }, undefined],
   ])('checks %#', (c, s, values, toast) => {
     expect(addCheck(c, s, values)).toBe(toast);
+  });
+
+  it('a failed reduced add always shows 添加失败', () => {
+    expect(addFailedText({ message: '该客户已有分级记录' }, 'reduced')).toBe('添加失败');
   });
 
   it.each([

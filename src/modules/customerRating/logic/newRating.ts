@@ -32,14 +32,22 @@ export const AMOUNT_FIELDS: readonly NewRatingField[] = ['purchaseAmount', 'medi
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
+/**
+ * The full form, or the company's reduced one: no 经营质量 card, the head-hospital label
+ * required instead, no level or company in the body, and one text for every failed add.
+ */
+export type NewRatingKind = 'full' | 'reduced';
+
 /** The first failed check of an add, as its toast, or undefined when the add may go out. */
 export function addCheck(
   customer: CustomerPick | undefined,
   salesman: SalesmanPick | undefined,
   values: NewRatingValues,
+  kind: NewRatingKind = 'full',
 ): string | undefined {
   if (!customer || !filled(customer.customNo)) return '请选择客户';
   if (!salesman || !filled(salesman.empNo)) return '请选择业务员';
+  if (kind === 'reduced') return filled(values.isHeadHospital) ? undefined : '请选择头部医院备注';
   if (!filled(values.returnMoneyFlag)) return '请选择是否按账期回款';
   if (!filled(values.autoResult)) return '请选择评价结果';
   return undefined;
@@ -60,6 +68,7 @@ export function addBody(
   salesman: SalesmanPick,
   values: NewRatingValues,
   headItems: readonly DictTypeItem[] | undefined,
+  kind: NewRatingKind = 'full',
 ): Record<string, unknown> {
   const figures: NewRatingValues = { ...values };
   for (const field of AMOUNT_FIELDS) {
@@ -71,13 +80,12 @@ export function addBody(
     customName: customer.customName,
     empNo: salesman.empNo,
     empName: salesman.empName,
-    identity: 2,
-    orgNo: customer.orgNo,
+    ...(kind === 'full' ? { identity: 2, orgNo: customer.orgNo } : {}),
     ...figures,
     isHeadHospital: headHospitalValue(values.isHeadHospital ?? '', headItems),
   };
 }
 
 /** The toast after a failed add: the error's message, or 添加失败 when it has none. */
-export const addFailedText = (error: { message?: unknown } | undefined) =>
-  typeof error?.message === 'string' && error.message ? error.message : '添加失败';
+export const addFailedText = (error: { message?: unknown } | undefined, kind: NewRatingKind = 'full') =>
+  kind === 'full' && typeof error?.message === 'string' && error.message ? error.message : '添加失败';

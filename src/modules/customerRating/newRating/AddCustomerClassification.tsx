@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -14,9 +15,13 @@ import { useNewRating } from './useNewRating';
 
 const YES_NO = ['是', '否'];
 
-/** 新增客户分级: a company's rating of one of its customers and one of the customer's salesmen. */
+/**
+ * 新增客户分级: a company's rating of one of its customers and one of the customer's salesmen; under
+ * the company-prefixed route the reduced form without the 经营质量 card.
+ */
 export function AddCustomerClassification() {
-  const form = useNewRating();
+  const reduced = useRoute().name === 'commercialCompany_add_customer_classification';
+  const form = useNewRating(reduced ? 'reduced' : 'full');
   const { values } = form;
   const empty = (title: string, line = true) => <ZTCell title={title} describe="" isHaveLine={line} />;
   const input = (field: NewRatingField, title: string, numeric: boolean, tips?: 'balloon' | 'dialog') => (
@@ -60,28 +65,34 @@ export function AddCustomerClassification() {
             onChange={(text) => form.change('isHeadHospital', text)}
             isHaveLine
           />
-          {empty('我公司药品销售额（万）')}
-          {empty('在本省域销售排名')}
-          {empty('销售规模排名占比', false)}
+          {reduced ? null : (
+            <>
+              {empty('我公司药品销售额（万）')}
+              {empty('在本省域销售排名')}
+              {empty('销售规模排名占比', false)}
+            </>
+          )}
         </QXCard>
-        <QXCard title="经营质量" cardStyle={styles.card}>
-          {empty('是否为预收款')}
-          {empty('总应收')}
-          {empty('一年以上应收款')}
-          {empty('一年以上应收占比')}
-          {input('receivablePeriod', '回款账期', false, 'dialog')}
-          <ZTCellSelect
-            title="是否按账期规律回款"
-            value={values.returnMoneyFlag ?? ''}
-            options={YES_NO}
-            onChange={(text) => form.change('returnMoneyFlag', text)}
-            tips={remark.returnMoneyFlag}
-            isHaveLine
-          />
-          {empty('三级成本考核是否为负')}
-          {input('gpm', '销售毛利率', false)}
-          {empty('公立等级医疗平均回款账期', false)}
-        </QXCard>
+        {reduced ? null : (
+          <QXCard title="经营质量" cardStyle={styles.card}>
+            {empty('是否为预收款')}
+            {empty('总应收')}
+            {empty('一年以上应收款')}
+            {empty('一年以上应收占比')}
+            {input('receivablePeriod', '回款账期', false, 'dialog')}
+            <ZTCellSelect
+              title="是否按账期规律回款"
+              value={values.returnMoneyFlag ?? ''}
+              options={YES_NO}
+              onChange={(text) => form.change('returnMoneyFlag', text)}
+              tips={remark.returnMoneyFlag}
+              isHaveLine
+            />
+            {empty('三级成本考核是否为负')}
+            {input('gpm', '销售毛利率', false)}
+            {empty('公立等级医疗平均回款账期', false)}
+          </QXCard>
+        )}
         <QXCard title="医院标签" cardStyle={styles.card}>
           <MultipleSelectCell
             title="特色科室"

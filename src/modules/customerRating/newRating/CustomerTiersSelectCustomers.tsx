@@ -1,4 +1,5 @@
 // The customer of a new rating, from the customer search; a tap hands the row back.
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,14 +11,15 @@ import type { CustomerPick } from '../logic/newRating';
 import { shownText } from '../logic/ratingValues';
 import { PickRow, pickerPage } from './PickRow';
 
-/** The customer of a new rating. */
+/** The customer of a new rating; the company-prefixed copy sends the text as `keyword`. */
 export function CustomerTiersSelectCustomers() {
+  const route = useRoute();
   const returnPick = useReturnPick('customer-tiers-select-customers');
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <InlineSearchPanel
         requestHandle={esCustomSearch}
-        keyword="esKeyWord"
+        keyword={route.name === 'commercialCompany_customer-tiers-select-customers' ? 'keyword' : 'esKeyWord'}
         renderItem={(item) => (
           <PickRow
             title={item.customName}

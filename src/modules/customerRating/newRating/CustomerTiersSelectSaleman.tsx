@@ -13,6 +13,7 @@ import { PickRow, pickerPage } from './PickRow';
 
 /** A salesman of the new rating's customer. */
 export function CustomerTiersSelectSaleman() {
+  // the company-prefixed copy of the route takes the same parameters
   const params = useRouteParams('customer-tiers-select-saleman');
   const returnPick = useReturnPick('customer-tiers-select-saleman');
   const condition = params?.nextPageData?.condition ?? {};

@@ -16,6 +16,7 @@ import {
   salesmanCondition,
   type CustomerPick,
   type NewRatingField,
+  type NewRatingKind,
   type NewRatingValues,
   type SalesmanPick,
 } from '../logic/newRating';
@@ -30,7 +31,7 @@ const TYPES: RatingDictType[] = [
 
 type Lists = Partial<Record<RatingDictType, DictTypeItem[]>>;
 
-export function useNewRating() {
+export function useNewRating(kind: NewRatingKind = 'full') {
   const navigation = useNavigation();
   const [lists, setLists] = useState<Lists>({});
   const [customer, setCustomer] = useState<CustomerPick | undefined>(undefined);
@@ -71,18 +72,18 @@ export function useNewRating() {
 
   const add = () => {
     if (sending.current) return;
-    const failed = addCheck(customer, salesman, values);
+    const failed = addCheck(customer, salesman, values, kind);
     if (failed || !customer || !salesman) {
       $toast.show(failed ?? '请选择客户');
       return;
     }
     sending.current = true;
     $toast.load(true);
-    void cusRatingAdd(addBody(customer, salesman, values, lists.is_head_hospital)).then((result) => {
+    void cusRatingAdd(addBody(customer, salesman, values, lists.is_head_hospital, kind)).then((result) => {
       $toast.load(false);
       if (result.data === undefined) {
         sending.current = false;
-        $toast.show(addFailedText(result.error));
+        $toast.show(addFailedText(result.error, kind));
         return;
       }
       // the screen leaves; a second tap meanwhile sends nothing

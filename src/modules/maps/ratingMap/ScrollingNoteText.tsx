@@ -112,8 +112,9 @@ export function ScrollingNoteText({
     return stop;
   }, [children, settings.marqueeOnStart, start, stop]);
 
-  const flat = StyleSheet.flatten(style) ?? {};
-  const size = { width: flat.width, height: flat.height };
+  // the style's width and height size the box; the moving copy keeps its own width
+  const { width: boxWidth, height: boxHeight, ...textStyle } = StyleSheet.flatten(style) ?? {};
+  const size = { width: boxWidth, height: boxHeight };
   return (
     <View style={[styles.box, size]} testID="scrolling-note">
       <Text numberOfLines={1} {...textProps} style={[style, !scrolling ? null : styles.hidden]}>
@@ -134,7 +135,7 @@ export function ScrollingNoteText({
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
           <Text
             {...textProps}
-            style={[style, styles.free]}
+            style={[textStyle, styles.free]}
             testID="scrolling-note-moving"
             onLayout={(e: LayoutChangeEvent) => {
               textWidth.current = e.nativeEvent.layout.width;
@@ -151,6 +152,5 @@ export function ScrollingNoteText({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  // the moving copy keeps its own width on one line
-  free: { width: undefined, flexShrink: 0 },
+  free: { flexShrink: 0 },
 });
