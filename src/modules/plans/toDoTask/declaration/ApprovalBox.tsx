@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactNode,
   type Ref,
 } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -22,6 +23,7 @@ import type { SearchConfig } from '../../logic/searchConfig';
 import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
 import {
   DeclareApprovalList,
+  type ApprovalCardLabels,
   type DeclareApprovalListHandle,
   type FillerSheetRoute,
 } from './DeclareApprovalList';
@@ -43,6 +45,9 @@ export type ApprovalBoxProps = {
   /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
   declareCall?: Parameters<typeof useDeptDeclaration>[1];
+  cardLabels?: ApprovalCardLabels;
+  /** The bar at the list's foot, in place of the declaration bar of the declaring mode. */
+  bar?: ReactNode;
   ref?: Ref<ApprovalBoxHandle>;
 };
 
@@ -59,6 +64,8 @@ export function ApprovalBox({
   auditDelCallBack,
   detailRoute,
   declareCall,
+  cardLabels,
+  bar,
   ref,
 }: ApprovalBoxProps) {
   const [condition, setCondition] = useState<DeptEmpPlanCondition>(() => deptEmpCondition(record));
@@ -121,13 +128,16 @@ export function ApprovalBox({
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         detailRoute={detailRoute}
+        cardLabels={cardLabels}
         refreshing={list.loading}
         onRefresh={() => void reset()}
         onEndReached={() => {
           if (hasMore) void getNextPage();
         }}
       />
-      {declaring ? (
+      {bar !== undefined ? (
+        bar
+      ) : declaring ? (
         <DeptDeclareBar deptEmpSubmitAnaItem={getDeptEmpSubmitAnaItem} title="申报" onPress={declare} />
       ) : null}
       <Modal transparent animationType="slide" visible={showFilter} onRequestClose={() => setShowFilter?.()}>
