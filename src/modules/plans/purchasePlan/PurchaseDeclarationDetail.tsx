@@ -205,6 +205,8 @@ export default function PurchaseDeclarationDetail() {
             auditDelCallBack={loadStats}
             detailRoute={plansRouteNames.procurementRoleManagerTodoDetail}
             cardLabels={CARD_LABELS}
+            byDeptOnly
+            reloadOnFocus
             bar={bar}
           />,
         ]}

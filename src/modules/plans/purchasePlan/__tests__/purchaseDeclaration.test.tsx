@@ -4,7 +4,8 @@ import * as api from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { setTransportAdapter } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
+import { navigationRef } from '@/core/router';
+import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -69,8 +70,11 @@ describe('the department declaration of the purchase plan', () => {
 
     await press(screen.getByText('审批明细'));
     await waitFor(() => expect(bodies('/deptEmpPlanList').length).toBeGreaterThan(0));
-    expect(bodies('/deptEmpPlanList')[0]).toMatchObject({
+    // by the department alone, without its company
+    expect(bodies('/deptEmpPlanList')[0]).toEqual({
       condition: { planType: 'CGJH', monthId: DEPT.monthId, deptCode: DEPT.deptCode },
+      pageNum: 1,
+      pageSize: 10,
     });
 
     await press(screen.getAllByText('申报')[0]);
@@ -112,6 +116,21 @@ describe('the department declaration of the purchase plan', () => {
     expect(bodies('/deptEmpPlanList').length).toBeGreaterThan(listed);
     // passed: the row no longer swipes
     await waitFor(() => expect(screen.queryByTestId(`declare-approval-swipe-${FILLER}`)).toBeNull());
+  });
+
+  it("opens a filler's sheet by its state, and lists the plans again on coming back", async () => {
+    await open(3);
+    await approvalTab();
+    const listed = bodies('/deptEmpPlanList').length;
+    await press(screen.getAllByTestId('declare-approval-card')[0]!);
+    const params = (await routeParams('procurement-plan-maneger-todo-detail')) as {
+      nextPageData: { record: { planNo: string }; roleType: number; pageType: number };
+    };
+    expect(params.nextPageData).toMatchObject({ record: { planNo: FILLER }, roleType: 1, pageType: 2 });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(bodies('/deptEmpPlanList')).toHaveLength(listed + 1));
+    // the counts stay as they were
+    expect(bodies('/getDeptEmpSubmitAna')).toHaveLength(1);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { getDeptEmpPlanList, getTodoDeptDoneList } from '@/api/qpe/planFillingApi';
@@ -46,6 +47,10 @@ export type ApprovalBoxProps = {
   detailRoute?: FillerSheetRoute;
   declareCall?: Parameters<typeof useDeptDeclaration>[1];
   cardLabels?: ApprovalCardLabels;
+  /** The list asks by the department alone, without its company. */
+  byDeptOnly?: boolean;
+  /** The list reloads page 1 each time its screen gains the focus again (after a filler's sheet). */
+  reloadOnFocus?: boolean;
   /** The bar at the list's foot, in place of the declaration bar of the declaring mode. */
   bar?: ReactNode;
   ref?: Ref<ApprovalBoxHandle>;
@@ -65,10 +70,14 @@ export function ApprovalBox({
   detailRoute,
   declareCall,
   cardLabels,
+  byDeptOnly = false,
+  reloadOnFocus = false,
   bar,
   ref,
 }: ApprovalBoxProps) {
-  const [condition, setCondition] = useState<DeptEmpPlanCondition>(() => deptEmpCondition(record));
+  const [condition, setCondition] = useState<DeptEmpPlanCondition>(() =>
+    deptEmpCondition(record, !byDeptOnly),
+  );
   const [filterValue, setFilterValue] = useState<ApprovalFilterValue | null>(null);
   const list = usePageList<PlanFilling>(getDeptEmpPlanList as Fetch, {
     ...rawPageOptions,
@@ -87,6 +96,14 @@ export function ApprovalBox({
   useEffect(() => {
     if (filtered.current) void resetRef.current();
   }, [condition]);
+  // the first focus comes with the screen, whose list is loading already
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus && focused.current) void resetRef.current();
+      focused.current = true;
+    }, [reloadOnFocus]),
+  );
   const applyFilter = useCallback((value: ApprovalFilterValue | null) => {
     filtered.current = true;
     setFilterValue(value);
