@@ -36,7 +36,8 @@ function PurchaseSheet({ record, pageType, canSubmit, testID }: Props) {
   const tabs = useSheetTabs(lines);
   const [showFilter, setShowFilter] = useState(false);
   const toggleFilter = useCallback(() => setShowFilter((shown) => !shown), []);
-  const decide = useOpinionApproval(record, () => navigation.goBack(), '审核失败');
+  // the purchaser's own sheet sends an empty opinion as it is; the manager's screen asks for one
+  const decide = useOpinionApproval(record, () => navigation.goBack(), '审核失败', canSubmit);
 
   const submit = useSheetSubmit(record);
 
