@@ -2,27 +2,21 @@
 // and, when the opener named its route, hands the position back to it a moment later. The search
 // icon swaps the list for a search over the same rows by name.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getManagerPageOrgList } from '@/api/qpe/planFillingApi';
-import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
-import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { navigate, routeNamed, useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../components';
-import { QXCard } from '@/components/PlanKit/QXCard';
 import { CardLine } from '../focus/components/CardLine';
 import { PagedRows } from '../focus/components/PagedRows';
 import { textOr } from '../logic/purchaseFigures';
+import { PickCard, pickerStyles } from './PickCard';
 import { InlineSearchPanel } from '../planSearch/InlineSearchPanel';
 import type { PageRequest } from '../planSearch/useSearchList';
 
@@ -40,17 +34,15 @@ const codeOf = (row: OrgRow) => textOr(row.orgNo ?? row.customNo);
 
 function FactoryRow({ row, marked, onPick }: { row: OrgRow; marked: boolean; onPick: () => void }) {
   return (
-    <QXTouch testID={`factory-${codeOf(row)}`} onPress={onPick}>
-      <QXCard cardStyle={styles.card}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {nameOf(row)}
-          </Text>
-          {marked ? <Image testID="factory-mark" source={QXImagesPath.check_ok} style={styles.mark} /> : null}
-        </View>
-        <CardLine label="厂商编码：" value={codeOf(row)} />
-      </QXCard>
-    </QXTouch>
+    <PickCard
+      testID={`factory-${codeOf(row)}`}
+      markTestID="factory-mark"
+      title={nameOf(row)}
+      marked={marked}
+      onPick={onPick}
+    >
+      <CardLine label="厂商编码：" value={codeOf(row)} />
+    </PickCard>
   );
 }
 
@@ -86,7 +78,7 @@ export default function ProcurementFactoryList() {
   return (
     <SafeAreaView
       edges={['top', 'left', 'right', 'bottom']}
-      style={styles.page}
+      style={pickerStyles.page}
       testID="procurement-factory-list"
     >
       <PlansHeader
@@ -94,7 +86,14 @@ export default function ProcurementFactoryList() {
         rightIcons={
           searching
             ? []
-            : [<Image key="search" testID="factory-search" source={planImages.search} style={styles.icon} />]
+            : [
+                <Image
+                  key="search"
+                  testID="factory-search"
+                  source={planImages.search}
+                  style={pickerStyles.icon}
+                />,
+              ]
         }
         onRightActionClick={() => setSearching(true)}
       />
@@ -130,13 +129,3 @@ export default function ProcurementFactoryList() {
     </SafeAreaView>
   );
 }
-
-const u = uiRatio1X;
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QXColor.white },
-  icon: { width: 22 * u, height: 22 * u },
-  mark: { width: 18 * u, height: 18 * u },
-  card: { marginHorizontal: 12 * u, marginTop: 10 * u, padding: 12 * u },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 * u },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
-});
