@@ -10,7 +10,7 @@ const screen = (name: keyof typeof Screens) => () =>
 
 export const executionAnalysisPageMap = {
   monthIndicatorsDetail: route(n.monthIndicatorsDetail, {}, screen('MonthIndicatorsDetail')),
-  customerDetail: route(n.customerDetail),
+  customerDetail: route(n.customerDetail, {}, screen('CustomerDetail')),
   customerMonthIndicatorsDetail: route(
     n.customerMonthIndicatorsDetail,
     {},
@@ -22,7 +22,7 @@ export const executionAnalysisPageMap = {
     {},
     screen('MonthIndicatorsDetailReturn'),
   ),
-  customerDetailReturn: route(n.customerDetailReturn),
+  customerDetailReturn: route(n.customerDetailReturn, {}, screen('CustomerDetailReturn')),
   customerMonthIndicatorsDetailReturn: route(
     n.customerMonthIndicatorsDetailReturn,
     {},
@@ -34,7 +34,7 @@ export const executionAnalysisPageMap = {
     {},
     screen('MonthIndicatorsDetailDepartment'),
   ),
-  customerDetailDepartment: route(n.customerDetailDepartment),
+  customerDetailDepartment: route(n.customerDetailDepartment, {}, screen('CustomerDetailDepartment')),
   customerMonthIndicatorsDetailDepartment: route(
     n.customerMonthIndicatorsDetailDepartment,
     {},
@@ -46,7 +46,11 @@ export const executionAnalysisPageMap = {
     {},
     screen('MonthIndicatorsDetailReturnDepartment'),
   ),
-  customerDetailReturnDepartment: route(n.customerDetailReturnDepartment),
+  customerDetailReturnDepartment: route(
+    n.customerDetailReturnDepartment,
+    {},
+    screen('CustomerDetailReturnDepartment'),
+  ),
   customerMonthIndicatorsDetailReturnDepartment: route(
     n.customerMonthIndicatorsDetailReturnDepartment,
     {},

@@ -15,3 +15,9 @@ export {
   VarietiesDetailsReturn,
   VarietiesDetailsReturnDepartment,
 } from './varietiesScreens';
+export {
+  CustomerDetail,
+  CustomerDetailDepartment,
+  CustomerDetailReturn,
+  CustomerDetailReturnDepartment,
+} from './customerScreens';

@@ -92,3 +92,30 @@ describe('the product and sub-account lists', () => {
     expect(toasts).toContain('复制成功');
   });
 });
+
+describe('the analysis customer lists', () => {
+  const MONTHS = 'execution-analysis-customer-month-indicators-detail';
+  it.each([
+    ['execution-analysis-customerDetail', '客户详情', MONTHS],
+    ['execution-analysis-customerDetail-return', '客户详情回款', `${MONTHS}-return`],
+    ['execution-analysis-customerDetail-department', '客户详情', `${MONTHS}-department`],
+    ['execution-analysis-customerDetail-return-department', '客户详情回款', `${MONTHS}-return-department`],
+  ])('%s: %s, four cards ranked 1 to 4, each opening %s', async (route, title, months) => {
+    await open(route, [months]);
+    expect(screen.getByText(title)).toBeTruthy();
+    const cards = screen.getAllByTestId('customer-card');
+    expect(cards).toHaveLength(4);
+    expect(within(cards[3]!).getByTestId('customer-rank-4')).toBeTruthy();
+    expect(within(cards[0]!).getByText('月度销售指标：')).toBeTruthy();
+    await press(cards[3]!);
+    expect(await routeParams(months)).toEqual({});
+  });
+
+  it('copies the customer code and stays', async () => {
+    await open('execution-analysis-customerDetail', ['execution-analysis-customer-month-indicators-detail']);
+    await press(screen.getAllByTestId('copy-code')[0]!);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('320100293847');
+    expect(toasts).toContain('复制成功');
+    expect(screen.queryByTestId('target-execution-analysis-customer-month-indicators-detail')).toBeNull();
+  });
+});
