@@ -14,7 +14,7 @@ import { QXCard } from '@/components/PlanKit/QXCard';
 
 import { CopyCode } from './CopyCode';
 import type { DetailRoute } from './detailRoutes';
-import { rankingBadges } from './images';
+import { rankingBadges } from '@/components/AnalysisKit/images';
 
 const ITEMS = [0, 1, 2, 3];
 const CODE = '320100293847';

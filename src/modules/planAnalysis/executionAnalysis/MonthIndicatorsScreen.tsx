@@ -12,7 +12,7 @@ import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 
 import type { DetailRoute } from './detailRoutes';
-import { planAnalysisImages } from './images';
+import { planAnalysisImages } from '@/components/AnalysisKit/images';
 import { MonthIndicatorListItem } from './MonthIndicatorListItem';
 
 const TAB_ROUTES = [

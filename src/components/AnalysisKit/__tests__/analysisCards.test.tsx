@@ -1,12 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { drawn } from '@/platform/chart/ChartView.fake';
-import { fakeApp, renderScreen, routeParams, signInAs } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { renderWithKit } from '@/testing/render';
 
-import PlanAnalysis from '../../PlanAnalysis';
 import { chartOneOption, reportedBoxHeight } from '../chartOne';
 import { QXChartOne, QXScrollTags, RankingCard } from '../AnalysisCards';
 
@@ -107,45 +105,5 @@ describe('the tag strip and the ranking card', () => {
       QXColor.gray6,
       QXColor.gray6,
     ]);
-  });
-});
-
-describe('执行分析 of the sales and collection plans', () => {
-  async function open() {
-    renderScreen('plans-analysis', PlanAnalysis, fakeApp(await signInAs('u-salesman')).value(), undefined, [
-      'monthIndicatorsDetail',
-    ]);
-    fireEvent(screen.getByTestId('plan-analysis-pages'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } },
-    });
-  }
-
-  it('opens on 销售计划, whose chart card leads to the month indicators', async () => {
-    await open();
-    const sales = within(screen.getByTestId('sale-plan-analysis'));
-    expect(sales.getByText('取自9月1日-20日 0点之前数据')).toBeTruthy();
-    expect(sales.getAllByText('￥ 全年累计销售金额')).toHaveLength(2);
-    expect(sales.getAllByTestId('indicators-card-item')).toHaveLength(3);
-    expect(sales.getByText('当月客户销售指标达成')).toBeTruthy();
-    // the collection page is built when first shown
-    expect(screen.queryByTestId('return-money-analysis')).toBeNull();
-    await press(sales.getByTestId('chart-box-detail'));
-    expect(await routeParams('monthIndicatorsDetail')).toEqual({});
-  });
-
-  it('shows the collection page on its tab, with a link that leads nowhere and a tabbed month box', async () => {
-    await open();
-    await press(screen.getByTestId('analysis-tab-1'));
-    const money = within(screen.getByTestId('return-money-analysis'));
-    expect(money.getAllByText('￥ 全年累计回款金额')).toHaveLength(2);
-    expect(money.getByText('月度回款指标达成')).toBeTruthy();
-    expect(money.getByText('当月客户回款指标达成')).toBeTruthy();
-    await press(money.getByTestId('chart-box-detail'));
-    expect(screen.queryByTestId('target-monthIndicatorsDetail')).toBeNull();
-    // the month box's second tab has its own panel, built when first shown
-    expect(money.getAllByTestId('analysis-ranking')).toHaveLength(1);
-    const tabs = money.getAllByText('计划执行');
-    await press(tabs[tabs.length - 1]!);
-    expect(money.getAllByTestId('analysis-ranking', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

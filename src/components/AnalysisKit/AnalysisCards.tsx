@@ -13,7 +13,7 @@ import { QXCard } from '@/components/PlanKit/QXCard';
 import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 import { ChartView } from '@/platform/chart/ChartView';
 
-import { rankingBadges } from '../executionAnalysis/images';
+import { rankingBadges } from './images';
 import { chartOneOption, reportedBoxHeight } from './chartOne';
 
 const u = uiRatio1X;
@@ -75,6 +75,7 @@ export function QXScrollTags({
               key={text}
               testID={`scroll-tag-${index}`}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.pill, on ? styles.pillOn : null]}
               onPress={() => {
                 setSelected(index);
@@ -251,6 +252,41 @@ export function CurMonthIndicatorBox({
         }
       />
       {tabbed ? <TwoTabs height={tabHeight} render={() => <MonthPanel />} /> : <MonthPanel />}
+    </QXCard>
+  );
+}
+
+/** Customers ranked under two tabs, each with its own tag strip; no chart. */
+export function CustomerIndicatorsBox({
+  title,
+  onPressCallback,
+}: {
+  title: string;
+  onPressCallback?: () => void;
+}) {
+  return (
+    <QXCard cardStyle={styles.card}>
+      <CardHeader
+        title={title}
+        right={
+          <QXTouch testID="customer-box-detail" style={styles.link} onPress={() => onPressCallback?.()}>
+            <Text style={styles.linkText}>详细信息</Text>
+            <Image source={QXImagesPath.arrow} style={styles.arrow} />
+          </QXTouch>
+        }
+      />
+      <TwoTabs
+        height={350}
+        render={(index) => (
+          <View style={styles.below}>
+            <QXScrollTags
+              data={['按执行率', '按金额']}
+              containerStyle={{ height: (index === 0 ? 30 : 22) * u }}
+            />
+            <RankingCard desTitle="指标达成率" desSubtitle="实际销售金额/销售指标(元)" />
+          </View>
+        )}
+      />
     </QXCard>
   );
 }

@@ -1,5 +1,6 @@
-// 执行分析 in the app: the execution of the sales plan and of the collection plan on two pages
-// of sample figures; the sales page's monthly chart leads to the month indicators.
+// 执行分析 in the app, of a salesman or of a department: the execution of the sales plan and of
+// the collection plan on two pages of sample figures; the sales page's monthly chart leads to
+// the month indicators of the same level.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,10 +18,11 @@ import { SwipePages } from '@/components/PlanKit/SwipePages';
 import {
   CurMonthIndicatorBox,
   IndicatorsCardItem,
+  CustomerIndicatorsBox,
   IndicatorsChartBox,
   SummaryCard,
-} from './cards/AnalysisCards';
-import { planAnalysisImages } from './executionAnalysis/images';
+} from '@/components/AnalysisKit/AnalysisCards';
+import { planAnalysisImages } from '@/components/AnalysisKit/images';
 
 const u = uiRatio1X;
 const TABS = [
@@ -30,7 +32,16 @@ const TABS = [
 
 type PageText = { caption: string; chartTitle: string; boxTitle: string; collection: boolean };
 
-function AnalysisPage({ text, openMonths }: { text: PageText; openMonths?: () => void }) {
+/** `boxes`: what stands below the chart card, in place of the one month box of a salesman's page. */
+function AnalysisPage({
+  text,
+  openMonths,
+  boxes,
+}: {
+  text: PageText;
+  openMonths?: () => void;
+  boxes?: React.ReactNode;
+}) {
   return (
     <ScrollView
       testID={text.collection ? 'return-money-analysis' : 'sale-plan-analysis'}
@@ -50,45 +61,76 @@ function AnalysisPage({ text, openMonths }: { text: PageText; openMonths?: () =>
         <IndicatorsCardItem />
       </QXCard>
       <IndicatorsChartBox title={text.chartTitle} onPressCallback={openMonths} />
-      <CurMonthIndicatorBox title={text.boxTitle} tabbed={text.collection} />
+      {boxes ?? <CurMonthIndicatorBox title={text.boxTitle} tabbed={text.collection} />}
     </ScrollView>
   );
 }
+
+const SALES: PageText = {
+  caption: '￥ 全年累计销售金额',
+  chartTitle: '月度销售指标达成',
+  boxTitle: '当月客户销售指标达成',
+  collection: false,
+};
+const COLLECTION: PageText = {
+  caption: '￥ 全年累计回款金额',
+  chartTitle: '月度回款指标达成',
+  boxTitle: '当月客户回款指标达成',
+  collection: true,
+};
 
 export function SalePlanAnalysis() {
   const navigation = useAppNavigation();
   return (
     <AnalysisPage
-      text={{
-        caption: '￥ 全年累计销售金额',
-        chartTitle: '月度销售指标达成',
-        boxTitle: '当月客户销售指标达成',
-        collection: false,
-      }}
+      text={SALES}
       openMonths={() => navigation.navigate(executionAnalysisRouteNames.monthIndicatorsDetail)}
     />
   );
 }
 
 export function ReturnMoneyAnalysis() {
+  return <AnalysisPage text={COLLECTION} />;
+}
+
+function DepartmentSalePlanAnalysis() {
+  const navigation = useAppNavigation();
   return (
     <AnalysisPage
-      text={{
-        caption: '￥ 全年累计回款金额',
-        chartTitle: '月度回款指标达成',
-        boxTitle: '当月客户回款指标达成',
-        collection: true,
-      }}
+      text={SALES}
+      openMonths={() => navigation.navigate(executionAnalysisRouteNames.monthIndicatorsDetailDepartment)}
+      boxes={
+        <>
+          <CurMonthIndicatorBox title="业务员指标达成" tabbed tabHeight={620} />
+          <CustomerIndicatorsBox title="客户指标达成排名1" />
+          <CurMonthIndicatorBox title="客户指标达成排名" tabbed tabHeight={620} />
+        </>
+      }
     />
   );
 }
 
-export default function PlanAnalysis() {
+function DepartmentReturnMoneyAnalysis() {
+  return (
+    <AnalysisPage
+      text={COLLECTION}
+      boxes={<CurMonthIndicatorBox title={COLLECTION.boxTitle} tabbed tabHeight={620} />}
+    />
+  );
+}
+
+function AnalysisScreen({
+  title,
+  pages,
+}: {
+  title: string;
+  pages: [() => React.ReactNode, () => React.ReactNode];
+}) {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.page} testID="plan-analysis-native">
-      <PlansHeader title="执行分析" />
+      <PlansHeader title={title} />
       <View style={styles.tabBar}>
         {TABS.map((t, index) => (
           <QXTouch
@@ -96,6 +138,7 @@ export default function PlanAnalysis() {
             testID={`analysis-tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tab }}
+            aria-selected={index === tab}
             style={[styles.tab, { width: width / 2 }]}
             onPress={() => setTab(index)}
           >
@@ -109,9 +152,24 @@ export default function PlanAnalysis() {
         index={tab}
         onIndexChange={setTab}
         pageCount={TABS.length}
-        renderPage={(index) => (index === 0 ? <SalePlanAnalysis /> : <ReturnMoneyAnalysis />)}
+        renderPage={(index) => pages[index === 0 ? 0 : 1]()}
       />
     </View>
+  );
+}
+
+export default function PlanAnalysis() {
+  return (
+    <AnalysisScreen title="执行分析" pages={[() => <SalePlanAnalysis />, () => <ReturnMoneyAnalysis />]} />
+  );
+}
+
+export function DepartmentPlanAnalysis() {
+  return (
+    <AnalysisScreen
+      title="部门执行分析"
+      pages={[() => <DepartmentSalePlanAnalysis />, () => <DepartmentReturnMoneyAnalysis />]}
+    />
   );
 }
 
