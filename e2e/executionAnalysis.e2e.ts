@@ -96,5 +96,36 @@ for (const size of PHONE_SIZES) {
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`sub-accounts-${size.width}.png`) });
     });
+
+    test('执行分析 with its charts: both pages, swiped and tapped, and the way to the month indicators', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await app.openRoute('plans-analysis');
+      const analysis = page.getByTestId('plan-analysis-native');
+      const sales = page.getByTestId('sale-plan-analysis');
+      await expect(sales.getByText('月度销售指标达成')).toBeVisible();
+      await expect(sales.getByTestId('chart-one-view').first().locator('svg')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`analysis-${size.width}.png`) });
+      await swipeUntil(touch, sales, async () => {
+        const box = await sales.getByTestId('analysis-ranking-row-5').boundingBox();
+        return !!box && box.y + box.height <= size.height;
+      });
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`analysis-end-${size.width}.png`) });
+
+      // 回款计划 lies a sideways swipe away; a tap brings 销售计划 back
+      await touch.swipeX(page.getByTestId('plan-analysis-pages'), -size.width * 0.7);
+      await expect(analysis.locator('[aria-selected="true"]').first()).toHaveText('回款计划');
+      await expect(page.getByTestId('return-money-analysis').getByText('月度回款指标达成')).toBeInViewport();
+      await page.getByTestId('analysis-tab-0').tap();
+      await expect(sales).toBeInViewport({ ratio: 0.5 });
+
+      await sales.getByTestId('chart-box-detail').tap();
+      await expect(page.getByTestId('month-indicators')).toBeVisible();
+    });
   });
 }

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   place: { ...fontStyle.font_medium_12 },
-  name: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginLeft: 16 * u },
+  name: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginLeft: 22 * u },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 * u },
   label: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
   value: { ...fontStyle.font_medium_12, color: QXColor.font_black1 },
