@@ -133,9 +133,9 @@ function ApplyScreen({ update }: { update: boolean }) {
 
   return (
     <BasePage>
-      <OVheader title="商城开户" onBack={leave} />
+      <OVheader title={update ? '资质更新' : '商城开户'} onBack={leave} />
       <View style={styles.page}>
-        {failure ? (
+        {update ? null : failure ? (
           <View style={styles.refusal} testID="apply-refusal">
             <Text style={styles.refusalTitle}>审核未通过</Text>
             <Text style={styles.refusalText}>为保证结果准确性，请保持客户信息与实际相符。</Text>
