@@ -57,15 +57,19 @@ export function EditInvoice() {
   const [phoneRule, setPhoneRule] = useState(false);
   const saving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      // a screen left before the return does not patch the list or go back a second time
+  // a form left before its return does not patch the list or go back a second time
+  const left = useRef(false);
+  useEffect(() => {
+    const stop = navigation.addListener('beforeRemove', () => {
+      left.current = true;
       clearTimeout(timer.current);
-    },
-    [],
-  );
+    });
+    return () => {
+      stop();
+      left.current = true;
+      clearTimeout(timer.current);
+    };
+  }, [navigation]);
 
   const approved = params.data?.status === 'auth';
   const readOnly = approved && !params.isApplyDetailUpdate;
@@ -89,7 +93,7 @@ export function EditInvoice() {
     $toast.load(true);
     const result = await saveOpenMallAccountInvoiceInfo({ ...title, baseId: params.baseId });
     $toast.load(false);
-    if (!alive.current) return;
+    if (left.current) return;
     if (result.error) {
       saving.current = false;
       return $toast.show(result.error.message);
@@ -97,6 +101,7 @@ export function EditInvoice() {
     $toast.success('保存成功');
     const saved = (result.data && typeof result.data === 'object' ? result.data : title) as CustAccountBill;
     timer.current = setTimeout(() => {
+      if (left.current) return;
       params.callback?.(saved, params.index, existing ? 'modify' : 'create');
       navigation.goBack();
     }, RETURN_DELAY_MS);
