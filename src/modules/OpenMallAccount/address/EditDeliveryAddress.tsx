@@ -2,9 +2,10 @@
 // saved here.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -53,7 +54,7 @@ export function EditDeliveryAddress() {
   return (
     <BasePage>
       <OVheader title={`${editing ? '编辑' : '新建'}收货地址`} />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.box}>
           <QXTouch testID="addr-region" style={styles.regionRow} onPress={() => setPicker(true)}>
             <Text style={styles.label}>收货地区</Text>
@@ -112,7 +113,7 @@ export function EditDeliveryAddress() {
             />
           </View>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <MallBottomButton testID="addr-confirm" text="确定" active={!failing} onPress={confirm} />
       <RegionCascadePicker
         visible={picker}

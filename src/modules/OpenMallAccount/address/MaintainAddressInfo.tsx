@@ -143,6 +143,7 @@ export function MaintainAddressInfo() {
             {lines.map((line, index) => (
               <View key={index} style={styles.card}>
                 <SwipeRow
+                  testID={`address-swipe-${index}`}
                   enabled={!isSubmittedLine(line)}
                   actionWidth={60 * u}
                   rightActions={[

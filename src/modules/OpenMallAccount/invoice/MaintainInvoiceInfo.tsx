@@ -129,6 +129,7 @@ export function MaintainInvoiceInfo() {
             {bills.map((bill, index) => (
               <View key={String(bill.id ?? index)} style={styles.card}>
                 <SwipeRow
+                  testID={`invoice-swipe-${index}`}
                   actionWidth={60 * u}
                   rightActions={[
                     {

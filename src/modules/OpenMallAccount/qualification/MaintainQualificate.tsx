@@ -2,11 +2,12 @@
 // removed at once and stay with the entry even when the editor is left without 确认.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { removeFileAttachment, uploadBinaryImg } from '@/api/basicdata/fileApi';
 import type { AccountQualificate, QualFile } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { OVheader } from '@/base/components/OVheader';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -118,7 +119,7 @@ export function MaintainQualificate() {
     <BasePage>
       <OVheader title="资质维护" />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.page}>
           <View style={styles.card}>
             <Text style={styles.heading}>{String(entry.type ?? '')}</Text>
             <OldUpload
@@ -170,7 +171,7 @@ export function MaintainQualificate() {
               </View>
             </View>
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
         {params.disabled ? null : (
           <MallBottomButton testID="qual-confirm" text="确认" active={!failing} onPress={confirm} />
         )}
