@@ -233,8 +233,10 @@ export function mallAccountArea(f: Families): void {
   kov.post('/v1/account/qualificate/saveAccountQualificates', async (c) => {
     const found = changeable(c, c.req.query('applyId'));
     if (found instanceof Response) return found;
+    if (keyOf(c.req.query('baseId')) !== keyOf(found.custAccountBase?.id)) return badRequest(c);
     const list = await readJson(c);
     if (!Array.isArray(list)) return badRequest(c);
+    if (lines(list).some((l) => keyOf(l.applyId) !== keyOf(found.id))) return badRequest(c);
     found.accountQualificates = lines(list).map((l) => markUpdate(found, { ...l, id: l.id ?? now() }));
     applies.put(found);
     return ok(c, true);

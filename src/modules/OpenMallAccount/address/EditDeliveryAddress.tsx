@@ -10,7 +10,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { FormCell } from '@/components/FormRows/FormCell';
+import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { RegionCascadePicker } from '@/components/PickerSheets/RegionCascadePicker';
@@ -57,7 +57,7 @@ export function EditDeliveryAddress() {
       <KeyboardDismissArea style={styles.page}>
         <View style={styles.box}>
           <QXTouch testID="addr-region" style={styles.regionRow} onPress={() => setPicker(true)}>
-            <Text style={styles.label}>收货地区</Text>
+            <FormCellLabel label="收货地区" />
             <Text style={region.length ? styles.value : styles.placeholder} numberOfLines={2}>
               {region.length ? region.map((r) => r.label).join('-') : '请选择'}
             </Text>
@@ -103,13 +103,15 @@ export function EditDeliveryAddress() {
             showLine
           />
           <View style={styles.switchRow}>
-            <Text style={styles.label}>设为默认</Text>
+            <FormCellLabel label="设为默认" />
+            <View style={styles.switchGap} />
             <Switch
               testID="addr-default"
               value={Boolean(form.defaultFlag)}
               onValueChange={(on) => set({ defaultFlag: on ? 1 : 0 })}
               trackColor={{ true: '#F99D33', false: '#DCDCDC' }}
               thumbColor="#FFFFFF"
+              {...{ activeThumbColor: '#FFFFFF' }}
             />
           </View>
         </View>
@@ -134,21 +136,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
   box: { backgroundColor: QXColor.white },
   regionRow: {
+    ...formCellRowStyle,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 54 * u,
-    paddingHorizontal: 16 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
-  label: { ...fontStyle.font_medium_14, color: QXColor.font_black1, width: 80 * u },
-  value: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, textAlign: 'right' },
-  placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4, flex: 1, textAlign: 'right' },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 54 * u,
-    paddingHorizontal: 16 * u,
-  },
+  value: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, marginRight: 4 * u },
+  placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4, flex: 1, marginRight: 4 * u },
+  switchRow: { ...formCellRowStyle, flexDirection: 'row', alignItems: 'center' },
+  switchGap: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { DateSelectModal } from '@/components/DateSelectModal';
-import { FormCell } from '@/components/FormRows/FormCell';
+import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
@@ -104,8 +104,7 @@ export function MaintainConsignorInfo() {
               showLine
             />
             <View style={styles.dateRow}>
-              <Text style={styles.star}>*</Text>
-              <Text style={styles.label}>有效期至</Text>
+              <FormCellLabel label="有效期至" required />
               <QXTouch
                 testID="delegate-date"
                 style={styles.dateField}
@@ -160,9 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8 * u,
   },
   box: { backgroundColor: QXColor.white },
-  dateRow: { flexDirection: 'row', alignItems: 'center', minHeight: 54 * u, paddingHorizontal: 16 * u },
-  star: { ...fontStyle.font_regular_14, color: QXColor.error6, marginRight: 2 * u },
-  label: { ...fontStyle.font_medium_14, color: QXColor.font_black1, width: 72 * u },
+  dateRow: { ...formCellRowStyle, flexDirection: 'row', alignItems: 'center' },
   dateField: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateText: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flexShrink: 1 },
   placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4, flexShrink: 1 },

@@ -6,12 +6,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { saveOpenMallAccountInvoiceInfo } from '@/api/kov/mallAccountApi';
 import type { CustAccountBill } from '@/api/kov/mallAccountTypes';
-import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { FormCell } from '@/components/FormRows/FormCell';
+import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
@@ -127,10 +125,11 @@ export function EditInvoice() {
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.box}>
             <View style={styles.typeRow}>
-              <Text style={styles.star}>*</Text>
-              <Text style={styles.label}>发票类型</Text>
-              {typeChoice(invoiceTypes.NORMAL, invoiceTypes.NORMAL_DESC)}
-              {typeChoice(invoiceTypes.SPECIAL, invoiceTypes.SPECIAL_DESC)}
+              <FormCellLabel label="发票类型" required />
+              <View style={styles.choices}>
+                {typeChoice(invoiceTypes.NORMAL, invoiceTypes.NORMAL_DESC)}
+                {typeChoice(invoiceTypes.SPECIAL, invoiceTypes.SPECIAL_DESC)}
+              </View>
             </View>
             {INVOICE_FIELDS.map((field, i) => {
               const filter = FILTERS[field.key] ?? filterInvoiceText;
@@ -172,15 +171,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
   box: { backgroundColor: QXColor.white },
   typeRow: {
+    ...formCellRowStyle,
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
-    minHeight: 54 * u,
-    paddingHorizontal: 16 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray2,
   },
-  star: { ...fontStyle.font_regular_14, color: QXColor.error6, marginRight: 2 * u },
-  label: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginRight: 12 * u },
+  choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   choice: { marginRight: 12 * u, paddingVertical: 6 * u },
 });

@@ -15,7 +15,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { createBatchUploader } from '@/components/AttachmentImageField/batchUpload';
 import { DateSelectModal } from '@/components/DateSelectModal';
-import { FormCell } from '@/components/FormRows/FormCell';
+import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
@@ -148,8 +148,7 @@ export function MaintainQualificate() {
               showLine
             />
             <View style={styles.dateRow}>
-              <Text style={styles.star}>*</Text>
-              <Text style={styles.label}>有效期至</Text>
+              <FormCellLabel label="有效期至" required />
               <QXTouch
                 testID="qual-date"
                 style={styles.dateField}
@@ -195,9 +194,7 @@ const styles = StyleSheet.create({
   heading: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginBottom: 8 * u },
   hint: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 8 * u },
   box: { backgroundColor: QXColor.white, marginHorizontal: 12 * u, borderRadius: 8 * u },
-  dateRow: { flexDirection: 'row', alignItems: 'center', minHeight: 54 * u, paddingHorizontal: 16 * u },
-  star: { ...fontStyle.font_regular_14, color: QXColor.error6, marginRight: 2 * u },
-  label: { ...fontStyle.font_medium_14, color: QXColor.font_black1, width: 72 * u },
+  dateRow: { ...formCellRowStyle, flexDirection: 'row', alignItems: 'center', borderRadius: 8 * u },
   dateField: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateText: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flexShrink: 1 },
   placeholder: { ...fontStyle.font_regular_14, color: QXColor.font_black4, flexShrink: 1 },
