@@ -236,7 +236,8 @@ export function mallAccountArea(f: Families): void {
     if (keyOf(c.req.query('baseId')) !== keyOf(found.custAccountBase?.id)) return badRequest(c);
     const list = await readJson(c);
     if (!Array.isArray(list)) return badRequest(c);
-    if (lines(list).some((l) => keyOf(l.applyId) !== keyOf(found.id))) return badRequest(c);
+    if (lines(list).some((l) => keyOf(l.applyId) && keyOf(l.applyId) !== keyOf(found.id)))
+      return badRequest(c);
     found.accountQualificates = lines(list).map((l) => markUpdate(found, { ...l, id: l.id ?? now() }));
     applies.put(found);
     return ok(c, true);
