@@ -50,7 +50,7 @@ export function FormCellLabel({ label, required = false }: { label?: string; req
 /** The look of a one-line row of a form's own, beside the kit's rows. */
 export const formCellRowStyle = {
   minHeight: 54 * u,
-  paddingHorizontal: 16 * u,
+  padding: 16 * u,
   backgroundColor: '#FFFFFF',
 } as const;
 
