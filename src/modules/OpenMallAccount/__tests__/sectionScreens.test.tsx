@@ -243,6 +243,19 @@ describe('收货地址', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('the back key in the address form goes back to the list only, without the callback', async () => {
+    const back = captureBackKey();
+    const callback = jest.fn();
+    await openForm('MaintainAddressInfo', MaintainAddressInfo, () => ({ accountAddrs: [line], callback }), {
+      EditDeliveryAddress,
+    });
+    await press('address-open-0');
+    await screen.findByText('编辑收货地址');
+    back.press();
+    await waitFor(() => expect(stackNames()).toEqual(['Below', 'MaintainAddressInfo']));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('a refused line shows its reason under the row', async () => {
     await openForm('MaintainAddressInfo', MaintainAddressInfo, () => ({
       accountAddrs: [{ ...line, status: 'refuse_auth', rejectRemark: '地址不详' }],

@@ -1,7 +1,7 @@
 // 收货地址: the delivery addresses of an application. Addresses are added and edited in their
 // form, ticked for the mall account, one kept as the default, and the whole list saved at once.
 // A list of approved addresses is closed to change unless the application is under update.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -87,7 +87,8 @@ export function MaintainAddressInfo() {
     params.callback?.();
     navigation.goBack();
   };
-  useHardwareBack(true, leave);
+  // the back key belongs to the form while one is open over the list
+  useHardwareBack(useIsFocused(), leave);
 
   const openForm = (line?: AddrLine, index?: number) => {
     const formParams: EditDeliveryAddressParams = {

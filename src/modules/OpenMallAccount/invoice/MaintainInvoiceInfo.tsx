@@ -1,6 +1,6 @@
 // 开票信息: the invoice titles of an application. Each title is saved or deleted on the back end
 // by itself; this list only opens them, deletes them and offers a new one.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -65,7 +65,8 @@ export function MaintainInvoiceInfo() {
     params.refresh?.();
     navigation.goBack();
   };
-  useHardwareBack(true, leave);
+  // the back key belongs to the form while one is open over the list
+  useHardwareBack(useIsFocused(), leave);
 
   const openForm = (index: number) => {
     const formParams: EditInvoiceParams = {
