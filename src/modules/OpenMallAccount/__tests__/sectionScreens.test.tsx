@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { getOpenMallAccountDetail, saveOpenMallAccountDetail } from '@/api/kov/mallAccountApi';
 import type { MallAccountApply } from '@/api/kov/mallAccountTypes';
+import { dateText } from '@/components/DateSelectModal';
 import { setTransportAdapter } from '@/core/http';
 import { captureBackKey } from '@/testing/backKey';
 import { passTime, useFakeClock } from '@/testing/clock';
@@ -134,6 +135,11 @@ describe('委托人', () => {
     expect(screen.getByText('委托人更新')).toBeTruthy();
     expect(screen.getByTestId('delegate-refused')).toHaveTextContent('委托书已过期');
     expect(screen.getByTestId('delegate-save')).toBeTruthy();
+    // a date from the wheel, which starts today
+    await press('delegate-date');
+    expect(screen.getByText('选择时间')).toBeTruthy();
+    await press('date-confirm');
+    expect(screen.getByTestId('delegate-date')).toHaveTextContent(dateText(new Date()));
   });
 });
 

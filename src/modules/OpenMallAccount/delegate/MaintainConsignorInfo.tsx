@@ -142,6 +142,7 @@ export function MaintainConsignorInfo() {
         setModalVisible={setWheel}
         value={record.validDate}
         onConfirm={(date) => set({ validDate: date, longTermFlag: false })}
+        title="选择时间"
         testID="delegate-wheel"
       />
     </BasePage>
