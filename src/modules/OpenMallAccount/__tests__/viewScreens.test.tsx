@@ -67,7 +67,7 @@ describe('the read-only application view', () => {
 });
 
 describe('资质更新', () => {
-  it('an approved application: no notice, no tags; a saved section comes back 更新中 and is submitted', async () => {
+  it('an approved application: no notice, no tags; a saved section comes back 更新中; the forms open in update mode', async () => {
     const app = await start();
     renderScreen(
       'OpenMallAccountDetailUpdate',
