@@ -75,7 +75,9 @@ export const plansPageMap = {
   fyfkAdd: plan(plansRouteNames.fyfkAdd),
   vendorSelectVc: plan(plansRouteNames.vendorSelectVc),
   vendorRanking: plan(plansRouteNames.vendorRanking),
-  nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails),
+  nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails, {
+    screen: 'NonPrepaymentPlanManagerTodoDetails',
+  }),
   saleManPlanSelectCus: plan(plansRouteNames.saleManPlanSelectCus, { screen: 'SaleManPlanSelectCus' }),
   saleManPlanSelectProduct: plan(plansRouteNames.saleManPlanSelectProduct, {
     screen: 'SaleManPlanSelectProduct',
@@ -111,12 +113,18 @@ export const plansPageMap = {
   procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails, {
     screen: 'PurchaseOrgConfirm',
   }),
-  prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
+  prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails, {
+    screen: 'PrepaymentSalesmanTodoDetails',
+  }),
   prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),
   prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList),
-  prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail),
+  prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail, {
+    screen: 'PrepaymentRoleManagerTodoDetail',
+  }),
   prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails),
-  nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails),
+  nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails, {
+    screen: 'NonPrepaymentRoleSpecialistTodoDetails',
+  }),
   prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan),
   prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan),
   prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList),

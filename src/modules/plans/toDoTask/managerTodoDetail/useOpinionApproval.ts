@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 import { showRequiredTextDialog } from '../components/requiredTextDialog';
@@ -12,11 +13,14 @@ import { showRequiredTextDialog } from '../components/requiredTextDialog';
 export const APPROVE = 2;
 export const REJECT = 8;
 
-/** `failedText`: said after a refusal, beside the HTTP client's own message. */
+/**
+ * `failedText`: said after a refusal, beside the HTTP client's own message; as a function it
+ * is given the refusal and says what it returns.
+ */
 export function useOpinionApproval(
   record: PlanFilling | undefined,
   approved: () => void,
-  failedText?: string,
+  failedText?: string | ((reply: RequestResult<unknown>) => string | undefined),
 ) {
   const sending = useRef(false);
   const latest = useRef({ record, approved, failedText });
@@ -38,7 +42,9 @@ export function useOpinionApproval(
           $toast.load(false);
           // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
           if (reply.data === undefined || reply.data === null) {
-            if (latest.current.failedText) $toast.show(latest.current.failedText);
+            const failed = latest.current.failedText;
+            const said = typeof failed === 'function' ? failed(reply) : failed;
+            if (said) $toast.show(said);
             return;
           }
           close();
