@@ -12,6 +12,17 @@ export {
   PrepaymentRoleManagerTodoDetail,
   PrepaymentSalesmanTodoDetails,
 } from './payment/PaymentPlanSheet';
+export { FYFKAdd, FYFKEdit } from './payment/lineEditor/NonPrepaymentLineEditor';
+export { NonPrepaymentRoleSpecialistAddPrepaymentPlan } from './payment/lineEditor/NonPrepaymentPlaceholderAdd';
+export {
+  PlanTodoSupplierList,
+  PrepaymentEditAccountList,
+  VendorSelectVc,
+} from './payment/lineEditor/PaymentPickers';
+export {
+  PrepaymentAddPrepaymentPlan,
+  PrepaymentEditPrepaymentPlan,
+} from './payment/lineEditor/PrepaymentLineEditor';
 export { default as AddFocuses } from './focus/addFocus/AddFocuses';
 export { default as CompanyFocuses } from './focus/catalogues/CompanyFocuses';
 export { default as CompanyFocusesSearch } from './focus/catalogues/CompanyFocusesSearch';

@@ -71,9 +71,9 @@ export const plansPageMap = {
   }),
   returnMoneyShareholderDeclarationDetail: plan(plansRouteNames.returnMoneyShareholderDeclarationDetail),
   todoSalePlanFilter: plan(plansRouteNames.todoSalePlanFilter, { screen: 'TodoSalePlanFilterScreen' }),
-  fyfkEdit: plan(plansRouteNames.fyfkEdit),
-  fyfkAdd: plan(plansRouteNames.fyfkAdd),
-  vendorSelectVc: plan(plansRouteNames.vendorSelectVc),
+  fyfkEdit: plan(plansRouteNames.fyfkEdit, { screen: 'FYFKEdit' }),
+  fyfkAdd: plan(plansRouteNames.fyfkAdd, { screen: 'FYFKAdd' }),
+  vendorSelectVc: plan(plansRouteNames.vendorSelectVc, { screen: 'VendorSelectVc' }),
   vendorRanking: plan(plansRouteNames.vendorRanking),
   nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails, {
     screen: 'NonPrepaymentPlanManagerTodoDetails',
@@ -125,11 +125,20 @@ export const plansPageMap = {
   nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails, {
     screen: 'NonPrepaymentRoleSpecialistTodoDetails',
   }),
-  prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan),
-  prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan),
-  prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList),
+  prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan, {
+    screen: 'PrepaymentAddPrepaymentPlan',
+  }),
+  prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan, {
+    screen: 'PrepaymentEditPrepaymentPlan',
+  }),
+  prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList, {
+    screen: 'PrepaymentEditAccountList',
+  }),
   nonPrepaymentRoleSpecialistAddPrepaymentPlan: plan(
     plansRouteNames.nonPrepaymentRoleSpecialistAddPrepaymentPlan,
+    {
+      screen: 'NonPrepaymentRoleSpecialistAddPrepaymentPlan',
+    },
   ),
   nonPrepaymentPlanRoleManagerReportTodoDetails: plan(
     plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
@@ -141,7 +150,7 @@ export const plansPageMap = {
   procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
     screen: 'PurchaseDeclarationDetail',
   }),
-  planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList),
+  planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList, { screen: 'PlanTodoSupplierList' }),
   commonSearch: plan(plansRouteNames.commonSearch, { screen: 'CommonSearch' }),
   esSearch: plan(plansRouteNames.esSearch, { screen: 'EsSearch' }),
   moreTodoTask: plan(plansRouteNames.moreTodoTask, { screen: 'MoreTodoTask' }),
