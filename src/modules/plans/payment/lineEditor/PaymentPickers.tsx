@@ -4,36 +4,30 @@
 // chosen supplier, with a search), which mark the tapped row and hand it back a moment later.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VendorPick } from '@/api/qpe/paymentPlanTypes';
 import { vendorAgentVoSearch, vendorPermissionSearch } from '@/api/qpe/planFillingApi';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
-import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
-import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
-import { QXCard } from '@/components/PlanKit/QXCard';
 import { CardLine } from '../../focus/components/CardLine';
 import { CopyChip } from '../../focus/components/CopyChip';
 import { PagedRows } from '../../focus/components/PagedRows';
+import { PickCard, pickerStyles } from '../../purchasePlan/PickCard';
 import type { PlanRouteParams } from '../../types';
 
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function PickCard({
+function VendorPickCard({
   row,
   title,
   code,
@@ -49,23 +43,19 @@ function PickCard({
   onPick: () => void;
 }) {
   return (
-    <QXTouch testID={`pick-vendor-${text(row.id)}`} onPress={onPick}>
-      <QXCard cardStyle={styles.card}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {text(title)}
-          </Text>
-          {marked ? (
-            <Image testID="pick-vendor-mark" source={QXImagesPath.check_ok} style={styles.mark} />
-          ) : null}
-        </View>
-        <CardLine
-          label={code[0]}
-          value={code[1]}
-          after={copy ? <CopyChip value={code[1]} appToast /> : undefined}
-        />
-      </QXCard>
-    </QXTouch>
+    <PickCard
+      testID={`pick-vendor-${text(row.id)}`}
+      markTestID="pick-vendor-mark"
+      title={text(title)}
+      marked={marked}
+      onPick={onPick}
+    >
+      <CardLine
+        label={code[0]}
+        value={code[1]}
+        after={copy ? <CopyChip value={code[1]} appToast /> : undefined}
+      />
+    </PickCard>
   );
 }
 
@@ -88,13 +78,20 @@ function PickerPage({
   onSearch?: () => void;
 }) {
   return (
-    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page} testID={testID}>
+    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={pickerStyles.page} testID={testID}>
       <PlansHeader
         isContainSafe
         title={title}
         rightIcons={
           onSearch
-            ? [<Image key="search" testID="picker-search" source={planImages.search} style={styles.icon} />]
+            ? [
+                <Image
+                  key="search"
+                  testID="picker-search"
+                  source={planImages.search}
+                  style={pickerStyles.icon}
+                />,
+              ]
             : []
         }
         onRightActionClick={() => onSearch?.()}
@@ -139,7 +136,7 @@ export function VendorSelectVc() {
     } as never);
   };
   const draw = (row: VendorPick) => (
-    <PickCard
+    <VendorPickCard
       row={row}
       copy
       title={subVendors ? row.agentName : row.vendorName}
@@ -191,7 +188,7 @@ function MarkingPicker({ kind }: { kind: Kind }) {
   );
   const draw = useCallback(
     (row: VendorPick) => (
-      <PickCard row={row} {...kind.card(row)} marked={row.id === marked} onPick={() => pick(row)} />
+      <VendorPickCard row={row} {...kind.card(row)} marked={row.id === marked} onPick={() => pick(row)} />
     ),
     [kind, marked, pick],
   );
@@ -241,13 +238,3 @@ export function PlanTodoSupplierList() {
 export function PrepaymentEditAccountList() {
   return <MarkingPicker kind={SUB_ACCOUNTS} />;
 }
-
-const u = uiRatio1X;
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QXColor.white },
-  icon: { width: 22 * u, height: 22 * u },
-  mark: { width: 18 * u, height: 18 * u },
-  card: { marginHorizontal: 12 * u, marginTop: 10 * u, padding: 12 * u },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 * u },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
-});
