@@ -3,7 +3,7 @@
 // deletion). The picks come back in the route's own parameters: a vendor pick alone, so it drops
 // the sub-vendor chosen before; a sub-vendor pick as both the vendor and the sub-vendor.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FYFKUpdate, fetchYFKAdd, type NonPrepaymentAddBody } from '@/api/qpe/paymentPlanApi';
@@ -15,16 +15,15 @@ import { navigate, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../../components';
-import { confirmDeleteWarning } from '@/components/PlanKit/dialogs/confirmDelete';
 import { WeeklyEntryForm } from '../../collection/lineEditor/WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEditorParts';
 import { emptyWeeklyForm, weeklyBody, weeklyFormOf } from '../../collection/logic/weeklyAmounts';
 import { RoleTypeMapping } from '../../logic/planEnums';
-import { errorToast, sendLineChange } from '../../salePlanEdit/saveLine';
+import { errorToast } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
 import type { PlanNextPageData, PlanRouteParams } from '../../types';
 import { NON_PREPAYMENT_REFRESH } from '../paymentEvents';
-import { PaymentLineFormPage } from './paymentLineForm';
+import { PaymentLineFormPage, useLineChanges } from './paymentLineForm';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -44,19 +43,6 @@ const WEEKLY_CARD = {
   monthLabel: '预计月度非预付款金额',
   monthCellsBlankAtZero: true,
 };
-
-/** Sends one change at a time; goes back once the back end took it. */
-function useOnce() {
-  const navigation = useNavigation();
-  const sending = useRef(false);
-  return async (send: () => Promise<boolean>) => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = await send();
-    sending.current = false;
-    if (done) navigation.goBack();
-  };
-}
 
 const openPicker = (nextPageData: PlanNextPageData) =>
   navigate(routeNamed(plansRouteNames.vendorSelectVc), { nextPageData } as never);
@@ -83,7 +69,7 @@ export function FYFKAdd() {
   const [plan] = useState(() => (next.planRecord ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(plan.monthId));
   const { form, totals, change } = useWeeklyForm(emptyWeeklyForm);
-  const once = useOnce();
+  const changes = useLineChanges(NON_PREPAYMENT_REFRESH);
 
   const pickSubVendor = () => {
     if (!vendor?.vendorNo) {
@@ -98,9 +84,7 @@ export function FYFKAdd() {
       return;
     }
     const body = nonPrepaymentAddBody(plan, vendor, subVendor, form);
-    void once(() =>
-      sendLineChange(() => fetchYFKAdd(body), '添加成功', errorToast(), NON_PREPAYMENT_REFRESH),
-    );
+    changes.save(() => fetchYFKAdd(body), '添加成功', errorToast());
   };
 
   return (
@@ -165,7 +149,7 @@ export function FYFKEdit() {
   const [plan] = useState(() => (next.planRecord ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(line.monthId ?? plan.monthId));
   const { form, totals, change } = useWeeklyForm(() => weeklyFormOf(line));
-  const once = useOnce();
+  const changes = useLineChanges(NON_PREPAYMENT_REFRESH);
   const canChange = Number(next.roleType) !== RoleTypeMapping.approvalPerson;
 
   const pickSubVendor = () => {
@@ -176,26 +160,8 @@ export function FYFKEdit() {
     openPicker({ ...next, vendorNo: line.vendorNo, vendorType: 1, pageType: 1 });
   };
   const save = () =>
-    void once(() =>
-      sendLineChange(
-        () => FYFKUpdate(nonPrepaymentUpdateBody(line, subVendor, form)),
-        '修改成功',
-        undefined,
-        NON_PREPAYMENT_REFRESH,
-      ),
-    );
-  const remove = () =>
-    confirmDeleteWarning(() => {
-      $toast.show('删除中');
-      void once(() =>
-        sendLineChange(
-          () => paymentPlanInputDelete({ id: line.id }),
-          '删除成功',
-          () => $toast.show('删除失败!'),
-          NON_PREPAYMENT_REFRESH,
-        ),
-      );
-    });
+    changes.save(() => FYFKUpdate(nonPrepaymentUpdateBody(line, subVendor, form)), '修改成功');
+  const remove = () => changes.remove(() => paymentPlanInputDelete({ id: line.id }));
 
   return (
     <PaymentLineFormPage

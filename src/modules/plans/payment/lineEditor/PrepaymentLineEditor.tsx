@@ -3,7 +3,7 @@
 // plan month and their month totals. The edit screen keeps the line's product and takes the plan
 // month from the sheet the line list passed along, or else from the line.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentPlanLine, VendorPick } from '@/api/qpe/paymentPlanTypes';
@@ -19,12 +19,11 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXCard, SubmitAndCancel, TableCellSelectWithoutAction } from '../../components';
-import { confirmDeleteWarning } from '@/components/PlanKit/dialogs/confirmDelete';
 import { WeeklyEntryForm } from '../../collection/lineEditor/WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEditorParts';
 import { emptyWeeklyForm, weeklyFormOf, type WeeklyTotals } from '../../collection/logic/weeklyAmounts';
 import { weekTitle as weekRowTitle, type WeekRange } from '../../logic/planUtils';
-import { errorToast, sendLineChange } from '../../salePlanEdit/saveLine';
+import { errorToast } from '../../salePlanEdit/saveLine';
 import type { PlanRouteParams } from '../../types';
 import { PREPAYMENT_REFRESH } from '../paymentEvents';
 import {
@@ -38,7 +37,7 @@ import {
   withSupplier,
   type PrepaymentPicks,
 } from '../logic/prepaymentLine';
-import { PaymentLineFormPage } from './paymentLineForm';
+import { PaymentLineFormPage, useLineChanges } from './paymentLineForm';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -136,19 +135,6 @@ function PickRows({
   );
 }
 
-/** Sends one change at a time; goes back once the back end took it and the toast is up. */
-function useOnce() {
-  const navigation = useNavigation();
-  const sending = useRef(false);
-  return async (send: () => Promise<boolean>) => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = await send();
-    sending.current = false;
-    if (done) setTimeout(() => navigation.goBack(), 0);
-  };
-}
-
 export function PrepaymentAddPrepaymentPlan() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
@@ -156,15 +142,13 @@ export function PrepaymentAddPrepaymentPlan() {
   const [weeks] = useState(() => weeksOfMonth(plan.monthId));
   const picks = usePicks(() => NO_PICKS);
   const { form, totals, change } = useWeeklyForm(emptyWeeklyForm);
-  const once = useOnce();
+  const changes = useLineChanges(PREPAYMENT_REFRESH);
 
   const save = () => {
     const missing = missingPick(picks);
     if (missing) return $toast.show(missing);
     const body = prepaymentAddBody(plan, picks, form, totals);
-    void once(() =>
-      sendLineChange(() => paymentPlanInputYfAdd(body), '添加成功', errorToast(), PREPAYMENT_REFRESH),
-    );
+    changes.save(() => paymentPlanInputYfAdd(body), '添加成功', errorToast());
   };
 
   return (
@@ -211,7 +195,7 @@ export function PrepaymentEditPrepaymentPlan() {
   const [weeks] = useState(() => weeksOfMonth(monthId));
   const picks = usePicks(() => picksOfLine(line));
   const { form, totals, change } = useWeeklyForm(() => weeklyFormOf(line));
-  const once = useOnce();
+  const changes = useLineChanges(PREPAYMENT_REFRESH);
   const orgNo = text(line.orgNo) || text((next.planRecord as PlanFilling | undefined)?.orgNo);
 
   const save = () => {
@@ -220,27 +204,13 @@ export function PrepaymentEditPrepaymentPlan() {
     const missing = missingPick(picks);
     if (missing) return $toast.show(missing);
     const body = prepaymentUpdateBody(line, picks, form, totals);
-    void once(() =>
-      sendLineChange(
-        () => paymentPlanInputYfUpdate(body),
-        '修改成功',
-        () => $toast.show('加载失败'),
-        PREPAYMENT_REFRESH,
-      ),
+    changes.save(
+      () => paymentPlanInputYfUpdate(body),
+      '修改成功',
+      () => $toast.show('加载失败'),
     );
   };
-  const remove = () =>
-    confirmDeleteWarning(() => {
-      $toast.show('删除中');
-      void once(() =>
-        sendLineChange(
-          () => paymentPlanInputDel({ id: line.id }),
-          '删除成功',
-          () => $toast.show('删除失败!'),
-          PREPAYMENT_REFRESH,
-        ),
-      );
-    });
+  const remove = () => changes.remove(() => paymentPlanInputDel({ id: line.id }));
 
   return (
     <PaymentLineFormPage
