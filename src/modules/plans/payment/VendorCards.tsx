@@ -2,18 +2,17 @@
 // (TopVendorCard) and the donut with the ranking of the other overviews
 // (VendorPaymentRankingCard), each with its 详细信息 link to the full vendor ranking.
 import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import type { VendorPaymentTotal } from '@/api/qpe/paymentPlanTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
-import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { QXProgress } from '../components/QXProgress';
 import { RankBadge } from '../components/RankBadge';
+import { rankingCardStyles } from '../components/rankingCardStyles';
 import { tranNumber } from '../logic/amountText';
 import { shareOf } from '../logic/purchaseFigures';
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
@@ -140,24 +139,4 @@ export function VendorPaymentRankingCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
-  arrow: { width: 12 * u, height: 12 * u },
-  columns: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 8 * u,
-    paddingHorizontal: 8 * u,
-    paddingVertical: 6 * u,
-    backgroundColor: QXColor.gray1,
-  },
-  column: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * u },
-  middle: { flex: 1, marginHorizontal: 8 * u, overflow: 'hidden' },
-  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginBottom: 4 * u },
-  amount: { ...fontStyle.font_medium_14, color: QXColor.font_black1, maxWidth: 96 * u },
-});
+const styles = rankingCardStyles;
