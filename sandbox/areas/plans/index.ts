@@ -5,6 +5,7 @@ import { gatedLines } from './access';
 import { collectionRoutes } from './collection';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
+import { paymentRoutes } from './payment';
 import { purchaseRoutes } from './purchase';
 import { saleLines, saleRoutes } from './sales';
 import { salesLineRoutes } from './salesLines';
@@ -15,6 +16,7 @@ export function plansArea(f: Families): void {
   const saleSide = gatedLines(qpe, { sheet: sheetByNo, line: (id) => saleLines.find(id) });
   sheetRoutes(qpe);
   collectionRoutes(qpe);
+  paymentRoutes(qpe);
   lineRoutes(qpe);
   purchaseRoutes(qpe);
   saleRoutes(saleSide);

@@ -1,22 +1,13 @@
 // Lines of the plan families (sales, collection, purchase, prepayment, non-prepayment) with their
 // pages, sums and rankings, the department declarations and company confirmations, and the
 // searches and dictionaries the plan screens share.
-import {
-  defineTable,
-  fail,
-  isRecord,
-  keyOf,
-  ok,
-  readRecord,
-  type Ctx,
-  type Routes,
-  type Table,
-} from '../../kit';
-import { PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
+import { fail, isRecord, keyOf, ok, readRecord, type Ctx, type Routes, type Table } from '../../kit';
+import { PLAN_DICTS } from '../../seed/plans';
 import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
 import { collectionLines } from './collection';
 import { lineProductFields } from './salesLines';
+import { nonPrepaymentLines, prepaymentLines } from './payment';
 import { purchaseLines } from './purchase';
 import { finishReport, sheetByNo } from './sheets';
 
@@ -30,13 +21,11 @@ async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
   return (await readRecord(c)) ?? {};
 }
 
-/** One family's lines, with ids. */
-const lineTable = (name: string) => defineTable<Line>(`plans.lines.${name}`);
-
 // the collection plan's own routes keep its lines (collection.ts); the sums below read them
 const receivable = collectionLines as unknown as Table<Line>;
-const prepayment = lineTable('prepayment');
-const nonPrepayment = lineTable('nonPrepayment');
+// the payment sheets' own routes keep their lines (payment.ts); the department sums read them
+const prepayment = prepaymentLines as Table<Line>;
+const nonPrepayment = nonPrepaymentLines as Table<Line>;
 
 /** Rows matching the non-empty fields of the condition that the rows carry. */
 function filtered(rows: Line[], condition: unknown): Line[] {
@@ -175,17 +164,9 @@ export function lineRoutes(planning: Routes): void {
   // Prepayment plan lines.
   qpe = linesOn(planning, prepayment);
   const Y = '/planDetail/paymentPlanInputYf';
-  addRoute(qpe, Y + '/add', prepayment, true);
-  updateRoute(qpe, Y + '/update', prepayment, true);
-  deleteRoute(qpe, Y + '/del', prepayment);
-  pageRoute(qpe, Y + '/page', () => prepayment.all());
+  // a sheet's lines, totals and top vendors: payment.ts
   pageRoute(qpe, Y + '/pageForDept', () => prepayment.all());
   pageRoute(qpe, Y + '/vendorPage', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
-  pageRoute(qpe, Y + '/topVendor', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
-  qpe.post(Y + '/queryYearAndMonthRate', async (c) => {
-    const body = await bodyOf(c);
-    return ok(c, sums(filtered(prepayment.all(), { planNo: body.planNo })));
-  });
   sumRoute(qpe, Y + '/anaDeptPaymentSum', prepayment, ['deptCode'], 'query');
   sumRoute(qpe, Y + '/anaOrgReceivablePlanSum', prepayment, ['orgNo'], 'query');
   reportRoute(qpe, Y + '/addDeptReport', 'BM', ['FKJH']);
@@ -194,14 +175,13 @@ export function lineRoutes(planning: Routes): void {
   // Non-prepayment plan lines.
   qpe = linesOn(planning, nonPrepayment);
   const N = '/paymentPlanInput';
+  // a sheet's lines, totals and vendors: payment.ts
   pageRoute(qpe, N + '/pagePlanInput', () => nonPrepayment.all());
-  deleteRoute(qpe, N + '/delete', nonPrepayment, true);
   reportRoute(qpe, N + '/addDeptReport', 'BM', ['FYFJH']);
   sumRoute(qpe, N + '/anaDeptPaymentPlanSum', nonPrepayment, ['orgNo'], 'query');
 
   // Searches and dictionaries.
   qpe = planning;
-  pageRoute(qpe, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
-  pageRoute(qpe, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);
+  // the vendor searches of the payment plans: payment.ts
   qpe.post('/dict/getListByTypeDb', (c) => ok(c, PLAN_DICTS[c.req.query('type') ?? ''] ?? []));
 }

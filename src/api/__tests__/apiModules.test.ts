@@ -17,6 +17,7 @@ import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
+import * as paymentPlan from '../qpe/paymentPlanApi';
 import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
@@ -1252,6 +1253,73 @@ const planningSpecial: [string, () => Promise<unknown>, string, unknown][] = [
     () => planLines.paymentPlanInputAnaDeptPaymentPlanSum({ monthId: '2024-03', orgNo: 'HY&01' }),
     '/paymentPlanInput/anaDeptPaymentPlanSum?monthId=2024-03&orgNo=HY%2601',
     {},
+  ],
+  // the non-prepayment sums carry the sheet in the query (planNo, then monthId) and as the body
+  [
+    'FYFKGetPaymentPlanSum',
+    () => paymentPlan.FYFKGetPaymentPlanSum({ monthId: '2026-12', planNo: 'FYFJH 8' }),
+    '/paymentPlanInput/getPaymentPlanSum?planNo=FYFJH%208&monthId=2026-12',
+    { planNo: 'FYFJH 8', monthId: '2026-12' },
+  ],
+  [
+    'FYFKGetDeptPaymentPlanSum',
+    () => paymentPlan.FYFKGetDeptPaymentPlanSum({ planNo: 'BMFYFJH1', monthId: '2026-12' }),
+    '/paymentPlanInput/getDeptPaymentPlanSum?planNo=BMFYFJH1&monthId=2026-12',
+    { planNo: 'BMFYFJH1', monthId: '2026-12' },
+  ],
+  [
+    'fyfkVendorPage: the top five',
+    () =>
+      paymentPlan.fyfkVendorPage({
+        condition: { planNo: 'FYFJH1', monthId: '2026-12' },
+        descs: ['qpe_amnout'],
+        pageNum: 0,
+        pageSize: 5,
+      }),
+    '/paymentPlanInput/vendorPage',
+    { condition: { planNo: 'FYFJH1', monthId: '2026-12' }, descs: ['qpe_amnout'], pageNum: 0, pageSize: 5 },
+  ],
+  [
+    'FYFKQueryPlanInput',
+    () => paymentPlan.FYFKQueryPlanInput({ condition: { planNo: 'FYFJH1' }, pageNum: 1, pageSize: 10 }),
+    '/paymentPlanInput/queryPlanInput',
+    { condition: { planNo: 'FYFJH1' }, pageNum: 1, pageSize: 10 },
+  ],
+  [
+    'fetchYFKAdd: a flat line, no query',
+    () => paymentPlan.fetchYFKAdd({ planNo: 'FYFJH1', vendorName: '华北', vendorNo: 'V1', weekoneXj: '5' }),
+    '/paymentPlanInput/add',
+    { planNo: 'FYFJH1', vendorName: '华北', vendorNo: 'V1', weekoneXj: '5' },
+  ],
+  [
+    'FYFKUpdate',
+    () => paymentPlan.FYFKUpdate({ id: 9, weekonePj: '2' }),
+    '/paymentPlanInput/update',
+    { id: 9, weekonePj: '2' },
+  ],
+  [
+    'FYFKAddDeptReport',
+    () => paymentPlan.FYFKAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    '/paymentPlanInput/addDeptReport?monthId=2026-12&orgNo=HY01',
+    { monthId: '2026-12', orgNo: 'HY01' },
+  ],
+  [
+    'fetchFYFKDelete',
+    () => paymentPlan.fetchFYFKDelete({ id: 9 }),
+    '/paymentPlanInput/delete?id=9',
+    { id: 9 },
+  ],
+  [
+    'FYFKQueryDeptPlanInput',
+    () => paymentPlan.FYFKQueryDeptPlanInput({ a: 1 }),
+    '/paymentPlanInput/queryDeptPlanInput',
+    { a: 1 },
+  ],
+  [
+    'FYFKSubmitPlanFilling',
+    () => paymentPlan.FYFKSubmitPlanFilling({ id: 9 }),
+    '/paymentPlanInput/submitPlanFilling?id=9',
+    { id: 9 },
   ],
   [
     'queryYearAndMonthRate',

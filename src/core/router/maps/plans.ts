@@ -72,11 +72,13 @@ export const plansPageMap = {
   }),
   returnMoneyShareholderDeclarationDetail: plan(plansRouteNames.returnMoneyShareholderDeclarationDetail),
   todoSalePlanFilter: plan(plansRouteNames.todoSalePlanFilter, { screen: 'TodoSalePlanFilterScreen' }),
-  fyfkEdit: plan(plansRouteNames.fyfkEdit),
-  fyfkAdd: plan(plansRouteNames.fyfkAdd),
-  vendorSelectVc: plan(plansRouteNames.vendorSelectVc),
+  fyfkEdit: plan(plansRouteNames.fyfkEdit, { screen: 'FYFKEdit' }),
+  fyfkAdd: plan(plansRouteNames.fyfkAdd, { screen: 'FYFKAdd' }),
+  vendorSelectVc: plan(plansRouteNames.vendorSelectVc, { screen: 'VendorSelectVc' }),
   vendorRanking: plan(plansRouteNames.vendorRanking),
-  nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails),
+  nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails, {
+    screen: 'NonPrepaymentPlanManagerTodoDetails',
+  }),
   saleManPlanSelectCus: plan(plansRouteNames.saleManPlanSelectCus, { screen: 'SaleManPlanSelectCus' }),
   saleManPlanSelectProduct: plan(plansRouteNames.saleManPlanSelectProduct, {
     screen: 'SaleManPlanSelectProduct',
@@ -115,17 +117,32 @@ export const plansPageMap = {
   procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails, {
     screen: 'PurchaseOrgConfirm',
   }),
-  prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
+  prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails, {
+    screen: 'PrepaymentSalesmanTodoDetails',
+  }),
   prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),
   prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList),
-  prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail),
+  prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail, {
+    screen: 'PrepaymentRoleManagerTodoDetail',
+  }),
   prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails),
-  nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails),
-  prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan),
-  prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan),
-  prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList),
+  nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails, {
+    screen: 'NonPrepaymentRoleSpecialistTodoDetails',
+  }),
+  prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan, {
+    screen: 'PrepaymentAddPrepaymentPlan',
+  }),
+  prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan, {
+    screen: 'PrepaymentEditPrepaymentPlan',
+  }),
+  prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList, {
+    screen: 'PrepaymentEditAccountList',
+  }),
   nonPrepaymentRoleSpecialistAddPrepaymentPlan: plan(
     plansRouteNames.nonPrepaymentRoleSpecialistAddPrepaymentPlan,
+    {
+      screen: 'NonPrepaymentRoleSpecialistAddPrepaymentPlan',
+    },
   ),
   nonPrepaymentPlanRoleManagerReportTodoDetails: plan(
     plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
@@ -137,7 +154,7 @@ export const plansPageMap = {
   procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
     screen: 'PurchaseDeclarationDetail',
   }),
-  planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList),
+  planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList, { screen: 'PlanTodoSupplierList' }),
   commonSearch: plan(plansRouteNames.commonSearch, { screen: 'CommonSearch' }),
   esSearch: plan(plansRouteNames.esSearch, { screen: 'EsSearch' }),
   moreTodoTask: plan(plansRouteNames.moreTodoTask, { screen: 'MoreTodoTask' }),
