@@ -5,3 +5,6 @@ export { default as CustomerBaseInfo } from './baseInfo/CustomerBaseInfo';
 export { default as Evaluation } from './decision/Evaluation';
 export { default as PolicymakerDetail } from './decision/PolicymakerDetail';
 export { default as CustomerManagement } from './list/CustomerManagement';
+export { default as MarketDynamicsList } from './market/MarketDynamicsList';
+export { default as AddMarketDynamics } from './market/AddMarketDynamics';
+export { default as RivalTableRoute } from './competitor/RivalTableRoute';

@@ -1,4 +1,10 @@
-import type { ArchiveParams, BaseInfoParams } from '@/modules/customerManagement/logic/archiveTypes';
+import type {
+  ArchiveParams,
+  BaseInfoParams,
+  MarketFormParams,
+  MarketListParams,
+  RivalTableParams,
+} from '@/modules/customerManagement/logic/archiveTypes';
 import type {
   EvaluationParams,
   PolicymakerParams,
@@ -15,8 +21,8 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
   customerManagement: { screen: 'CustomerManagement' },
   policymakerDetail: { screen: 'PolicymakerDetail', ...takes<PolicymakerParams>() },
   evaluation: { screen: 'Evaluation', ...takes<EvaluationParams>() },
-  marketDynamics: {},
-  addMarketDynamics: {},
+  marketDynamics: { screen: 'MarketDynamicsList', ...takes<MarketListParams>() },
+  addMarketDynamics: { screen: 'AddMarketDynamics', ...takes<MarketFormParams>() },
   customerArchive: { screen: 'CustomerArchive', ...takes<ArchiveParams>() },
   addDrugMeeting: { title: '新增' },
   durgProductDetail: { title: '恒岳过会产品明细' },
@@ -24,7 +30,7 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
   DRUG_PRODUCT_LIST: {},
   addCompetitor: { title: '新增' },
   addDistributors: { title: '新增' },
-  rivaTableRoute: { title: '排行榜' },
+  rivaTableRoute: { title: '排行榜', screen: 'RivalTableRoute', ...takes<RivalTableParams>() },
   pcmMeetingDetail: { title: '药事会详情' },
   customerBaseInfo: {
     title: '基本信息',

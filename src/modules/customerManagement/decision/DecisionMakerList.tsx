@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -23,6 +22,7 @@ import { RatingLevelTag } from '../components/RatingLevelTag';
 import { customerManagementImages } from '../images';
 import type { DecisionCondition } from '../logic/archiveFilter';
 import { shown } from '../logic/archiveRows';
+import { useFocusReload } from '../logic/useFocusReload';
 import type { ArchivesDecision } from './decisionParams';
 
 export type DecisionMakerListProps = { cusNo: string; orgNo: string; condition: DecisionCondition };
@@ -42,34 +42,11 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
     autoRun: false,
   });
   const { reset } = list;
-  // a quiet reload keeps the rows and shows no spinner until page 1 replaces them
-  const [quiet, setQuiet] = useState(false);
+  const { quiet, reload } = useFocusReload(reset, list.loading);
 
   useEffect(() => {
     void reset();
   }, [params, reset]);
-
-  // the first focus is the first load's; a focus while a load runs asks for nothing more
-  const focused = useRef(false);
-  const loading = useRef(list.loading);
-  useLayoutEffect(() => {
-    loading.current = list.loading;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!focused.current || loading.current) {
-        focused.current = true;
-        return;
-      }
-      setQuiet(true);
-      void reset(true).finally(() => setQuiet(false));
-    }, [reset]),
-  );
-
-  const reload = () => {
-    setQuiet(false);
-    void reset();
-  };
 
   const remove = (row: ArchivesDecision) =>
     PlanAlertDialog.show({

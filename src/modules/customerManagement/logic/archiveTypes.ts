@@ -8,3 +8,35 @@ export type ArchiveParams = { cusNo: string; orgNo: string };
 
 /** The base information opened from a list row. */
 export type BaseInfoParams = { data: ManagedCustomer; orgNo?: string };
+
+export type {
+  ArchivesInformation,
+  ArchivesInformationType,
+  CompetitorShare,
+  CompetitorShareSuppVo,
+  PmcMeeting,
+  PmcMeetingReport,
+} from '@/api/qpe/customerArchiveTypes';
+
+/** The entries of one market-information type; `pageType` is the type card's position. */
+export type MarketListParams = {
+  pageType: number;
+  cusNo: string;
+  orgNo: string;
+  item: import('@/api/qpe/customerArchiveTypes').ArchivesInformationType;
+};
+
+/** A new (`isAdd`) or an existing entry of market information. */
+export type MarketFormParams = {
+  cusNo: string;
+  orgNo: string;
+  type?: string;
+  typeName?: string;
+  isAdd: boolean;
+  marketItem?: import('@/api/qpe/customerArchiveTypes').ArchivesInformation;
+};
+
+/** The full ranking of a loaded share. */
+export type RivalTableParams = {
+  competitorShareItem: import('@/api/qpe/customerArchiveTypes').CompetitorShare;
+};
