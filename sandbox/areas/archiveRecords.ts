@@ -10,6 +10,7 @@ import {
   fail,
   forbidden,
   isRecord,
+  keyOf,
   ok,
   planning,
   readJson,
@@ -164,12 +165,12 @@ function ownChangeableMeeting(c: Ctx, found: MeetingSeed | undefined): MeetingSe
 }
 
 function meetingFields(c: Ctx, body: Record<string, unknown>) {
-  const quantity = textOf(body.quantity);
+  const quantity = keyOf(body.quantity);
   if (!WHOLE.test(quantity)) return fail(c, 400, '过会产品数须为非负整数');
   const date = textOf(body.pmcMeetingDate);
   if (!DAY.test(date)) return fail(c, 400, '药事会日期不能为空');
   const list = Array.isArray(body.pmcMeetingDrugVoList) ? body.pmcMeetingDrugVoList.filter(isRecord) : [];
-  const codes = list.map((d) => textOf(d.drugCode));
+  const codes = list.map((d) => keyOf(d.drugCode));
   if (codes.some((code) => !code)) return fail(c, 400, '产品编码不能为空');
   if (new Set(codes).size !== codes.length) return fail(c, 400, '同一产品只能添加一次');
   return {
@@ -326,7 +327,7 @@ function meetingRoutes(f: Families) {
 // ---- competitor shares --------------------------------------------------------------------
 
 const monthOf = (value: unknown): number | null | 'bad' => {
-  const text = textOf(value);
+  const text = keyOf(value);
   if (!text) return null;
   const month = Number(text);
   return Number.isInteger(month) && month >= 1 && month <= 12 ? month : 'bad';
@@ -349,12 +350,12 @@ function rankedSuppliers(
         (p) => p.supplierName === textOf(s.supplierName),
       );
       const was = Number(before?.deliveryAmount);
-      const code = textOf(s.supplierCode) || textOf(s.supplierName);
+      const code = keyOf(s.supplierCode) || textOf(s.supplierName);
       return {
         ranking: i + 1,
         supplierName: textOf(s.supplierName),
         supplierCode: code,
-        deliveryAmount: textOf(s.deliveryAmount),
+        deliveryAmount: keyOf(s.deliveryAmount),
         shareRatio: percent(amount, total),
         shareYoy:
           was > 0 ? `${amount >= was ? '+' : ''}${Math.round(((amount - was) / was) * 1000) / 10}%` : '',
@@ -387,11 +388,11 @@ function shareRoutes(f: Families) {
     if (!isRecord(body)) return fail(c, 400, '请求格式不正确');
     const owner = archiveOf(c, textOf(body.cusNo), textOf(body.orgNo));
     if (owner instanceof Response) return owner;
-    const year = textOf(body.yearString);
+    const year = keyOf(body.yearString);
     const month = monthOf(body.monthInteger);
     if (!/^\d{4}$/.test(year) || month === 'bad') return fail(c, 400, '年度或月度不正确');
-    const totalText = textOf(body.totalAmount);
-    const numberText = textOf(body.suppNumber);
+    const totalText = keyOf(body.totalAmount);
+    const numberText = keyOf(body.suppNumber);
     if (!AMOUNT.test(totalText)) return fail(c, 400, '药品总收入须为非负数');
     if (!WHOLE.test(numberText)) return fail(c, 400, '配送商个数须为非负整数');
     const list = Array.isArray(body.competitorShareSuppVolist)
@@ -401,7 +402,7 @@ function shareRoutes(f: Families) {
     if (list.length > Number(numberText)) return fail(c, 400, '请正确填写配送商数量');
     for (const s of list) {
       if (!textOf(s.supplierName)) return fail(c, 400, '配送商名称不能为空');
-      if (!AMOUNT.test(textOf(s.deliveryAmount))) return fail(c, 400, '配送份额须为非负数');
+      if (!AMOUNT.test(keyOf(s.deliveryAmount))) return fail(c, 400, '配送份额须为非负数');
       if (Number(s.deliveryAmount) > total) return fail(c, 400, '配送份额不能大于药品总收入');
     }
     const names = list.map((s) => textOf(s.supplierName));

@@ -1,17 +1,12 @@
 // The market information of the customer archive on the planning back end. One function per
-// endpoint; pages come with `records` and `total` at the top of the reply body.
+// endpoint the screens call; pages come with `records` and `total` at the top of the reply body.
 import { request } from '@/core/http';
-import { encodedPath } from '@/core/utils';
 
 import type { ArchiveChange } from './customerArchiveApi';
 import type { ArchivesInformation, ArchivesInformationType } from './customerArchiveTypes';
 
 type Body = Record<string, unknown>;
 const NO_CACHE = { cache: false } as const;
-
-export function archivesInfoList(body: Body) {
-  return request<ArchivesInformation[]>('post', '/archives/information/list', body, NO_CACHE);
-}
 
 /** The information types of a customer. */
 export function archivesGetInformationList(body: { cusNo: string }) {
@@ -23,17 +18,9 @@ export function archivesGetInformationList(body: { cusNo: string }) {
   );
 }
 
-export function recordPage(body: Body) {
-  return request<ArchivesInformation[]>('post', '/archives/information/recordPage', body, NO_CACHE);
-}
-
 /** The entries of one type, a page at a time, searchable by `remark`. */
 export function informationGetPageList(body: Body) {
   return request<ArchivesInformation[]>('post', '/archives/information/getPageList', body, NO_CACHE);
-}
-
-export function saveOrUpdate(body: Body) {
-  return request<ArchiveChange>('post', '/archives/information/saveOrUpdate', body, NO_CACHE);
 }
 
 export function informationAdd(body: Body) {
@@ -42,15 +29,6 @@ export function informationAdd(body: Body) {
 
 export function informationUpdate(body: Body) {
   return request<ArchiveChange>('post', '/archives/information/update', body, NO_CACHE);
-}
-
-export function archivesInformationDeleteByIds(record: { recordIds: unknown }) {
-  return request<ArchiveChange>(
-    'post',
-    encodedPath`/archives/information/deleteByIds?recordIds=${record.recordIds}`,
-    {},
-    NO_CACHE,
-  );
 }
 
 export function archivesInformationDelete(body: { id: unknown }) {

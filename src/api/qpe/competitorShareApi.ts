@@ -17,7 +17,7 @@ export type ShareQuery = {
 };
 
 /** The path of a period's share; no month field for a whole year. */
-export function sharePath({ cusNo, orgNo, yearString, monthInteger }: ShareQuery): string {
+function sharePath({ cusNo, orgNo, yearString, monthInteger }: ShareQuery): string {
   const base = encodedPath`/competitorShare/getCompetitorShare?cusNo=${cusNo}&orgNo=${orgNo}&yearString=${yearString}`;
   const month =
     monthInteger === null || monthInteger === undefined || monthInteger === '' ? '' : monthInteger;
@@ -39,10 +39,6 @@ export function competitorShare(query: ShareQuery) {
 
 export function competitorShareAdd(body: Body) {
   return request<ArchiveChange>('post', '/competitorShare/add', body, NO_CACHE);
-}
-
-export function fetchCompetitorShareUpdate(body: Body) {
-  return request<ArchiveChange>('post', '/competitorShare/update', body, NO_CACHE);
 }
 
 export function addSupp(body: { suppCode: string; suppName: string }) {
