@@ -148,7 +148,7 @@ export function meetingSeed(): MeetingSeed[] {
         1 + i,
         'KH001001',
         '上海市第一人民医院',
-        10 + i * 30,
+        10 + i * 45,
         status,
         3 + (i % 4),
         [0, 1, 2].slice(0, 1 + (i % 3)),

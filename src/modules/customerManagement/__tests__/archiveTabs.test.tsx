@@ -249,7 +249,7 @@ describe('the meeting history tab', () => {
     await waitFor(() => expect(screen.getByTestId('meeting-list').props.data).toHaveLength(12));
     fireEvent(screen.getByTestId('meeting-list'), 'onEndReached');
     expect(meetings.mock.calls.map((c) => c[0].pageNum)).toEqual([1, 2]);
-    const [report] = await screen.findAllByTestId(/^meeting-report-/);
+    const [report] = await screen.findAllByTestId(/^meeting-report-\d{4}$/);
     expect(within(report!).getByText(/^\d{4}年年度报告 $/, { normalizer: (text) => text })).toBeTruthy();
   });
 

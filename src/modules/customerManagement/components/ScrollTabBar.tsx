@@ -134,7 +134,8 @@ function Triangle({ colour }: { colour: string }): ReactNode {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: QXColor.white },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  // room to spare beyond the last title once it has been scrolled into view
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingRight: 10 * u },
   tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 * u },
   title: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   active: { ...fontStyle.font_medium_14 },
