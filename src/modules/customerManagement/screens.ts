@@ -8,3 +8,5 @@ export { default as CustomerManagement } from './list/CustomerManagement';
 export { default as MarketDynamicsList } from './market/MarketDynamicsList';
 export { default as AddMarketDynamics } from './market/AddMarketDynamics';
 export { default as RivalTableRoute } from './competitor/RivalTableRoute';
+export { default as AddCompetitor } from './competitor/AddCompetitor';
+export { default as AddDistributors } from './competitor/AddDistributors';

@@ -1,4 +1,6 @@
 import type {
+  AddCompetitorParams,
+  AddDistributorsParams,
   ArchiveParams,
   BaseInfoParams,
   MarketFormParams,
@@ -28,8 +30,8 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
   durgProductDetail: { title: '恒岳过会产品明细' },
   addDrugProduct: { title: '新增产品明细' },
   DRUG_PRODUCT_LIST: {},
-  addCompetitor: { title: '新增' },
-  addDistributors: { title: '新增' },
+  addCompetitor: { title: '新增', screen: 'AddCompetitor', ...takes<AddCompetitorParams>() },
+  addDistributors: { title: '新增', screen: 'AddDistributors', ...takes<AddDistributorsParams>() },
   rivaTableRoute: { title: '排行榜', screen: 'RivalTableRoute', ...takes<RivalTableParams>() },
   pcmMeetingDetail: { title: '药事会详情' },
   customerBaseInfo: {

@@ -40,3 +40,20 @@ export type MarketFormParams = {
 export type RivalTableParams = {
   competitorShareItem: import('@/api/qpe/customerArchiveTypes').CompetitorShare;
 };
+
+/** The share form; a distributor comes back as `addCompetitorShareSuppVo`. */
+export type AddCompetitorParams = {
+  cusNo: string;
+  orgNo?: string;
+  addCompetitorShareSuppVo?: import('@/api/qpe/customerArchiveTypes').CompetitorShareSuppVo;
+  /** the name of the entry the returning one was edited from */
+  editedName?: string;
+};
+
+/** The distributor form of a share. */
+export type AddDistributorsParams = {
+  isAdd: boolean;
+  cusNo: string;
+  competitorShareSuppVo: import('@/api/qpe/customerArchiveTypes').CompetitorShareSuppVo | null;
+  totalAmount: string;
+};
