@@ -48,7 +48,8 @@ const suppliers = defineTable<SuppDictEntry & { id: number }>('archive.suppliers
 const AUDITOR = { auditorCode: 'lina', auditorName: '李娜' };
 const GROUP_SUPPLIER = 'HY01';
 
-const DAY = /^\d{4}-\d{2}-\d{2}/;
+// the date rows send a day without leading zeros ("2026-12-5")
+const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
 const WHOLE = /^\d+$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
 
@@ -56,7 +57,10 @@ const seesCustomer = (c: Ctx, cusNo: string, orgNo: string) =>
   visibleCustomers(c).some((m) => m.cusNo === cusNo && m.orgNo === orgNo);
 
 /** The day of a date text, written as the back end keeps it. */
-const dayOf = (value: unknown) => `${textOf(value).slice(0, 10)} 00:00:00`;
+const dayOf = (value: unknown) => {
+  const [, y, m, d] = DAY.exec(textOf(value)) ?? [];
+  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')} 00:00:00`;
+};
 
 const byDayDesc = (a?: string, b?: string) => (b ?? '').localeCompare(a ?? '');
 

@@ -10,3 +10,8 @@ export { default as AddMarketDynamics } from './market/AddMarketDynamics';
 export { default as RivalTableRoute } from './competitor/RivalTableRoute';
 export { default as AddCompetitor } from './competitor/AddCompetitor';
 export { default as AddDistributors } from './competitor/AddDistributors';
+export { default as AddDrugMeeting } from './meeting/AddDrugMeeting';
+export { default as DurgProductDetail } from './meeting/DurgProductDetail';
+export { default as AddDrugProduct } from './meeting/AddDrugProduct';
+export { default as DrugProductList } from './meeting/DrugProductList';
+export { default as PcmMeetingDetail } from './meeting/PcmMeetingDetail';

@@ -1,5 +1,10 @@
 import type {
   AddCompetitorParams,
+  AddDrugMeetingParams,
+  AddDrugProductParams,
+  DrugProductDetailParams,
+  DrugProductPickParams,
+  MeetingDetailParams,
   AddDistributorsParams,
   ArchiveParams,
   BaseInfoParams,
@@ -7,6 +12,7 @@ import type {
   MarketListParams,
   RivalTableParams,
 } from '@/modules/customerManagement/logic/archiveTypes';
+import type { DimProduct } from '@/modules/customerManagement/logic/meetingForm';
 import type {
   EvaluationParams,
   PolicymakerParams,
@@ -26,14 +32,18 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
   marketDynamics: { screen: 'MarketDynamicsList', ...takes<MarketListParams>() },
   addMarketDynamics: { screen: 'AddMarketDynamics', ...takes<MarketFormParams>() },
   customerArchive: { screen: 'CustomerArchive', ...takes<ArchiveParams>() },
-  addDrugMeeting: { title: '新增' },
-  durgProductDetail: { title: '恒岳过会产品明细' },
-  addDrugProduct: { title: '新增产品明细' },
-  DRUG_PRODUCT_LIST: {},
+  addDrugMeeting: { title: '新增', screen: 'AddDrugMeeting', ...takes<AddDrugMeetingParams>() },
+  durgProductDetail: {
+    title: '恒岳过会产品明细',
+    screen: 'DurgProductDetail',
+    ...takes<DrugProductDetailParams>(),
+  },
+  addDrugProduct: { title: '新增产品明细', screen: 'AddDrugProduct', ...takes<AddDrugProductParams>() },
+  DRUG_PRODUCT_LIST: { screen: 'DrugProductList', ...takes<DrugProductPickParams, DimProduct>() },
   addCompetitor: { title: '新增', screen: 'AddCompetitor', ...takes<AddCompetitorParams>() },
   addDistributors: { title: '新增', screen: 'AddDistributors', ...takes<AddDistributorsParams>() },
   rivaTableRoute: { title: '排行榜', screen: 'RivalTableRoute', ...takes<RivalTableParams>() },
-  pcmMeetingDetail: { title: '药事会详情' },
+  pcmMeetingDetail: { title: '药事会详情', screen: 'PcmMeetingDetail', ...takes<MeetingDetailParams>() },
   customerBaseInfo: {
     title: '基本信息',
     options: withHeader('基本信息'),

@@ -57,3 +57,49 @@ export type AddDistributorsParams = {
   competitorShareSuppVo: import('@/api/qpe/customerArchiveTypes').CompetitorShareSuppVo | null;
   totalAmount: string;
 };
+
+type DrugVo = import('@/api/qpe/customerArchiveTypes').PmcMeetingDrugVo;
+
+/** The new-meeting form; the product list comes back as `addOrEditPmcMeetingDrugVoList`. */
+export type AddDrugMeetingParams = {
+  cusNo: string;
+  orgNo: string;
+  isAdd?: boolean;
+  pmcMeetingCode?: string;
+  addOrEditPmcMeetingDrugVoList?: DrugVo[];
+};
+
+/** The products of a meeting; a product comes back as `addOrEditPmcMeetingDrugVo` at `listIndex`. */
+export type DrugProductDetailParams = {
+  cusNo: string;
+  orgNo?: string;
+  pmcMeetingCode?: string;
+  pmcMeetingDrugVoList?: DrugVo[];
+  addOrEditPmcMeetingDrugVo?: DrugVo;
+  listIndex?: number;
+};
+
+/** One product of a meeting: -1 a new one, else its place in the list. */
+export type AddDrugProductParams = {
+  cusNo: string;
+  orgNo?: string;
+  pmcMeetingCode?: string;
+  listIndex: number;
+  pmcMeetingDrugVo?: DrugVo;
+};
+
+/** The product picker over the product catalogue of a company. */
+export type DrugProductPickParams = {
+  nextPageData: { orgNo?: string };
+  callback?: (product: import('./meetingForm').DimProduct) => void;
+};
+
+/** One stored meeting; read only when opened from an approval. */
+export type MeetingDetailParams = {
+  cusNo: string;
+  orgNo?: string;
+  pmcMeetingCode: string;
+  isAdd?: boolean;
+  isFromApprove?: boolean;
+  addOrEditPmcMeetingDrugVoList?: DrugVo[];
+};
