@@ -15,3 +15,5 @@ export { default as DurgProductDetail } from './meeting/DurgProductDetail';
 export { default as AddDrugProduct } from './meeting/AddDrugProduct';
 export { default as DrugProductList } from './meeting/DrugProductList';
 export { default as PcmMeetingDetail } from './meeting/PcmMeetingDetail';
+export { default as PmcApproval } from './approval/PmcApproval';
+export { default as PmcApprovalDetail } from './approval/PmcApprovalDetail';

@@ -5,6 +5,8 @@ import type {
   DrugProductDetailParams,
   DrugProductPickParams,
   MeetingDetailParams,
+  PmcApprovalDetailParams,
+  PmcApprovalParams,
   AddDistributorsParams,
   ArchiveParams,
   BaseInfoParams,
@@ -43,6 +45,13 @@ export const customerManagementRoutes = defineArea(() => import('@/modules/custo
   addCompetitor: { title: '新增', screen: 'AddCompetitor', ...takes<AddCompetitorParams>() },
   addDistributors: { title: '新增', screen: 'AddDistributors', ...takes<AddDistributorsParams>() },
   rivaTableRoute: { title: '排行榜', screen: 'RivalTableRoute', ...takes<RivalTableParams>() },
+  // the meeting approvals, which the rating hub also opens
+  pmcApproval: { title: '药事会审批', screen: 'PmcApproval', ...takes<PmcApprovalParams>() },
+  pmcApprovalDetail: {
+    title: '药事会审批详情',
+    screen: 'PmcApprovalDetail',
+    ...takes<PmcApprovalDetailParams>(),
+  },
   pcmMeetingDetail: { title: '药事会详情', screen: 'PcmMeetingDetail', ...takes<MeetingDetailParams>() },
   customerBaseInfo: {
     title: '基本信息',

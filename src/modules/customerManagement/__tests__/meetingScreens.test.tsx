@@ -8,6 +8,7 @@ import { setOS } from '@/testing/os';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 
+import { approvalButtons, statusTagOf } from '../logic/approvalRows';
 import { meetingActions, withProduct } from '../logic/meetingForm';
 
 const drug = (drugCode: string, drugName = drugCode) => ({ drugCode, drugName });
@@ -185,5 +186,66 @@ describe('the meeting screens', () => {
     await press(screen.getByText('审批状态'));
     expect(screen.queryByText('审批日志')).toBeNull();
     expect(screen.queryByText('确认')).toBeNull();
+  });
+});
+
+describe('the meeting approvals', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    wheelOverlays();
+    setOS('ios');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [1, 0, ['撤回']],
+    [1, 1, ['驳回', '通过']],
+    [2, 0, []],
+    [3, 1, []],
+    ['', 1, []],
+  ])('state %p opened from side %p offers %p', (status, type, titles) => {
+    expect(approvalButtons(status, type as 0 | 1).map((b) => b.title)).toEqual(titles);
+  });
+
+  it('tags the known states only', () => {
+    expect(statusTagOf('2')?.text).toBe('已通过');
+    expect(statusTagOf(5)).toBeUndefined();
+  });
+
+  it('lists the approver’s meetings of all customers, and a pass stores the meeting as passed', async () => {
+    const auditor = jest.spyOn(meetingApi, 'pmcMeetingAuditorCodeList');
+    const screens = { pmcApprovalDetail: await registeredScreen('pmcApprovalDetail') };
+    await openScreen('pmcApproval', undefined, { as: 'u-manager', screens, targets: ['pcmMeetingDetail'] });
+    await press(screen.getByText('我审批的'));
+    const row = await screen.findByTestId('approval-1-PMC20260001');
+    expect(auditor).toHaveBeenCalledWith({
+      condition: { auditorCode: 'lina', cusNo: '' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    await press(row);
+    await screen.findByText('药事会审批详情');
+    expect(screen.queryByText('结束时间')).toBeNull();
+    await press(screen.getByText('通过'));
+    await waitFor(() => expect(toasts).toContain('操作成功'));
+    const stored = await meetingApi.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260001' });
+    expect(stored.data?.status).toBe(2);
+    // back on the list, the reload shows the decision
+    await waitFor(() => expect(auditor.mock.calls.length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('lets the applicant withdraw his pending meeting from the first tab, limited to the customer', async () => {
+    const applicant = jest.spyOn(meetingApi, 'pmcMeetingApplicantList');
+    const screens = { pmcApprovalDetail: await registeredScreen('pmcApprovalDetail') };
+    await openScreen('pmcApproval', { cusNo: 'KH001001' }, { screens });
+    await press(await screen.findByTestId('approval-0-PMC20260001'));
+    expect(applicant).toHaveBeenCalledWith({
+      condition: { applicantCode: 'zhangwei', cusNo: 'KH001001' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(screen.queryByText('通过')).toBeNull();
+    await press(await screen.findByText('撤回'));
+    await waitFor(() => expect(toasts).toContain('撤回成功'));
   });
 });

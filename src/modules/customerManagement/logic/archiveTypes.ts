@@ -103,3 +103,12 @@ export type MeetingDetailParams = {
   isFromApprove?: boolean;
   addOrEditPmcMeetingDrugVoList?: DrugVo[];
 };
+
+/** The meeting approvals, of one customer or (without `cusNo`) of all. */
+export type PmcApprovalParams = { cusNo?: string } | undefined;
+
+/** One approval, opened from the side it is listed on. */
+export type PmcApprovalDetailParams = {
+  item: import('@/api/qpe/customerArchiveTypes').PmcMeeting;
+  type: import('./approvalRows').ApprovalSide;
+};
