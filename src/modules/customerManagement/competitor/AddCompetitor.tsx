@@ -13,7 +13,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { competitorShareAdd } from '@/api/qpe/competitorShareApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { Submit } from '@/components/PlanKit/SubmitBars';
-import { ZTLLCellWithInput } from '@/components/ZTCell';
+import { ZTCellWithInput } from '@/components/ZTCell';
 import { Chevron } from '@/components/PlanKit/formRows/rowParts';
 
 import { shown } from '../logic/archiveRows';
@@ -81,14 +81,14 @@ export default function AddCompetitor() {
         <View style={styles.card}>
           <PeriodRow title="年度" mode="year" value={values.year} onChange={set('year')} />
           <PeriodRow title="月度" mode="month" value={values.month} onChange={set('month')} />
-          <ZTLLCellWithInput
+          <ZTCellWithInput
             title="药品总收入(万元)"
             placeholder="请输入"
             keyboardType="decimal-pad"
             value={values.totalAmount}
             onChange={(text) => set('totalAmount')(amountTyped(text))}
           />
-          <ZTLLCellWithInput
+          <ZTCellWithInput
             title="配送商个数"
             placeholder="请输入"
             keyboardType="number-pad"
