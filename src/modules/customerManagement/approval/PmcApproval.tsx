@@ -1,16 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
-import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app/AppContext';
 import { useAppNavigation, useRouteParams } from '@/core/router/hooks';
 import { uiRatio1X as u } from '@/core/utils';
-import { null2str } from '@/core/utils/nullText';
 import type { PmcMeeting } from '@/api/qpe/customerArchiveTypes';
 import { pmcMeetingApplicantList, pmcMeetingAuditorCodeList } from '@/api/qpe/pmcMeetingApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
@@ -22,7 +20,7 @@ import { shown } from '../logic/archiveRows';
 import { statusTagOf, type ApprovalSide } from '../logic/approvalRows';
 import { dayOf } from '../logic/marketTypes';
 import { rowKeyOf } from '../logic/meetingRows';
-import { useFocusReload } from '../logic/useFocusReload';
+import { useArchiveList } from '../logic/useArchiveList';
 
 const TABS = ['我发起的审批', '我审批的'];
 
@@ -52,20 +50,11 @@ function ApprovalList({ type, cusNo }: { type: ApprovalSide; cusNo: string }) {
     () => ({ condition: type === 0 ? { applicantCode: userCode, cusNo } : { auditorCode: userCode, cusNo } }),
     [type, userCode, cusNo],
   );
-  const list = usePageList<PmcMeeting>(type === 0 ? pmcMeetingApplicantList : pmcMeetingAuditorCodeList, {
-    ...rawPageOptions,
+  const { rows, spinning, reload, endReached } = useArchiveList<PmcMeeting>(
+    type === 0 ? pmcMeetingApplicantList : pmcMeetingAuditorCodeList,
     params,
-    idKey: 'pmcMeetingCode',
-    autoRun: false,
-  });
-  const { reset } = list;
-  const { quiet, reload } = useFocusReload(reset, list.loading);
-  useEffect(() => {
-    void reset();
-  }, [reset]);
-
-  const rows = null2str((list.data ?? []).filter((r) => r !== null && typeof r === 'object'));
-  const spinning = list.loading && !quiet;
+    { idKey: 'pmcMeetingCode' },
+  );
   return (
     <PullList
       testID={`approval-list-${type}`}
@@ -75,9 +64,7 @@ function ApprovalList({ type, cusNo }: { type: ApprovalSide; cusNo: string }) {
       ListEmptyComponent={<QXEmptyComponent loading={spinning} />}
       refreshControl={<RefreshControl refreshing={spinning && rows.length > 0} onRefresh={reload} />}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (list.hasMore && !list.loading) void list.getNextPage();
-      }}
+      onEndReached={endReached}
       renderItem={({ item }) => {
         const tag = statusTagOf(item.status);
         return (

@@ -1,10 +1,9 @@
-import { useMemo, useEffect } from 'react';
+import { useMemo } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
-import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -13,7 +12,6 @@ import { showSystemToast } from '@/core/overlays/systemToast';
 import { useAppNavigation, useRouteParams } from '@/core/router/hooks';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X as u } from '@/core/utils';
-import { null2str } from '@/core/utils/nullText';
 import { archivesInformationDelete, informationGetPageList } from '@/api/qpe/archiveMarketApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { QXAddButton } from '@/components/PlanKit/QXAddButton';
@@ -24,7 +22,7 @@ import { customerManagementImages } from '../images';
 import { shown } from '../logic/archiveRows';
 import type { ArchivesInformation } from '../logic/archiveTypes';
 import { dayOf, filledBy, informationListParams, TYPE_DATA } from '../logic/marketTypes';
-import { useFocusReload } from '../logic/useFocusReload';
+import { useArchiveList } from '../logic/useArchiveList';
 
 type Row = ArchivesInformation;
 
@@ -36,17 +34,10 @@ export default function MarketDynamicsList() {
   const type = shown(item.dictCode);
   const typeName = shown(item.dictValue);
   const params = useMemo(() => informationListParams(type, cusNo, orgNo), [type, cusNo, orgNo]);
-  const list = usePageList<Row>(informationGetPageList, {
-    ...rawPageOptions,
-    params,
+  const { rows, spinning, reload, endReached } = useArchiveList<Row>(informationGetPageList, params, {
     idKey: 'id',
-    autoRun: false,
+    keep: (r) => r.id !== undefined && r.id !== null,
   });
-  const { reset } = list;
-  const { quiet, reload } = useFocusReload(reset, list.loading);
-  useEffect(() => {
-    void reset();
-  }, [reset]);
 
   const remove = (row: Row) => {
     $toast.load(true);
@@ -76,8 +67,6 @@ export default function MarketDynamicsList() {
       },
     });
 
-  const rows = null2str((list.data ?? []).filter((r) => r && r.id !== undefined && r.id !== null));
-  const spinning = list.loading && !quiet;
   return (
     <PlanPageFrame
       title={typeName}
@@ -96,9 +85,7 @@ export default function MarketDynamicsList() {
           ListEmptyComponent={<QXEmptyComponent loading={spinning} />}
           refreshControl={<RefreshControl refreshing={spinning && rows.length > 0} onRefresh={reload} />}
           onEndReachedThreshold={0.5}
-          onEndReached={() => {
-            if (list.hasMore && !list.loading) void list.getNextPage();
-          }}
+          onEndReached={endReached}
         />
         <QXAddButton
           onPress={() =>

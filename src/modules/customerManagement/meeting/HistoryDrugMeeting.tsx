@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -21,7 +21,7 @@ import { dayOf } from '../logic/marketTypes';
 import { shown } from '../logic/archiveRows';
 import type { PmcMeeting, PmcMeetingReport } from '../logic/archiveTypes';
 import { countOf, filesMeetings, historyStatusText, meetingListParams, rowKeyOf } from '../logic/meetingRows';
-import { useFocusReload } from '../logic/useFocusReload';
+import { useArchiveList } from '../logic/useArchiveList';
 
 export type HistoryDrugMeetingProps = { cusNo: string; orgNo: string };
 
@@ -72,20 +72,9 @@ export function HistoryDrugMeetingDetail({ cusNo, orgNo }: HistoryDrugMeetingPro
   const navigation = useAppNavigation();
   const files = filesMeetings(useApp().roleCode);
   const params = useMemo(() => meetingListParams(cusNo, orgNo), [cusNo, orgNo]);
-  const list = usePageList<PmcMeeting>(pmcMeetingListRequest, {
-    ...rawPageOptions,
-    params,
+  const { rows, spinning, reload, endReached } = useArchiveList<PmcMeeting>(pmcMeetingListRequest, params, {
     idKey: 'pmcMeetingCode',
-    autoRun: false,
   });
-  const { reset } = list;
-  const { quiet, reload } = useFocusReload(reset, list.loading);
-  useEffect(() => {
-    void reset();
-  }, [reset]);
-
-  const rows = null2str((list.data ?? []).filter((r) => r !== null && typeof r === 'object'));
-  const spinning = list.loading && !quiet;
   return (
     <View style={styles.page}>
       <PullList
@@ -109,9 +98,7 @@ export function HistoryDrugMeetingDetail({ cusNo, orgNo }: HistoryDrugMeetingPro
         ListEmptyComponent={<QXEmptyComponent loading={spinning} />}
         refreshControl={<RefreshControl refreshing={spinning} onRefresh={reload} />}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (list.hasMore && !list.loading) void list.getNextPage();
-        }}
+        onEndReached={endReached}
       />
       {files ? (
         <QXAddButton onPress={() => navigation.navigate('addDrugMeeting', { cusNo, orgNo, isAdd: true })} />
