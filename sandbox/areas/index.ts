@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
+import { archiveRecordsArea } from './archiveRecords';
 import { customerArchiveArea } from './customerArchive';
 import { customersArea } from './customers';
 import { dailyArea } from './daily';
@@ -53,4 +54,5 @@ export const areas: Area[] = [
   biArea,
   receivablesArea,
   customerArchiveArea,
+  archiveRecordsArea,
 ];

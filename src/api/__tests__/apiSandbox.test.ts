@@ -31,7 +31,10 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as archiveMarket from '../qpe/archiveMarketApi';
+import * as competitorShareApi from '../qpe/competitorShareApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
+import * as pmcMeeting from '../qpe/pmcMeetingApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
 import * as rating from '../qpe/ratingApi';
@@ -765,6 +768,124 @@ const planningCalls: [string, PlanCall][] = [
       }),
   ],
   ['decisionDeleteByIds', () => customerArchive.decisionDeleteByIds({ id: 503 })],
+  ['archivesGetInformationList', () => archiveMarket.archivesGetInformationList({ cusNo: 'KH001001' })],
+  [
+    'informationGetPageList',
+    () =>
+      archiveMarket.informationGetPageList(
+        planPage({ type: 'PMC', cusNo: 'KH001001', remark: '', orgNo: 'HY01' }),
+      ),
+  ],
+  [
+    'informationAdd',
+    () =>
+      archiveMarket.informationAdd({
+        type: 'OTHER',
+        remark: '竞品新增驻点',
+        eventTime: '2026-12-01',
+        cusNo: 'KH001001',
+        createUserId: 'zhangwei',
+        orgNo: 'HY01',
+      }),
+  ],
+  [
+    'informationUpdate',
+    () =>
+      archiveMarket.informationUpdate({
+        type: 'HEP',
+        remark: '已签约',
+        eventTime: '2026-12-02',
+        cusNo: 'KH001001',
+        updateUserId: 'zhangwei',
+        recordId: 80621,
+        id: 621,
+        orgNo: 'HY01',
+      }),
+  ],
+  ['archivesInformationDelete', () => archiveMarket.archivesInformationDelete({ id: 624 })],
+  [
+    'pmcMeetingListRequest',
+    () => pmcMeeting.pmcMeetingListRequest(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  [
+    'pmcMeetingApplicantList',
+    () => pmcMeeting.pmcMeetingApplicantList(planPage({ applicantCode: 'zhangwei', cusNo: '' })),
+  ],
+  [
+    'pmcMeetingAuditorCodeList',
+    as('u-manager', () => pmcMeeting.pmcMeetingAuditorCodeList(planPage({ auditorCode: 'lina', cusNo: '' }))),
+  ],
+  [
+    'pmcUpdateStatusRequest',
+    as('u-manager', () => pmcMeeting.pmcUpdateStatusRequest({ pmcMeetingCode: 'PMC20260007', status: '2' })),
+  ],
+  [
+    'updateMeetStatusRequest',
+    () => pmcMeeting.updateMeetStatusRequest({ pmcMeetingCode: 'PMC20260001', status: '4' }),
+  ],
+  [
+    'addDrugToListRequest',
+    () =>
+      pmcMeeting.addDrugToListRequest({
+        applicantCode: 'zhangwei',
+        applicantName: '张伟',
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        pmcMeetingDate: '2026-12-10',
+        quantity: 2,
+        pmcMeetingDrugVoList: [],
+      }),
+  ],
+  [
+    'updateMeetingRequest',
+    () =>
+      pmcMeeting.updateMeetingRequest({
+        applicantCode: 'zhangwei',
+        applicantName: '张伟',
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        pmcMeetingCode: 'PMC20260003',
+        pmcMeetingDate: '2026-12-10',
+        quantity: '2',
+        pmcMeetingDrugVoList: [],
+      }),
+  ],
+  ['deleteMeetingRequest', () => pmcMeeting.deleteMeetingRequest({ pmcMeetingCode: 'PMC20260004' })],
+  ['getOneMeetingRequest', () => pmcMeeting.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260002' })],
+  [
+    'pagePmcMeetingReport',
+    () => pmcMeeting.pagePmcMeetingReport(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  ['getDrugListRequest', () => pmcMeeting.getDrugListRequest()],
+  ['getSpecList', () => pmcMeeting.getSpecList()],
+  ['getFactoryList', () => pmcMeeting.getFactoryList()],
+  [
+    'competitorShare',
+    () =>
+      competitorShareApi.competitorShare({
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        yearString: '2026',
+        monthInteger: null,
+      }),
+  ],
+  [
+    'competitorShareAdd',
+    () =>
+      competitorShareApi.competitorShareAdd({
+        orgNo: 'HY01',
+        cusNo: 'KH001001',
+        yearString: '2025',
+        monthInteger: null,
+        totalAmount: '100',
+        suppNumber: '1',
+        competitorShareSuppVolist: [
+          { supplierName: '恒岳医药华东有限公司', supplierCode: 'HY01', deliveryAmount: '60' },
+        ],
+      }),
+  ],
+  ['addSupp', () => competitorShareApi.addSupp({ suppCode: '新配送商', suppName: '新配送商' })],
+  ['getSuppList', () => competitorShareApi.getSuppList({})],
   ['esCustomSearch', () => planSearch.esCustomSearch(planPage({ esKeyWord: '华东' }))],
   [
     'esDimProductSearch',
