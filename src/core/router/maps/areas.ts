@@ -5,6 +5,7 @@ import { customerRoutes } from './customer';
 import { customerManagementRoutes } from './customerManagement';
 import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
+import { drugVareityRoutes } from './drugVareity';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { openMallAccountRoutes } from './openMallAccount';
@@ -32,6 +33,7 @@ export const areaRouteFiles = {
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
   shop: shopRoutes,
+  drugVareity: drugVareityRoutes,
   customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,
