@@ -2,7 +2,7 @@
 // issued for them and the transport records of their deliveries. Dates are days before today.
 import type { ErpInvoice, ErpOrderGoods, LogisticsOrder } from '@/api/trade/erpOrderTypes';
 
-import { SEED_ACQUIRER_ROWS } from './customerDetail';
+import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
 import { SEED_SHOP_GOODS } from './shop';
 
@@ -102,40 +102,65 @@ function logisticsOf(order: string, n: number, goods: ErpOrderGoods[], customer:
   }));
 }
 
+type Party = {
+  custName: string;
+  custCode: string;
+  name: string;
+  code: string;
+  address: string;
+  owner: string;
+  contact: string;
+  phone: string;
+};
+
+/** Each customer of a salesman with each of its ordering parties. */
+const partiesOf = (empno: string): Party[] =>
+  SEED_CUSTOMERS.filter((c) => c.salesmanEmpno === empno).flatMap((c) =>
+    c.acquirers.map((a) => ({
+      custName: c.custName,
+      custCode: c.custCode,
+      name: a.acquirerName,
+      code: a.acquirerCode,
+      address: c.address,
+      owner: empno,
+      contact: c.contactName,
+      phone: c.contactPhone,
+    })),
+  );
+
+const take = (rows: Party[], n: number) => Array.from({ length: n }, (_, i) => rows[i % rows.length]);
+
 /** Fourteen orders of 张伟 over the last ten weeks, two of 李娜. */
 export const SEED_ERP_ORDERS: SeedErpOrder[] = [
-  ...SEED_ACQUIRER_ROWS.filter((r) => r.owner === 'E1001').flatMap((r, i) => (i < 2 ? [r, r] : [r])),
-  ...SEED_ACQUIRER_ROWS.filter((r) => r.owner === 'E1002'),
-]
-  .slice(0, 16)
-  .map((r, i) => {
-    const orderCode = `SO2026${String(1001 + i).padStart(6, '0')}`;
-    const goodsDetails = goodsOf(LINE_COUNTS[i % LINE_COUNTS.length], i);
-    const total = cents(goodsDetails.reduce((s, g) => s + Number(g.totalAmount), 0));
-    const contact = r.acquirerContacts[0];
-    return {
-      orderCode,
-      daysAgo: DAYS_AGO[i % DAYS_AGO.length],
-      clock: `${String(9 + (i % 8)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
-      orderStatus: STATES[i % STATES.length],
-      customName: r.custName,
-      customNo: r.custCode,
-      agentName: r.name,
-      agentNo: r.code,
-      salerId: r.owner,
-      receiveAddr: r.acquirerAddress,
-      patientName: contact?.name ?? '',
-      phone: contact?.phone ?? '',
-      salesman: i % 4 === 1 ? '' : '王晓红',
-      salesmanPhone: i % 4 === 1 ? '' : i % 4 === 2 ? '1' : '02162345678',
-      orderType: i % 3 === 0 ? '普通销售' : '直调销售',
-      orderWay: i % 2 === 0 ? '电话订单' : '商城订单',
-      note: i % 3 === 1 ? '' : '请工作日送货',
-      goodsDetails,
-      invoices: invoicesOf(orderCode, i === 0 ? 12 : i % 3 === 2 ? 0 : 2, r.custName, total),
-      logistics: logisticsOf(orderCode, i === 0 ? 3 : i % 3 === 2 ? 0 : 1, goodsDetails, r.custName),
-    };
-  });
+  ...take(partiesOf('E1001'), 14),
+  ...take(partiesOf('E1002'), 2),
+].map((r, i) => {
+  const orderCode = `SO2026${String(1001 + i).padStart(6, '0')}`;
+  const goodsDetails = goodsOf(LINE_COUNTS[i % LINE_COUNTS.length], i);
+  const total = cents(goodsDetails.reduce((s, g) => s + Number(g.totalAmount), 0));
+  return {
+    orderCode,
+    daysAgo: DAYS_AGO[i % DAYS_AGO.length],
+    clock: `${String(9 + (i % 8)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+    orderStatus: STATES[i % STATES.length],
+    customName: r.custName,
+    customNo: r.custCode,
+    agentName: r.name,
+    agentNo: r.code,
+    salerId: r.owner,
+    receiveAddr: r.address,
+    patientName: r.contact,
+    phone: r.phone,
+    salesman: i % 4 === 1 ? '' : '王晓红',
+    salesmanPhone: i % 4 === 1 ? '' : i % 4 === 2 ? '1' : '02162345678',
+    orderType: i % 3 === 0 ? '普通销售' : '直调销售',
+    orderWay: i % 2 === 0 ? '电话订单' : '商城订单',
+    note: i % 3 === 1 ? '' : '请工作日送货',
+    goodsDetails,
+    invoices: invoicesOf(orderCode, i === 0 ? 12 : i % 3 === 2 ? 0 : 2, r.custName, total),
+    logistics: logisticsOf(orderCode, i === 0 ? 3 : i % 3 === 2 ? 0 : 1, goodsDetails, r.custName),
+  };
+});
 
 export const SEED_ORDER_ORIGINS = [
   { orderOriginName: '鸿泰平台', orderOriginId: '8' },

@@ -9,6 +9,7 @@ import { drugVareityRoutes } from './drugVareity';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { openMallAccountRoutes } from './openMallAccount';
+import { orderQueryRoutes } from './orderQuery';
 import { publicCustomersRoutes } from './publicCustomers';
 import { shopRoutes } from './shop';
 import { receivableRoutes } from './receivable';
@@ -34,6 +35,7 @@ export const areaRouteFiles = {
   dailyPaper: dailyPaperRoutes,
   shop: shopRoutes,
   drugVareity: drugVareityRoutes,
+  orderQuery: orderQueryRoutes,
   customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,

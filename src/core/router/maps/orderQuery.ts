@@ -1,0 +1,22 @@
+import type {
+  CheckLogisticsDetailParams,
+  CheckLogisticsListParams,
+  InvoiceParams,
+  OrderDetailParams,
+  OrderGoodsParams,
+} from '@/modules/orderQuery/routeParams';
+
+import { defineArea, takes } from '../area';
+
+export const orderQueryRoutes = defineArea(() => import('@/modules/orderQuery/screens'), {
+  OrderQuery: { title: '我的订单', screen: 'OrderQuery' },
+  SearchQuery: { title: '订单搜索' },
+  SelOrderSalesman: { title: '订单业务员' },
+  OrderQueryFilter: { title: '筛选订单', screen: 'OrderQueryFilter' },
+  OrderDetail: { title: '订单详情', screen: 'OrderDetail', ...takes<OrderDetailParams>() },
+  OrderGoods: { title: '商品信息', screen: 'OrderGoods', ...takes<OrderGoodsParams>() },
+  Invoice: { title: '发票', screen: 'Invoice', ...takes<InvoiceParams>() },
+  InvoiceImg: { title: '发票' },
+  CheckLogisticsList: { screen: 'CheckLogisticsList', ...takes<CheckLogisticsListParams>() },
+  CheckLogisticsDetail: { screen: 'CheckLogisticsDetail', ...takes<CheckLogisticsDetailParams>() },
+});
