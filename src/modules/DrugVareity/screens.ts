@@ -4,3 +4,7 @@ export { Search } from './search/Search';
 export { ConcernGoods } from './search/ConcernGoods';
 export { VarietiesDetail } from './detail/VarietiesDetail';
 export { SelMyCust } from './pickers/SelMyCust';
+export { TockDetail } from './stock/TockDetail';
+export { InventoryFilter } from './stock/InventoryFilter';
+export { Category, Reservoir, Enterprise, ScreenFilter } from './pickers/FixedPickers';
+export { SearchProductCompany } from './pickers/SearchProductCompany';

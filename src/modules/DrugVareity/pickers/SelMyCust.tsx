@@ -33,6 +33,7 @@ export function SelMyCust() {
 
   return (
     <BasePage backgroundColor={QXColor.white}>
+      <View testID="sel-my-cust" />
       <OVSearch placeholder="请输入关键字" searchText={searchText} onSubmitEditing={submit} />
       {count !== null ? <Text style={styles.count}>{`筛选出${count}个结果`}</Text> : null}
       <View style={styles.fill}>

@@ -320,3 +320,30 @@ describe('CheckLogisticsList and CheckLogisticsDetail', () => {
     ]);
   });
 });
+
+describe('SearchQuery and InvoiceImg', () => {
+  it.each([
+    ['mine', { salesman: 'E1001', keyWord: '医院' }],
+    ['team', { keyWord: '医院' }],
+  ])(
+    'in its %s mode the query sends %p, and closing leaves the pane’s stored values',
+    async (type, condition) => {
+      await AsyncStorage.setItem('orderQuery_custCode', '"KH001001"');
+      const view = await openScreen('SearchQuery', { type }, { before: logged() });
+      await submitSearch('请输入关键字', '医院');
+      await waitFor(() => expect(bodiesTo(LIST)).toHaveLength(1));
+      expect(bodiesTo(LIST)[0]).toEqual({ condition, pageNum: 1, pageSize: 10 });
+      view.unmount();
+      expect(await AsyncStorage.getItem('orderQuery_custCode')).toBe('"KH001001"');
+    },
+  );
+
+  it('share and save answer 敬请期待', async () => {
+    await openScreen('InvoiceImg');
+    await press('invoice-save');
+    expect(toasts).toContain('敬请期待');
+    await press('invoice-share');
+    await press('share-微信');
+    expect(toasts.filter((t) => t === '敬请期待')).toHaveLength(2);
+  });
+});

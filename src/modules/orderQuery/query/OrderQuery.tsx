@@ -9,18 +9,38 @@ import { OVSearch } from '@/base/components/OVSearch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { useApp } from '@/core/app';
-import { navigate } from '@/core/router';
+import { logger } from '@/core/logger';
+import { navigate, useRouteParams } from '@/core/router';
 
 import { ErpOrderCard } from '../components/ErpOrderCard';
-import { filterCondition, keywordCondition, type OrderFilter } from '../logic/erpOrder';
+import { filterCondition, keywordCondition, withoutEmpty, type OrderFilter } from '../logic/erpOrder';
 import { clearFilterValues } from '../logic/filterStore';
+import { removeItem } from '@/platform/storage';
 import { OrderQueryFilter } from './OrderQueryFilter';
 
-type ListParams = { condition: ErpOrderCondition };
+type ListParams = { condition: ErpOrderCondition; forceUpdateTime?: number };
 
-export function OrderQuery() {
+/** The keys of the query variant's own, which it removes when it closes. */
+const VARIANT_KEYS = [
+  'orderQuery_acquirerList_mine',
+  'orderQuery_acquirerList_team',
+  'orderQuery_formData_mine',
+  'orderQuery_formData_team',
+];
+
+/** A new parameter of the query variant: the time makes it new, so the list loads again. */
+const stamped = (condition: ErpOrderCondition): ListParams => ({ condition, forceUpdateTime: Date.now() });
+
+/**
+ * The order query; `type` makes it the variant 订单搜索: the salesman only in its "mine" mode,
+ * and it leaves the pane's stored values as they are when it closes.
+ */
+export function OrderQueryView({ type }: { type?: string }) {
+  const variant = type !== undefined;
   const { userInfo } = useApp();
-  const salesman = userInfo?.userBasicVo?.empno;
+  const empno = userInfo?.userBasicVo?.empno;
+  const salesman = !variant || type === 'mine' ? empno : undefined;
+  if (variant) logger.debug('订单搜索模式', type);
   const [keyword, setKeyword] = useState('');
   const [parameter, setParameter] = useState<ListParams | null>(null);
   const [searches, setSearches] = useState(0);
@@ -29,9 +49,10 @@ export function OrderQuery() {
 
   useEffect(
     () => () => {
-      void clearFilterValues();
+      if (variant) void Promise.all(VARIANT_KEYS.map((k) => removeItem(k)));
+      else void clearFilterValues();
     },
-    [],
+    [variant],
   );
 
   const load = (next: ListParams) => {
@@ -47,12 +68,14 @@ export function OrderQuery() {
     setWithHistory(true);
     Keyboard.dismiss();
     setKeyword(text);
-    load({ condition: keywordCondition(parameter?.condition, salesman, text) });
+    const condition = keywordCondition(parameter?.condition, salesman, text);
+    load(variant ? stamped(withoutEmpty(condition)) : { condition });
   };
 
   const applyFilter = (filter: OrderFilter) => {
     setWithHistory(false);
-    load({ condition: filterCondition(salesman, filter, keyword) });
+    const condition = filterCondition(salesman, filter, keyword);
+    load(variant ? stamped(withoutEmpty(condition)) : { condition });
   };
 
   return (
@@ -69,7 +92,7 @@ export function OrderQuery() {
       ) : (
         <>
           <OVSearch
-            placeholder="输入客户名称，最少1个字"
+            placeholder={variant ? '请输入关键字' : '输入客户名称，最少1个字'}
             searchText={keyword}
             onSubmitEditing={(t) => search(t.trim())}
             isShowFilter
@@ -104,6 +127,16 @@ export function OrderQuery() {
       )}
     </BasePage>
   );
+}
+
+export function OrderQuery() {
+  return <OrderQueryView />;
+}
+
+/** 订单搜索: the query in a "mine" or a "team" mode. */
+export function SearchQuery() {
+  const type = useRouteParams('SearchQuery')?.type;
+  return <OrderQueryView type={type ?? ''} />;
 }
 
 export default OrderQuery;
