@@ -78,10 +78,12 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('stock-filter.png') });
       await tap(page, 'stock-filter-confirm');
       await expect(page.getByText('共计2个库区')).toBeVisible();
-
     });
 
-    test('a product’s prices for a picked customer and its reported quantities', async ({ page, app }, info) => {
+    test('a product’s prices for a picked customer and its reported quantities', async ({
+      page,
+      app,
+    }, info) => {
       await app.signIn('zhangwei');
       await openSearch(page);
       await search(page, '二甲双胍');

@@ -8,3 +8,4 @@ export { TockDetail } from './stock/TockDetail';
 export { InventoryFilter } from './stock/InventoryFilter';
 export { Category, Reservoir, Enterprise, ScreenFilter } from './pickers/FixedPickers';
 export { SearchProductCompany } from './pickers/SearchProductCompany';
+export { DrugVareityScreen as DrugVareity } from './search/DrugVareity';

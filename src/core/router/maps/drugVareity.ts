@@ -19,7 +19,7 @@ export const drugVareityRoutes = defineArea(() => import('@/modules/DrugVareity/
   VarietiesDetail: { title: '产品详情', screen: 'VarietiesDetail', ...takes<VarietiesDetailParams>() },
   SelMyCust: { title: '品种查询-客户维度', screen: 'SelMyCust', ...takes<SelMyCustParams, MyCustomerRow>() },
   VarietiesQuery: { title: '品种查询' },
-  DrugVareity: { title: '品种查询' },
+  DrugVareity: { title: '品种查询', screen: 'DrugVareity' },
   InventoryFilter: { title: '筛选', screen: 'InventoryFilter' },
   TockDetail: { title: '批号库存信息', screen: 'TockDetail', ...takes<TockDetailParams>() },
   SearchProductCompany: {

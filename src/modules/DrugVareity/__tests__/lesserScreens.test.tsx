@@ -143,3 +143,21 @@ describe('SearchProductCompany', () => {
     expect(callback).toHaveBeenCalledWith({ value: 'A1005', label: '徐汇区康民药房有限公司' });
   });
 });
+
+describe('DrugVareity', () => {
+  it('asks its host for the next page at the end, and opened as a route shows the empty view', async () => {
+    const { DrugVareity } = await import('../search/DrugVareity');
+    const { renderWithKit } = await import('@/testing/render');
+    const search = jest.fn(async () => undefined);
+    const rows = [{ productNum: 'P2001', generalName: '阿莫西林胶囊', basicUnit: '盒', salesQuantity: 3 }];
+    renderWithKit(
+      <DrugVareity productlist={rows} pageinfo={{ hasnext: true, size: 10, count: 1 }} search={search} />,
+    );
+    expect(screen.getByText('库存：3盒')).toBeTruthy();
+    fireEvent(screen.getByTestId('drug-vareity-list'), 'endReached');
+    expect(search).toHaveBeenCalledWith('', { size: 10, count: 2, type: 'append' });
+    screen.unmount();
+    await openScreen('DrugVareity');
+    expect(screen.getByText('搜索无结果')).toBeTruthy();
+  });
+});

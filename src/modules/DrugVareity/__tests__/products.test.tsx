@@ -12,6 +12,7 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { passTime, useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
+import { submitSearch } from '@/testing/search';
 import { logRequests } from '@/testing/shopSeed';
 
 let log: ReturnType<typeof logRequests>;
@@ -23,14 +24,6 @@ const queriesTo = (path: string) => log.to(path).map((c) => c.query);
 
 const P1001 = PRODUCT_RECORDS.find((p) => p.productNum === 'P1001')!;
 const P2001 = PRODUCT_RECORDS.find((p) => p.productNum === 'P2001')!;
-
-async function submitSearch(placeholder: string, text: string) {
-  const input = screen.getByPlaceholderText(placeholder);
-  fireEvent.changeText(input, text);
-  await act(async () => {
-    fireEvent(input, 'submitEditing');
-  });
-}
 
 beforeEach(async () => {
   jest.restoreAllMocks();

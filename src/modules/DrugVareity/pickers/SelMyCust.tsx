@@ -12,6 +12,7 @@ import { useSearchText } from '@/base/hooks/useSearchText';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { CountLine } from '@/components/Products/CountLine';
 import { useApp } from '@/core/app';
 import { useReturnPick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
@@ -35,7 +36,7 @@ export function SelMyCust() {
     <BasePage backgroundColor={QXColor.white}>
       <View testID="sel-my-cust" />
       <OVSearch placeholder="请输入关键字" searchText={searchText} onSubmitEditing={submit} />
-      {count !== null ? <Text style={styles.count}>{`筛选出${count}个结果`}</Text> : null}
+      {count !== null ? <CountLine text={`筛选出${count}个结果`} /> : null}
       <View style={styles.fill}>
         <OVList<MyCustomerRow>
           api={(query) => queryMyCustomer(query)}
@@ -66,12 +67,6 @@ export default SelMyCust;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black2,
-    paddingHorizontal: 16 * u,
-    paddingVertical: 6 * u,
-  },
   row: {
     paddingHorizontal: 16 * u,
     paddingVertical: 12 * u,

@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCollectProdut, triggerProductCollect, type DrugProduct } from '@/api/trade/productApi';
-import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
 import { SwipeRow } from '@/base/components/SwipeRow';
 import { useSearchText } from '@/base/hooks/useSearchText';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { CountLine } from '@/components/Products/CountLine';
 import { logger } from '@/core/logger';
 import { navigate } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
@@ -55,7 +54,7 @@ export function ConcernGoods() {
   return (
     <BasePage contentColor={QXColor.gray1_5}>
       <OVSearch placeholder="请输入关键字" searchText={searchText} onSubmitEditing={submit} />
-      {count > 0 ? <Text style={styles.count}>{`共关注了${count}个品种`}</Text> : null}
+      {count > 0 ? <CountLine text={`共关注了${count}个品种`} /> : null}
       <View style={styles.fill}>
         <OVList<DrugProduct>
           api={(query) => getCollectProdut(query as Parameters<typeof getCollectProdut>[0])}
@@ -93,10 +92,4 @@ export default ConcernGoods;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black2,
-    paddingHorizontal: 16 * u,
-    paddingVertical: 6 * u,
-  },
 });

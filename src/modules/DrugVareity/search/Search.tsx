@@ -3,17 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { drugProdut, type DrugProduct, type ProductQuery } from '@/api/trade/productApi';
-import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
 import { useSearchText } from '@/base/hooks/useSearchText';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { CountLine } from '@/components/Products/CountLine';
 import type { ProductListParams } from '@/components/Products/productFilter';
 import { ProductFilterPanel } from '@/components/Products/ProductFilterPanel';
 import { navigate, useAppNavigation, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
 
 import { VarietiesItem } from '../components/VarietiesItem';
 import { bodyTotal } from '../logic/pageTotal';
@@ -63,7 +61,7 @@ export function Search() {
         isShowFilter
         onFilter={() => setFilterShown(true)}
       />
-      {count > 0 ? <Text style={styles.count}>{`共计查询数量 ${count}条`}</Text> : null}
+      {count > 0 ? <CountLine text={`共计查询数量 ${count}条`} /> : null}
       <View style={styles.fill}>
         <OVList<DrugProduct>
           api={(query) => drugProdut(query as ProductQuery)}
@@ -95,10 +93,4 @@ export default Search;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black2,
-    paddingHorizontal: 16 * u,
-    paddingVertical: 6 * u,
-  },
 });

@@ -1,12 +1,13 @@
 // The ERP order query against the sandbox: the keyword search and the filter pane with its
 // stored values, the order detail with its buttons, the invoices and the transport records.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { submitSearch } from '@/testing/search';
 import { logRequests } from '@/testing/shopSeed';
 import * as toastModel from '@/base/components/QXToast/toastModel';
 import * as clipboard from '@/platform/clipboard';
@@ -29,14 +30,6 @@ const LIST = '/v1/order/query-order-list';
 
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-async function submitSearch(placeholder: string, text: string) {
-  const input = screen.getByPlaceholderText(placeholder);
-  fireEvent.changeText(input, text);
-  await act(async () => {
-    fireEvent(input, 'submitEditing');
-  });
-}
 
 beforeEach(async () => {
   jest.restoreAllMocks();
