@@ -8,3 +8,4 @@ export { Invoice } from './detail/Invoice';
 export { CheckLogisticsList } from './logistics/CheckLogisticsList';
 export { CheckLogisticsDetail } from './logistics/CheckLogisticsDetail';
 export { InvoiceImg } from './detail/InvoiceImg';
+export { SelOrderSalesman } from './query/SelOrderSalesman';

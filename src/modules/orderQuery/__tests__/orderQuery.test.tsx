@@ -340,3 +340,39 @@ describe('SearchQuery and InvoiceImg', () => {
     expect(toasts.filter((t) => t === '敬请期待')).toHaveLength(2);
   });
 });
+
+describe('SelOrderSalesman', () => {
+  const directory = [
+    {
+      title: '销售一部',
+      data: [{ smId: 'E1001', userName: '张伟', bg: '#F99D33', parentIndex: 0, check: false }],
+    },
+    {
+      title: '销售二部',
+      data: [
+        { smId: 'E2002', userName: '钱程', bg: '#4DAC39', parentIndex: 1, check: false },
+        { smId: 'E2003', userName: '程晓', bg: '#4DAC39', parentIndex: 1, check: false },
+      ],
+    },
+  ];
+
+  it('searches the cached directory by name and hands the person back', async () => {
+    await AsyncStorage.setItem('selectSalesmansByOrgCode', JSON.stringify(directory));
+    const callback = jest.fn();
+    await openScreen('SelOrderSalesman', { callback });
+    await waitFor(() => expect(screen.getByTestId('order-salesman-E2002')).toBeTruthy());
+    await submitSearch('搜索', '程');
+    await waitFor(() => expect(screen.queryByTestId('order-salesman-E1001')).toBeNull());
+    expect(screen.getByTestId('order-salesman-E2003')).toBeTruthy();
+    await press('order-salesman-E2003');
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ smId: 'E2003', userName: '程晓' }));
+  });
+
+  it('from the task screens, going back empties the cache', async () => {
+    await AsyncStorage.setItem('selectSalesmansByOrgCode', JSON.stringify(directory));
+    await openScreen('SelOrderSalesman', { type: 'TaskManagement' });
+    await waitFor(() => expect(screen.getByText('业务员')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('selectSalesmansByOrgCode')).toBe('[]'));
+  });
+});
