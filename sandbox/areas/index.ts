@@ -5,6 +5,7 @@ import { customerArchiveArea } from './customerArchive';
 import { customersArea } from './customers';
 import { dailyArea } from './daily';
 import { dictionaryArea } from './dictionary';
+import { erpOrdersArea } from './erpOrders';
 import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapArea } from './map';
@@ -40,6 +41,7 @@ export const areas: Area[] = [
   taskListsArea,
   dailyArea,
   productsArea,
+  erpOrdersArea,
   shopArea,
   visitsArea,
   visitManageArea,

@@ -6,7 +6,14 @@ import { endingWithTest } from '@/testing/testWork';
 import { defaultSandboxApp, sandboxAdapter, type FetchApp } from '@sandbox/adapter';
 
 /** One call as the sandbox saw it; `start` and `end` are ticks of one counter over all calls. */
-export type SeenCall = { path: string; body: string; start: number; end: number };
+export type SeenCall = {
+  path: string;
+  /** The URL query, decoded, by name (a name sent twice keeps its last value). */
+  query: Record<string, string>;
+  body: string;
+  start: number;
+  end: number;
+};
 
 export type RequestLog = {
   adapter: AxiosAdapter;
@@ -31,6 +38,7 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
     async fetch(request) {
       const call: SeenCall = {
         path: new URL(request.url).pathname,
+        query: Object.fromEntries(new URL(request.url).searchParams),
         body: await request.clone().text(),
         start: tick++,
         end: -1,

@@ -44,6 +44,8 @@ import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as valueSet from '../setting/valueSetApi';
 import * as collection from '../trade/collectionApi';
+import * as erpOrder from '../trade/erpOrderApi';
+import * as logistics from '../trade/logisticsApi';
 import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
@@ -1243,6 +1245,111 @@ const homeAndTrade: Row[] = [
     'post',
     '/v1/product/page',
     { condition: { keyword: '阿莫西林' }, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'getCollectProdut (product module)',
+    () => product.getCollectProdut({ condition: {}, pageSize: 10, pageNum: 1 }),
+    'post',
+    '/v1/product/collect/page',
+    { condition: {}, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'triggerProductCollect: the code goes into the query encoded',
+    () => product.triggerProductCollect({ productCode: 'P1&collectFlag=true', collectFlag: false }),
+    'get',
+    '/v1/productCollect/trigger?productCode=P1%26collectFlag%3Dtrue',
+    { collectFlag: false },
+    undefined,
+  ],
+  [
+    'drugStock',
+    () => product.drugStock({ productCode: 'P1', customerCode: '', acquirerCode: '' }),
+    'get',
+    '/v1/erp/product/stock',
+    { productCode: 'P1', customerCode: '', acquirerCode: '' },
+    undefined,
+  ],
+  [
+    'drugprice',
+    () => product.drugprice({ productCode: 'P1', salePriceDimension: '4' }),
+    'get',
+    '/v1/erp/product/price',
+    { productCode: 'P1', salePriceDimension: '4' },
+    undefined,
+  ],
+  [
+    'drugTotalStock',
+    () => product.drugTotalStock({ productCode: 'P1' }),
+    'get',
+    '/v1/erp/product/total-stock',
+    { productCode: 'P1' },
+    undefined,
+  ],
+  [
+    'getSalesManOrgCodeByEmpno (product module)',
+    () => product.getSalesManOrgCodeByEmpno(),
+    'post',
+    '/v1/salesman/getSalesManOrgCodeByEmpno',
+    undefined,
+    undefined,
+  ],
+  [
+    'selectTaskExtendByProdNum',
+    () => product.selectTaskExtendByProdNum({ condition: { productNum: 'P1' }, pageSize: 15, pageNum: 1 }),
+    'post',
+    '/v1/taskExtend/selectTaskExtendByProdNum',
+    { condition: { productNum: 'P1' }, pageSize: 15, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'QueryErpOrderList',
+    () => erpOrder.QueryErpOrderList({ condition: { salesman: 'E1001' }, pageSize: 10, pageNum: 1 }),
+    'post',
+    '/v1/order/query-order-list',
+    { condition: { salesman: 'E1001' }, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'QueryErpOrderDetail',
+    () => erpOrder.QueryErpOrderDetail({ orderCode: 'SO1', custCode: 'KH1', salesman: 'E1001' }),
+    'post',
+    '/v1/order/query-order-code',
+    { orderCode: 'SO1', custCode: 'KH1', salesman: 'E1001' },
+    undefined,
+  ],
+  [
+    'QueryInvoice',
+    () =>
+      erpOrder.QueryInvoice({
+        condition: { sadtlId: 'SO1', orderNo: '', detailNumber: '', orgCode: '', orderDate: '202605' },
+        pageSize: 10,
+        pageNum: 1,
+      }),
+    'post',
+    '/v1/order/query-sainvoice-info',
+    {
+      condition: { sadtlId: 'SO1', orderNo: '', detailNumber: '', orgCode: '', orderDate: '202605' },
+      pageSize: 10,
+      pageNum: 1,
+    },
+    undefined,
+  ],
+  [
+    'QuerySource',
+    () => erpOrder.QuerySource({ orderOriginName: '鸿泰平台', orderOriginId: '8' }),
+    'get',
+    '/v1/order/query-order-origin',
+    { orderOriginName: '鸿泰平台', orderOriginId: '8' },
+    undefined,
+  ],
+  [
+    'QueryLogisticsByOrderId',
+    () => logistics.QueryLogisticsByOrderId({ orderId: 'SO1', customNo: 'KH1' }),
+    'get',
+    '/v1/logistics/query-logistics',
+    { orderId: 'SO1', customNo: 'KH1' },
     undefined,
   ],
 ];

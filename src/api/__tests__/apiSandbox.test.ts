@@ -53,6 +53,8 @@ import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
+import * as erpOrder from '../trade/erpOrderApi';
+import * as logistics from '../trade/logisticsApi';
 import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
@@ -1145,6 +1147,42 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
         pageNum: 1,
       }),
   ],
+  ['getCollectProdut (trade)', () => product.getCollectProdut({ condition: {}, pageSize: 10, pageNum: 1 })],
+  ['triggerProductCollect', () => product.triggerProductCollect({ productCode: 'P2001', collectFlag: true })],
+  ['drugStock', () => product.drugStock({ productCode: 'P2001', customerCode: '', acquirerCode: '' })],
+  ['drugprice', () => product.drugprice({ productCode: 'P2001', salePriceDimension: '4' })],
+  ['drugTotalStock', () => product.drugTotalStock({ productCode: 'P2001' })],
+  ['getSalesManOrgCodeByEmpno (product module)', () => product.getSalesManOrgCodeByEmpno()],
+  [
+    'selectTaskExtendByProdNum',
+    () => product.selectTaskExtendByProdNum({ condition: { productNum: 'P1001' }, pageSize: 15, pageNum: 1 }),
+  ],
+  [
+    'QueryErpOrderList',
+    () => erpOrder.QueryErpOrderList({ condition: { salesman: 'E1001' }, pageSize: 10, pageNum: 1 }),
+  ],
+  [
+    'QueryErpOrderDetail',
+    () =>
+      erpOrder.QueryErpOrderDetail({ orderCode: 'SO2026001001', custCode: 'KH001001', salesman: 'E1001' }),
+  ],
+  [
+    'QueryInvoice',
+    () =>
+      erpOrder.QueryInvoice({
+        condition: {
+          sadtlId: 'SO2026001001',
+          orderNo: '',
+          detailNumber: '',
+          orgCode: '',
+          orderDate: '202601',
+        },
+        pageSize: 10,
+        pageNum: 1,
+      }),
+  ],
+  ['QuerySource', () => erpOrder.QuerySource({ orderOriginName: '鸿泰平台', orderOriginId: '8' })],
+  ['QueryLogisticsByOrderId', () => logistics.QueryLogisticsByOrderId({ orderId: '', customNo: '' })],
   ['sendPage (sent messages)', () => sentMessage.sendPage(page)],
   ['getImgsFromFileBatchCode', () => file.getImgsFromFileBatchCode('none')],
   ['batchRemoveFileAttachment', () => file.batchRemoveFileAttachment({ ids: [] })],
