@@ -5,7 +5,8 @@ import { readDecimal } from '@/components/PlanKit/figures/decimal';
 
 export const yuan = (value: unknown) => `￥${tranNumber(value)}`;
 export const amount = (value: unknown) => tranNumber(value);
-export const percent = (value: unknown) => percentNumber(value, 2);
+/** A rate of a results card: a missing one counts as 0 (0.00%). */
+export const percent = (value: unknown) => percentNumber(readDecimal(value) ? value : 0, 2);
 
 /** A count of customers: a whole number, 0 for anything else. */
 export function count(value: unknown): string {
