@@ -80,8 +80,11 @@ function flows(person: SeedSalesperson, p: Period) {
   return { sales, collected };
 }
 
+/** How far one customer runs ahead of or behind his salesperson's pace: within ±10 %. */
+const spread = (share: number, index: number) => (share < 1 ? 1 + (((index * 37) % 21) - 10) / 100 : 1);
+
 function saleOf(person: SeedSalesperson, p: Period, share = 1, index = 0): SaleCustomerRow {
-  const salesAmount = money(flows(person, p).sales * share);
+  const salesAmount = money(flows(person, p).sales * share * spread(share, index));
   const indicatorAmount = money(person.monthSalesTarget * targetMonths(p) * share);
   return {
     complianceRate: rate(salesAmount, indicatorAmount),
@@ -96,7 +99,7 @@ function saleOf(person: SeedSalesperson, p: Period, share = 1, index = 0): SaleC
 }
 
 function collectionOf(person: SeedSalesperson, p: Period, share = 1, index = 0): CollectionPerformance {
-  const totalAmount = money(flows(person, p).collected * share);
+  const totalAmount = money(flows(person, p).collected * share * spread(share, index + 3));
   const indicatorAmount = money(person.monthCollectionTarget * targetMonths(p) * share);
   const written = 0.78 + (index % 5) * 0.04;
   return {

@@ -35,6 +35,7 @@ export function TabBarThree({
             key={route.key ?? index}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.button, { backgroundColor: selected ? selectedButtonColor : QXColor.gray1 }]}
             onPress={() => onPress?.(index)}
           >

@@ -20,14 +20,16 @@ import { PERIOD_WHEEL, pickedOf } from '../logic/period';
 export function PeriodFrame({
   title,
   period,
+  testID,
   children,
 }: {
   title: string;
   period: PeriodResults;
+  testID: string;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <SafeAreaView edges={['top']} style={styles.top}>
         <PlansHeader title={title} leftAction={period.leave} />
       </SafeAreaView>
@@ -40,6 +42,7 @@ export function PeriodFrame({
               testID={`period-tab-${t.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               onPress={() => period.pressTab(t.key)}
             >

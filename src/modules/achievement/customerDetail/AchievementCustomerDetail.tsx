@@ -35,7 +35,7 @@ export default function AchievementCustomerDetail() {
     orgNo: textOf(record?.orgNo),
   });
   return (
-    <PeriodFrame title="客户详情" period={period}>
+    <PeriodFrame title="客户详情" period={period} testID="achievement-customer-detail">
       <PerformanceCards results={period.results} oneCustomer />
     </PeriodFrame>
   );

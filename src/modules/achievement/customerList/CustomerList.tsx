@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PerformanceCustomerRow, PerformanceQuery } from '@/api/qpe/performanceTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { push } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+import { uiRatio1X } from '@/core/utils';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 
 import { CustomerRowCard } from './CustomerRowCard';
@@ -42,7 +44,10 @@ export function CustomerList({ kind, reqParams }: { kind: ListKind; reqParams: P
       testID={`customer-list-${kind.key}`}
       list={list}
       idKey="customNo"
+      contentStyle={styles.content}
       renderItem={(row) => <CustomerRowCard kind={kind} row={row} reqParams={reqParams} />}
     />
   );
 }
+
+const styles = StyleSheet.create({ content: { paddingBottom: 12 * uiRatio1X } });

@@ -28,7 +28,7 @@ export default function MyAchievement() {
     navigate(achievementPageMap.achievementCustomerList.menuCode, { nextPageData: { tabIndex, reqParams } });
   };
   return (
-    <PeriodFrame title="我的业绩" period={period}>
+    <PeriodFrame title="我的业绩" period={period} testID="my-achievement">
       <PerformanceCards results={period.results} onDetail={openLists} />
     </PeriodFrame>
   );

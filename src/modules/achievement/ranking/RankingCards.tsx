@@ -109,10 +109,10 @@ export function PerformanceRankingCard({
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   ownCard: { marginHorizontal: 12 * u, marginTop: 12 * u, borderRadius: 8 * u, overflow: 'hidden' },
-  ownInner: { padding: 16 * u, backgroundColor: QXColor.brand6 },
-  ownTitle: { ...fontStyle.font_medium_16, color: QXColor.font_white },
+  ownInner: { padding: 16 * u, backgroundColor: QXColor.brand1 },
+  ownTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   placeRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 * u },
-  place: { ...fontStyle.font_medium_36, color: QXColor.font_white },
+  place: { ...fontStyle.font_medium_36, color: QXColor.brand7 },
   placeUnit: {
     ...fontStyle.font_regular_14,
     color: QXColor.font_white,
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   },
   ownFigures: { flexDirection: 'row', marginTop: 12 * u },
   ownFigure: { flex: 1 },
-  ownValue: { ...fontStyle.font_medium_16, color: QXColor.font_white },
-  ownLabel: { ...fontStyle.font_regular_12, color: QXColor.font_white, marginTop: 2 * u },
+  ownValue: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+  ownLabel: { ...fontStyle.font_regular_12, color: QXColor.font_black3, marginTop: 2 * u },
   card: { backgroundColor: QXColor.white, margin: 12 * u, borderRadius: 8 * u, padding: 12 * u },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },

@@ -28,6 +28,7 @@ export function RankingOrderSwitch({
             testID={`ranking-order-${o.value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, selected ? styles.selected : null]}
             onPress={() => onChange(o.value)}
           >

@@ -52,6 +52,7 @@ export const RankingTimePanel = forwardRef<
               testID={`ranking-time-${t.key}`}
               accessibilityRole="radio"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.tile, on ? styles.tileOn : null]}
               onPress={() => press(t.key)}
             >
