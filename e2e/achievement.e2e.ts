@@ -6,7 +6,6 @@ import { scrollAtRest, swipeUntil } from './fixtures/touch';
 // through the customer lists to one customer's results, and ranks himself against the sales force.
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openEntry(page: Page) {
   await page.getByText('全部应用', { exact: true }).tap();

@@ -13,7 +13,7 @@ const plan = areaRouteOf(() => import('@/modules/plans/screens'));
 
 export const plansPageMap = {
   main: plan(plansRouteNames.main, { title: '首页', screen: 'PlansMain' }),
-  analysisWeb: plan(plansRouteNames.analysisWeb),
+  analysisWeb: plan(plansRouteNames.analysisWeb, { screen: 'PlanAnalysisWeb' }),
   analysis: plan(plansRouteNames.analysis),
   analysis1: plan(plansRouteNames.analysis1),
   analysis2: plan(plansRouteNames.analysis2),
