@@ -17,11 +17,11 @@ export function allOrgDeclared(stats: Stats): boolean {
   return Number(stats.total) === Number(stats.submit);
 }
 
-/** The departments still to declare; nothing when either count is no finite number. */
-function undeclared(stats: Stats): number | '' {
+/** The departments still to declare; `missing` when either count is no finite number. */
+function undeclared(stats: Stats, missing: number | ''): number | '' {
   const total = figureOf(stats.total, null);
   const submit = figureOf(stats.submit, null);
-  return total === null || submit === null ? '' : total - submit;
+  return total === null || submit === null ? missing : total - submit;
 }
 
 export type OrgConfirmBarProps = {
@@ -31,6 +31,8 @@ export type OrgConfirmBarProps = {
   getOrgDeptSubmitAnaItem: Stats;
   /** True: the button takes taps before every department has declared too (it stays grey). */
   alwaysPressable?: boolean;
+  /** A count that is no finite number reads 0 (otherwise nothing). */
+  missingAsZero?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   bottomViewStyle?: StyleProp<ViewStyle>;
@@ -41,14 +43,16 @@ export function OrgConfirmBar({
   onPress,
   getOrgDeptSubmitAnaItem: stats,
   alwaysPressable = false,
+  missingAsZero = false,
   buttonStyle,
   textStyle,
   bottomViewStyle,
 }: OrgConfirmBarProps) {
   const running = useRef(false);
   const done = allOrgDeclared(stats);
-  // a count that is no finite number shows nothing
-  const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, ''))}</Text>;
+  // a count that is no finite number shows nothing, or 0
+  const missing = missingAsZero ? 0 : '';
+  const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, missing))}</Text>;
   const press = () => {
     if ((!done && !alwaysPressable) || running.current || !onPress) return;
     const result = onPress();
@@ -66,7 +70,7 @@ export function OrgConfirmBar({
           <>{n(stats.total)}部门全部申报，</>
         ) : (
           <>
-            {n(stats.submit)}部门申报，{n(undeclared(stats))}部门未申报
+            {n(stats.submit)}部门申报，{n(undeclared(stats, missing))}部门未申报
           </>
         )}
       </Text>

@@ -5,8 +5,10 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactNode,
   type Ref,
 } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { getDeptEmpPlanList, getTodoDeptDoneList } from '@/api/qpe/planFillingApi';
@@ -22,6 +24,7 @@ import type { SearchConfig } from '../../logic/searchConfig';
 import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
 import {
   DeclareApprovalList,
+  type ApprovalCardLabels,
   type DeclareApprovalListHandle,
   type FillerSheetRoute,
 } from './DeclareApprovalList';
@@ -43,6 +46,13 @@ export type ApprovalBoxProps = {
   /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
   declareCall?: Parameters<typeof useDeptDeclaration>[1];
+  cardLabels?: ApprovalCardLabels;
+  /** The list asks by the department alone, without its company. */
+  byDeptOnly?: boolean;
+  /** The list reloads page 1 each time its screen gains the focus again (after a filler's sheet). */
+  reloadOnFocus?: boolean;
+  /** The bar at the list's foot, in place of the declaration bar of the declaring mode. */
+  bar?: ReactNode;
   ref?: Ref<ApprovalBoxHandle>;
 };
 
@@ -59,9 +69,15 @@ export function ApprovalBox({
   auditDelCallBack,
   detailRoute,
   declareCall,
+  cardLabels,
+  byDeptOnly = false,
+  reloadOnFocus = false,
+  bar,
   ref,
 }: ApprovalBoxProps) {
-  const [condition, setCondition] = useState<DeptEmpPlanCondition>(() => deptEmpCondition(record));
+  const [condition, setCondition] = useState<DeptEmpPlanCondition>(() =>
+    deptEmpCondition(record, !byDeptOnly),
+  );
   const [filterValue, setFilterValue] = useState<ApprovalFilterValue | null>(null);
   const list = usePageList<PlanFilling>(getDeptEmpPlanList as Fetch, {
     ...rawPageOptions,
@@ -80,6 +96,14 @@ export function ApprovalBox({
   useEffect(() => {
     if (filtered.current) void resetRef.current();
   }, [condition]);
+  // the first focus comes with the screen, whose list is loading already
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus && focused.current) void resetRef.current();
+      focused.current = true;
+    }, [reloadOnFocus]),
+  );
   const applyFilter = useCallback((value: ApprovalFilterValue | null) => {
     filtered.current = true;
     setFilterValue(value);
@@ -121,13 +145,16 @@ export function ApprovalBox({
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         detailRoute={detailRoute}
+        cardLabels={cardLabels}
         refreshing={list.loading}
         onRefresh={() => void reset()}
         onEndReached={() => {
           if (hasMore) void getNextPage();
         }}
       />
-      {declaring ? (
+      {bar !== undefined ? (
+        bar
+      ) : declaring ? (
         <DeptDeclareBar deptEmpSubmitAnaItem={getDeptEmpSubmitAnaItem} title="申报" onPress={declare} />
       ) : null}
       <Modal transparent animationType="slide" visible={showFilter} onRequestClose={() => setShowFilter?.()}>

@@ -25,8 +25,14 @@ async function copyPlanNo(planNo: string) {
   if (await copyText(planNo)) $toast.show('复制成功');
 }
 
+/** The card's labels of the plan number and the submission time, and the total of a row without one. */
+export type ApprovalCardLabels = { planNo: string; createTime: string; noAmount: string };
+
+const SALE_LABELS: ApprovalCardLabels = { planNo: '计划编码：', createTime: '提交时间', noAmount: '' };
+
 type CardProps = {
   row: PlanFilling;
+  labels?: ApprovalCardLabels;
   pageType?: PageType;
   canSwiper: boolean;
   swipeButtonClick?: (type: AuditAction, row: PlanFilling) => void;
@@ -34,7 +40,13 @@ type CardProps = {
 };
 
 /** A filler's plan of the department: state, who submitted which plan, its number, time and total. */
-export function DeclareApprovalCard({ row, canSwiper, swipeButtonClick, open }: CardProps) {
+export function DeclareApprovalCard({
+  row,
+  labels = SALE_LABELS,
+  canSwiper,
+  swipeButtonClick,
+  open,
+}: CardProps) {
   const card = (
     <QXTouch testID="declare-approval-card" onPress={() => open(row)}>
       <QXCard cardStyle={styles.card}>
@@ -46,7 +58,10 @@ export function DeclareApprovalCard({ row, canSwiper, swipeButtonClick, open }: 
           <Image source={QXImagesPath.arrow} style={styles.chevron} />
         </View>
         <View style={styles.line}>
-          <Text style={styles.label}>计划编码：{shown(row.planNo)}</Text>
+          <Text style={styles.label}>
+            {labels.planNo}
+            {shown(row.planNo)}
+          </Text>
           <QXTouch
             testID="copy-plan-no"
             style={styles.copy}
@@ -56,13 +71,13 @@ export function DeclareApprovalCard({ row, canSwiper, swipeButtonClick, open }: 
           </QXTouch>
         </View>
         <View style={styles.line}>
-          <Text style={styles.label}>提交时间</Text>
+          <Text style={styles.label}>{labels.createTime}</Text>
           <Text style={styles.label}>{shown(row.createTime)}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.totalRow}>
           <Text style={styles.label}>本期计划总额：</Text>
-          <Text style={styles.amount}>{'￥' + shown(row.planAmount)}</Text>
+          <Text style={styles.amount}>{'￥' + (shown(row.planAmount) || labels.noAmount)}</Text>
         </View>
       </QXCard>
     </QXTouch>
@@ -92,6 +107,8 @@ export type DeclareApprovalListProps = {
   onEndReached?: () => void;
   /** The screen a filler's plan opens on (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
+  /** The card's labels (the sales plan's when not given). */
+  cardLabels?: ApprovalCardLabels;
   ref?: Ref<DeclareApprovalListHandle>;
 };
 
@@ -109,6 +126,7 @@ export function DeclareApprovalList({
   onRefresh,
   onEndReached,
   detailRoute = plansRouteNames.managerTodoDetail,
+  cardLabels,
   ref,
 }: DeclareApprovalListProps) {
   const navigation = useNavigation();
@@ -127,13 +145,14 @@ export function DeclareApprovalList({
     (item: Record<string, unknown>) => (
       <DeclareApprovalCard
         row={item as PlanFilling}
+        labels={cardLabels}
         pageType={pageType}
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         open={open}
       />
     ),
-    [pageType, canSwiper, swipeButtonClick, open],
+    [pageType, canSwiper, swipeButtonClick, open, cardLabels],
   );
   useImperativeHandle(ref, () => ({ renderItem }), [renderItem]);
   return (
