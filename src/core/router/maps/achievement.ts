@@ -3,6 +3,7 @@ import type { AchievementCustomerListParams } from '@/modules/achievement/custom
 import type { AchievementRankingListParams } from '@/modules/achievement/rankingList/AchievementRankingList';
 
 import { areaRouteOf } from '../area';
+import { achievementRouteNames as names } from './achievementRouteNames';
 import type { AreaRoute, RouteFactory, RouteMap } from '../types';
 
 const hidden = { headerShown: false } as const;
@@ -15,34 +16,34 @@ const achievement = <Name extends string>(name: Name, def: Def) =>
   areaRoute(name, def) as AreaRoute & RouteFactory<Name>;
 
 export const achievementPageMap = {
-  achievementEntry: achievement('achievement-entry', { options: hidden, screen: 'AchievementEntry' }),
-  myAchievement: achievement('my-achievement', { options: hidden, screen: 'MyAchievement' }),
-  achievementCustomerList: achievement('achievement-customer-list', {
+  achievementEntry: achievement(names.achievementEntry, { options: hidden, screen: 'AchievementEntry' }),
+  myAchievement: achievement(names.myAchievement, { options: hidden, screen: 'MyAchievement' }),
+  achievementCustomerList: achievement(names.achievementCustomerList, {
     options: hidden,
     screen: 'AchievementCustomerList',
   }),
-  achievementCustomerDetail: achievement('achievement-customer-detail', {
+  achievementCustomerDetail: achievement(names.achievementCustomerDetail, {
     options: hidden,
     screen: 'AchievementCustomerDetail',
   }),
-  achievementRankingOverview: achievement('achievement-ranking-overview', {
+  achievementRankingOverview: achievement(names.achievementRankingOverview, {
     options: hidden,
     screen: 'AchievementRankingOverview',
   }),
-  achievementRankingList: achievement('achievement-ranking-list', {
+  achievementRankingList: achievement(names.achievementRankingList, {
     options: hidden,
     screen: 'AchievementRankingList',
   }),
-  demoQuil: achievement('demo-quil', { options: hidden, screen: 'DemoQuil' }),
+  demoQuil: achievement(names.demoQuil, { options: hidden, screen: 'DemoQuil' }),
 } satisfies RouteMap;
 
 /** The performance routes, by name, with what they take. */
 export type AchievementParamList = {
-  'achievement-entry': undefined;
-  'my-achievement': undefined;
-  'achievement-customer-list': AchievementCustomerListParams;
-  'achievement-customer-detail': AchievementCustomerDetailParams;
-  'achievement-ranking-overview': undefined;
-  'achievement-ranking-list': AchievementRankingListParams;
-  'demo-quil': undefined;
+  [names.achievementEntry]: undefined;
+  [names.myAchievement]: undefined;
+  [names.achievementCustomerList]: AchievementCustomerListParams;
+  [names.achievementCustomerDetail]: AchievementCustomerDetailParams;
+  [names.achievementRankingOverview]: undefined;
+  [names.achievementRankingList]: AchievementRankingListParams;
+  [names.demoQuil]: undefined;
 };

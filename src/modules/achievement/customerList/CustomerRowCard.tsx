@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { navigate } from '@/core/router';
-import { achievementPageMap } from '@/core/router/maps/achievement';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import { uiRatio1X } from '@/core/utils';
 import { CopyChip } from '@/components/PlanKit/CopyChip';
 import { percentNumber, tranNumber } from '@/components/PlanKit/figures/amountText';
@@ -21,7 +21,7 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 /** Opens one customer's results when the row has both its number and its organisation. */
 export function openCustomer(row: PerformanceCustomerRow, reqParams: PerformanceQuery) {
   if (!textOf(row.customNo) || !textOf(row.orgNo)) return;
-  navigate(achievementPageMap.achievementCustomerDetail.menuCode, {
+  navigate(achievementRouteNames.achievementCustomerDetail, {
     nextPageData: { record: row, reqParams },
   });
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { navigate } from '@/core/router';
-import { achievementPageMap } from '@/core/router/maps/achievement';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import { MeCell } from '@/components/PlanKit/MeCell';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 
@@ -18,12 +18,12 @@ export default function AchievementEntry() {
         <MeCell
           title="我的业绩"
           iconSource={achievementImages.yeji}
-          onPress={() => navigate(achievementPageMap.myAchievement.menuCode)}
+          onPress={() => navigate(achievementRouteNames.myAchievement)}
         />
         <MeCell
           title="业绩排名"
           iconSource={achievementImages.paiming}
-          onPress={() => navigate(achievementPageMap.achievementRankingOverview.menuCode)}
+          onPress={() => navigate(achievementRouteNames.achievementRankingOverview)}
         />
       </View>
     </SafeAreaView>

@@ -6,7 +6,7 @@ import {
   performanceSaleQuery,
 } from '@/api/qpe/performanceApi';
 import { navigate } from '@/core/router';
-import { achievementPageMap } from '@/core/router/maps/achievement';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 
 import { PerformanceCards } from '../components/PerformanceCards';
 import { PeriodFrame } from '../components/PeriodFrame';
@@ -25,7 +25,7 @@ export default function MyAchievement() {
   const openLists = (tabIndex: number) => {
     const reqParams = period.lastQuery.current;
     if (!reqParams) return;
-    navigate(achievementPageMap.achievementCustomerList.menuCode, { nextPageData: { tabIndex, reqParams } });
+    navigate(achievementRouteNames.achievementCustomerList, { nextPageData: { tabIndex, reqParams } });
   };
   return (
     <PeriodFrame title="我的业绩" period={period} testID="my-achievement">

@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { navigate } from '@/core/router';
-import { achievementPageMap } from '@/core/router/maps/achievement';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import { uiRatio1X } from '@/core/utils';
 import { QXProgress } from '@/components/PlanKit/QXProgress';
 import { percentNumber, tranNumber } from '@/components/PlanKit/figures/amountText';
@@ -71,7 +71,7 @@ export function PerformanceRankingCard({
           accessibilityRole="link"
           style={styles.link}
           onPress={() =>
-            navigate(achievementPageMap.achievementRankingList.menuCode, {
+            navigate(achievementRouteNames.achievementRankingList, {
               nextPageData: { isReturned, reqParams },
             })
           }
