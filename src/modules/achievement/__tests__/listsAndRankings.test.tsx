@@ -55,6 +55,23 @@ describe('performance entry', () => {
   });
 });
 
+describe('the performance resource', () => {
+  it.each(['achievement-entry', 'my-achievement', 'achievement-ranking-overview'])(
+    'keeps %s shut, loading nothing, for a user without it',
+    async (route) => {
+      log = requestLog(1);
+      wheelOverlays();
+      await openScreen(route as never, undefined, {
+        as: 'u-purchaser',
+        before: () => setTransportAdapter(log.adapter),
+      });
+      expect(screen.getByText('暂无业绩管理权限')).toBeTruthy();
+      await act(async () => undefined);
+      expect(log.calls.filter((c) => c.path.includes('/performance/'))).toHaveLength(0);
+    },
+  );
+});
+
 describe('customer lists', () => {
   it('opens on the tab asked for, with all three lists asking for their first page of the period', async () => {
     await open('achievement-customer-list', { nextPageData: { tabIndex: 2, reqParams: THIS_MONTH } });
