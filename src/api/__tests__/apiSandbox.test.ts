@@ -35,6 +35,7 @@ import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
 import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
+import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
@@ -191,6 +192,21 @@ const ratingCalls: [string, PlanCall][] = [
   [
     'postOperationRecordPage',
     () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
+  ],
+  ['getMapDataV', () => ratingMap.getMapDataV()],
+  ['getMapDataSource', () => ratingMap.getMapDataSource()],
+  ['getMapOrgAreaList', () => ratingMap.getMapOrgAreaList()],
+  ['getOrgNameList', () => ratingMap.getOrgNameList()],
+  [
+    'getCustomerListFromMap',
+    () =>
+      ratingMap.getCustomerListFromMap({
+        dataVersion: '2026Q4',
+        orgArea: '',
+        autoResult: 'A类',
+        orgName: '',
+        hospitalTypeDesc: '',
+      }),
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken()],
   ['performanceSaleQuery', () => performance.performanceSaleQuery(PERIOD)],
