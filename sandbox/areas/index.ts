@@ -10,6 +10,7 @@ import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapArea } from './map';
 import { olderVisitsArea } from './olderVisits';
+import { performanceArea } from './performance';
 import { phoneLoginArea } from './phoneLogin';
 import { plansArea } from './plans';
 import { productsArea } from './products';
@@ -54,6 +55,7 @@ export const areas: Area[] = [
   ratingArea,
   mapArea,
   biArea,
+  performanceArea,
   receivablesArea,
   customerArchiveArea,
   archiveRecordsArea,
