@@ -261,6 +261,8 @@ describe('full ranking', () => {
     await waitFor(() =>
       expect(bodies('/collectionRanking')[3]).toMatchObject({ condition: { orderType: '2' }, pageNum: 1 }),
     );
+    // the first reload has answered before the same order is tapped again
+    await waitFor(() => expect(rowsOf('ranking-list')).toBe(10));
     await press(screen.getByTestId('ranking-order-2'));
     await waitFor(() => expect(log.to('/collectionRanking')).toHaveLength(5));
     await waitFor(() => expect(rowsOf('ranking-list')).toBe(10));
