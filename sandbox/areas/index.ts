@@ -8,6 +8,7 @@ import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapArea } from './map';
 import { olderVisitsArea } from './olderVisits';
+import { performanceArea } from './performance';
 import { phoneLoginArea } from './phoneLogin';
 import { plansArea } from './plans';
 import { productsArea } from './products';
@@ -51,6 +52,7 @@ export const areas: Area[] = [
   ratingArea,
   mapArea,
   biArea,
+  performanceArea,
   receivablesArea,
   customerArchiveArea,
 ];

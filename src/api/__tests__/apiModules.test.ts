@@ -23,6 +23,7 @@ import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
+import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
@@ -2026,6 +2027,118 @@ const shopCalls: Row[] = [
   ],
 ];
 
+// The performance calls: each posts its body as given, caching off.
+const PERIOD = { monthOrYear: '1' as const, yearNo: '2026', monthId: '2026-12' };
+const PERIOD_PAGE = { condition: PERIOD, pageNum: 1, pageSize: 10 };
+const ORDERED = { ...PERIOD, orderType: '1' as const };
+const ONE_CUSTOMER = { customNo: 'C10001', orgNo: 'HY01', ...PERIOD };
+const performanceRows: Row[] = [
+  [
+    'performanceSaleQuery',
+    () => performance.performanceSaleQuery(PERIOD),
+    'post',
+    '/performance/sale/query',
+    PERIOD,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionQuery',
+    () => performance.performanceCollectionQuery(PERIOD),
+    'post',
+    '/performance/collection/query',
+    PERIOD,
+    NO_CACHE,
+  ],
+  [
+    'performanceReceivableQuery',
+    () => performance.performanceReceivableQuery(PERIOD),
+    'post',
+    '/performance/receivable/query',
+    PERIOD,
+    NO_CACHE,
+  ],
+  [
+    'performanceSaleQueryDetail',
+    () => performance.performanceSaleQueryDetail(PERIOD_PAGE),
+    'post',
+    '/performance/sale/queryDetail',
+    PERIOD_PAGE,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionQueryDetail',
+    () => performance.performanceCollectionQueryDetail(PERIOD_PAGE),
+    'post',
+    '/performance/collection/queryDetail',
+    PERIOD_PAGE,
+    NO_CACHE,
+  ],
+  [
+    'performanceReceivableQueryDetail',
+    () => performance.performanceReceivableQueryDetail(PERIOD_PAGE),
+    'post',
+    '/performance/receivable/queryDetail',
+    PERIOD_PAGE,
+    NO_CACHE,
+  ],
+  [
+    'performanceSaleQueryCusDetail',
+    () => performance.performanceSaleQueryCusDetail(ONE_CUSTOMER),
+    'post',
+    '/performance/sale/queryCusDetail',
+    ONE_CUSTOMER,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionQueryCusDetail',
+    () => performance.performanceCollectionQueryCusDetail(ONE_CUSTOMER),
+    'post',
+    '/performance/collection/queryCusDetail',
+    ONE_CUSTOMER,
+    NO_CACHE,
+  ],
+  [
+    'performanceReceivableQueryCusDetail',
+    () => performance.performanceReceivableQueryCusDetail(ONE_CUSTOMER),
+    'post',
+    '/performance/receivable/queryCusDetail',
+    ONE_CUSTOMER,
+    NO_CACHE,
+  ],
+  [
+    'performanceSalesRanking',
+    () => performance.performanceSalesRanking({ ...PERIOD_PAGE, condition: ORDERED }),
+    'post',
+    '/performance/salesRanking',
+    { ...PERIOD_PAGE, condition: ORDERED },
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionRanking',
+    () => performance.performanceCollectionRanking({ ...PERIOD_PAGE, condition: ORDERED }),
+    'post',
+    '/performance/collectionRanking',
+    { ...PERIOD_PAGE, condition: ORDERED },
+    NO_CACHE,
+  ],
+  [
+    'performanceSalesRankingCard',
+    () => performance.performanceSalesRankingCard(ORDERED),
+    'post',
+    '/performance/salesRankingCard',
+    ORDERED,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionRankingCard',
+    () => performance.performanceCollectionRankingCard(ORDERED),
+    'post',
+    '/performance/collectionRankingCard',
+    ORDERED,
+    NO_CACHE,
+  ],
+];
+
 describe.each([
   ['session', session],
   ['shop', shopCalls],
@@ -2035,6 +2148,7 @@ describe.each([
   ['customer side', customerSide],
   ['planning', planning],
   ['customer rating', ratingRows],
+  ['performance', performanceRows],
   ['visits', visits],
   ['customer detail and public customers', customerDetailSide],
 ])('%s', (_group, rows) => {
@@ -2098,6 +2212,7 @@ it('has a row for every exported function of every module under src/api', async 
       customerSide,
       planning,
       ratingRows,
+      performanceRows,
       visits,
       customerDetailSide,
     ]

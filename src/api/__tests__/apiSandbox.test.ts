@@ -33,6 +33,7 @@ import * as planSearch from '../qpe/planSearchApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
+import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
@@ -105,6 +106,7 @@ function fileForm(name: string, content: string): FormData {
 // Each call answers without "endpoint missing" (404) and without a session failure.
 // The planning back end: sheet lists and workflow, the lines of every family, searches and
 // dictionaries.
+const PERIOD = { monthOrYear: '1' as const, yearNo: '2026', monthId: '2026-12' };
 const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
@@ -191,6 +193,59 @@ const ratingCalls: [string, PlanCall][] = [
     () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken()],
+  ['performanceSaleQuery', () => performance.performanceSaleQuery(PERIOD)],
+  ['performanceCollectionQuery', () => performance.performanceCollectionQuery(PERIOD)],
+  ['performanceReceivableQuery', () => performance.performanceReceivableQuery(PERIOD)],
+  [
+    'performanceSaleQueryDetail',
+    () => performance.performanceSaleQueryDetail({ condition: PERIOD, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'performanceCollectionQueryDetail',
+    () => performance.performanceCollectionQueryDetail({ condition: PERIOD, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'performanceReceivableQueryDetail',
+    () => performance.performanceReceivableQueryDetail({ condition: PERIOD, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'performanceSaleQueryCusDetail',
+    () => performance.performanceSaleQueryCusDetail({ customNo: 'C10001', orgNo: 'HY01', ...PERIOD }),
+  ],
+  [
+    'performanceCollectionQueryCusDetail',
+    () => performance.performanceCollectionQueryCusDetail({ customNo: 'C10001', orgNo: 'HY01', ...PERIOD }),
+  ],
+  [
+    'performanceReceivableQueryCusDetail',
+    () => performance.performanceReceivableQueryCusDetail({ customNo: 'C10001', orgNo: 'HY01', ...PERIOD }),
+  ],
+  [
+    'performanceSalesRanking',
+    () =>
+      performance.performanceSalesRanking({
+        condition: { ...PERIOD, orderType: '1' as const },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'performanceCollectionRanking',
+    () =>
+      performance.performanceCollectionRanking({
+        condition: { ...PERIOD, orderType: '2' as const },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'performanceSalesRankingCard',
+    () => performance.performanceSalesRankingCard({ ...PERIOD, orderType: '1' as const }),
+  ],
+  [
+    'performanceCollectionRankingCard',
+    () => performance.performanceCollectionRankingCard({ ...PERIOD, orderType: '2' as const }),
+  ],
   [
     'approvalList',
     as('u-company', () =>

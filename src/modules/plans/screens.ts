@@ -16,6 +16,7 @@ export { default as MyFocusProduct } from './focus/pickers/MyFocusProduct';
 export { default as PlansMain } from './planMain/PlansMain';
 export { default as HelperDocument } from './planMe/HelperDocument';
 export { default as PlanMe } from './planMe/PlanMe';
+export { default as PlanAnalysisWeb } from './planAnalysisWeb/PlanAnalysisWeb';
 export { default as MyIndicators } from './planMe/indicators/MyIndicators';
 export { default as CommonSearch } from './planSearch/CommonSearch';
 export { default as EsSearch } from './planSearch/EsSearch';

@@ -14,7 +14,7 @@ const plan = areaRouteOf(() => import('@/modules/plans/screens'));
 
 export const plansPageMap = {
   main: plan(plansRouteNames.main, { title: '首页', screen: 'PlansMain' }),
-  analysisWeb: plan(plansRouteNames.analysisWeb),
+  analysisWeb: plan(plansRouteNames.analysisWeb, { screen: 'PlanAnalysisWeb' }),
   analysis: plan(plansRouteNames.analysis, { screen: 'PlanAnalysis' }),
   analysis1: plan(plansRouteNames.analysis1),
   analysis2: plan(plansRouteNames.analysis2, { screen: 'DepartmentPlanAnalysis' }),
