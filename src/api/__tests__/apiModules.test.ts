@@ -25,6 +25,7 @@ import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
 import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
+import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
@@ -1468,6 +1469,32 @@ const ratingRows: Row[] = [
     'post',
     '/operation/record/page',
     { condition: { cusId: 1 }, pageNum: 1, pageSize: 10 },
+    NO_CACHE,
+  ],
+  ['getMapDataV', () => ratingMap.getMapDataV(), 'post', '/cus/map/getNewDateVersion', {}, NO_CACHE],
+  [
+    'getMapDataSource',
+    () => ratingMap.getMapDataSource(),
+    'post',
+    '/cus/map/getNewDateVersionWithYearAndQuarter',
+    {},
+    NO_CACHE,
+  ],
+  ['getMapOrgAreaList', () => ratingMap.getMapOrgAreaList(), 'post', '/cus/map/getOrgAreaList', {}, NO_CACHE],
+  ['getOrgNameList', () => ratingMap.getOrgNameList(), 'post', '/cus/map/getOrgNameList', {}, NO_CACHE],
+  [
+    'getCustomerListFromMap',
+    () =>
+      ratingMap.getCustomerListFromMap({
+        dataVersion: '2026Q4',
+        orgArea: '',
+        autoResult: 'A类',
+        orgName: '',
+        hospitalTypeDesc: '',
+      }),
+    'post',
+    '/cus/map/listSearchApp',
+    { dataVersion: '2026Q4', orgArea: '', autoResult: 'A类', orgName: '', hospitalTypeDesc: '' },
     NO_CACHE,
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken(), 'post', '/gysso/getGySsoToken', {}, undefined],

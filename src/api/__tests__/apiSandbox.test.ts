@@ -35,6 +35,7 @@ import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
 import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
+import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
@@ -191,6 +192,21 @@ const ratingCalls: [string, PlanCall][] = [
   [
     'postOperationRecordPage',
     () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
+  ],
+  ['getMapDataV', () => ratingMap.getMapDataV()],
+  ['getMapDataSource', () => ratingMap.getMapDataSource()],
+  ['getMapOrgAreaList', () => ratingMap.getMapOrgAreaList()],
+  ['getOrgNameList', () => ratingMap.getOrgNameList()],
+  [
+    'getCustomerListFromMap',
+    () =>
+      ratingMap.getCustomerListFromMap({
+        dataVersion: '2026Q4',
+        orgArea: '',
+        autoResult: 'A类',
+        orgName: '',
+        hospitalTypeDesc: '',
+      }),
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken()],
   ['performanceSaleQuery', () => performance.performanceSaleQuery(PERIOD)],
@@ -1075,7 +1091,9 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   [
     'saveOpenMallAccountQualInfo',
     () =>
-      mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 1, custType: 3 }, [{ qualCode: 'YLJGZYXKZ' }]),
+      mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 5020, custType: 3 }, [
+        { qualCode: 'YLJGZYXKZ' },
+      ]),
   ],
   ['getSalesManOrgCodeByEmpno', () => org.getSalesManOrgCodeByEmpno()],
   ['getEmpInfoList', () => org.getEmpInfoList({})],
