@@ -156,6 +156,13 @@ describe('the purchase analysis details', () => {
     expect(screen.queryByTestId(`target-${MONTHS}`)).toBeNull();
   });
 
+  it('says nothing was copied when the clipboard refuses the code', async () => {
+    await open(VARIETIES, undefined, [MONTHS]);
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    await press(screen.getAllByText('复制')[0]!);
+    expect(toasts).not.toContain('复制成功');
+  });
+
   it('shows no arrows with page type 2, and its cards still open the month detail', async () => {
     await open(VARIETIES, { pageType: 2 }, [MONTHS]);
     expect(screen.queryByTestId('purchase-product-arrow')).toBeNull();
