@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -8,11 +7,15 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { uiRatio1X } from '@/core/utils';
+import { copyText } from '@/platform/clipboard';
 
-/** "复制" beside a code: copies it and says so; it never selects the card it sits on. */
+/**
+ * "复制" beside a code: copies it and says so, and says nothing when the clipboard refused it; it
+ * never selects the card it sits on.
+ */
 export function CopyChip({ value, appToast = false }: { value?: unknown; appToast?: boolean }) {
   const copy = async () => {
-    await Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value));
+    if (!(await copyText(value === undefined || value === null ? '' : String(value)))) return;
     if (appToast) $toast.show('复制成功');
     else showSystemToast('复制成功');
   };

@@ -76,3 +76,9 @@ export { default as TodoSalePlanFilterScreen } from './toDoTask/todoFilter/TodoS
 export { default as TodoSearch } from './toDoTask/todoSearch/TodoSearch';
 export { default as TodoTask } from './toDoTask/todoTask/TodoTask';
 export { default as PlanAnalysis, DepartmentPlanAnalysis } from './analysis/PlanAnalysis';
+export { default as PurchasePlanAnalysis } from './analysis/purchase/PurchasePlanAnalysis';
+export {
+  ProcurementAnalysisDetail,
+  ProcurementAnalysisMonthDetail,
+  ProcurementAnalysisVarietiesDetail,
+} from './analysis/purchase/PurchaseAnalysisDetails';
