@@ -118,13 +118,15 @@ function ApplyScreen({ update }: { update: boolean }) {
     $toast.load(true);
     const result = await submitOpenMallAccountDetail(apply);
     $toast.load(false);
-    submitting.current = false;
     const body = result.response?.data as { code?: unknown } | undefined;
     if (!result.error && isCode200(body?.code)) {
+      // the screen is leaving: a tap during its way out sends nothing again
       $toast.success('提交成功');
       navigation.goBack();
       params.refreshList?.();
+      return;
     }
+    submitting.current = false;
   };
 
   const leave = () => {
