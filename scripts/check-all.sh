@@ -106,10 +106,10 @@ stage install install
 # Three lanes share the machine after the install. The browser tests are the longest road (the web
 # export, its first-screen budget, then the tests), so they start at once; jest runs beside them on
 # half the cores, so neither pushes a test past its time limit. The type checks and lint read the
-# sources only and have no time limits: lint takes one worker here (a third of the CPU time of
-# three, each of which builds the type program again), which still ends before the browser tests.
+# sources only and have no time limits. Lint keeps its three workers: in one, on a machine running
+# a second jest beside CI, it took 13 minutes and became the longest lane.
 lanes "web export:npm run build:web:e2e ;; budget:npm run budget ;; browser tests:npm run e2e" \
   "jest:npm test -- --ci --maxWorkers=50%" \
   "type checks:npx tsc --noEmit" \
   "web type checks:npx tsc --noEmit -p tsconfig.web.json" \
-  "lint:LINT_WORKERS=off npm run lint"
+  "lint:npm run lint"
