@@ -17,6 +17,9 @@ import {
 } from '@sandbox/seed/paymentPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
+// the phone's clipboard takes what is copied
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 const sheetOf = (planNo: string) => seedPlanSheets().find((s) => s.planNo === planNo)!;
 const LIST = 'plans-todo-sale' as const;
 const TARGETS = [
