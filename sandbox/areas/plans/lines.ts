@@ -156,13 +156,7 @@ export function lineRoutes(planning: Routes): void {
   qpe.post(R + '/getOrgReceivablePlanSum', async (c) =>
     ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
   );
-  sumRoute(qpe, R + '/getDeptReceivablePlanSum', receivable, ['planNo'], 'query');
-  sumRoute(qpe, R + '/anaDeptReceivablePlanSum', receivable, ['deptCode', 'orgNo'], 'query');
-  sumRoute(qpe, R + '/anaOrgReceivablePlanSum', receivable, ['orgNo'], 'query');
-  pageRoute(qpe, R + '/queryDeptReceivablePlanCust', () =>
-    ranking(receivable.all(), 'customNo', 'customName'),
-  );
-  pageRoute(qpe, R + '/queryDeptReceivablePlanEmp', () => ranking(receivable.all(), 'empNo', 'empName'));
+  // the department's and company's figures and rankings: collection.ts
   reportRoute(qpe, R + '/addDeptReport', 'BM', ['HKJH']);
   reportRoute(qpe, R + '/addOrgReport', 'GS', ['HKJH']);
 

@@ -56,20 +56,29 @@ export const plansPageMap = {
   returnMoneyTodoDetail: plan(plansRouteNames.returnMoneyTodoDetail, { screen: 'ReturnMoneyTodoDetail' }),
   addReturnMoneyPlan: plan(plansRouteNames.addReturnMoneyPlan, { screen: 'AddReturnMoneyPlan' }),
   editChildAccountInfo: plan(plansRouteNames.editChildAccountInfo, { screen: 'EditChildAccountInfo' }),
-  receivePlanCusRankingListDetail: plan(plansRouteNames.receivePlanCusRankingListDetail),
-  receivePlanEmpRankingListDetail: plan(plansRouteNames.receivePlanEmpRankingListDetail),
+  receivePlanCusRankingListDetail: plan(plansRouteNames.receivePlanCusRankingListDetail, {
+    screen: 'ReturnPlanCustomerRanking',
+  }),
+  receivePlanEmpRankingListDetail: plan(plansRouteNames.receivePlanEmpRankingListDetail, {
+    screen: 'ReturnPlanSalesmanRanking',
+  }),
   selectChildAccount: plan(plansRouteNames.selectChildAccount, { screen: 'SelectChildAccount' }),
   returnMoneyRoleManagerTodoDetail: plan(plansRouteNames.returnMoneyRoleManagerTodoDetail, {
     screen: 'ReturnMoneyRoleManagerTodoDetail',
   }),
-  returnMoneyRoleManagerDeclarationDetail: plan(plansRouteNames.returnMoneyRoleManagerDeclarationDetail),
+  returnMoneyRoleManagerDeclarationDetail: plan(plansRouteNames.returnMoneyRoleManagerDeclarationDetail, {
+    screen: 'ReturnMoneyRoleManagerDeclarationDetail',
+  }),
   returnMoneyRoleManagerDeclarationDetailOver: plan(
     plansRouteNames.returnMoneyRoleManagerDeclarationDetailOver,
+    { screen: 'ReturnMoneyRoleManagerDeclarationDetailOver' },
   ),
   salePlanRoleManagerDeclarationDetailOver: plan(plansRouteNames.salePlanRoleManagerDeclarationDetailOver, {
     screen: 'SalePlanRoleManagerDeclarationDetailOver',
   }),
-  returnMoneyShareholderDeclarationDetail: plan(plansRouteNames.returnMoneyShareholderDeclarationDetail),
+  returnMoneyShareholderDeclarationDetail: plan(plansRouteNames.returnMoneyShareholderDeclarationDetail, {
+    screen: 'ReturnMoneyShareholderDeclarationDetail',
+  }),
   todoSalePlanFilter: plan(plansRouteNames.todoSalePlanFilter, { screen: 'TodoSalePlanFilterScreen' }),
   fyfkEdit: plan(plansRouteNames.fyfkEdit),
   fyfkAdd: plan(plansRouteNames.fyfkAdd),

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -15,17 +16,20 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
 
 import { DeptDeclareBar } from '../../components';
+import { Submit } from '@/components/PlanKit/SubmitBars';
+import { useBusyMask } from '../../hooks/useBusyMask';
 import { ApprovalFilterModal } from '../../components/approvalFilter/ApprovalFilterModal';
 import { filterCondition, type ApprovalFilterValue } from '../../logic/approvalFilterValue';
 import { PageTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
 import type { SearchConfig } from '../../logic/searchConfig';
-import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
+import { deptEmpCondition } from '../../logic/approvalRows';
 import {
   DeclareApprovalList,
+  type CardVariant,
   type DeclareApprovalListHandle,
   type FillerSheetRoute,
 } from './DeclareApprovalList';
-import { useDeptDeclaration } from './useDeptDeclaration';
+import { useDeptDeclaration, type DeclareCall, type DeclareOptions } from './useDeptDeclaration';
 import { useSwipeAudit } from './useSwipeAudit';
 
 export type ApprovalBoxHandle = { readonly searchConfig: SearchConfig };
@@ -42,7 +46,22 @@ export type ApprovalBoxProps = {
   auditDelCallBack?: () => void;
   /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
-  declareCall?: Parameters<typeof useDeptDeclaration>[1];
+  declareCall?: DeclareCall;
+  declareOptions?: DeclareOptions;
+  /** The list's condition without the filter (the family's filler plans of the department by default). */
+  condition?: Record<string, string>;
+  /**
+   * The 申报 bar under showDeclare: 'afterStats' the counts bar once the statistics are there,
+   * 'always' the counts bar at once, 'submit' a plain 申报 button.
+   */
+  declareBar?: 'afterStats' | 'always' | 'submit';
+  /** The busy mask while a page loads. */
+  maskedPages?: boolean;
+  /** The filter slides up (or opens at once). */
+  filterAnimated?: boolean;
+  cardVariant?: CardVariant;
+  /** Page 1 each time the screen gains the focus (its opening included) instead of once. */
+  reloadOnFocus?: boolean;
   ref?: Ref<ApprovalBoxHandle>;
 };
 
@@ -59,17 +78,27 @@ export function ApprovalBox({
   auditDelCallBack,
   detailRoute,
   declareCall,
+  declareOptions,
+  condition: given,
+  declareBar = 'afterStats',
+  maskedPages = false,
+  filterAnimated = true,
+  cardVariant,
+  reloadOnFocus = false,
   ref,
 }: ApprovalBoxProps) {
-  const [condition, setCondition] = useState<DeptEmpPlanCondition>(() => deptEmpCondition(record));
+  const [base] = useState<Record<string, unknown>>(() => given ?? deptEmpCondition(record));
+  const [condition, setCondition] = useState<Record<string, unknown>>(base);
   const [filterValue, setFilterValue] = useState<ApprovalFilterValue | null>(null);
   const list = usePageList<PlanFilling>(getDeptEmpPlanList as Fetch, {
     ...rawPageOptions,
     idKey: 'id',
+    autoRun: !reloadOnFocus,
     params: { condition },
   });
   const listRef = useRef<DeclareApprovalListHandle>(null);
   const { reset, getNextPage, hasMore } = list;
+  useBusyMask(maskedPages && list.loading);
 
   // a new filter condition reloads once the list has taken it over
   const filtered = useRef(false);
@@ -77,6 +106,12 @@ export function ApprovalBox({
   useLayoutEffect(() => {
     resetRef.current = reset;
   });
+  // the fillers' plans may have changed on the screens this one opens
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus) void resetRef.current();
+    }, [reloadOnFocus]),
+  );
   useEffect(() => {
     if (filtered.current) void resetRef.current();
   }, [condition]);
@@ -94,7 +129,7 @@ export function ApprovalBox({
     auditDelCallBack?.();
   }, [reset, auditDelCallBack]);
   const swipeButtonClick = useSwipeAudit(() => void afterAction());
-  const declare = useDeptDeclaration(record, declareCall);
+  const declare = useDeptDeclaration(record, declareCall, declareOptions);
 
   useImperativeHandle(
     ref,
@@ -103,15 +138,16 @@ export function ApprovalBox({
         return {
           renderItem: listRef.current?.renderItem,
           requestHandle: getTodoDeptDoneList as SearchConfig['requestHandle'],
-          condition: { planType: condition.planType, monthId: condition.monthId },
+          condition: given ? { ...base } : { planType: base.planType, monthId: base.monthId },
           idKey: 'id',
         };
       },
     }),
-    [condition.planType, condition.monthId],
+    [given, base],
   );
 
-  const declaring = pageType === PageTypeMapping.showDeclare && !!getDeptEmpSubmitAnaItem;
+  const declaring =
+    pageType === PageTypeMapping.showDeclare && (declareBar !== 'afterStats' || !!getDeptEmpSubmitAnaItem);
   return (
     <View style={styles.box} testID="approval-box">
       <DeclareApprovalList
@@ -121,16 +157,23 @@ export function ApprovalBox({
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         detailRoute={detailRoute}
+        cardVariant={cardVariant}
         refreshing={list.loading}
         onRefresh={() => void reset()}
         onEndReached={() => {
           if (hasMore) void getNextPage();
         }}
       />
-      {declaring ? (
+      {declaring && declareBar === 'submit' ? <Submit title="申报" onPress={() => void declare()} /> : null}
+      {declaring && declareBar !== 'submit' ? (
         <DeptDeclareBar deptEmpSubmitAnaItem={getDeptEmpSubmitAnaItem} title="申报" onPress={declare} />
       ) : null}
-      <Modal transparent animationType="slide" visible={showFilter} onRequestClose={() => setShowFilter?.()}>
+      <Modal
+        transparent
+        animationType={filterAnimated ? 'slide' : 'none'}
+        visible={showFilter}
+        onRequestClose={() => setShowFilter?.()}
+      >
         <ApprovalFilterModal
           selectedMoney={filterValue}
           onChange={applyFilter}

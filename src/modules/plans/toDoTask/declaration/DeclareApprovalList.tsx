@@ -25,8 +25,12 @@ async function copyPlanNo(planNo: string) {
   if (await copyText(planNo)) $toast.show('复制成功');
 }
 
+/** 'plain': the sales and collection card; 'payment': the payment plans' card. */
+export type CardVariant = 'plain' | 'payment';
+
 type CardProps = {
   row: PlanFilling;
+  variant?: CardVariant;
   pageType?: PageType;
   canSwiper: boolean;
   swipeButtonClick?: (type: AuditAction, row: PlanFilling) => void;
@@ -34,7 +38,19 @@ type CardProps = {
 };
 
 /** A filler's plan of the department: state, who submitted which plan, its number, time and total. */
-export function DeclareApprovalCard({ row, canSwiper, swipeButtonClick, open }: CardProps) {
+export function DeclareApprovalCard({
+  row,
+  variant = 'plain',
+  canSwiper,
+  swipeButtonClick,
+  open,
+}: CardProps) {
+  const payment = variant === 'payment';
+  const copy = (
+    <QXTouch testID="copy-plan-no" style={styles.copy} onPress={() => void copyPlanNo(shown(row.planNo))}>
+      <Text style={styles.copyText}>复制</Text>
+    </QXTouch>
+  );
   const card = (
     <QXTouch testID="declare-approval-card" onPress={() => open(row)}>
       <QXCard cardStyle={styles.card}>
@@ -45,18 +61,22 @@ export function DeclareApprovalCard({ row, canSwiper, swipeButtonClick, open }: 
           </Text>
           <Image source={QXImagesPath.arrow} style={styles.chevron} />
         </View>
+        {payment ? (
+          <View style={styles.line}>
+            <Text style={styles.label}>计划单编码：</Text>
+            <View style={styles.codeEnd}>
+              <Text style={styles.label}>{shown(row.planNo)}</Text>
+              {copy}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.line}>
+            <Text style={styles.label}>计划编码：{shown(row.planNo)}</Text>
+            {copy}
+          </View>
+        )}
         <View style={styles.line}>
-          <Text style={styles.label}>计划编码：{shown(row.planNo)}</Text>
-          <QXTouch
-            testID="copy-plan-no"
-            style={styles.copy}
-            onPress={() => void copyPlanNo(shown(row.planNo))}
-          >
-            <Text style={styles.copyText}>复制</Text>
-          </QXTouch>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>提交时间</Text>
+          <Text style={styles.label}>{payment ? '提交时间：' : '提交时间'}</Text>
           <Text style={styles.label}>{shown(row.createTime)}</Text>
         </View>
         <View style={styles.divider} />
@@ -92,12 +112,17 @@ export type DeclareApprovalListProps = {
   onEndReached?: () => void;
   /** The screen a filler's plan opens on (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
+  cardVariant?: CardVariant;
   ref?: Ref<DeclareApprovalListHandle>;
 };
 
 /** The screens of one filler's plan that a department's approval list opens. */
 export type FillerSheetRoute =
-  typeof plansRouteNames.managerTodoDetail | typeof plansRouteNames.procurementRoleManagerTodoDetail;
+  | typeof plansRouteNames.managerTodoDetail
+  | typeof plansRouteNames.procurementRoleManagerTodoDetail
+  | typeof plansRouteNames.returnMoneyRoleManagerTodoDetail
+  | typeof plansRouteNames.prepaymentRoleManagerTodoDetail
+  | typeof plansRouteNames.nonPrepaymentPlanManagerTodoDetails;
 
 /** The cards of a department plan's filler plans; a tap opens the filler's sheet in the row's mode. */
 export function DeclareApprovalList({
@@ -109,6 +134,7 @@ export function DeclareApprovalList({
   onRefresh,
   onEndReached,
   detailRoute = plansRouteNames.managerTodoDetail,
+  cardVariant,
   ref,
 }: DeclareApprovalListProps) {
   const navigation = useNavigation();
@@ -127,13 +153,14 @@ export function DeclareApprovalList({
     (item: Record<string, unknown>) => (
       <DeclareApprovalCard
         row={item as PlanFilling}
+        variant={cardVariant}
         pageType={pageType}
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         open={open}
       />
     ),
-    [pageType, canSwiper, swipeButtonClick, open],
+    [pageType, canSwiper, swipeButtonClick, open, cardVariant],
   );
   useImperativeHandle(ref, () => ({ renderItem }), [renderItem]);
   return (
@@ -162,6 +189,7 @@ const styles = StyleSheet.create({
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1, marginLeft: 6 * u },
   chevron: { width: 16 * u, height: 16 * u },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 * u },
+  codeEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   copy: {
     borderWidth: StyleSheet.hairlineWidth,
