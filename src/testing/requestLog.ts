@@ -6,7 +6,7 @@ import { endingWithTest } from '@/testing/testWork';
 import { defaultSandboxApp, sandboxAdapter, type FetchApp } from '@sandbox/adapter';
 
 /** One call as the sandbox saw it; `start` and `end` are ticks of one counter over all calls. */
-export type SeenCall = { path: string; body: string; start: number; end: number };
+export type SeenCall = { path: string; query: string; body: string; start: number; end: number };
 
 export type RequestLog = {
   adapter: AxiosAdapter;
@@ -31,6 +31,7 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
     async fetch(request) {
       const call: SeenCall = {
         path: new URL(request.url).pathname,
+        query: new URL(request.url).search,
         body: await request.clone().text(),
         start: tick++,
         end: -1,
