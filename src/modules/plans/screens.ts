@@ -44,6 +44,16 @@ export {
   ProcurementPlanSalesmanDetail,
   ProcurementRoleManagerTodoDetail,
 } from './purchasePlan/PurchaseSheet';
+export {
+  NonPrepaymentPlanRoleManagerReportTodoDetails,
+  PrepaymentRoleManagerReportTodoDetail,
+} from './paymentDeclaration/PaymentDeclaration';
+export { default as PrepaymentRoleShareHoldersTodoDetails } from './paymentDeclaration/PaymentOrgConfirm';
+export {
+  PrepaymentFactoryList,
+  PrepaymentRankingProductList,
+  VendorRanking,
+} from './paymentDeclaration/PaymentRankings';
 export { default as PlanCustomers } from './salePlanLines/PlanCustomers';
 export { default as PlanProducts } from './salePlanLines/PlanProducts';
 export {

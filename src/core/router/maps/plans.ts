@@ -83,7 +83,7 @@ export const plansPageMap = {
   fyfkEdit: plan(plansRouteNames.fyfkEdit),
   fyfkAdd: plan(plansRouteNames.fyfkAdd),
   vendorSelectVc: plan(plansRouteNames.vendorSelectVc),
-  vendorRanking: plan(plansRouteNames.vendorRanking),
+  vendorRanking: plan(plansRouteNames.vendorRanking, { screen: 'VendorRanking' }),
   nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails),
   saleManPlanSelectCus: plan(plansRouteNames.saleManPlanSelectCus, { screen: 'SaleManPlanSelectCus' }),
   saleManPlanSelectProduct: plan(plansRouteNames.saleManPlanSelectProduct, {
@@ -121,10 +121,14 @@ export const plansPageMap = {
     screen: 'PurchaseOrgConfirm',
   }),
   prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
-  prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),
-  prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList),
+  prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList, {
+    screen: 'PrepaymentRankingProductList',
+  }),
+  prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList, { screen: 'PrepaymentFactoryList' }),
   prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail),
-  prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails),
+  prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails, {
+    screen: 'PrepaymentRoleShareHoldersTodoDetails',
+  }),
   nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails),
   prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan),
   prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan),
@@ -134,11 +138,14 @@ export const plansPageMap = {
   ),
   nonPrepaymentPlanRoleManagerReportTodoDetails: plan(
     plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
+    { screen: 'NonPrepaymentPlanRoleManagerReportTodoDetails' },
   ),
   procurementAnalysisDetail: plan(plansRouteNames.procurementAnalysisDetail),
   procurementAnalysisMonthDetail: plan(plansRouteNames.procurementAnalysisMonthDetail),
   procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail),
-  prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail),
+  prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail, {
+    screen: 'PrepaymentRoleManagerReportTodoDetail',
+  }),
   procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
     screen: 'PurchaseDeclarationDetail',
   }),

@@ -49,3 +49,14 @@ export function plainPercent(fraction: unknown): string {
   const text = unitsText(scaledUnits(figure, 2, places, 'round'), places);
   return `${places > 0 ? text.replace(/\.?0+$/, '') : text}%`;
 }
+
+/** Amounts (numbers or numeric texts; anything else counts 0) added exactly, in plain form. */
+export function sumAmounts(values: readonly unknown[]): string {
+  const places = 6;
+  let units = 0n;
+  for (const v of values) {
+    const figure = readDecimal(v);
+    if (figure) units += scaledUnits(figure, 0, places, 'round');
+  }
+  return unitsText(units, places).replace(/\.?0+$/, '') || '0';
+}

@@ -19,7 +19,7 @@ import { monthNumber } from '../logic/planUtils';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A small 复制 button that puts `value` on the clipboard. */
-function CopyButton({ value }: { value: unknown }) {
+export function CopyButton({ value }: { value: unknown }) {
   const copy = async () => {
     if (await copyText(text(value))) $toast.show('复制成功');
   };
