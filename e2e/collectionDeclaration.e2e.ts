@@ -148,7 +148,7 @@ for (const viewport of PHONE_SIZES) {
 
       // the declared department opens read only, and back
       await app.pastPressWait();
-      await shown(company, 'dept-declaration-table-row-1').tap();
+      await shown(company, 'dept-declaration-1').tap();
       await expect(page.getByTestId('return-declaration')).toBeVisible();
       await expect(shown(page, 'dept-declare-bar')).toHaveCount(0);
       await page.goBack();

@@ -49,35 +49,53 @@ install() {
     as_root apt-get update -qq
     DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq "${need_apt[@]}"
   fi
-  npm ci --no-audit --no-fund
+  npm ci --prefer-offline --no-audit --no-fund
 }
 
-# Runs stages side by side, `side_by_side "NAME COMMAND…" …`, each with its output held back and
-# shown whole when all have ended, and notes each one's time; fails when any of them failed.
-side_by_side() {
-  local dir spec name i rc=0 pids=() code took
+# Runs lanes side by side, `lanes "NAME:COMMAND" "NAME:COMMAND ;; NAME:COMMAND" …`: each argument
+# is a lane of stages (separated by ` ;; `) run one after the other, stopping at the first that
+# fails. Each stage's output is held back and shown whole when all lanes have ended, and its time
+# is noted; fails when any stage failed.
+lanes() {
+  local dir lane spec specs name i k rc=0 pids=() code took
   dir=$(mktemp -d)
   i=0
-  for spec in "$@"; do
-    name=${spec%%:*}
+  for lane in "$@"; do
     (
-      from=$SECONDS
-      set +e
-      bash -c "set -euo pipefail; ${spec#*:}" >"$dir/$i.log" 2>&1
-      echo "$? $((SECONDS - from))" >"$dir/$i.result"
+      k=0
+      while IFS= read -r spec; do
+        from=$SECONDS
+        set +e
+        bash -c "set -euo pipefail; ${spec#*:}" >"$dir/$i.$k.log" 2>&1
+        code=$?
+        set -e
+        echo "$code $((SECONDS - from))" >"$dir/$i.$k.result"
+        [ "$code" = 0 ] || break
+        k=$((k + 1))
+      done < <(printf '%s\n' "${lane// ;; /$'\n'}")
     ) &
     pids+=($!)
     i=$((i + 1))
   done
   wait "${pids[@]}" || true
   i=0
-  for spec in "$@"; do
-    name=${spec%%:*}
-    read -r code took <"$dir/$i.result"
-    echo "== $name"
-    cat "$dir/$i.log"
-    stage_times+=("$(printf '%-14s %4ds%s' "$name" "$took" "$([ "$code" = 0 ] || echo "  FAILED ($code)")")")
-    [ "$code" = 0 ] || rc=$code
+  for lane in "$@"; do
+    mapfile -t specs < <(printf '%s\n' "${lane// ;; /$'\n'}")
+    k=0
+    for spec in "${specs[@]}"; do
+      name=${spec%%:*}
+      echo "== $name"
+      if [ -f "$dir/$i.$k.result" ]; then
+        read -r code took <"$dir/$i.$k.result"
+        cat "$dir/$i.$k.log"
+        stage_times+=("$(printf '%-14s %4ds%s' "$name" "$took" "$([ "$code" = 0 ] || echo "  FAILED ($code)")")")
+        [ "$code" = 0 ] || rc=$code
+      else
+        echo "(not run: an earlier stage of its lane failed)"
+        stage_times+=("$(printf '%-14s %5s' "$name" "-")")
+      fi
+      k=$((k + 1))
+    done
     i=$((i + 1))
   done
   rm -rf "$dir"
@@ -85,12 +103,13 @@ side_by_side() {
 }
 
 stage install install
-# These read the sources only, and none of them uses every core, so they share the machine; the
-# two type checks (`npm run typecheck` runs them one after the other) run side by side here.
-side_by_side "type checks:npx tsc --noEmit" "web type checks:npx tsc --noEmit -p tsconfig.web.json" \
-  "lint:npm run lint" "web export:npm run build:web:e2e"
-# Half the cores: the screen files are heavy to load, and a second jest run or other work on the
-# machine must not push a file's first test past its time limit.
-stage jest npm test -- --ci --maxWorkers=50%
-stage budget npm run budget
-stage "browser tests" npm run e2e
+# Three lanes share the machine after the install. The browser tests are the longest road (the web
+# export, its first-screen budget, then the tests), so they start at once; jest runs beside them on
+# half the cores, so neither pushes a test past its time limit. The type checks and lint read the
+# sources only and have no time limits: lint takes one worker here (a third of the CPU time of
+# three, each of which builds the type program again), which still ends before the browser tests.
+lanes "web export:npm run build:web:e2e ;; budget:npm run budget ;; browser tests:npm run e2e" \
+  "jest:npm test -- --ci --maxWorkers=50%" \
+  "type checks:npx tsc --noEmit" \
+  "web type checks:npx tsc --noEmit -p tsconfig.web.json" \
+  "lint:LINT_WORKERS=off npm run lint"

@@ -4,9 +4,10 @@ import { configure } from '@testing-library/react-native';
 import { printElementsAsJsx } from '@/testing/printElement';
 import { endTestWork } from '@/testing/testWork';
 
-// findBy… and waitFor wait up to 5 s (the library's default is 1 s): on a busy machine a screen's
-// first render after loading its modules can take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+// findBy… and waitFor wait up to 15 s (the library's default is 1 s): on a machine that runs CI's
+// three lanes and a second jest run at once, a screen's first render after loading its modules
+// took over 5 s. A wait that is met returns at once, so only a failing test waits the whole time.
+configure({ asyncUtilTimeout: 15_000 });
 
 // A failed check inside waitFor prints the element it got, at every try: as JSX that is cheap.
 printElementsAsJsx();

@@ -4,6 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The secure token store keeps its secrets in memory under jest.
 jest.mock('@/platform/tokenStore', () => require('@/platform/tokenStore.fake'));
+// Charts are drawn by a view that keeps the option it was given and has one touchable per
+// category (ChartView.fake.tsx): what a screen asks to draw is what its tests check, and loading
+// the chart library for real in every screen file cost up to half a minute of a file's first test.
+jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
 
 // Route parameters carry callbacks on purpose (pick-and-return screens); the app tells the
 // navigator's dev console to ignore this warning, so the tests do too.

@@ -1,21 +1,12 @@
 // Lines of the plan families (sales, collection, purchase, prepayment, non-prepayment) with their
 // pages, sums and rankings, the department declarations and company confirmations, and the
 // searches and dictionaries the plan screens share.
-import {
-  defineTable,
-  fail,
-  isRecord,
-  keyOf,
-  ok,
-  readRecord,
-  type Ctx,
-  type Routes,
-  type Table,
-} from '../../kit';
+import { fail, isRecord, keyOf, ok, readRecord, type Ctx, type Routes, type Table } from '../../kit';
 import { PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
 import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
 import { collectionLines } from './collection';
+import { paymentLines } from './paymentDeclaration';
 import { lineProductFields } from './salesLines';
 import { purchaseLines } from './purchase';
 import { finishReport, sheetByNo } from './sheets';
@@ -30,13 +21,11 @@ async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
   return (await readRecord(c)) ?? {};
 }
 
-/** One family's lines, with ids. */
-const lineTable = (name: string) => defineTable<Line>(`plans.lines.${name}`);
-
 // the collection plan's own routes keep its lines (collection.ts); the sums below read them
 const receivable = collectionLines as unknown as Table<Line>;
-const prepayment = lineTable('prepayment');
-const nonPrepayment = lineTable('nonPrepayment');
+// the payment plans' lines are those their departments and companies are read from (paymentDeclaration.ts)
+const prepayment = paymentLines as unknown as Table<Line>;
+const nonPrepayment = paymentLines as unknown as Table<Line>;
 
 /** Rows matching the non-empty fields of the condition that the rows carry. */
 function filtered(rows: Line[], condition: unknown): Line[] {
@@ -91,18 +80,6 @@ const deleteRoute = (qpe: Routes, path: string, table: Table<Line>, fromQuery = 
 const pageRoute = (qpe: Routes, path: string, rows: () => Record<string, unknown>[]) =>
   qpe.flatPage(path, (_c, body) => filtered(rows() as Line[], isRecord(body) ? body.condition : undefined));
 
-/** Lines grouped by a key, largest amount first. */
-function ranking(rows: Line[], key: string, nameKey: string): Record<string, unknown>[] {
-  const groups = new Map<string, { [k: string]: unknown; qpeAmnout: number }>();
-  for (const row of rows) {
-    const k = keyOf(row[key]);
-    const g = groups.get(k) ?? { [key]: k, [nameKey]: row[nameKey], qpeAmnout: 0 };
-    g.qpeAmnout += amountOf(row);
-    groups.set(k, g);
-  }
-  return [...groups.values()].sort((a, b) => b.qpeAmnout - a.qpeAmnout);
-}
-
 function sums(rows: Line[]): Record<string, number> {
   const out: Record<string, number> = { xjTotal: 0, pjTotal: 0, total: 0 };
   for (const row of rows) {
@@ -115,14 +92,6 @@ function sums(rows: Line[]): Record<string, number> {
     out.total += amountOf(row);
   }
   return out;
-}
-
-function sumRoute(qpe: Routes, path: string, table: Table<Line>, keys: string[], source: 'query' | 'body') {
-  qpe.post(path, async (c) => {
-    const from = source === 'query' ? c.req.query() : await bodyOf(c);
-    const condition = Object.fromEntries(keys.map((k) => [k, from[k]]));
-    return ok(c, sums(filtered(table.all(), condition)));
-  });
 }
 
 function reportRoute(qpe: Routes, path: string, level: 'BM' | 'GS', families: string[]) {
@@ -166,32 +135,22 @@ export function lineRoutes(planning: Routes): void {
   reportRoute(qpe, C + '/addDeptReport', 'BM', ['CGJH']);
   reportRoute(qpe, C + '/addOrgReport', 'GS', ['CGJH']);
 
-  // Prepayment plan lines.
+  // Prepayment plan lines; their pages, rankings, sums, declaration and confirmation: paymentDeclaration.ts
   qpe = linesOn(planning, prepayment);
   const Y = '/planDetail/paymentPlanInputYf';
   addRoute(qpe, Y + '/add', prepayment, true);
   updateRoute(qpe, Y + '/update', prepayment, true);
   deleteRoute(qpe, Y + '/del', prepayment);
-  pageRoute(qpe, Y + '/page', () => prepayment.all());
   pageRoute(qpe, Y + '/pageForDept', () => prepayment.all());
-  pageRoute(qpe, Y + '/vendorPage', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
-  pageRoute(qpe, Y + '/topVendor', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
   qpe.post(Y + '/queryYearAndMonthRate', async (c) => {
     const body = await bodyOf(c);
     return ok(c, sums(filtered(prepayment.all(), { planNo: body.planNo })));
   });
-  sumRoute(qpe, Y + '/anaDeptPaymentSum', prepayment, ['deptCode'], 'query');
-  sumRoute(qpe, Y + '/anaOrgReceivablePlanSum', prepayment, ['orgNo'], 'query');
-  reportRoute(qpe, Y + '/addDeptReport', 'BM', ['FKJH']);
-  reportRoute(qpe, Y + '/addOrgReport', 'GS', ['FKJH', 'FYFJH']);
 
-  // Non-prepayment plan lines.
+  // Non-prepayment plan lines; their company page, sums and declaration: paymentDeclaration.ts
   qpe = linesOn(planning, nonPrepayment);
   const N = '/paymentPlanInput';
-  pageRoute(qpe, N + '/pagePlanInput', () => nonPrepayment.all());
   deleteRoute(qpe, N + '/delete', nonPrepayment, true);
-  reportRoute(qpe, N + '/addDeptReport', 'BM', ['FYFJH']);
-  sumRoute(qpe, N + '/anaDeptPaymentPlanSum', nonPrepayment, ['orgNo'], 'query');
 
   // Searches and dictionaries.
   qpe = planning;

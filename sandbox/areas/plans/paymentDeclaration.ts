@@ -65,8 +65,13 @@ function sums(lines: Line[], monthId: string, family: 'FKJH' | 'FYFJH'): Row {
   return { monthId, qpeAmnout: yuan(fen(cash) + fen(bill)), [money]: cash, [paper]: bill };
 }
 
+/** A line's family: its own, or its sheet's for a line added without one. */
+const familyOf = (l: Line) => l.planType ?? sheetByNo(keyOf(l.planNo))?.planType;
+/** A line's month: its own, or its sheet's. */
+const monthOf = (l: Line) => l.monthId ?? sheetByNo(keyOf(l.planNo))?.monthId;
+
 const ofFamily = (family: 'FKJH' | 'FYFJH', month: string) =>
-  paymentLines.all().filter((l) => l.planType === family && l.monthId === month);
+  paymentLines.all().filter((l) => familyOf(l) === family && monthOf(l) === month);
 
 /** The company head of the organisation, or a department manager of it. */
 function mayReadOrg(c: Ctx, orgNo: string): boolean {

@@ -19,6 +19,7 @@ import * as customerArchive from '../qpe/customerArchiveApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
 import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
+import * as paymentDeclaration from '../qpe/paymentDeclarationApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as ratingApprovals from '../qpe/approvalApi';
@@ -1052,6 +1053,7 @@ const homeAndTrade: Row[] = [
 type PlanModule = Record<string, (body: any) => Promise<unknown>>;
 const planFillingCalls = planFilling as unknown as PlanModule;
 const planLinesCalls = planLines as unknown as PlanModule;
+const paymentDeclarationCalls = paymentDeclaration as unknown as PlanModule;
 const salePlanCalls = salePlan as unknown as PlanModule;
 const receivablePlanCalls = receivablePlan as unknown as PlanModule;
 const planSearchCalls = planSearch as unknown as PlanModule;
@@ -1126,6 +1128,7 @@ const planningPaths: [string, PlanModule, string][] = [
   ['paymentPlanInputYfPage', planLinesCalls, '/planDetail/paymentPlanInputYf/page'],
   ['paymentPlanInputYfVendorPage', planLinesCalls, '/planDetail/paymentPlanInputYf/vendorPage'],
   ['paymentPlanInputYfTopVendor', planLinesCalls, '/planDetail/paymentPlanInputYf/topVendor'],
+  ['fyfkVendorPage', paymentDeclarationCalls, '/paymentPlanInput/vendorPage'],
   [
     'paymentPlanInputYfQueryYearAndMonthRate',
     planLinesCalls,

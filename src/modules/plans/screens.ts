@@ -33,6 +33,7 @@ export { default as AddProcurementPlan } from './purchasePlan/AddProcurementPlan
 export { default as EditProcurementPlan } from './purchasePlan/EditProcurementPlan';
 export { default as EstimatedSalesList } from './purchasePlan/EstimatedSalesList';
 export { default as ProcurementProductList } from './purchasePlan/ProcurementProductList';
+export { default as ProcurementFactoryList } from './purchasePlan/ProcurementFactoryList';
 export { default as PurchaseDeclarationDetail } from './purchasePlan/PurchaseDeclarationDetail';
 export { default as PurchaseOrgConfirm } from './purchasePlan/PurchaseOrgConfirm';
 export {

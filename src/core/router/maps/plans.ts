@@ -1,8 +1,9 @@
-import { areaRouteOf } from '../area';
+import { areaRouteOf, takes } from '../area';
 import type { RouteMap } from '../types';
 import type { FocusCustomerPick } from '@/modules/plans/focus/pickers/MyFocusCustomer';
 import type { FocusProductPick } from '@/modules/plans/focus/pickers/MyFocusProduct';
 import type { TodoSalePlanFilterProps } from '@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilter';
+import type { ProcurementFactoryParams } from '@/modules/plans/purchasePlan/ProcurementFactoryList';
 import type { PlanRouteParams, PlanTabParams } from '@/modules/plans/types';
 
 import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
@@ -109,7 +110,10 @@ export const plansPageMap = {
   procurementEditProcurementPlan: plan(plansRouteNames.procurementEditProcurementPlan, {
     screen: 'EditProcurementPlan',
   }),
-  procurementFactoryList: plan(plansRouteNames.procurementFactoryList),
+  procurementFactoryList: plan(plansRouteNames.procurementFactoryList, {
+    screen: 'ProcurementFactoryList',
+    ...takes<ProcurementFactoryParams>(),
+  }),
   procurementProductList: plan(plansRouteNames.procurementProductList, { screen: 'ProcurementProductList' }),
   procurementEstimatedSalesList: plan(plansRouteNames.procurementEstimatedSalesList, {
     screen: 'EstimatedSalesList',

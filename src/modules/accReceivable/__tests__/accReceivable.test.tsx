@@ -12,8 +12,6 @@ import { AccReceivableSearch } from '../accReceivableSearch/AccReceivableSearch'
 import { SelectCust } from '../pickers/SelectCust';
 import { SelectSdf } from '../pickers/SelectSdf';
 
-jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
-
 const year = new Date().getFullYear();
 let log: RequestLog;
 let overlays: ReturnType<typeof captureOverlays>;

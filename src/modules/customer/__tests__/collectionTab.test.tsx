@@ -10,8 +10,6 @@ import { setFault } from '@sandbox/faults';
 
 import { CustomerCollectionStats } from '../detail/CustomerCollectionStats';
 
-jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
-
 const year = new Date().getFullYear();
 const DETAIL: CustomerDetail = { custCode: 'KH001001', code: 'SDF1001', custName: '上海市第一人民医院' };
 let log: RequestLog;

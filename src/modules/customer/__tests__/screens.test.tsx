@@ -20,8 +20,6 @@ import { HomeCustomer } from '../homeCustomer/HomeCustomer';
 import { HIGHLIGHT_COLOUR, RISE_COLOUR, FALL_COLOUR } from '../logic/purchaseChart';
 import { CustomerQualificationList } from '../qualification/CustomerQualificationList';
 
-jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
-
 let overlays: ReturnType<typeof captureOverlays>;
 
 beforeEach(async () => {

@@ -36,10 +36,10 @@ export function DeptDeclarationTable({
   openerOf,
   nameOf = (row) => text(row.deptName),
   typeOf = deptTypeText,
-  testID = 'dept-declaration-table',
+  testID = 'dept-declaration',
 }: DeptDeclarationTableProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={styles.card} testID={`${testID}-table`}>
       <Text style={styles.cardTitle}>{title}</Text>
       <View style={styles.row}>
         <View style={styles.badge} />
@@ -55,7 +55,7 @@ export function DeptDeclarationTable({
         return (
           <QXTouch
             key={index}
-            testID={`${testID}-row-${index + 1}`}
+            testID={`${testID}-${index + 1}`}
             style={styles.row}
             disabled={!open}
             onPress={() => open?.()}

@@ -17,11 +17,11 @@ export function allOrgDeclared(stats: Stats): boolean {
   return Number(stats.total) === Number(stats.submit);
 }
 
-/** The departments still to declare; nothing when either count is no finite number. */
-function undeclared(stats: Stats): number | '' {
+/** The departments still to declare; `missing` when either count is no finite number. */
+function undeclared(stats: Stats, missing: number | ''): number | '' {
   const total = figureOf(stats.total, null);
   const submit = figureOf(stats.submit, null);
-  return total === null || submit === null ? '' : total - submit;
+  return total === null || submit === null ? missing : total - submit;
 }
 
 export type OrgConfirmBarProps = {
@@ -33,6 +33,8 @@ export type OrgConfirmBarProps = {
   alwaysPressable?: boolean;
   /** What follows the count when every department has declared. */
   allDeclaredText?: string;
+  /** A count that is no finite number reads 0 (otherwise nothing). */
+  missingAsZero?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   bottomViewStyle?: StyleProp<ViewStyle>;
@@ -44,14 +46,16 @@ export function OrgConfirmBar({
   getOrgDeptSubmitAnaItem: stats,
   alwaysPressable = false,
   allDeclaredText = '部门全部申报，',
+  missingAsZero = false,
   buttonStyle,
   textStyle,
   bottomViewStyle,
 }: OrgConfirmBarProps) {
   const running = useRef(false);
   const done = allOrgDeclared(stats);
-  // a count that is no finite number shows nothing
-  const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, ''))}</Text>;
+  // a count that is no finite number shows nothing, or 0
+  const missing = missingAsZero ? 0 : '';
+  const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, missing))}</Text>;
   const press = () => {
     if ((!done && !alwaysPressable) || running.current || !onPress) return;
     const result = onPress();
@@ -72,7 +76,7 @@ export function OrgConfirmBar({
           </>
         ) : (
           <>
-            {n(stats.submit)}部门申报，{n(undeclared(stats))}部门未申报
+            {n(stats.submit)}部门申报，{n(undeclared(stats, missing))}部门未申报
           </>
         )}
       </Text>

@@ -56,19 +56,22 @@ export type DeptEmpPlanCondition = {
   planType: string;
   monthId: string;
   deptCode: string;
-  orgNo: string;
+  orgNo?: string;
   esParams?: { planAmount: string };
   planState?: string;
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The fillers' plans of a department plan: its family code (its prefix taken off) and its key. */
-export function deptEmpCondition(record: PlanFilling | undefined): DeptEmpPlanCondition {
-  return {
+/**
+ * The fillers' plans of a department plan: its family code (its prefix taken off) and its key;
+ * `withOrg` false: the department alone, without its company.
+ */
+export function deptEmpCondition(record: PlanFilling | undefined, withOrg = true): DeptEmpPlanCondition {
+  const condition = {
     planType: planFamilyCode(record?.planType),
     monthId: text(record?.monthId),
     deptCode: text(record?.deptCode),
-    orgNo: text(record?.orgNo),
   };
+  return withOrg ? { ...condition, orgNo: text(record?.orgNo) } : condition;
 }

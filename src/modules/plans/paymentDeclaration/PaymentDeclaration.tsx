@@ -18,12 +18,14 @@ import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, planFamilyCode } from '../logic/planEnums';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { ApprovalBox, type ApprovalBoxHandle } from '../toDoTask/declaration/ApprovalBox';
+import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApprovalList';
 import { useDeclarationHeader } from '../toDoTask/declaration/useDeclarationHeader';
 import { useDeptDeclaration, type DeclareBody } from '../toDoTask/declaration/useDeptDeclaration';
 import type { PlanRouteParams } from '../types';
 import { PaymentDeptOverview, type PaymentFamily } from './PaymentDeptOverview';
 
 const TABS = ['计划概览', '审批明细'];
+const CARD_LABELS: ApprovalCardLabels = { planNo: '计划单编码：', createTime: '提交时间：', noAmount: '' };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A department of the non-prepayment plan is its month and company: no department code. */
@@ -122,7 +124,7 @@ function PaymentDeclaration({ family }: { family: PaymentFamily }) {
             declareBar={prepay ? 'always' : 'submit'}
             maskedPages
             filterAnimated={false}
-            cardVariant="payment"
+            cardLabels={CARD_LABELS}
             reloadOnFocus
           />,
         ]}

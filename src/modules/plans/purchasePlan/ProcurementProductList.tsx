@@ -2,30 +2,24 @@
 // back to the route named by the opener, past the search screen too when the tap was made there.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { productSearch } from '@/api/qpe/planFillingApi';
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { ProductPick } from '@/api/qpe/purchasePlanTypes';
-import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
-import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../components';
-import { QXCard } from '@/components/PlanKit/QXCard';
 import { PagedRows } from '../focus/components/PagedRows';
 import { CardLine } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';
+import { PickCard, pickerStyles } from './PickCard';
 import { textOr } from '../logic/purchaseFigures';
 import type { PlanRouteParams } from '../types';
 
@@ -34,29 +28,25 @@ type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
 /** One product to pick: name with the check mark, code with 复制, maker and pack. */
 function ProductPickRow({ row, marked, onPick }: { row: ProductPick; marked: boolean; onPick: () => void }) {
   return (
-    <QXTouch testID={`pick-product-${textOr(row.productNo)}`} onPress={onPick}>
-      <QXCard cardStyle={styles.card}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {textOr(row.productName)}
-          </Text>
-          {marked ? (
-            <Image testID="pick-product-mark" source={QXImagesPath.check_ok} style={styles.mark} />
-          ) : null}
-        </View>
-        <CardLine
-          label="产品编码："
-          value={row.productNo}
-          after={<CopyChip value={row.productNo} appToast />}
-        />
-        <CardLine label="生产厂家：" value={row.manufactureCompanyDesc} lines={1} />
-        <CardLine
-          label="规格/单位："
-          value={`${textOr(row.minimumOrderedUnitSpec)}/${textOr(row.minimumOrderedUnitDesc)}`}
-          lines={1}
-        />
-      </QXCard>
-    </QXTouch>
+    <PickCard
+      testID={`pick-product-${textOr(row.productNo)}`}
+      markTestID="pick-product-mark"
+      title={textOr(row.productName)}
+      marked={marked}
+      onPick={onPick}
+    >
+      <CardLine
+        label="产品编码："
+        value={row.productNo}
+        after={<CopyChip value={row.productNo} appToast />}
+      />
+      <CardLine label="生产厂家：" value={row.manufactureCompanyDesc} lines={1} />
+      <CardLine
+        label="规格/单位："
+        value={`${textOr(row.minimumOrderedUnitSpec)}/${textOr(row.minimumOrderedUnitDesc)}`}
+        lines={1}
+      />
+    </PickCard>
   );
 }
 
@@ -104,13 +94,13 @@ export default function ProcurementProductList() {
   return (
     <SafeAreaView
       edges={['top', 'left', 'right', 'bottom']}
-      style={styles.page}
+      style={pickerStyles.page}
       testID="procurement-product-list"
     >
       <PlansHeader
         title="产品选择"
         rightIcons={[
-          <Image key="search" testID="picker-search" source={planImages.search} style={styles.icon} />,
+          <Image key="search" testID="picker-search" source={planImages.search} style={pickerStyles.icon} />,
         ]}
         onRightActionClick={() =>
           navigation.navigate(plansRouteNames.commonSearch, {
@@ -134,13 +124,3 @@ export default function ProcurementProductList() {
     </SafeAreaView>
   );
 }
-
-const u = uiRatio1X;
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QXColor.white },
-  icon: { width: 22 * u, height: 22 * u },
-  mark: { width: 18 * u, height: 18 * u },
-  card: { marginHorizontal: 12 * u, marginTop: 10 * u, padding: 12 * u },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 * u },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
-});

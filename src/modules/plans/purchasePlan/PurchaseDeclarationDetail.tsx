@@ -1,6 +1,6 @@
 // The department manager's screen of a department purchase plan: the department's figures and
-// top five (计划概览), the fillers' purchase plans with their swipe actions (审批明细), and in the
-// declaring mode the fillers' counts with 申报.
+// top five (计划概览), the fillers' purchase plans with their swipe actions (审批明细), and at the
+// foot of both tabs the bar of the page mode: in the declaring mode the fillers' counts with 申报.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,21 +25,27 @@ import { $toast } from '@/core/overlays';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { DeptDeclareBar, PlansHeader, QXEmptyComponent } from '../components';
+import { PlansHeader, QXEmptyComponent } from '../components';
 import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import { fillerPlanTypeOf, purchaseRankingRows, textOr } from '../logic/purchaseFigures';
 import type { PlanRouteParams } from '../types';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { ApprovalBox, type ApprovalBoxHandle } from '../toDoTask/declaration/ApprovalBox';
+import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApprovalList';
 import { useDeptDeclaration } from '../toDoTask/declaration/useDeptDeclaration';
+import { APPROVE, REJECT, useOpinionApproval } from '../toDoTask/managerTodoDetail/useOpinionApproval';
 import { UnitFiguresCard } from './PurchaseDeptOverview';
 import { useTopFive } from './PurchaseOverviewTab';
+import { PurchaseModeBar } from './PurchaseModeBar';
 import { PurchaseRankingCard } from './PurchaseRankingCard';
+import { useSheetSubmit } from './useSheetSubmit';
 import { ViewChips } from './ViewChips';
 
+const CARD_LABELS: ApprovalCardLabels = { planNo: '计划单编码：', createTime: '提交时间：', noAmount: '0' };
+
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
-type Navigator = { push: (name: string, params: PlanRouteParams) => void };
+type Navigator = { push: (name: string, params: PlanRouteParams) => void; goBack: () => void };
 
 /** The department's figures and top five, read again each time the screen gains the focus. */
 function DeptOverview({ record, bar }: { record: PlanFilling; bar: React.ReactNode }) {
@@ -126,6 +132,9 @@ export default function PurchaseDeclarationDetail() {
     await declare();
     $toast.load(false);
   }, [declare]);
+  // the department plan's own decision takes an empty opinion too; the back end judges it
+  const decide = useOpinionApproval(record, () => navigation.goBack(), '审核失败', true);
+  const submit = useSheetSubmit(record);
 
   if (!record) {
     return (
@@ -143,9 +152,16 @@ export default function PurchaseDeclarationDetail() {
       nextPageData: { renderItem, idKey, requestHandle, requestParams: { condition } },
     });
   };
-  const bar = declaring ? (
-    <DeptDeclareBar deptEmpSubmitAnaItem={stats} title="申报" onPress={declareBusy} />
-  ) : null;
+  const bar = (
+    <PurchaseModeBar
+      pageType={pageType as PageType}
+      submit={() => void submit()}
+      agreeCallBack={() => decide(APPROVE)}
+      rejectedCallBack={() => decide(REJECT)}
+      confirmAudit={declareBusy}
+      deptEmpSubmitAnaItem={stats}
+    />
+  );
   return (
     <View style={styles.page} testID="purchase-declaration">
       <PlansHeader
@@ -188,7 +204,10 @@ export default function PurchaseDeclarationDetail() {
             setShowFilter={() => setShowFilter((s) => !s)}
             auditDelCallBack={loadStats}
             detailRoute={plansRouteNames.procurementRoleManagerTodoDetail}
-            declareCall={purchasePlanInputAddDeptReport}
+            cardLabels={CARD_LABELS}
+            byDeptOnly
+            reloadOnFocus
+            bar={bar}
           />,
         ]}
       />

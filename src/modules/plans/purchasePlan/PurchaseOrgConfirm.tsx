@@ -65,7 +65,8 @@ export default function PurchaseOrgConfirm() {
     );
     if (declaring) {
       void getOrgDeptSubmitAna({ orgNo, monthId, planType: deptPlanTypeOf(record.planType) }).then(
-        (r) => r.data && setStats(r.data),
+        // a count the answer lacks counts as 0
+        (r) => r.data && setStats({ ...r.data, total: r.data.total ?? 0, submit: r.data.submit ?? 0 }),
       );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen opens
@@ -100,7 +101,13 @@ export default function PurchaseOrgConfirm() {
         <QXEmptyComponent />
       )}
       {record && declaring ? (
-        <OrgConfirmBar title="确认" onPress={confirm} getOrgDeptSubmitAnaItem={stats ?? {}} alwaysPressable />
+        <OrgConfirmBar
+          title="确认"
+          onPress={confirm}
+          getOrgDeptSubmitAnaItem={stats ?? {}}
+          alwaysPressable
+          missingAsZero
+        />
       ) : null}
     </View>
   );

@@ -5,11 +5,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { submitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
-import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXEmptyComponent } from '../components';
@@ -21,6 +19,7 @@ import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { APPROVE, REJECT, useOpinionApproval } from '../toDoTask/managerTodoDetail/useOpinionApproval';
 import { PurchaseLineList, type PurchaseLineListHandle } from './PurchaseLineList';
 import { PurchaseOverviewTab } from './PurchaseOverviewTab';
+import { useSheetSubmit } from './useSheetSubmit';
 
 type Props = { record: PlanFilling; pageType: PageType; canSubmit: boolean; testID: string };
 
@@ -37,24 +36,10 @@ function PurchaseSheet({ record, pageType, canSubmit, testID }: Props) {
   const tabs = useSheetTabs(lines);
   const [showFilter, setShowFilter] = useState(false);
   const toggleFilter = useCallback(() => setShowFilter((shown) => !shown), []);
-  const decide = useOpinionApproval(record, () => navigation.goBack(), '审核失败');
+  // the purchaser's own sheet sends an empty opinion as it is; the manager's screen asks for one
+  const decide = useOpinionApproval(record, () => navigation.goBack(), '审核失败', canSubmit);
 
-  const sending = useRef(false);
-  const submit = useCallback(async () => {
-    if (record.id === undefined || record.id === null || record.id === '') {
-      $toast.show('提交失败');
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    $toast.load(true);
-    const reply = await submitPlanFilling([record.id]);
-    $toast.load(false);
-    sending.current = false;
-    if (reply.data === undefined || reply.data === null || reply.data === false) return;
-    $toast.show('提交成功');
-    navigation.goBack();
-  }, [record, navigation]);
+  const submit = useSheetSubmit(record);
 
   const actions = {
     submit: canSubmit ? () => void submit() : undefined,

@@ -11,8 +11,6 @@ import { filterYears } from '../logic/collectionFilter';
 import { ReceivableDetail } from '../receivableDetail/ReceivableDetail';
 import { ReceivableSearch } from '../receivableSearch/ReceivableSearch';
 
-jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
-
 const year = new Date().getFullYear();
 let log: RequestLog;
 let wheel: { onPickerConfirm?: (s: string[]) => void; pickerData?: string[] };

@@ -1,6 +1,6 @@
 // 计划详情: one visit plan with its customers' sign-ins and, for its owner, the actions its state allows.
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisitCustomerSign } from '@/api/salesman/visitTypes';
 import { Text } from '@/base/components/FixedText';
@@ -16,7 +16,7 @@ import { countOf, uiRatio1X as u } from '@/core/utils';
 import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
 import { NoticeSection } from '../components/NoticeSection';
-import { VisitImages } from '../images';
+import { SignLines, SignMark } from '../components/SignState';
 import { detailActions } from '../logic/planDetail';
 import { usePlanDetail } from './usePlanDetail';
 
@@ -34,21 +34,14 @@ function PlanCustomerRow({
     <View style={index > 0 ? styles.rowGap : undefined} testID={`plan-customer-${index}`}>
       <View style={styles.rowHead}>
         <Text style={styles.custName}>{row.custName ?? ''}</Text>
-        {status === 'SIGN_SUCCESS' ? <Image source={VisitImages.iconRight} style={styles.mark} /> : null}
-        {status === 'SIGN_FAIL' ? <Image source={VisitImages.iconWarn} style={styles.mark} /> : null}
+        <SignMark status={status} style={styles.mark} />
       </View>
-      {status === 'NOT_SIGN' ? <Text style={styles.rowText}>未签到</Text> : null}
-      {status === 'SIGN_SUCCESS' || status === 'SIGN_FAIL' ? (
-        <Text style={styles.rowText}>{row.signTime ?? ''}</Text>
-      ) : null}
-      {status === 'SIGN_FAIL' ? (
-        <Text style={styles.rowText}>
-          {`${row.signRemark ?? ''}。`}
-          <Text style={styles.link} onPress={onDetail} testID={`plan-exception-${index}`}>
-            查看详情
-          </Text>
-        </Text>
-      ) : null}
+      <SignLines
+        row={row}
+        textStyle={styles.rowText}
+        onDetail={onDetail}
+        detailTestID={`plan-exception-${index}`}
+      />
     </View>
   );
 }
@@ -132,7 +125,6 @@ const styles = StyleSheet.create({
   custName: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flexShrink: 1 },
   mark: { width: 16 * u, height: 16 * u, marginLeft: 6 * u },
   rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
-  link: { color: QXColor.brand6 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

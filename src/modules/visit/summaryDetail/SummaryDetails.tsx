@@ -20,6 +20,7 @@ import { FillScreen } from '../components/FillScreen';
 import { DetailSection, DetailText } from '../components/DetailSection';
 import { WriterHead } from '../components/NameBadge';
 import { NoticeSection } from '../components/NoticeSection';
+import { SignLines, SignMark } from '../components/SignState';
 import { VisitImages } from '../images';
 import { goalLabels } from '../logic/goals';
 import { useVisitNavigation } from '../hooks/useVisitNavigation';
@@ -41,22 +42,15 @@ function SummaryCustomerRow({
       <View style={styles.rowHead}>
         <Image source={status === 'NOT_SIGN' ? VisitImages.not : VisitImages.suc} style={styles.stateIcon} />
         <Text style={styles.custName}>{row.custName ?? ''}</Text>
-        {status === 'SIGN_SUCCESS' ? <Image source={VisitImages.iconRight} style={styles.mark} /> : null}
-        {status === 'SIGN_FAIL' ? <Image source={VisitImages.iconWarn} style={styles.mark} /> : null}
+        <SignMark status={status} style={styles.mark} />
       </View>
       <View style={[styles.rowBody, status !== 'NOT_SIGN' && styles.rowLine]}>
-        {status === 'NOT_SIGN' ? <Text style={styles.rowText}>未签到</Text> : null}
-        {status === 'SIGN_SUCCESS' || status === 'SIGN_FAIL' ? (
-          <Text style={styles.rowText}>{row.signTime ?? ''}</Text>
-        ) : null}
-        {status === 'SIGN_FAIL' ? (
-          <Text style={styles.rowText}>
-            {`${row.signRemark ?? ''}。`}
-            <Text style={styles.link} onPress={onDetail} testID={`detail-exception-${index}`}>
-              查看详情
-            </Text>
-          </Text>
-        ) : null}
+        <SignLines
+          row={row}
+          textStyle={styles.rowText}
+          onDetail={onDetail}
+          detailTestID={`detail-exception-${index}`}
+        />
       </View>
     </View>
   );
@@ -172,6 +166,5 @@ const styles = StyleSheet.create({
   rowBody: { marginLeft: 7 * u, paddingLeft: 16 * u, marginTop: 4 * u },
   rowLine: { borderLeftWidth: 1, borderLeftColor: QXColor.brand6 },
   rowText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 2 * u },
-  link: { color: QXColor.brand6 },
   photo: { width: 72 * u, height: 72 * u },
 });

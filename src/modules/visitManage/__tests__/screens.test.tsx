@@ -18,8 +18,6 @@ import { RangeRow } from '../components/RangeRow';
 import { isoWeek, todayRange } from '../logic/ranges';
 import { TeamVisitChart } from '../team/TeamVisitChart';
 
-jest.mock('@/platform/chart/ChartView', () => jest.requireActual('@/platform/chart/ChartView.fake'));
-
 let log: RequestLog;
 const TARGETS: RouteName[] = [
   'PlanDetail',

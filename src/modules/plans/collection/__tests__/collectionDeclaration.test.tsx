@@ -235,7 +235,7 @@ describe('the company confirmation of the collection plan', () => {
   it('once every department declared it confirms and goes back; a declared row opens the department', async () => {
     await open('return-money-shareholder-declaration-detail', { record, roleType: 2 }, 'u-company', true);
     await waitFor(() => expect(screen.getByText('已申报')).toBeTruthy());
-    await press(screen.getByTestId('dept-declaration-table-row-1'));
+    await press(screen.getByTestId('dept-declaration-1'));
     const { nextPageData } = await routeParams(DECLARE);
     expect(nextPageData).toMatchObject({
       roleType: 2,

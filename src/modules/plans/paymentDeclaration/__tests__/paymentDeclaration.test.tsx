@@ -99,7 +99,7 @@ describe("the prepayment plan's department declaration", () => {
       pageNum: 1,
       pageSize: 10,
     });
-    expect(screen.getByText('计划单编码：')).toBeTruthy();
+    expect(screen.getByText(`计划单编码：${FK_CHEN.planNo}`)).toBeTruthy();
     expect(screen.getByText('提交时间：')).toBeTruthy();
     // approve 陈晨's plan: the list and then the counts are read again
     await act(async () => swipeRowOf('陈晨提交的预付款计划')!.props.swipeButtonClick(0));
@@ -237,7 +237,7 @@ describe("the company's confirmation of the payment plans", () => {
     expect(screen.getByText('部门预付款计划')).toBeTruthy();
     expect(log.to('/getOrgDeptSubmitAna')).toHaveLength(0);
     expect(screen.queryByTestId('org-confirm-bar')).toBeNull();
-    await press(screen.getByTestId('dept-declaration-table-row-1'));
+    await press(screen.getByTestId('dept-declaration-1'));
     const { nextPageData } = await routeParams(PREPAY);
     expect(nextPageData).toMatchObject({ pageType: 0, record: { planNo: BM_FK.planNo } });
   });

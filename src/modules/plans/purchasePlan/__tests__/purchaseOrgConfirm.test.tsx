@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import * as api from '@/api/qpe/planFillingApi';
+import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
@@ -28,7 +30,33 @@ async function open(pageType: number) {
   await waitFor(() => expect(bodies('/orgDeptReportList')).toHaveLength(1));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
+const buttonColour = () => {
+  const style = screen.getByTestId('org-confirm-button').props.style as unknown;
+  return (Array.isArray(style) ? Object.assign({}, ...style.flat(3)) : style).backgroundColor;
+};
+
 describe('the company confirmation of the purchase plan', () => {
+  it.each([
+    [{ total: 5, submit: 3 }, '统计:3部门申报，2部门未申报', QXColor.gray4],
+    [{ total: '5', submit: 5 }, '统计:5部门全部申报，', QXColor.brand6],
+    [{ total: 2 }, '统计:0部门申报，2部门未申报', QXColor.gray4],
+    [{}, '统计:0部门全部申报，', QXColor.brand6],
+  ])('counts %j as the bar says, missing counts as 0', async (stats, text, colour) => {
+    jest.spyOn(api, 'getOrgDeptSubmitAna').mockResolvedValue({ data: stats } as never);
+    await open(3);
+    await waitFor(() => expect(screen.getByTestId('org-confirm-stats')).toHaveTextContent(text));
+    expect(buttonColour()).toBe(colour);
+  });
+
+  it('counts nothing as declared until the counts arrive', async () => {
+    jest.spyOn(api, 'getOrgDeptSubmitAna').mockReturnValue(new Promise(() => undefined));
+    await open(3);
+    expect(screen.getByTestId('org-confirm-stats')).toHaveTextContent('统计:0部门申报，0部门未申报');
+    expect(buttonColour()).toBe(QXColor.gray4);
+  });
+
   it('asks the counts for the department type and the declarations for the company type, and confirms before all have declared', async () => {
     await open(3);
     expect(bodies('/orgDeptReportList')[0]).toEqual({

@@ -248,6 +248,20 @@ describe("the purchaser's sheet", () => {
   });
 });
 
+describe("the sheet's own approval bar", () => {
+  it('sends an empty opinion as it is, unlike the manager screen', async () => {
+    await openSheet(SHEET_ROUTE, SUBMITTED, 2, 'u-manager');
+    await press(screen.getAllByText('通过')[0]);
+    await waitFor(() => expect(screen.getByText('填写意见')).toBeTruthy());
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
+    expect(toasts).not.toContain('请填写意见');
+    expect(bodies('/auditsubmitPlanFilling')).toEqual([
+      { planNo: SUBMITTED.planNo, planState: 2, audit: '' },
+    ]);
+  });
+});
+
 describe("the manager's approval", () => {
   it('asks for an opinion, approves with state 2 and goes back', async () => {
     await openSheet(MANAGER_ROUTE, SUBMITTED, 2, 'u-manager');

@@ -11,8 +11,6 @@ import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 import { PageTypeMapping as P, RoleTypeMapping as R } from '../../logic/planEnums';
 import { DetailOverview, type DetailOverviewProps } from '../DetailOverview';
 
-jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
-
 const TARGETS = ['todo-ranking-detail', 'todo-plan-ranking-list-salesman', 'todo-plan-ranking-list-product'];
 
 const sheet = {

@@ -1,13 +1,13 @@
-// The dialog of a manager's opinion or remark: a required text that only its buttons close;
-// an empty text is refused in the dialog before anything is sent.
+// The dialog of a manager's opinion or remark, which only its buttons close; an empty text is
+// refused in the dialog before anything is sent, unless the caller takes an empty opinion.
 import { $toast } from '@/core/overlays';
 
 import { PlanInputDialog } from '../../components';
 
 export function showRequiredTextDialog(options: {
   title: string;
-  /** the toast of an empty text */
-  emptyMessage: string;
+  /** the toast of an empty text; without it an empty text goes on as typed */
+  emptyMessage?: string;
   /** the text typed in this showing, with the dialog's close */
   onText: (text: string, close: () => void) => void;
 }): void {
@@ -25,7 +25,7 @@ export function showRequiredTextDialog(options: {
     },
     rightPress: (close) => {
       // spaces count as a text and go as typed
-      if (typed === '') {
+      if (typed === '' && options.emptyMessage !== undefined) {
         $toast.show(options.emptyMessage);
         return;
       }

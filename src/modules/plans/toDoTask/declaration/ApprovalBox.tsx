@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -6,8 +5,10 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactNode,
   type Ref,
 } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { getDeptEmpPlanList, getTodoDeptDoneList } from '@/api/qpe/planFillingApi';
@@ -25,7 +26,7 @@ import type { SearchConfig } from '../../logic/searchConfig';
 import { deptEmpCondition } from '../../logic/approvalRows';
 import {
   DeclareApprovalList,
-  type CardVariant,
+  type ApprovalCardLabels,
   type DeclareApprovalListHandle,
   type FillerSheetRoute,
 } from './DeclareApprovalList';
@@ -59,9 +60,13 @@ export type ApprovalBoxProps = {
   maskedPages?: boolean;
   /** The filter slides up (or opens at once). */
   filterAnimated?: boolean;
-  cardVariant?: CardVariant;
-  /** Page 1 each time the screen gains the focus (its opening included) instead of once. */
+  cardLabels?: ApprovalCardLabels;
+  /** The list asks by the department alone, without its company. */
+  byDeptOnly?: boolean;
+  /** The list reloads page 1 each time its screen gains the focus again (after a filler's sheet). */
   reloadOnFocus?: boolean;
+  /** The bar at the list's foot, in place of the declaration bar of the declaring mode. */
+  bar?: ReactNode;
   ref?: Ref<ApprovalBoxHandle>;
 };
 
@@ -78,22 +83,23 @@ export function ApprovalBox({
   auditDelCallBack,
   detailRoute,
   declareCall,
+  cardLabels,
+  byDeptOnly = false,
+  reloadOnFocus = false,
+  bar,
   declareOptions,
   condition: given,
   declareBar = 'afterStats',
   maskedPages = false,
   filterAnimated = true,
-  cardVariant,
-  reloadOnFocus = false,
   ref,
 }: ApprovalBoxProps) {
-  const [base] = useState<Record<string, unknown>>(() => given ?? deptEmpCondition(record));
+  const [base] = useState<Record<string, unknown>>(() => given ?? deptEmpCondition(record, !byDeptOnly));
   const [condition, setCondition] = useState<Record<string, unknown>>(base);
   const [filterValue, setFilterValue] = useState<ApprovalFilterValue | null>(null);
   const list = usePageList<PlanFilling>(getDeptEmpPlanList as Fetch, {
     ...rawPageOptions,
     idKey: 'id',
-    autoRun: !reloadOnFocus,
     params: { condition },
   });
   const listRef = useRef<DeclareApprovalListHandle>(null);
@@ -106,15 +112,17 @@ export function ApprovalBox({
   useLayoutEffect(() => {
     resetRef.current = reset;
   });
-  // the fillers' plans may have changed on the screens this one opens
-  useFocusEffect(
-    useCallback(() => {
-      if (reloadOnFocus) void resetRef.current();
-    }, [reloadOnFocus]),
-  );
   useEffect(() => {
     if (filtered.current) void resetRef.current();
   }, [condition]);
+  // the first focus comes with the screen, whose list is loading already
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus && focused.current) void resetRef.current();
+      focused.current = true;
+    }, [reloadOnFocus]),
+  );
   const applyFilter = useCallback((value: ApprovalFilterValue | null) => {
     filtered.current = true;
     setFilterValue(value);
@@ -157,15 +165,18 @@ export function ApprovalBox({
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         detailRoute={detailRoute}
-        cardVariant={cardVariant}
+        cardLabels={cardLabels}
         refreshing={list.loading}
         onRefresh={() => void reset()}
         onEndReached={() => {
           if (hasMore) void getNextPage();
         }}
       />
-      {declaring && declareBar === 'submit' ? <Submit title="申报" onPress={() => void declare()} /> : null}
-      {declaring && declareBar !== 'submit' ? (
+      {bar !== undefined ? (
+        bar
+      ) : declaring && declareBar === 'submit' ? (
+        <Submit title="申报" onPress={() => void declare()} />
+      ) : declaring ? (
         <DeptDeclareBar deptEmpSubmitAnaItem={getDeptEmpSubmitAnaItem} title="申报" onPress={declare} />
       ) : null}
       <Modal

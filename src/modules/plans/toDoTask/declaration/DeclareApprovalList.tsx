@@ -25,12 +25,14 @@ async function copyPlanNo(planNo: string) {
   if (await copyText(planNo)) $toast.show('复制成功');
 }
 
-/** 'plain': the sales and collection card; 'payment': the payment plans' card. */
-export type CardVariant = 'plain' | 'payment';
+/** The card's labels of the plan number and the submission time, and the total of a row without one. */
+export type ApprovalCardLabels = { planNo: string; createTime: string; noAmount: string };
+
+const SALE_LABELS: ApprovalCardLabels = { planNo: '计划编码：', createTime: '提交时间', noAmount: '' };
 
 type CardProps = {
   row: PlanFilling;
-  variant?: CardVariant;
+  labels?: ApprovalCardLabels;
   pageType?: PageType;
   canSwiper: boolean;
   swipeButtonClick?: (type: AuditAction, row: PlanFilling) => void;
@@ -40,17 +42,11 @@ type CardProps = {
 /** A filler's plan of the department: state, who submitted which plan, its number, time and total. */
 export function DeclareApprovalCard({
   row,
-  variant = 'plain',
+  labels = SALE_LABELS,
   canSwiper,
   swipeButtonClick,
   open,
 }: CardProps) {
-  const payment = variant === 'payment';
-  const copy = (
-    <QXTouch testID="copy-plan-no" style={styles.copy} onPress={() => void copyPlanNo(shown(row.planNo))}>
-      <Text style={styles.copyText}>复制</Text>
-    </QXTouch>
-  );
   const card = (
     <QXTouch testID="declare-approval-card" onPress={() => open(row)}>
       <QXCard cardStyle={styles.card}>
@@ -61,28 +57,27 @@ export function DeclareApprovalCard({
           </Text>
           <Image source={QXImagesPath.arrow} style={styles.chevron} />
         </View>
-        {payment ? (
-          <View style={styles.line}>
-            <Text style={styles.label}>计划单编码：</Text>
-            <View style={styles.codeEnd}>
-              <Text style={styles.label}>{shown(row.planNo)}</Text>
-              {copy}
-            </View>
-          </View>
-        ) : (
-          <View style={styles.line}>
-            <Text style={styles.label}>计划编码：{shown(row.planNo)}</Text>
-            {copy}
-          </View>
-        )}
         <View style={styles.line}>
-          <Text style={styles.label}>{payment ? '提交时间：' : '提交时间'}</Text>
+          <Text style={styles.label}>
+            {labels.planNo}
+            {shown(row.planNo)}
+          </Text>
+          <QXTouch
+            testID="copy-plan-no"
+            style={styles.copy}
+            onPress={() => void copyPlanNo(shown(row.planNo))}
+          >
+            <Text style={styles.copyText}>复制</Text>
+          </QXTouch>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{labels.createTime}</Text>
           <Text style={styles.label}>{shown(row.createTime)}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.totalRow}>
           <Text style={styles.label}>本期计划总额：</Text>
-          <Text style={styles.amount}>{'￥' + shown(row.planAmount)}</Text>
+          <Text style={styles.amount}>{'￥' + (shown(row.planAmount) || labels.noAmount)}</Text>
         </View>
       </QXCard>
     </QXTouch>
@@ -112,7 +107,8 @@ export type DeclareApprovalListProps = {
   onEndReached?: () => void;
   /** The screen a filler's plan opens on (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
-  cardVariant?: CardVariant;
+  /** The card's labels (the sales plan's when not given). */
+  cardLabels?: ApprovalCardLabels;
   ref?: Ref<DeclareApprovalListHandle>;
 };
 
@@ -134,7 +130,7 @@ export function DeclareApprovalList({
   onRefresh,
   onEndReached,
   detailRoute = plansRouteNames.managerTodoDetail,
-  cardVariant,
+  cardLabels,
   ref,
 }: DeclareApprovalListProps) {
   const navigation = useNavigation();
@@ -153,14 +149,14 @@ export function DeclareApprovalList({
     (item: Record<string, unknown>) => (
       <DeclareApprovalCard
         row={item as PlanFilling}
-        variant={cardVariant}
+        labels={cardLabels}
         pageType={pageType}
         canSwiper={canSwiper}
         swipeButtonClick={swipeButtonClick}
         open={open}
       />
     ),
-    [pageType, canSwiper, swipeButtonClick, open, cardVariant],
+    [pageType, canSwiper, swipeButtonClick, open, cardLabels],
   );
   useImperativeHandle(ref, () => ({ renderItem }), [renderItem]);
   return (
@@ -189,7 +185,6 @@ const styles = StyleSheet.create({
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1, marginLeft: 6 * u },
   chevron: { width: 16 * u, height: 16 * u },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 * u },
-  codeEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   copy: {
     borderWidth: StyleSheet.hairlineWidth,

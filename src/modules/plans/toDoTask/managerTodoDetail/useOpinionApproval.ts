@@ -12,11 +12,15 @@ import { showRequiredTextDialog } from '../components/requiredTextDialog';
 export const APPROVE = 2;
 export const REJECT = 8;
 
-/** `failedText`: said after a refusal, beside the HTTP client's own message. */
+/**
+ * `failedText`: said after a refusal, beside the HTTP client's own message. `takesEmpty`: an
+ * empty opinion is sent as it is (a department plan's decision) instead of being asked for.
+ */
 export function useOpinionApproval(
   record: PlanFilling | undefined,
   approved: () => void,
   failedText?: string,
+  takesEmpty = false,
 ) {
   const sending = useRef(false);
   const latest = useRef({ record, approved, failedText });
@@ -24,28 +28,31 @@ export function useOpinionApproval(
     latest.current = { record, approved, failedText };
   });
 
-  return useCallback((planState: typeof APPROVE | typeof REJECT) => {
-    showRequiredTextDialog({
-      title: '填写意见',
-      emptyMessage: '请填写意见',
-      onText: (opinion, close) => {
-        if (sending.current) return;
-        sending.current = true;
-        $toast.load(true);
-        const planNo = latest.current.record?.planNo ?? '';
-        void auditsubmitPlanFilling({ planNo, planState, audit: opinion }).then((reply) => {
-          sending.current = false;
-          $toast.load(false);
-          // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
-          if (reply.data === undefined || reply.data === null) {
-            if (latest.current.failedText) $toast.show(latest.current.failedText);
-            return;
-          }
-          close();
-          $toast.show('审批成功');
-          latest.current.approved();
-        });
-      },
-    });
-  }, []);
+  return useCallback(
+    (planState: typeof APPROVE | typeof REJECT) => {
+      showRequiredTextDialog({
+        title: '填写意见',
+        emptyMessage: takesEmpty ? undefined : '请填写意见',
+        onText: (opinion, close) => {
+          if (sending.current) return;
+          sending.current = true;
+          $toast.load(true);
+          const planNo = latest.current.record?.planNo ?? '';
+          void auditsubmitPlanFilling({ planNo, planState, audit: opinion }).then((reply) => {
+            sending.current = false;
+            $toast.load(false);
+            // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
+            if (reply.data === undefined || reply.data === null) {
+              if (latest.current.failedText) $toast.show(latest.current.failedText);
+              return;
+            }
+            close();
+            $toast.show('审批成功');
+            latest.current.approved();
+          });
+        },
+      });
+    },
+    [takesEmpty],
+  );
 }

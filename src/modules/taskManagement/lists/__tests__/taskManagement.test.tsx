@@ -16,8 +16,6 @@ import { setFault } from '@sandbox/faults';
 
 import { defaultRange, rangeTimes } from '../../logic/taskListModel';
 
-jest.mock('@/platform/chart/ChartView', () => require('@/platform/chart/ChartView.fake'));
-
 let log: RequestLog;
 const range = rangeTimes(defaultRange());
 
