@@ -107,22 +107,20 @@ describe('the collection customer ranking', () => {
 
 describe('the collection salesman ranking', () => {
   it("ranks the department's salesmen by month, department and company, rates as plain percents", async () => {
-    jest
-      .spyOn(receivableApi, 'queryDeptReceivablePlanEmp')
-      .mockResolvedValue(
-        pageReply(
-          [
-            {
-              empName: '陈晨',
-              monthId: '2026-12',
-              yearTargetRate: 0.5,
-              monthTargetRate: 0.57,
-              monthTarget: 9,
-            },
-          ],
-          1,
-        ),
-      );
+    jest.spyOn(receivableApi, 'queryDeptReceivablePlanEmp').mockResolvedValue(
+      pageReply(
+        [
+          {
+            empName: '陈晨',
+            monthId: '2026-12',
+            yearTargetRate: 0.5,
+            monthTargetRate: 0.57,
+            monthTarget: 9,
+          },
+        ],
+        1,
+      ),
+    );
     await open('receive_plan_emp_ranking_list_detail', { record: SHEET });
     await waitFor(() => expect(screen.getByText('销售员姓名：陈晨')).toBeTruthy());
     expect(receivableApi.queryDeptReceivablePlanEmp).toHaveBeenCalledWith({
