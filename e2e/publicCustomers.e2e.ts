@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures/app';
-import { PHONE_SIZES, shown, tap } from './fixtures/screens';
+import { PHONE_SIZES, pickRegion, shown, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
@@ -12,21 +12,6 @@ async function openPool(page: Page) {
   await page.getByText('全部应用', { exact: true }).click();
   await page.getByText('公海客户', { exact: true }).tap();
   await expect(page.getByText('徐汇区健康药房').last()).toBeVisible();
-}
-
-/** Picks province, city and district in the open region picker, then confirms. */
-async function pickRegion(page: Page, names: [string, string, string]) {
-  const sheet = page.getByTestId('region-sheet');
-  await expect(sheet.getByText('请选择所在地区')).toBeVisible();
-  await shown(sheet);
-  for (const [level, name] of names.entries()) {
-    const row = page.getByTestId(`region-column-${level}`).getByText(name, { exact: true });
-    await expect(row).toBeInViewport();
-    await row.tap();
-  }
-  await expect(sheet.getByTestId('index-tab-2').getByText(names[2])).toBeVisible();
-  await page.getByTestId('region-confirm').tap();
-  await expect(sheet).toHaveCount(0);
 }
 
 for (const size of PHONE_SIZES) {

@@ -293,6 +293,32 @@ export const SEED_CUSTOMERS: SeedCustomer[] = [
   ),
 ];
 
+/** A certificate a customer type asks for, as the back end lists it. */
+export type SeedQualRequirement = { certificateId: number; certificateName: string; isRequire: string };
+
+const MEDICAL_LICENCE = { certificateId: 101, certificateName: '医疗机构执业许可证' };
+const BUSINESS_LICENCE = { certificateId: 102, certificateName: '营业执照' };
+const DRUG_TRADE_LICENCE = { certificateId: 103, certificateName: '药品经营许可证' };
+const GSP_CERTIFICATE = { certificateId: 104, certificateName: 'GSP证书' };
+
+/** The certificates each customer type asks for ("1": images compulsory); a clinic needs none. */
+export const QUALIFICATIONS_BY_TYPE: Record<string, SeedQualRequirement[]> = {
+  '1': [
+    { ...MEDICAL_LICENCE, isRequire: '1' },
+    { ...BUSINESS_LICENCE, isRequire: '0' },
+  ],
+  '2': [
+    { ...DRUG_TRADE_LICENCE, isRequire: '1' },
+    { ...BUSINESS_LICENCE, isRequire: '1' },
+    { ...GSP_CERTIFICATE, isRequire: '0' },
+  ],
+  '3': [],
+  '4': [
+    { ...DRUG_TRADE_LICENCE, isRequire: '1' },
+    { ...BUSINESS_LICENCE, isRequire: '1' },
+  ],
+};
+
 /** A mall-account application as the back end keeps it: the wire record and who applied. */
 export type SeedMallApply = MallAccountApply & { id: number; applicantEmpno: string; updateTime: string };
 
@@ -401,23 +427,24 @@ function apply(
         id: id * 10 + 3,
         baseId: id * 10,
         billTitle: customer.custName,
-        billType: '1',
-        taxNo: `91310000MA1K${String(id).padStart(6, '0')}`,
+        billType: 'NORMAL',
+        taxNum: `91310000MA1K${String(id).padStart(6, '0')}`,
         status: line,
       },
     ],
-    accountQualificates: [
-      {
-        id: id * 10 + 4,
-        applyId: id,
-        type: '营业执照',
-        qualCode: `9131${String(id).padStart(10, '0')}`,
-        validDate: '2028-12-31',
-        longTermFlag: 0,
-        status: refused('qual'),
-        rejectRemark: review.remark,
-      },
-    ],
+    accountQualificates: (QUALIFICATIONS_BY_TYPE[customer.custType] ?? []).map((q, i) => ({
+      id: id * 10 + 4 + i * 100,
+      applyId: id,
+      typeId: q.certificateId,
+      type: q.certificateName,
+      qualCode: `9131${String(id).padStart(6, '0')}${q.certificateId}`,
+      validDate: i === 0 ? '2028-12-31' : null,
+      longTermFlag: i === 0 ? 0 : 1,
+      fileBatchCode: `${q.certificateId}-${id}`,
+      files: [],
+      status: i === 0 ? refused('qual') : line,
+      ...(i === 0 && review.remark ? { rejectRemark: review.remark } : {}),
+    })),
   };
 }
 
@@ -435,25 +462,4 @@ export const CUSTOMER_TYPES: Record<string, string> = {
   '2': '零售药店',
   '3': '基层诊所',
   '4': '医药商业',
-};
-
-/** The certificates each customer type requires; a clinic needs none. */
-export const QUALIFICATIONS_BY_TYPE: Record<
-  string,
-  { qualCode: string; qualName: string; required: boolean }[]
-> = {
-  '1': [
-    { qualCode: 'YLJGZYXKZ', qualName: '医疗机构执业许可证', required: true },
-    { qualCode: 'YYZZ', qualName: '营业执照', required: false },
-  ],
-  '2': [
-    { qualCode: 'YPJYXKZ', qualName: '药品经营许可证', required: true },
-    { qualCode: 'YYZZ', qualName: '营业执照', required: true },
-    { qualCode: 'GSPZS', qualName: 'GSP证书', required: false },
-  ],
-  '3': [],
-  '4': [
-    { qualCode: 'YPJYXKZ', qualName: '药品经营许可证', required: true },
-    { qualCode: 'YYZZ', qualName: '营业执照', required: true },
-  ],
 };

@@ -1,7 +1,7 @@
 // Mall-account applications with their sections: the basic section and contacts, the delegate,
 // addresses, invoice titles and qualifications. An application is the applicant's own; it is
 // changed only while it is NEW or FAILURE, or, for an approved one, through an update.
-import type { MallAccountApply, SectionLine } from '@/api/kov/mallAccountTypes';
+import type { CustAccountBill, MallAccountApply, SectionLine } from '@/api/kov/mallAccountTypes';
 
 import {
   authed,
@@ -199,8 +199,15 @@ export function mallAccountArea(f: Families): void {
     if (!body) return badRequest(c);
     const found = applyByBase(c, body.baseId);
     if (found instanceof Response) return found;
-    const entry = markUpdate(found, { ...body, id: body.id ?? now() });
-    found.custAccountBills = [...lines(found.custAccountBills).filter((e) => e.id !== entry.id), entry];
+    const bills = lines(found.custAccountBills) as CustAccountBill[];
+    const known = body.id !== undefined && body.id !== null && body.id !== '';
+    if (known && !bills.some((e) => String(e.id) === String(body.id))) return fail(c, 500, '开票信息不存在');
+    if (bills.some((e) => e.billType === body.billType && String(e.id) !== String(body.id)))
+      return fail(c, 500, '已经填写过该类型的发票');
+    const entry = markUpdate(found, { ...body, id: known ? body.id : now() } as CustAccountBill);
+    found.custAccountBills = known
+      ? bills.map((e) => (String(e.id) === String(body.id) ? entry : e))
+      : [...bills, entry];
     applies.put(found);
     return ok(c, entry);
   });
@@ -226,8 +233,11 @@ export function mallAccountArea(f: Families): void {
   kov.post('/v1/account/qualificate/saveAccountQualificates', async (c) => {
     const found = changeable(c, c.req.query('applyId'));
     if (found instanceof Response) return found;
+    if (keyOf(c.req.query('baseId')) !== keyOf(found.custAccountBase?.id)) return badRequest(c);
     const list = await readJson(c);
     if (!Array.isArray(list)) return badRequest(c);
+    if (lines(list).some((l) => keyOf(l.applyId) && keyOf(l.applyId) !== keyOf(found.id)))
+      return badRequest(c);
     found.accountQualificates = lines(list).map((l) => markUpdate(found, { ...l, id: l.id ?? now() }));
     applies.put(found);
     return ok(c, true);

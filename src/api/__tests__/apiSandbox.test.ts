@@ -1052,7 +1052,9 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   [
     'saveOpenMallAccountQualInfo',
     () =>
-      mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 1, custType: 3 }, [{ qualCode: 'YLJGZYXKZ' }]),
+      mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 5020, custType: 3 }, [
+        { qualCode: 'YLJGZYXKZ' },
+      ]),
   ],
   ['getSalesManOrgCodeByEmpno', () => org.getSalesManOrgCodeByEmpno()],
   ['getEmpInfoList', () => org.getEmpInfoList({})],

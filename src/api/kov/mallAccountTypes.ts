@@ -52,10 +52,10 @@ export type MallAccountApply = {
   custId?: Code;
   custAccountBase?: CustAccountBase;
   accountContacts?: AccountContact[];
-  custAccountDelegate?: Record<string, unknown> | null;
-  accountAddrs?: SectionLine[];
-  custAccountBills?: SectionLine[];
-  accountQualificates?: SectionLine[];
+  custAccountDelegate?: CustAccountDelegate | null;
+  accountAddrs?: AccountAddr[];
+  custAccountBills?: CustAccountBill[];
+  accountQualificates?: AccountQualificate[];
   [other: string]: unknown;
 };
 
@@ -75,8 +75,78 @@ export type MallCustomerRow = {
   [other: string]: unknown;
 };
 
-/** A certificate that a customer type requires. */
-export type QualRequirement = { [field: string]: unknown };
+/** A certificate that a customer type asks for; images are compulsory when `isRequire` is 1. */
+export type QualRequirement = {
+  certificateId?: Code;
+  certificateName?: string;
+  isRequire?: Code;
+  [field: string]: unknown;
+};
+
+/** The delegate (委托人) of an application. */
+export type CustAccountDelegate = {
+  baseId?: Code;
+  delegateName?: string | null;
+  delIdNum?: string | null;
+  validDate?: string | null;
+  longTermFlag?: number | boolean | null;
+  status?: string;
+  rejectRemark?: string;
+  [field: string]: unknown;
+};
+
+/** One delivery address of an application. */
+export type AccountAddr = {
+  applyId?: Code;
+  provinceCode?: string;
+  provinceName?: string;
+  cityCode?: string;
+  cityName?: string;
+  districtCode?: string;
+  districtName?: string;
+  address?: string;
+  consignee?: string;
+  phone?: string;
+  defaultFlag?: number;
+  selectFlag?: number;
+  status?: string;
+  rejectRemark?: string;
+  [field: string]: unknown;
+};
+
+/** One invoice title of an application, at most one of each type. */
+export type CustAccountBill = {
+  id?: Code;
+  baseId?: Code;
+  billType?: string;
+  billTitle?: string;
+  taxNum?: string;
+  regAddress?: string;
+  regPhone?: string;
+  depositBank?: string;
+  bankAccount?: string;
+  status?: string;
+  rejectRemark?: string;
+  [field: string]: unknown;
+};
+
+/** An image of a qualification: its key in the file service and its address. */
+export type QualFile = { fileId?: Code; path?: string };
+
+/** The entry that answers one certificate of the customer type. */
+export type AccountQualificate = {
+  applyId?: Code;
+  typeId?: Code;
+  type?: string;
+  qualCode?: string;
+  validDate?: string | null;
+  longTermFlag?: number | boolean | null;
+  fileBatchCode?: string;
+  files?: QualFile[];
+  status?: string;
+  rejectRemark?: string;
+  [field: string]: unknown;
+};
 
 /** Type key to label. */
 export type CustomerTypeMap = Record<string, string>;

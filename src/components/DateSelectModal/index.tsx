@@ -36,11 +36,20 @@ export type DateSelectModalProps = {
   onConfirm?: (date: string) => void;
   /** Absent: from today on; given as an empty value: no lower bound. */
   minimumDate?: Date | null | '';
+  /** Shown between 取消 and 确定. */
+  title?: string;
   testID?: string;
 };
 
 export function DateSelectModal(props: DateSelectModalProps) {
-  const { visible, setModalVisible = () => undefined, value, onConfirm = () => undefined, testID } = props;
+  const {
+    visible,
+    setModalVisible = () => undefined,
+    value,
+    onConfirm = () => undefined,
+    title,
+    testID,
+  } = props;
   const minimum = 'minimumDate' in props ? (props.minimumDate ? props.minimumDate : undefined) : today();
   const [shown, setShown] = useState<Date>(() => parseDateText(value) ?? today());
   // A new non-empty value moves the wheel to it.
@@ -61,6 +70,9 @@ export function DateSelectModal(props: DateSelectModalProps) {
             <QXTouch testID="date-cancel" style={styles.button} onPress={close}>
               <Text style={[fontStyle.font_regular_16, { color: QXColor.font_black3 }]}>取消</Text>
             </QXTouch>
+            {title ? (
+              <Text style={[fontStyle.font_medium_16, { color: QXColor.font_black1 }]}>{title}</Text>
+            ) : null}
             <QXTouch
               testID="date-confirm"
               style={styles.button}

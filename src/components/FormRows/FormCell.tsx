@@ -37,6 +37,23 @@ export type FormCellProps = {
   onClear?: () => void;
 };
 
+/** The label column of a one-line row, with its red star when required; for rows of a form's own. */
+export function FormCellLabel({ label, required = false }: { label?: string; required?: boolean }) {
+  return (
+    <View style={styles.labelArea}>
+      <Text style={[rowStyles.star, { color: required ? QXColor.error6 : QXColor.trans }]}>*</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+/** The look of a one-line row of a form's own, beside the kit's rows. */
+export const formCellRowStyle = {
+  minHeight: 54 * u,
+  padding: 16 * u,
+  backgroundColor: '#FFFFFF',
+} as const;
+
 /** The one-line row of the newer forms: a label, then a text input or a picker button. */
 export function FormCell({
   type = 'input',
@@ -98,10 +115,7 @@ export function FormCell({
   return (
     <View style={boxStyle}>
       <View style={styles.row}>
-        <View style={styles.labelArea}>
-          <Text style={[rowStyles.star, { color: required ? QXColor.error6 : QXColor.trans }]}>*</Text>
-          <Text style={styles.label}>{label}</Text>
-        </View>
+        <FormCellLabel label={label} required={required} />
         <View style={styles.inputArea}>
           {input}
           {!disabled && onClear && filled ? (

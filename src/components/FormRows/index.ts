@@ -1,4 +1,4 @@
-export { FormCell, type FormCellProps } from './FormCell';
+export { FormCell, FormCellLabel, formCellRowStyle, type FormCellProps } from './FormCell';
 export { FormTextArea, type FormTextAreaProps } from './FormTextArea';
 export { FormChipSelect, nextChipValue, type ChipOption, type FormChipSelectProps } from './FormChipSelect';
 export { formIcons } from './formIcons';

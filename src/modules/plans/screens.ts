@@ -80,3 +80,4 @@ export { default as RoleShareholdersContainer } from './toDoTask/shareholder/Rol
 export { default as TodoSalePlanFilterScreen } from './toDoTask/todoFilter/TodoSalePlanFilterScreen';
 export { default as TodoSearch } from './toDoTask/todoSearch/TodoSearch';
 export { default as TodoTask } from './toDoTask/todoTask/TodoTask';
+export { default as PlanAnalysis, DepartmentPlanAnalysis } from './analysis/PlanAnalysis';

@@ -11,7 +11,7 @@ export const drawn: { option?: ChartOption } = {};
 export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
   useEffect(() => {
     drawn.option = option;
-    onFinished?.();
+    onFinished?.(height);
     // a drawing per option
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [option]);

@@ -10,7 +10,7 @@ export type ChartViewProps = {
   height: number;
   /** Called with the index of the category whose point was tapped. */
   onPointPress?: (index: number) => void;
-  /** Called each time the chart has finished drawing an option. */
-  onFinished?: () => void;
+  /** Called each time the chart has finished drawing an option, with the height it drew. */
+  onFinished?: (drawnHeight: number) => void;
   testID?: string;
 };

@@ -30,12 +30,12 @@ export function listenPointPress(
 type Latest = {
   option: Record<string, unknown>;
   onPointPress?: (index: number) => void;
-  onFinished?: () => void;
+  onFinished?: (drawnHeight: number) => void;
 };
 
 /** Draws the latest option on a new chart and reports its taps and finished drawings to the latest handlers. */
 export function startChart(chart: ECharts, latest: { current: Latest }): void {
-  chart.on('finished', () => latest.current.onFinished?.());
+  chart.on('finished', () => latest.current.onFinished?.(chart.getHeight()));
   chart.setOption(latest.current.option);
   listenPointPress(
     chart,

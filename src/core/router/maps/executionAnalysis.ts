@@ -1,30 +1,64 @@
 import { route } from '../route';
 import type { RouteMap } from '../types';
+import { executionAnalysisRouteNames as n } from './executionAnalysisRouteNames';
+import type * as Screens from '@/modules/planAnalysis/executionAnalysis/screens';
 
-// Detail screens of the execution analysis, signed-in users only.
+// Detail screens of the execution analysis, signed-in users only; they take no parameters. All
+// of them load with one chunk, the first time one opens.
+const screen = (name: keyof typeof Screens) => () =>
+  import('@/modules/planAnalysis/executionAnalysis/screens').then((m) => ({ default: m[name] }));
+
 export const executionAnalysisPageMap = {
-  monthIndicatorsDetail: route('monthIndicatorsDetail'),
-  customerDetail: route('execution-analysis-customerDetail'),
-  customerMonthIndicatorsDetail: route('execution-analysis-customer-month-indicators-detail'),
-  varietiesDetails: route('execution-analysis-customer-month-indicators-varieties-details'),
-  monthIndicatorsDetailReturn: route('monthIndicatorsDetail-return'),
-  customerDetailReturn: route('execution-analysis-customerDetail-return'),
-  customerMonthIndicatorsDetailReturn: route('execution-analysis-customer-month-indicators-detail-return'),
-  varietiesDetailsReturn: route('execution-analysis-customer-month-indicators-varieties-details-return'),
-  monthIndicatorsDetailDepartment: route('monthIndicatorsDetail-department'),
-  customerDetailDepartment: route('execution-analysis-customerDetail-department'),
+  monthIndicatorsDetail: route(n.monthIndicatorsDetail, {}, screen('MonthIndicatorsDetail')),
+  customerDetail: route(n.customerDetail, {}, screen('CustomerDetail')),
+  customerMonthIndicatorsDetail: route(
+    n.customerMonthIndicatorsDetail,
+    {},
+    screen('CustomerMonthIndicatorsDetail'),
+  ),
+  varietiesDetails: route(n.varietiesDetails, {}, screen('VarietiesDetails')),
+  monthIndicatorsDetailReturn: route(
+    n.monthIndicatorsDetailReturn,
+    {},
+    screen('MonthIndicatorsDetailReturn'),
+  ),
+  customerDetailReturn: route(n.customerDetailReturn, {}, screen('CustomerDetailReturn')),
+  customerMonthIndicatorsDetailReturn: route(
+    n.customerMonthIndicatorsDetailReturn,
+    {},
+    screen('CustomerMonthIndicatorsDetailReturn'),
+  ),
+  varietiesDetailsReturn: route(n.varietiesDetailsReturn, {}, screen('VarietiesDetailsReturn')),
+  monthIndicatorsDetailDepartment: route(
+    n.monthIndicatorsDetailDepartment,
+    {},
+    screen('MonthIndicatorsDetailDepartment'),
+  ),
+  customerDetailDepartment: route(n.customerDetailDepartment, {}, screen('CustomerDetailDepartment')),
   customerMonthIndicatorsDetailDepartment: route(
-    'execution-analysis-customer-month-indicators-detail-department',
+    n.customerMonthIndicatorsDetailDepartment,
+    {},
+    screen('CustomerMonthIndicatorsDetailDepartment'),
   ),
-  varietiesDetailsDepartment: route(
-    'execution-analysis-customer-month-indicators-varieties-details-department',
+  varietiesDetailsDepartment: route(n.varietiesDetailsDepartment, {}, screen('VarietiesDetailsDepartment')),
+  monthIndicatorsDetailReturnDepartment: route(
+    n.monthIndicatorsDetailReturnDepartment,
+    {},
+    screen('MonthIndicatorsDetailReturnDepartment'),
   ),
-  monthIndicatorsDetailReturnDepartment: route('monthIndicatorsDetail-return-department'),
-  customerDetailReturnDepartment: route('execution-analysis-customerDetail-return-department'),
+  customerDetailReturnDepartment: route(
+    n.customerDetailReturnDepartment,
+    {},
+    screen('CustomerDetailReturnDepartment'),
+  ),
   customerMonthIndicatorsDetailReturnDepartment: route(
-    'execution-analysis-customer-month-indicators-detail-return-department',
+    n.customerMonthIndicatorsDetailReturnDepartment,
+    {},
+    screen('CustomerMonthIndicatorsDetailReturnDepartment'),
   ),
   varietiesDetailsReturnDepartment: route(
-    'execution-analysis-customer-month-indicators-varieties-details-return-department',
+    n.varietiesDetailsReturnDepartment,
+    {},
+    screen('VarietiesDetailsReturnDepartment'),
   ),
 } satisfies RouteMap;

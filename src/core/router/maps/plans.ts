@@ -15,9 +15,9 @@ const plan = areaRouteOf(() => import('@/modules/plans/screens'));
 export const plansPageMap = {
   main: plan(plansRouteNames.main, { title: '首页', screen: 'PlansMain' }),
   analysisWeb: plan(plansRouteNames.analysisWeb),
-  analysis: plan(plansRouteNames.analysis),
+  analysis: plan(plansRouteNames.analysis, { screen: 'PlanAnalysis' }),
   analysis1: plan(plansRouteNames.analysis1),
-  analysis2: plan(plansRouteNames.analysis2),
+  analysis2: plan(plansRouteNames.analysis2, { screen: 'DepartmentPlanAnalysis' }),
   me: plan(plansRouteNames.me, { title: '我的', screen: 'PlanMe' }),
   todo: plan(plansRouteNames.todo, { screen: 'TodoTask' }),
   todoManger: plan(plansRouteNames.todoManger, { screen: 'RoleManagerContainer' }),

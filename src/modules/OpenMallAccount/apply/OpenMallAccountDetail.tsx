@@ -18,6 +18,7 @@ import { RightArrowIcon } from '@/components/Orvik/icons';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
 
+import { AlertIcon } from '../components/icons';
 import { MallBottomButton } from '../components/MallButtonText';
 import { NoticeBar } from '../components/NoticeBar';
 import { SectionTagView } from '../components/SectionTagView';
@@ -133,11 +134,14 @@ function ApplyScreen({ update }: { update: boolean }) {
 
   return (
     <BasePage>
-      <OVheader title="商城开户" onBack={leave} />
+      <OVheader title={update ? '资质更新' : '商城开户'} onBack={leave} />
       <View style={styles.page}>
-        {failure ? (
+        {update ? null : failure ? (
           <View style={styles.refusal} testID="apply-refusal">
-            <Text style={styles.refusalTitle}>审核未通过</Text>
+            <View style={styles.refusalHead}>
+              <AlertIcon />
+              <Text style={styles.refusalTitle}>审核未通过</Text>
+            </View>
             <Text style={styles.refusalText}>为保证结果准确性，请保持客户信息与实际相符。</Text>
           </View>
         ) : (
@@ -194,6 +198,7 @@ const styles = StyleSheet.create({
   label: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   refusal: { backgroundColor: QXColor.white, padding: 16 * u },
-  refusalTitle: { ...fontStyle.font_medium_16, color: QXColor.error6 },
+  refusalHead: { flexDirection: 'row', alignItems: 'center' },
+  refusalTitle: { ...fontStyle.font_medium_16, color: QXColor.error6, marginLeft: 6 * u },
   refusalText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },
 });

@@ -1,9 +1,10 @@
 // 新建联系人 / 编辑联系人: the name and phone of one contact, given back to the contact sheet.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AccountContact } from '@/api/kov/mallAccountTypes';
+import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { OVheader } from '@/base/components/OVheader';
 import { QXColor } from '@/base/theme/QXColor';
 import { FormCell } from '@/components/FormRows/FormCell';
@@ -48,7 +49,7 @@ export function EditContactInfo() {
   return (
     <BasePage>
       <OVheader title={`${editing ? '编辑' : '新建'}联系人`} />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.box}>
           <FormCell
             label="联系人"
@@ -76,7 +77,7 @@ export function EditContactInfo() {
             }}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <MallBottomButton testID="contact-confirm" text="确定" active={complete} onPress={confirm} />
     </BasePage>
   );

@@ -38,7 +38,7 @@ import {
   changeContacts,
   filterCreditCode,
   formContacts,
-  regionText,
+  basicRegionText,
   sectionOfPick,
   unchooseContact,
   type ContactChange,
@@ -171,7 +171,7 @@ export function MaintainBasicInfo() {
               type="button"
               label="所在区域"
               required
-              value={regionText(base)}
+              value={basicRegionText(base)}
               placeholder="请选择客户"
               onClick={readOnly ? undefined : () => setSheet('region')}
               showLine

@@ -7,21 +7,18 @@ import type {
   MallCustomerRow,
 } from '@/api/kov/mallAccountTypes';
 
+import { blank, copy, regionText } from './fields';
+
+export { filterPhone } from './fields';
+
 export type FormContact = AccountContact & { checked: boolean };
 
 export type ContactChange = 'check' | 'create' | 'modify';
-
-/** Phone numbers keep digits and ( ) - * +; each change loses its first run of anything else. */
-export function filterPhone(text: string): string {
-  return text.replace(/[^0-9()\-*+]+/, '');
-}
 
 /** A credit code keeps A-Z, a-z, 0-9, "_", "." and "/" only. */
 export function filterCreditCode(text: string): string {
   return text.replace(/[^A-Za-z0-9_./]/g, '');
 }
-
-const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
 /** The form's contacts: a deep copy, chosen where the back end marked one selected. */
 export function formContacts(list: AccountContact[] | undefined): FormContact[] {
@@ -44,8 +41,6 @@ export function changeContacts(
 export function unchooseContact(list: FormContact[], index: number): FormContact[] {
   return list.map((c, i) => (i === index ? { ...c, checked: false, selectFlag: 0 } : c));
 }
-
-const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
 /** The first failing rule of the save, or undefined when the section can be saved. */
 export function basicSaveCheck(base: CustAccountBase, contacts: FormContact[]): string | undefined {
@@ -102,6 +97,4 @@ export function sectionOfPick(
 }
 
 /** The region labels of a section joined by "/", or empty. */
-export function regionText(base: CustAccountBase): string {
-  return [base.provinceName, base.cityName, base.districtName].filter((x) => !blank(x)).join('/');
-}
+export const basicRegionText = (base: CustAccountBase): string => regionText(base, '/');

@@ -146,7 +146,7 @@ export function MallCustomerPickItem({
     navigate(
       state === 'NEW' || state === 'FAILURE' ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
       {
-        id: data.id,
+        id: data.id as string | number | undefined,
         refreshList: onRefresh,
       },
     );

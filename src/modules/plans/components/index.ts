@@ -39,7 +39,7 @@ export {
   type SwipeableCellProps,
 } from '@/components/PlanKit';
 export { PlansHeader, type PlansHeaderProps } from '@/components/PlanKit/PlansHeader';
-export { TabBarTwo, type TabBarTwoProps } from './TabBarTwo';
+export { TabBarTwo, type TabBarTwoProps } from '@/components/PlanKit/TabBarTwo';
 export { toDoTaskImages } from '../images';
 export {
   SideslipOperationCell,

@@ -12,7 +12,7 @@ import { uiRatio1X } from '@/core/utils';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
-import { TabBarTwo } from '../components/TabBarTwo';
+import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 import { useBusyMask } from '../hooks/useBusyMask';
 import type { PlanRouteParams } from '../types';
 import { RANKINGS, rankingQuery, type RankingKind } from './rankingConfig';

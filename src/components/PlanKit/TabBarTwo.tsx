@@ -43,6 +43,7 @@ export function TabBarTwo({
             key={route.key ?? index}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[
               styles.button,
               buttonStyle,
