@@ -1,5 +1,13 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import {
+  NON_PREPAYMENT_PLAN_NO,
+  PREPAYMENT_PLAN_NO,
+  agentsOf,
+  seedNonPrepaymentLines,
+  suppliersOf,
+} from '../seed/paymentPlan';
+import { SEARCH_PRODUCTS } from '../seed/focus';
 import { seedPlanSheets } from '../seed/plans';
 import { sheetByNo } from '../areas/plans/sheets';
 import { resetSandbox } from '../state';
@@ -55,7 +63,7 @@ describe('payment plans of a department and a company', () => {
     );
     const amounts = (lines.json.records as { qpeAmnout: number }[]).map((r) => r.qpeAmnout);
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
-    expect(lines.json.total).toBe(12);
+    expect(lines.json.total).toBe(seedNonPrepaymentLines().filter((l) => l.monthId === '2026-12').length);
 
     expect(
       refused(await callAs('u-salesman', `${N}/addDeptReport`, { monthId: '2026-12', orgNo: 'HY01' })),
@@ -71,4 +79,79 @@ describe('payment plans of a department and a company', () => {
     expect(sheetByNo(planOf('GSFKJH').planNo)?.planState).toBe('2');
     expect(sheetByNo(planOf('GSFYFJH').planNo)?.planState).toBe('2');
   });
+
+  it('the sums, vendors and company lines follow what the clerk adds to and deletes from his sheets', async () => {
+    const product = SEARCH_PRODUCTS[SEARCH_PRODUCTS.length - 1].productNo;
+    const vendorNo = suppliersOf(product)[0].vendorNo;
+    const prepayment = {
+      planNo: PREPAYMENT_PLAN_NO,
+      productNo: product,
+      vendorNo,
+      subSupplyNo: agentsOf(vendorNo)[0].agentNo,
+      weekoneXj: '100',
+      weekonePj: '50.5',
+    };
+    const nonPrepayment = {
+      planNo: NON_PREPAYMENT_PLAN_NO,
+      vendorNo: 'V30012',
+      subSupplyNo: 'V30012-1',
+      weekoneXj: '70',
+    };
+    const figures = async () => {
+      const q = 'monthId=2026-12&orgNo=HY01';
+      const data = async (path: string) =>
+        (await callAs('u-company', path, {})).json.data as Record<string, number>;
+      const vendors = await callAs(
+        'u-company',
+        `${Y}/vendorPage`,
+        page({ deptCode: 'D0109', monthId: '2026-12' }),
+      );
+      const company = await callAs(
+        'u-company',
+        `${N}/pagePlanInput`,
+        page({ orgNo: 'HY01', monthId: '2026-12' }),
+      );
+      return {
+        org: (await data(`${Y}/anaOrgReceivablePlanSum?${q}`)).qpeAmnout,
+        dept: (await data(`${Y}/anaDeptPaymentSum?deptCode=D0109&${q}`)).payBill,
+        nonPay: (await data(`${N}/anaDeptPaymentPlanSum?${q}`)).nonPayMoney,
+        vendor: (vendors.json.records as { vendorNo: string; qpeAmnout: number }[]).find(
+          (v) => v.vendorNo === vendorNo,
+        )?.qpeAmnout,
+        lines: company.json.total as number,
+      };
+    };
+    const before = await figures();
+    const added = await callAs('u-purchaser', `${Y}/add`, prepayment);
+    const other = await callAs('u-purchaser', `${N}/add`, nonPrepayment);
+    const after = await figures();
+    expect(after.org).toBeCloseTo(before.org + 150.5, 6);
+    expect(after.dept).toBeCloseTo(before.dept + 50.5, 6);
+    expect(after.nonPay).toBeCloseTo(before.nonPay + 70, 6);
+    expect(after.vendor).toBeCloseTo((before.vendor ?? 0) + 150.5, 6);
+    expect(after.lines).toBe(before.lines + 1);
+
+    const id = (r: { json: { data?: unknown } }) => (r.json.data as { id: number }).id;
+    await callAs('u-purchaser', `${Y}/del`, { id: id(added) });
+    await callAs('u-purchaser', `${N}/delete?id=${id(other)}`, {});
+    expect(await figures()).toEqual(before);
+  });
+
+  it.each([
+    ['u-purchaser', 'E1006', true],
+    ['u-company', 'E1006', true],
+    ['u-manager', 'E1007', true],
+    ['u-manager', 'E1006', false],
+    ['u-salesman', 'E1007', false],
+  ])(
+    "%s reading the prepayment lines and vendors of %s's sheet is answered: %s",
+    async (user, empNo, answered) => {
+      const condition = { planNo: planOf('FKJH', empNo).planNo, monthId: '2026-12' };
+      for (const path of [`${Y}/page`, `${Y}/topVendor`]) {
+        const answer = await callAs(user, path, page(condition));
+        expect(refused(answer)).toBe(!answered);
+        if (answered) expect((answer.json.records as unknown[]).length).toBeGreaterThan(0);
+      }
+    },
+  );
 });

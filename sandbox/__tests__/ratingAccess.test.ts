@@ -240,3 +240,40 @@ describe('deciding an approval', () => {
     expect((await act(GROUP, { ...other, id: 999 }, 1)).json.message).toBe('审批记录不存在');
   });
 });
+
+describe('the rating map', () => {
+  const points = async (who: string, patch: Record<string, unknown> = {}) =>
+    callAs(who, `${Q}/cus/map/listSearchApp`, {
+      dataVersion: '2026Q4',
+      orgArea: '',
+      autoResult: '',
+      orgName: '',
+      hospitalTypeDesc: '',
+      ...patch,
+    });
+  const ids = async (who: string, patch?: Record<string, unknown>) =>
+    ((await points(who, patch)).json.data as { id: number }[]).map((p) => p.id);
+
+  it('shows each user the records his post covers, and only a known version', async () => {
+    expect(await ids(SALESMAN)).toEqual(expect.arrayContaining([1, 2, 101]));
+    expect(await ids(SALESMAN)).not.toContain(3);
+    expect((await ids(COMPANY)).every((id) => id < 100)).toBe(true);
+    expect((await ids(GROUP)).length).toBe(18);
+    expect((await points(COMPANY, { dataVersion: '2019Q1' })).json.code).toBe(500);
+  });
+
+  it('narrows by every filter field, each a list joined by ","', async () => {
+    expect(await ids(GROUP, { orgArea: '华南区域', autoResult: 'A类,B类' })).toEqual([101, 104, 105]);
+    expect(await ids(GROUP, { orgName: '恒岳医药华东有限公司', hospitalTypeDesc: '基层医疗机构' })).toEqual([
+      8,
+    ]);
+  });
+});
+
+describe('a change of the result from the own-role list', () => {
+  it('needs no remark when no identity is named, and then waits for approval', async () => {
+    const answer = await update(COMPANY, { id: 1, autoResult: 'B类' });
+    expect(answer.json.data).toMatchObject({ confirmResult: '待审批', updateAutoResult: 'B类' });
+    expect((await update(COMPANY, { id: 5, autoResult: 'B类', identity: 2 })).json.code).toBe(400);
+  });
+});

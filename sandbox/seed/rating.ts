@@ -230,3 +230,22 @@ export const SEED_RATING_FILES: Record<number, string> = {
   1: '2025年度医院收入构成.pdf',
   2: '华东医院收入证明.pdf',
 };
+
+/** Where the rated hospitals stand (longitude, latitude); the community centre has no position yet. */
+export const HOSPITAL_POSITIONS: Record<string, [number, number]> = {
+  C10001: [121.4867, 31.2497],
+  C10002: [121.4372, 31.2226],
+  C10003: [121.4561, 31.2284],
+  C10005: [121.4693, 31.2136],
+  C10006: [121.5328, 31.3033],
+  C10007: [121.5446, 31.2206],
+  C10008: [121.3835, 31.1189],
+  C10013: [121.4215, 31.1832],
+  C10014: [121.4938, 31.2322],
+  C10015: [121.5153, 31.2677],
+  C10016: [121.4484, 31.1974],
+};
+
+/** The note on where the map's figures come from. */
+export const MAP_DATA_SOURCE =
+  '数据来源：恒岳医药数据中心 2026 年第四季度客户分级结果（采购规模、回款与资信数据截至 2026-12-20）';

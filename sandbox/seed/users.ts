@@ -72,6 +72,7 @@ const MENU_NAMES: Record<string, string> = {
   OpenMallAccount: '商城开户',
   MyDailyPaper: '我的日报',
   hierarchical: '客户分级',
+  hierarchicalList: '客户分级',
   plan_tab: '计划管理',
   'plans-main': '计划首页',
   'plans-me': '计划我的',
@@ -200,6 +201,7 @@ export const SEED_USERS: SeedUser[] = [
         'OpenMallAccount',
         'MyDailyPaper',
         'hierarchical',
+        'hierarchicalList',
         'achievement-entry',
       ],
       ['plans-main', 'plans-me', 'plans-todo-sale', 'plan-analysis', 'saleman-analysis-web'],
@@ -271,6 +273,7 @@ export const SEED_USERS: SeedUser[] = [
         'AccReceivableSearch',
         'MyDailyPaper',
         'hierarchical',
+        'hierarchicalList',
         'achievement-entry',
       ],
       [
@@ -332,6 +335,7 @@ export const SEED_USERS: SeedUser[] = [
         'OrderQuery',
         'AccReceivableSearch',
         'hierarchical',
+        'hierarchicalList',
         'achievement-entry',
       ],
       [
@@ -360,6 +364,7 @@ export const SEED_USERS: SeedUser[] = [
         'VIEW_PLAN_HOME_PRESIDENT_TODO_CG',
       ],
       'plans-todo-shareholder': ['VICEPRESIDENTSALESPENDING', 'VICEPRESIDENTPURCHASINGBEHANDLED'],
+      hierarchicalList: ['NEW_CUSTOMER_RATING'],
       hierarchical: [
         'COMMERCIAL',
         'CUSTOMERMANAGEMENT',
@@ -398,6 +403,7 @@ export const SEED_USERS: SeedUser[] = [
         'VarietiesDetail',
         'AccReceivableSearch',
         'hierarchical',
+        'hierarchicalList',
         'achievement-entry',
       ],
       [

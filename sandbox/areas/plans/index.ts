@@ -5,6 +5,7 @@ import { gatedLines } from './access';
 import { collectionRoutes } from './collection';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
+import { paymentRoutes } from './payment';
 import { paymentDeclarationRoutes } from './paymentDeclaration';
 import { purchaseRoutes } from './purchase';
 import { saleLines, saleRoutes } from './sales';
@@ -16,7 +17,7 @@ export function plansArea(f: Families): void {
   const saleSide = gatedLines(qpe, { sheet: sheetByNo, line: (id) => saleLines.find(id) });
   sheetRoutes(qpe);
   collectionRoutes(qpe);
-  // ahead of the payment lines' routes, which answer the same paths for the plan sheets
+  paymentRoutes(qpe);
   paymentDeclarationRoutes(qpe);
   lineRoutes(qpe);
   purchaseRoutes(qpe);

@@ -2,12 +2,12 @@
 // pages, sums and rankings, the department declarations and company confirmations, and the
 // searches and dictionaries the plan screens share.
 import { fail, isRecord, keyOf, ok, readRecord, type Ctx, type Routes, type Table } from '../../kit';
-import { PLAN_DICTS, PLAN_VENDORS } from '../../seed/plans';
+import { PLAN_DICTS } from '../../seed/plans';
 import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
 import { collectionLines } from './collection';
-import { paymentLines } from './paymentDeclaration';
 import { lineProductFields } from './salesLines';
+import { prepaymentLines } from './payment';
 import { purchaseLines } from './purchase';
 import { finishReport, sheetByNo } from './sheets';
 
@@ -23,9 +23,8 @@ async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
 
 // the collection plan's own routes keep its lines (collection.ts); the sums below read them
 const receivable = collectionLines as unknown as Table<Line>;
-// the payment plans' lines are those their departments and companies are read from (paymentDeclaration.ts)
-const prepayment = paymentLines as unknown as Table<Line>;
-const nonPrepayment = paymentLines as unknown as Table<Line>;
+// the payment sheets' own routes keep their lines (payment.ts)
+const prepayment = prepaymentLines as Table<Line>;
 
 /** Rows matching the non-empty fields of the condition that the rows carry. */
 function filtered(rows: Line[], condition: unknown): Line[] {
@@ -135,26 +134,14 @@ export function lineRoutes(planning: Routes): void {
   reportRoute(qpe, C + '/addDeptReport', 'BM', ['CGJH']);
   reportRoute(qpe, C + '/addOrgReport', 'GS', ['CGJH']);
 
-  // Prepayment plan lines; their pages, rankings, sums, declaration and confirmation: paymentDeclaration.ts
+  // Prepayment plan lines: a sheet's own in payment.ts, a department's and a company's in
+  // paymentDeclaration.ts
   qpe = linesOn(planning, prepayment);
   const Y = '/planDetail/paymentPlanInputYf';
-  addRoute(qpe, Y + '/add', prepayment, true);
-  updateRoute(qpe, Y + '/update', prepayment, true);
-  deleteRoute(qpe, Y + '/del', prepayment);
   pageRoute(qpe, Y + '/pageForDept', () => prepayment.all());
-  qpe.post(Y + '/queryYearAndMonthRate', async (c) => {
-    const body = await bodyOf(c);
-    return ok(c, sums(filtered(prepayment.all(), { planNo: body.planNo })));
-  });
-
-  // Non-prepayment plan lines; their company page, sums and declaration: paymentDeclaration.ts
-  qpe = linesOn(planning, nonPrepayment);
-  const N = '/paymentPlanInput';
-  deleteRoute(qpe, N + '/delete', nonPrepayment, true);
 
   // Searches and dictionaries.
   qpe = planning;
-  pageRoute(qpe, '/search/vendorPermissionSearch', () => PLAN_VENDORS);
-  pageRoute(qpe, '/search/vendorAgentVoSearch', () => PLAN_VENDORS);
+  // the vendor searches of the payment plans: payment.ts
   qpe.post('/dict/getListByTypeDb', (c) => ok(c, PLAN_DICTS[c.req.query('type') ?? ''] ?? []));
 }

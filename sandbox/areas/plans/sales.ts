@@ -373,8 +373,11 @@ export function saleRoutes(qpe: Routes): void {
     const condition = isRecord(body) && isRecord(body.condition) ? body.condition : {};
     return keyOf(condition.esKeyWord ?? condition.keyword ?? condition.generalChineseName);
   };
+  // every row is keyed and names the company the customer belongs to
   const customers = (body: unknown) =>
-    SALE_CUSTOMERS.filter((x) => x.customName.includes(text(body)) || x.customNo.includes(text(body)));
+    SALE_CUSTOMERS.map((x, i) => ({ ...x, id: 7001 + i, orgNo: ORG.orgNo })).filter(
+      (x) => x.customName.includes(text(body)) || x.customNo.includes(text(body)),
+    );
   qpe.flatPage('/es/search/customSearch', (_c, body) => customers(body));
   qpe.flatPage('/search/dimProductSearch', (_c, body) =>
     SALE_PRODUCTS.filter((x) => x.productName.includes(text(body)) || x.productNo.includes(text(body))),

@@ -3,6 +3,7 @@
 import { conditionOf, fail, keyOf, ok, readJson, textOf, type Routes } from '../../kit';
 import { SEARCH_PRODUCTS } from '../../seed/focus';
 import { SALE_CUSTOMERS, SALE_PRODUCTS } from '../../seed/salesPlan';
+import { SEED_USERS } from '../../seed/users';
 import { saleLines } from './sales';
 
 type Row = Record<string, unknown>;
@@ -18,6 +19,23 @@ const PICK_CUSTOMERS = SALE_CUSTOMERS.map((c, i) => ({
   unitPrice: 20 + i,
   monthPlanCnt: 10 + i,
 }));
+
+/** The salesman and customer pairs of a customer at a company: its salesmen and department heads. */
+function salesmenOf(orgNo: string, customNo: string) {
+  const customer = SALE_CUSTOMERS.find((c) => c.customNo === customNo);
+  if (!customer) return [];
+  return SEED_USERS.filter((u) => u.rolePost === 1 || u.rolePost === 5).flatMap((u) =>
+    u.orgs
+      .filter((o) => o.orgCode === orgNo)
+      .map((o) => ({
+        id: `${o.empno}-${customNo}`,
+        customNo,
+        customName: customer.customName,
+        empNo: o.empno,
+        empName: o.username,
+      })),
+  );
+}
 
 const listOf = (body: unknown): Row[] | null =>
   Array.isArray(body) && body.every((x) => x && typeof x === 'object') ? (body as Row[]) : null;
@@ -62,6 +80,12 @@ export function salesLineRoutes(qpe: Routes): void {
   qpe.flatPage('/search/empCustSearch', (_c, body) => {
     const condition = conditionOf(body);
     const text = textOf(condition.esKeyWord ?? condition.keyword);
+    // one customer's salesmen at one company (the new rating's salesman picker)
+    const customNo = keyOf(condition.customNo);
+    if (customNo && !keyOf(condition.distinctColumn))
+      return salesmenOf(keyOf(condition.orgNo), customNo).filter(
+        (p) => !text || p.empName.includes(text) || p.empNo.includes(text),
+      );
     return PICK_CUSTOMERS.filter((c) => !text || c.customName.includes(text) || c.customNo.includes(text));
   });
 

@@ -140,7 +140,8 @@ export function ratingRecordRoutes(qpe: Routes): void {
       if (level !== 2 && level !== 3) return forbidden(c, '无权修改评价结果');
       if (!dictValues('autoResult').includes(asked)) return fail(c, 400, '评价结果不在字典中');
       if (record.confirmResult === '待审批') return fail(c, 500, '评价结果正在审批中，请勿重复提交');
-      if (!textOf(body.remark)) return fail(c, 400, '请填写备注');
+      // the own-role list asks no remark: it names no identity, the approval carries none
+      if (identity !== undefined && !textOf(body.remark)) return fail(c, 400, '请填写备注');
     }
 
     const at = timestamp();
@@ -170,14 +171,14 @@ export function ratingRecordRoutes(qpe: Routes): void {
         approverId: approver.id,
         createTime: at,
         approvalTime: null,
-        approvalContent: `评价结果由${shown(record.autoResult) || '无'}修改为${asked}，备注：${textOf(body.remark)}`,
+        approvalContent: `评价结果由${shown(record.autoResult) || '无'}修改为${asked}${textOf(body.remark) ? `，备注：${textOf(body.remark)}` : ''}`,
         approvalStatus: 0,
         toResult: asked,
       }));
       logChange(
         record.id,
         user,
-        `申请修改评价结果：${shown(record.autoResult)} → ${asked}\n备注：${textOf(body.remark)}`,
+        `申请修改评价结果：${shown(record.autoResult)} → ${asked}${textOf(body.remark) ? `\n备注：${textOf(body.remark)}` : ''}`,
         at,
       );
       record.updateAutoResult = asked;
@@ -216,7 +217,8 @@ export function ratingRecordRoutes(qpe: Routes): void {
     const user = userOf(c);
     const body = await readRecord(c);
     if (!user || !body) return badRequest(c);
-    const orgNo = keyOf(body.orgNo);
+    // the company's reduced form names no company: the back end takes the caller's
+    const orgNo = keyOf(body.orgNo) || user.orgCode;
     const cusNo = keyOf(body.customNo);
     if (!cusNo || !textOf(body.customName)) return fail(c, 400, '请选择客户');
     if (!keyOf(body.empNo)) return fail(c, 400, '请选择业务员');

@@ -17,14 +17,15 @@ import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
+import * as paymentPlan from '../qpe/paymentPlanApi';
 import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
-import * as paymentDeclaration from '../qpe/paymentDeclarationApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
 import * as rating from '../qpe/ratingApi';
+import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
@@ -1053,7 +1054,6 @@ const homeAndTrade: Row[] = [
 type PlanModule = Record<string, (body: any) => Promise<unknown>>;
 const planFillingCalls = planFilling as unknown as PlanModule;
 const planLinesCalls = planLines as unknown as PlanModule;
-const paymentDeclarationCalls = paymentDeclaration as unknown as PlanModule;
 const salePlanCalls = salePlan as unknown as PlanModule;
 const receivablePlanCalls = receivablePlan as unknown as PlanModule;
 const planSearchCalls = planSearch as unknown as PlanModule;
@@ -1128,7 +1128,6 @@ const planningPaths: [string, PlanModule, string][] = [
   ['paymentPlanInputYfPage', planLinesCalls, '/planDetail/paymentPlanInputYf/page'],
   ['paymentPlanInputYfVendorPage', planLinesCalls, '/planDetail/paymentPlanInputYf/vendorPage'],
   ['paymentPlanInputYfTopVendor', planLinesCalls, '/planDetail/paymentPlanInputYf/topVendor'],
-  ['fyfkVendorPage', paymentDeclarationCalls, '/paymentPlanInput/vendorPage'],
   [
     'paymentPlanInputYfQueryYearAndMonthRate',
     planLinesCalls,
@@ -1254,6 +1253,73 @@ const planningSpecial: [string, () => Promise<unknown>, string, unknown][] = [
     () => planLines.paymentPlanInputAnaDeptPaymentPlanSum({ monthId: '2024-03', orgNo: 'HY&01' }),
     '/paymentPlanInput/anaDeptPaymentPlanSum?monthId=2024-03&orgNo=HY%2601',
     {},
+  ],
+  // the non-prepayment sums carry the sheet in the query (planNo, then monthId) and as the body
+  [
+    'FYFKGetPaymentPlanSum',
+    () => paymentPlan.FYFKGetPaymentPlanSum({ monthId: '2026-12', planNo: 'FYFJH 8' }),
+    '/paymentPlanInput/getPaymentPlanSum?planNo=FYFJH%208&monthId=2026-12',
+    { planNo: 'FYFJH 8', monthId: '2026-12' },
+  ],
+  [
+    'FYFKGetDeptPaymentPlanSum',
+    () => paymentPlan.FYFKGetDeptPaymentPlanSum({ planNo: 'BMFYFJH1', monthId: '2026-12' }),
+    '/paymentPlanInput/getDeptPaymentPlanSum?planNo=BMFYFJH1&monthId=2026-12',
+    { planNo: 'BMFYFJH1', monthId: '2026-12' },
+  ],
+  [
+    'fyfkVendorPage: the top five',
+    () =>
+      paymentPlan.fyfkVendorPage({
+        condition: { planNo: 'FYFJH1', monthId: '2026-12' },
+        descs: ['qpe_amnout'],
+        pageNum: 0,
+        pageSize: 5,
+      }),
+    '/paymentPlanInput/vendorPage',
+    { condition: { planNo: 'FYFJH1', monthId: '2026-12' }, descs: ['qpe_amnout'], pageNum: 0, pageSize: 5 },
+  ],
+  [
+    'FYFKQueryPlanInput',
+    () => paymentPlan.FYFKQueryPlanInput({ condition: { planNo: 'FYFJH1' }, pageNum: 1, pageSize: 10 }),
+    '/paymentPlanInput/queryPlanInput',
+    { condition: { planNo: 'FYFJH1' }, pageNum: 1, pageSize: 10 },
+  ],
+  [
+    'fetchYFKAdd: a flat line, no query',
+    () => paymentPlan.fetchYFKAdd({ planNo: 'FYFJH1', vendorName: '华北', vendorNo: 'V1', weekoneXj: '5' }),
+    '/paymentPlanInput/add',
+    { planNo: 'FYFJH1', vendorName: '华北', vendorNo: 'V1', weekoneXj: '5' },
+  ],
+  [
+    'FYFKUpdate',
+    () => paymentPlan.FYFKUpdate({ id: 9, weekonePj: '2' }),
+    '/paymentPlanInput/update',
+    { id: 9, weekonePj: '2' },
+  ],
+  [
+    'FYFKAddDeptReport',
+    () => paymentPlan.FYFKAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' }),
+    '/paymentPlanInput/addDeptReport?monthId=2026-12&orgNo=HY01',
+    { monthId: '2026-12', orgNo: 'HY01' },
+  ],
+  [
+    'fetchFYFKDelete',
+    () => paymentPlan.fetchFYFKDelete({ id: 9 }),
+    '/paymentPlanInput/delete?id=9',
+    { id: 9 },
+  ],
+  [
+    'FYFKQueryDeptPlanInput',
+    () => paymentPlan.FYFKQueryDeptPlanInput({ a: 1 }),
+    '/paymentPlanInput/queryDeptPlanInput',
+    { a: 1 },
+  ],
+  [
+    'FYFKSubmitPlanFilling',
+    () => paymentPlan.FYFKSubmitPlanFilling({ id: 9 }),
+    '/paymentPlanInput/submitPlanFilling?id=9',
+    { id: 9 },
   ],
   [
     'queryYearAndMonthRate',
@@ -1470,6 +1536,32 @@ const ratingRows: Row[] = [
     'post',
     '/operation/record/page',
     { condition: { cusId: 1 }, pageNum: 1, pageSize: 10 },
+    NO_CACHE,
+  ],
+  ['getMapDataV', () => ratingMap.getMapDataV(), 'post', '/cus/map/getNewDateVersion', {}, NO_CACHE],
+  [
+    'getMapDataSource',
+    () => ratingMap.getMapDataSource(),
+    'post',
+    '/cus/map/getNewDateVersionWithYearAndQuarter',
+    {},
+    NO_CACHE,
+  ],
+  ['getMapOrgAreaList', () => ratingMap.getMapOrgAreaList(), 'post', '/cus/map/getOrgAreaList', {}, NO_CACHE],
+  ['getOrgNameList', () => ratingMap.getOrgNameList(), 'post', '/cus/map/getOrgNameList', {}, NO_CACHE],
+  [
+    'getCustomerListFromMap',
+    () =>
+      ratingMap.getCustomerListFromMap({
+        dataVersion: '2026Q4',
+        orgArea: '',
+        autoResult: 'A类',
+        orgName: '',
+        hospitalTypeDesc: '',
+      }),
+    'post',
+    '/cus/map/listSearchApp',
+    { dataVersion: '2026Q4', orgArea: '', autoResult: 'A类', orgName: '', hospitalTypeDesc: '' },
     NO_CACHE,
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken(), 'post', '/gysso/getGySsoToken', {}, undefined],

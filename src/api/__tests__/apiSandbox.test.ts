@@ -26,15 +26,16 @@ import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
+import * as paymentPlan from '../qpe/paymentPlanApi';
 import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
-import * as paymentDeclaration from '../qpe/paymentDeclarationApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
 import * as rating from '../qpe/ratingApi';
+import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
 import * as salePlan from '../qpe/salePlanApi';
 import * as registration from '../register/registrationApi';
@@ -53,6 +54,14 @@ import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
 import * as valueSet from '../setting/valueSetApi';
+import { SEARCH_PRODUCTS } from '@sandbox/seed/focus';
+import {
+  NON_PREPAYMENT_PLAN_NO,
+  PREPAYMENT_PLAN_NO,
+  SUBMITTED_NON_PREPAYMENT_PLAN_NO,
+  agentsOf,
+  suppliersOf,
+} from '@sandbox/seed/paymentPlan';
 
 /** The user signed in from here on. */
 async function signIn(userId: string): Promise<void> {
@@ -110,6 +119,23 @@ const planPage = (condition: Record<string, unknown> = {}) => ({ condition, page
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
+/** A new prepayment line of 赵磊's sheet: a product he has no line for, its supplier and sub-account. */
+const prepaymentProduct = SEARCH_PRODUCTS[SEARCH_PRODUCTS.length - 1].productNo;
+const prepaymentLine = {
+  ...planWeeks,
+  planNo: PREPAYMENT_PLAN_NO,
+  productNo: prepaymentProduct,
+  vendorNo: suppliersOf(prepaymentProduct)[0].vendorNo,
+  subSupplyNo: agentsOf(suppliersOf(prepaymentProduct)[0].vendorNo)[0].agentNo,
+};
+/** A new non-prepayment line of 赵磊's sheet for a sub-vendor he has none for. */
+const nonPrepaymentLine = {
+  ...planWeeks,
+  planNo: NON_PREPAYMENT_PLAN_NO,
+  vendorName: '',
+  vendorNo: 'V30012',
+  subSupplyNo: 'V30012-1',
+};
 /** A new collection line of 张伟's sheet for one of his child accounts that has none yet. */
 const collectionLine = (customNo: string, agent: string) => ({
   ...planWeeks,
@@ -190,6 +216,21 @@ const ratingCalls: [string, PlanCall][] = [
   [
     'postOperationRecordPage',
     () => rating.postOperationRecordPage({ condition: { cusId: 1 }, pageNum: 1, pageSize: 10 }),
+  ],
+  ['getMapDataV', () => ratingMap.getMapDataV()],
+  ['getMapDataSource', () => ratingMap.getMapDataSource()],
+  ['getMapOrgAreaList', () => ratingMap.getMapOrgAreaList()],
+  ['getOrgNameList', () => ratingMap.getOrgNameList()],
+  [
+    'getCustomerListFromMap',
+    () =>
+      ratingMap.getCustomerListFromMap({
+        dataVersion: '2026Q4',
+        orgArea: '',
+        autoResult: 'A类',
+        orgName: '',
+        hospitalTypeDesc: '',
+      }),
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken()],
   [
@@ -451,19 +492,14 @@ const planningCalls: [string, PlanCall][] = [
     as('u-company', () => planLines.purchasePlanInputAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   ['purchasePlanInputPageForOrg', () => planLines.purchasePlanInputPageForOrg(planPage())],
-  [
-    'paymentPlanInputYfAdd',
-    as('u-purchaser', () =>
-      planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007', vendorNo: 'V30001' }),
-    ),
-  ],
+  ['paymentPlanInputYfAdd', as('u-purchaser', () => planLines.paymentPlanInputYfAdd(prepaymentLine))],
   [
     'paymentPlanInputYfUpdate',
     as(
       'u-purchaser',
       withLine(
-        () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
-        (id) => planLines.paymentPlanInputYfUpdate({ ...planWeeks, id }),
+        () => planLines.paymentPlanInputYfAdd(prepaymentLine),
+        (id) => planLines.paymentPlanInputYfUpdate({ ...prepaymentLine, id }),
       ),
     ),
   ],
@@ -472,10 +508,70 @@ const planningCalls: [string, PlanCall][] = [
     as(
       'u-purchaser',
       withLine(
-        () => planLines.paymentPlanInputYfAdd({ ...planWeeks, planNo: 'FKJH202612007' }),
+        () => planLines.paymentPlanInputYfAdd(prepaymentLine),
         (id) => planLines.paymentPlanInputDel({ id }),
       ),
     ),
+  ],
+  [
+    'FYFKGetPaymentPlanSum',
+    as('u-purchaser', () =>
+      paymentPlan.FYFKGetPaymentPlanSum({ planNo: NON_PREPAYMENT_PLAN_NO, monthId: '2026-12' }),
+    ),
+  ],
+  [
+    'FYFKGetDeptPaymentPlanSum',
+    as('u-manager', () =>
+      paymentPlan.FYFKGetDeptPaymentPlanSum({ planNo: SUBMITTED_NON_PREPAYMENT_PLAN_NO, monthId: '2026-12' }),
+    ),
+  ],
+  [
+    'fyfkVendorPage',
+    as('u-purchaser', () =>
+      paymentPlan.fyfkVendorPage({
+        condition: { planNo: NON_PREPAYMENT_PLAN_NO, monthId: '2026-12' },
+        descs: ['qpe_amnout'],
+        pageNum: 0,
+        pageSize: 5,
+      }),
+    ),
+  ],
+  [
+    'FYFKQueryPlanInput',
+    as('u-purchaser', () => paymentPlan.FYFKQueryPlanInput(planPage({ planNo: NON_PREPAYMENT_PLAN_NO }))),
+  ],
+  ['fetchYFKAdd', as('u-purchaser', () => paymentPlan.fetchYFKAdd(nonPrepaymentLine))],
+  [
+    'FYFKUpdate',
+    as(
+      'u-purchaser',
+      withLine(
+        () => paymentPlan.fetchYFKAdd(nonPrepaymentLine),
+        (id) => paymentPlan.FYFKUpdate({ ...planWeeks, id }),
+      ),
+    ),
+  ],
+  [
+    'FYFKAddDeptReport',
+    as('u-manager', () => paymentPlan.FYFKAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' })),
+  ],
+  [
+    'fetchFYFKDelete',
+    as(
+      'u-purchaser',
+      withLine(
+        () => paymentPlan.fetchYFKAdd(nonPrepaymentLine),
+        (id) => paymentPlan.fetchFYFKDelete({ id }),
+      ),
+    ),
+  ],
+  [
+    'FYFKQueryDeptPlanInput',
+    as('u-manager', () => paymentPlan.FYFKQueryDeptPlanInput({ monthId: '2026-12', orgNo: 'HY01' })),
+  ],
+  [
+    'FYFKSubmitPlanFilling',
+    as('u-purchaser', () => paymentPlan.FYFKSubmitPlanFilling({ planNo: NON_PREPAYMENT_PLAN_NO })),
   ],
   [
     'paymentPlanInputYfPage',
@@ -521,12 +617,6 @@ const planningCalls: [string, PlanCall][] = [
   [
     'paymentPlanInput',
     as('u-manager', () => planLines.paymentPlanInput({ ...planPage(planMonth), descs: ['qpe_amnout'] })),
-  ],
-  [
-    'fyfkVendorPage',
-    as('u-salesman', () =>
-      paymentDeclaration.fyfkVendorPage(planPage({ planNo: 'FYFJH202612003', monthId: '2026-12' })),
-    ),
   ],
   [
     'paymentPlanInputAddDeptReport',

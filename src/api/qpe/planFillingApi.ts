@@ -16,6 +16,7 @@ import type {
   PlanFilterResult,
   PlanPageQuery,
 } from './planTypes';
+import type { VendorPick } from './paymentPlanTypes';
 import type { ProductPick } from './purchasePlanTypes';
 
 const NO_CACHE = { cache: false } as const;
@@ -162,11 +163,11 @@ export function productSearch(query: PlanPageQuery) {
 }
 
 export function vendorPermissionSearch(query: PlanPageQuery) {
-  return request<Body[]>('post', '/search/vendorPermissionSearch', query, NO_CACHE);
+  return request<VendorPick[]>('post', '/search/vendorPermissionSearch', query, NO_CACHE);
 }
 
 export function vendorAgentVoSearch(query: PlanPageQuery) {
-  return request<Body[]>('post', '/search/vendorAgentVoSearch', query, NO_CACHE);
+  return request<VendorPick[]>('post', '/search/vendorAgentVoSearch', query, NO_CACHE);
 }
 
 export function getManagerPageOrgList(query: PlanPageQuery) {

@@ -6,6 +6,7 @@ import { request } from '@/core/http';
 import { encodeParam, getParams } from '@/core/utils';
 
 import type { ReceivablePlanCustomer } from './collectionPlanTypes';
+import type { PaymentPlanLine, PaymentPlanSum, VendorPaymentTotal } from './paymentPlanTypes';
 import type { Body, PlanPageQuery } from './planTypes';
 import type {
   PurchaseMonthRate,
@@ -181,11 +182,11 @@ export function purchasePlanInputPageForOrg(query: PlanPageQuery) {
 const PREPAYMENT = '/planDetail/paymentPlanInputYf';
 
 export function paymentPlanInputYfAdd(body: WeeklyCashBill & Body) {
-  return post(PREPAYMENT + '/add', body);
+  return post<PaymentPlanLine>(PREPAYMENT + '/add', body);
 }
 
 export function paymentPlanInputYfUpdate(body: WeeklyCashBill & Body) {
-  return post(PREPAYMENT + '/update', body);
+  return post<unknown>(PREPAYMENT + '/update', body);
 }
 
 export function paymentPlanInputDel(body: { id: string | number }) {
@@ -193,7 +194,7 @@ export function paymentPlanInputDel(body: { id: string | number }) {
 }
 
 export function paymentPlanInputYfPage(query: PlanPageQuery) {
-  return post<Body[]>(PREPAYMENT + '/page', query);
+  return post<PaymentPlanLine[]>(PREPAYMENT + '/page', query);
 }
 
 export function paymentPlanInputYfVendorPage(query: PlanPageQuery) {
@@ -201,11 +202,11 @@ export function paymentPlanInputYfVendorPage(query: PlanPageQuery) {
 }
 
 export function paymentPlanInputYfTopVendor(query: PlanPageQuery) {
-  return post<Body[]>(PREPAYMENT + '/topVendor', query);
+  return post<VendorPaymentTotal[]>(PREPAYMENT + '/topVendor', query);
 }
 
 export function paymentPlanInputYfQueryYearAndMonthRate(body: { planNo: string; monthId: string }) {
-  return post<Body>(PREPAYMENT + '/queryYearAndMonthRate', body);
+  return post<PaymentPlanSum>(PREPAYMENT + '/queryYearAndMonthRate', body);
 }
 
 export function paymentPlanInputYfAnaDeptPaymentSum(record: {

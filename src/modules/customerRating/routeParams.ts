@@ -20,3 +20,6 @@ export type ResultHistoryParams =
       nextPageData?: { cusNo?: unknown; orgNo?: unknown; cusId?: unknown; versionNum?: unknown };
     }
   | undefined;
+
+/** The salesman picker lists the pairs of one customer at one company. */
+export type SalesmanPickerParams = { nextPageData: { condition: { orgNo: string; customNo: string } } };

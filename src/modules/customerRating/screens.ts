@@ -9,3 +9,7 @@ export { CommercialCompany } from './companies/CommercialCompany';
 export { CustomerRatingResult } from './results/CustomerRatingResult';
 export { CustomerRatingResultHistory } from './results/CustomerRatingResultHistory';
 export { HierarchicalDetailsQuick } from './ratingForm/HierarchicalDetailsQuick';
+export { AddCustomerClassification } from './newRating/AddCustomerClassification';
+export { CustomerTiersSelectCustomers } from './newRating/CustomerTiersSelectCustomers';
+export { CustomerTiersSelectSaleman } from './newRating/CustomerTiersSelectSaleman';
+export { OwnRoleHierarchical } from './ownRole/OwnRoleHierarchical';

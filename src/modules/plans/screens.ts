@@ -10,6 +10,23 @@ export { default as AddReturnMoneyPlan } from './collection/lineEditor/AddReturn
 export { default as EditChildAccountInfo } from './collection/lineEditor/EditChildAccountInfo';
 export { default as SelectChildAccount } from './collection/lineEditor/SelectChildAccount';
 export { default as FastEdit } from './fastEdit/FastEdit';
+export {
+  NonPrepaymentPlanManagerTodoDetails,
+  NonPrepaymentRoleSpecialistTodoDetails,
+  PrepaymentRoleManagerTodoDetail,
+  PrepaymentSalesmanTodoDetails,
+} from './payment/PaymentPlanSheet';
+export { FYFKAdd, FYFKEdit } from './payment/lineEditor/NonPrepaymentLineEditor';
+export { NonPrepaymentRoleSpecialistAddPrepaymentPlan } from './payment/lineEditor/NonPrepaymentPlaceholderAdd';
+export {
+  PlanTodoSupplierList,
+  PrepaymentEditAccountList,
+  VendorSelectVc,
+} from './payment/lineEditor/PaymentPickers';
+export {
+  PrepaymentAddPrepaymentPlan,
+  PrepaymentEditPrepaymentPlan,
+} from './payment/lineEditor/PrepaymentLineEditor';
 export { default as AddFocuses } from './focus/addFocus/AddFocuses';
 export { default as CompanyFocuses } from './focus/catalogues/CompanyFocuses';
 export { default as CompanyFocusesSearch } from './focus/catalogues/CompanyFocusesSearch';

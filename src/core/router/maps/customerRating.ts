@@ -1,9 +1,11 @@
+import type { CustomerPick, SalesmanPick } from '@/modules/customerRating/logic/newRating';
 import type {
   ApprovalDetailParams,
   ApprovalParams,
   QuickEditParams,
   RatingRecordParams,
   ResultHistoryParams,
+  SalesmanPickerParams,
 } from '@/modules/customerRating/routeParams';
 
 import { defineArea, takes } from '../area';
@@ -13,12 +15,19 @@ import { defineArea, takes } from '../area';
 // draws its own title bar.
 export const customerRatingRoutes = defineArea(() => import('@/modules/customerRating/screens'), {
   hierarchical: { title: '客户分级', screen: 'CustomerRatingHub' },
-  customer_rating_map: { title: '客户分级地图' },
-  hierarchicalDetails: {},
-  hierarchicalList: {},
-  add_customer_classification: {},
-  'customer-tiers-select-customers': {},
-  'customer-tiers-select-saleman': {},
+  hierarchicalDetails: { title: '查看', screen: 'HierarchicalDetails', ...takes<RatingRecordParams>() },
+  hierarchicalList: { title: '客户分级', screen: 'OwnRoleHierarchical' },
+  add_customer_classification: { title: '新增客户分级', screen: 'AddCustomerClassification' },
+  'customer-tiers-select-customers': {
+    title: '选择客户',
+    screen: 'CustomerTiersSelectCustomers',
+    ...takes<undefined, CustomerPick>(),
+  },
+  'customer-tiers-select-saleman': {
+    title: '选择业务员',
+    screen: 'CustomerTiersSelectSaleman',
+    ...takes<SalesmanPickerParams, SalesmanPick>(),
+  },
   customerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
   customerRatingResultHistory: {
     title: '分级历史',
@@ -65,9 +74,20 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
     screen: 'HierarchicalDetails',
     ...takes<RatingRecordParams>(),
   },
-  commercialCompany_add_customer_classification: {},
-  'commercialCompany_customer-tiers-select-customers': {},
-  'commercialCompanyCustomer-tiers-select-commercialCompany': {},
+  commercialCompany_add_customer_classification: {
+    title: '新增客户分级',
+    screen: 'AddCustomerClassification',
+  },
+  'commercialCompany_customer-tiers-select-customers': {
+    title: '选择客户',
+    screen: 'CustomerTiersSelectCustomers',
+    ...takes<undefined, CustomerPick>(),
+  },
+  'commercialCompanyCustomer-tiers-select-commercialCompany': {
+    title: '选择业务员',
+    screen: 'CustomerTiersSelectSaleman',
+    ...takes<SalesmanPickerParams, SalesmanPick>(),
+  },
   commercialCompanyCustomerRatingResult: { title: '客户分级结果', screen: 'CustomerRatingResult' },
   commercialCompanyCustomerRatingResultHistory: {
     title: '分级历史',

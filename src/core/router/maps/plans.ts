@@ -81,11 +81,13 @@ export const plansPageMap = {
     screen: 'ReturnMoneyShareholderDeclarationDetail',
   }),
   todoSalePlanFilter: plan(plansRouteNames.todoSalePlanFilter, { screen: 'TodoSalePlanFilterScreen' }),
-  fyfkEdit: plan(plansRouteNames.fyfkEdit),
-  fyfkAdd: plan(plansRouteNames.fyfkAdd),
-  vendorSelectVc: plan(plansRouteNames.vendorSelectVc),
+  fyfkEdit: plan(plansRouteNames.fyfkEdit, { screen: 'FYFKEdit' }),
+  fyfkAdd: plan(plansRouteNames.fyfkAdd, { screen: 'FYFKAdd' }),
+  vendorSelectVc: plan(plansRouteNames.vendorSelectVc, { screen: 'VendorSelectVc' }),
   vendorRanking: plan(plansRouteNames.vendorRanking, { screen: 'VendorRanking' }),
-  nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails),
+  nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails, {
+    screen: 'NonPrepaymentPlanManagerTodoDetails',
+  }),
   saleManPlanSelectCus: plan(plansRouteNames.saleManPlanSelectCus, { screen: 'SaleManPlanSelectCus' }),
   saleManPlanSelectProduct: plan(plansRouteNames.saleManPlanSelectProduct, {
     screen: 'SaleManPlanSelectProduct',
@@ -124,21 +126,36 @@ export const plansPageMap = {
   procurementRoleShareHoldersTodoDetails: plan(plansRouteNames.procurementRoleShareHoldersTodoDetails, {
     screen: 'PurchaseOrgConfirm',
   }),
-  prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails),
+  prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails, {
+    screen: 'PrepaymentSalesmanTodoDetails',
+  }),
   prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList, {
     screen: 'PrepaymentRankingProductList',
   }),
   prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList, { screen: 'PrepaymentFactoryList' }),
-  prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail),
+  prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail, {
+    screen: 'PrepaymentRoleManagerTodoDetail',
+  }),
   prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails, {
     screen: 'PrepaymentRoleShareHoldersTodoDetails',
   }),
-  nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails),
-  prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan),
-  prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan),
-  prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList),
+  nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails, {
+    screen: 'NonPrepaymentRoleSpecialistTodoDetails',
+  }),
+  prepaymentAddPrepaymentPlan: plan(plansRouteNames.prepaymentAddPrepaymentPlan, {
+    screen: 'PrepaymentAddPrepaymentPlan',
+  }),
+  prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan, {
+    screen: 'PrepaymentEditPrepaymentPlan',
+  }),
+  prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList, {
+    screen: 'PrepaymentEditAccountList',
+  }),
   nonPrepaymentRoleSpecialistAddPrepaymentPlan: plan(
     plansRouteNames.nonPrepaymentRoleSpecialistAddPrepaymentPlan,
+    {
+      screen: 'NonPrepaymentRoleSpecialistAddPrepaymentPlan',
+    },
   ),
   nonPrepaymentPlanRoleManagerReportTodoDetails: plan(
     plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
@@ -153,7 +170,7 @@ export const plansPageMap = {
   procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
     screen: 'PurchaseDeclarationDetail',
   }),
-  planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList),
+  planTodoSupplierList: plan(plansRouteNames.planTodoSupplierList, { screen: 'PlanTodoSupplierList' }),
   commonSearch: plan(plansRouteNames.commonSearch, { screen: 'CommonSearch' }),
   esSearch: plan(plansRouteNames.esSearch, { screen: 'EsSearch' }),
   moreTodoTask: plan(plansRouteNames.moreTodoTask, { screen: 'MoreTodoTask' }),

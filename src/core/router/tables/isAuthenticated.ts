@@ -5,8 +5,6 @@ import type { RouteTable } from '../types';
 // areas still to be built, each showing its title until its area's route file takes it over
 // (see maps/areas.ts).
 
-const withHeader = (headerTitle: string) => ({ headerShown: true, headerTransparent: false, headerTitle });
-
 export const isAuthenticatedPageMap = [
   // Kit demo pages
   route('DemoHome', {}, () =>
@@ -40,5 +38,4 @@ export const isAuthenticatedPageMap = [
   route('CheckLogisticsList'),
   route('CheckLogisticsDetail'),
   // Customer rating
-  route('customerMaps', { title: '客户分级地图', options: withHeader('客户分级地图') }),
 ] satisfies RouteTable;

@@ -43,6 +43,19 @@ describe('the quick edit', () => {
     expect(query).toHaveBeenCalledWith({ condition: { id: 1, identity: 2 }, pageNum: 1, pageSize: 1 });
     expect(screen.getByText('全国百强医院')).toBeTruthy();
     expect(screen.getByText('评价结果')).toBeTruthy();
+    // each row has its own pictogram
+    expect(screen.getAllByTestId(/^pictogram-/).map((p) => p.props.testID)).toEqual([
+      'pictogram-checklist',
+      'pictogram-calendarYuan',
+      'pictogram-screenRise',
+      'pictogram-clipboardLines',
+      'pictogram-circleReturn',
+      'pictogram-shopPlus',
+      'pictogram-pageBlocks',
+      'pictogram-calendarDashes',
+      'pictogram-pageZigzag',
+      'pictogram-clipboardTick',
+    ]);
     await confirm();
     expect(update).not.toHaveBeenCalled();
   });

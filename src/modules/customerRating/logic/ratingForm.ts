@@ -9,6 +9,7 @@ import {
   shownText,
   withoutEmpty,
 } from './ratingValues';
+import { OWN_ROLE_FIELDS, ownRoleEdits } from './ownRole';
 
 /** The ten values the form holds, each a text. */
 export type RatingFormValues = {
@@ -42,26 +43,46 @@ export const EMPTY_FORM: RatingFormValues = {
 /** The figure inputs: digits and one decimal point. */
 export const DECIMAL_FIELDS = ['purchaseAmount', 'medicalReceivables', 'receivablePeriod'] as const;
 
-/** The form's role levels: read only (group, region), the company's, the salesman's; and the quick edit. */
-export type FormKind = 'readOnly' | 'company' | 'salesman' | 'quick';
+/**
+ * The form's role levels: read only (group, region), the company's, the salesman's; the quick
+ * edit; and the form of the user's own role, which names no level.
+ */
+export type FormKind = 'readOnly' | 'company' | 'salesman' | 'quick' | 'ownRole';
 
 /** The quick edit is opened with the identity of its opener, or with none. */
 export type FormVariant = { identity?: RatingIdentity; kind: FormKind };
 
-/** The four rating-form routes. */
+/** The rating-form routes: the four role levels and the user's own role. */
 export const FORM_VARIANTS = {
   groupLeaderHierarchicalDetails: { identity: 4, kind: 'readOnly' },
   areaManagerHierarchicalDetails: { identity: 3, kind: 'readOnly' },
   commercialCompanyHierarchicalDetails: { identity: 2, kind: 'company' },
   saleManHierarchicalDetails: { identity: 1, kind: 'salesman' },
+  hierarchicalDetails: { kind: 'ownRole' },
 } as const satisfies Record<string, FormVariant>;
 
 export type FormRoute = keyof typeof FORM_VARIANTS;
 
 /** What a variant offers a user of the role code. */
 export function formAbilities({ kind, identity }: FormVariant, roleCode: number) {
+  if (kind === 'ownRole') {
+    const edits = ownRoleEdits(roleCode);
+    return {
+      periodInputs: false,
+      resultChoice: false,
+      edits,
+      saves: edits,
+      maskOnPrompt: false,
+      maskOnDirect: false,
+      backOnPrompt: false,
+      backOnDirect: false,
+      /** no remark and no period prompt; the outcome as a long system toast in the middle */
+      plainSave: true,
+    };
+  }
   if (kind === 'quick')
     return {
+      plainSave: false,
       periodInputs: true,
       resultChoice: identity === 2,
       edits: true,
@@ -74,6 +95,7 @@ export function formAbilities({ kind, identity }: FormVariant, roleCode: number)
   const salesmanMay = kind === 'salesman' && (roleCode === 1 || roleCode === 2);
   const edits = kind === 'company' || salesmanMay;
   return {
+    plainSave: false,
     /** 回款账期 and 销售毛利率 are input rows (else value rows) */
     periodInputs: kind !== 'readOnly',
     /** 评价结果 is a choice row */
@@ -94,6 +116,7 @@ export function formAbilities({ kind, identity }: FormVariant, roleCode: number)
 export function formFieldsOf({ kind }: FormVariant): RatingFormField[] {
   const all = Object.keys(EMPTY_FORM) as RatingFormField[];
   if (kind === 'company' || kind === 'quick') return all;
+  if (kind === 'ownRole') return OWN_ROLE_FIELDS;
   if (kind === 'salesman') return all.filter((f) => f !== 'autoResult');
   return [];
 }

@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
+import { QXTouch } from '@/base/components/QXTouch';
 import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { PlanPageFrame, QXCard, Submit, remark } from '@/components/PlanKit';
 import { ZTCell, ZTCellSelect, ZTCellWithInput } from '@/components/ZTCell';
@@ -21,7 +23,7 @@ import { useRatingForm } from './useRatingForm';
 const YES_NO = ['是', '否'];
 const labels = (items: { dictValue: string }[] | undefined) => (items ?? []).map((i) => i.dictValue);
 
-/** 查看: one rating record in six cards, editable in the company and salesman levels. */
+/** 查看: one rating record in six cards, editable in the company and salesman levels and for the own role of codes 1 and 2. */
 export function HierarchicalDetails() {
   const route = useRoute();
   const name = (route.name in FORM_VARIANTS ? route.name : 'groupLeaderHierarchicalDetails') as FormRoute;
@@ -60,27 +62,32 @@ export function HierarchicalDetails() {
     <ZTCell title={title} describe={shownText(describe)} isHaveLine />
   );
 
+  const ownRole = variant.kind === 'ownRole';
+  const openQuick = () =>
+    navigate(
+      'hierarchicalDetailsQuick',
+      'identity' in variant
+        ? { cusNo: params.cusNo, id: params.id, identity: variant.identity }
+        : { cusNo: params.cusNo, id: params.id },
+    );
+
   return (
     <PlanPageFrame
       title="查看"
       rightIconActions={
-        abilities.saves
-          ? [
-              {
-                icon: appImages.icon_edit,
-                title: '快速编辑',
-                action: () =>
-                  navigate('hierarchicalDetailsQuick', {
-                    cusNo: params.cusNo,
-                    id: params.id,
-                    identity: variant.identity,
-                  }),
-              },
-            ]
+        abilities.saves && !ownRole
+          ? [{ icon: appImages.icon_edit, title: '快速编辑', action: openQuick }]
           : []
       }
     >
       <View style={styles.body}>
+        {abilities.saves && ownRole ? (
+          <QXTouch style={styles.quick} onPress={openQuick} testID="quick-edit-row">
+            <Image source={appImages.icon_edit} style={[styles.pencil, { tintColor: QXColor.mainColor }]} />
+            <Text style={styles.quickText}>快速编辑</Text>
+            <Image source={QXImagesPath.arrow} style={styles.chevron} />
+          </QXTouch>
+        ) : null}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rating-form">
           <QXCard title="客户信息">
             {value('客户编码', params.cusNo)}
@@ -176,4 +183,16 @@ const styles = StyleSheet.create({
   },
   attachmentText: { ...fontStyle.font_regular_12, color: QXColor.gray7 },
   inert: { backgroundColor: '#666666' },
+  quick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44 * u,
+    paddingHorizontal: 16 * u,
+    backgroundColor: QXColor.white,
+    borderBottomWidth: 1,
+    borderBottomColor: QXColor.gray2,
+  },
+  pencil: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
+  quickText: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1 },
+  chevron: { width: 16 * u, height: 16 * u, tintColor: QXColor.color999 },
 });

@@ -7,6 +7,7 @@ import { cusRatingQueryList, cusRatingUpdate, getCusFileInfo, getListByType } fr
 import type { CusRating, DictTypeItem, RatingDictType } from '@/api/qpe/ratingTypes';
 import { PlanAlertDialog } from '@/components/PlanKit';
 import { $toast } from '@/core/overlays';
+import { showSystemToast } from '@/core/overlays/systemToast';
 import { null2str } from '@/core/utils/nullText';
 
 import { askRemark } from '../hooks/useResultChange';
@@ -106,16 +107,19 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
     sending.current = true;
     const mask = path === 'prompt' ? abilities.maskOnPrompt : abilities.maskOnDirect;
     if (mask) $toast.load(true);
+    const tell = abilities.plainSave
+      ? (text: string) => showSystemToast(text, { duration: 'long', position: 'center' })
+      : (text: string) => $toast.show(text);
     void cusRatingUpdate(body as Parameters<typeof cusRatingUpdate>[0]).then((result) => {
       sending.current = false;
       closeRemark?.();
       if (mask) $toast.load(false);
       if (result.data === undefined) {
-        $toast.show('修改失败');
+        tell('修改失败');
         return;
       }
       setDirty(false);
-      $toast.show(path === 'prompt' ? promptMessage(result.data) : '修改成功');
+      tell(path === 'prompt' ? promptMessage(result.data) : '修改成功');
       const back = path === 'prompt' ? abilities.backOnPrompt : abilities.backOnDirect;
       if (back && navigation.canGoBack()) navigation.goBack();
       else if (!back) {
@@ -127,8 +131,9 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
   };
 
   const save = (remark?: string, closeRemark?: () => void) => {
-    // the quick edit saves what was filled in even when its record did not load
-    const loaded = latest.current.record ?? (variant.kind === 'quick' ? { id } : undefined);
+    // the quick edit and the own-role form save what was filled in even when the record did not load
+    const bare = variant.kind === 'quick' || variant.kind === 'ownRole';
+    const loaded = latest.current.record ?? (bare ? { id } : undefined);
     if (!loaded || sending.current) return;
     const fields = formFieldsOf(variant);
     const edited = Object.fromEntries(fields.map((f) => [f, values[f]])) as Partial<RatingFormValues>;
@@ -142,7 +147,7 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
     });
     // with no record to start from, an unchosen head-hospital label leaves the stored one alone
     if (!latest.current.record && !values.isHeadHospital) delete body.isHeadHospital;
-    if (periodLowered(loaded.receivablePeriod, values.receivablePeriod))
+    if (!abilities.plainSave && periodLowered(loaded.receivablePeriod, values.receivablePeriod))
       PlanAlertDialog.show({
         title: '提示',
         message: '回款账期与实际账期有差异',
@@ -156,7 +161,7 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
 
   const submit = () => {
     if (!dirty || !abilities.saves) return;
-    if (abilities.resultChoice && resultChanged(values, latest.current.record))
+    if (abilities.resultChoice && !abilities.plainSave && resultChanged(values, latest.current.record))
       askRemark((remark, close) => save(remark, close));
     else save();
   };

@@ -27,12 +27,15 @@ import { useCollectionFigures } from './useCollectionFigures';
 const NO_RECORD = {} as PlanFilling;
 export const SHEET_TABS = ['计划概览', '计划明细'];
 
-/** Sends the sheet for approval once at a time; true once the back end took it. */
-export function useSubmitSheet(record: PlanFilling, done: () => void) {
+/**
+ * Sends the sheet for approval once at a time; `done` runs once the back end took it.
+ * `announce`: "加载中" shows before anything else.
+ */
+export function useSubmitSheet(record: PlanFilling, done: () => void, announce = true) {
   const sending = useRef(false);
   return useCallback(async () => {
     if (sending.current) return;
-    $toast.show('加载中');
+    if (announce) $toast.show('加载中');
     if (record.id === undefined || record.id === null || record.id === '') {
       $toast.show('提交失败');
       return;
@@ -45,7 +48,7 @@ export function useSubmitSheet(record: PlanFilling, done: () => void) {
     if (reply.data === undefined || reply.data === null) return;
     $toast.show('提交成功');
     done();
-  }, [record, done]);
+  }, [record, done, announce]);
 }
 
 export function ReturnMoneyTodoDetail() {

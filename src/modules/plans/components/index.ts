@@ -55,5 +55,5 @@ export { QXActionSheetModal, type QXActionSheetModalProps } from './QXActionShee
 export { PlanSearchFrame } from './search/PlanSearchFrame';
 export { TodoSearchHistory } from './search/TodoSearchHistory';
 export { useSearchHistory, type SearchHistoryState } from '../hooks/useSearchHistory';
-export { historyWith, SEARCH_HISTORY_KEY } from './search/historyStore';
+export { historyWith, SEARCH_HISTORY_KEY } from '@/components/SearchKit/historyStore';
 export { PlanUserHeader } from './PlanUserHeader';

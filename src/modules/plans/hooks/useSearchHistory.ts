@@ -7,7 +7,7 @@ import {
   historyWithout,
   loadHistory,
   SEARCH_HISTORY_KEY,
-} from '../components/search/historyStore';
+} from '@/components/SearchKit/historyStore';
 
 export function useSearchHistory(storageKey = SEARCH_HISTORY_KEY) {
   const [entries, setEntries] = useState<string[]>([]);

@@ -105,9 +105,14 @@ export const PURCHASE_SLICE_COLOURS = ['#177AD5', '#79D2DE', '#ED6665', '#634AFF
  * The donut of a purchase ranking: a slice per row and "其他" for the rest of the total (drawn
  * as nothing when not above 0, printed as it is); one empty slice without rows or total.
  */
-export function purchaseSlices(rows: readonly PurchaseRankingRow[], total: unknown, otherColour: string) {
+export function purchaseSlices(
+  rows: readonly PurchaseRankingRow[],
+  total: unknown,
+  otherColour: string,
+  emptyColour = '#FF2FDE',
+) {
   const sum = amountOf(total);
-  if (rows.length === 0 || !(sum > 0)) return [{ value: 0, amount: 0, colour: '#FF2FDE', name: '' }];
+  if (rows.length === 0 || !(sum > 0)) return [{ value: 0, amount: 0, colour: emptyColour, name: '' }];
   let rest = sum;
   const slices = rows.map((row, i) => {
     rest -= row.value;

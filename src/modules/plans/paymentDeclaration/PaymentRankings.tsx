@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fyfkVendorPage } from '@/api/qpe/paymentDeclarationApi';
+import { fyfkVendorPage } from '@/api/qpe/paymentPlanApi';
 import type { PaymentPlanLine, VendorPaymentTotal } from '@/api/qpe/paymentDeclarationTypes';
 import {
   paymentPlanInput,
@@ -35,8 +35,9 @@ import { CopyButton } from '../salePlanRanking/RankingRows';
 import type { PlanRouteParams } from '../types';
 
 type Row = Record<string, unknown>;
-type PageApi = (query: PlanPageQuery) => Promise<RequestResult<unknown>>;
-const paged = (api: PageApi) => (body: Row) => api(body as PlanPageQuery);
+/** A page request of any list: each list names its own condition. */
+type PageApi = (query: PlanPageQuery<never>) => Promise<RequestResult<unknown>>;
+const paged = (api: PageApi) => (body: Row) => api(body as PlanPageQuery<never>);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const orZero = (value: unknown) =>
   value === undefined || value === null || value === '' ? '0' : String(value);

@@ -9,9 +9,9 @@ import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { QXSearchHeader } from '../components/QXSearchHeader';
-import { SearchBody, useSearchActions } from './SearchArea';
+import { SearchBody, useSearchActions } from '@/components/SearchKit/SearchArea';
 import { SEARCH_EVENTS, type CommonSearchParams } from './searchTypes';
-import { useSearchList } from './useSearchList';
+import { useSearchList } from '@/components/SearchKit/useSearchList';
 
 type Row = Record<string, unknown>;
 

@@ -11,17 +11,17 @@ import { uiRatio1X } from '@/core/utils';
 import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import { addToHistory } from '../components/search/historyStore';
-import { PlanSearchBar, type PlanSearchBarHandle } from './PlanSearchBar';
+import { addToHistory } from '@/components/SearchKit/historyStore';
+import { PlanSearchBar, type PlanSearchBarHandle } from '@/components/SearchKit/PlanSearchBar';
 import {
   connectedBody,
   esSearchView,
   suggestionBody,
   suggestionHistoryKey,
   type Body,
-} from '../logic/searchBody';
-import { SearchHistory, type SearchHistoryHandle } from './SearchHistory';
-import { SearchResults } from './SearchResults';
+} from '@/components/SearchKit/searchBody';
+import { SearchHistory, type SearchHistoryHandle } from '@/components/SearchKit/SearchHistory';
+import { SearchResults } from '@/components/SearchKit/SearchResults';
 import { commonKeyMaps, type EsSearchParams } from './searchTypes';
 
 type Row = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import type { RequestResult } from '@/core/http';
 
-import type { Body } from '../logic/searchBody';
-import type { RenderSearchRow } from './SearchResults';
-import type { PageRequest } from './useSearchList';
+import type { Body } from '@/components/SearchKit/searchBody';
+import type { RenderSearchRow } from '@/components/SearchKit/SearchResults';
+import type { PageRequest } from '@/components/SearchKit/useSearchList';
 
 /** What a list screen gives the text search screen. */
 export type CommonSearchParams = {

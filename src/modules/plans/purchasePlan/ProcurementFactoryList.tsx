@@ -17,8 +17,8 @@ import { CardLine } from '../focus/components/CardLine';
 import { PagedRows } from '../focus/components/PagedRows';
 import { textOr } from '../logic/purchaseFigures';
 import { PickCard, pickerStyles } from './PickCard';
-import { InlineSearchPanel } from '../planSearch/InlineSearchPanel';
-import type { PageRequest } from '../planSearch/useSearchList';
+import { InlineSearchPanel } from '@/components/SearchKit/InlineSearchPanel';
+import type { PageRequest } from '@/components/SearchKit/useSearchList';
 
 /** Flat parameters: the position marked at first, and the route that receives the pick. */
 export type ProcurementFactoryParams = { selectValue?: number; fromPage?: string };

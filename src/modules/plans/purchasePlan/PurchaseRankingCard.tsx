@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { navigate } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 
@@ -15,6 +14,7 @@ import { RankBadge } from '../components/RankBadge';
 import { tranNumber } from '../logic/amountText';
 import { purchaseSlices, shareOf, type PurchaseRankingRow } from '../logic/purchaseFigures';
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
+import { rankingCardStyles } from '../components/rankingCardStyles';
 
 export type PurchaseRankingCardProps = {
   title?: string;
@@ -87,24 +87,4 @@ export function PurchaseRankingCard({
 }
 
 const u = uiRatio1X;
-const styles = StyleSheet.create({
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
-  arrow: { width: 12 * u, height: 12 * u },
-  columns: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 8 * u,
-    paddingHorizontal: 8 * u,
-    paddingVertical: 6 * u,
-    backgroundColor: QXColor.gray1,
-  },
-  column: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * u },
-  middle: { flex: 1, marginHorizontal: 8 * u, overflow: 'hidden' },
-  name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginBottom: 4 * u },
-  amount: { ...fontStyle.font_medium_14, color: QXColor.font_black1, maxWidth: 96 * u },
-});
+const styles = rankingCardStyles;

@@ -22,6 +22,8 @@ export type PieChartCardProps = {
   allValue?: unknown;
   /** Slices made by the caller, in place of those of the rows. */
   slices?: readonly Slice[];
+  /** The caption under the total in the hole. */
+  totalLabel?: string;
 };
 
 const u = uiRatio1X;
@@ -36,6 +38,7 @@ export function PieChartCard({
   title = '客户销售计划',
   allValue,
   slices: given,
+  totalLabel = '计划总额',
 }: PieChartCardProps) {
   const slices = useMemo(
     () =>
@@ -56,7 +59,7 @@ export function PieChartCard({
             <Text style={styles.total} numberOfLines={1}>
               {tranNumber(allValue)}
             </Text>
-            <Text style={styles.totalLabel}>计划总额</Text>
+            <Text style={styles.totalLabel}>{totalLabel}</Text>
           </View>
         </View>
         <View style={styles.legend}>

@@ -26,6 +26,14 @@ export type WeeklyEntryFormProps = {
   monthLabel?: string;
   /** Rows shown in the month card above the month block. */
   monthRows?: ReactNode;
+  /** A week row's title; by default "第N周（MM.DD～MM.DD）". */
+  weekTitleOf?: (week: WeekRange) => string;
+  /** A week row's total as shown; by default "合计：…元". */
+  weekTotalOf?: (total: string) => string;
+  /** The month cells as empty inputs while a sum is 0, so their placeholder shows, in place of read-only figures. */
+  monthCellsBlankAtZero?: boolean;
+  /** In place of the month card. */
+  monthBlock?: ReactNode;
 };
 
 export function WeeklyEntryForm({
@@ -39,7 +47,23 @@ export function WeeklyEntryForm({
   monthTitle = '回款数据',
   monthLabel = '预计月度回款金额',
   monthRows,
+  weekTitleOf = weekTitle,
+  weekTotalOf = (total) => `合计：${total}元`,
+  monthCellsBlankAtZero = false,
+  monthBlock,
 }: WeeklyEntryFormProps) {
+  const monthCell = (testID: string, title: string, value: string) =>
+    monthCellsBlankAtZero ? (
+      <LabelInputCell
+        testID={testID}
+        title={title}
+        cellStyle={styles.cell}
+        disabled
+        value={value === '0' ? '' : value}
+      />
+    ) : (
+      <LabelInputCell testID={testID} title={title} cellStyle={styles.cell} readOnly value={value} />
+    );
   const input = (field: string, title: string) => (
     <LabelInputCell
       testID={`weekly-${field}`}
@@ -62,9 +86,9 @@ export function WeeklyEntryForm({
           return (
             <View key={week.weeknum} style={styles.week} testID={`weekly-week-${week.weeknum}`}>
               <View style={styles.weekHead}>
-                <Text style={styles.weekTitle}>{weekTitle(week)}</Text>
+                <Text style={styles.weekTitle}>{weekTitleOf(week)}</Text>
                 <Text style={styles.weekTotal} testID={`weekly-total-${week.weeknum}`}>
-                  {`合计：${totals.weeks[week.weeknum - 1] ?? '0'}元`}
+                  {weekTotalOf(totals.weeks[week.weeknum - 1] ?? '0')}
                 </Text>
               </View>
               <View style={styles.inputs}>
@@ -75,30 +99,20 @@ export function WeeklyEntryForm({
           );
         })}
       </View>
-      <View style={styles.card} testID="weekly-month">
-        <Text style={styles.cardTitle}>{monthTitle}</Text>
-        {monthRows}
-        <View style={styles.weekHead}>
-          <Text style={styles.weekTitle}>{monthLabel}</Text>
-          <Text style={styles.weekTotal} testID="weekly-month-total">{`${totals.all}元`}</Text>
+      {monthBlock ?? (
+        <View style={styles.card} testID="weekly-month">
+          {monthTitle ? <Text style={styles.cardTitle}>{monthTitle}</Text> : null}
+          {monthRows}
+          <View style={[styles.weekHead, monthTitle ? null : styles.untitled]}>
+            <Text style={styles.weekTitle}>{monthLabel}</Text>
+            <Text style={styles.weekTotal} testID="weekly-month-total">{`${totals.all}元`}</Text>
+          </View>
+          <View style={styles.inputs}>
+            {monthCell('weekly-month-cash', '现金:', totals.cash)}
+            {monthCell('weekly-month-bill', '票据:', totals.bill)}
+          </View>
         </View>
-        <View style={styles.inputs}>
-          <LabelInputCell
-            testID="weekly-month-cash"
-            title="现金:"
-            cellStyle={styles.cell}
-            readOnly
-            value={totals.cash}
-          />
-          <LabelInputCell
-            testID="weekly-month-bill"
-            title="票据:"
-            cellStyle={styles.cell}
-            readOnly
-            value={totals.bill}
-          />
-        </View>
-      </View>
+      )}
     </>
   );
 }
@@ -118,4 +132,5 @@ const styles = StyleSheet.create({
   weekTotal: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   inputs: { flexDirection: 'row', gap: 12 * u, marginTop: 6 * u },
   cell: { flex: 1 },
+  untitled: { paddingTop: 12 * u },
 });

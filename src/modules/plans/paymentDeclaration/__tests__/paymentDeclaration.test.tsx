@@ -10,6 +10,7 @@ import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { finishReport, sheetByNo } from '@sandbox/areas/plans/sheets';
+import { seedPrepaymentLines } from '@sandbox/seed/paymentPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { monthCaption, shareOf } from '../PaymentDeptOverview';
@@ -307,14 +308,15 @@ describe('the payment rankings', () => {
   });
 
   it("a vendor's product lines by plan and vendor, its name the title", async () => {
+    const { vendorNo, vendorName } = seedPrepaymentLines().find((l) => l.planNo === FK_CHEN.planNo)!;
     await open('prepayment-plan-salesman-ranking-list', {
-      record: { vendorNo: 'V30001', vendorName: '华北制药' },
+      record: { vendorNo, vendorName },
       planNo: FK_CHEN.planNo,
     });
-    expect(screen.getByText('华北制药')).toBeTruthy();
+    expect(screen.getByText(String(vendorName))).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('产品编码：').length).toBeGreaterThan(0));
     expect(bodies('/paymentPlanInputYf/page')[0]).toEqual({
-      condition: { planNo: FK_CHEN.planNo, vendorNo: 'V30001' },
+      condition: { planNo: FK_CHEN.planNo, vendorNo },
       pageNum: 1,
       pageSize: 10,
     });

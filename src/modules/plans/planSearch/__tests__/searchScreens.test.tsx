@@ -12,7 +12,7 @@ import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
 
 import { CommonSearch } from '../CommonSearch';
 import EsSearch from '../EsSearch';
-import { InlineSearchPanel } from '../InlineSearchPanel';
+import { InlineSearchPanel } from '@/components/SearchKit/InlineSearchPanel';
 import { SEARCH_EVENTS } from '../searchTypes';
 
 type Row = Record<string, unknown>;

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 import { showRequiredTextDialog } from '../components/requiredTextDialog';
@@ -13,13 +14,14 @@ export const APPROVE = 2;
 export const REJECT = 8;
 
 /**
- * `failedText`: said after a refusal, beside the HTTP client's own message. `takesEmpty`: an
- * empty opinion is sent as it is (a department plan's decision) instead of being asked for.
+ * `failedText`: said after a refusal, beside the HTTP client's own message; as a function it
+ * is given the refusal and says what it returns. `takesEmpty`: an empty opinion is sent as it
+ * is (a department plan's decision) instead of being asked for.
  */
 export function useOpinionApproval(
   record: PlanFilling | undefined,
   approved: () => void,
-  failedText?: string,
+  failedText?: string | ((reply: RequestResult<unknown>) => string | undefined),
   takesEmpty = false,
 ) {
   const sending = useRef(false);
@@ -43,7 +45,9 @@ export function useOpinionApproval(
             $toast.load(false);
             // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
             if (reply.data === undefined || reply.data === null) {
-              if (latest.current.failedText) $toast.show(latest.current.failedText);
+              const failed = latest.current.failedText;
+              const said = typeof failed === 'function' ? failed(reply) : failed;
+              if (said) $toast.show(said);
               return;
             }
             close();

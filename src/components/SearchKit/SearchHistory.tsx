@@ -8,13 +8,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import {
-  historyWith,
-  historyWithout,
-  loadHistory,
-  saveHistory,
-  SEARCH_HISTORY_KEY,
-} from '../components/search/historyStore';
+import { historyWith, historyWithout, loadHistory, saveHistory, SEARCH_HISTORY_KEY } from './historyStore';
 
 export type SearchHistoryHandle = { addSearch: (text: string) => void };
 

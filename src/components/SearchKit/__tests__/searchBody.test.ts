@@ -1,4 +1,4 @@
-import { historyWith, historyWithout, readHistory } from '../../components/search/historyStore';
+import { historyWith, historyWithout, readHistory } from '../historyStore';
 import { connectedBody, esSearchView, searchBody, suggestionBody, suggestionHistoryKey } from '../searchBody';
 
 describe('search bodies', () => {

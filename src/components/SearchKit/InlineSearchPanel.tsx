@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 
-import type { Body } from '../logic/searchBody';
+import type { Body } from './searchBody';
 import { PlanSearchBar, type PlanSearchBarHandle } from './PlanSearchBar';
 import { SearchBody, useSearchActions } from './SearchArea';
 import type { RenderSearchRow } from './SearchResults';

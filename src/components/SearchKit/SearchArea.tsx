@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageList } from '@/base/hooks';
 
-import { addToHistory, SEARCH_HISTORY_KEY } from '../components/search/historyStore';
+import { addToHistory, SEARCH_HISTORY_KEY } from './historyStore';
 import { SearchHistory, type SearchHistoryHandle } from './SearchHistory';
 import { SearchResults, type RenderSearchRow } from './SearchResults';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import type { RequestResult } from '@/core/http';
 
-import { searchBody, type Body } from '../logic/searchBody';
+import { searchBody, type Body } from './searchBody';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any API function of a paged endpoint; its own body type is the caller's
 export type PageRequest = (body: any) => Promise<RequestResult<unknown>>;

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { Submit } from '@/components/PlanKit';
+import { uiRatio } from '@/core/utils';
+
+import {
+  resolveModalDropdownOptions,
+  resolveModalSelectedItem,
+  tapOption,
+  type FiltrateGroup,
+  type FiltrateSelection,
+  type FiltrateWorkGroup,
+} from '../logic/filtrate';
+import { OutlineIcon } from './outlineIcons';
+
+export {
+  resolveModalDropdownChildOptions,
+  resolveModalDropdownChildSelects,
+  resolveModalDropdownOptions,
+  resolveModalSelectedItem,
+} from '../logic/filtrate';
+
+type Mode = 'collapsed' | 'tabs' | 'open';
+const r = uiRatio;
+const GREY = '#666666';
+
+/**
+ * The banner map's filter pop-up: a funnel button, a bar of group tabs, and the options of the
+ * marked group with 确认. Selections live in a copy of `data` until 确认 passes them on.
+ */
+export function QXFiltrate({
+  data,
+  selectSubmitCallBack,
+}: {
+  data: readonly FiltrateGroup[];
+  selectSubmitCallBack: (selection: FiltrateSelection) => void;
+}) {
+  const [groups, setGroups] = useState<FiltrateWorkGroup[]>(() => resolveModalDropdownOptions(data));
+  // a new `data` replaces the copy and clears every selection
+  const [seen, setSeen] = useState(data);
+  if (seen !== data) {
+    setSeen(data);
+    setGroups(resolveModalDropdownOptions(data));
+  }
+  const [mode, setMode] = useState<Mode>('collapsed');
+  const [marked, setMarked] = useState<number | undefined>(undefined);
+
+  const funnel = () => setMode((m) => (m === 'collapsed' ? 'tabs' : 'collapsed'));
+  const tab = (index: number) => {
+    if (index === marked) {
+      setMarked(undefined);
+      setMode('tabs');
+    } else {
+      setMarked(index);
+      setMode('open');
+    }
+  };
+  const confirm = () => {
+    selectSubmitCallBack(resolveModalSelectedItem(groups));
+    setMode('collapsed');
+  };
+
+  const funnelButton = (size: number) => (
+    <QXTouch style={styles.funnel} onPress={funnel} testID="filtrate-funnel">
+      <OutlineIcon name="funnel-outline" size={size * r} color="#333333" />
+    </QXTouch>
+  );
+  const tabBar = (
+    <View style={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabList}>
+        {groups.map((g, index) => {
+          const color = index === marked ? QXColor.mainColor : GREY;
+          return (
+            <QXTouch
+              key={`${index}-${g.title}`}
+              style={styles.tab}
+              onPress={() => tab(index)}
+              testID={`filtrate-tab-${index}`}
+            >
+              <Text style={[styles.tabText, { color }]}>{g.title}</Text>
+              <OutlineIcon name="chevron-down-outline" size={24 * r} color={color} />
+            </QXTouch>
+          );
+        })}
+      </ScrollView>
+      {funnelButton(43)}
+    </View>
+  );
+
+  if (mode === 'collapsed')
+    return (
+      <View
+        style={[styles.strip, { height: 68 * r }]}
+        onStartShouldSetResponder={() => true}
+        testID="filtrate"
+      >
+        <View style={styles.collapsed}>{funnelButton(32)}</View>
+      </View>
+    );
+  if (mode === 'tabs')
+    return (
+      <View
+        style={[styles.strip, { height: 80 * r }]}
+        onStartShouldSetResponder={() => true}
+        testID="filtrate"
+      >
+        <View style={styles.bar}>{tabBar}</View>
+      </View>
+    );
+  const group = marked === undefined ? undefined : groups[marked];
+  return (
+    <View style={StyleSheet.absoluteFill} testID="filtrate">
+      <Pressable style={[StyleSheet.absoluteFill, styles.dim]} testID="filtrate-dim" />
+      <View style={styles.panel}>
+        {tabBar}
+        <ScrollView style={styles.options} testID="filtrate-options">
+          {(group?.itemData ?? []).map((option, index) => {
+            const on = option.isSelected;
+            const color = on ? QXColor.mainColor : GREY;
+            return (
+              <QXTouch
+                key={index}
+                style={styles.option}
+                onPress={() => marked !== undefined && setGroups((now) => tapOption(now, marked, index))}
+                testID={`filtrate-option-${index}`}
+                accessibilityState={{ selected: on }}
+              >
+                <Text style={[styles.optionText, { color }]}>
+                  {String(option[group?.labelValue ?? 'title'] ?? '')}
+                </Text>
+                <View style={[styles.box, { borderColor: color }]}>
+                  {on ? (
+                    <OutlineIcon name="checkmark-outline" size={24 * r} color={QXColor.mainColor} />
+                  ) : null}
+                </View>
+              </QXTouch>
+            );
+          })}
+        </ScrollView>
+        <Submit title="确认" onPress={confirm} buttonStyle={styles.submit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 130 * r, left: 0, right: 0 },
+  collapsed: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 32 * r },
+  bar: {
+    alignSelf: 'center',
+    width: 686 * r,
+    height: 80 * r,
+    backgroundColor: QXColor.white,
+    borderRadius: 40 * r,
+    overflow: 'hidden',
+  },
+  tabs: { flexDirection: 'row', alignItems: 'center', height: 80 * r },
+  tabList: { alignItems: 'center', paddingLeft: 24 * r },
+  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 28 * r },
+  tabText: { fontSize: 24 * r },
+  funnel: {
+    width: 68 * r,
+    height: 68 * r,
+    borderRadius: 34 * r,
+    backgroundColor: QXColor.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    position: 'absolute',
+    top: 130 * r,
+    alignSelf: 'center',
+    width: 686 * r,
+    backgroundColor: QXColor.white,
+    borderRadius: 20 * r,
+    overflow: 'hidden',
+  },
+  options: { minHeight: 400 * r, maxHeight: 600 * r },
+  option: {
+    height: Math.floor(96 * r),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30 * r,
+    borderBottomWidth: 1,
+    borderBottomColor: QXColor.gray2,
+  },
+  optionText: { fontSize: 28 * r },
+  box: { width: 32 * r, height: 32 * r, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  submit: { width: 500 * r },
+});

@@ -1,0 +1,72 @@
+// What the payment line editors share: the page with its header, the scrolling form kept above
+// the on-screen keyboard and the bottom bar; sending one change at a time; the bodies' weekly
+// amounts.
+import { useNavigation } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RequestResult } from '@/core/http';
+import { $toast } from '@/core/overlays';
+import { confirmDeleteWarning } from '@/components/PlanKit/dialogs/confirmDelete';
+
+import { PlansHeader } from '../../components';
+import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
+import { sendLineChange } from '../../salePlanEdit/saveLine';
+
+type Send = () => Promise<RequestResult<unknown>>;
+
+/**
+ * A line editor's changes, one at a time, each followed by its family's event: `save` with its
+ * toast and its failure, `remove` after 警告 / 确认删除. The editor goes back once the back end
+ * took a change, after the event that sent it is done.
+ */
+export function useLineChanges(refreshEvent: string) {
+  const navigation = useNavigation();
+  const sending = useRef(false);
+  const once = async (send: () => Promise<boolean>) => {
+    if (sending.current) return;
+    sending.current = true;
+    const done = await send();
+    sending.current = false;
+    if (done) setTimeout(() => navigation.goBack(), 0);
+  };
+  const save = (send: Send, done: string, failure?: (reply: RequestResult<unknown>) => void) =>
+    void once(() => sendLineChange(send, done, failure, refreshEvent));
+  const remove = (send: Send) =>
+    confirmDeleteWarning(() => {
+      $toast.show('删除中');
+      save(send, '删除成功', () => $toast.show('删除失败!'));
+    });
+  return { save, remove };
+}
+
+export function PaymentLineFormPage({
+  title,
+  testID,
+  bar,
+  children,
+}: {
+  title: string;
+  testID: string;
+  bar?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={lineFormStyles.page} testID={testID}>
+      <PlansHeader isContainSafe title={title} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 35}
+      >
+        <ScrollView style={lineFormStyles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        {bar}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
