@@ -44,7 +44,7 @@ for (const viewport of PHONE_SIZES) {
       await openDeclaration(page, 'BMFKJH202612020');
       const screen = page.getByTestId('payment-declaration');
       await expect(screen.getByText('12月预付款')).toBeVisible();
-      await expect(shown(screen, 'vendor-payment-row-5')).toBeVisible();
+      await expect(shown(screen, 'vendor-row-5')).toBeVisible();
       await app.expectFitsWindow();
       await shot('prepayment-declaration');
       await shown(screen, 'vendor-ranking-more').tap();

@@ -22,7 +22,10 @@ import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApproval
 import { useDeclarationHeader } from '../toDoTask/declaration/useDeclarationHeader';
 import { useDeptDeclaration, type DeclareBody } from '../toDoTask/declaration/useDeptDeclaration';
 import type { PlanRouteParams } from '../types';
-import { PaymentDeptOverview, type PaymentFamily } from './PaymentDeptOverview';
+import { PaymentPlanOverview } from '../payment/PaymentPlanOverview';
+
+/** The payment family of the department plan: prepayment or non-prepayment. */
+type PaymentFamily = 'FKJH' | 'FYFJH';
 
 const TABS = ['计划概览', '审批明细'];
 const CARD_LABELS: ApprovalCardLabels = { planNo: '计划单编码：', createTime: '提交时间：', noAmount: '' };
@@ -95,10 +98,10 @@ function PaymentDeclaration({ family }: { family: PaymentFamily }) {
         onIndexChange={setTab}
         swipeable={!prepay}
         pages={[
-          <PaymentDeptOverview
+          <PaymentPlanOverview
             key="overview"
+            variant={prepay ? 'prepaymentDept' : 'nonPrepaymentDept'}
             record={record}
-            family={family}
             pageType={pageType}
             reportPlan={declare}
             deptEmpSubmitAnaItem={stats}

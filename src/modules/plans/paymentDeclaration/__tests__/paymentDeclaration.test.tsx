@@ -13,7 +13,7 @@ import { finishReport, sheetByNo } from '@sandbox/areas/plans/sheets';
 import { seedPrepaymentLines } from '@sandbox/seed/paymentPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
-import { monthCaption, shareOf } from '../PaymentDeptOverview';
+import { shareOf } from '../../logic/purchaseFigures';
 import { prepaymentShare } from '../PaymentOrgConfirm';
 import { weekSum } from '../PaymentRankings';
 
@@ -92,7 +92,7 @@ describe("the prepayment plan's department declaration", () => {
     expect(bodies('/getDeptEmpSubmitAna')).toEqual([
       { deptCode: 'D0101', monthId: '2026-12', planType: 'FKJH' },
     ]);
-    expect(screen.getAllByTestId(/^vendor-payment-row-/).length).toBeGreaterThan(1);
+    expect(screen.getAllByTestId(/^vendor-row-/).length).toBeGreaterThan(1);
 
     await approvalTab(1);
     expect(bodies('/deptEmpPlanList')[0]).toEqual({
@@ -329,13 +329,6 @@ describe('the payment rankings', () => {
     [{}, 'Pj', '0'],
   ] as const)('the weekly sum of %p (%s) is %s', (row, kind, sum) => {
     expect(weekSum(row, kind)).toBe(sum);
-  });
-
-  it.each([
-    ['2026-03', 'FKJH', '03月预付款'],
-    [undefined, 'FYFJH', '本月非预付款'],
-  ] as const)('a month of %p reads %s… for %s', (monthId, family, caption) => {
-    expect(monthCaption(monthId, family)).toBe(caption);
   });
 
   it('a share bar is full at most and empty without a total', () => {
