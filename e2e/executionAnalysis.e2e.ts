@@ -58,7 +58,7 @@ for (const size of PHONE_SIZES) {
       });
       await app.expectFitsWindow();
       await shot('varieties');
-      await rows.last().getByTestId('copy-code').tap();
+      await rows.last().getByText('复制', { exact: true }).tap();
       await expect(page.getByText('复制成功')).toBeVisible();
 
       await page.getByLabel('返回').last().tap();
@@ -83,7 +83,7 @@ for (const size of PHONE_SIZES) {
       });
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`customers-${size.width}.png`) });
-      await cards.last().getByTestId('copy-code').tap();
+      await cards.last().getByText('复制', { exact: true }).tap();
       await expect(page.getByText('复制成功')).toBeVisible();
       await app.pastPressWait();
       await cards.last().getByText('计划执行率：').tap();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openPlans, shown } from './fixtures/plans';
+import { openWith } from './fixtures/screens';
+import { scrollAtRest } from './fixtures/touch';
 
 // 执行分析 at both phone sizes with a finger: a salesman sees his one report level signed in to
 // the BI pages, and opens its second page; the group leader switches between his two levels.
@@ -29,7 +31,11 @@ for (const viewport of [
       await app.expectFitsWindow();
     });
 
-    test('the group leader switches between his sales and purchase levels', async ({ page, app }, info) => {
+    test('the group leader switches between his sales and purchase levels', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
       await app.signIn('chenjing');
       await openPlans(page);
       await page.getByTestId('plan-tab-analysis').tap();
@@ -41,6 +47,25 @@ for (const viewport of [
       await expect(shown(page, 'report-group-purchase-analysis-web-tab-1')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`analysis-group-${viewport.width}.png`) });
+
+      // a finger swiping to the right over the report's own tab bar brings the sales level back
+      await scrollAtRest(page.getByTestId('plan-analysis-pages'));
+      await touch.swipeX(page.getByTestId('report-group-purchase-analysis-web-tab-1'), 250);
+      await expect(page.getByTestId('plan-analysis-tab-group-sales-analysis-web')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await scrollAtRest(page.getByTestId('plan-analysis-pages'));
+      await expect(page.getByTestId('report-group-sales-analysis-web-tab-0')).toBeInViewport();
+      await app.expectFitsWindow();
+    });
+
+    test('the salesman report opens on its own route too', async ({ page, app }, info) => {
+      await app.signIn('zhangwei');
+      await openWith(page, 'plans-analysis-web', {});
+      await expect(report(page, 'report-saleman-analysis-web-page-0').getByText('已登录')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath(`analysis-web-${viewport.width}.png`) });
     });
   });
 }

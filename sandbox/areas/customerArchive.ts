@@ -28,7 +28,7 @@ const decisions = defineTable<ArchivesDecision & { id: number }>('archive.decisi
 const GROUP_ORG = 'HY00';
 
 /** The customers the caller may see. */
-function visibleCustomers(c: Ctx): ManagedCustomerSeed[] {
+export function visibleCustomers(c: Ctx): ManagedCustomerSeed[] {
   const user = userOf(c);
   if (!user) return [];
   const orgs = user.orgs.map((o) => o.orgCode);
@@ -39,7 +39,7 @@ function visibleCustomers(c: Ctx): ManagedCustomerSeed[] {
 }
 
 /** The customer of an archive request, or the refusal. */
-function archiveOf(c: Ctx, cusNo: string, orgNo: string): ManagedCustomerSeed | Response {
+export function archiveOf(c: Ctx, cusNo: string, orgNo: string): ManagedCustomerSeed | Response {
   if (!cusNo || !orgNo) return fail(c, 400, '缺少客户编码或机构编码');
   const found = MANAGED_CUSTOMERS.find((m) => m.cusNo === cusNo && m.orgNo === orgNo);
   if (!found) return fail(c, 500, '客户不存在');

@@ -1,7 +1,6 @@
 // The home page, message centre, me tab and organisation switch.
-import { authed, dayOffset, defineState, fail, isRecord, ok, readJson, userOf } from '../kit';
+import { authed, dayOffset, defineState, fail, isRecord, ok, readJson, userOf, type Ctx } from '../kit';
 import {
-  favouriteCounts,
   figuresOf,
   managerSchedule,
   messagesOf,
@@ -111,7 +110,8 @@ export function homeArea(f: Families): void {
     return ok(c, scheduleOf(c.get('userId'), offset));
   });
 
-  salesman.post('/v1/salesman/getSalesmanInfoByEmpno', (c) => {
+  // the older path of the same record, which the product module still names
+  const salesmanInfo = (c: Ctx) => {
     const user = userOf(c);
     if (!user) return fail(c, 500, '业务员不存在');
     // The record has a field `code` (the employee number), so the salesman back end answers it
@@ -121,7 +121,9 @@ export function homeArea(f: Families): void {
       message: 'success',
       data: { code: 200, message: 'success', data: salesmanRecord(user) },
     });
-  });
+  };
+  salesman.post('/v1/salesman/getSalesmanInfoByEmpno', salesmanInfo);
+  salesman.post('/v1/salesman/getSalesManOrgCodeByEmpno', salesmanInfo);
 
   trade.post('/v1/collection/querySalesrepReturenMoney', async (c) => {
     const body = await readJson(c);
@@ -141,13 +143,6 @@ export function homeArea(f: Families): void {
       deptName: user.deptName,
     });
   });
-
-  trade.page('/v1/product/collect/page', (c) =>
-    Array.from({ length: favouriteCounts[c.get('userId')] ?? 0 }, (_, i) => ({
-      id: i + 1,
-      productName: `关注商品${i + 1}`,
-    })),
-  );
 
   // ---- organisation switch ----
   salesman.post('/v1/userinfo/getEmpInfoList', (c) => {

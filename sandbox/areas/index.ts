@@ -1,13 +1,16 @@
 import type { Area } from '../types';
 import { biArea } from './bi';
+import { archiveRecordsArea } from './archiveRecords';
 import { customerArchiveArea } from './customerArchive';
 import { customersArea } from './customers';
 import { dailyArea } from './daily';
 import { dictionaryArea } from './dictionary';
+import { erpOrdersArea } from './erpOrders';
 import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapArea } from './map';
 import { olderVisitsArea } from './olderVisits';
+import { performanceArea } from './performance';
 import { phoneLoginArea } from './phoneLogin';
 import { plansArea } from './plans';
 import { productsArea } from './products';
@@ -39,6 +42,7 @@ export const areas: Area[] = [
   taskListsArea,
   dailyArea,
   productsArea,
+  erpOrdersArea,
   shopArea,
   visitsArea,
   visitManageArea,
@@ -51,6 +55,8 @@ export const areas: Area[] = [
   ratingArea,
   mapArea,
   biArea,
+  performanceArea,
   receivablesArea,
   customerArchiveArea,
+  archiveRecordsArea,
 ];

@@ -12,6 +12,8 @@ export type SeedAcquirerRow = {
   custId: string;
   custName: string;
   custCode: string;
+  /** Code of the ordering party. */
+  code: string;
   name: string;
   acquirerAddress: string;
   industryClassName: string;
@@ -188,6 +190,7 @@ export const SEED_ACQUIRER_ROWS: SeedAcquirerRow[] = ROWS.map((r) => ({
   custId: r.custId,
   custName: r.custName,
   custCode: r.custCode,
+  code: r.code,
   name: r.name,
   acquirerAddress: r.address,
   industryClassName: r.industry[1],

@@ -213,8 +213,6 @@ export function figuresOf(
   return table[userId]?.[year] ?? {};
 }
 
-export const favouriteCounts: Record<string, number> = { 'u-salesman': 5, 'u-purchaser': 12 };
-
 /** How long an SMS code stays valid, and how long before another may be sent. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 export const SMS_RESEND_MS = 60 * 1000;

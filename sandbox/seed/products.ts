@@ -9,7 +9,11 @@ export type SeedProduct = {
   productionCompany: string;
   bidNumber: string;
   stock: number;
+  basicUnit: string;
+  approvalNumber: string;
 };
+
+const UNITS = ['盒', '盒', '袋', '盒', '瓶', '瓶', '盒', '盒', '盒', '盒', '瓶', '盒'];
 
 const MAKERS = [
   '华北制药股份有限公司',
@@ -42,5 +46,7 @@ export const SEED_PRODUCTS: SeedProduct[] = NAMES.flatMap(([generalName, product
     productionCompany: MAKERS[(i + j) % MAKERS.length],
     bidNumber: `ZB${String(1000 + i * 2 + j)}`,
     stock: (i + j) % 3 === 0 ? 0 : 100 * (i + 1),
+    basicUnit: UNITS[i],
+    approvalNumber: `国药准字H2026${String(1000 + i * 2 + j)}`,
   })),
 );

@@ -126,7 +126,6 @@ const FORMS = [
   '片剂',
   '散剂',
 ];
-const UNITS = ['盒', '盒', '袋', '盒', '瓶', '瓶', '盒', '盒', '盒', '盒', '瓶', '盒'];
 
 function goodsOf(orgCode: string): SeedShopGoods[] {
   return SEED_PRODUCTS.map((p, i) => {
@@ -141,7 +140,7 @@ function goodsOf(orgCode: string): SeedShopGoods[] {
       productName: p.productName,
       [PRODUCT_SPEC]: p[PRODUCT_SPEC],
       middleTransferRate: 10,
-      basicUnit: UNITS[kind],
+      basicUnit: p.basicUnit,
       productionCompany: p.productionCompany,
       // One product has no price yet at the eastern site: it shows "--" and cannot be ordered.
       price: orgCode === 'HY01' && p.productNum === 'P2019' ? 0 : price,
@@ -151,7 +150,7 @@ function goodsOf(orgCode: string): SeedShopGoods[] {
       miniMumQty: p.productNum === 'P2008' ? 5 : 1,
       addStep: p.productNum === 'P2008' ? 5 : 1,
       allowedDiscountFlag: i % 2 === 0 ? 'Y' : 'N',
-      approvalNumber: `国药准字H2026${String(1000 + i)}`,
+      approvalNumber: p.approvalNumber,
       dosageType: FORMS[kind],
     };
   });

@@ -225,8 +225,9 @@ export const SEED_USERS: SeedUser[] = [
         'KOV_OPEN_CUSTOM',
         'KOV_MY_ORDER',
         ...QPE_ENTRIES,
-        // The customer detail's tabs are granted at the app level.
+        // The customer detail's and the product detail's tabs are granted at the app level.
         ...CUSTOMER_DETAIL_TABS,
+        ...PRODUCT_DETAIL_TABS,
       ],
       MyUserDetaild: CUSTOMER_DETAIL_TABS,
       VarietiesDetail: PRODUCT_DETAIL_TABS,
@@ -478,7 +479,17 @@ export const SEED_USERS: SeedUser[] = [
       ['plans-main', 'plans-me', 'plans-todo-sale', 'buyer-analysis-web'],
     ),
     resources: {
-      kov_app: ['KOV_SEARCH', 'KOV_ORDERQUERY', 'KOV_MALL', 'KOV_MY_ORDER', 'QPE_PLAN_MANAGEMENT'],
+      kov_app: [
+        'KOV_SEARCH',
+        'KOV_ORDERQUERY',
+        'KOV_MALL',
+        'KOV_MY_ORDER',
+        'QPE_PLAN_MANAGEMENT',
+        // the product detail without the reported quantities
+        'KOV_COMMODITY_DESCRIPTION',
+        'KOV_COMMODITY_INVENTORY',
+        'KOV_COMMODITY_PRICE',
+      ],
       VarietiesDetail: ['KOV_COMMODITY_DESCRIPTION', 'KOV_COMMODITY_INVENTORY', 'KOV_COMMODITY_PRICE'],
       'plans-main': ['VIEW_PLAN_HOME_SALE_MAN_TODO'],
     },

@@ -6,7 +6,16 @@ import { endingWithTest } from '@/testing/testWork';
 import { defaultSandboxApp, sandboxAdapter, type FetchApp } from '@sandbox/adapter';
 
 /** One call as the sandbox saw it; `start` and `end` are ticks of one counter over all calls. */
-export type SeenCall = { path: string; query: string; body: string; start: number; end: number };
+export type SeenCall = {
+  path: string;
+  /** The URL query, decoded, by name (a name sent twice keeps its last value). */
+  query: Record<string, string>;
+  /** The URL query as sent, "?" and all, in the order of its fields; '' without one. */
+  search: string;
+  body: string;
+  start: number;
+  end: number;
+};
 
 export type RequestLog = {
   adapter: AxiosAdapter;
@@ -31,7 +40,8 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
     async fetch(request) {
       const call: SeenCall = {
         path: new URL(request.url).pathname,
-        query: new URL(request.url).search,
+        query: Object.fromEntries(new URL(request.url).searchParams),
+        search: new URL(request.url).search,
         body: await request.clone().text(),
         start: tick++,
         end: -1,

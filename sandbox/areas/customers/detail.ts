@@ -116,8 +116,13 @@ export function customerDetailArea(f: Families): void {
     const empno = empnoOf(c);
     const body = await readJson(c);
     const name = text(conditionOf(body).custName);
+    // the customer pickers of the product screens search by `keyword`, customer or party name
+    const keyword = text(conditionOf(body).keyword);
     const rows = SEED_ACQUIRER_ROWS.filter(
-      (r) => r.owner === empno && (!name || r.custName.includes(name)),
+      (r) =>
+        r.owner === empno &&
+        (!name || r.custName.includes(name)) &&
+        (!keyword || r.custName.includes(keyword) || r.name.includes(keyword)),
     ).map(({ owner, ...row }) => {
       void owner;
       return row;

@@ -379,8 +379,17 @@ export function saleRoutes(qpe: Routes): void {
       (x) => x.customName.includes(text(body)) || x.customNo.includes(text(body)),
     );
   qpe.flatPage('/es/search/customSearch', (_c, body) => customers(body));
+  // the product dimension also answers in the catalogue's own names (the meeting product picker)
   qpe.flatPage('/search/dimProductSearch', (_c, body) =>
-    SALE_PRODUCTS.filter((x) => x.productName.includes(text(body)) || x.productNo.includes(text(body))),
+    SALE_PRODUCTS.filter((x) => x.productName.includes(text(body)) || x.productNo.includes(text(body))).map(
+      (x) => ({
+        ...x,
+        id: x.productNo,
+        generalChineseName: x.productName,
+        minimumOrderedUnitSpec: x.productSpec,
+        manufactureCompanyDesc: x.factoryName,
+      }),
+    ),
   );
   qpe.post('/es/search/orgSearch', async (c) => {
     const word = text(await readJson(c));

@@ -15,7 +15,10 @@ import * as visitRecord from '../kov/visitRecordApi';
 import * as mall from '../kov/mallAccountApi';
 import * as olderVisit from '../kov/olderVisitApi';
 import * as oss from '../kov/ossApi';
+import * as archiveMarket from '../qpe/archiveMarketApi';
+import * as competitorShareApi from '../qpe/competitorShareApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
+import * as pmcMeeting from '../qpe/pmcMeetingApi';
 import * as focusCatalogue from '../qpe/focusCatalogueApi';
 import * as paymentPlan from '../qpe/paymentPlanApi';
 import * as personTarget from '../qpe/personTargetApi';
@@ -24,6 +27,7 @@ import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
+import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
 import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
@@ -41,6 +45,8 @@ import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as valueSet from '../setting/valueSetApi';
 import * as collection from '../trade/collectionApi';
+import * as erpOrder from '../trade/erpOrderApi';
+import * as logistics from '../trade/logisticsApi';
 import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
@@ -219,6 +225,202 @@ const session: Row[] = [
     'post',
     '/archives/decision/delete',
     { id: 7 },
+    { cache: false },
+  ],
+  [
+    'informationGetPageList',
+    () => archiveMarket.informationGetPageList(B),
+    'post',
+    '/archives/information/getPageList',
+    B,
+    { cache: false },
+  ],
+  [
+    'informationAdd',
+    () => archiveMarket.informationAdd(B),
+    'post',
+    '/archives/information/add',
+    B,
+    { cache: false },
+  ],
+  [
+    'informationUpdate',
+    () => archiveMarket.informationUpdate(B),
+    'post',
+    '/archives/information/update',
+    B,
+    { cache: false },
+  ],
+  [
+    'archivesGetInformationList',
+    () => archiveMarket.archivesGetInformationList({ cusNo: 'K1' }),
+    'post',
+    '/archives/information/getInformationList',
+    { cusNo: 'K1' },
+    { cache: false },
+  ],
+  [
+    'archivesInformationDelete',
+    () => archiveMarket.archivesInformationDelete({ id: 7 }),
+    'post',
+    '/archives/information/delete',
+    { id: 7 },
+    { cache: false },
+  ],
+  [
+    'pmcMeetingListRequest',
+    () => pmcMeeting.pmcMeetingListRequest(B),
+    'post',
+    '/pmc/meeting/pagePmcMeetingList',
+    B,
+    { cache: false },
+  ],
+  [
+    'pmcMeetingApplicantList',
+    () => pmcMeeting.pmcMeetingApplicantList(B),
+    'post',
+    '/pmc/meeting/pagePmcMeetingApplicantList',
+    B,
+    { cache: false },
+  ],
+  [
+    'pmcMeetingAuditorCodeList',
+    () => pmcMeeting.pmcMeetingAuditorCodeList(B),
+    'post',
+    '/pmc/meeting/pagePmcMeetingAuditorCodeList',
+    B,
+    { cache: false },
+  ],
+  [
+    'addDrugToListRequest',
+    () => pmcMeeting.addDrugToListRequest(B),
+    'post',
+    '/pmc/meeting/add',
+    B,
+    { cache: false },
+  ],
+  [
+    'updateMeetingRequest',
+    () => pmcMeeting.updateMeetingRequest(B),
+    'post',
+    '/pmc/meeting/update',
+    B,
+    { cache: false },
+  ],
+  [
+    'pagePmcMeetingReport',
+    () => pmcMeeting.pagePmcMeetingReport(B),
+    'post',
+    '/pmc/meeting/pagePmcMeetingReportList',
+    B,
+    { cache: false },
+  ],
+  [
+    'pmcUpdateStatusRequest',
+    () => pmcMeeting.pmcUpdateStatusRequest({ pmcMeetingCode: 'M/1', status: '4' }),
+    'post',
+    '/pmc/meeting/updateStatus?pmcMeetingCode=M%2F1&&status=4',
+    { pmcMeetingCode: 'M/1', status: '4' },
+    { cache: false },
+  ],
+  [
+    'updateMeetStatusRequest',
+    () => pmcMeeting.updateMeetStatusRequest({ pmcMeetingCode: 'M/1', status: '4' }),
+    'post',
+    '/pmc/meeting/updateStatus?pmcMeetingCode=M%2F1&&status=4',
+    {},
+    { cache: false },
+  ],
+  [
+    'deleteMeetingRequest',
+    () => pmcMeeting.deleteMeetingRequest({ pmcMeetingCode: 'M 1' }),
+    'post',
+    '/pmc/meeting/delete?pmcMeetingCode=M%201',
+    {},
+    { cache: false },
+  ],
+  [
+    'getOneMeetingRequest',
+    () => pmcMeeting.getOneMeetingRequest({ pmcMeetingCode: 'M1' }),
+    'post',
+    '/pmc/meeting/getOnePmcMeeting?pmcMeetingCode=M1',
+    { pmcMeetingCode: 'M1' },
+    { cache: false },
+  ],
+  [
+    'getDrugListRequest',
+    () => pmcMeeting.getDrugListRequest(),
+    'post',
+    '/pmc/meetingDataDictionary/getDrugList',
+    {},
+    { cache: false },
+  ],
+  [
+    'getSpecList',
+    () => pmcMeeting.getSpecList(),
+    'post',
+    '/pmc/meetingDataDictionary/getSpecList',
+    {},
+    { cache: false },
+  ],
+  [
+    'getFactoryList',
+    () => pmcMeeting.getFactoryList(),
+    'post',
+    '/pmc/meetingDataDictionary/getFactoryList',
+    {},
+    { cache: false },
+  ],
+  [
+    'competitorShare',
+    () =>
+      competitorShareApi.competitorShare({
+        cusNo: 'K&1',
+        orgNo: 'HY01',
+        yearString: '2025',
+        monthInteger: '5',
+      }),
+    'post',
+    '/competitorShare/getCompetitorShare?cusNo=K%261&orgNo=HY01&yearString=2025&monthInteger=5',
+    {},
+    { cache: false },
+  ],
+  [
+    'competitorShare of a whole year',
+    () =>
+      competitorShareApi.competitorShare({
+        cusNo: 'K1',
+        orgNo: 'HY01',
+        yearString: '2024',
+        monthInteger: null,
+      }),
+    'post',
+    '/competitorShare/getCompetitorShare?cusNo=K1&orgNo=HY01&yearString=2024',
+    {},
+    { cache: false },
+  ],
+  [
+    'competitorShareAdd',
+    () => competitorShareApi.competitorShareAdd(B),
+    'post',
+    '/competitorShare/add',
+    B,
+    { cache: false },
+  ],
+  [
+    'addSupp',
+    () => competitorShareApi.addSupp({ suppCode: '甲', suppName: '甲' }),
+    'post',
+    '/competitorShare/meetingDataDictionary/addSupp',
+    { suppCode: '甲', suppName: '甲' },
+    { cache: false },
+  ],
+  [
+    'getSuppList',
+    () => competitorShareApi.getSuppList({}),
+    'post',
+    '/competitorShare/meetingDataDictionary/getSuppList',
+    {},
     { cache: false },
   ],
   [
@@ -1044,6 +1246,111 @@ const homeAndTrade: Row[] = [
     'post',
     '/v1/product/page',
     { condition: { keyword: '阿莫西林' }, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'getCollectProdut (product module)',
+    () => product.getCollectProdut({ condition: {}, pageSize: 10, pageNum: 1 }),
+    'post',
+    '/v1/product/collect/page',
+    { condition: {}, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'triggerProductCollect: the code goes into the query encoded',
+    () => product.triggerProductCollect({ productCode: 'P1&collectFlag=true', collectFlag: false }),
+    'get',
+    '/v1/productCollect/trigger?productCode=P1%26collectFlag%3Dtrue',
+    { collectFlag: false },
+    undefined,
+  ],
+  [
+    'drugStock',
+    () => product.drugStock({ productCode: 'P1', customerCode: '', acquirerCode: '' }),
+    'get',
+    '/v1/erp/product/stock',
+    { productCode: 'P1', customerCode: '', acquirerCode: '' },
+    undefined,
+  ],
+  [
+    'drugprice',
+    () => product.drugprice({ productCode: 'P1', salePriceDimension: '4' }),
+    'get',
+    '/v1/erp/product/price',
+    { productCode: 'P1', salePriceDimension: '4' },
+    undefined,
+  ],
+  [
+    'drugTotalStock',
+    () => product.drugTotalStock({ productCode: 'P1' }),
+    'get',
+    '/v1/erp/product/total-stock',
+    { productCode: 'P1' },
+    undefined,
+  ],
+  [
+    'getSalesManOrgCodeByEmpno (product module)',
+    () => product.getSalesManOrgCodeByEmpno(),
+    'post',
+    '/v1/salesman/getSalesManOrgCodeByEmpno',
+    undefined,
+    undefined,
+  ],
+  [
+    'selectTaskExtendByProdNum',
+    () => product.selectTaskExtendByProdNum({ condition: { productNum: 'P1' }, pageSize: 15, pageNum: 1 }),
+    'post',
+    '/v1/taskExtend/selectTaskExtendByProdNum',
+    { condition: { productNum: 'P1' }, pageSize: 15, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'QueryErpOrderList',
+    () => erpOrder.QueryErpOrderList({ condition: { salesman: 'E1001' }, pageSize: 10, pageNum: 1 }),
+    'post',
+    '/v1/order/query-order-list',
+    { condition: { salesman: 'E1001' }, pageSize: 10, pageNum: 1 },
+    undefined,
+  ],
+  [
+    'QueryErpOrderDetail',
+    () => erpOrder.QueryErpOrderDetail({ orderCode: 'SO1', custCode: 'KH1', salesman: 'E1001' }),
+    'post',
+    '/v1/order/query-order-code',
+    { orderCode: 'SO1', custCode: 'KH1', salesman: 'E1001' },
+    undefined,
+  ],
+  [
+    'QueryInvoice',
+    () =>
+      erpOrder.QueryInvoice({
+        condition: { sadtlId: 'SO1', orderNo: '', detailNumber: '', orgCode: '', orderDate: '202605' },
+        pageSize: 10,
+        pageNum: 1,
+      }),
+    'post',
+    '/v1/order/query-sainvoice-info',
+    {
+      condition: { sadtlId: 'SO1', orderNo: '', detailNumber: '', orgCode: '', orderDate: '202605' },
+      pageSize: 10,
+      pageNum: 1,
+    },
+    undefined,
+  ],
+  [
+    'QuerySource',
+    () => erpOrder.QuerySource({ orderOriginName: '鸿泰平台', orderOriginId: '8' }),
+    'get',
+    '/v1/order/query-order-origin',
+    { orderOriginName: '鸿泰平台', orderOriginId: '8' },
+    undefined,
+  ],
+  [
+    'QueryLogisticsByOrderId',
+    () => logistics.QueryLogisticsByOrderId({ orderId: 'SO1', customNo: 'KH1' }),
+    'get',
+    '/v1/logistics/query-logistics',
+    { orderId: 'SO1', customNo: 'KH1' },
     undefined,
   ],
 ];
@@ -2121,6 +2428,118 @@ const shopCalls: Row[] = [
   ],
 ];
 
+// The performance calls: each posts its body as given, caching off.
+const PERIOD = { monthOrYear: '1' as const, yearNo: '2026', monthId: '2026-12' };
+const PERIOD_PAGE = { condition: PERIOD, pageNum: 1, pageSize: 10 };
+const ORDERED = { ...PERIOD, orderType: '1' as const };
+const ONE_CUSTOMER = { customNo: 'C10001', orgNo: 'HY01', ...PERIOD };
+const performanceRows: Row[] = [
+  [
+    'performanceSaleQuery',
+    () => performance.performanceSaleQuery(PERIOD),
+    'post',
+    '/performance/sale/query',
+    PERIOD,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionQuery',
+    () => performance.performanceCollectionQuery(PERIOD),
+    'post',
+    '/performance/collection/query',
+    PERIOD,
+    NO_CACHE,
+  ],
+  [
+    'performanceReceivableQuery',
+    () => performance.performanceReceivableQuery(PERIOD),
+    'post',
+    '/performance/receivable/query',
+    PERIOD,
+    NO_CACHE,
+  ],
+  [
+    'performanceSaleQueryDetail',
+    () => performance.performanceSaleQueryDetail(PERIOD_PAGE),
+    'post',
+    '/performance/sale/queryDetail',
+    PERIOD_PAGE,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionQueryDetail',
+    () => performance.performanceCollectionQueryDetail(PERIOD_PAGE),
+    'post',
+    '/performance/collection/queryDetail',
+    PERIOD_PAGE,
+    NO_CACHE,
+  ],
+  [
+    'performanceReceivableQueryDetail',
+    () => performance.performanceReceivableQueryDetail(PERIOD_PAGE),
+    'post',
+    '/performance/receivable/queryDetail',
+    PERIOD_PAGE,
+    NO_CACHE,
+  ],
+  [
+    'performanceSaleQueryCusDetail',
+    () => performance.performanceSaleQueryCusDetail(ONE_CUSTOMER),
+    'post',
+    '/performance/sale/queryCusDetail',
+    ONE_CUSTOMER,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionQueryCusDetail',
+    () => performance.performanceCollectionQueryCusDetail(ONE_CUSTOMER),
+    'post',
+    '/performance/collection/queryCusDetail',
+    ONE_CUSTOMER,
+    NO_CACHE,
+  ],
+  [
+    'performanceReceivableQueryCusDetail',
+    () => performance.performanceReceivableQueryCusDetail(ONE_CUSTOMER),
+    'post',
+    '/performance/receivable/queryCusDetail',
+    ONE_CUSTOMER,
+    NO_CACHE,
+  ],
+  [
+    'performanceSalesRanking',
+    () => performance.performanceSalesRanking({ ...PERIOD_PAGE, condition: ORDERED }),
+    'post',
+    '/performance/salesRanking',
+    { ...PERIOD_PAGE, condition: ORDERED },
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionRanking',
+    () => performance.performanceCollectionRanking({ ...PERIOD_PAGE, condition: ORDERED }),
+    'post',
+    '/performance/collectionRanking',
+    { ...PERIOD_PAGE, condition: ORDERED },
+    NO_CACHE,
+  ],
+  [
+    'performanceSalesRankingCard',
+    () => performance.performanceSalesRankingCard(ORDERED),
+    'post',
+    '/performance/salesRankingCard',
+    ORDERED,
+    NO_CACHE,
+  ],
+  [
+    'performanceCollectionRankingCard',
+    () => performance.performanceCollectionRankingCard(ORDERED),
+    'post',
+    '/performance/collectionRankingCard',
+    ORDERED,
+    NO_CACHE,
+  ],
+];
+
 describe.each([
   ['session', session],
   ['shop', shopCalls],
@@ -2130,6 +2549,7 @@ describe.each([
   ['customer side', customerSide],
   ['planning', planning],
   ['customer rating', ratingRows],
+  ['performance', performanceRows],
   ['visits', visits],
   ['customer detail and public customers', customerDetailSide],
 ])('%s', (_group, rows) => {
@@ -2193,6 +2613,7 @@ it('has a row for every exported function of every module under src/api', async 
       customerSide,
       planning,
       ratingRows,
+      performanceRows,
       visits,
       customerDetailSide,
     ]

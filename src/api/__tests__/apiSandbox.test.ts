@@ -31,9 +31,13 @@ import * as personTarget from '../qpe/personTargetApi';
 import * as planFilling from '../qpe/planFillingApi';
 import * as planLines from '../qpe/planLinesApi';
 import * as planSearch from '../qpe/planSearchApi';
+import * as archiveMarket from '../qpe/archiveMarketApi';
+import * as competitorShareApi from '../qpe/competitorShareApi';
 import * as customerArchive from '../qpe/customerArchiveApi';
+import * as pmcMeeting from '../qpe/pmcMeetingApi';
 import * as ratingApprovals from '../qpe/approvalApi';
 import * as bi from '../qpe/biApi';
+import * as performance from '../qpe/performanceApi';
 import * as rating from '../qpe/ratingApi';
 import * as ratingMap from '../qpe/ratingMapApi';
 import * as receivablePlan from '../qpe/receivablePlanApi';
@@ -50,6 +54,8 @@ import * as org from '../salesman/orgApi';
 import * as task from '../salesman/taskApi';
 import * as visit from '../salesman/visitApi';
 import * as collection from '../trade/collectionApi';
+import * as erpOrder from '../trade/erpOrderApi';
+import * as logistics from '../trade/logisticsApi';
 import * as product from '../trade/productApi';
 import * as shopTrade from '../trade/shopApi';
 import * as receivable from '../trade/receivableApi';
@@ -115,6 +121,7 @@ function fileForm(name: string, content: string): FormData {
 // Each call answers without "endpoint missing" (404) and without a session failure.
 // The planning back end: sheet lists and workflow, the lines of every family, searches and
 // dictionaries.
+const PERIOD = { monthOrYear: '1' as const, yearNo: '2026', monthId: '2026-12' };
 const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
 const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
@@ -233,6 +240,59 @@ const ratingCalls: [string, PlanCall][] = [
       }),
   ],
   ['GetGySsoToken', () => bi.GetGySsoToken()],
+  ['performanceSaleQuery', () => performance.performanceSaleQuery(PERIOD)],
+  ['performanceCollectionQuery', () => performance.performanceCollectionQuery(PERIOD)],
+  ['performanceReceivableQuery', () => performance.performanceReceivableQuery(PERIOD)],
+  [
+    'performanceSaleQueryDetail',
+    () => performance.performanceSaleQueryDetail({ condition: PERIOD, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'performanceCollectionQueryDetail',
+    () => performance.performanceCollectionQueryDetail({ condition: PERIOD, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'performanceReceivableQueryDetail',
+    () => performance.performanceReceivableQueryDetail({ condition: PERIOD, pageNum: 1, pageSize: 10 }),
+  ],
+  [
+    'performanceSaleQueryCusDetail',
+    () => performance.performanceSaleQueryCusDetail({ customNo: 'C10001', orgNo: 'HY01', ...PERIOD }),
+  ],
+  [
+    'performanceCollectionQueryCusDetail',
+    () => performance.performanceCollectionQueryCusDetail({ customNo: 'C10001', orgNo: 'HY01', ...PERIOD }),
+  ],
+  [
+    'performanceReceivableQueryCusDetail',
+    () => performance.performanceReceivableQueryCusDetail({ customNo: 'C10001', orgNo: 'HY01', ...PERIOD }),
+  ],
+  [
+    'performanceSalesRanking',
+    () =>
+      performance.performanceSalesRanking({
+        condition: { ...PERIOD, orderType: '1' as const },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'performanceCollectionRanking',
+    () =>
+      performance.performanceCollectionRanking({
+        condition: { ...PERIOD, orderType: '2' as const },
+        pageNum: 1,
+        pageSize: 10,
+      }),
+  ],
+  [
+    'performanceSalesRankingCard',
+    () => performance.performanceSalesRankingCard({ ...PERIOD, orderType: '1' as const }),
+  ],
+  [
+    'performanceCollectionRankingCard',
+    () => performance.performanceCollectionRankingCard({ ...PERIOD, orderType: '2' as const }),
+  ],
   [
     'approvalList',
     as('u-company', () =>
@@ -790,6 +850,124 @@ const planningCalls: [string, PlanCall][] = [
       }),
   ],
   ['decisionDeleteByIds', () => customerArchive.decisionDeleteByIds({ id: 503 })],
+  ['archivesGetInformationList', () => archiveMarket.archivesGetInformationList({ cusNo: 'KH001001' })],
+  [
+    'informationGetPageList',
+    () =>
+      archiveMarket.informationGetPageList(
+        planPage({ type: 'PMC', cusNo: 'KH001001', remark: '', orgNo: 'HY01' }),
+      ),
+  ],
+  [
+    'informationAdd',
+    () =>
+      archiveMarket.informationAdd({
+        type: 'OTHER',
+        remark: '竞品新增驻点',
+        eventTime: '2026-12-01',
+        cusNo: 'KH001001',
+        createUserId: 'zhangwei',
+        orgNo: 'HY01',
+      }),
+  ],
+  [
+    'informationUpdate',
+    () =>
+      archiveMarket.informationUpdate({
+        type: 'HEP',
+        remark: '已签约',
+        eventTime: '2026-12-02',
+        cusNo: 'KH001001',
+        updateUserId: 'zhangwei',
+        recordId: 80621,
+        id: 621,
+        orgNo: 'HY01',
+      }),
+  ],
+  ['archivesInformationDelete', () => archiveMarket.archivesInformationDelete({ id: 624 })],
+  [
+    'pmcMeetingListRequest',
+    () => pmcMeeting.pmcMeetingListRequest(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  [
+    'pmcMeetingApplicantList',
+    () => pmcMeeting.pmcMeetingApplicantList(planPage({ applicantCode: 'zhangwei', cusNo: '' })),
+  ],
+  [
+    'pmcMeetingAuditorCodeList',
+    as('u-manager', () => pmcMeeting.pmcMeetingAuditorCodeList(planPage({ auditorCode: 'lina', cusNo: '' }))),
+  ],
+  [
+    'pmcUpdateStatusRequest',
+    as('u-manager', () => pmcMeeting.pmcUpdateStatusRequest({ pmcMeetingCode: 'PMC20260007', status: '2' })),
+  ],
+  [
+    'updateMeetStatusRequest',
+    () => pmcMeeting.updateMeetStatusRequest({ pmcMeetingCode: 'PMC20260001', status: '4' }),
+  ],
+  [
+    'addDrugToListRequest',
+    () =>
+      pmcMeeting.addDrugToListRequest({
+        applicantCode: 'zhangwei',
+        applicantName: '张伟',
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        pmcMeetingDate: '2026-12-10',
+        quantity: 2,
+        pmcMeetingDrugVoList: [],
+      }),
+  ],
+  [
+    'updateMeetingRequest',
+    () =>
+      pmcMeeting.updateMeetingRequest({
+        applicantCode: 'zhangwei',
+        applicantName: '张伟',
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        pmcMeetingCode: 'PMC20260003',
+        pmcMeetingDate: '2026-12-10',
+        quantity: '2',
+        pmcMeetingDrugVoList: [],
+      }),
+  ],
+  ['deleteMeetingRequest', () => pmcMeeting.deleteMeetingRequest({ pmcMeetingCode: 'PMC20260004' })],
+  ['getOneMeetingRequest', () => pmcMeeting.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260002' })],
+  [
+    'pagePmcMeetingReport',
+    () => pmcMeeting.pagePmcMeetingReport(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  ['getDrugListRequest', () => pmcMeeting.getDrugListRequest()],
+  ['getSpecList', () => pmcMeeting.getSpecList()],
+  ['getFactoryList', () => pmcMeeting.getFactoryList()],
+  [
+    'competitorShare',
+    () =>
+      competitorShareApi.competitorShare({
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        yearString: '2026',
+        monthInteger: null,
+      }),
+  ],
+  [
+    'competitorShareAdd',
+    () =>
+      competitorShareApi.competitorShareAdd({
+        orgNo: 'HY01',
+        cusNo: 'KH001001',
+        yearString: '2025',
+        monthInteger: null,
+        totalAmount: '100',
+        suppNumber: '1',
+        competitorShareSuppVolist: [
+          { supplierName: '恒岳医药华东有限公司', supplierCode: 'HY01', deliveryAmount: '60' },
+        ],
+      }),
+  ],
+  ['addSupp', () => competitorShareApi.addSupp({ suppCode: '新配送商', suppName: '新配送商' })],
+  ['getSuppList', () => competitorShareApi.getSuppList({})],
   ['esCustomSearch', () => planSearch.esCustomSearch(planPage({ esKeyWord: '华东' }))],
   [
     'esDimProductSearch',
@@ -1049,6 +1227,42 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
         pageNum: 1,
       }),
   ],
+  ['getCollectProdut (trade)', () => product.getCollectProdut({ condition: {}, pageSize: 10, pageNum: 1 })],
+  ['triggerProductCollect', () => product.triggerProductCollect({ productCode: 'P2001', collectFlag: true })],
+  ['drugStock', () => product.drugStock({ productCode: 'P2001', customerCode: '', acquirerCode: '' })],
+  ['drugprice', () => product.drugprice({ productCode: 'P2001', salePriceDimension: '4' })],
+  ['drugTotalStock', () => product.drugTotalStock({ productCode: 'P2001' })],
+  ['getSalesManOrgCodeByEmpno (product module)', () => product.getSalesManOrgCodeByEmpno()],
+  [
+    'selectTaskExtendByProdNum',
+    () => product.selectTaskExtendByProdNum({ condition: { productNum: 'P1001' }, pageSize: 15, pageNum: 1 }),
+  ],
+  [
+    'QueryErpOrderList',
+    () => erpOrder.QueryErpOrderList({ condition: { salesman: 'E1001' }, pageSize: 10, pageNum: 1 }),
+  ],
+  [
+    'QueryErpOrderDetail',
+    () =>
+      erpOrder.QueryErpOrderDetail({ orderCode: 'SO2026001001', custCode: 'KH001001', salesman: 'E1001' }),
+  ],
+  [
+    'QueryInvoice',
+    () =>
+      erpOrder.QueryInvoice({
+        condition: {
+          sadtlId: 'SO2026001001',
+          orderNo: '',
+          detailNumber: '',
+          orgCode: '',
+          orderDate: '202601',
+        },
+        pageSize: 10,
+        pageNum: 1,
+      }),
+  ],
+  ['QuerySource', () => erpOrder.QuerySource({ orderOriginName: '鸿泰平台', orderOriginId: '8' })],
+  ['QueryLogisticsByOrderId', () => logistics.QueryLogisticsByOrderId({ orderId: '', customNo: '' })],
   ['sendPage (sent messages)', () => sentMessage.sendPage(page)],
   ['getImgsFromFileBatchCode', () => file.getImgsFromFileBatchCode('none')],
   ['batchRemoveFileAttachment', () => file.batchRemoveFileAttachment({ ids: [] })],

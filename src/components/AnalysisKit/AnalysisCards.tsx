@@ -10,26 +10,23 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 import { QXCard } from '@/components/PlanKit/QXCard';
+import { QXProgress } from '@/components/PlanKit/QXProgress';
+import { TabBarThree, smallTabBar } from '@/components/PlanKit/TabBarThree';
 import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 import { ChartView } from '@/platform/chart/ChartView';
+import type { ChartOption } from '@/platform/chart/chartTypes';
 
-import { rankingBadges } from './images';
-import { chartOneOption, reportedBoxHeight } from './chartOne';
+import { placeBadge } from './images';
+import { chartOneOption, inventoryTurnoverOption, reportedBoxHeight } from './chartOne';
 
 const u = uiRatio1X;
 const TAB_ROUTES = [
   { key: 'first', title: '指标达成' },
   { key: 'second', title: '计划执行' },
 ];
-const PLACE_COLOURS = [QXColor.brand8, QXColor.blue7, QXColor.error8, QXColor.gray6];
 
-/** A bar from orange to red on a grey track, `value` of its width filled. */
 function Progress({ value }: { value: number }) {
-  return (
-    <View style={styles.track}>
-      <View style={[styles.fill, { width: 200 * u * value }]} />
-    </View>
-  );
+  return <QXProgress width={200 * u} height={6 * u} value={value} />;
 }
 
 function Fraction() {
@@ -93,22 +90,46 @@ export function QXScrollTags({
   );
 }
 
-/** `height`: the chart's height at first, replaced by what the drawn chart reports. */
-export function QXChartOne({ height }: { height?: number }) {
-  const option = useMemo(() => chartOneOption(), []);
-  const [box, setBox] = useState(height ?? 245 * u);
+/**
+ * A chart centred in a box 322 wide. Given a `height`, the box starts at it and takes the height
+ * the drawn chart reports; without one it keeps `fixedHeight`.
+ */
+function SizedChart({
+  option,
+  height,
+  fixedHeight,
+  testID,
+}: {
+  option: ChartOption;
+  height?: number;
+  fixedHeight: number;
+  testID: string;
+}) {
+  const [box, setBox] = useState(height ?? fixedHeight);
   return (
-    <View testID="chart-one" style={[styles.chartBox, { height: box }]}>
+    <View testID={testID} style={[styles.chartBox, { height: box }]}>
       <ChartView
-        testID="chart-one-view"
+        testID={`${testID}-view`}
         option={option}
-        height={height ?? 245 * u}
+        height={height ?? fixedHeight}
         onFinished={(drawn) => {
           if (height !== undefined) setBox((current) => reportedBoxHeight(drawn, current, u));
         }}
       />
     </View>
   );
+}
+
+/** `height`: the chart's height at first, replaced by what the drawn chart reports. */
+export function QXChartOne({ height }: { height?: number }) {
+  const option = useMemo(() => chartOneOption(), []);
+  return <SizedChart testID="chart-one" option={option} height={height} fixedHeight={245 * u} />;
+}
+
+/** The inventory turnover index and days of the twelve months, as two lines. */
+export function InventoryTurnoverChart({ height }: { height?: number }) {
+  const option = useMemo(() => inventoryTurnoverOption(), []);
+  return <SizedChart testID="inventory-chart" option={option} height={height} fixedHeight={225 * u} />;
 }
 
 function CardHeader({ title, right }: { title: string; right: React.ReactNode }) {
@@ -120,25 +141,39 @@ function CardHeader({ title, right }: { title: string; right: React.ReactNode })
   );
 }
 
-/** Two tabs under a 指标达成 / 计划执行 bar, switched by a tap alone, each built when first shown. */
-export function TwoTabs({ height, render }: { height: number; render: (index: number) => React.ReactNode }) {
+/**
+ * Tabs under a small bar (指标达成 / 计划执行 unless `routes` says otherwise), switched by a tap
+ * alone, each built when first shown. Three routes take the three-button bar.
+ */
+export function TwoTabs({
+  height,
+  render,
+  routes = TAB_ROUTES,
+}: {
+  height: number;
+  render: (index: number) => React.ReactNode;
+  routes?: { key: string; title: string }[];
+}) {
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const choose = (index: number) => {
     setTab(index);
     setBuilt((b) => new Set([...b, index]));
   };
+  const bar = { tabBarProps: { navigationState: { routes } }, selectedIndex: tab, onPress: choose };
   return (
     <View style={{ height: height * u }}>
-      <TabBarTwo
-        tabBarProps={{ navigationState: { routes: TAB_ROUTES } }}
-        selectedIndex={tab}
-        onPress={choose}
-        selectedButtonColor={QXColor.brand2}
-        titleStyle={fontStyle.font_regular_12}
-        containerStyle={styles.tabBar}
-      />
-      {TAB_ROUTES.map((route, index) =>
+      {routes.length === 3 ? (
+        <TabBarThree {...bar} {...smallTabBar} containerStyle={[smallTabBar.containerStyle, styles.barGap]} />
+      ) : (
+        <TabBarTwo
+          {...bar}
+          selectedButtonColor={QXColor.brand2}
+          titleStyle={fontStyle.font_regular_12}
+          containerStyle={styles.tabBar}
+        />
+      )}
+      {routes.map((route, index) =>
         built.has(index) ? (
           <View
             key={route.key}
@@ -153,29 +188,68 @@ export function TwoTabs({ height, render }: { height: number; render: (index: nu
   );
 }
 
+function DetailLink({ text, testID, onPress }: { text: string; testID: string; onPress?: () => void }) {
+  return (
+    <QXTouch testID={testID} style={styles.link} onPress={() => onPress?.()}>
+      <Text style={styles.linkText}>{text}</Text>
+      <Image source={QXImagesPath.arrow} style={styles.arrow} />
+    </QXTouch>
+  );
+}
+
+const PURCHASE_TABS = [
+  { key: 'first', title: '指标达成' },
+  { key: 'second', title: '计划执行' },
+  { key: 'third', title: '库存周期' },
+];
+
+/** The purchase ranking box: the tag strip over the ranking, with no chart, and a 详情 link. */
+export function PurchaseMonthIndicatorBox({ title, onPress }: { title: string; onPress?: () => void }) {
+  return (
+    <QXCard cardStyle={styles.card}>
+      <CardHeader
+        title={title}
+        right={<DetailLink text="详情" testID="month-box-detail" onPress={onPress} />}
+      />
+      <View style={styles.panel}>
+        <QXScrollTags data={['按执行率', '按金额']} />
+        <RankingCard desTitle="执行率" desSubtitle="实际采购金额/计划采购金额(元)" />
+      </View>
+    </QXCard>
+  );
+}
+
+/**
+ * The monthly chart under 指标达成 and 计划执行 and a 详细信息 link; the purchase variant links by
+ * 详情 and adds 库存周期 with the inventory turnover lines.
+ */
 export function IndicatorsChartBox({
   title,
   onPressCallback,
+  purchase = false,
 }: {
   title: string;
   onPressCallback?: () => void;
+  purchase?: boolean;
 }) {
   return (
     <QXCard cardStyle={styles.card}>
       <CardHeader
         title={title}
         right={
-          <QXTouch testID="chart-box-detail" style={styles.link} onPress={() => onPressCallback?.()}>
-            <Text style={styles.linkText}>详细信息</Text>
-            <Image source={QXImagesPath.arrow} style={styles.arrow} />
-          </QXTouch>
+          <DetailLink
+            text={purchase ? '详情' : '详细信息'}
+            testID="chart-box-detail"
+            onPress={onPressCallback}
+          />
         }
       />
       <TwoTabs
         height={290}
-        render={() => (
+        routes={purchase ? PURCHASE_TABS : TAB_ROUTES}
+        render={(index) => (
           <View style={styles.below}>
-            <QXChartOne height={290 * u} />
+            {index === 2 ? <InventoryTurnoverChart height={290 * u} /> : <QXChartOne height={290 * u} />}
           </View>
         )}
       />
@@ -198,8 +272,8 @@ export function RankingCard({
       </View>
       {[1, 2, 3, 4, 5].map((place) => (
         <View key={place} testID={`analysis-ranking-row-${place}`} style={styles.rankRow}>
-          <ImageBackground source={rankingBadges[Math.min(place, 4) - 1]!} style={styles.medal}>
-            <Text style={[styles.place, { color: PLACE_COLOURS[Math.min(place, 4) - 1] }]}>{place}</Text>
+          <ImageBackground source={placeBadge(place).source} style={styles.medal}>
+            <Text style={[styles.place, { color: placeBadge(place).colour }]}>{place}</Text>
           </ImageBackground>
           <View style={styles.rankLeft}>
             <Text style={styles.rankName} numberOfLines={1}>
@@ -268,12 +342,7 @@ export function CustomerIndicatorsBox({
     <QXCard cardStyle={styles.card}>
       <CardHeader
         title={title}
-        right={
-          <QXTouch testID="customer-box-detail" style={styles.link} onPress={() => onPressCallback?.()}>
-            <Text style={styles.linkText}>详细信息</Text>
-            <Image source={QXImagesPath.arrow} style={styles.arrow} />
-          </QXTouch>
-        }
+        right={<DetailLink text="详细信息" testID="customer-box-detail" onPress={onPressCallback} />}
       />
       <TwoTabs
         height={350}
@@ -335,14 +404,6 @@ const styles = StyleSheet.create({
   secondary: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   indicator: { paddingVertical: 8 * u },
   indicatorBar: { marginTop: 10 * u },
-  track: {
-    width: 200 * u,
-    height: 6 * u,
-    borderRadius: 3 * u,
-    backgroundColor: QXColor.gray2,
-    overflow: 'hidden',
-  },
-  fill: { height: 6 * u, borderRadius: 3 * u, backgroundColor: '#F53F3F' },
   amount: { ...fontStyle.font_medium_14, color: QXColor.font_black1, textAlign: 'right' },
   of: { ...fontStyle.font_regular_10, color: QXColor.font_black3 },
   tags: { width: '100%', height: 40 * u, flexDirection: 'row', alignItems: 'center' },
@@ -370,6 +431,7 @@ const styles = StyleSheet.create({
   linkText: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   arrow: { width: 12 * u, height: 12 * u },
   tabBar: { height: 22 * u, borderRadius: 4 * u, marginTop: 8 * u },
+  barGap: { marginTop: 8 * u },
   tabPage: { flex: 1 },
   hidden: { display: 'none' },
   below: { marginTop: 10 * u },

@@ -1,6 +1,7 @@
 // The monthly chart of the analysis pages: targets and actual sales as bars in 万, the
 // achievement rate as a line, twelve sample months.
 import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
 import type { ChartOption } from '@/platform/chart/chartTypes';
 
 const TARGETS = [20, 24, 30, 28, 35, 40, 38, 42, 36, 33, 45, 48];
@@ -37,6 +38,36 @@ export function chartOneOption(): ChartOption {
         data: RATES,
         tooltip: { valueFormatter: (value: unknown) => `${String(value)} %` },
       },
+    ],
+  };
+}
+
+const TURNOVER_INDEX = [12, 14, 13, 15, 16, 14, 18, 17, 15, 16, 19, 20];
+const TURNOVER_DAYS = [30, 28, 31, 27, 25, 29, 24, 26, 28, 27, 23, 22];
+
+/** The inventory turnover chart: the turnover index and the turnover days, two lines over the months. */
+export function inventoryTurnoverOption(): ChartOption {
+  const inWan = (value: unknown) => `${String(value)}万`;
+  return {
+    color: [QXColor.brand6, QXColor.error6],
+    legend: {
+      top: 0,
+      data: ['库存周转指标', '库存周转天数'],
+      textStyle: { color: '#000000', fontSize: 10 * uiRatio1X },
+    },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
+    grid: { left: 36, right: 24, top: 40, bottom: 28 },
+    xAxis: [
+      {
+        type: 'category',
+        data: Array.from({ length: 12 }, (_, i) => String(i + 1)),
+        axisLabel: { fontSize: 12 * uiRatio1X },
+      },
+    ],
+    yAxis: [{ type: 'value', axisLabel: { fontSize: 12 * uiRatio1X } }],
+    series: [
+      { name: '库存周转指标', type: 'line', data: TURNOVER_INDEX, tooltip: { valueFormatter: inWan } },
+      { name: '库存周转天数', type: 'line', data: TURNOVER_DAYS, tooltip: { valueFormatter: inWan } },
     ],
   };
 }

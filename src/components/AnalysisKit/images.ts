@@ -1,14 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { QXColor } from '@/base/theme/QXColor';
+import { planKitImages } from '@/components/PlanKit/images';
+
 /** Pictures of the analysis screens: the background of their summary cards. */
-export const planAnalysisImages = {
-  card_background: require('./images/card_background.png'),
-} satisfies Record<string, ImageSourcePropType>;
+export const planAnalysisImages = { card_background: planKitImages.card_background };
 
 /** The badges of ranking places 1, 2, 3 and of every later place. */
 export const rankingBadges = [
-  require('./images/ranking1.png'),
-  require('./images/ranking2.png'),
-  require('./images/ranking3.png'),
-  require('./images/ranking4.png'),
-] satisfies ImageSourcePropType[];
+  planKitImages.ranking1,
+  planKitImages.ranking2,
+  planKitImages.ranking3,
+  planKitImages.ranking4,
+];
+
+const PLACE_COLOURS = [QXColor.brand8, QXColor.blue7, QXColor.error8, QXColor.gray6];
+
+/** The badge of a ranking place (from 1) and the colour of the number drawn on it. */
+export function placeBadge(place: number): { source: ImageSourcePropType; colour: string } {
+  const index = Math.min(Math.max(place, 1), rankingBadges.length) - 1;
+  return { source: rankingBadges[index]!, colour: PLACE_COLOURS[index]! };
+}

@@ -21,3 +21,4 @@ export {
   toggle,
   type PaperContactsParams,
 } from './contactPicking';
+export { ContactSectionList, PersonBadge } from './ContactSectionList';

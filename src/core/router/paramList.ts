@@ -1,7 +1,7 @@
 // The one parameter list of the app's routes, put together from the route files. Only types
 // come in here: the route files and the screens' parameter types load nothing at this point.
 import type { AreaRoute, OpenParams, RouteFactory } from './types';
-import type { achievementPageMap } from './maps/achievement';
+import type { AchievementParamList } from './maps/achievement';
 import type { areaRouteFiles } from './maps/areas';
 import type { executionAnalysisPageMap } from './maps/executionAnalysis';
 import type { planAnalysisPageMap } from './maps/planAnalysis';
@@ -31,9 +31,9 @@ type NamesOf<Map> = Map extends readonly RouteFactory<infer N>[]
 
 export type RootParamList = AreaParams &
   PlansParamList &
+  AchievementParamList &
   OpenRoutes<
     | NamesOf<typeof isAuthenticatedPageMap>
-    | NamesOf<typeof achievementPageMap>
     | NamesOf<typeof executionAnalysisPageMap>
     | NamesOf<typeof planAnalysisPageMap>
     | typeof PLAN_TAB

@@ -10,7 +10,7 @@ export {
   checkIsIphoneX,
   adapterIphoneStatusBarHeight,
 } from './ui';
-export { getParams, encodeParam } from './params';
+export { getParams, encodeParam, encodedPath } from './params';
 export { getDateName } from './dateName';
 export { getDeviceInfo, uuidv4 } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';

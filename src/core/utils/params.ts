@@ -12,3 +12,14 @@ export function getParams(record: Record<string, unknown>): string {
     .map((key) => `${encodeParam(key)}=${encodeParam(record[key])}`)
     .join('&');
 }
+
+/**
+ * A path written as a template: each value put in is percent-encoded (null or nothing as the
+ * empty text), the literal text around the values, separators included, stays as written.
+ */
+export function encodedPath(literals: TemplateStringsArray, ...values: unknown[]): string {
+  return literals.reduce((path, literal, i) => {
+    const value = i < values.length ? values[i] : '';
+    return path + literal + (i < values.length ? encodeParam(value ?? '') : '');
+  }, '');
+}

@@ -10,9 +10,10 @@ import { useApp } from '@/core/app/AppContext';
 import { planAnalysisReports } from '@/core/router/maps/planAnalysisReports';
 import { uiRatio1X as u } from '@/core/utils';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
+import { SwipePages } from '@/components/PlanKit/SwipePages';
 
-import { AnalysisReport } from './AnalysisReport';
-import { reportScreens, type ReportKey } from './reportPages';
+import { AnalysisReport } from '@/components/BiReports/AnalysisReport';
+import { reportScreens, type ReportKey } from '@/components/BiReports/reportPages';
 
 export type AnalysisTabItem = { key: ReportKey; title: string; menuCode: string };
 
@@ -27,7 +28,10 @@ export function analysisTabsOf(tree: Parameters<typeof hasRouterPermission>[1]):
   return items;
 }
 
-/** 执行分析: one tab per report level the user may open; every report is made at once. */
+/**
+ * 执行分析: one tab per report level the user may open, chosen by a tap on its label or a sideways
+ * swipe; every report is made at once.
+ */
 export default function PlanAnalysisTabs() {
   const { permissionArray } = useApp();
   // The list is fixed for the life of the page, from the menu tree of its creation.
@@ -50,6 +54,7 @@ export default function PlanAnalysisTabs() {
                   throttle={false}
                   testID={`plan-analysis-tab-${item.menuCode}`}
                   accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   style={[styles.tab, { width: (size * item.title.length + 10) * u }]}
                 >
                   <Text numberOfLines={1} style={chosen ? styles.chosenLabel : styles.label}>
@@ -61,19 +66,24 @@ export default function PlanAnalysisTabs() {
           </ScrollView>
         </View>
       ) : null}
-      {items.map((item, i) => (
-        <View key={item.key} style={[styles.fill, i !== index && styles.gone]}>
-          <AnalysisReport menuCode={item.menuCode} screen={reportScreens[item.key]} />
-        </View>
-      ))}
+      {items.length > 0 ? (
+        <SwipePages
+          testID="plan-analysis-pages"
+          index={index}
+          onIndexChange={setIndex}
+          pageCount={items.length}
+          buildAll
+          renderPage={(i) => (
+            <AnalysisReport menuCode={items[i].menuCode} screen={reportScreens[items[i].key]} />
+          )}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.white },
-  fill: { flex: 1 },
-  gone: { display: 'none' },
   barBox: { height: 40 * u, marginHorizontal: 16 * u, backgroundColor: QXColor.white },
   bar: { alignItems: 'center' },
   tab: { height: 40 * u, alignItems: 'center', justifyContent: 'center' },

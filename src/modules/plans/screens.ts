@@ -37,6 +37,7 @@ export { default as MyFocusProduct } from './focus/pickers/MyFocusProduct';
 export { default as PlansMain } from './planMain/PlansMain';
 export { default as HelperDocument } from './planMe/HelperDocument';
 export { default as PlanMe } from './planMe/PlanMe';
+export { default as PlanAnalysisWeb } from './planAnalysisWeb/PlanAnalysisWeb';
 export { default as MyIndicators } from './planMe/indicators/MyIndicators';
 export { default as CommonSearch } from './planSearch/CommonSearch';
 export { default as EsSearch } from './planSearch/EsSearch';
@@ -98,3 +99,9 @@ export { default as TodoSalePlanFilterScreen } from './toDoTask/todoFilter/TodoS
 export { default as TodoSearch } from './toDoTask/todoSearch/TodoSearch';
 export { default as TodoTask } from './toDoTask/todoTask/TodoTask';
 export { default as PlanAnalysis, DepartmentPlanAnalysis } from './analysis/PlanAnalysis';
+export { default as PurchasePlanAnalysis } from './analysis/purchase/PurchasePlanAnalysis';
+export {
+  ProcurementAnalysisDetail,
+  ProcurementAnalysisMonthDetail,
+  ProcurementAnalysisVarietiesDetail,
+} from './analysis/purchase/PurchaseAnalysisDetails';

@@ -15,11 +15,18 @@ export type DateTimeModalProps = {
   mode: DateMode;
   title?: string;
   minimumDate?: Date;
+  maximumDate?: Date;
   confirmText?: string;
   cancelText?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
+
+/** The date, moved into the bounds offered where it lies outside them. */
+function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date < minimumDate) return new Date(minimumDate);
+  return maximumDate && date > maximumDate ? new Date(maximumDate) : date;
+}
 
 /** The modal date and time picker: one wheel per part of the date, with cancel and confirm. */
 export function DateTimeModal({
@@ -28,6 +35,7 @@ export function DateTimeModal({
   mode,
   title,
   minimumDate,
+  maximumDate,
   confirmText = '确认',
   cancelText = '取消',
   onConfirm,
@@ -38,7 +46,7 @@ export function DateTimeModal({
   // Each opening starts at the given date (not before the earliest one offered).
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setShown(minimumDate && date < minimumDate ? new Date(minimumDate) : date);
+    if (visible) setShown(withinBounds(date, minimumDate, maximumDate));
   }
 
   return (
@@ -56,7 +64,13 @@ export function DateTimeModal({
               <Text style={[styles.toolText, { color: QXColor.mainColor }]}>{confirmText}</Text>
             </QXTouch>
           </View>
-          <DateWheels shown={shown} setShown={setShown} mode={mode} minimumDate={minimumDate} />
+          <DateWheels
+            shown={shown}
+            setShown={setShown}
+            mode={mode}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+          />
         </Pressable>
       </Pressable>
     </Modal>

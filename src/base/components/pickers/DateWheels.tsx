@@ -12,18 +12,20 @@ export function DateWheels({
   setShown,
   mode,
   minimumDate,
+  maximumDate,
   color = 'rgba(51, 51, 51, 1)',
 }: {
   shown: Date;
   setShown: Dispatch<SetStateAction<Date>>;
   mode: DateMode;
   minimumDate?: Date;
+  maximumDate?: Date;
   color?: string;
 }) {
   return (
     <View style={styles.wheels}>
       {wheelKeys(mode).map((key) => {
-        const values = wheelValues(key, shown, minimumDate);
+        const values = wheelValues(key, shown, minimumDate, maximumDate);
         const index = Math.max(0, values.indexOf(valueOf(key, shown)));
         return (
           <WheelColumn
@@ -34,7 +36,7 @@ export function DateWheels({
             itemHeight={44}
             fontSize={16 * uiRatio1X}
             color={color}
-            onChange={(i) => setShown((d) => withValue(d, key, values[i], minimumDate))}
+            onChange={(i) => setShown((d) => withValue(d, key, values[i], minimumDate, maximumDate))}
           />
         );
       })}

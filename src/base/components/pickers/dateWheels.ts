@@ -17,14 +17,14 @@ export function daysInMonth(year: number, month: number): number {
 }
 
 /** The values a wheel offers for the date shown (days depend on its year and month). */
-export function wheelValues(key: WheelKey, date: Date, minimumDate?: Date): number[] {
+export function wheelValues(key: WheelKey, date: Date, minimumDate?: Date, maximumDate?: Date): number[] {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   const now = new Date();
   switch (key) {
     case 'year':
       return range(
         minimumDate ? minimumDate.getFullYear() : now.getFullYear() - 100,
-        Math.max(now.getFullYear(), date.getFullYear()) + 50,
+        maximumDate ? maximumDate.getFullYear() : Math.max(now.getFullYear(), date.getFullYear()) + 50,
       );
     case 'month':
       return range(1, 12);
@@ -56,12 +56,22 @@ export function valueOf(key: WheelKey, date: Date): number {
   }
 }
 
-/** The date with one wheel turned; the day is kept within the month, and not before `minimumDate`. */
-export function withValue(date: Date, key: WheelKey, value: number, minimumDate?: Date): Date {
+/**
+ * The date with one wheel turned; the day is kept within the month, not before `minimumDate`
+ * and not after `maximumDate`.
+ */
+export function withValue(
+  date: Date,
+  key: WheelKey,
+  value: number,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date {
   const parts = [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
   const at = { year: 0, month: 1, day: 2, hour: 3, minute: 4 }[key];
   parts[at] = value;
   parts[2] = Math.min(parts[2], daysInMonth(parts[0], parts[1]));
   const next = new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]);
-  return minimumDate && next < minimumDate ? new Date(minimumDate) : next;
+  if (minimumDate && next < minimumDate) return new Date(minimumDate);
+  return maximumDate && next > maximumDate ? new Date(maximumDate) : next;
 }

@@ -11,11 +11,11 @@ const ALWAYS = ['LoginAgreement', 'LoginAgreementPrivacy', 'CustomerQuery', PLAN
 
 describe('the route tables and maps', () => {
   it.each([
-    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 25],
+    ['isAuthenticatedPageMap', isAuthenticatedPageMap.length, 2],
     ['home', Object.keys(areaRouteFiles.home).length, 9],
     ['auth', Object.keys(areaRouteFiles.auth).length, 14],
     ['customer', Object.keys(areaRouteFiles.customer).length, 7],
-    ['customerManagement', Object.keys(areaRouteFiles.customerManagement).length, 15],
+    ['customerManagement', Object.keys(areaRouteFiles.customerManagement).length, 17],
     ['maps', Object.keys(areaRouteFiles.maps).length, 4],
     ['publicCustomers', Object.keys(areaRouteFiles.publicCustomers).length, 4],
     ['visit', Object.keys(areaRouteFiles.visit).length, 14],
@@ -23,7 +23,7 @@ describe('the route tables and maps', () => {
     ['taskManagement', Object.keys(areaRouteFiles.taskManagement).length, 17],
     ['dailyPaper', Object.keys(areaRouteFiles.dailyPaper).length, 7],
     ['shop', Object.keys(areaRouteFiles.shop).length, 13],
-    ['customerRating', Object.keys(areaRouteFiles.customerRating).length, 34],
+    ['customerRating', Object.keys(areaRouteFiles.customerRating).length, 32],
     ['plansPageMap', Object.keys(plansPageMap).length, 85],
     ['achievementPageMap', Object.keys(achievementPageMap).length, 7],
     ['executionAnalysisPageMap', Object.keys(executionAnalysisPageMap).length, 16],

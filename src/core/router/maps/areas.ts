@@ -5,9 +5,11 @@ import { customerRoutes } from './customer';
 import { customerManagementRoutes } from './customerManagement';
 import { customerRatingRoutes } from './customerRating';
 import { dailyPaperRoutes } from './dailyPaper';
+import { drugVareityRoutes } from './drugVareity';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { openMallAccountRoutes } from './openMallAccount';
+import { orderQueryRoutes } from './orderQuery';
 import { publicCustomersRoutes } from './publicCustomers';
 import { shopRoutes } from './shop';
 import { receivableRoutes } from './receivable';
@@ -32,6 +34,8 @@ export const areaRouteFiles = {
   taskManagement: taskManagementRoutes,
   dailyPaper: dailyPaperRoutes,
   shop: shopRoutes,
+  drugVareity: drugVareityRoutes,
+  orderQuery: orderQueryRoutes,
   customerRating: customerRatingRoutes,
   accReceivable: accReceivableRoutes,
   receivable: receivableRoutes,

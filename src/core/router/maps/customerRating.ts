@@ -41,8 +41,6 @@ export const customerRatingRoutes = defineArea(() => import('@/modules/customerR
   },
   approval: { title: '评价结果审批', screen: 'Approval', ...takes<ApprovalParams>() },
   approvalDetail: { title: '客户评价结果审批', screen: 'ApprovalDetail', ...takes<ApprovalDetailParams>() },
-  pmcApproval: { title: '药事会审批' },
-  pmcApprovalDetail: { title: '药事会审批详情' },
   commercialCompany: { title: '商业公司', screen: 'CommercialCompany' },
   saleManHierarchicalList: { title: '客户分级', screen: 'Hierarchical' },
   saleManHierarchicalDetails: {

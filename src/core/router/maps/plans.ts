@@ -14,9 +14,9 @@ const plan = areaRouteOf(() => import('@/modules/plans/screens'));
 
 export const plansPageMap = {
   main: plan(plansRouteNames.main, { title: '首页', screen: 'PlansMain' }),
-  analysisWeb: plan(plansRouteNames.analysisWeb),
+  analysisWeb: plan(plansRouteNames.analysisWeb, { screen: 'PlanAnalysisWeb' }),
   analysis: plan(plansRouteNames.analysis, { screen: 'PlanAnalysis' }),
-  analysis1: plan(plansRouteNames.analysis1),
+  analysis1: plan(plansRouteNames.analysis1, { screen: 'PurchasePlanAnalysis' }),
   analysis2: plan(plansRouteNames.analysis2, { screen: 'DepartmentPlanAnalysis' }),
   me: plan(plansRouteNames.me, { title: '我的', screen: 'PlanMe' }),
   todo: plan(plansRouteNames.todo, { screen: 'TodoTask' }),
@@ -161,9 +161,15 @@ export const plansPageMap = {
     plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
     { screen: 'NonPrepaymentPlanRoleManagerReportTodoDetails' },
   ),
-  procurementAnalysisDetail: plan(plansRouteNames.procurementAnalysisDetail),
-  procurementAnalysisMonthDetail: plan(plansRouteNames.procurementAnalysisMonthDetail),
-  procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail),
+  procurementAnalysisDetail: plan(plansRouteNames.procurementAnalysisDetail, {
+    screen: 'ProcurementAnalysisDetail',
+  }),
+  procurementAnalysisMonthDetail: plan(plansRouteNames.procurementAnalysisMonthDetail, {
+    screen: 'ProcurementAnalysisMonthDetail',
+  }),
+  procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail, {
+    screen: 'ProcurementAnalysisVarietiesDetail',
+  }),
   prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail, {
     screen: 'PrepaymentRoleManagerReportTodoDetail',
   }),

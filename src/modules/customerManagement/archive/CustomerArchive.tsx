@@ -5,15 +5,17 @@ import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useRouteParams } from '@/core/router/hooks';
-import { uiRatio1X as u } from '@/core/utils';
+import { uiRatio, uiRatio1X as u } from '@/core/utils';
 import { getListByType } from '@/api/qpe/ratingApi';
-import { ScrollTabs } from '@/components/TabStrips';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
-import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { TagFilterDropdown, type TagGroup, type TagSelection } from '@/components/PlanKit/TagFilterDropdown';
 
+import { Competitors } from '../competitor/Competitors';
+import { ScrollTabBar } from '../components/ScrollTabBar';
 import { DecisionMakerList } from '../decision/DecisionMakerList';
 import { conditionOf, dictItems, EMPTY_GROUPS, filterGroups } from '../logic/archiveFilter';
+import { MarketDynamics } from '../market/MarketDynamics';
+import { HistoryDrugMeeting } from '../meeting/HistoryDrugMeeting';
 
 export const ARCHIVE_TABS = [
   { key: 'first', title: '关键决策人' },
@@ -57,7 +59,9 @@ export default function CustomerArchive() {
 
   const contentOf = (index: number): ReactNode => {
     if (index === 0) return <DecisionMakerList cusNo={cusNo} orgNo={orgNo} condition={condition} />;
-    return <QXEmptyComponent />;
+    if (index === 1) return <MarketDynamics cusNo={cusNo} orgNo={orgNo} />;
+    if (index === 2) return <HistoryDrugMeeting cusNo={cusNo} orgNo={orgNo} />;
+    return <Competitors cusNo={cusNo} orgNo={orgNo} />;
   };
 
   return (
@@ -76,12 +80,13 @@ export default function CustomerArchive() {
           : []
       }
     >
-      <View style={styles.tabs}>
-        <ScrollTabs
-          data={ARCHIVE_TABS.map((t, i) => ({ activeCode: i, label: t.title }))}
-          onChange={(code) => open(Number(code))}
-        />
-      </View>
+      <ScrollTabBar
+        tabs={ARCHIVE_TABS}
+        activeIndex={active}
+        tabsStyle={styles.tabs}
+        tabTitleStyle={styles.tabTitle}
+        tabItemOnPress={(_tab, index) => open(index)}
+      />
       {ARCHIVE_TABS.map((tab, index) => (
         <View
           key={tab.key}
@@ -100,7 +105,8 @@ export default function CustomerArchive() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { backgroundColor: QXColor.white },
+  tabs: { height: 96 * uiRatio, backgroundColor: QXColor.white },
+  tabTitle: { fontSize: 32 * uiRatio },
   page: { flex: 1 },
   hidden: { display: 'none' },
   loading: { textAlign: 'center', marginTop: 24 * u, color: QXColor.font_black3 },

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
-import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -17,12 +15,12 @@ import { PlanAlertDialog } from '@/components/PlanKit/dialogs/PlanAlertDialog';
 import { QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipeableCell } from '@/components/PlanKit/SwipeableCell';
-import { null2str } from '@/core/utils/nullText';
 
 import { RatingLevelTag } from '../components/RatingLevelTag';
 import { customerManagementImages } from '../images';
 import type { DecisionCondition } from '../logic/archiveFilter';
 import { shown } from '../logic/archiveRows';
+import { useArchiveList } from '../logic/useArchiveList';
 import type { ArchivesDecision } from './decisionParams';
 
 export type DecisionMakerListProps = { cusNo: string; orgNo: string; condition: DecisionCondition };
@@ -36,40 +34,11 @@ export const decisionListParams = (cusNo: string, orgNo: string, condition: Deci
 export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerListProps) {
   const navigation = useAppNavigation();
   const params = useMemo(() => decisionListParams(cusNo, orgNo, condition), [cusNo, orgNo, condition]);
-  const list = usePageList<ArchivesDecision>(postOperationGetPageList, {
-    ...rawPageOptions,
+  const { rows, spinning, reload, endReached, list } = useArchiveList<ArchivesDecision>(
+    postOperationGetPageList,
     params,
-    autoRun: false,
-  });
-  const { reset } = list;
-  // a quiet reload keeps the rows and shows no spinner until page 1 replaces them
-  const [quiet, setQuiet] = useState(false);
-
-  useEffect(() => {
-    void reset();
-  }, [params, reset]);
-
-  // the first focus is the first load's; a focus while a load runs asks for nothing more
-  const focused = useRef(false);
-  const loading = useRef(list.loading);
-  useLayoutEffect(() => {
-    loading.current = list.loading;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!focused.current || loading.current) {
-        focused.current = true;
-        return;
-      }
-      setQuiet(true);
-      void reset(true).finally(() => setQuiet(false));
-    }, [reset]),
+    { keep: (r) => r.id !== undefined && r.id !== null },
   );
-
-  const reload = () => {
-    setQuiet(false);
-    void reset();
-  };
 
   const remove = (row: ArchivesDecision) =>
     PlanAlertDialog.show({
@@ -87,8 +56,6 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
       },
     });
 
-  const rows = null2str((list.data ?? []).filter((r) => r && r.id !== undefined && r.id !== null));
-  const spinning = list.loading && !quiet;
   return (
     <View style={styles.page}>
       <PullList
@@ -111,9 +78,7 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
         ListEmptyComponent={list.loading ? null : <QXEmptyComponent />}
         refreshControl={<RefreshControl refreshing={spinning && rows.length > 0} onRefresh={reload} />}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (list.hasMore && !list.loading) void list.getNextPage();
-        }}
+        onEndReached={endReached}
       />
       <QXAddButton onPress={() => navigation.navigate('policymakerDetail', { pageType: 0, cusNo, orgNo })} />
     </View>

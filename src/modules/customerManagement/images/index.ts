@@ -1,7 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the customer-management screens. */
-export const customerManagementImages: Record<'header' | 'tip', ImageSourcePropType> = {
+type ImageName = 'header' | 'tip' | 'hlwxm_header' | 'ysh_header' | 'yqhz_header' | 'qt_header';
+
+/** The pictures of the customer-management screens, the market-information type icons among them. */
+export const customerManagementImages: Record<ImageName, ImageSourcePropType> = {
   header: require('./header.png'),
   tip: require('./tip.png'),
+  hlwxm_header: require('./hlwxm_header.png'),
+  ysh_header: require('./ysh_header.png'),
+  yqhz_header: require('./yqhz_header.png'),
+  qt_header: require('./qt_header.png'),
 };

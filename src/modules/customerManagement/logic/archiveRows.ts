@@ -33,3 +33,6 @@ export function wholePageOrNothing(body: unknown): unknown {
   if (rows.some((r) => r === null || typeof r !== 'object' || !shown(r.cusNo))) return null;
   return page;
 }
+
+/** What an archive form says when a required field is empty. */
+export const INCOMPLETE_MESSAGE = '请完善信息';

@@ -105,11 +105,14 @@ describe('the company rating list', () => {
     const update = jest.spyOn(ratingApi, 'cusRatingUpdate');
     await openList('commercialCompanyHierarchicalList', 'u-company');
     await press(card(1).getByText('修改评价结果'));
-    expect(overlays.wheel.options()).toMatchObject({
-      pickerData: ['A类', 'B类', 'C类', 'D类'],
-      selectedValue: ['A类'],
-      pickerTitleText: '评价结果',
-    });
+    // on a busy machine the wheel opens a moment after the tap
+    await waitFor(() =>
+      expect(overlays.wheel.options()).toMatchObject({
+        pickerData: ['A类', 'B类', 'C类', 'D类'],
+        selectedValue: ['A类'],
+        pickerTitleText: '评价结果',
+      }),
+    );
     overlays.wheel.choose('C类');
     const dialog = await screen.findByTestId('plan-input');
     await press(within(dialog).getByText('确定'));

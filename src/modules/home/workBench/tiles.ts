@@ -1,6 +1,7 @@
 // The entries of the home page's quick row and of the work bench, gated by the app-level resources.
 import { hasResourcesPermission } from '@/core/app/permission';
 import type { ResourceRecord } from '@/core/app/permissionTypes';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import type { AppTile } from '@/modules/home/types';
 
 import { tileImages } from '../images';
@@ -145,7 +146,7 @@ const SECTIONS: { title: string; tiles: Gated[] }[] = [
         id: '2',
         label: '业绩管理',
         code: 'QPE_PERFORMANCEMANAGEMENT',
-        url: 'achievement-entry',
+        url: achievementRouteNames.achievementEntry,
         imageUrl: tileImages.achievement,
       },
     ],

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { registerBridgeMethods } from '@/core/bridge';
@@ -62,6 +62,19 @@ describe('执行分析', () => {
     expect(purchase.startsWith(`${getSetting('GUAN_YUAN_RUL_JTCG')}?provider=guanbi&ssoToken=`)).toBe(true);
     expect(screen.getByText('采购计划')).toBeTruthy();
     expect(screen.getByText('付款计划')).toBeTruthy();
+  });
+
+  it('changes the level by a sideways swipe too, the label following', async () => {
+    await open('u-group');
+    await screen.findByTestId('report-group-sales-analysis-web-page-0');
+    const tab = (code: string) => screen.getByTestId(`plan-analysis-tab-${code}`).props.accessibilityState;
+    const pages = screen.getByTestId('plan-analysis-pages');
+    fireEvent(pages, 'touchStart');
+    await act(async () => fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 750, y: 0 } } }));
+    expect(tab('group-purchase-analysis-web')).toEqual({ selected: true });
+    expect(tab('group-sales-analysis-web')).toEqual({ selected: false });
+    // the reports were all made at first, under one token call
+    expect(log.to('/gysso/getGySsoToken')).toHaveLength(1);
   });
 
   it('shows no page and lowers the busy view when the token call fails', async () => {

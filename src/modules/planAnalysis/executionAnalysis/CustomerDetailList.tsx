@@ -12,15 +12,12 @@ import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { QXCard } from '@/components/PlanKit/QXCard';
 
-import { CopyCode } from './CopyCode';
+import { CopyChip } from '@/components/PlanKit/CopyChip';
 import type { DetailRoute } from './detailRoutes';
-import { rankingBadges } from '@/components/AnalysisKit/images';
+import { placeBadge } from '@/components/AnalysisKit/images';
 
 const ITEMS = [0, 1, 2, 3];
 const CODE = '320100293847';
-const PLACE_COLOURS = [QXColor.brand8, QXColor.blue7, QXColor.error8, QXColor.gray6];
-
-const at = <T,>(list: readonly T[], index: number): T => list[Math.min(index, list.length - 1)]!;
 
 function CustomerCard({ place, open }: { place: number; open: () => void }) {
   return (
@@ -28,15 +25,15 @@ function CustomerCard({ place, open }: { place: number; open: () => void }) {
       <QXCard cardStyle={styles.card}>
         <ImageBackground
           testID={`customer-rank-${place}`}
-          source={at(rankingBadges, place - 1)}
+          source={placeBadge(place).source}
           style={styles.badge}
         >
-          <Text style={[styles.place, { color: at(PLACE_COLOURS, place - 1) }]}>{place}</Text>
+          <Text style={[styles.place, { color: placeBadge(place).colour }]}>{place}</Text>
         </ImageBackground>
         <Text style={styles.name}>南京市鼓楼医院</Text>
         <View style={styles.line}>
           <Text style={styles.label}>客户编码：{CODE}</Text>
-          <CopyCode code={CODE} />
+          <CopyChip value={CODE} />
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>月度销售指标：</Text>

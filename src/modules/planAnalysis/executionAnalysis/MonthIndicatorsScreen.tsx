@@ -13,7 +13,7 @@ import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 
 import type { DetailRoute } from './detailRoutes';
 import { planAnalysisImages } from '@/components/AnalysisKit/images';
-import { MonthIndicatorListItem } from './MonthIndicatorListItem';
+import { MonthIndicatorListItem } from '@/components/AnalysisKit/MonthIndicatorListItem';
 
 const TAB_ROUTES = [
   { key: 'first', title: '指标达成' },

@@ -10,7 +10,7 @@ import { uiRatio1X } from '@/core/utils';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { QXCard } from '@/components/PlanKit/QXCard';
 
-import { CopyCode } from './CopyCode';
+import { CopyChip } from '@/components/PlanKit/CopyChip';
 
 const ITEMS = [1, 3, 4, 432];
 const CODE = '498590930940';
@@ -71,7 +71,7 @@ function Row({ text }: { text: RowText }) {
           <Text style={styles.label}>{text.codeLabel}</Text>
           <View style={styles.code}>
             <Text style={styles.label}>{CODE}</Text>
-            <CopyCode code={CODE} />
+            <CopyChip value={CODE} />
           </View>
         </View>
         <View style={styles.line}>

@@ -51,7 +51,7 @@ export { QXProgress, type QXProgressProps } from './QXProgress';
 export { QXSearchHeader, type QXSearchHeaderProps } from './QXSearchHeader';
 export { TodoTag, ManagerDetailTag } from './PlanStateTags';
 export { DeptDeclareBar, allDeclared, type DeptDeclareBarProps } from './DeptDeclareBar';
-export { QXActionSheetModal, type QXActionSheetModalProps } from './QXActionSheetModal';
+export { QXActionSheetModal, type QXActionSheetModalProps } from '@/components/PlanKit/QXActionSheetModal';
 export { PlanSearchFrame } from './search/PlanSearchFrame';
 export { TodoSearchHistory } from './search/TodoSearchHistory';
 export { useSearchHistory, type SearchHistoryState } from '../hooks/useSearchHistory';

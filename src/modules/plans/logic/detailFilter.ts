@@ -1,5 +1,7 @@
 // The filter bar's report above the sales plan's customer and product lists, and the request
 // fields each list makes of it.
+import type { FilterOption } from '@/components/PlanKit/filterPanels/SingleChoicePanel';
+
 import { readDecimal, scaledUnits, unitsText } from './decimal';
 
 /** Which list the bar filters: customers 1, products 2. */
@@ -8,7 +10,7 @@ export enum FilterType {
   product = 2,
 }
 
-export type FilterOption = { title: string; value: string | number; _checked?: boolean };
+export type { FilterOption };
 
 /** Bounds in yuan as decimal texts; an empty text is an open bound. */
 export type AmountRange = { minValue: string; maxValue: string; isCustom: boolean; title: string };

@@ -2,7 +2,7 @@
 // with a side index, and the grid of the chosen persons for removal.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
@@ -11,16 +11,16 @@ import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import {
+  ContactSectionList,
+  PersonBadge,
   initialSelection,
   isPicked,
   readList,
-  rowPositions,
   searchGroups,
   toggle,
   type ContactGroup,
   type ContactPerson,
 } from '@/components/ContactGroups';
-import { avatarText } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
 import { useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
@@ -44,19 +44,6 @@ export type TaskContactsParams = {
   type?: string;
 };
 
-function Badge({ person, size, text }: { person: ContactPerson; size: number; text: number }) {
-  return (
-    <View
-      style={[
-        styles.badge,
-        { width: size * u, height: size * u, borderRadius: (size / 2) * u, backgroundColor: person.bg },
-      ]}
-    >
-      <Text style={[styles.badgeText, { fontSize: text * u }]}>{avatarText(person.userName ?? '')}</Text>
-    </View>
-  );
-}
-
 export function TaskContacts() {
   const params = useRouteParams('TaskContacts') ?? {};
   const navigation = useNavigation();
@@ -65,8 +52,6 @@ export function TaskContacts() {
   const multiple = params.selType === 'multiple';
   const [groups, setGroups] = useState<ContactGroup[]>([]);
   const [picks, setPicks] = useState<ContactPerson[]>(() => initialSelection(params.data));
-  const [current, setCurrent] = useState(0);
-  const list = useRef<SectionList<ContactPerson, ContactGroup>>(null);
   const strip = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -76,7 +61,6 @@ export function TaskContacts() {
     if (picks.length > 5) strip.current?.scrollToEnd({ animated: true });
   }, [picks.length]);
 
-  const positions = rowPositions(groups);
   const search = async (text: string) => setGroups(searchGroups(await readLegacyCache(), text));
 
   const back = () => {
@@ -92,18 +76,6 @@ export function TaskContacts() {
     setPicks((p) => toggle(p, person).selection);
   };
 
-  const jump = (index: number) => {
-    setCurrent(index);
-    if (groups[index]?.data.length) {
-      list.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewOffset: 28 * u,
-        animated: true,
-      });
-    }
-  };
-
   const footer = !NO_FOOTER_TITLES.includes(params.title ?? '');
   return (
     <BasePage headerColor={QXColor.white} backgroundColor={QXColor.white}>
@@ -115,61 +87,16 @@ export function TaskContacts() {
         onSubmitEditing={(t) => void search(t)}
       />
       <View style={styles.fill}>
-        {groups.length ? (
-          <SectionList
-            ref={list}
-            testID="task-contacts-list"
-            sections={groups}
-            initialNumToRender={30}
-            stickySectionHeadersEnabled={false}
-            keyExtractor={(item, i) => `${String(item.smId)}-${i}`}
-            getItemLayout={(_data, index) => ({ ...(positions[index] ?? { length: 0, offset: 0 }), index })}
-            onScrollToIndexFailed={() => undefined}
-            onViewableItemsChanged={({ changed }) => {
-              const first = changed.find((c) => c.item && typeof c.item.parentIndex === 'number');
-              if (first) setCurrent(first.item.parentIndex);
-            }}
-            viewabilityConfig={{
-              minimumViewTime: 300,
-              itemVisiblePercentThreshold: 10,
-              waitForInteraction: true,
-            }}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.groupHead}>
-                <Text style={styles.groupTitle}>{section.title}</Text>
-              </View>
-            )}
-            renderSectionFooter={() => <View />}
-            renderItem={({ item }) => (
-              <QXTouch
-                testID={`task-contact-${String(item.smId)}`}
-                style={styles.row}
-                throttle={false}
-                onPress={() => tap(item)}
-              >
-                {multiple ? (
-                  <QXCheckbox radio checked={isPicked(picks, item)} setChecked={() => tap(item)} />
-                ) : null}
-                <Badge person={item} size={35} text={12} />
-                <Text style={styles.name}>{item.userName ?? ''}</Text>
-              </QXTouch>
-            )}
-          />
-        ) : null}
-        {groups.length ? (
-          <View style={styles.index} pointerEvents="box-none">
-            {groups.map((g, i) => (
-              <QXTouch
-                key={`${g.title}-${i}`}
-                testID={`task-contacts-index-${i}`}
-                throttle={false}
-                onPress={() => jump(i)}
-              >
-                <Text style={[styles.indexText, i === current && styles.indexCurrent]}>{g.title}</Text>
-              </QXTouch>
-            ))}
-          </View>
-        ) : null}
+        <ContactSectionList
+          groups={groups}
+          ids="task-contact"
+          onPick={tap}
+          leading={
+            multiple
+              ? (item) => <QXCheckbox radio checked={isPicked(picks, item)} setChecked={() => tap(item)} />
+              : undefined
+          }
+        />
       </View>
       {footer ? (
         <View style={styles.footer}>
@@ -186,7 +113,7 @@ export function TaskContacts() {
                   })
                 }
               >
-                <Badge person={p} size={28} text={10} />
+                <PersonBadge person={p} size={28} text={10} />
               </QXTouch>
             ))}
           </ScrollView>
@@ -219,7 +146,7 @@ export function TaskContactsEdit() {
           {persons.map((p, i) => (
             <View key={`${String(p.smId)}-${i}`} style={styles.tileRow}>
               <View style={styles.tile}>
-                <Badge person={p} size={35} text={14} />
+                <PersonBadge person={p} size={35} text={14} />
                 <Text style={styles.tileName} numberOfLines={2}>
                   {p.userName ?? ''}
                 </Text>
@@ -255,20 +182,6 @@ export default TaskContacts;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  groupHead: {
-    height: 28 * u,
-    justifyContent: 'center',
-    paddingHorizontal: 16 * u,
-    backgroundColor: QXColor.grayBg,
-  },
-  groupTitle: { fontSize: 12 * u, color: QXColor.font_black3 },
-  row: { height: 51 * u, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * u },
-  badge: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 * u },
-  badgeText: { color: QXColor.white },
-  name: { fontSize: 16 * u, color: QXColor.font_black1 },
-  index: { position: 'absolute', right: 4 * u, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 12 * u, lineHeight: 18 * u, color: QXColor.font_black3, textAlign: 'center' },
-  indexCurrent: { color: '#F99D33' },
   footer: {
     height: 56 * u,
     flexDirection: 'row',

@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TaskVariety } from '@/api/salesman/taskApi';
 import { drugProdut, type ProductQuery } from '@/api/trade/productApi';
-import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
 import { useSearchText } from '@/base/hooks/useSearchText';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
+import { CountLine } from '@/components/Products/CountLine';
 import { PickFooter } from '@/components/PickFooter';
 import type { ProductListParams } from '@/components/Products/productFilter';
 import { ProductFilterPanel } from '@/components/Products/ProductFilterPanel';
 import { useReturnPick, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
 
 import { entryOf, withQuantity } from '../logic/varietyRules';
 import { firstList } from '../logic/firstValue';
@@ -72,7 +70,7 @@ export function SelTaskVariety() {
         isShowFilter
         onFilter={() => setFilterShown(true)}
       />
-      {count > 0 ? <Text style={styles.count}>{`共计查询数量 ${count}条`}</Text> : null}
+      {count > 0 ? <CountLine text={`共计查询数量 ${count}条`} /> : null}
       <View style={styles.fill}>
         <OVList<TaskVariety>
           api={(query) => drugProdut(query as ProductQuery) as never}
@@ -118,10 +116,4 @@ export default SelTaskVariety;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: {
-    ...fontStyle.font_regular_12,
-    color: QXColor.font_black2,
-    paddingHorizontal: 16 * u,
-    paddingVertical: 6 * u,
-  },
 });

@@ -7,7 +7,7 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 
-import { MonthIndicatorListItem } from '../MonthIndicatorListItem';
+import { MonthIndicatorListItem } from '@/components/AnalysisKit/MonthIndicatorListItem';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -87,7 +87,7 @@ describe('the product and sub-account lists', () => {
 
   it('copies the code a row shows and says so', async () => {
     await open(ACCOUNTS);
-    await press(screen.getAllByTestId('copy-code')[3]!);
+    await press(screen.getAllByText('复制')[3]!);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('498590930940');
     expect(toasts).toContain('复制成功');
   });
@@ -113,7 +113,7 @@ describe('the analysis customer lists', () => {
 
   it('copies the customer code and stays', async () => {
     await open('execution-analysis-customerDetail', ['execution-analysis-customer-month-indicators-detail']);
-    await press(screen.getAllByTestId('copy-code')[0]!);
+    await press(screen.getAllByText('复制')[0]!);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('320100293847');
     expect(toasts).toContain('复制成功');
     expect(screen.queryByTestId('target-execution-analysis-customer-month-indicators-detail')).toBeNull();

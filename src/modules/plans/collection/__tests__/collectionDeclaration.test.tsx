@@ -24,7 +24,7 @@ const KEY = { monthId: '2026-12', deptCode: 'D0101', orgNo: 'HY01' };
 let log: RequestLog;
 const bodies = (suffix: string) =>
   log.to(suffix).map((c) => (c.body ? (JSON.parse(c.body) as Record<string, unknown>) : {}));
-const paths = (suffix: string) => log.to(suffix).map((c) => suffix + c.query);
+const paths = (suffix: string) => log.to(suffix).map((c) => suffix + c.search);
 
 /** `declared`: the department has declared its plan before the screen opens. */
 async function open(

@@ -44,7 +44,7 @@ const TARGETS = [
 let log: RequestLog;
 const bodies = (suffix: string) =>
   log.to(suffix).map((c) => (c.body ? (JSON.parse(c.body) as Record<string, unknown>) : {}));
-const queries = (suffix: string) => log.to(suffix).map((c) => c.query);
+const queries = (suffix: string) => log.to(suffix).map((c) => c.search);
 
 async function open(
   route: string,

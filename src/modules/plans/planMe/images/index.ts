@@ -8,8 +8,4 @@ export const planMeImages = {
   zhibiao: require('./zhibiao.png'),
   help_circle: require('./help_circle.png'),
   zhibiao_arrow: require('./zhibiao_arrow.png'),
-  yeji: require('./yeji.png'),
-  paiming: require('./paiming.png'),
-  excess: require('./excess.png'),
-  unreach: require('./unreach.png'),
 } satisfies Record<string, ImageSourcePropType>;

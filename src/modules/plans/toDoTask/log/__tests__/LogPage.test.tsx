@@ -65,7 +65,8 @@ describe('LogPage', () => {
     ]);
     expect(screen.getByText('意见：请补充重点客户的月度计划')).toBeTruthy();
     expect(screen.getAllByTestId('log-line-below')).toHaveLength(3);
-    expect(screen.queryByTestId('qx-loading-picture')).toBeNull();
+    // the loading picture goes once the answer is drawn, on a busy machine a moment later
+    await waitFor(() => expect(screen.queryByTestId('qx-loading-picture')).toBeNull());
   });
 
   it('shows an entry without operator as "操作人：" alone', async () => {

@@ -1,0 +1,277 @@
+import { callAs, refused } from '@/testing/sandboxCaller';
+
+import { resetSandbox } from '../state';
+
+// Market information, meetings and competitor shares follow the customer as the decision makers
+// do; a meeting is changed only by the salesman who filed it and approved only by its approver,
+// each only in the state that allows it, and a refused change leaves the stored state as it was.
+
+const Q = '/qpe';
+const ZHANGWEI = 'u-salesman';
+const LINA = 'u-manager';
+
+beforeEach(() => resetSandbox());
+
+const page = (condition: Record<string, unknown>) => ({ condition, pageNum: 1, pageSize: 50 });
+const records = async (who: string, path: string, condition: Record<string, unknown>) =>
+  (await callAs(who, `${Q}${path}`, page(condition))).json.records as Record<string, unknown>[];
+
+describe('market information', () => {
+  const entry = {
+    type: 'NET',
+    remark: '上线处方流转',
+    eventTime: '2026-12-01',
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
+  };
+  const netRows = async (who = ZHANGWEI) =>
+    (
+      await records(who, '/archives/information/getPageList', {
+        type: 'NET',
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+      })
+    ).map((r) => [r.remark, r.createUserName, r.updateUserName]);
+
+  it('is added, saved by another user and deleted, as the screens show it', async () => {
+    const added = await callAs(ZHANGWEI, `${Q}/archives/information/add`, {
+      ...entry,
+      createUserId: 'zhangwei',
+    });
+    const id = (added.json.data as { id: number }).id;
+    expect(await netRows()).toContainEqual(['上线处方流转', '张伟', '']);
+    const saved = await callAs(LINA, `${Q}/archives/information/update`, { ...entry, id, remark: '已对接' });
+    expect(saved.json.data).toMatchObject({ message: '更新成功' });
+    expect(await netRows()).toContainEqual(['已对接', '张伟', '李娜']);
+    await callAs(ZHANGWEI, `${Q}/archives/information/delete`, { id });
+    expect(await netRows()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a date', ZHANGWEI, '/archives/information/add', { ...entry, eventTime: '' }],
+    ['of an unknown type', ZHANGWEI, '/archives/information/add', { ...entry, type: 'XX' }],
+    [
+      'of more than 100 characters',
+      ZHANGWEI,
+      '/archives/information/add',
+      { ...entry, remark: '字'.repeat(101) },
+    ],
+    ['of an unknown id', ZHANGWEI, '/archives/information/update', { ...entry, id: 4040 }],
+    [
+      'moved to another customer',
+      ZHANGWEI,
+      '/archives/information/update',
+      { ...entry, id: 622, cusNo: 'KH001003' },
+    ],
+    [
+      'of another salesman’s customer',
+      ZHANGWEI,
+      '/archives/information/add',
+      { ...entry, cusNo: 'KH000006' },
+    ],
+    ['by a stranger', 'u-partner', '/archives/information/delete', { id: 622 }],
+  ])('refuses an entry %s and changes nothing', async (_what, who, path, body) => {
+    const answer = await callAs(who, `${Q}${path}`, body);
+    expect(answer.json.code).not.toBe(200);
+    expect(await netRows()).toEqual([['互联网医院上线处方流转平台，需对接配送', '张伟', '']]);
+  });
+
+  it('lists no types or entries of a customer the caller does not serve', async () => {
+    expect(
+      (await callAs('u-partner', `${Q}/archives/information/getInformationList`, { cusNo: 'KH001001' })).json
+        .data,
+    ).toEqual([]);
+    expect(await netRows('u-partner')).toEqual([]);
+  });
+});
+
+describe('drug-affairs meetings', () => {
+  const statusOf = async (code: string) =>
+    (
+      (
+        await callAs(ZHANGWEI, `${Q}/pmc/meeting/getOnePmcMeeting?pmcMeetingCode=${code}`, {
+          pmcMeetingCode: code,
+        })
+      ).json.data as { status: number }
+    ).status;
+  const setStatus = (who: string, code: string, status: string) =>
+    callAs(who, `${Q}/pmc/meeting/updateStatus?pmcMeetingCode=${code}&&status=${status}`, {});
+  const meeting = {
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
+    pmcMeetingDate: '2026-12-10',
+    quantity: 3,
+    pmcMeetingDrugVoList: [{ drugCode: 'YP0001', drugName: '阿莫西林胶囊', _checked: true }],
+  };
+
+  it('is filed by the salesman, awaits its approver, and is passed by him alone', async () => {
+    const filed = await callAs(ZHANGWEI, `${Q}/pmc/meeting/add`, meeting);
+    const code = (filed.json.data as { pmcMeetingCode: string }).pmcMeetingCode;
+    const mine = await records(ZHANGWEI, '/pmc/meeting/pagePmcMeetingApplicantList', {
+      applicantCode: 'zhangwei',
+      cusNo: '',
+    });
+    expect(mine[0]).toMatchObject({ pmcMeetingCode: code, status: 1, auditorName: '李娜' });
+    const toApprove = await records(LINA, '/pmc/meeting/pagePmcMeetingAuditorCodeList', {
+      auditorCode: 'lina',
+      cusNo: 'KH001001',
+    });
+    expect(toApprove.map((m) => m.pmcMeetingCode)).toContain(code);
+    expect(refused(await setStatus(ZHANGWEI, code, '2'))).toBe(true);
+    expect((await setStatus(LINA, code, '2')).json.code).toBe(200);
+    expect(await statusOf(code)).toBe(2);
+    // once passed it can no longer be withdrawn
+    expect((await setStatus(ZHANGWEI, code, '4')).json.code).not.toBe(200);
+    expect(await statusOf(code)).toBe(2);
+  });
+
+  it('is withdrawn by its applicant, then edited back to awaiting approval, or deleted', async () => {
+    expect((await setStatus(ZHANGWEI, 'PMC20260001', '4')).json.code).toBe(200);
+    expect(await statusOf('PMC20260001')).toBe(4);
+    const saved = await callAs(ZHANGWEI, `${Q}/pmc/meeting/update`, {
+      ...meeting,
+      pmcMeetingCode: 'PMC20260001',
+      quantity: '5',
+    });
+    expect(saved.json.code).toBe(200);
+    expect(await statusOf('PMC20260001')).toBe(1);
+    await callAs(ZHANGWEI, `${Q}/pmc/meeting/delete?pmcMeetingCode=PMC20260003`, {});
+    const left = await records(ZHANGWEI, '/pmc/meeting/pagePmcMeetingList', {
+      cusNo: 'KH001001',
+      orgNo: 'HY01',
+    });
+    expect(left.map((m) => m.pmcMeetingCode)).not.toContain('PMC20260003');
+    expect(left).toHaveLength(11);
+  });
+
+  it.each([
+    ['filed by a manager', LINA, '/pmc/meeting/add', meeting],
+    ['with letters as its count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: '3a' }],
+    ['with a negative count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: -1 }],
+    ['without a date', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '' }],
+    [
+      'with one product twice',
+      ZHANGWEI,
+      '/pmc/meeting/add',
+      { ...meeting, pmcMeetingDrugVoList: [{ drugCode: 'YP1' }, { drugCode: 'YP1' }] },
+    ],
+    ['of another salesman’s customer', ZHANGWEI, '/pmc/meeting/add', { ...meeting, cusNo: 'KH000006' }],
+    [
+      'edited while it awaits approval',
+      ZHANGWEI,
+      '/pmc/meeting/update',
+      { ...meeting, pmcMeetingCode: 'PMC20260001' },
+    ],
+    ['edited by someone else', LINA, '/pmc/meeting/update', { ...meeting, pmcMeetingCode: 'PMC20260003' }],
+    ['deleted while passed', ZHANGWEI, '/pmc/meeting/delete?pmcMeetingCode=PMC20260002', {}],
+    ['of an unknown code', ZHANGWEI, '/pmc/meeting/delete?pmcMeetingCode=PMC404', {}],
+  ])('refuses a meeting %s and changes nothing', async (_what, who, path, body) => {
+    expect((await callAs(who, `${Q}${path}`, body)).json.code).not.toBe(200);
+    const rows = await records('u-group', '/pmc/meeting/pagePmcMeetingList', {
+      cusNo: 'KH001001',
+      orgNo: 'HY01',
+    });
+    expect(rows.map((m) => [m.pmcMeetingCode, m.status]).slice(0, 3)).toEqual([
+      ['PMC20260001', 1],
+      ['PMC20260002', 2],
+      ['PMC20260003', 3],
+    ]);
+    expect(rows).toHaveLength(12);
+  });
+
+  it('sums the passed meetings of each year in the reports', async () => {
+    const reports = await records(ZHANGWEI, '/pmc/meeting/pagePmcMeetingReportList', {
+      cusNo: 'KH001001',
+      orgNo: 'HY01',
+    });
+    expect(reports.length).toBeGreaterThan(0);
+    for (const r of reports) {
+      expect(Number(r.deliveryQuantitys)).toBeLessThanOrEqual(Number(r.quantitys));
+      expect(String(r.yyyy)).toMatch(/^\d{4}$/);
+    }
+  });
+});
+
+describe('competitor shares', () => {
+  const year = String(new Date().getFullYear());
+  const shareOf = async (who: string, cusNo = 'KH001001') =>
+    (
+      await callAs(
+        who,
+        `${Q}/competitorShare/getCompetitorShare?cusNo=${cusNo}&orgNo=HY01&yearString=${year}`,
+        {},
+      )
+    ).json;
+  const share = {
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
+    yearString: year,
+    monthInteger: null,
+    totalAmount: '100',
+    suppNumber: '3',
+    competitorShareSuppVolist: [
+      {
+        supplierName: '国药控股上海有限公司',
+        supplierCode: 'GK01',
+        deliveryAmount: '30',
+        ranking: '',
+        suppIsQx: '',
+      },
+      {
+        supplierName: '恒岳医药华东有限公司',
+        supplierCode: 'HY01',
+        deliveryAmount: '50',
+        ranking: '',
+        suppIsQx: '',
+      },
+    ],
+  };
+
+  it('records a period anew, ranked by amount with the group’s own distributor marked', async () => {
+    expect((await callAs(ZHANGWEI, `${Q}/competitorShare/add`, share)).json.code).toBe(200);
+    const stored = (await shareOf(ZHANGWEI)).data as {
+      totalAmount: string;
+      competitorShareSuppVolist: Record<string, unknown>[];
+    };
+    expect(stored.totalAmount).toBe('100');
+    expect(
+      stored.competitorShareSuppVolist.map((s) => [s.ranking, s.supplierName, s.shareRatio, s.suppIsQx]),
+    ).toEqual([
+      [1, '恒岳医药华东有限公司', '50%', '1'],
+      [2, '国药控股上海有限公司', '30%', ''],
+    ]);
+  });
+
+  it.each([
+    ['with fewer distributors declared than listed', ZHANGWEI, { ...share, suppNumber: '1' }],
+    ['with a share above the total', ZHANGWEI, { ...share, totalAmount: '40' }],
+    ['with letters as the total', ZHANGWEI, { ...share, totalAmount: '1.2.3' }],
+    ['of month 13', ZHANGWEI, { ...share, monthInteger: 13 }],
+    ['of a customer the caller does not serve', 'u-partner', share],
+  ])('refuses a share %s and keeps the one recorded', async (_what, who, body) => {
+    expect((await callAs(who, `${Q}/competitorShare/add`, body)).json.code).not.toBe(200);
+    expect(((await shareOf(ZHANGWEI)).data as { totalAmount: string }).totalAmount).toBe('18650.5');
+  });
+
+  it('refuses to read a stranger’s customer, and adds a distributor name only once', async () => {
+    expect(
+      refused(
+        await callAs(
+          'u-partner',
+          `${Q}/competitorShare/getCompetitorShare?cusNo=KH001001&orgNo=HY01&yearString=${year}`,
+          {},
+        ),
+      ),
+    ).toBe(true);
+    const add = () =>
+      callAs(ZHANGWEI, `${Q}/competitorShare/meetingDataDictionary/addSupp`, {
+        suppCode: '新配送商',
+        suppName: '新配送商',
+      });
+    expect((await add()).json.code).toBe(200);
+    expect((await add()).json.code).not.toBe(200);
+    const names = (await callAs(ZHANGWEI, `${Q}/competitorShare/meetingDataDictionary/getSuppList`, {})).json
+      .data as { suppName: string }[];
+    expect(names.filter((n) => n.suppName === '新配送商')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
+import { QXColor } from '@/base/theme/QXColor';
+import { fontStyle } from '@/base/theme/fontStyle';
+import { $toast } from '@/core/overlays';
+import { showSystemToast } from '@/core/overlays/systemToast';
+import { uiRatio1X } from '@/core/utils';
+import { copyText } from '@/platform/clipboard';
+
+/**
+ * "复制" beside a code: copies it and says so, and says nothing when the clipboard refused it; it
+ * never selects the card it sits on.
+ */
+export function CopyChip({ value, appToast = false }: { value?: unknown; appToast?: boolean }) {
+  const copy = async () => {
+    if (!(await copyText(value === undefined || value === null ? '' : String(value)))) return;
+    if (appToast) $toast.show('复制成功');
+    else showSystemToast('复制成功');
+  };
+  return (
+    <QXTouch accessibilityRole="button" style={styles.chip} onPress={() => void copy()}>
+      <Text style={styles.text}>复制</Text>
+    </QXTouch>
+  );
+}
+
+const u = uiRatio1X;
+const styles = StyleSheet.create({
+  chip: {
+    marginLeft: 6 * u,
+    paddingHorizontal: 6 * u,
+    height: 18 * u,
+    borderRadius: 2 * u,
+    justifyContent: 'center',
+    backgroundColor: QXColor.brand1,
+  },
+  text: { ...fontStyle.font_regular_12, color: QXColor.brand6 },
+});
