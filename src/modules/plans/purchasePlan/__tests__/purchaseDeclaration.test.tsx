@@ -65,7 +65,8 @@ describe('the department declaration of the purchase plan', () => {
       pageNum: 1,
       pageSize: 5,
     });
-    expect(screen.getByText('12月采购计划')).toBeTruthy();
+    // the figures are drawn once their answers are in, which the request log does not wait for
+    expect(await screen.findByText('12月采购计划')).toBeTruthy();
     expect(screen.getByText('11月末库存金额')).toBeTruthy();
 
     await press(screen.getByText('审批明细'));
