@@ -1,8 +1,9 @@
 // The payment plans of the planning back end: the vendors of the company with their sub-vendors
 // (sub-accounts), the suppliers of each product, and the lines of the payment clerks' sheets.
 // 赵磊 fills this month's prepayment sheet (rejected, so open again: two pages of lines) and
-// non-prepayment sheet (two pages); 陈晨 has submitted both for the manager; 张伟 has a draft
-// non-prepayment sheet with two lines; last month's prepayment sheet of 陈晨 is finished.
+// non-prepayment sheet (two pages); 陈晨 has submitted both for the manager (twelve prepayment
+// lines under six vendors); 张伟 has a draft non-prepayment sheet with two lines; last month's
+// prepayment sheet of 陈晨 is finished.
 import { SEARCH_PRODUCTS } from './focus';
 import { ORG, seedPlanSheets, type SeedPlanSheet } from './plans';
 
@@ -101,7 +102,7 @@ export type SeedPaymentLine = Record<string, unknown> & { id: number; planNo: st
 export function seedPrepaymentLines(): SeedPaymentLine[] {
   const plans: [SeedPlanSheet, number][] = [
     [sheetOf('FKJH', 'E1006'), 12],
-    [sheetOf('FKJH', 'E1007', '2026-12'), 4],
+    [sheetOf('FKJH', 'E1007', '2026-12'), 12],
     [sheetOf('FKJH', 'E1007', '2026-11'), 3],
   ];
   let id = 9501;

@@ -10,6 +10,8 @@ export type SeenCall = {
   path: string;
   /** The URL query, decoded, by name (a name sent twice keeps its last value). */
   query: Record<string, string>;
+  /** The URL query as sent, "?" and all, in the order of its fields; '' without one. */
+  search: string;
   body: string;
   start: number;
   end: number;
@@ -39,6 +41,7 @@ export function requestLog(holdMs = 5, app: FetchApp = defaultSandboxApp()): Req
       const call: SeenCall = {
         path: new URL(request.url).pathname,
         query: Object.fromEntries(new URL(request.url).searchParams),
+        search: new URL(request.url).search,
         body: await request.clone().text(),
         start: tick++,
         end: -1,

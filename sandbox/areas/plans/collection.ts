@@ -1,6 +1,8 @@
 // The collection plan sheet (回款计划): its child settlement account lines with six weeks of cash
 // and bills, the customers grouped from them, the sheet's achievement figures and top customers,
 // adding, changing and deleting lines, and the search of the child accounts a salesman plans for.
+import { HTTPException } from 'hono/http-exception';
+
 import { defineTable, fail, isRecord, keyOf, ok, readRecord, type Ctx, type Routes } from '../../kit';
 import {
   collectionMonthTarget,
@@ -43,9 +45,8 @@ const linesOf = (planNo: string) => collectionLines.all().filter((l) => l.planNo
 /** A line as the lists show it: with its month total. */
 const shownLine = (line: Line) => ({ ...line, qpeAmnout: yuan(lineFen(line)) });
 
-/** The sheet's customers, in the order of the customer list, each with its lines. */
-function customerRows(planNo: string): Row[] {
-  const lines = linesOf(planNo);
+/** Customer rows of some lines, in the order of the customer list, each with its lines. */
+function customerRowsOf(lines: Line[], idPrefix: string): Row[] {
   return SALE_CUSTOMERS.flatMap((customer, index) => {
     const own = lines.filter((l) => l.customNo === customer.customNo);
     if (own.length === 0) return [];
@@ -53,8 +54,8 @@ function customerRows(planNo: string): Row[] {
     const monthTarget = collectionMonthTarget(index);
     return [
       {
-        id: `${planNo}-${customer.customNo}`,
-        planNo,
+        id: `${idPrefix}-${customer.customNo}`,
+        planNo: idPrefix,
         monthId: own[0].monthId,
         customNo: customer.customNo,
         customName: customer.customName,
@@ -71,17 +72,19 @@ function customerRows(planNo: string): Row[] {
   });
 }
 
-/** The sheet's achievement: its lines' total against its customers' month and year targets. */
-function planSums(planNo: string): Row {
-  const sheet = sheetByNo(planNo);
-  const rows = customerRows(planNo);
-  const monthPretotalTarget = yuan(linesOf(planNo).reduce((s, l) => s + lineFen(l), 0));
+/** The sheet's customers, in the order of the customer list, each with its lines. */
+const customerRows = (planNo: string): Row[] => customerRowsOf(linesOf(planNo), planNo);
+
+/** Achievement of some lines against their customers' month and year targets. */
+function sumsOf(lines: Line[], monthId: string): Row {
+  const rows = customerRowsOf(lines, '');
+  const monthPretotalTarget = yuan(lines.reduce((s, l) => s + lineFen(l), 0));
   const monthTarget = rows.reduce((s, r) => s + Number(r.monthTarget), 0);
   const yearTarget = monthTarget * 12;
   const yearPretotal = monthPretotalTarget + monthTarget * 9;
   return {
-    yearNo: sheet?.yearNo ?? '',
-    monthId: sheet?.monthId ?? '',
+    yearNo: monthId.slice(0, 4),
+    monthId,
     yearTarget,
     yearPretotal,
     yearTargetRate: rate(yearPretotal, yearTarget),
@@ -89,6 +92,60 @@ function planSums(planNo: string): Row {
     monthPretotalTarget,
     monthTargetRate: rate(monthPretotalTarget, monthTarget),
   };
+}
+
+/** The sheet's achievement: its lines' total against its customers' month and year targets. */
+const planSums = (planNo: string): Row => sumsOf(linesOf(planNo), sheetByNo(planNo)?.monthId ?? '');
+
+/** A department (by month, department and company) or a company (by month and company). */
+type Unit = { monthId: string; orgNo: string; deptCode?: string };
+
+/** The lines of a unit's fillers' sheets of the month. */
+const linesOfUnit = (unit: Unit) =>
+  collectionLines
+    .all()
+    .filter(
+      (l) =>
+        l.monthId === unit.monthId &&
+        l.orgNo === unit.orgNo &&
+        (unit.deptCode === undefined || l.deptCode === unit.deptCode),
+    );
+
+/** A unit's salesmen, each with the achievement of their lines. */
+function salesmanRows(unit: Unit): Row[] {
+  const lines = linesOfUnit(unit);
+  const names = [...new Map(lines.map((l) => [l.empNo, l.empName])).entries()];
+  return names.map(([empNo, empName]) => ({
+    ...sumsOf(
+      lines.filter((l) => l.empNo === empNo),
+      unit.monthId,
+    ),
+    empNo,
+    empName,
+    deptCode: unit.deptCode ?? '',
+    orgNo: unit.orgNo,
+  }));
+}
+
+/** Who reads a department's or company's figures: its department manager or its company head. */
+function mayReadUnit(c: Ctx, unit: Unit): boolean {
+  const r = roleOf(c);
+  if (r.orgNo && r.orgNo === unit.orgNo) return true;
+  return unit.deptCode !== undefined && !!r.deptCode && r.deptCode === unit.deptCode;
+}
+
+/** The department of a condition: {monthId, deptCode, orgNo}, or {planNo} of a department plan. */
+function deptOf(fields: Row): Unit | null {
+  const planNo = keyOf(fields.planNo);
+  if (planNo) {
+    const sheet = sheetByNo(planNo);
+    if (!sheet || !sheet.planType.startsWith('BM')) return null;
+    return { monthId: sheet.monthId, deptCode: sheet.deptCode, orgNo: sheet.orgNo };
+  }
+  const monthId = keyOf(fields.monthId);
+  const deptCode = keyOf(fields.deptCode);
+  const orgNo = keyOf(fields.orgNo);
+  return monthId && deptCode && orgNo ? { monthId, deptCode, orgNo } : null;
 }
 
 /** The sheet's amount follows its lines. */
@@ -158,6 +215,34 @@ export function collectionRoutes(planning: Routes): void {
     if (!sheetByNo(planNo)) return fail(c, 404, '计划单不存在');
     return ok(c, planSums(planNo));
   });
+
+  // The department's and the company's figures, for its department manager and its company head.
+  const deptRows = (c: Ctx, body: unknown, rows: (unit: Unit) => Row[]) => {
+    const unit = deptOf(conditionOf(body));
+    if (!unit) throw new HTTPException(404, { res: fail(c, 404, '部门不存在') });
+    if (!mayReadUnit(c, unit)) throw new HTTPException(403, { res: refuse(c) });
+    return sortedBy(rows(unit), body);
+  };
+  planning.flatPage(R + '/queryDeptReceivablePlanCust', (c, body) =>
+    deptRows(c, body, (unit) =>
+      customerRowsOf(linesOfUnit(unit), unit.deptCode ?? '').map(
+        ({ customerAgentList: _lines, ...row }) => row,
+      ),
+    ),
+  );
+  planning.flatPage(R + '/queryDeptReceivablePlanEmp', (c, body) => deptRows(c, body, salesmanRows));
+  const unitSums = (path: string, unitOf: (query: Row) => Unit | null) =>
+    planning.post(R + path, (c) => {
+      const unit = unitOf(c.req.query());
+      if (!unit) return fail(c, 404, '计划单不存在');
+      if (!mayReadUnit(c, unit)) return refuse(c);
+      return ok(c, sumsOf(linesOfUnit(unit), unit.monthId));
+    });
+  unitSums('/anaDeptReceivablePlanSum', (q) => (q.planNo ? null : deptOf(q)));
+  unitSums('/getDeptReceivablePlanSum', (q) => (q.planNo ? deptOf({ planNo: q.planNo }) : null));
+  unitSums('/anaOrgReceivablePlanSum', (q) =>
+    keyOf(q.monthId) && keyOf(q.orgNo) ? { monthId: keyOf(q.monthId), orgNo: keyOf(q.orgNo) } : null,
+  );
 
   qpe.post(R + '/add', async (c) => {
     const body = await bodyOf(c);

@@ -6,6 +6,7 @@ import { collectionRoutes } from './collection';
 import { focusRoutes } from './focus';
 import { lineRoutes } from './lines';
 import { paymentRoutes } from './payment';
+import { paymentDeclarationRoutes } from './paymentDeclaration';
 import { purchaseRoutes } from './purchase';
 import { saleLines, saleRoutes } from './sales';
 import { salesLineRoutes } from './salesLines';
@@ -17,6 +18,7 @@ export function plansArea(f: Families): void {
   sheetRoutes(qpe);
   collectionRoutes(qpe);
   paymentRoutes(qpe);
+  paymentDeclarationRoutes(qpe);
   lineRoutes(qpe);
   purchaseRoutes(qpe);
   saleRoutes(saleSide);

@@ -7,7 +7,7 @@ import { gatedLines, reportBody } from './access';
 import { saleLines as sale } from './sales';
 import { collectionLines } from './collection';
 import { lineProductFields } from './salesLines';
-import { nonPrepaymentLines, prepaymentLines } from './payment';
+import { prepaymentLines } from './payment';
 import { purchaseLines } from './purchase';
 import { finishReport, sheetByNo } from './sheets';
 
@@ -23,9 +23,8 @@ async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
 
 // the collection plan's own routes keep its lines (collection.ts); the sums below read them
 const receivable = collectionLines as unknown as Table<Line>;
-// the payment sheets' own routes keep their lines (payment.ts); the department sums read them
+// the payment sheets' own routes keep their lines (payment.ts)
 const prepayment = prepaymentLines as Table<Line>;
-const nonPrepayment = nonPrepaymentLines as Table<Line>;
 
 /** Rows matching the non-empty fields of the condition that the rows carry. */
 function filtered(rows: Line[], condition: unknown): Line[] {
@@ -80,18 +79,6 @@ const deleteRoute = (qpe: Routes, path: string, table: Table<Line>, fromQuery = 
 const pageRoute = (qpe: Routes, path: string, rows: () => Record<string, unknown>[]) =>
   qpe.flatPage(path, (_c, body) => filtered(rows() as Line[], isRecord(body) ? body.condition : undefined));
 
-/** Lines grouped by a key, largest amount first. */
-function ranking(rows: Line[], key: string, nameKey: string): Record<string, unknown>[] {
-  const groups = new Map<string, { [k: string]: unknown; qpeAmnout: number }>();
-  for (const row of rows) {
-    const k = keyOf(row[key]);
-    const g = groups.get(k) ?? { [key]: k, [nameKey]: row[nameKey], qpeAmnout: 0 };
-    g.qpeAmnout += amountOf(row);
-    groups.set(k, g);
-  }
-  return [...groups.values()].sort((a, b) => b.qpeAmnout - a.qpeAmnout);
-}
-
 function sums(rows: Line[]): Record<string, number> {
   const out: Record<string, number> = { xjTotal: 0, pjTotal: 0, total: 0 };
   for (const row of rows) {
@@ -104,14 +91,6 @@ function sums(rows: Line[]): Record<string, number> {
     out.total += amountOf(row);
   }
   return out;
-}
-
-function sumRoute(qpe: Routes, path: string, table: Table<Line>, keys: string[], source: 'query' | 'body') {
-  qpe.post(path, async (c) => {
-    const from = source === 'query' ? c.req.query() : await bodyOf(c);
-    const condition = Object.fromEntries(keys.map((k) => [k, from[k]]));
-    return ok(c, sums(filtered(table.all(), condition)));
-  });
 }
 
 function reportRoute(qpe: Routes, path: string, level: 'BM' | 'GS', families: string[]) {
@@ -145,13 +124,7 @@ export function lineRoutes(planning: Routes): void {
   qpe.post(R + '/getOrgReceivablePlanSum', async (c) =>
     ok(c, sums(filtered(receivable.all(), await bodyOf(c)))),
   );
-  sumRoute(qpe, R + '/getDeptReceivablePlanSum', receivable, ['planNo'], 'query');
-  sumRoute(qpe, R + '/anaDeptReceivablePlanSum', receivable, ['deptCode', 'orgNo'], 'query');
-  sumRoute(qpe, R + '/anaOrgReceivablePlanSum', receivable, ['orgNo'], 'query');
-  pageRoute(qpe, R + '/queryDeptReceivablePlanCust', () =>
-    ranking(receivable.all(), 'customNo', 'customName'),
-  );
-  pageRoute(qpe, R + '/queryDeptReceivablePlanEmp', () => ranking(receivable.all(), 'empNo', 'empName'));
+  // the department's and company's figures and rankings: collection.ts
   reportRoute(qpe, R + '/addDeptReport', 'BM', ['HKJH']);
   reportRoute(qpe, R + '/addOrgReport', 'GS', ['HKJH']);
 
@@ -161,24 +134,11 @@ export function lineRoutes(planning: Routes): void {
   reportRoute(qpe, C + '/addDeptReport', 'BM', ['CGJH']);
   reportRoute(qpe, C + '/addOrgReport', 'GS', ['CGJH']);
 
-  // Prepayment plan lines.
+  // Prepayment plan lines: a sheet's own in payment.ts, a department's and a company's in
+  // paymentDeclaration.ts
   qpe = linesOn(planning, prepayment);
   const Y = '/planDetail/paymentPlanInputYf';
-  // a sheet's lines, totals and top vendors: payment.ts
   pageRoute(qpe, Y + '/pageForDept', () => prepayment.all());
-  pageRoute(qpe, Y + '/vendorPage', () => ranking(prepayment.all(), 'vendorNo', 'vendorName'));
-  sumRoute(qpe, Y + '/anaDeptPaymentSum', prepayment, ['deptCode'], 'query');
-  sumRoute(qpe, Y + '/anaOrgReceivablePlanSum', prepayment, ['orgNo'], 'query');
-  reportRoute(qpe, Y + '/addDeptReport', 'BM', ['FKJH']);
-  reportRoute(qpe, Y + '/addOrgReport', 'GS', ['FKJH', 'FYFJH']);
-
-  // Non-prepayment plan lines.
-  qpe = linesOn(planning, nonPrepayment);
-  const N = '/paymentPlanInput';
-  // a sheet's lines, totals and vendors: payment.ts
-  pageRoute(qpe, N + '/pagePlanInput', () => nonPrepayment.all());
-  reportRoute(qpe, N + '/addDeptReport', 'BM', ['FYFJH']);
-  sumRoute(qpe, N + '/anaDeptPaymentPlanSum', nonPrepayment, ['orgNo'], 'query');
 
   // Searches and dictionaries.
   qpe = planning;

@@ -1,6 +1,8 @@
 // The payment plan sheets (预付款计划 and 非预付款计划): their lines with six weeks of cash and
 // bills, a sheet's month totals and vendors, adding, changing and deleting lines, and the
 // searches of the vendors, sub-vendors, suppliers and sub-accounts a payment clerk plans for.
+import { HTTPException } from 'hono/http-exception';
+
 import { defineTable, fail, isRecord, keyOf, ok, readRecord, type Ctx, type Routes } from '../../kit';
 import {
   PAYMENT_AGENTS,
@@ -33,10 +35,12 @@ const DECIMAL = /^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/;
 const isAmount = (v: unknown) => v === undefined || v === null || keyOf(v) === '' || DECIMAL.test(keyOf(v));
 
 /** An amount in whole fen, so sums carry no binary noise. */
-const fen = (v: unknown) => (DECIMAL.test(keyOf(v)) ? Math.round(Number(keyOf(v)) * 100) : 0);
-const yuan = (f: number) => f / 100;
-const cashFen = (l: Row) => WEEK_KEYS.filter((k) => k.endsWith('Xj')).reduce((s, k) => s + fen(l[k]), 0);
-const billFen = (l: Row) => WEEK_KEYS.filter((k) => k.endsWith('Pj')).reduce((s, k) => s + fen(l[k]), 0);
+export const fen = (v: unknown) => (DECIMAL.test(keyOf(v)) ? Math.round(Number(keyOf(v)) * 100) : 0);
+export const yuan = (f: number) => f / 100;
+export const cashFen = (l: Row) =>
+  WEEK_KEYS.filter((k) => k.endsWith('Xj')).reduce((s, k) => s + fen(l[k]), 0);
+export const billFen = (l: Row) =>
+  WEEK_KEYS.filter((k) => k.endsWith('Pj')).reduce((s, k) => s + fen(l[k]), 0);
 
 async function bodyOf(c: Ctx): Promise<Row> {
   return (await readRecord(c)) ?? {};
@@ -46,7 +50,7 @@ const conditionOf = (body: unknown): Row =>
   isRecord(body) && isRecord(body.condition) ? body.condition : {};
 
 /** A line as the lists show it: with its month totals. */
-const shownLine = (line: Line) => ({
+export const shownLine = (line: Line) => ({
   ...line,
   qpeAmnout: yuan(cashFen(line) + billFen(line)),
   xjTotal: yuan(cashFen(line)),
@@ -72,6 +76,12 @@ function linesBehind(rows: Line[], planNo: string): Line[] {
   );
 }
 
+/** The lines behind a plan number a page names; a number of no sheet is not found. */
+function knownLinesBehind(c: Ctx, rows: Line[], planNo: string): Line[] {
+  if (planNo && !sheetByNo(planNo)) throw new HTTPException(404, { res: fail(c, 404, '计划单不存在') });
+  return linesBehind(rows, planNo);
+}
+
 /** The filter of a line list: planned amount "min-max" (an empty side open) and typed text. */
 function matches(line: Row, condition: Row, textFields: string[]): boolean {
   const es = isRecord(condition.esParams) ? condition.esParams : {};
@@ -84,7 +94,7 @@ function matches(line: Row, condition: Row, textFields: string[]): boolean {
 }
 
 /** Vendors of the lines by month total, largest first. */
-function vendorTotals(lines: Line[]): Row[] {
+export function vendorTotals(lines: Line[]): Row[] {
   const groups = new Map<string, { vendorNo: string; vendorName: unknown; fen: number; lines: Line[] }>();
   for (const line of lines) {
     const key = keyOf(line.vendorNo);
@@ -156,16 +166,21 @@ function prepaymentRoutes(planning: Routes): void {
   const qpe = gatedLines(planning, { sheet: sheetByNo, line: (id) => prepaymentLines.find(id) });
   const Y = '/planDetail/paymentPlanInputYf';
 
-  qpe.flatPage(Y + '/page', (_c, body) => {
+  // a sheet's own lines for its filler, a staff sheet's for its manager and company head (the
+  // gate decides who reads); one vendor's only where the condition names it
+  qpe.flatPage(Y + '/page', (c, body) => {
     const condition = conditionOf(body);
-    const rows = linesBehind(prepaymentLines.all(), keyOf(condition.planNo)).map(shownLine);
+    const vendorNo = keyOf(condition.vendorNo);
+    const rows = knownLinesBehind(c, prepaymentLines.all(), keyOf(condition.planNo))
+      .filter((l) => !vendorNo || l.vendorNo === vendorNo)
+      .map(shownLine);
     return sortedByChange(rows, body).filter((l) =>
       matches(l, condition, ['productName', 'productNo', 'vendorName', 'subSupplyName']),
     );
   });
 
-  qpe.flatPage(Y + '/topVendor', (_c, body) =>
-    vendorTotals(linesBehind(prepaymentLines.all(), keyOf(conditionOf(body).planNo))),
+  qpe.flatPage(Y + '/topVendor', (c, body) =>
+    vendorTotals(knownLinesBehind(c, prepaymentLines.all(), keyOf(conditionOf(body).planNo))),
   );
 
   qpe.post(Y + '/queryYearAndMonthRate', async (c) => {
@@ -263,8 +278,8 @@ function nonPrepaymentRoutes(planning: Routes): void {
   }
 
   // the top five of the overview (page 0 counts as the first) and the full ranking
-  qpe.flatPage(N + '/vendorPage', (_c, body) =>
-    vendorTotals(linesBehind(nonPrepaymentLines.all(), keyOf(conditionOf(body).planNo))),
+  qpe.flatPage(N + '/vendorPage', (c, body) =>
+    vendorTotals(knownLinesBehind(c, nonPrepaymentLines.all(), keyOf(conditionOf(body).planNo))),
   );
 
   qpe.flatPage(N + '/queryPlanInput', (_c, body) => {

@@ -641,11 +641,15 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'paymentPlanInputYfVendorPage',
-    () => planLines.paymentPlanInputYfVendorPage({ ...planPage(planMonth), descs: ['qpe_amnout'] }),
+    as('u-manager', () =>
+      planLines.paymentPlanInputYfVendorPage({ ...planPage(planMonth), descs: ['qpe_amnout'] }),
+    ),
   ],
   [
     'paymentPlanInputYfTopVendor',
-    () => planLines.paymentPlanInputYfTopVendor(planPage({ planNo: 'x', monthId: '2026-12' })),
+    as('u-purchaser', () =>
+      planLines.paymentPlanInputYfTopVendor(planPage({ planNo: 'FKJH202612007', monthId: '2026-12' })),
+    ),
   ],
   [
     'paymentPlanInputYfQueryYearAndMonthRate',
@@ -653,10 +657,13 @@ const planningCalls: [string, PlanCall][] = [
       planLines.paymentPlanInputYfQueryYearAndMonthRate({ planNo: 'FKJH202612007', monthId: '2026-12' }),
     ),
   ],
-  ['paymentPlanInputYfAnaDeptPaymentSum', () => planLines.paymentPlanInputYfAnaDeptPaymentSum(planMonth)],
+  [
+    'paymentPlanInputYfAnaDeptPaymentSum',
+    as('u-manager', () => planLines.paymentPlanInputYfAnaDeptPaymentSum(planMonth)),
+  ],
   [
     'paymentPlanInputYfAnaOrgReceivablePlanSum',
-    () => planLines.paymentPlanInputYfAnaOrgReceivablePlanSum(planMonth),
+    as('u-company', () => planLines.paymentPlanInputYfAnaOrgReceivablePlanSum(planMonth)),
   ],
   [
     'paymentPlanInputYfAddDeptReport',
@@ -667,12 +674,18 @@ const planningCalls: [string, PlanCall][] = [
     as('u-company', () => planLines.paymentPlanInputYfAddOrgReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
   ['paymentPlanInputYfPageForDept', () => planLines.paymentPlanInputYfPageForDept(planPage())],
-  ['paymentPlanInput', () => planLines.paymentPlanInput({ ...planPage(planMonth), descs: ['qpe_amnout'] })],
+  [
+    'paymentPlanInput',
+    as('u-manager', () => planLines.paymentPlanInput({ ...planPage(planMonth), descs: ['qpe_amnout'] })),
+  ],
   [
     'paymentPlanInputAddDeptReport',
     as('u-manager', () => planLines.paymentPlanInputAddDeptReport({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
-  ['paymentPlanInputAnaDeptPaymentPlanSum', () => planLines.paymentPlanInputAnaDeptPaymentPlanSum(planMonth)],
+  [
+    'paymentPlanInputAnaDeptPaymentPlanSum',
+    as('u-company', () => planLines.paymentPlanInputAnaDeptPaymentPlanSum(planMonth)),
+  ],
   [
     'receivablePlanInputQueryPlanInput',
     () => planLines.receivablePlanInputQueryPlanInput({ planNo: 'HKJH202612002' }),
@@ -760,14 +773,26 @@ const planningCalls: [string, PlanCall][] = [
     'queryPlanCust',
     () => receivablePlan.queryPlanCust({ ...planPage({ planNo: 'HKJH202612002' }), pageNum: 0, pageSize: 5 }),
   ],
-  ['getDeptReceivablePlanSum', () => receivablePlan.getDeptReceivablePlanSum({ planNo: 'BMHKJH202612001' })],
-  ['getAnaDeptReceivablePlanSum', () => receivablePlan.getAnaDeptReceivablePlanSum(planMonth)],
+  [
+    'getDeptReceivablePlanSum',
+    as('u-manager', () => receivablePlan.getDeptReceivablePlanSum({ planNo: 'BMHKJH202612018' })),
+  ],
+  [
+    'getAnaDeptReceivablePlanSum',
+    as('u-manager', () => receivablePlan.getAnaDeptReceivablePlanSum(planMonth)),
+  ],
   [
     'anaOrgReceivablePlanSum',
-    () => receivablePlan.anaOrgReceivablePlanSum({ monthId: '2026-12', orgNo: 'HY01' }),
+    as('u-company', () => receivablePlan.anaOrgReceivablePlanSum({ monthId: '2026-12', orgNo: 'HY01' })),
   ],
-  ['queryDeptReceivablePlanCust', () => receivablePlan.queryDeptReceivablePlanCust(planPage(planMonth))],
-  ['queryDeptReceivablePlanEmp', () => receivablePlan.queryDeptReceivablePlanEmp(planPage(planMonth))],
+  [
+    'queryDeptReceivablePlanCust',
+    as('u-manager', () => receivablePlan.queryDeptReceivablePlanCust(planPage(planMonth))),
+  ],
+  [
+    'queryDeptReceivablePlanEmp',
+    as('u-manager', () => receivablePlan.queryDeptReceivablePlanEmp(planPage(planMonth))),
+  ],
   ['managerAddDeptReport', as('u-manager', () => receivablePlan.managerAddDeptReport(planMonth))],
   [
     'managerAddSalePlaneDeptReport',

@@ -61,11 +61,16 @@ export type OrgSubmitStats = { total: number; submit: number };
 
 export type DeptDeclaration = {
   deptName: string;
+  orgName?: string;
   planType: string;
   planAmount?: number | string;
   qpeAmnout?: number | string;
   planState: string | number;
   planNo?: string;
+  /** the department's key, read by the department screens a row opens */
+  monthId?: string;
+  deptCode?: string;
+  orgNo?: string;
 };
 
 export type Body = Record<string, unknown>;

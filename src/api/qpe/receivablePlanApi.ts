@@ -28,17 +28,17 @@ export function queryPlanCust(query: PlanPageQuery) {
 
 /** Callers pass {planNo}. */
 export function getDeptReceivablePlanSum(record: { planNo: string }) {
-  return post<Body>(`${R}/getDeptReceivablePlanSum?${getParams(record)}`, {});
+  return post<YearMonthRate>(`${R}/getDeptReceivablePlanSum?${getParams(record)}`, {});
 }
 
 /** Callers pass {monthId, deptCode, orgNo}, in that order. */
 export function getAnaDeptReceivablePlanSum(record: PlanLevel) {
-  return post<Body>(`${R}/anaDeptReceivablePlanSum?${getParams(record)}`, {});
+  return post<YearMonthRate>(`${R}/anaDeptReceivablePlanSum?${getParams(record)}`, {});
 }
 
 /** Callers pass {monthId, orgNo}. */
 export function anaOrgReceivablePlanSum(record: { monthId: string; orgNo: string }) {
-  return post<Body>(`${R}/anaOrgReceivablePlanSum?${getParams(record)}`, {});
+  return post<YearMonthRate>(`${R}/anaOrgReceivablePlanSum?${getParams(record)}`, {});
 }
 
 export function queryDeptReceivablePlanCust(query: PlanPageQuery) {

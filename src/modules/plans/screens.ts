@@ -2,6 +2,10 @@
 // (see the area's route file, src/core/router/maps/plans.ts).
 export { default as ReturnMoneyRoleManagerTodoDetail } from './collection/ReturnMoneyRoleManagerTodoDetail';
 export { default as ReturnMoneyTodoDetail } from './collection/ReturnMoneyTodoDetail';
+export {
+  ReturnMoneyRoleManagerDeclarationDetail,
+  ReturnMoneyRoleManagerDeclarationDetailOver,
+} from './collection/ReturnPlanDeclaration';
 export { default as AddReturnMoneyPlan } from './collection/lineEditor/AddReturnMoneyPlan';
 export { default as EditChildAccountInfo } from './collection/lineEditor/EditChildAccountInfo';
 export { default as SelectChildAccount } from './collection/lineEditor/SelectChildAccount';
@@ -59,9 +63,25 @@ export {
   ProcurementPlanSalesmanDetail,
   ProcurementRoleManagerTodoDetail,
 } from './purchasePlan/PurchaseSheet';
+export {
+  NonPrepaymentPlanRoleManagerReportTodoDetails,
+  PrepaymentRoleManagerReportTodoDetail,
+} from './paymentDeclaration/PaymentDeclaration';
+export { default as PrepaymentRoleShareHoldersTodoDetails } from './paymentDeclaration/PaymentOrgConfirm';
+export {
+  PrepaymentFactoryList,
+  PrepaymentRankingProductList,
+  VendorRanking,
+} from './paymentDeclaration/PaymentRankings';
 export { default as PlanCustomers } from './salePlanLines/PlanCustomers';
 export { default as PlanProducts } from './salePlanLines/PlanProducts';
-export { CustomerRanking, ProductRanking, SalesmanRanking } from './salePlanRanking/RankingListDetail';
+export {
+  CustomerRanking,
+  ProductRanking,
+  ReturnPlanCustomerRanking,
+  ReturnPlanSalesmanRanking,
+  SalesmanRanking,
+} from './salePlanRanking/RankingListDetail';
 export { default as TodoDetail } from './salePlanSheet/TodoDetail';
 export { default as RoleManagerDeclarationDetail } from './toDoTask/declaration/RoleManagerDeclarationDetail';
 export { default as RoleManagerDeclarationSearch } from './toDoTask/declaration/RoleManagerDeclarationSearch';
@@ -70,7 +90,10 @@ export { default as LogPage } from './toDoTask/log/LogPage';
 export { default as RoleManagerContainer } from './toDoTask/managerTodo/RoleManagerContainer';
 export { default as RoleManagerTodoDetail } from './toDoTask/managerTodoDetail/RoleManagerTodoDetail';
 export { default as MoreTodoTask } from './toDoTask/moreTodo/MoreTodoTask';
-export { default as RoleShareHoldersTodoDetails } from './toDoTask/shareholder/RoleShareHoldersTodoDetails';
+export {
+  ReturnMoneyShareholderDeclarationDetail,
+  RoleShareHoldersTodoDetails,
+} from './toDoTask/shareholder/RoleShareHoldersTodoDetails';
 export { default as RoleShareholdersContainer } from './toDoTask/shareholder/RoleShareholdersContainer';
 export { default as TodoSalePlanFilterScreen } from './toDoTask/todoFilter/TodoSalePlanFilterScreen';
 export { default as TodoSearch } from './toDoTask/todoSearch/TodoSearch';

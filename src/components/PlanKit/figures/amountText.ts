@@ -37,3 +37,26 @@ export function percentNumber(value: unknown, digits = 2): string {
   const units = scaledUnits(figure, 2, places, places === 0 ? 'floor' : 'round');
   return `${unitsText(units, places)}%`;
 }
+
+/**
+ * A rate given as a fraction as a plain percent: 100 × the value with as many decimals as it
+ * needs and no binary noise (0.57 → "57%", 0.125 → "12.5%"); '' for no figure.
+ */
+export function plainPercent(fraction: unknown): string {
+  const figure = readDecimal(fraction);
+  if (!figure) return '';
+  const places = Math.max(0, -(figure.exponent + 2));
+  const text = unitsText(scaledUnits(figure, 2, places, 'round'), places);
+  return `${places > 0 ? text.replace(/\.?0+$/, '') : text}%`;
+}
+
+/** Amounts (numbers or numeric texts; anything else counts 0) added exactly, in plain form. */
+export function sumAmounts(values: readonly unknown[]): string {
+  const places = 6;
+  let units = 0n;
+  for (const v of values) {
+    const figure = readDecimal(v);
+    if (figure) units += scaledUnits(figure, 0, places, 'round');
+  }
+  return unitsText(units, places).replace(/\.?0+$/, '') || '0';
+}

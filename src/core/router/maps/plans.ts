@@ -57,25 +57,34 @@ export const plansPageMap = {
   returnMoneyTodoDetail: plan(plansRouteNames.returnMoneyTodoDetail, { screen: 'ReturnMoneyTodoDetail' }),
   addReturnMoneyPlan: plan(plansRouteNames.addReturnMoneyPlan, { screen: 'AddReturnMoneyPlan' }),
   editChildAccountInfo: plan(plansRouteNames.editChildAccountInfo, { screen: 'EditChildAccountInfo' }),
-  receivePlanCusRankingListDetail: plan(plansRouteNames.receivePlanCusRankingListDetail),
-  receivePlanEmpRankingListDetail: plan(plansRouteNames.receivePlanEmpRankingListDetail),
+  receivePlanCusRankingListDetail: plan(plansRouteNames.receivePlanCusRankingListDetail, {
+    screen: 'ReturnPlanCustomerRanking',
+  }),
+  receivePlanEmpRankingListDetail: plan(plansRouteNames.receivePlanEmpRankingListDetail, {
+    screen: 'ReturnPlanSalesmanRanking',
+  }),
   selectChildAccount: plan(plansRouteNames.selectChildAccount, { screen: 'SelectChildAccount' }),
   returnMoneyRoleManagerTodoDetail: plan(plansRouteNames.returnMoneyRoleManagerTodoDetail, {
     screen: 'ReturnMoneyRoleManagerTodoDetail',
   }),
-  returnMoneyRoleManagerDeclarationDetail: plan(plansRouteNames.returnMoneyRoleManagerDeclarationDetail),
+  returnMoneyRoleManagerDeclarationDetail: plan(plansRouteNames.returnMoneyRoleManagerDeclarationDetail, {
+    screen: 'ReturnMoneyRoleManagerDeclarationDetail',
+  }),
   returnMoneyRoleManagerDeclarationDetailOver: plan(
     plansRouteNames.returnMoneyRoleManagerDeclarationDetailOver,
+    { screen: 'ReturnMoneyRoleManagerDeclarationDetailOver' },
   ),
   salePlanRoleManagerDeclarationDetailOver: plan(plansRouteNames.salePlanRoleManagerDeclarationDetailOver, {
     screen: 'SalePlanRoleManagerDeclarationDetailOver',
   }),
-  returnMoneyShareholderDeclarationDetail: plan(plansRouteNames.returnMoneyShareholderDeclarationDetail),
+  returnMoneyShareholderDeclarationDetail: plan(plansRouteNames.returnMoneyShareholderDeclarationDetail, {
+    screen: 'ReturnMoneyShareholderDeclarationDetail',
+  }),
   todoSalePlanFilter: plan(plansRouteNames.todoSalePlanFilter, { screen: 'TodoSalePlanFilterScreen' }),
   fyfkEdit: plan(plansRouteNames.fyfkEdit, { screen: 'FYFKEdit' }),
   fyfkAdd: plan(plansRouteNames.fyfkAdd, { screen: 'FYFKAdd' }),
   vendorSelectVc: plan(plansRouteNames.vendorSelectVc, { screen: 'VendorSelectVc' }),
-  vendorRanking: plan(plansRouteNames.vendorRanking),
+  vendorRanking: plan(plansRouteNames.vendorRanking, { screen: 'VendorRanking' }),
   nonPrepaymentPlanManagerTodoDetails: plan(plansRouteNames.nonPrepaymentPlanManagerTodoDetails, {
     screen: 'NonPrepaymentPlanManagerTodoDetails',
   }),
@@ -120,12 +129,16 @@ export const plansPageMap = {
   prepaymentSalesmanTodoDetails: plan(plansRouteNames.prepaymentSalesmanTodoDetails, {
     screen: 'PrepaymentSalesmanTodoDetails',
   }),
-  prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList),
-  prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList),
+  prepaymentRankingProductList: plan(plansRouteNames.prepaymentRankingProductList, {
+    screen: 'PrepaymentRankingProductList',
+  }),
+  prepaymentFactoryList: plan(plansRouteNames.prepaymentFactoryList, { screen: 'PrepaymentFactoryList' }),
   prepaymentRoleManagerTodoDetail: plan(plansRouteNames.prepaymentRoleManagerTodoDetail, {
     screen: 'PrepaymentRoleManagerTodoDetail',
   }),
-  prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails),
+  prepaymentRoleShareHoldersTodoDetails: plan(plansRouteNames.prepaymentRoleShareHoldersTodoDetails, {
+    screen: 'PrepaymentRoleShareHoldersTodoDetails',
+  }),
   nonPrepaymentRoleSpecialistTodoDetails: plan(plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails, {
     screen: 'NonPrepaymentRoleSpecialistTodoDetails',
   }),
@@ -146,6 +159,7 @@ export const plansPageMap = {
   ),
   nonPrepaymentPlanRoleManagerReportTodoDetails: plan(
     plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
+    { screen: 'NonPrepaymentPlanRoleManagerReportTodoDetails' },
   ),
   procurementAnalysisDetail: plan(plansRouteNames.procurementAnalysisDetail, {
     screen: 'ProcurementAnalysisDetail',
@@ -156,7 +170,9 @@ export const plansPageMap = {
   procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail, {
     screen: 'ProcurementAnalysisVarietiesDetail',
   }),
-  prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail),
+  prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail, {
+    screen: 'PrepaymentRoleManagerReportTodoDetail',
+  }),
   procurementRoleManagerReportTodoDetail: plan(plansRouteNames.procurementRoleManagerReportTodoDetail, {
     screen: 'PurchaseDeclarationDetail',
   }),

@@ -31,6 +31,8 @@ export type OrgConfirmBarProps = {
   getOrgDeptSubmitAnaItem: Stats;
   /** True: the button takes taps before every department has declared too (it stays grey). */
   alwaysPressable?: boolean;
+  /** What follows the count when every department has declared. */
+  allDeclaredText?: string;
   /** A count that is no finite number reads 0 (otherwise nothing). */
   missingAsZero?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -43,6 +45,7 @@ export function OrgConfirmBar({
   onPress,
   getOrgDeptSubmitAnaItem: stats,
   alwaysPressable = false,
+  allDeclaredText = '部门全部申报，',
   missingAsZero = false,
   buttonStyle,
   textStyle,
@@ -67,7 +70,10 @@ export function OrgConfirmBar({
       <Text style={styles.stats} testID="org-confirm-stats">
         统计:
         {done ? (
-          <>{n(stats.total)}部门全部申报，</>
+          <>
+            {n(stats.total)}
+            {allDeclaredText}
+          </>
         ) : (
           <>
             {n(stats.submit)}部门申报，{n(undeclared(stats, missing))}部门未申报

@@ -2,57 +2,35 @@
 // while it waits for the company head the count of declared departments with 确认.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getOrgDeptSubmitAna, orgDeptReportList } from '@/api/qpe/planFillingApi';
 import { purchasePlanInputAddOrgReport, purchasePlanInputQueryDeptOrgRate } from '@/api/qpe/planLinesApi';
 import type { DeptDeclaration, OrgSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import type { PurchaseMonthRate } from '@/api/qpe/purchasePlanTypes';
-import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { navigate } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXEmptyComponent } from '../components';
+import { DeptDeclarationTable } from '../components/DeptDeclarationTable';
 import { OrgConfirmBar } from '../components/OrgConfirmBar';
-import { toDoTaskImages } from '../images';
-import { tranNumber } from '../logic/amountText';
-import { PageTypeMapping, PlanTypeMapping, type RoleType } from '../logic/planEnums';
+import { PageTypeMapping, type RoleType } from '../logic/planEnums';
 import { deptPlanTypeOf, textOr } from '../logic/purchaseFigures';
 import type { PlanRouteParams } from '../types';
 import { UnitFiguresCard } from './PurchaseDeptOverview';
 
-const BADGES = [toDoTaskImages.ranking1, toDoTaskImages.ranking2, toDoTaskImages.ranking3];
-const BADGE_COLOURS = [QXColor.brand8, QXColor.blue7, QXColor.error8];
-
-const typeLabel = (planType: unknown) =>
-  (PlanTypeMapping as Record<string, { label: string } | undefined>)[textOr(planType)]?.label ?? '';
-
 /** 部门申报明细: the departments by declaration; a declared one opens its declaration read only. */
 function DeptDeclarations({ rows, roleType }: { rows: DeptDeclaration[]; roleType?: RoleType }) {
   return (
-    <View style={styles.card} testID="purchase-dept-declarations">
-      <Text style={styles.cardTitle}>部门申报明细</Text>
-      <View style={styles.row}>
-        {['部门', '计划类型', '申报金额', '状态'].map((h) => (
-          <Text key={h} style={[styles.cell, styles.head]}>
-            {h}
-          </Text>
-        ))}
-      </View>
-      {rows.map((row, index) => {
-        const declared = !!row.planNo;
-        const opens = declared && textOr(row.planType).includes('CGJH');
-        return (
-          <QXTouch
-            key={index}
-            testID={`purchase-dept-${index + 1}`}
-            style={styles.row}
-            disabled={!opens}
-            onPress={() =>
+    <DeptDeclarationTable
+      title="部门申报明细"
+      testID="purchase-dept"
+      rows={rows}
+      openerOf={(row) =>
+        textOr(row.planType).includes('CGJH')
+          ? () =>
               navigate('procurement-plan-maneger-report-todo-detail', {
                 nextPageData: {
                   record: row as unknown as PlanFilling,
@@ -61,26 +39,9 @@ function DeptDeclarations({ rows, roleType }: { rows: DeptDeclaration[]; roleTyp
                 },
                 lastPageData: {},
               })
-            }
-          >
-            <View style={styles.badge}>
-              <Image source={BADGES[index] ?? toDoTaskImages.ranking4} style={styles.badgeImage} />
-              <Text style={[styles.badgeText, { color: BADGE_COLOURS[index] ?? QXColor.gray6 }]}>
-                {index + 1}
-              </Text>
-            </View>
-            <Text numberOfLines={2} style={styles.cell}>
-              {textOr(row.deptName)}
-            </Text>
-            <Text style={styles.cell}>{`部门${typeLabel(row.planType)}`}</Text>
-            <Text style={styles.cell}>{`￥${tranNumber(row.planAmount)}`}</Text>
-            <Text style={[styles.cell, { color: declared ? QXColor.success6 : QXColor.error6 }]}>
-              {declared ? '已申报' : '未申报'}
-            </Text>
-          </QXTouch>
-        );
-      })}
-    </View>
+          : null
+      }
+    />
   );
 }
 
@@ -157,12 +118,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.white },
   body: { flex: 1, backgroundColor: QXColor.gray1 },
   content: { padding: 12 * u, paddingBottom: 24 * u },
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
-  cardTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginBottom: 8 * u },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * u },
-  head: { color: QXColor.font_black3 },
-  cell: { flex: 1, ...fontStyle.font_regular_12, color: QXColor.font_black1, textAlign: 'center' },
-  badge: { width: 24 * u, height: 24 * u, alignItems: 'center', justifyContent: 'center' },
-  badgeImage: { position: 'absolute', width: 24 * u, height: 24 * u },
-  badgeText: { ...fontStyle.font_medium_12 },
 });

@@ -16,12 +16,22 @@ import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 import { useBusyMask } from '../hooks/useBusyMask';
 import type { PlanRouteParams } from '../types';
 import { RANKINGS, rankingQuery, type RankingKind } from './rankingConfig';
-import { CustomerRankingRow, ProductRankingRow, SalesmanRankingRow } from './RankingRows';
+import {
+  CustomerRankingRow,
+  ProductRankingRow,
+  ReturnCustomerRankingRow,
+  ReturnSalesmanRankingRow,
+  SalesmanRankingRow,
+} from './RankingRows';
 
 type Row = Record<string, unknown>;
 
 function rowOf(kind: RankingKind, row: Row, place: number) {
   if (kind === 'customer') return <CustomerRankingRow row={row as PlanCustomerRanking} place={place} />;
+  if (kind === 'returnCustomer')
+    return <ReturnCustomerRankingRow row={row as PlanCustomerRanking} place={place} />;
+  if (kind === 'returnSalesman')
+    return <ReturnSalesmanRankingRow row={row as PlanSalesmanRanking} place={place} />;
   if (kind === 'salesman') return <SalesmanRankingRow row={row as PlanSalesmanRanking} place={place} />;
   return <ProductRankingRow row={row as PlanProductRanking} place={place} />;
 }
@@ -63,6 +73,8 @@ const RANKING_ROUTES = {
   customer: plansRouteNames.todoRankingDetail,
   salesman: plansRouteNames.todoRankingDetailForSaleMan,
   product: plansRouteNames.todoRankingDetailForProduct,
+  returnCustomer: plansRouteNames.receivePlanCusRankingListDetail,
+  returnSalesman: plansRouteNames.receivePlanEmpRankingListDetail,
 } as const satisfies Record<RankingKind, string>;
 
 /** A full ranking of a sales plan: customers, salesmen or products. */
@@ -76,7 +88,7 @@ export function RankingListDetail({ kind }: { kind: RankingKind }) {
       {tabs.length > 1 ? (
         <>
           <View style={styles.tabs}>
-            <View style={kind === 'customer' ? styles.customerBar : styles.salesmanBar}>
+            <View style={kind === 'salesman' ? styles.salesmanBar : styles.customerBar}>
               <TabBarTwo
                 tabBarProps={{
                   navigationState: { routes: tabs.map((t) => ({ key: t.column, title: t.title })) },
@@ -104,6 +116,8 @@ export function RankingListDetail({ kind }: { kind: RankingKind }) {
 export const CustomerRanking = () => <RankingListDetail kind="customer" />;
 export const SalesmanRanking = () => <RankingListDetail kind="salesman" />;
 export const ProductRanking = () => <RankingListDetail kind="product" />;
+export const ReturnPlanCustomerRanking = () => <RankingListDetail kind="returnCustomer" />;
+export const ReturnPlanSalesmanRanking = () => <RankingListDetail kind="returnSalesman" />;
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({

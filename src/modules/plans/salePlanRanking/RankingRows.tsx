@@ -13,13 +13,13 @@ import { copyText } from '@/platform/clipboard';
 
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { RankBadge } from '../components/RankBadge';
-import { toPercent } from '../logic/amountText';
+import { plainPercent, toPercent } from '../logic/amountText';
 import { monthNumber } from '../logic/planUtils';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A small 复制 button that puts `value` on the clipboard. */
-function CopyButton({ value }: { value: unknown }) {
+export function CopyButton({ value }: { value: unknown }) {
   const copy = async () => {
     if (await copyText(text(value))) $toast.show('复制成功');
   };
@@ -35,6 +35,16 @@ function Line({ children, copy }: { children: ReactNode; copy?: unknown }) {
     <View style={styles.line}>
       <Text style={styles.lineText}>{children}</Text>
       {copy !== undefined ? <CopyButton value={copy} /> : null}
+    </View>
+  );
+}
+
+/** A label on the left and its figure on the right. */
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.lineText}>{label}</Text>
+      <Text style={styles.lineText}>{value}</Text>
     </View>
   );
 }
@@ -105,6 +115,43 @@ export function SalesmanRankingRow({ row, place }: { row: PlanSalesmanRanking; p
   );
 }
 
+/** A customer of a collection plan: its targets, the year's achievement and the month's expectation. */
+export function ReturnCustomerRankingRow({ row, place }: { row: PlanCustomerRanking; place: number }) {
+  const m = monthNumber(row.monthId);
+  return (
+    <RankCard place={place} title={text(row.customName)}>
+      <Line copy={row.customNo}>{`客户编码：${text(row.customNo)}`}</Line>
+      <Pair label={`${m}月回款指标`} value={`${text(row.monthTarget)}元`} />
+      <Pair label="年度回款指标：" value={`${text(row.yearTarget)}元`} />
+      <Pair label="年度指标达成：" value={toPercent(row.yearRate)} />
+      <Figures
+        boxes={[
+          { label: `预计${m}月达成率`, value: toPercent(row.monthRate) },
+          { label: `${m}月预计回款金额`, value: `￥${text(row.monthPre)}`, red: true },
+        ]}
+      />
+    </RankCard>
+  );
+}
+
+/** A salesman of a department's collection plans; rates as plain percents. */
+export function ReturnSalesmanRankingRow({ row, place }: { row: PlanSalesmanRanking; place: number }) {
+  const m = monthNumber(row.monthId);
+  return (
+    <RankCard place={place} title={`销售员姓名：${text(row.empName)}`}>
+      <Line>{`回款指标： ${text(row.monthTarget)}元`}</Line>
+      <Line>{`年度回款指标： ${text(row.yearTarget)}元`}</Line>
+      <Line>{`年度指标达成： ${plainPercent(row.yearTargetRate)}`}</Line>
+      <Figures
+        boxes={[
+          { label: `${m}月达成率`, value: plainPercent(row.monthTargetRate) },
+          { label: `${m}月预计回款金额`, value: text(row.monthPretotalTarget), red: true },
+        ]}
+      />
+    </RankCard>
+  );
+}
+
 export function ProductRankingRow({ row, place }: { row: PlanProductRanking; place: number }) {
   return (
     <RankCard place={place} title={text(row.productName)}>
@@ -130,6 +177,7 @@ const styles = StyleSheet.create({
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   badge: { position: 'absolute', top: 0, left: 0 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 * u },
   lineText: { ...fontStyle.font_regular_14, color: QXColor.font_black2, flexShrink: 1 },
   copy: {
     marginLeft: 8 * u,

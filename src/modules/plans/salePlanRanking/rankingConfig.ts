@@ -2,6 +2,11 @@
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import type { RequestResult } from '@/core/http';
 import {
+  queryDeptReceivablePlanCust,
+  queryDeptReceivablePlanEmp,
+  queryPlanCust,
+} from '@/api/qpe/receivablePlanApi';
+import {
   fourPlansPlanCustPageList,
   salePlanPageForDept,
   salePlanTopEmp,
@@ -12,7 +17,13 @@ type PageApi = (query: PlanPageQuery) => Promise<RequestResult<unknown>>;
 /** An endpoint as the paged list calls it, with the body it builds. */
 const paged = (api: PageApi) => (body: Record<string, unknown>) => api(body as PlanPageQuery);
 
-export type RankingKind = 'customer' | 'salesman' | 'product';
+export type RankingKind =
+  | 'customer'
+  | 'salesman'
+  | 'product'
+  /** the collection plan's customers and salesmen */
+  | 'returnCustomer'
+  | 'returnSalesman';
 
 export type RankingTab = { title: string; column: string };
 
@@ -34,6 +45,20 @@ export const RANKINGS: Record<RankingKind, { title: string; tabs: RankingTab[] }
     ],
   },
   product: { title: '产品排行详情', tabs: [{ title: '', column: 'month_plan_amt' }] },
+  returnCustomer: {
+    title: '客户回款计划排行',
+    tabs: [
+      { title: '按预计回款金额', column: 'month_pre' },
+      { title: '按预计指标达成率', column: 'month_rate' },
+    ],
+  },
+  returnSalesman: {
+    title: '销售员回款计划排行',
+    tabs: [
+      { title: '按预计回款金额', column: 'month_pretotal_target' },
+      { title: '按预计指标达成率', column: 'month_target_rate' },
+    ],
+  },
 };
 
 const field = (record: PlanFilling | undefined, name: string) => {
@@ -53,6 +78,19 @@ export function rankingQuery(kind: RankingKind, column: string, record?: PlanFil
     descs: [column],
     pageSize: RANKING_PAGE_SIZE,
   });
+  if (kind === 'returnCustomer') {
+    // a salesman's own sheet ranks its customers; a department plan the department's
+    return isDept
+      ? { fetch: paged(queryDeptReceivablePlanCust), params: params(level), idKey: 'customNo' }
+      : {
+          fetch: paged(queryPlanCust),
+          params: params({ planNo: field(record, 'planNo') }),
+          idKey: 'customNo',
+        };
+  }
+  if (kind === 'returnSalesman') {
+    return { fetch: paged(queryDeptReceivablePlanEmp), params: params(level), idKey: undefined };
+  }
   if (kind === 'customer') {
     return isDept
       ? { fetch: paged(salePlanPageForDept), params: params(level), idKey: 'id' }

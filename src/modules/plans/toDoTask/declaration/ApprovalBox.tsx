@@ -17,18 +17,20 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
 
 import { DeptDeclareBar } from '../../components';
+import { Submit } from '@/components/PlanKit/SubmitBars';
+import { useBusyMask } from '../../hooks/useBusyMask';
 import { ApprovalFilterModal } from '../../components/approvalFilter/ApprovalFilterModal';
 import { filterCondition, type ApprovalFilterValue } from '../../logic/approvalFilterValue';
 import { PageTypeMapping, type PageType, type RoleType } from '../../logic/planEnums';
 import type { SearchConfig } from '../../logic/searchConfig';
-import { deptEmpCondition, type DeptEmpPlanCondition } from '../../logic/approvalRows';
+import { deptEmpCondition } from '../../logic/approvalRows';
 import {
   DeclareApprovalList,
   type ApprovalCardLabels,
   type DeclareApprovalListHandle,
   type FillerSheetRoute,
 } from './DeclareApprovalList';
-import { useDeptDeclaration } from './useDeptDeclaration';
+import { useDeptDeclaration, type DeclareCall, type DeclareOptions } from './useDeptDeclaration';
 import { useSwipeAudit } from './useSwipeAudit';
 
 export type ApprovalBoxHandle = { readonly searchConfig: SearchConfig };
@@ -45,7 +47,19 @@ export type ApprovalBoxProps = {
   auditDelCallBack?: () => void;
   /** The plan family's screen of a filler's plan and its declaration call (the sales plan's when not given). */
   detailRoute?: FillerSheetRoute;
-  declareCall?: Parameters<typeof useDeptDeclaration>[1];
+  declareCall?: DeclareCall;
+  declareOptions?: DeclareOptions;
+  /** The list's condition without the filter (the family's filler plans of the department by default). */
+  condition?: Record<string, string>;
+  /**
+   * The 申报 bar under showDeclare: 'afterStats' the counts bar once the statistics are there,
+   * 'always' the counts bar at once, 'submit' a plain 申报 button.
+   */
+  declareBar?: 'afterStats' | 'always' | 'submit';
+  /** The busy mask while a page loads. */
+  maskedPages?: boolean;
+  /** The filter slides up (or opens at once). */
+  filterAnimated?: boolean;
   cardLabels?: ApprovalCardLabels;
   /** The list asks by the department alone, without its company. */
   byDeptOnly?: boolean;
@@ -73,11 +87,15 @@ export function ApprovalBox({
   byDeptOnly = false,
   reloadOnFocus = false,
   bar,
+  declareOptions,
+  condition: given,
+  declareBar = 'afterStats',
+  maskedPages = false,
+  filterAnimated = true,
   ref,
 }: ApprovalBoxProps) {
-  const [condition, setCondition] = useState<DeptEmpPlanCondition>(() =>
-    deptEmpCondition(record, !byDeptOnly),
-  );
+  const [base] = useState<Record<string, unknown>>(() => given ?? deptEmpCondition(record, !byDeptOnly));
+  const [condition, setCondition] = useState<Record<string, unknown>>(base);
   const [filterValue, setFilterValue] = useState<ApprovalFilterValue | null>(null);
   const list = usePageList<PlanFilling>(getDeptEmpPlanList as Fetch, {
     ...rawPageOptions,
@@ -86,6 +104,7 @@ export function ApprovalBox({
   });
   const listRef = useRef<DeclareApprovalListHandle>(null);
   const { reset, getNextPage, hasMore } = list;
+  useBusyMask(maskedPages && list.loading);
 
   // a new filter condition reloads once the list has taken it over
   const filtered = useRef(false);
@@ -118,7 +137,7 @@ export function ApprovalBox({
     auditDelCallBack?.();
   }, [reset, auditDelCallBack]);
   const swipeButtonClick = useSwipeAudit(() => void afterAction());
-  const declare = useDeptDeclaration(record, declareCall);
+  const declare = useDeptDeclaration(record, declareCall, declareOptions);
 
   useImperativeHandle(
     ref,
@@ -127,15 +146,16 @@ export function ApprovalBox({
         return {
           renderItem: listRef.current?.renderItem,
           requestHandle: getTodoDeptDoneList as SearchConfig['requestHandle'],
-          condition: { planType: condition.planType, monthId: condition.monthId },
+          condition: given ? { ...base } : { planType: base.planType, monthId: base.monthId },
           idKey: 'id',
         };
       },
     }),
-    [condition.planType, condition.monthId],
+    [given, base],
   );
 
-  const declaring = pageType === PageTypeMapping.showDeclare && !!getDeptEmpSubmitAnaItem;
+  const declaring =
+    pageType === PageTypeMapping.showDeclare && (declareBar !== 'afterStats' || !!getDeptEmpSubmitAnaItem);
   return (
     <View style={styles.box} testID="approval-box">
       <DeclareApprovalList
@@ -154,10 +174,17 @@ export function ApprovalBox({
       />
       {bar !== undefined ? (
         bar
+      ) : declaring && declareBar === 'submit' ? (
+        <Submit title="申报" onPress={() => void declare()} />
       ) : declaring ? (
         <DeptDeclareBar deptEmpSubmitAnaItem={getDeptEmpSubmitAnaItem} title="申报" onPress={declare} />
       ) : null}
-      <Modal transparent animationType="slide" visible={showFilter} onRequestClose={() => setShowFilter?.()}>
+      <Modal
+        transparent
+        animationType={filterAnimated ? 'slide' : 'none'}
+        visible={showFilter}
+        onRequestClose={() => setShowFilter?.()}
+      >
         <ApprovalFilterModal
           selectedMoney={filterValue}
           onChange={applyFilter}

@@ -114,7 +114,11 @@ export type DeclareApprovalListProps = {
 
 /** The screens of one filler's plan that a department's approval list opens. */
 export type FillerSheetRoute =
-  typeof plansRouteNames.managerTodoDetail | typeof plansRouteNames.procurementRoleManagerTodoDetail;
+  | typeof plansRouteNames.managerTodoDetail
+  | typeof plansRouteNames.procurementRoleManagerTodoDetail
+  | typeof plansRouteNames.returnMoneyRoleManagerTodoDetail
+  | typeof plansRouteNames.prepaymentRoleManagerTodoDetail
+  | typeof plansRouteNames.nonPrepaymentPlanManagerTodoDetails;
 
 /** The cards of a department plan's filler plans; a tap opens the filler's sheet in the row's mode. */
 export function DeclareApprovalList({

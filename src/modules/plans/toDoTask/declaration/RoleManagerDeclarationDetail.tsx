@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { useAppNavigation, useRouteParams } from '@/core/router';
+import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
 import { TabPages } from '@/components/PlanKit/TabPages';
@@ -15,6 +13,7 @@ import { DetailOverview } from '../../salePlanOverview/DetailOverview';
 import { TodoTabBar } from '../components/TodoTabBar';
 import { ApprovalBox, type ApprovalBoxHandle } from './ApprovalBox';
 import { useDeclarationFigures } from './useDeclarationFigures';
+import { useDeclarationHeader } from './useDeclarationHeader';
 
 const TABS = ['计划概览', '审批明细'];
 
@@ -24,7 +23,6 @@ const TABS = ['计划概览', '审批明细'];
  * declared already (no swipes, filter or declaration).
  */
 export function DeclarationDetail({ declared }: { declared: boolean }) {
-  const navigation = useAppNavigation();
   const opened = useRouteParams(
     declared
       ? plansRouteNames.salePlanRoleManagerDeclarationDetailOver
@@ -38,25 +36,11 @@ export function DeclarationDetail({ declared }: { declared: boolean }) {
   const box = useRef<ApprovalBoxHandle>(null);
   const toggleFilter = useCallback(() => setShowFilter((s) => !s), []);
 
-  const toSearch = () => {
-    const config = box.current?.searchConfig;
-    if (!config) return;
-    const { renderItem, idKey, requestHandle, condition } = config;
-    navigation.push(plansRouteNames.commonSearch, {
-      nextPageData: { renderItem, idKey, requestHandle, requestParams: { condition } },
-    });
-  };
-  const search = (
-    <Image key="search" accessibilityLabel="搜索" source={QXImagesPath.search} style={styles.icon} />
-  );
-  const filter = (
-    <Image key="filter" accessibilityLabel="筛选" source={QXImagesPath.filter} style={styles.icon} />
-  );
-  const rightIcons = tab !== 1 ? [] : declared ? [search] : [filter, search];
-  const onRight = (index: number) => {
-    if (!declared && index === 0) setShowFilter(true);
-    else toSearch();
-  };
+  const header = useDeclarationHeader({
+    tab,
+    box,
+    openFilter: declared ? undefined : () => setShowFilter(true),
+  });
 
   if (!record) {
     return (
@@ -68,7 +52,7 @@ export function DeclarationDetail({ declared }: { declared: boolean }) {
   }
   return (
     <View style={styles.page} testID="declaration-detail">
-      <PlansHeader title="申报" rightIcons={rightIcons} onRightActionClick={onRight} />
+      <PlansHeader title="申报" {...header} />
       <TodoTabBar titles={TABS} index={tab} onChange={setTab} />
       <TabPages
         testID="declaration-tab"
@@ -113,8 +97,6 @@ export function RoleManagerDeclarationDetail() {
 
 export default RoleManagerDeclarationDetail;
 
-const u = uiRatio1X;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
-  icon: { width: 22 * u, height: 22 * u },
 });

@@ -1,5 +1,5 @@
-// The figures of a department's sales plan: its achievement, the top fives of customers,
-// salesmen and products, and (while it can still be declared) the fillers' statistics. A cycle
+// The figures of a department's sales or collection plan: its achievement, the top fives of
+// customers, salesmen and (sales) products, and the fillers' statistics. A cycle
 // sends every request at once, one after the other; each figure is empty from its request until
 // its reply, and stays empty after a failed one.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -19,6 +19,12 @@ import type {
   PlanSalesmanRanking,
   YearMonthRate,
 } from '@/api/qpe/salePlanTypes';
+import {
+  getAnaDeptReceivablePlanSum,
+  getDeptReceivablePlanSum,
+  queryDeptReceivablePlanCust,
+  queryDeptReceivablePlanEmp,
+} from '@/api/qpe/receivablePlanApi';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
@@ -51,15 +57,62 @@ export function deptKey(record: PlanFilling | undefined) {
   return { monthId: text(record?.monthId), deptCode: text(record?.deptCode), orgNo: text(record?.orgNo) };
 }
 
-const topFive = (record: PlanFilling | undefined, column: string) => ({
-  condition: deptKey(record),
+const topFive = (condition: Record<string, string>, column: string) => ({
+  condition,
   descs: [column],
   pageNum: 0,
   pageSize: 5,
 });
 
-/** `declared`: the read-only variant, whose achievement is the plan's own and which has no statistics. */
-export function useDeclarationFigures(record: PlanFilling | undefined, declared: boolean) {
+export type DeclarationFamily = 'sale' | 'return';
+
+type Sender = (key: keyof DeclarationFigures, sent: Promise<RequestResult<unknown>>) => Promise<void>;
+
+/** The sales plan's requests; `declared`: its achievement is the plan's own, and no statistics. */
+function loadSale(record: PlanFilling, declared: boolean, fill: Sender) {
+  const dept = deptKey(record);
+  $toast.load(true);
+  void fill(
+    'rate',
+    declared ? queryYearAndMonthRate({ planNo: text(record.planNo) }) : salePlanQueryDeptOrgRate(dept),
+  ).finally(() => $toast.load(false));
+  void fill('customersByAmount', salePlanPageForDept(topFive(dept, 'month_pre')));
+  void fill('customersByRate', salePlanPageForDept(topFive(dept, 'month_rate')));
+  void fill('salesmenByTotal', salePlanTopEmp(topFive(dept, 'month_pretotal_target')));
+  void fill('salesmenByRate', salePlanTopEmp(topFive(dept, 'month_target_rate')));
+  void fill('productsByAmount', salePlanTopProduct(topFive(dept, 'month_plan_amt')));
+  if (!declared) void fill('stats', statsOf(record));
+}
+
+/** The collection plan's requests; `declared`: the achievement and customers by the plan's number. */
+function loadReturn(record: PlanFilling, declared: boolean, fill: Sender) {
+  const dept = deptKey(record);
+  const customers = declared ? { planNo: text(record.planNo) } : dept;
+  const salesmen = { orgNo: dept.orgNo, monthId: dept.monthId, deptCode: dept.deptCode };
+  $toast.load(true);
+  void fill(
+    'rate',
+    declared ? getDeptReceivablePlanSum({ planNo: text(record.planNo) }) : getAnaDeptReceivablePlanSum(dept),
+  ).finally(() => $toast.load(false));
+  void fill('customersByAmount', queryDeptReceivablePlanCust(topFive(customers, 'month_pre')));
+  void fill('customersByRate', queryDeptReceivablePlanCust(topFive(customers, 'month_rate')));
+  void fill('salesmenByTotal', queryDeptReceivablePlanEmp(topFive(salesmen, 'month_pretotal_target')));
+  void fill('salesmenByRate', queryDeptReceivablePlanEmp(topFive(salesmen, 'month_target_rate')));
+  void fill('stats', statsOf(record));
+}
+
+/** The fillers' counts: by the department and month, with the plan's family code. */
+function statsOf(record: PlanFilling) {
+  const { deptCode, monthId } = deptKey(record);
+  return getDeptEmpSubmitAna({ deptCode, monthId, planType: planFamilyCode(record.planType) });
+}
+
+/** `declared`: the read-only variant of a plan declared already. */
+export function useDeclarationFigures(
+  record: PlanFilling | undefined,
+  declared: boolean,
+  family: DeclarationFamily = 'sale',
+) {
   const [figures, setFigures] = useState<DeclarationFigures>(EMPTY);
   const live = useRef(true);
   useEffect(() => {
@@ -79,26 +132,8 @@ export function useDeclarationFigures(record: PlanFilling | undefined, declared:
         setFigures((f) => ({ ...f, [key]: data }));
       });
     };
-    $toast.load(true);
-    void fill(
-      'rate',
-      declared
-        ? queryYearAndMonthRate({ planNo: text(record.planNo) })
-        : salePlanQueryDeptOrgRate(deptKey(record)),
-    ).finally(() => $toast.load(false));
-    void fill('customersByAmount', salePlanPageForDept(topFive(record, 'month_pre')));
-    void fill('customersByRate', salePlanPageForDept(topFive(record, 'month_rate')));
-    void fill('salesmenByTotal', salePlanTopEmp(topFive(record, 'month_pretotal_target')));
-    void fill('salesmenByRate', salePlanTopEmp(topFive(record, 'month_target_rate')));
-    void fill('productsByAmount', salePlanTopProduct(topFive(record, 'month_plan_amt')));
-    if (!declared) {
-      const { deptCode, monthId } = deptKey(record);
-      void fill(
-        'stats',
-        getDeptEmpSubmitAna({ deptCode, monthId, planType: planFamilyCode(record.planType) }),
-      );
-    }
-  }, [record, declared]);
+    (family === 'return' ? loadReturn : loadSale)(record, declared, fill);
+  }, [record, declared, family]);
 
   return { figures, load };
 }

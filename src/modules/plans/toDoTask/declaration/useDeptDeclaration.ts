@@ -1,7 +1,7 @@
-// The declaration of a department's sales plan: one request per tap (the bar ignores taps while
-// it runs); the screen is left only when the back end confirmed it.
+// The declaration of a department plan: one request at a time (taps while it runs are
+// ignored); the screen is left only when the back end confirmed it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { managerAddSalePlaneDeptReport } from '@/api/qpe/receivablePlanApi';
@@ -10,26 +10,39 @@ import { $toast } from '@/core/overlays';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-type DeclareCall = (body: {
-  monthId: string;
-  deptCode: string;
-  orgNo: string;
-}) => Promise<RequestResult<unknown>>;
+export type DeclareBody = { monthId: string; deptCode: string; orgNo: string };
+
+export type DeclareCall = (body: DeclareBody) => Promise<RequestResult<unknown>>;
+
+export type DeclareOptions = {
+  /** The busy mask while the request runs, and "申报失败" when it is not confirmed. */
+  masked?: boolean;
+};
 
 /** `declare`: the family's declaration call (the sales plan's when not given). */
 export function useDeptDeclaration(
   record: PlanFilling | undefined,
   declare: DeclareCall = managerAddSalePlaneDeptReport,
+  { masked = false }: DeclareOptions = {},
 ) {
   const navigation = useNavigation();
+  const running = useRef(false);
   return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    if (masked) $toast.load(true);
     const reply = await declare({
       monthId: text(record?.monthId),
       deptCode: text(record?.deptCode),
       orgNo: text(record?.orgNo),
     });
-    if (reply.data === undefined || reply.data === null) return;
+    if (masked) $toast.load(false);
+    running.current = false;
+    if (reply.data === undefined || reply.data === null || reply.data === false) {
+      if (masked) $toast.show('申报失败');
+      return;
+    }
     $toast.show('申报成功');
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, record, declare]);
+  }, [navigation, record, declare, masked]);
 }

@@ -14,9 +14,16 @@ import { uiRatio1X } from '@/core/utils';
 import { GradientTag } from '../../components/GradientTag';
 import { toDoTaskImages } from '../../images';
 import { OrgConfirmBar } from '../../components/OrgConfirmBar';
-import { PageTypeMapping, planTypeLabel, RoleTypeMapping, stateText } from '../../logic/planEnums';
+import {
+  PageTypeMapping,
+  planTypeLabel,
+  RoleTypeMapping,
+  stateText,
+  type RoleType,
+} from '../../logic/planEnums';
 import { tranNumber } from '../../logic/amountText';
-import { achievementTexts, type AchievementView } from '../../logic/orgFigures';
+import { achievementTexts, type AchievementFamily, type AchievementView } from '../../logic/orgFigures';
+import { DeptDeclarationTable } from '../../components/DeptDeclarationTable';
 
 const u = uiRatio1X;
 const TAGS = {
@@ -24,9 +31,9 @@ const TAGS = {
   未达标: { colors: ['#E5E5E5', '#FFFFFF'], color: QXColor.font_black1 },
 } as const;
 
-function AchievementCard({ rate }: { rate: YearMonthRate }) {
+function AchievementCard({ rate, family }: { rate: YearMonthRate; family: AchievementFamily }) {
   const [view, setView] = useState<AchievementView>(0);
-  const t = achievementTexts(rate, view);
+  const t = achievementTexts(rate, view, family);
   const tag = t.tag ? TAGS[t.tag] : null;
   return (
     <ImageBackground
@@ -142,15 +149,43 @@ export type OrgDetailOverviewProps = {
   departments: DeptDeclaration[] | null;
   stats: OrgSubmitStats | null;
   confirm: () => unknown;
+  family?: AchievementFamily;
+  /** The viewer's role, passed on to a department's declaration (collection). */
+  roleType?: RoleType;
 };
 
 /** The company's achievement, its departments' declarations and the confirmation bar. */
-export function OrgDetailOverview({ rate, departments, stats, confirm }: OrgDetailOverviewProps) {
+export function OrgDetailOverview({
+  rate,
+  departments,
+  stats,
+  confirm,
+  family = 'sale',
+  roleType,
+}: OrgDetailOverviewProps) {
+  const navigation = useNavigation();
+  const openDept = (row: DeptDeclaration) =>
+    String(row.planType ?? '').includes('HKJH')
+      ? () =>
+          navigation.navigate(plansRouteNames.returnMoneyRoleManagerDeclarationDetail, {
+            nextPageData: {
+              record: row as unknown as PlanFilling,
+              roleType,
+              pageType: PageTypeMapping.showNull,
+            },
+            lastPageData: {},
+          })
+      : null;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="org-detail-scroll">
-        {rate ? <AchievementCard rate={rate} /> : null}
-        {departments ? <DeptDeclarationCard title="部门申报明细" orgDeptDoneList={departments} /> : null}
+        {rate ? <AchievementCard rate={rate} family={family} /> : null}
+        {departments && family === 'return' ? (
+          <DeptDeclarationTable title="部门申报明细" rows={departments} openerOf={openDept} />
+        ) : null}
+        {departments && family === 'sale' ? (
+          <DeptDeclarationCard title="部门申报明细" orgDeptDoneList={departments} />
+        ) : null}
       </ScrollView>
       {stats ? <OrgConfirmBar title="确认" getOrgDeptSubmitAnaItem={stats} onPress={confirm} /> : null}
     </View>

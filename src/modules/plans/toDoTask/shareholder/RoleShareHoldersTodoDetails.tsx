@@ -1,30 +1,49 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getOrgDeptSubmitAna, orgDeptReportList } from '@/api/qpe/planFillingApi';
 import type { DeptDeclaration, OrgSubmitStats } from '@/api/qpe/planTypes';
+import { addOrgReport, anaOrgReceivablePlanSum } from '@/api/qpe/receivablePlanApi';
 import { salePlanQueryDeptOrgRate, salePlanVicePresidentAddOrgReport } from '@/api/qpe/salePlanApi';
 import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 
-import { useRouteParams } from '@/core/router';
-import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-
 import { PlansHeader } from '../../components';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { OrgDetailOverview } from './OrgDetailOverview';
-import { deptLevelType } from '../../logic/orgFigures';
+import { deptLevelType, type AchievementFamily } from '../../logic/orgFigures';
+import type { PlanRouteParams } from '../../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dataOf = <T,>(reply: { data?: T | null }) => (reply.data === undefined ? null : (reply.data ?? null));
 
-/** 申报详情 of a company's sales plan: achievement, departments' declarations, and its confirmation. */
-export function RoleShareHoldersTodoDetails() {
+type OrgUnit = { monthId: string; orgNo: string };
+
+/** What differs between the company's sales and collection plans. */
+const FAMILIES = {
+  sale: {
+    title: '申报详情',
+    rate: (unit: OrgUnit) => salePlanQueryDeptOrgRate(unit),
+    confirm: (unit: OrgUnit) => salePlanVicePresidentAddOrgReport(unit),
+    maskedConfirm: true,
+  },
+  return: {
+    title: '回款计划',
+    rate: (unit: OrgUnit) => anaOrgReceivablePlanSum(unit),
+    confirm: (unit: OrgUnit) => addOrgReport(unit),
+    maskedConfirm: false,
+  },
+} as const;
+
+/** A company's plan: achievement, departments' declarations, and its confirmation. */
+export function OrgDeclaration({ family }: { family: AchievementFamily }) {
   const navigation = useNavigation();
-  const opened = useRouteParams(plansRouteNames.roleShareHoldersTodoDetails);
-  const record = opened?.nextPageData?.record;
+  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const record = route.params?.nextPageData?.record;
+  const roleType = route.params?.nextPageData?.roleType;
+  const calls = FAMILIES[family];
   const [rate, setRate] = useState<YearMonthRate | null>(null);
   const [departments, setDepartments] = useState<DeptDeclaration[] | null>(null);
   const [stats, setStats] = useState<OrgSubmitStats | null>(null);
@@ -36,7 +55,7 @@ export function RoleShareHoldersTodoDetails() {
     const monthId = text(record.monthId);
     const orgNo = text(record.orgNo);
     $toast.load(true);
-    void salePlanQueryDeptOrgRate({ monthId, orgNo }).then((reply) => {
+    void calls.rate({ monthId, orgNo }).then((reply) => {
       $toast.load(false);
       if (live) setRate(dataOf(reply));
     });
@@ -51,30 +70,45 @@ export function RoleShareHoldersTodoDetails() {
     return () => {
       live = false;
     };
-  }, [record]);
+  }, [record, calls]);
 
   const confirm = useCallback(async () => {
-    $toast.load(true);
-    const reply = await salePlanVicePresidentAddOrgReport({
+    if (calls.maskedConfirm) $toast.load(true);
+    const reply = await calls.confirm({
       monthId: text(record?.monthId),
       orgNo: text(record?.orgNo),
     });
-    $toast.load(false);
+    if (calls.maskedConfirm) $toast.load(false);
     if (reply.data === undefined || reply.data === null) return;
     $toast.show('确认成功');
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, record]);
+  }, [navigation, record, calls]);
 
   return (
     <View style={styles.page} testID="org-declaration-detail">
-      <PlansHeader title="申报详情" />
+      <PlansHeader title={calls.title} />
       {record ? (
-        <OrgDetailOverview rate={rate} departments={departments} stats={stats} confirm={confirm} />
+        <OrgDetailOverview
+          rate={rate as YearMonthRate | null}
+          departments={departments}
+          stats={stats}
+          confirm={confirm}
+          family={family}
+          roleType={roleType}
+        />
       ) : (
         <QXEmptyComponent />
       )}
     </View>
   );
+}
+
+export function RoleShareHoldersTodoDetails() {
+  return <OrgDeclaration family="sale" />;
+}
+
+export function ReturnMoneyShareholderDeclarationDetail() {
+  return <OrgDeclaration family="return" />;
 }
 
 export default RoleShareHoldersTodoDetails;
