@@ -2,6 +2,7 @@
 // warehouse and batch, its prices, the favourites of each seed user and the quantities the
 // customers reported for the products in their tasks.
 import type { DrugProduct, ProductPrice } from '@/api/trade/productApi';
+import { PRODUCT_SPEC } from '@/api/trade/wireFields';
 
 import { SEED_ACQUIRER_ROWS } from './customerDetail';
 import { SEED_PRODUCTS, type SeedProduct } from './products';
@@ -13,7 +14,7 @@ export function productRecord(p: SeedProduct, i: number): DrugProduct {
     productNum: p.productNum,
     productName: p.productName,
     generalName: p.generalName,
-    specification: p.specification,
+    [PRODUCT_SPEC]: p[PRODUCT_SPEC],
     approvalNumber: p.approvalNumber,
     productionCompany: p.productionCompany,
     // One product's unit is not kept yet: its rows show no stock unit.

@@ -1,4 +1,5 @@
 // The records that travel on the task endpoints of the salesman back end.
+import { PRODUCT_SPEC } from '@/api/trade/wireFields';
 
 /** State codes of a task and of an execution. */
 export type TaskStatusCode = 'NOTSTART' | 'UNDERWAY' | 'COMPLETED' | 'CANCELLED';
@@ -32,7 +33,7 @@ export type TaskVariety = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  specification?: string;
+  [PRODUCT_SPEC]?: string;
   productionCompany?: string;
   /** Target quantity within the task period, 1 to 500000. */
   salesInTerm?: number | string;

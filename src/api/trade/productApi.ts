@@ -3,13 +3,15 @@
 // varieties.
 import { request } from '@/core/http';
 
+import { PRODUCT_SPEC } from './wireFields';
+
 /** One product (品种) as the product page and the favourites page return it. */
 export type DrugProduct = {
   /** Product code: the key of the product in every other call. */
   productNum: string;
   productName?: string;
   generalName?: string;
-  specification?: string;
+  [PRODUCT_SPEC]?: string;
   approvalNumber?: string;
   productionCompany?: string;
   basicUnit?: string;

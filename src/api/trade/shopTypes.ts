@@ -1,5 +1,6 @@
 // The records of the shop on the trade back end: the order context, goods, cart lines and groups,
 // the salesman's customers and sites, and shop orders.
+import { LINE_SPEC, PRODUCT_SPEC } from './wireFields';
 
 /** The order context: site, customer, ordering party (收单方) and settlement type. */
 export type ProductFilterParam = {
@@ -18,7 +19,7 @@ export type ShopGoods = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  specification?: string;
+  [PRODUCT_SPEC]?: string;
   middleTransferRate?: string | number;
   basicUnit?: string;
   productionCompany?: string;
@@ -51,7 +52,7 @@ export type CustOrderCart = {
   productNum?: string;
   productName?: string;
   generalName?: string;
-  specifications?: string;
+  [LINE_SPEC]?: string;
   productionCompany?: string;
   basicUnit?: string;
   middleTransferRate?: string | number;
@@ -76,7 +77,7 @@ export type NewCartLine = Required<Pick<CustOrderCart, 'quantity' | 'price' | 'e
     | 'agentName'
     | 'settlementType'
     | 'settlementTypeName'
-    | 'specifications'
+    | typeof LINE_SPEC
     | 'generalName'
     | 'productionCompany'
     | 'basicUnit'
@@ -145,7 +146,7 @@ export type SubmitOrderLine = Pick<
   | 'generalName'
   | 'price'
   | 'quantity'
-  | 'specifications'
+  | typeof LINE_SPEC
   | 'picUrl'
   | 'productStatus'
   | 'middleTransferRate'
@@ -179,7 +180,7 @@ export type CustomerOrderGoods = {
   generalName?: string;
   productName?: string;
   productCompanyMeaning?: string;
-  specifications?: string;
+  [LINE_SPEC]?: string;
   price?: number | string;
   quantity?: number | string;
   lineStatus?: number | string;
