@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openPlans, shown } from './fixtures/plans';
-import { openWith } from './fixtures/screens';
+import { openWith, PHONE_SIZES } from './fixtures/screens';
 import { scrollAtRest } from './fixtures/touch';
 
 // 执行分析 at both phone sizes with a finger: a salesman sees his one report level signed in to
@@ -8,10 +8,7 @@ import { scrollAtRest } from './fixtures/touch';
 
 const report = (page: Page, id: string) => page.frameLocator(`[data-testid="${id}"] iframe`);
 
-for (const viewport of [
-  { width: 375, height: 667 },
-  { width: 390, height: 844 },
-]) {
+for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
