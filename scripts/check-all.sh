@@ -55,9 +55,10 @@ install() {
 # Runs lanes side by side, `lanes "NAME:COMMAND" "NAME:COMMAND ;; NAME:COMMAND" …`: each argument
 # is a lane of stages (separated by ` ;; `) run one after the other, stopping at the first that
 # fails. Each stage's output is held back and shown whole when all lanes have ended, and its time
-# is noted; fails when any stage failed.
+# is noted; fails when any stage failed. A failed stage's output comes last, so the end of the
+# log (all that a CI summary may keep) shows what failed.
 lanes() {
-  local dir lane spec specs name i k rc=0 pids=() code took
+  local dir lane spec specs name i k rc=0 pids=() code took failed=()
   dir=$(mktemp -d)
   i=0
   for lane in "$@"; do
@@ -84,19 +85,28 @@ lanes() {
     k=0
     for spec in "${specs[@]}"; do
       name=${spec%%:*}
-      echo "== $name"
       if [ -f "$dir/$i.$k.result" ]; then
         read -r code took <"$dir/$i.$k.result"
-        cat "$dir/$i.$k.log"
+        if [ "$code" = 0 ]; then
+          echo "== $name"
+          cat "$dir/$i.$k.log"
+        else
+          failed+=("$name:$dir/$i.$k.log")
+        fi
         stage_times+=("$(printf '%-14s %4ds%s' "$name" "$took" "$([ "$code" = 0 ] || echo "  FAILED ($code)")")")
         [ "$code" = 0 ] || rc=$code
       else
+        echo "== $name"
         echo "(not run: an earlier stage of its lane failed)"
         stage_times+=("$(printf '%-14s %5s' "$name" "-")")
       fi
       k=$((k + 1))
     done
     i=$((i + 1))
+  done
+  for spec in "${failed[@]}"; do
+    echo "== ${spec%%:*} (FAILED)"
+    cat "${spec#*:}"
   done
   rm -rf "$dir"
   return $rc
