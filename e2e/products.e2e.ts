@@ -1,11 +1,12 @@
 import { expect, test, type Page } from './fixtures/app';
-import { PHONE_SIZES, tap } from './fixtures/screens';
+import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The product lookup by touch at two phone sizes: products searched and paged to their end,
 // filtered, one opened with its favourite switched, its stock filtered, its price for a picked
-// customer and its reported quantities scrolled to their end; a favourite swiped away.
+// customer and its reported quantities scrolled to their end; a favourite swiped away; the
+// sample variety query searched and scrolled to its end.
 
 /** Opens the product search from the home page's tile. */
 async function openSearch(page: Page) {
@@ -147,6 +148,33 @@ for (const size of PHONE_SIZES) {
       await remove.tap();
       await expect(page.getByText('共关注了4个品种')).toBeVisible();
       await expect(page.getByTestId('favourite-P1002')).toHaveCount(0);
+    });
+
+    test('the sample variety query: a short search hints, a long one lists rows to their end', async ({
+      page,
+      app,
+      touch,
+    }, info) => {
+      await app.signIn('zhangwei');
+      await openWith(page, 'VarietiesQuery', {});
+      const field = page.getByPlaceholder('输入品种名称/ID/助记码，最少3个字').last();
+      await expect(field).toBeVisible();
+      await expect(page.getByText('待入库存')).toBeVisible();
+      await typeInto(field, '药房');
+      await field.press('Enter');
+      await expect(page.getByText('输入品种名称/ID/助记码，最少3个字')).toBeVisible();
+      await expect(page.getByTestId('varieties-query-list')).toHaveCount(0);
+
+      await typeInto(field, '大药房');
+      await field.press('Enter');
+      const list = page.getByTestId('varieties-query-list').last();
+      await expect(page.getByTestId('varieties-query-row-0')).toBeVisible();
+      await app.expectFitsWindow();
+      await page.screenshot({ path: info.outputPath('varieties-query.png') });
+      const last = page.getByTestId('varieties-query-row-3');
+      await swipeUntil(touch, list, async () => (await last.count()) > 0 && last.isVisible());
+      await expect(last).toBeInViewport();
+      await expect(page.getByTestId('varieties-query-sample')).toBeInViewport();
     });
   });
 }

@@ -86,3 +86,22 @@ describe('public-customer form', () => {
     expect(created).toMatchObject({ salesCode: 'E1001', salesName: '张伟', claimTime: '' });
   });
 });
+
+describe('customer documents', () => {
+  const docs = (who: string, body: Record<string, unknown>) =>
+    callAs(who, `${K}/customerDoc/queryListByRange`, body);
+
+  it('pages the caller’s own documents found by customer name, and refuses another salesman’s', async () => {
+    const mine = await docs(ZHANGWEI, { currentPage: 1, salesmanId: ZHANGWEI, pageNum: 1, pageSize: 3 });
+    const page = mine.json.data as { list: { custName: string }[]; total: number };
+    expect(page.list).toHaveLength(3);
+    expect(page.total).toBeGreaterThan(3);
+
+    const named = (await docs(ZHANGWEI, { salesmanId: ZHANGWEI, custName: '人民医院', pageNum: 1 })).json
+      .data as { list: { custName: string }[]; total: number };
+    expect(named.total).toBeGreaterThan(0);
+    expect(named.list.every((d) => d.custName.includes('人民医院'))).toBe(true);
+
+    expect(refused(await docs(ZHANGWEI, { salesmanId: LINA, pageNum: 1 }))).toBe(true);
+  });
+});

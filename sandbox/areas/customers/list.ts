@@ -12,7 +12,9 @@ import {
   page,
   paginate,
   readJson,
+  userOf,
 } from '../../kit';
+import type { CustomerDoc, CustomerDocPage } from '@/api/kov/customerTypes';
 import { customerBaseOf, customerContactsOf, SEED_CUSTOMERS, type SeedCustomer } from '../../seed/customers';
 import type { Families } from '../../types';
 import { acquirerById, customerById, customerRow, customerRows, keywordOf, matches, mine } from './shared';
@@ -123,10 +125,11 @@ export function customerListArea(f: Families): void {
   }
 
   // Documents of a customer (licences, contracts), behind "/customer" on the app's side.
-  const docs = (customer: SeedCustomer) => [
+  const docs = (customer: SeedCustomer): CustomerDoc[] => [
     {
       id: customer.custId * 100 + 1,
       custId: customer.custId,
+      custName: customer.custName,
       docName: '营业执照',
       validTo: '2029-06-30',
       status: '有效',
@@ -134,15 +137,27 @@ export function customerListArea(f: Families): void {
     {
       id: customer.custId * 100 + 2,
       custId: customer.custId,
+      custName: customer.custName,
       docName: customer.custType === '1' ? '医疗机构执业许可证' : '药品经营许可证',
       validTo: customer.custId % 3 === 0 ? '2026-04-15' : '2028-12-31',
       status: customer.custId % 3 === 0 ? '即将过期' : '有效',
     },
   ];
+  // A page of documents: one customer's (custId), or the caller's customers', found by a part of
+  // the customer's name (custName). Another salesman's documents are not the caller's to read.
   kov.post('/v1/customerDoc/queryListByRange', async (c) => {
-    const custId = keyOf(conditionOrBody(await readJson(c)).custId);
-    const pool = custId ? SEED_CUSTOMERS.filter((s) => String(s.custId) === custId) : mine(c);
-    return ok(c, pool.flatMap(docs));
+    const body = await readJson(c);
+    const query = conditionOrBody(body);
+    const salesmanId = keyOf(query.salesmanId);
+    if (salesmanId && salesmanId !== userOf(c)?.id) return forbidden(c);
+    const custId = keyOf(query.custId);
+    const name = typeof query.custName === 'string' ? query.custName : '';
+    const pool = (custId ? SEED_CUSTOMERS.filter((s) => String(s.custId) === custId) : mine(c)).filter((s) =>
+      s.custName.includes(name),
+    );
+    const { records, total } = paginate(pool.flatMap(docs), body);
+    const answer: CustomerDocPage = { list: records, total };
+    return ok(c, answer);
   });
   kov.post('/v1/customerDoc/queryListBySalesman', async (c) => ok(c, mine(c).flatMap(docs)));
 

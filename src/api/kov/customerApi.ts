@@ -2,6 +2,8 @@
 import { request } from '@/core/http';
 import { encodeParam } from '@/core/utils';
 
+import type { CustomerDocPage } from './customerTypes';
+
 type Body = Record<string, unknown>;
 type Id = string | number;
 
@@ -62,7 +64,7 @@ export function purchaseReport(id: Id) {
 }
 
 export function queryCustomerDocListByRange(body: Body) {
-  return request('post', '/customer/v1/customerDoc/queryListByRange', body);
+  return request<CustomerDocPage>('post', '/customer/v1/customerDoc/queryListByRange', body);
 }
 
 export function queryCustomerDocListBySalesman(body: Body) {

@@ -169,3 +169,16 @@ export type PlanVisit = {
   allSignCount?: Code | null;
   [more: string]: unknown;
 };
+
+/** A customer document (licence, contract) of "/customerDoc/queryListByRange". */
+export type CustomerDoc = {
+  id?: Code;
+  custId?: Code;
+  custName?: string;
+  docName?: string;
+  validTo?: string;
+  status?: string;
+};
+
+/** A page of customer documents: the rows under `list`. */
+export type CustomerDocPage = { list?: CustomerDoc[]; total?: number };

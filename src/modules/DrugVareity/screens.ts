@@ -9,3 +9,4 @@ export { InventoryFilter } from './stock/InventoryFilter';
 export { Category, Reservoir, Enterprise, ScreenFilter } from './pickers/FixedPickers';
 export { SearchProductCompany } from './pickers/SearchProductCompany';
 export { DrugVareityScreen as DrugVareity } from './search/DrugVareity';
+export { VarietiesQuery } from './sample/VarietiesQuery';

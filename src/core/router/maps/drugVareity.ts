@@ -18,7 +18,7 @@ export const drugVareityRoutes = defineArea(() => import('@/modules/DrugVareity/
   ConcernGoods: { title: '我关注的商品', screen: 'ConcernGoods', ...takes<ConcernGoodsParams>() },
   VarietiesDetail: { title: '产品详情', screen: 'VarietiesDetail', ...takes<VarietiesDetailParams>() },
   SelMyCust: { title: '品种查询-客户维度', screen: 'SelMyCust', ...takes<SelMyCustParams, MyCustomerRow>() },
-  VarietiesQuery: { title: '品种查询' },
+  VarietiesQuery: { title: '品种查询', screen: 'VarietiesQuery' },
   DrugVareity: { title: '品种查询', screen: 'DrugVareity' },
   InventoryFilter: { title: '筛选', screen: 'InventoryFilter' },
   TockDetail: { title: '批号库存信息', screen: 'TockDetail', ...takes<TockDetailParams>() },

@@ -46,7 +46,8 @@ export function VarietiesItem({
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame of a product row: the picture on the left, the texts beside it. */
+export const productRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: QXColor.white,
@@ -58,6 +59,10 @@ const styles = StyleSheet.create({
   picture: { width: 80 * u, height: 80 * u, borderRadius: 4 * u },
   body: { flex: 1, marginLeft: 12 * u, justifyContent: 'space-between' },
   name: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
+});
+
+const styles = StyleSheet.create({
+  ...productRowStyles,
   tag: {
     alignSelf: 'flex-start',
     maxWidth: '100%',

@@ -13,7 +13,7 @@ import {
   type MapViewHandle,
 } from '@/platform/map/MapView';
 
-import { useFirstFix } from '../hooks/useFirstFix';
+import { useFirstFix } from '@/base/hooks/useFirstFix';
 
 export const COMPLETION_ZOOM = 14;
 

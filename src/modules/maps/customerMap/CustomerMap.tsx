@@ -12,7 +12,7 @@ import { MapView, type CameraStatus, type MapMarker, type MapViewHandle } from '
 
 import { CustomerMarker } from '../components/CustomerMarker';
 import { PinHead, PinStem } from '../components/mapIcons';
-import { useFirstFix } from '../hooks/useFirstFix';
+import { useFirstFix } from '@/base/hooks/useFirstFix';
 import { CustomerDragPanel } from './CustomerDragPanel';
 import { CustomerMapFilterBar } from './CustomerMapFilterBar';
 import { NavigationSheet } from './NavigationSheet';

@@ -9,7 +9,7 @@ import { useClusterLayer, type ClusterPoint } from '@/platform/map/clusters';
 import type { CameraStatus, LatLng, MapMarker, MapViewHandle } from '@/platform/map/MapView';
 
 import { ClusterMarker } from '../components/ClusterMarker';
-import { useFirstFix } from '../hooks/useFirstFix';
+import { useFirstFix } from '@/base/hooks/useFirstFix';
 import {
   EMPTY_FILTER,
   keyText,

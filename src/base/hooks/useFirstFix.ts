@@ -1,4 +1,4 @@
-// The first good location fix of a map screen: a listener, the service started at a 5-second
+// The first good location fix of a screen: a listener, the service started at a 5-second
 // interval, and at the first fix with error code 0 the service stopped and the listener gone.
 // Everything is released when the screen unmounts too, and a fix after that moves nothing.
 import { useEffect, useLayoutEffect, useRef } from 'react';
