@@ -18,8 +18,15 @@ async function openList(page: Page) {
   await expect(page.getByTestId('mall-apply-0')).toBeVisible();
 }
 
-/** From the list: a new application for 上海市第一人民医院, its basic section saved. */
-async function createApplication(page: Page, shot?: (name: string) => Promise<void>) {
+/**
+ * From the list: a new application for 上海市第一人民医院, its basic section saved. `pastPressWait`
+ * moves the page's clock past the save button's double-tap guard before its second tap.
+ */
+async function createApplication(
+  page: Page,
+  pastPressWait: () => Promise<void>,
+  shot?: (name: string) => Promise<void>,
+) {
   await tap(page, 'mall-add');
   await expect(page.getByTestId('section-basic')).toBeVisible();
   await shot?.('apply-new');
@@ -40,6 +47,7 @@ async function createApplication(page: Page, shot?: (name: string) => Promise<vo
   await tap(page, 'contacts-row-0');
   await expect(page.getByTestId('basic-contact-0')).toBeVisible();
   await shot?.('basic');
+  await pastPressWait();
   await tap(page, 'basic-save');
   await expect(page.getByTestId('section-tag-basic')).toHaveText('已填报');
 }
@@ -68,7 +76,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('mall-apply-1')).toHaveCount(0);
       await tap(page, 'mall-tab-PROGRESS');
 
-      await createApplication(page, shot);
+      await createApplication(page, app.pastPressWait, shot);
       await page.getByLabel('返回').last().tap();
       await expect(page.getByText('上海市第一人民医院').first()).toBeVisible();
 
@@ -93,7 +101,7 @@ for (const size of PHONE_SIZES) {
       };
       await app.signIn('zhangwei');
       await openList(page);
-      await createApplication(page);
+      await createApplication(page, app.pastPressWait);
 
       // the delegate, long-term
       await tap(page, 'section-consignor');
