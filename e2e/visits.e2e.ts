@@ -130,8 +130,10 @@ test.describe('out of range', () => {
     await tap(page, 'sign-exception-submit');
     await expect(page.getByText('签到服务繁忙')).toBeVisible();
     await expect(page.getByText('总结提交')).toHaveCount(0);
+    await app.pastPressWait();
     await tap(page, 'sign-submit');
     await expect(page.getByTestId('sign-exception-remark')).toHaveValue('医院新院区启用，门诊已搬迁');
+    await app.pastPressWait();
     await tap(page, 'sign-exception-submit');
 
     await expect(page.getByText('总结提交')).toBeVisible();
