@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures/app';
 import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
-import { declareDepartment, openDeclaration, swipeAction, writeAndSend } from './fixtures/declarations';
+import {
+  approveSwiped,
+  declareDepartment,
+  openDeclaration,
+  swipeAction,
+  voidBySwipe,
+} from './fixtures/declarations';
 import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
 
@@ -76,20 +82,10 @@ for (const viewport of PHONE_SIZES) {
       await shot('return-approvals');
 
       const approve = await swipeAction(page, touch, 'HKJH202612011', 0, '通过');
-      await app.pastPressWait();
-      await approve.tap();
-      await expect(page.getByText('填写意见')).toBeVisible();
-      await writeAndSend(page, app, '同意');
-      await expect(page.getByText('审批成功')).toBeVisible();
+      await approveSwiped(page, app, approve, '同意');
       await expect(page.getByTestId('declare-approval-swipe-HKJH202612011')).toHaveCount(0);
 
-      await app.pastPressWait();
-      const voiding = await swipeAction(page, touch, 'HKJH202612002', 0, '作废');
-      await app.pastPressWait();
-      await voiding.tap();
-      await expect(page.getByText('计划单作废后，不可修复')).toBeVisible();
-      await writeAndSend(page, app, '重复填报');
-      await expect(page.getByText('作废成功')).toBeVisible();
+      await voidBySwipe(page, app, touch, 'HKJH202612002', '重复填报');
       await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
 
       await declareDepartment(page, app);

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
-import { declareDepartment, openDeclaration, swipeAction, writeAndSend } from './fixtures/declarations';
+import {
+  approveSwiped,
+  declareDepartment,
+  openDeclaration,
+  swipeAction,
+  voidBySwipe,
+  writeAndSend,
+} from './fixtures/declarations';
 import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser, tabPage } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
 
@@ -40,21 +47,11 @@ for (const viewport of PHONE_SIZES) {
       const approve = await swipeAction(page, touch, 'XSJH202612010', 0, '通过');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`approval-swiped-${viewport.width}.png`) });
-      await app.pastPressWait();
-      await approve.tap();
-      await expect(page.getByText('填写意见')).toBeVisible();
-      await writeAndSend(page, app, '同意');
-      await expect(page.getByText('审批成功')).toBeVisible();
+      await approveSwiped(page, app, approve, '同意');
       await expect(page.getByTestId('declare-approval-swipe-XSJH202612010')).toHaveCount(0);
 
       // 张伟's unsubmitted plan: 作废 with a remark
-      await app.pastPressWait();
-      const voiding = await swipeAction(page, touch, 'XSJH202612001', 0, '作废');
-      await app.pastPressWait();
-      await voiding.tap();
-      await expect(page.getByText('计划单作废后，不可修复')).toBeVisible();
-      await writeAndSend(page, app, '重复填报');
-      await expect(page.getByText('作废成功')).toBeVisible();
+      await voidBySwipe(page, app, touch, 'XSJH202612001', '重复填报');
       await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
 
       // the filter opens over the list and its close mark leaves the list as it was

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures/app';
+import { expect, test, type Page } from './fixtures/app';
 import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
-import { declareDepartment, openDeclaration, swipeAction, writeAndSend } from './fixtures/declarations';
+import { answerAction, declareDepartment, openDeclaration, swipeAction } from './fixtures/declarations';
 import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
@@ -13,6 +13,9 @@ import { typeInto } from './fixtures/typing';
 // 陈晨's purchase plan of the month, the sales department's purchase plan and the company's
 const FILLER_SHEET = 'CGJH202612012';
 const DEPT_PLAN = 'BMCGJH202612019';
+
+/** The dialog an approval (填写意见) or a voiding (作废) opens for its opinion. */
+const opinionDialog = (page: Page) => page.getByText('填写意见').or(page.getByText('计划单作废后，不可修复'));
 
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -105,10 +108,7 @@ for (const size of PHONE_SIZES) {
       const reject = await swipeAction(page, touch, FILLER_SHEET, 1, '驳回');
       await app.expectFitsWindow();
       await shot('declaration-swiped');
-      await app.pastPressWait();
-      await reject.tap();
-      await expect(page.getByText('填写意见').or(page.getByText('计划单作废后，不可修复'))).toBeVisible();
-      await writeAndSend(page, app, '请按库存调整数量');
+      await answerAction(page, app, reject, opinionDialog(page), '请按库存调整数量');
       await expect(page.getByText('审批成功')).toBeVisible();
       await expect(shown(screen, 'declare-approval-card').getByText('已驳回')).toBeVisible();
 
@@ -116,10 +116,7 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       const voiding = await swipeAction(page, touch, FILLER_SHEET, 0, '作废');
       await expect(page.getByTestId(`declare-approval-swipe-${FILLER_SHEET}-right-1`)).toHaveCount(0);
-      await app.pastPressWait();
-      await voiding.tap();
-      await expect(page.getByText('填写意见').or(page.getByText('计划单作废后，不可修复'))).toBeVisible();
-      await writeAndSend(page, app, '重新填报');
+      await answerAction(page, app, voiding, opinionDialog(page), '重新填报');
       await expect(page.getByText('作废成功')).toBeVisible();
       await expect(shown(screen, 'declare-approval-card')).toHaveCount(0);
 
