@@ -9,6 +9,7 @@ import {
 } from './fixtures/declarations';
 import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
+import { swipeUntil } from './fixtures/touch';
 
 // The collection plan of a department and a company, with a finger at both phone sizes: the
 // department manager reads the department's overview and its full customer and salesman
@@ -47,9 +48,7 @@ for (const viewport of PHONE_SIZES) {
         const box = await last.boundingBox();
         return !!box && box.y > 0 && box.y + box.height <= viewport.height;
       };
-      for (let i = 0; i < 12 && !(await onScreen()); i += 1) {
-        await touch.swipeUp(shown(page, 'ranking-list-month_pre'), 300);
-      }
+      await swipeUntil(touch, shown(page, 'ranking-list-month_pre'), onScreen, 12);
       await expect(last).toBeInViewport();
       await expect(shown(page, 'rank-badge-11')).toBeVisible();
       await app.expectFitsWindow();

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
 import { openWith, tap } from './fixtures/screens';
+import { swipeUntil } from './fixtures/touch';
 import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The app on a phone's window with a finger (both phone sizes run this file): every screen fits
@@ -46,7 +47,7 @@ test('the message centre scrolls by touch to its last message, and a touch swipe
   };
   // The finger moves on to the end and rests there: a page due while the list rests at its end is
   // asked for by the list itself.
-  for (let i = 0; i < 20 && !(await lastOnScreen()); i += 1) await touch.swipeUp(list, 300);
+  await swipeUntil(touch, list, lastOnScreen, 20);
   await expect(last).toBeInViewport();
   await app.expectFitsWindow();
 

@@ -3,6 +3,7 @@ import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
 import { declareDepartment, openDeclaration, swipeAction, writeAndSend } from './fixtures/declarations';
 import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
+import { swipeUntil } from './fixtures/touch';
 
 // The payment plans of a department and a company, with a finger at both phone sizes: the
 // department manager approves a prepayment plan by swipe and declares the department's
@@ -64,9 +65,7 @@ for (const viewport of PHONE_SIZES) {
         const box = await last.boundingBox();
         return !!box && box.y > 0 && box.y + box.height <= viewport.height;
       };
-      for (let i = 0; i < 14 && !(await onScreen()); i += 1) {
-        await touch.swipeUp(shown(page, 'vendor-ranking-list'), 300);
-      }
+      await swipeUntil(touch, shown(page, 'vendor-ranking-list'), onScreen, 14);
       await expect(last).toBeInViewport();
       await app.expectFitsWindow();
       await shot('nonprepayment-vendors');

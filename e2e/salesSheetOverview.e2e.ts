@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { type Touch, swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The sales plan sheet's overview, rankings and search at both phone sizes with a finger: the
@@ -28,10 +28,7 @@ async function scrollUntil(page: Page, touch: Touch, list: string, last: string)
     return !!box && !!frame && box.y + box.height <= frame.y + frame.height + 1;
   };
   // a page still on its way arrives while the finger goes on
-  for (let i = 0; i < 20 && !(await onScreen()); i += 1) {
-    await touch.swipeUp(area, 300);
-    if (await onScreen()) break;
-  }
+  await swipeUntil(touch, area, onScreen, 20);
   await expect(row).toBeInViewport();
   expect(await onScreen()).toBe(true);
 }
