@@ -1,6 +1,7 @@
 // The first good location fix of a screen: a listener, the service started at a 5-second
-// interval, and at the first fix with error code 0 the service stopped and the listener gone.
-// Everything is released when the screen unmounts too, and a fix after that moves nothing.
+// interval, and at the first fix with error code 0 the service stopped and every listener gone.
+// With a failure handler, a failed attempt is reported and the first one starts the search once
+// more. Everything is released when the screen unmounts too, and a fix after that moves nothing.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { LatLng } from '@/platform/map/MapView';
@@ -25,16 +26,21 @@ export function useFirstFix({ enabled, onFix, onFailure }: FirstFixOptions): voi
   useEffect(() => {
     if (!enabled) return undefined;
     const listeners = new Set<() => void>();
-    let closed = false;
+    // Set by the first fix or the unmount: nothing after it reaches the screen.
+    let done = false;
     let retried = false;
+    const removeAll = () => {
+      for (const off of listeners) off();
+      listeners.clear();
+    };
     const watch = () => {
       const off = location.addLocationListener((event) => {
-        if (closed) return;
+        if (done) return;
         if (event.errorCode === 0) {
           if (event.latitude === undefined || event.longitude === undefined) return;
+          done = true;
           location.stop();
-          off();
-          listeners.delete(off);
+          removeAll();
           handlers.current.onFix({ latitude: event.latitude, longitude: event.longitude });
           return;
         }
@@ -42,6 +48,8 @@ export function useFirstFix({ enabled, onFix, onFailure }: FirstFixOptions): voi
         handlers.current.onFailure();
         if (!retried) {
           retried = true;
+          location.stop();
+          removeAll();
           watch();
         }
       });
@@ -51,9 +59,8 @@ export function useFirstFix({ enabled, onFix, onFailure }: FirstFixOptions): voi
     };
     watch();
     return () => {
-      closed = true;
-      for (const off of listeners) off();
-      listeners.clear();
+      done = true;
+      removeAll();
       location.stop();
     };
   }, [enabled]);

@@ -1,12 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio, uiRatio1X } from '@/core/utils';
 
-import { Chevron, RowLine, rowStyles } from './rowParts';
+import { ChevronValue, RowFrame, rowStyles } from './rowParts';
 
 type DisplayRowProps = {
   title?: string;
@@ -28,13 +27,12 @@ export function TableCellNormal({
   testID,
 }: DisplayRowProps & { titleStyle?: StyleProp<TextStyle> }) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
+    <RowFrame style={cellStyle} testID={testID} showLine={isHaveLine}>
       <View style={styles.line}>
         <Text style={[fontStyle.font_regular_14, rowStyles.title, titleStyle]}>{title}</Text>
         <Text style={[rowStyles.value, styles.describe, describeStyle]}>{String(describe)}</Text>
       </View>
-      {isHaveLine ? <RowLine /> : null}
-    </View>
+    </RowFrame>
   );
 }
 
@@ -50,10 +48,10 @@ export function TableCellButton({
   testID,
 }: DisplayRowProps & { describeColor?: string; onPress?: () => void }) {
   return (
-    <QXTouch style={[rowStyles.row, cellStyle]} onPress={() => onPress?.()} testID={testID}>
+    <RowFrame style={cellStyle} testID={testID} showLine={isHaveLine} onPress={() => onPress?.()}>
       <View style={styles.line}>
         <Text style={[fontStyle.font_regular_14, rowStyles.title]}>{title}</Text>
-        <View style={rowStyles.valueRow}>
+        <ChevronValue color={describeColor}>
           <Text
             style={[
               rowStyles.value,
@@ -64,11 +62,9 @@ export function TableCellButton({
           >
             {String(describe)}
           </Text>
-          <Chevron color={describeColor} />
-        </View>
+        </ChevronValue>
       </View>
-      {isHaveLine ? <RowLine /> : null}
-    </QXTouch>
+    </RowFrame>
   );
 }
 
@@ -82,15 +78,14 @@ export function TableMultiLineDescribe({
   testID,
 }: DisplayRowProps) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
+    <RowFrame style={cellStyle} testID={testID} showLine={isHaveLine}>
       <View style={styles.line}>
         <Text style={[fontStyle.font_regular_14, rowStyles.title]}>{title}</Text>
       </View>
       <View style={styles.box}>
         <Text style={[rowStyles.value, describeStyle]}>{String(describe)}</Text>
       </View>
-      {isHaveLine ? <RowLine /> : null}
-    </View>
+    </RowFrame>
   );
 }
 

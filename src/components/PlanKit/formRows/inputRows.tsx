@@ -4,7 +4,7 @@ import { Text, TextInput } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { LineRow, RowTitle, rowStyles, type FormRowBase } from './rowParts';
+import { LineRow, RowFrame, RowTitle, type FormRowBase } from './rowParts';
 
 type InputRowProps = FormRowBase & {
   value?: string | null;
@@ -15,11 +15,6 @@ type InputRowProps = FormRowBase & {
 
 /** A titled one-line input at the right of a 44-unit line. */
 export function TableCellWithInput({
-  title = '',
-  cellStyle,
-  renderIcon,
-  isShowRemark,
-  valueLabel = '',
   value,
   onChange,
   onBlur,
@@ -29,17 +24,10 @@ export function TableCellWithInput({
   input_box,
   keyboardType,
   testID,
+  ...frame
 }: InputRowProps & { isShowLine?: boolean; input_box?: StyleProp<ViewStyle> }) {
   return (
-    <LineRow
-      title={title}
-      renderIcon={renderIcon}
-      isShowRemark={isShowRemark}
-      valueLabel={valueLabel}
-      cellStyle={cellStyle}
-      testID={testID}
-      showLine={isShowLine}
-    >
+    <LineRow {...frame} testID={testID} showLine={isShowLine}>
       <View style={[styles.inputBox, input_box]}>
         <TextInput
           style={styles.input}
@@ -58,28 +46,19 @@ export function TableCellWithInput({
 
 /** A title line over a multi-line input with a character counter. */
 export function TableCellMultipleInput({
-  title = '',
   cellStyle,
-  renderIcon,
-  isShowRemark,
-  valueLabel = '',
   value,
   onChange,
   onBlur,
   placeholder = '请输入',
   maxLength = 100,
   testID,
+  ...title
 }: Omit<InputRowProps, 'disabled'> & { maxLength?: number }) {
   return (
-    <View style={[rowStyles.row, styles.multi, cellStyle]} testID={testID}>
+    <RowFrame style={[styles.multi, cellStyle]} testID={testID} showLine={false}>
       <View style={styles.multiTitle}>
-        <RowTitle
-          title={title}
-          renderIcon={renderIcon}
-          isShowRemark={isShowRemark}
-          valueLabel={valueLabel}
-          wideHelp
-        />
+        <RowTitle {...title} wideHelp />
       </View>
       <View style={styles.area}>
         <TextInput
@@ -95,7 +74,7 @@ export function TableCellMultipleInput({
         />
         <Text style={styles.counter}>{`${(value ?? '').length}/${maxLength}`}</Text>
       </View>
-    </View>
+    </RowFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -45,6 +46,46 @@ export function RowTitle({
 }
 
 /**
+ * The white body every row stands on, with the line under it; given `onPress` the whole row
+ * answers a tap.
+ */
+export function RowFrame({
+  style,
+  testID,
+  onPress,
+  disabled,
+  showLine = true,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  showLine?: boolean;
+  children: ReactNode;
+}) {
+  const body = [rowStyles.row, style];
+  const line = showLine ? <RowLine /> : null;
+  return onPress ? (
+    <QXTouch style={body} disabled={disabled} onPress={onPress} testID={testID}>
+      {children}
+      {line}
+    </QXTouch>
+  ) : (
+    <View style={body} testID={testID}>
+      {children}
+      {line}
+    </View>
+  );
+}
+
+/** The parts of a form row's frame: its title, help and outer style and test id. */
+export type FormRowFrame = Pick<
+  FormRowBase,
+  'title' | 'renderIcon' | 'isShowRemark' | 'valueLabel' | 'cellStyle' | 'testID'
+>;
+
+/**
  * The frame of a one-line row: the title at the left, the caller's control at the right, and the
  * line under it. `wide` gives the wider side insets of the selection rows.
  */
@@ -58,15 +99,19 @@ export function LineRow({
   testID,
   wide = false,
   showLine = true,
+  onPress,
+  disabled,
   children,
-}: Pick<FormRowBase, 'title' | 'renderIcon' | 'isShowRemark' | 'valueLabel' | 'cellStyle' | 'testID'> & {
+}: FormRowFrame & {
   wideHelp?: boolean;
   wide?: boolean;
   showLine?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
   children: ReactNode;
 }) {
   return (
-    <View style={[rowStyles.row, cellStyle]} testID={testID}>
+    <RowFrame style={cellStyle} testID={testID} showLine={showLine} onPress={onPress} disabled={disabled}>
       <View style={[rowStyles.line44, wide && rowStyles.wideSides]}>
         <RowTitle
           title={title}
@@ -77,7 +122,16 @@ export function LineRow({
         />
         {children}
       </View>
-      {showLine ? <RowLine /> : null}
+    </RowFrame>
+  );
+}
+
+/** A row's value at the right, followed by the chevron. */
+export function ChevronValue({ color, children }: { color?: string; children: ReactNode }) {
+  return (
+    <View style={rowStyles.valueRow}>
+      {children}
+      <Chevron color={color} />
     </View>
   );
 }

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Switch, View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Switch, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
 import { DatePickerYearOrMonth } from '@/base/components/pickers/DatePickerYearOrMonth';
 import { QXSelect } from '@/base/components/pickers/QXSelect';
 import { QXColor } from '@/base/theme/QXColor';
 
-import { Chevron, LineRow, RowLine, RowTitle, isEmptyValue, rowStyles, type FormRowBase } from './rowParts';
+import { ChevronValue, LineRow, isEmptyValue, rowStyles, type FormRowBase } from './rowParts';
 
 type SelectRowProps<V> = FormRowBase & {
   value?: V | null;
@@ -16,48 +15,58 @@ type SelectRowProps<V> = FormRowBase & {
   valueStyle?: StyleProp<TextStyle>;
 };
 
-/** A choice among `options` in an action sheet. */
-export function TableCellSelect({
-  title = '',
-  cellStyle,
-  renderIcon,
-  isShowRemark,
-  valueLabel = '',
+/** What a selection row hands its picker. */
+type PickerProps<V> = {
+  value?: V | null;
+  placeholder: string;
+  valueStyle: StyleProp<TextStyle>;
+  disabled: boolean;
+  onChange: (value: V) => void;
+  onBlur: () => void;
+};
+
+/** A wide selection row whose value area is the caller's picker, bound to the row's value. */
+function PickerRow<V>({
   value,
   onChange,
   onBlur,
   placeholder = '请选择',
   disabled = false,
-  options = [],
   valueStyle,
+  wideHelp,
+  picker,
+  ...frame
+}: SelectRowProps<V> & { wideHelp?: boolean; picker: (props: PickerProps<V>) => ReactNode }) {
+  return (
+    <LineRow wide wideHelp={wideHelp} {...frame}>
+      <ChevronValue>
+        {picker({
+          value,
+          placeholder,
+          valueStyle: [rowStyles.value, valueStyle],
+          disabled,
+          onChange: (picked) => onChange?.(picked),
+          onBlur: () => onBlur?.(),
+        })}
+      </ChevronValue>
+    </LineRow>
+  );
+}
+
+/** A choice among `options` in an action sheet. */
+export function TableCellSelect({
+  options = [],
   tintColor,
-  testID,
+  ...row
 }: SelectRowProps<string> & { options?: string[]; tintColor?: string }) {
   return (
-    <LineRow
-      wide
+    <PickerRow
       wideHelp
-      title={title}
-      renderIcon={renderIcon}
-      isShowRemark={isShowRemark}
-      valueLabel={valueLabel}
-      cellStyle={cellStyle}
-      testID={testID}
-    >
-      <View style={rowStyles.valueRow}>
-        <QXSelect
-          options={options}
-          tintColor={tintColor ?? QXColor.mainColor}
-          value={value}
-          placeholder={placeholder}
-          valueStyle={[rowStyles.value, valueStyle]}
-          disabled={disabled}
-          onChange={(option) => onChange?.(option)}
-          onBlur={() => onBlur?.()}
-        />
-        <Chevron />
-      </View>
-    </LineRow>
+      {...row}
+      picker={(picker) => (
+        <QXSelect options={options} tintColor={tintColor ?? QXColor.mainColor} {...picker} />
+      )}
+    />
   );
 }
 
@@ -66,11 +75,6 @@ export function TableCellSelect({
  * every new non-empty value is repeated to `onChange` so a form field bound to the row follows it.
  */
 export function TableCellSelectWithoutAction({
-  title = '',
-  cellStyle,
-  renderIcon,
-  isShowRemark,
-  valueLabel = '',
   value,
   onChange,
   onPress,
@@ -79,7 +83,7 @@ export function TableCellSelectWithoutAction({
   isShowLine = true,
   valueStyle,
   placeholderStyle,
-  testID,
+  ...frame
 }: Omit<SelectRowProps<string>, 'onBlur'> & {
   onPress?: () => void;
   isShowLine?: boolean;
@@ -93,96 +97,46 @@ export function TableCellSelectWithoutAction({
     if (!isEmptyValue(value)) change.current?.(value as string);
   }, [value]);
   return (
-    <QXTouch
-      style={[rowStyles.row, cellStyle]}
+    <LineRow
+      {...frame}
+      showLine={isShowLine}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onPress?.();
       }}
-      testID={testID}
     >
-      <View style={rowStyles.line44}>
-        <RowTitle title={title} renderIcon={renderIcon} isShowRemark={isShowRemark} valueLabel={valueLabel} />
-        <View style={rowStyles.valueRow}>
-          {isEmptyValue(value) ? (
-            <Text style={[rowStyles.placeholder, placeholderStyle]}>{placeholder}</Text>
-          ) : (
-            <Text numberOfLines={1} style={[rowStyles.value, valueStyle]}>
-              {String(value)}
-            </Text>
-          )}
-          <Chevron />
-        </View>
-      </View>
-      {isShowLine ? <RowLine /> : null}
-    </QXTouch>
+      <ChevronValue>
+        {isEmptyValue(value) ? (
+          <Text style={[rowStyles.placeholder, placeholderStyle]}>{placeholder}</Text>
+        ) : (
+          <Text numberOfLines={1} style={[rowStyles.value, valueStyle]}>
+            {String(value)}
+          </Text>
+        )}
+      </ChevronValue>
+    </LineRow>
   );
 }
 
 /** A year or month wheel. */
 export function TableCelDateYear({
-  title = '',
-  cellStyle,
-  renderIcon,
-  isShowRemark,
-  valueLabel = '',
-  value,
-  onChange,
-  onBlur,
-  placeholder = '请选择',
-  disabled = false,
   mode = 'year',
-  valueStyle,
-  testID,
+  ...row
 }: SelectRowProps<string | number> & { mode?: 'year' | 'month' }) {
-  return (
-    <LineRow
-      wide
-      title={title}
-      renderIcon={renderIcon}
-      isShowRemark={isShowRemark}
-      valueLabel={valueLabel}
-      cellStyle={cellStyle}
-      testID={testID}
-    >
-      <View style={rowStyles.valueRow}>
-        <DatePickerYearOrMonth
-          mode={mode}
-          value={value}
-          placeholder={placeholder}
-          valueStyle={[rowStyles.value, valueStyle]}
-          disabled={disabled}
-          onChange={(picked) => onChange?.(picked)}
-          onBlur={() => onBlur?.()}
-        />
-        <Chevron />
-      </View>
-    </LineRow>
-  );
+  return <PickerRow {...row} picker={(picker) => <DatePickerYearOrMonth mode={mode} {...picker} />} />;
 }
 
 /** A switch, on while `value` is truthy. */
 export function TableCellSwitch({
   title = '',
-  cellStyle,
-  renderIcon,
-  isShowRemark,
-  valueLabel = '',
   value,
   onChange,
   disabled = false,
   testID,
+  ...frame
 }: Omit<SelectRowProps<boolean>, 'onBlur' | 'placeholder' | 'value'> & { value?: unknown }) {
   return (
-    <LineRow
-      wide
-      title={title}
-      renderIcon={renderIcon}
-      isShowRemark={isShowRemark}
-      valueLabel={valueLabel}
-      cellStyle={cellStyle}
-      testID={testID}
-    >
+    <LineRow wide title={title} testID={testID} {...frame}>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
         accessibilityLabel={title}
