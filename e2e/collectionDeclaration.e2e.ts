@@ -1,39 +1,22 @@
-import { expect, test, type Page } from './fixtures/app';
+import { expect, test } from './fixtures/app';
+import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
+import {
+  approveSwiped,
+  declareDepartment,
+  openDeclaration,
+  swipeAction,
+  voidBySwipe,
+} from './fixtures/declarations';
+import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
-import { openPlans, scrollToEnd, selectedTab, shown } from './fixtures/plans';
-import type { Touch } from './fixtures/touch';
-import { typeInto } from './fixtures/typing';
 
 // The collection plan of a department and a company, with a finger at both phone sizes: the
 // department manager reads the department's overview and its full customer and salesman
 // rankings, approves and voids the salesmen's plans by swipe and declares; the company head then
 // reads the company's achievement and the declarations and confirms.
 
+// The sales department's collection plan of the month
 const DEPT_PLAN = 'BMHKJH202612018';
-
-/** From the plans home to the declaration of the sales department's collection plan. */
-async function openDeclaration(page: Page) {
-  await page.getByText('部门计划申报', { exact: true }).tap();
-  await expect(selectedTab(page.getByTestId('manager-todo'))).toHaveText('待申报');
-  await shown(page, `declare-row-${DEPT_PLAN}`).tap();
-  await expect(page.getByTestId('return-declaration')).toBeVisible();
-}
-
-async function swipeAction(page: Page, touch: Touch, planNo: string, index: number, title: string) {
-  const row = shown(page, `declare-approval-swipe-${planNo}`);
-  await touch.swipeX(row, -150);
-  await expect(row).toHaveAttribute('aria-expanded', 'true');
-  const button = page.getByTestId(`declare-approval-swipe-${planNo}-right-${index}`);
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await expect(button).toHaveText(title);
-  return button;
-}
-
-async function writeAndSend(page: Page, app: { pastPressWait: () => Promise<void> }, text: string) {
-  await typeInto(page.getByTestId('plan-input-text'), text);
-  await app.pastPressWait();
-  await page.getByText('确定', { exact: true }).tap();
-}
 
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
@@ -46,10 +29,8 @@ for (const viewport of PHONE_SIZES) {
     }, info) => {
       const shot = (name: string) =>
         page.screenshot({ path: info.outputPath(`${name}-${viewport.width}.png`) });
-      await app.signIn('lina');
-      await openPlans(page);
-      await openDeclaration(page);
-      const screen = page.getByTestId('return-declaration');
+      await openPlansAs(page, app, 'lina');
+      const screen = await openDeclaration(page, DEPT_PLAN, 'return-declaration');
       await expect(screen.getByText('12月预计达标率')).toBeVisible();
       await expect(shown(screen, 'ranking-card-row-5')).toBeVisible();
       await app.expectFitsWindow();
@@ -101,40 +82,19 @@ for (const viewport of PHONE_SIZES) {
       await shot('return-approvals');
 
       const approve = await swipeAction(page, touch, 'HKJH202612011', 0, '通过');
-      await app.pastPressWait();
-      await approve.tap();
-      await expect(page.getByText('填写意见')).toBeVisible();
-      await writeAndSend(page, app, '同意');
-      await expect(page.getByText('审批成功')).toBeVisible();
+      await approveSwiped(page, app, approve, '同意');
       await expect(page.getByTestId('declare-approval-swipe-HKJH202612011')).toHaveCount(0);
 
-      await app.pastPressWait();
-      const voiding = await swipeAction(page, touch, 'HKJH202612002', 0, '作废');
-      await app.pastPressWait();
-      await voiding.tap();
-      await expect(page.getByText('计划单作废后，不可修复')).toBeVisible();
-      await writeAndSend(page, app, '重复填报');
-      await expect(page.getByText('作废成功')).toBeVisible();
+      await voidBySwipe(page, app, touch, 'HKJH202612002', '重复填报');
       await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
 
-      await app.pastPressWait();
-      await shown(page, 'dept-declare-button').tap();
-      await expect(page.getByText('申报成功')).toBeVisible();
+      await declareDepartment(page, app);
       await expect(page.getByTestId('manager-todo')).toBeVisible();
       await expect(shown(page, `declare-row-${DEPT_PLAN}`)).toHaveCount(0);
 
       // the company head confirms
-      await page.evaluate(() => window.localStorage.clear());
-      await app.signIn('wangqiang');
-      await openPlans(page);
-      await page.getByText('计划确认', { exact: true }).first().tap();
-      await expect(page.getByTestId('shareholder-todo')).toBeVisible();
-      await page
-        .getByTestId('shareholder-todo')
-        .getByText('恒岳医药华东有限公司26年12月回款计划', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .tap();
+      await switchPlansUser(page, app, 'wangqiang');
+      await openCompanyPlan(await openConfirmations(page), '恒岳医药华东有限公司26年12月回款计划');
       const company = page.getByTestId('org-declaration-detail');
       await expect(company).toBeVisible();
       await expect(company.getByText('月度回款指标')).toBeVisible();

@@ -1,30 +1,13 @@
-import { expect, test, type Page } from './fixtures/app';
+import { expect, test } from './fixtures/app';
+import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
+import { declareDepartment, openDeclaration, swipeAction, writeAndSend } from './fixtures/declarations';
+import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
-import { openPlans, scrollToEnd, selectedTab, shown } from './fixtures/plans';
-import type { Touch } from './fixtures/touch';
-import { typeInto } from './fixtures/typing';
 
 // The payment plans of a department and a company, with a finger at both phone sizes: the
 // department manager approves a prepayment plan by swipe and declares the department's
 // prepayment plan, reads the company's non-prepayment vendors to the end and declares the
 // non-prepayment plan; the company head reads both families' sums and confirms.
-
-async function openDeclaration(page: Page, planNo: string) {
-  await page.getByText('部门计划申报', { exact: true }).tap();
-  await expect(selectedTab(page.getByTestId('manager-todo'))).toHaveText('待申报');
-  await shown(page, `declare-row-${planNo}`).tap();
-  await expect(page.getByTestId('payment-declaration')).toBeVisible();
-}
-
-async function swipeAction(page: Page, touch: Touch, planNo: string, index: number, title: string) {
-  const row = shown(page, `declare-approval-swipe-${planNo}`);
-  await touch.swipeX(row, -150);
-  await expect(row).toHaveAttribute('aria-expanded', 'true');
-  const button = page.getByTestId(`declare-approval-swipe-${planNo}-right-${index}`);
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await expect(button).toHaveText(title);
-  return button;
-}
 
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
@@ -37,12 +20,10 @@ for (const viewport of PHONE_SIZES) {
     }, info) => {
       const shot = (name: string) =>
         page.screenshot({ path: info.outputPath(`${name}-${viewport.width}.png`) });
-      await app.signIn('lina');
-      await openPlans(page);
+      await openPlansAs(page, app, 'lina');
 
       // the prepayment plan
-      await openDeclaration(page, 'BMFKJH202612020');
-      const screen = page.getByTestId('payment-declaration');
+      const screen = await openDeclaration(page, 'BMFKJH202612020', 'payment-declaration');
       await expect(screen.getByText('12月预付款')).toBeVisible();
       await expect(shown(screen, 'vendor-row-5')).toBeVisible();
       await app.expectFitsWindow();
@@ -65,14 +46,10 @@ for (const viewport of PHONE_SIZES) {
       await shot('prepayment-approvals');
       await app.pastPressWait();
       await approve.tap();
-      await typeInto(page.getByTestId('plan-input-text'), '同意');
-      await app.pastPressWait();
-      await page.getByText('确定', { exact: true }).tap();
+      await writeAndSend(page, app, '同意');
       await expect(page.getByText('审批成功')).toBeVisible();
       await expect(page.getByTestId('declare-approval-swipe-FKJH202612013')).toHaveCount(0);
-      await app.pastPressWait();
-      await shown(page, 'dept-declare-button').tap();
-      await expect(page.getByText('申报成功')).toBeVisible();
+      await declareDepartment(page, app);
       await expect(page.getByTestId('manager-todo')).toBeVisible();
 
       // the non-prepayment plan: the company's vendors, then its fillers' plans
@@ -108,17 +85,8 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByTestId('manager-todo')).toBeVisible();
 
       // the company head
-      await page.evaluate(() => window.localStorage.clear());
-      await app.signIn('wangqiang');
-      await openPlans(page);
-      await page.getByText('计划确认', { exact: true }).first().tap();
-      await expect(page.getByTestId('shareholder-todo')).toBeVisible();
-      await page
-        .getByTestId('shareholder-todo')
-        .getByText('恒岳医药华东有限公司26年12月付款计划', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .tap();
+      await switchPlansUser(page, app, 'wangqiang');
+      await openCompanyPlan(await openConfirmations(page), '恒岳医药华东有限公司26年12月付款计划');
       const company = page.getByTestId('payment-org-confirm');
       await expect(company).toBeVisible();
       await expect(company.getByText('付款合计', { exact: true })).toBeVisible();

@@ -3,7 +3,7 @@ import type { TestInfo } from '@playwright/test';
 import { expect, test, type App, type Page } from './fixtures/app';
 import { openPlans, shown } from './fixtures/plans';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Plan editing with a finger at both phone sizes: the focus catalogue with a pair removed by
@@ -53,8 +53,7 @@ async function scrollToEnd(page: Page, touch: Touch, list: string, last: string,
       ? box.y < frame.y + frame.height && box.y + box.height > frame.y
       : box.y >= frame.y && box.y + box.height <= frame.y + frame.height + 1;
   };
-  for (let i = 0; i < 30 && !(await whole()); i += 1) await touch.swipeUp(area, 300);
-  expect(await whole()).toBe(true);
+  await swipeUntil(touch, area, whole, 30);
 }
 
 for (const size of PHONE_SIZES) {

@@ -1,43 +1,27 @@
 import { expect, test, type Page } from './fixtures/app';
+import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
+import {
+  approveSwiped,
+  declareDepartment,
+  openDeclaration,
+  swipeAction,
+  voidBySwipe,
+  writeAndSend,
+} from './fixtures/declarations';
+import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser, tabPage } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
-import { openPlans, scrollToEnd, selectedTab, shown, tabPage } from './fixtures/plans';
-import type { Touch } from './fixtures/touch';
-import { typeInto } from './fixtures/typing';
 
 // The plan workflow of the department manager and the company head, with a finger at both phone
 // sizes: approval, rejection and voiding by swipe in a department plan's approval list and its
 // declaration; the company head's confirmation; a sheet's approval log; the full to-do list.
 
-/** From the plans home to the approval list of the sales department's plan of this month. */
-async function openDeclaration(page: Page) {
-  await page.getByText('部门计划申报', { exact: true }).tap();
-  // The tile opens its own tab; a tap inside the pager would scroll another page into view.
-  await expect(selectedTab(page.getByTestId('manager-todo'))).toHaveText('待申报');
-  await shown(page, 'declare-row-BMXSJH202612017').tap();
-  await expect(page.getByTestId('declaration-detail')).toBeVisible();
-}
+// The sales department's sales plan of the month
+const DEPT_PLAN = 'BMXSJH202612017';
 
 async function approvalTab(page: Page) {
   await page.getByText('审批明细', { exact: true }).tap();
   await expect(selectedTab(page.getByTestId('declaration-detail'))).toHaveText('审批明细');
   await expect(shown(page, 'declare-approval-card')).toHaveCount(2);
-}
-
-/** Swipes a plan's card open by touch and taps its button `index`. */
-async function swipeAction(page: Page, touch: Touch, planNo: string, index: number, title: string) {
-  const row = shown(page, `declare-approval-swipe-${planNo}`);
-  await touch.swipeX(row, -150);
-  await expect(row).toHaveAttribute('aria-expanded', 'true');
-  const button = page.getByTestId(`declare-approval-swipe-${planNo}-right-${index}`);
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await expect(button).toHaveText(title);
-  return button;
-}
-
-async function writeAndSend(page: Page, app: { pastPressWait: () => Promise<void> }, text: string) {
-  await typeInto(page.getByTestId('plan-input-text'), text);
-  await app.pastPressWait();
-  await page.getByText('确定', { exact: true }).tap();
 }
 
 for (const viewport of PHONE_SIZES) {
@@ -49,9 +33,8 @@ for (const viewport of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      await app.signIn('lina');
-      await openPlans(page);
-      await openDeclaration(page);
+      await openPlansAs(page, app, 'lina');
+      await openDeclaration(page, DEPT_PLAN, 'declaration-detail');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`declaration-${viewport.width}.png`) });
       await approvalTab(page);
@@ -64,21 +47,11 @@ for (const viewport of PHONE_SIZES) {
       const approve = await swipeAction(page, touch, 'XSJH202612010', 0, '通过');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`approval-swiped-${viewport.width}.png`) });
-      await app.pastPressWait();
-      await approve.tap();
-      await expect(page.getByText('填写意见')).toBeVisible();
-      await writeAndSend(page, app, '同意');
-      await expect(page.getByText('审批成功')).toBeVisible();
+      await approveSwiped(page, app, approve, '同意');
       await expect(page.getByTestId('declare-approval-swipe-XSJH202612010')).toHaveCount(0);
 
       // 张伟's unsubmitted plan: 作废 with a remark
-      await app.pastPressWait();
-      const voiding = await swipeAction(page, touch, 'XSJH202612001', 0, '作废');
-      await app.pastPressWait();
-      await voiding.tap();
-      await expect(page.getByText('计划单作废后，不可修复')).toBeVisible();
-      await writeAndSend(page, app, '重复填报');
-      await expect(page.getByText('作废成功')).toBeVisible();
+      await voidBySwipe(page, app, touch, 'XSJH202612001', '重复填报');
       await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
 
       // the filter opens over the list and its close mark leaves the list as it was
@@ -92,17 +65,14 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByTestId('approval-filter')).toHaveCount(0);
       await expect(shown(page, 'declare-approval-card')).toHaveCount(1);
 
-      await app.pastPressWait();
-      await shown(page, 'dept-declare-button').tap();
-      await expect(page.getByText('申报成功')).toBeVisible();
+      await declareDepartment(page, app);
       await expect(page.getByTestId('manager-todo')).toBeVisible();
-      await expect(shown(page, 'declare-row-BMXSJH202612017')).toHaveCount(0);
+      await expect(shown(page, `declare-row-${DEPT_PLAN}`)).toHaveCount(0);
     });
 
     test('a manager rejects by swipe; a rejected plan can only be voided', async ({ page, app, touch }) => {
-      await app.signIn('lina');
-      await openPlans(page);
-      await openDeclaration(page);
+      await openPlansAs(page, app, 'lina');
+      await openDeclaration(page, DEPT_PLAN, 'declaration-detail');
       await approvalTab(page);
       const reject = await swipeAction(page, touch, 'XSJH202612010', 1, '驳回');
       await app.pastPressWait();
@@ -117,29 +87,17 @@ for (const viewport of PHONE_SIZES) {
     });
 
     test('a company head confirms once the department has declared', async ({ page, app, touch }, info) => {
-      await app.signIn('lina');
-      await openPlans(page);
-      await openDeclaration(page);
+      await openPlansAs(page, app, 'lina');
+      await openDeclaration(page, DEPT_PLAN, 'declaration-detail');
       await approvalTab(page);
-      await app.pastPressWait();
-      await shown(page, 'dept-declare-button').tap();
-      await expect(page.getByText('申报成功')).toBeVisible();
+      await declareDepartment(page, app);
 
-      await page.evaluate(() => window.localStorage.clear());
-      await app.signIn('wangqiang');
-      await openPlans(page);
-      await page.getByText('计划确认', { exact: true }).first().tap();
-      await expect(page.getByTestId('shareholder-todo')).toBeVisible();
-      await expect(selectedTab(page.getByTestId('shareholder-todo'))).toHaveText('待处理(5)');
+      await switchPlansUser(page, app, 'wangqiang');
+      const company = await openConfirmations(page);
+      await expect(selectedTab(company)).toHaveText('待处理(5)');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`shareholder-${viewport.width}.png`) });
-      // (the plans home below lists the same plan in its todo list, hidden under this screen)
-      await page
-        .getByTestId('shareholder-todo')
-        .getByText('恒岳医药华东有限公司26年12月销售计划', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .tap();
+      await openCompanyPlan(company, '恒岳医药华东有限公司26年12月销售计划');
       await expect(page.getByTestId('org-declaration-detail')).toBeVisible();
       await expect(page.getByText('已申报')).toBeVisible();
       await expect(page.getByTestId('org-confirm-stats')).toHaveText('统计:1部门全部申报，');
@@ -151,7 +109,6 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByTestId('shareholder-todo')).toBeVisible();
       await expect(page.getByText('待处理(4)')).toBeVisible();
       // the confirmed plans lie a sideways swipe away
-      const company = page.getByTestId('shareholder-todo');
       await touch.swipeX(company.getByTestId('todo-tab-page'), -viewport.width * 0.7);
       await expect(selectedTab(company)).toHaveText(/^已完结/);
       await expect(tabPage(page, 1).getByText('恒岳医药华东有限公司26年11月销售计划')).toBeInViewport();
@@ -162,8 +119,7 @@ for (const viewport of PHONE_SIZES) {
       app,
       touch,
     }, info) => {
-      await app.signIn('lina');
-      await openPlans(page);
+      await openPlansAs(page, app, 'lina');
       await page.getByText('计划审批', { exact: true }).tap();
       const manager = page.getByTestId('manager-todo');
       await expect(selectedTab(manager)).toHaveText('待审批(6)');
@@ -202,8 +158,7 @@ for (const viewport of PHONE_SIZES) {
     });
 
     test("a sheet's approval log and the full to-do list", async ({ page, app, touch }, info) => {
-      await app.signIn('zhangwei');
-      await openPlans(page);
+      await openPlansAs(page, app, 'zhangwei');
       await page.getByText('去填写', { exact: true }).tap();
       await expect(selectedTab(page.getByTestId('todo-task'))).toHaveText(/^待处理/);
       await shown(page, 'task-row-HKJH202612002').getByText('查看日志').tap();
@@ -213,9 +168,7 @@ for (const viewport of PHONE_SIZES) {
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`plan-log-${viewport.width}.png`) });
 
-      await page.evaluate(() => window.localStorage.clear());
-      await app.signIn('lina');
-      await openPlans(page);
+      await switchPlansUser(page, app, 'lina');
       const more = page.getByText('更多', { exact: true });
       await expect(more).toBeVisible({ timeout: 15_000 });
       await more.tap();

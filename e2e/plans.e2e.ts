@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openPlans } from './fixtures/plans';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 
 // The plans home at both phone sizes with a finger: a salesman and a department manager open
 // the plans tab from the work bench, read their tiles, counters and to-do card, scroll the home
@@ -14,8 +14,7 @@ async function scrollToEnd(page: Page, touch: Touch) {
     const [box, area] = [await card.boundingBox(), await scroll.boundingBox()];
     return !!box && !!area && box.y + box.height <= area.y + area.height;
   };
-  for (let i = 0; i < 6 && !(await endOnScreen()); i += 1) await touch.swipeUp(scroll, 300);
-  expect(await endOnScreen()).toBe(true);
+  await swipeUntil(touch, scroll, endOnScreen, 6);
 }
 
 const visibleRows = (page: Page) => page.getByTestId('todo-row').filter({ visible: true });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openPlans, shown } from './fixtures/plans';
 import { PHONE_SIZES, tap } from './fixtures/screens';
+import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The purchaser's purchase plan sheet at both phone sizes with a finger: opened from the plans
@@ -37,9 +38,7 @@ for (const size of PHONE_SIZES) {
         const box = await last.boundingBox();
         return !!box && box.y > 0 && box.y + box.height <= size.height;
       };
-      for (let i = 0; i < 12 && !(await onScreen()); i += 1) {
-        await touch.swipeUp(shown(linesTab(page), 'purchase-lines'), 300);
-      }
+      await swipeUntil(touch, shown(linesTab(page), 'purchase-lines'), onScreen);
       await expect(last).toBeInViewport();
       await app.expectFitsWindow();
       await shot('purchase-lines');

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from './fixtures/app';
-import { openPlans, scrollToEnd, selectedTab, shown } from './fixtures/plans';
+import { openCompanyPlan, openConfirmations } from './fixtures/confirmations';
+import { answerAction, declareDepartment, openDeclaration, swipeAction } from './fixtures/declarations';
+import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
-import { swipeUntil, type Touch } from './fixtures/touch';
+import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The purchase plan above the purchaser, with a finger at both phone sizes: the department
@@ -12,31 +14,8 @@ import { typeInto } from './fixtures/typing';
 const FILLER_SHEET = 'CGJH202612012';
 const DEPT_PLAN = 'BMCGJH202612019';
 
-/** Swipes a filler's card open by touch and returns its button `index`, checked to read `title`. */
-async function swipeAction(page: Page, touch: Touch, planNo: string, index: number, title: string) {
-  const row = shown(page, `declare-approval-swipe-${planNo}`);
-  await touch.swipeX(row, -150);
-  await expect(row).toHaveAttribute('aria-expanded', 'true');
-  const button = page.getByTestId(`declare-approval-swipe-${planNo}-right-${index}`);
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await expect(button).toHaveText(title);
-  return button;
-}
-
-async function writeAndSend(page: Page, app: { pastPressWait: () => Promise<void> }, text: string) {
-  await expect(page.getByText('填写意见').or(page.getByText('计划单作废后，不可修复'))).toBeVisible();
-  await typeInto(page.getByTestId('plan-input-text'), text);
-  await app.pastPressWait();
-  await page.getByText('确定', { exact: true }).tap();
-}
-
-/** From the plans home to the sales department's purchase plan of the month, to declare. */
-async function openDeclaration(page: Page) {
-  await page.getByText('部门计划申报', { exact: true }).tap();
-  await expect(selectedTab(page.getByTestId('manager-todo'))).toHaveText('待申报');
-  await shown(page, `declare-row-${DEPT_PLAN}`).tap();
-  await expect(page.getByTestId('purchase-declaration')).toBeVisible();
-}
+/** The dialog an approval (填写意见) or a voiding (作废) opens for its opinion. */
+const opinionDialog = (page: Page) => page.getByText('填写意见').or(page.getByText('计划单作废后，不可修复'));
 
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -48,8 +27,7 @@ for (const size of PHONE_SIZES) {
       touch,
     }, info) => {
       const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
-      await app.signIn('lina');
-      await openPlans(page);
+      await openPlansAs(page, app, 'lina');
       await page.getByText('计划审批', { exact: true }).tap();
       const manager = page.getByTestId('manager-todo');
       await expect(selectedTab(manager)).toHaveText(/^待审批/);
@@ -99,10 +77,8 @@ for (const size of PHONE_SIZES) {
       touch,
     }, info) => {
       const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
-      await app.signIn('lina');
-      await openPlans(page);
-      await openDeclaration(page);
-      const screen = page.getByTestId('purchase-declaration');
+      await openPlansAs(page, app, 'lina');
+      const screen = await openDeclaration(page, DEPT_PLAN, 'purchase-declaration');
       await expect(shown(screen, 'purchase-figures-total')).toBeVisible();
       await expect(shown(screen, 'dept-declare-bar')).toBeVisible();
       await app.expectFitsWindow();
@@ -132,9 +108,7 @@ for (const size of PHONE_SIZES) {
       const reject = await swipeAction(page, touch, FILLER_SHEET, 1, '驳回');
       await app.expectFitsWindow();
       await shot('declaration-swiped');
-      await app.pastPressWait();
-      await reject.tap();
-      await writeAndSend(page, app, '请按库存调整数量');
+      await answerAction(page, app, reject, opinionDialog(page), '请按库存调整数量');
       await expect(page.getByText('审批成功')).toBeVisible();
       await expect(shown(screen, 'declare-approval-card').getByText('已驳回')).toBeVisible();
 
@@ -142,15 +116,11 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       const voiding = await swipeAction(page, touch, FILLER_SHEET, 0, '作废');
       await expect(page.getByTestId(`declare-approval-swipe-${FILLER_SHEET}-right-1`)).toHaveCount(0);
-      await app.pastPressWait();
-      await voiding.tap();
-      await writeAndSend(page, app, '重新填报');
+      await answerAction(page, app, voiding, opinionDialog(page), '重新填报');
       await expect(page.getByText('作废成功')).toBeVisible();
       await expect(shown(screen, 'declare-approval-card')).toHaveCount(0);
 
-      await app.pastPressWait();
-      await shown(screen, 'dept-declare-button').tap();
-      await expect(page.getByText('申报成功')).toBeVisible();
+      await declareDepartment(page, app, screen);
       await expect(screen).toHaveCount(0);
       await expect(shown(page, `declare-row-${DEPT_PLAN}`)).toHaveCount(0);
     });
@@ -161,24 +131,12 @@ for (const size of PHONE_SIZES) {
     }, info) => {
       const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
       // the sales department declares its purchase plan first
-      await app.signIn('lina');
-      await openPlans(page);
-      await openDeclaration(page);
-      await app.pastPressWait();
-      await shown(page.getByTestId('purchase-declaration'), 'dept-declare-button').tap();
-      await expect(page.getByText('申报成功')).toBeVisible();
+      await openPlansAs(page, app, 'lina');
+      await declareDepartment(page, app, await openDeclaration(page, DEPT_PLAN, 'purchase-declaration'));
 
-      await page.evaluate(() => window.localStorage.clear());
-      await app.signIn('wangqiang');
-      await openPlans(page);
-      await page.getByText('计划确认', { exact: true }).first().tap();
-      const company = page.getByTestId('shareholder-todo');
-      await expect(company).toBeVisible();
-      await company
-        .getByText('恒岳医药华东有限公司26年12月采购计划', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .tap();
+      await switchPlansUser(page, app, 'wangqiang');
+      const company = await openConfirmations(page);
+      await openCompanyPlan(company, '恒岳医药华东有限公司26年12月采购计划');
       const screen = page.getByTestId('purchase-org-confirm');
       await expect(screen).toBeVisible();
       await expect(screen.getByTestId('purchase-dept-1')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 
 // The salesman's sales plan sheet at both phone sizes with a finger: opened from the plans
 // home's to-do card, listed by customer and by product, filtered, rows marked done and deleted
@@ -35,8 +35,7 @@ async function scrollTo(page: Page, touch: Touch, list: string, target: string) 
     const [box, frame] = [await row.boundingBox(), await area.boundingBox()];
     return !!box && !!frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height;
   };
-  for (let i = 0; i < 12 && !(await onScreen()); i += 1) await touch.swipeUp(area, 250);
-  expect(await onScreen()).toBe(true);
+  await swipeUntil(touch, area, onScreen, 12, 250);
 }
 
 async function swipeOpen(page: Page, touch: Touch, testId: string) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Creating a task of type "11" through its pickers, then starting, reporting and completing it;
@@ -14,8 +14,7 @@ async function scrollToEnd(page: Page, touch: Touch, scrollId: string, endId: st
     const [box, area] = [await end.boundingBox(), await scroll.boundingBox()];
     return !!box && !!area && box.y + box.height <= area.y + area.height + 1;
   };
-  for (let i = 0; i < 10 && !(await endOnScreen()); i += 1) await touch.swipeUp(scroll, 300);
-  expect(await endOnScreen()).toBe(true);
+  await swipeUntil(touch, scroll, endOnScreen, 10);
 }
 
 /** Swipes a row to the left until its actions are uncovered. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import type { Touch } from './fixtures/touch';
+import { swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The task detail against the sandbox at phone sizes with touch: start a task, complete an
@@ -18,8 +18,7 @@ async function scrollToEnd(page: Page, touch: Touch) {
     const [box, area] = [await end.boundingBox(), await scroll.boundingBox()];
     return !!box && !!area && box.y + box.height <= area.y + area.height + 1;
   };
-  for (let i = 0; i < 8 && !(await endOnScreen()); i += 1) await touch.swipeUp(scroll, 300);
-  expect(await endOnScreen()).toBe(true);
+  await swipeUntil(touch, scroll, endOnScreen, 8);
 }
 
 for (const size of SIZES) {

@@ -277,3 +277,18 @@ describe('a change of the result from the own-role list', () => {
     expect((await update(COMPANY, { id: 5, autoResult: 'B类', identity: 2 })).json.code).toBe(400);
   });
 });
+
+describe('a change that names no row', () => {
+  it.each([
+    ['/cus/rating/update', '评级记录不存在'],
+    ['/approval/record/adoptReject', '审批记录不存在'],
+  ])('%s answers HTTP 400 to a body that is no record, and %s without an id', async (path, missing) => {
+    const notRecord = await callAs(GROUP, `${Q}${path}`, [1]);
+    expect(notRecord.status).toBe(400);
+    expect(notRecord.json).toEqual({ code: 400, message: '请求格式错误' });
+    expect((await callAs(GROUP, `${Q}${path}`, { id: '' })).json).toMatchObject({
+      code: 500,
+      message: missing,
+    });
+  });
+});

@@ -29,6 +29,7 @@ export { dayOffset, dayText, now, timestamp } from './clock';
 export {
   authed,
   familyOf,
+  flatPageAnswer,
   pageAnswer,
   planning,
   publicRoutes,

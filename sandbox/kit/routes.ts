@@ -86,3 +86,9 @@ export function pageAnswer(c: Context, rows: readonly unknown[], body: unknown):
   const { records, total } = paginate(rows, body);
   return page(c, records, total, body);
 }
+
+/** The same in the planning back end's envelope: `records` and `total` at the top of the body. */
+export function flatPageAnswer(c: Context, rows: readonly unknown[], body: unknown): Response {
+  const { records, total } = paginate(rows, body);
+  return flatPage(c, records, total, body);
+}

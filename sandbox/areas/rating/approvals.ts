@@ -1,15 +1,11 @@
 // The approvals of evaluation-result changes: each side's list, and the approver's pass or
 // reject and the applicant's withdrawal of a pending one.
 import {
-  badRequest,
-  conditionOf,
   fail,
-  flatPage,
+  flatPageAnswer,
   forbidden,
   keyOf,
   ok,
-  paginate,
-  readJson,
   readRecord,
   textOf,
   timestamp,
@@ -18,6 +14,7 @@ import {
 } from '../../kit';
 import type { SeedApproval } from '../../seed/rating';
 import type { SeedUser } from '../../seed/users';
+import { listAsked, rowToChange } from './access';
 import { approvals, logChange, ratings } from './tables';
 
 const STATE_TEXTS: Record<number, string> = { 1: '审批通过', 2: '审批驳回', 3: '审批撤回' };
@@ -48,9 +45,7 @@ export function approvalRoutes(qpe: Routes): void {
   };
 
   qpe.post('/approval/record/page', async (c) => {
-    const user = userOf(c);
-    const body = await readJson(c);
-    const condition = conditionOf(body);
+    const { user, body, condition } = await listAsked(c);
     const mine = user ? sideOf(user, condition.isApplicant) : undefined;
     if (!mine) return fail(c, 400, 'isApplicant 只能是 1 或 2');
     const cusNo = keyOf(condition.cusNo);
@@ -61,14 +56,11 @@ export function approvalRoutes(qpe: Routes): void {
       .filter((a) => (!cusNo || a.cusNo === cusNo) && (!orgNo || a.orgNo === orgNo))
       .sort(newestFirst)
       .map(wire);
-    const { records, total } = paginate(rows, body);
-    return flatPage(c, records, total, body);
+    return flatPageAnswer(c, rows, body);
   });
 
   qpe.post('/cus/levelHistory/getApprovalList', async (c) => {
-    const user = userOf(c);
-    const body = await readJson(c);
-    const condition = conditionOf(body);
+    const { user, body, condition } = await listAsked(c);
     const mine = user ? sideOf(user, condition.isApplicant) : undefined;
     if (!mine) return fail(c, 400, 'isApplicant 只能是 1 或 2');
     const cusId = keyOf(condition.cusId);
@@ -78,8 +70,7 @@ export function approvalRoutes(qpe: Routes): void {
       .filter((a) => !cusId || String(a.cusId) === cusId)
       .sort(newestFirst)
       .map(wire);
-    const { records, total } = paginate(rows, body);
-    return flatPage(c, records, total, body);
+    return flatPageAnswer(c, rows, body);
   });
 
   // The applicant takes back a pending approval (the app withdraws through adoptReject).
@@ -95,11 +86,9 @@ export function approvalRoutes(qpe: Routes): void {
   });
 
   qpe.post('/approval/record/adoptReject', async (c) => {
-    const user = userOf(c);
-    const body = await readRecord(c);
-    if (!user || !body) return badRequest(c);
-    const approval = approvals.find(keyOf(body.id));
-    if (!keyOf(body.id) || !approval) return fail(c, 500, '审批记录不存在');
+    const change = await rowToChange(c, approvals, '审批记录不存在');
+    if (change instanceof Response) return change;
+    const { user, body, row: approval } = change;
     if (keyOf(body.dataKey) !== keyOf(approval.dataKey) || keyOf(body.cusId) !== keyOf(approval.cusId))
       return fail(c, 400, '审批数据不一致');
     const action = Number(body.approvalStatus);

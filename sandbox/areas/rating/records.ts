@@ -4,14 +4,11 @@ import type { CusRating } from '@/api/qpe/ratingTypes';
 
 import {
   badRequest,
-  conditionOf,
   fail,
-  flatPage,
+  flatPageAnswer,
   forbidden,
   keyOf,
   ok,
-  paginate,
-  readJson,
   readRecord,
   textOf,
   timestamp,
@@ -25,6 +22,7 @@ import {
   SEED_RATING_FILES,
   type SeedRating,
 } from '../../seed/rating';
+import { listAsked, rowToChange } from './access';
 import { approvals, approverOf, logChange, operations, ratings } from './tables';
 import { identityOf, seesAtAll, seesUnder } from './scope';
 
@@ -76,9 +74,7 @@ const wire = (r: SeedRating): CusRating => ({ ...r });
 
 export function ratingRecordRoutes(qpe: Routes): void {
   qpe.post('/cus/rating/queryList', async (c) => {
-    const user = userOf(c);
-    const body = await readJson(c);
-    const condition = conditionOf(body);
+    const { user, body, condition } = await listAsked(c);
     const identity = identityOf(condition.identity);
     const sees = user && !Number.isNaN(identity) ? seesUnder(user, identity) : undefined;
     if (!sees) return forbidden(c);
@@ -94,8 +90,7 @@ export function ratingRecordRoutes(qpe: Routes): void {
       .filter((r) => !name || r.cusName.includes(name))
       .filter((r) => !result || shown(r.autoResult) === result)
       .map(wire);
-    const { records, total } = paginate(rows, body);
-    return flatPage(c, records, total, body);
+    return flatPageAnswer(c, rows, body);
   });
 
   qpe.post('/cus/rating/getAutoResultNum', (c) => {
@@ -114,11 +109,9 @@ export function ratingRecordRoutes(qpe: Routes): void {
   });
 
   qpe.post('/cus/rating/update', async (c) => {
-    const user = userOf(c);
-    const body = await readRecord(c);
-    if (!user || !body) return badRequest(c);
-    const record = ratings.find(keyOf(body.id));
-    if (!keyOf(body.id) || !record) return fail(c, 500, '评级记录不存在');
+    const change = await rowToChange(c, ratings, '评级记录不存在');
+    if (change instanceof Response) return change;
+    const { user, body, row: record } = change;
     const identity = identityOf(body.identity);
     if (Number.isNaN(identity)) return fail(c, 400, '身份参数错误');
     const sees = seesUnder(user, identity);
@@ -198,9 +191,8 @@ export function ratingRecordRoutes(qpe: Routes): void {
   });
 
   qpe.post('/operation/record/page', async (c) => {
-    const user = userOf(c);
-    const body = await readJson(c);
-    const record = ratings.find(keyOf(conditionOf(body).cusId));
+    const { user, body, condition } = await listAsked(c);
+    const record = ratings.find(keyOf(condition.cusId));
     if (!user || !record) return fail(c, 500, '评级记录不存在');
     if (!seesAtAll(user, record)) return forbidden(c);
     const rows = operations
@@ -208,8 +200,7 @@ export function ratingRecordRoutes(qpe: Routes): void {
       .filter((o) => o.cusId === record.id)
       .sort((a, b) => shown(b.createTime).localeCompare(shown(a.createTime)) || b.id - a.id)
       .map(({ id: _id, cusId: _cusId, ...entry }) => entry);
-    const { records, total } = paginate(rows, body);
-    return flatPage(c, records, total, body);
+    return flatPageAnswer(c, rows, body);
   });
 
   // A company's new rating of one of its customers: one record per customer and company.
@@ -264,9 +255,7 @@ export function ratingRecordRoutes(qpe: Routes): void {
   );
 
   qpe.post('/cus/levelHistory/queryList', async (c) => {
-    const user = userOf(c);
-    const body = await readJson(c);
-    const condition = conditionOf(body);
+    const { user, body, condition } = await listAsked(c);
     // no version asks for the results in force
     const version = keyOf(condition.versionNum) || RATING_VERSIONS[0];
     if (!user) return badRequest(c);
@@ -281,8 +270,7 @@ export function ratingRecordRoutes(qpe: Routes): void {
         versionNum: version,
         autoResult: version === RATING_VERSIONS[0] ? r.autoResult : r.systemAutoResult,
       }));
-    const { records, total } = paginate(rows, body);
-    return flatPage(c, records, total, body);
+    return flatPageAnswer(c, rows, body);
   });
 
   qpe.post('/dict/getListByType', (c) => ok(c, RATING_DICTS[c.req.query('type') ?? ''] ?? []));

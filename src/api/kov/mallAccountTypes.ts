@@ -10,25 +10,34 @@ export type LineStatus = 'NEW' | 'auth' | 'refuse_auth' | 'updating';
 /** Status of an application as a whole. */
 export type ApplyStatus = 'NEW' | 'AUTHING' | 'updating' | 'FAILURE' | 'COMPLETED';
 
-/** The basic section: the customer, its region and registered data. */
-export type CustAccountBase = {
-  id?: Code;
-  custId?: Code;
-  customerName?: string;
+/** The review of a section or a line: its line status and, once refused, the reviewer's reason. */
+type Reviewed = { status?: string; rejectRemark?: string };
+
+/** A province, city and district, each by code and name. */
+type Region = {
   provinceCode?: string;
   provinceName?: string;
   cityCode?: string;
   cityName?: string;
   districtCode?: string;
   districtName?: string;
-  registerAddr?: string;
-  custType?: Code;
-  legalPerson?: string;
-  creditCode?: string;
-  status?: string;
-  rejectRemark?: string;
-  [other: string]: unknown;
 };
+
+/** How long a document holds: until `validDate`, or for good while `longTermFlag` is set. */
+type Validity = { validDate?: string | null; longTermFlag?: number | boolean | null };
+
+/** The basic section: the customer, its region and registered data. */
+export type CustAccountBase = Region &
+  Reviewed & {
+    id?: Code;
+    custId?: Code;
+    customerName?: string;
+    registerAddr?: string;
+    custType?: Code;
+    legalPerson?: string;
+    creditCode?: string;
+    [other: string]: unknown;
+  };
 
 /** A contact of the customer; the chosen one (selectFlag 1) becomes the mall account. */
 export type AccountContact = {
@@ -84,38 +93,28 @@ export type QualRequirement = {
 };
 
 /** The delegate (委托人) of an application. */
-export type CustAccountDelegate = {
-  baseId?: Code;
-  delegateName?: string | null;
-  delIdNum?: string | null;
-  validDate?: string | null;
-  longTermFlag?: number | boolean | null;
-  status?: string;
-  rejectRemark?: string;
-  [field: string]: unknown;
-};
+export type CustAccountDelegate = Validity &
+  Reviewed & {
+    baseId?: Code;
+    delegateName?: string | null;
+    delIdNum?: string | null;
+    [field: string]: unknown;
+  };
 
 /** One delivery address of an application. */
-export type AccountAddr = {
-  applyId?: Code;
-  provinceCode?: string;
-  provinceName?: string;
-  cityCode?: string;
-  cityName?: string;
-  districtCode?: string;
-  districtName?: string;
-  address?: string;
-  consignee?: string;
-  phone?: string;
-  defaultFlag?: number;
-  selectFlag?: number;
-  status?: string;
-  rejectRemark?: string;
-  [field: string]: unknown;
-};
+export type AccountAddr = Region &
+  Reviewed & {
+    applyId?: Code;
+    address?: string;
+    consignee?: string;
+    phone?: string;
+    defaultFlag?: number;
+    selectFlag?: number;
+    [field: string]: unknown;
+  };
 
 /** One invoice title of an application, at most one of each type. */
-export type CustAccountBill = {
+export type CustAccountBill = Reviewed & {
   id?: Code;
   baseId?: Code;
   billType?: string;
@@ -125,8 +124,6 @@ export type CustAccountBill = {
   regPhone?: string;
   depositBank?: string;
   bankAccount?: string;
-  status?: string;
-  rejectRemark?: string;
   [field: string]: unknown;
 };
 
@@ -134,19 +131,16 @@ export type CustAccountBill = {
 export type QualFile = { fileId?: Code; path?: string };
 
 /** The entry that answers one certificate of the customer type. */
-export type AccountQualificate = {
-  applyId?: Code;
-  typeId?: Code;
-  type?: string;
-  qualCode?: string;
-  validDate?: string | null;
-  longTermFlag?: number | boolean | null;
-  fileBatchCode?: string;
-  files?: QualFile[];
-  status?: string;
-  rejectRemark?: string;
-  [field: string]: unknown;
-};
+export type AccountQualificate = Validity &
+  Reviewed & {
+    applyId?: Code;
+    typeId?: Code;
+    type?: string;
+    qualCode?: string;
+    fileBatchCode?: string;
+    files?: QualFile[];
+    [field: string]: unknown;
+  };
 
 /** Type key to label. */
 export type CustomerTypeMap = Record<string, string>;

@@ -2,26 +2,21 @@
 // by itself; this list only opens them, deletes them and offers a new one.
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deleteOpenMallAccountInvoiceInfoById } from '@/api/kov/mallAccountApi';
 import type { CustAccountBill } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
-import { OVheader } from '@/base/components/OVheader';
-import { OVNoData } from '@/base/components/OVNoData';
-import { QXDialog, type QXDialogHandle } from '@/base/components/QXDialog';
 import { QXTouch } from '@/base/components/QXTouch';
-import { SwipeRow } from '@/base/components/SwipeRow';
 import { useHardwareBack } from '@/base/hooks/useHardwareBack';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { InvoiceTypeTag } from '../components/InvoiceTypeTag';
-import { RejectRemark } from '../components/RejectRemark';
+import { MallLinesPage } from '../components/MallLinesPage';
 import { changeBills } from '../logic/invoiceForm';
 import type { EditInvoiceParams } from './EditInvoice';
 
@@ -45,8 +40,6 @@ export function MaintainInvoiceInfo() {
   useEffect(() => {
     latest.current = bills;
   });
-  const deleting = useRef<number | undefined>(undefined);
-  const dialog = useRef<QXDialogHandle>(null);
   const refresh = useRef(params.refresh);
   useEffect(() => {
     refresh.current = params.refresh;
@@ -84,8 +77,7 @@ export function MaintainInvoiceInfo() {
     (navigation.navigate as Navigate)('EditInvoice', formParams);
   };
 
-  const remove = async () => {
-    const at = deleting.current;
+  const remove = async (at: number | undefined) => {
     const title = at === undefined ? undefined : latest.current[at];
     if (!title) return;
     const result = await deleteOpenMallAccountInvoiceInfoById(title.id ?? '');
@@ -101,80 +93,38 @@ export function MaintainInvoiceInfo() {
   const canAdd = bills.length > 0 && bills.length < 2 && (update || bills.some((b) => b.status !== 'auth'));
 
   return (
-    <BasePage>
-      <OVheader
-        title="开票信息"
-        onBack={leave}
-        renderItem={
-          canAdd ? (
-            <QXTouch testID="invoice-add" onPress={() => openForm(bills.length)}>
-              <Text style={styles.headerAdd}>添加</Text>
-            </QXTouch>
-          ) : null
-        }
-      />
-      <View style={styles.page}>
-        {bills.length === 0 ? (
-          <OVNoData
-            type="folder"
-            emptyTitle="暂无发票信息"
-            emptyTxt="开票信息非必填项，支持在商城补充"
-            button={() => (
-              <QXTouch testID="invoice-empty-add" style={styles.emptyButton} onPress={() => openForm(0)}>
-                <Text style={styles.emptyButtonText}>添加开票信息</Text>
-              </QXTouch>
-            )}
-          />
-        ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {bills.map((bill, index) => (
-              <View key={String(bill.id ?? index)} style={styles.card}>
-                <SwipeRow
-                  testID={`invoice-swipe-${index}`}
-                  actionWidth={60 * u}
-                  rightActions={[
-                    {
-                      title: '删除',
-                      color: QXColor.error6,
-                      testID: `invoice-delete-${index}`,
-                      onPress: (close) => {
-                        close();
-                        deleting.current = index;
-                        dialog.current?.setVisible(true);
-                      },
-                    },
-                  ]}
-                >
-                  <QXTouch testID={`invoice-${index}`} style={styles.row} onPress={() => openForm(index)}>
-                    <View style={styles.texts}>
-                      <Text style={styles.title}>{String(bill.billTitle ?? '')}</Text>
-                      <InvoiceTypeTag type={bill.billType} />
-                    </View>
-                    <RightArrowIcon />
-                  </QXTouch>
-                </SwipeRow>
-                {bill.status === 'refuse_auth' ? (
-                  <View style={styles.remark}>
-                    <RejectRemark remark={bill.rejectRemark} testID={`invoice-refused-${index}`} />
-                  </View>
-                ) : null}
-              </View>
-            ))}
-          </ScrollView>
-        )}
-      </View>
-      <QXDialog ref={dialog} content="确认删除发票？" onOk={remove} />
-    </BasePage>
+    <MallLinesPage
+      title="开票信息"
+      onBack={leave}
+      add={canAdd ? { testID: 'invoice-add', text: '添加', onPress: () => openForm(bills.length) } : null}
+      empty={{
+        type: 'folder',
+        title: '暂无发票信息',
+        note: '开票信息非必填项，支持在商城补充',
+        add: { testID: 'invoice-empty-add', text: '添加开票信息', onPress: () => openForm(0) },
+      }}
+      lines={bills}
+      name="invoice"
+      lineKey={(bill, index) => String(bill.id ?? index)}
+      inset={16 * u}
+      renderLine={(bill, index) => (
+        <QXTouch testID={`invoice-${index}`} style={styles.row} onPress={() => openForm(index)}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{String(bill.billTitle ?? '')}</Text>
+            <InvoiceTypeTag type={bill.billType} />
+          </View>
+          <RightArrowIcon />
+        </QXTouch>
+      )}
+      deleteQuestion="确认删除发票？"
+      onDelete={remove}
+    />
   );
 }
 
 export default MaintainInvoiceInfo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QXColor.grayBg },
-  headerAdd: { ...fontStyle.font_regular_14, color: QXColor.font_black3 },
-  list: { padding: 12 * u },
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, marginBottom: 12 * u, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,14 +134,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginBottom: 4 * u },
-  remark: { paddingHorizontal: 16 * u, paddingBottom: 6 * u },
-  emptyButton: {
-    marginTop: 16 * u,
-    paddingHorizontal: 24 * u,
-    height: 36 * u,
-    borderRadius: 18 * u,
-    backgroundColor: QXColor.brand6,
-    justifyContent: 'center',
-  },
-  emptyButtonText: { ...fontStyle.font_regular_14, color: QXColor.font_white1 },
 });
