@@ -2,22 +2,23 @@
 // every "returnRefresh", the submission, the filter and the search of the customer list.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { submitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { planImages } from '@/base/resource/images';
-import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X } from '@/core/utils';
 
-import { PlansHeader } from '../components';
-import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping } from '../logic/planEnums';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
-import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
+import {
+  SheetHeader,
+  SheetTabPages,
+  overviewFigures,
+  sheetIcon,
+  sheetStyles as styles,
+} from '../salePlanSheet/SheetTabs';
 import type { PlanRouteParams } from '../types';
 import { ReturnPlanDetail, type ReturnPlanDetailHandle } from './ReturnPlanDetail';
 import { RETURN_REFRESH } from './ReturnPlanDetailsList';
@@ -25,7 +26,6 @@ import { ReturnPlanOverview } from './ReturnPlanOverview';
 import { useCollectionFigures } from './useCollectionFigures';
 
 const NO_RECORD = {} as PlanFilling;
-export const SHEET_TABS = ['计划概览', '计划明细'];
 
 /**
  * Sends the sheet for approval once at a time; `done` runs once the back end took it.
@@ -57,6 +57,7 @@ export function ReturnMoneyTodoDetail() {
   const next = route.params?.nextPageData ?? {};
   const record = next.record ?? NO_RECORD;
   const { roleType, pageType = PageTypeMapping.showNull } = next;
+  const shown = { record, roleType, pageType };
   const detail = useRef<ReturnPlanDetailHandle>(null);
   const tabs = useSheetTabs(detail, 'esKeyWord');
   const figures = useCollectionFigures(record);
@@ -75,63 +76,38 @@ export function ReturnMoneyTodoDetail() {
   const submitSheet = useSubmitSheet(record, goBack);
   const submit = () => void submitSheet();
 
-  const icon = (key: string, source: number) => (
-    <Image key={key} testID={`sheet-${key}`} source={source} style={styles.icon} />
-  );
   return (
     <SafeAreaView
       edges={['top', 'left', 'right', 'bottom']}
       style={styles.page}
       testID="return-money-todo-detail"
     >
-      <PlansHeader
+      <SheetHeader
         isContainSafe
         title="回款计划单详情"
         rightIcons={
-          tabs.tab === 1 ? [icon('filter', planImages.filter), icon('search', planImages.search)] : []
+          tabs.tab === 1
+            ? [sheetIcon('filter', planImages.filter), sheetIcon('search', planImages.search)]
+            : []
         }
         onRightActionClick={(index) => (index === 0 ? setShowFilter(true) : tabs.toSearch())}
+        tabs={tabs}
       />
-      <TodoTabBar titles={SHEET_TABS} index={tabs.tab} onChange={tabs.chooseTab} />
-      <View style={styles.body}>
-        <TabPages
-          testID="sheet-tab"
-          index={tabs.tab}
-          onIndexChange={tabs.chooseTab}
-          swipeable={false}
-          pages={[
-            <ReturnPlanOverview
-              key="overview"
-              record={record}
-              roleType={roleType}
-              pageType={pageType}
-              queryYearAndMonthRateRecord={figures.summary}
-              plansProductPageFive={figures.plansProductPageFive}
-              plansProductPageFive1={figures.plansProductPageFive1}
-              submit={submit}
-            />,
-            <ReturnPlanDetail
-              key="lines"
-              ref={detail}
-              record={record}
-              roleType={roleType}
-              pageType={pageType}
-              submit={submit}
-              showFilter={showFilter}
-              setShowFilter={() => setShowFilter((open) => !open)}
-            />,
-          ]}
-        />
-      </View>
+      <SheetTabPages
+        tabs={tabs}
+        overview={<ReturnPlanOverview {...shown} {...overviewFigures(figures)} submit={submit} />}
+        lines={
+          <ReturnPlanDetail
+            ref={detail}
+            {...shown}
+            submit={submit}
+            showFilter={showFilter}
+            setShowFilter={() => setShowFilter((open) => !open)}
+          />
+        }
+      />
     </SafeAreaView>
   );
 }
 
 export default ReturnMoneyTodoDetail;
-
-export const sheetStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QXColor.white },
-  body: { flex: 1, backgroundColor: QXColor.gray1 },
-  icon: { width: 22 * uiRatio1X, height: 22 * uiRatio1X },
-});
-const styles = sheetStyles;

@@ -1,6 +1,7 @@
 // The manager's decision on one filler's sheet: an opinion asked in a dialog that only its
 // buttons close, then one request; the dialog closes and the screen is left only once the back
 // end confirmed it, so a failed call keeps the typed opinion for another try.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
@@ -59,4 +60,14 @@ export function useOpinionApproval(
     },
     [takesEmpty],
   );
+}
+
+/**
+ * The manager's two buttons on a sheet, under the names the sheet's pages take: each asks for
+ * the opinion, and the screen is left once the decision is taken.
+ */
+export function useLeavingDecisions(record: PlanFilling) {
+  const navigation = useNavigation();
+  const decide = useOpinionApproval(record, () => navigation.goBack());
+  return { agreeCallBack: () => decide(APPROVE), rejectedCallBack: () => decide(REJECT) };
 }
