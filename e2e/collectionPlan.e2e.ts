@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES } from './fixtures/screens';
 import { openPlans, shown, tabPage } from './fixtures/plans';
-import type { Touch } from './fixtures/touch';
+import { scrollAtRest, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The collection plan (回款计划) at both phone sizes with a finger: the salesman opens his sheet
@@ -38,8 +38,9 @@ async function scrollTo(page: Page, touch: Touch, list: string, target: string, 
       const x = frame.x + frame.width / 2;
       await touch.drag({ x, y: frame.y + 40 }, { x, y: frame.y + 290 });
     }
+    await scrollAtRest(area);
   }
-  expect(await inside()).toBe(true);
+  await expect.poll(inside, { message: 'the row wholly inside the list' }).toBe(true);
 }
 
 for (const size of PHONE_SIZES) {
