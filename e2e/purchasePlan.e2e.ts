@@ -33,12 +33,14 @@ for (const size of PHONE_SIZES) {
       await expect(shown(linesTab(page), 'purchase-line-edited').first()).toBeVisible();
       // twelve lines in two pages: the last one comes with the second
       const last = linesTab(page).getByText('产品编码：M20014', { exact: true });
+      const lines = shown(linesTab(page), 'purchase-lines');
+      // inside the list's own frame: below it the row is clipped, though still in the window
       const onScreen = async () => {
         if ((await last.count()) === 0) return false;
-        const box = await last.boundingBox();
-        return !!box && box.y > 0 && box.y + box.height <= size.height;
+        const [box, frame] = [await last.boundingBox(), await lines.boundingBox()];
+        return !!box && !!frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height;
       };
-      await swipeUntil(touch, shown(linesTab(page), 'purchase-lines'), onScreen);
+      await swipeUntil(touch, lines, onScreen);
       await expect(last).toBeInViewport();
       await app.expectFitsWindow();
       await shot('purchase-lines');
