@@ -131,6 +131,8 @@ describe('a department manager', () => {
     await open('u-manager');
     await press('daily-tab-1');
     await screen.findByTestId('team-statistics');
+    // the list's own first load is in before the period changes
+    await waitFor(() => expect(log.to('/smDaily/teamDailyPage')).toHaveLength(1));
     await press('team-period');
     expect(screen.getByTestId('picker-backdrop')).toBeTruthy();
     await pick('本月');
