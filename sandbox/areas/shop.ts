@@ -1,7 +1,7 @@
 // The trade back end's shop: goods of a site with the customer's prices and stock, the
 // salesman's customers and sites, the cart kept per site, customer, ordering party and
 // settlement type, the order submission and the shop orders.
-import { LINE_SPEC, PRODUCT_SPEC } from '@/api/trade/wireFields';
+import { LINE_PACK_SIZE, PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import {
   authed,
   badRequest,
@@ -337,7 +337,7 @@ export function shopArea(f: Families): void {
       productNum,
       productName: g.productName,
       generalName: g.generalName,
-      [LINE_SPEC]: g[PRODUCT_SPEC],
+      [LINE_PACK_SIZE]: g[PRODUCT_PACK_SIZE],
       productionCompany: g.productionCompany,
       basicUnit: g.basicUnit,
       middleTransferRate: g.middleTransferRate,
@@ -449,7 +449,7 @@ export function shopArea(f: Families): void {
         generalName: l.generalName,
         productName: l.productName,
         productCompanyMeaning: l.productionCompany,
-        [LINE_SPEC]: l[LINE_SPEC],
+        [LINE_PACK_SIZE]: l[LINE_PACK_SIZE],
         price: l.price,
         quantity: l.quantity,
         lineStatus: 1,

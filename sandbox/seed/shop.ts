@@ -1,7 +1,7 @@
 // The shop of the trade back end: what each site sells (price, stock and selling terms), the
 // salesmen's customers at each site with their ordering parties and settlement types, the carts
 // and the shop orders.
-import { LINE_SPEC, PRODUCT_SPEC } from '@/api/trade/wireFields';
+import { LINE_PACK_SIZE, PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
 
@@ -10,7 +10,7 @@ export type SeedShopGoods = {
   productNum: string;
   generalName: string;
   productName: string;
-  [PRODUCT_SPEC]: string;
+  [PRODUCT_PACK_SIZE]: string;
   middleTransferRate: number;
   basicUnit: string;
   productionCompany: string;
@@ -57,7 +57,7 @@ export type SeedCartLine = {
   productNum: string;
   productName: string;
   generalName: string;
-  [LINE_SPEC]: string;
+  [LINE_PACK_SIZE]: string;
   productionCompany: string;
   basicUnit: string;
   middleTransferRate: number;
@@ -73,7 +73,7 @@ export type SeedShopOrderLine = {
   generalName: string;
   productName: string;
   productCompanyMeaning: string;
-  [LINE_SPEC]: string;
+  [LINE_PACK_SIZE]: string;
   price: number;
   quantity: number;
   lineStatus: number;
@@ -138,7 +138,7 @@ function goodsOf(orgCode: string): SeedShopGoods[] {
       productNum: p.productNum,
       generalName: p.generalName,
       productName: p.productName,
-      [PRODUCT_SPEC]: p[PRODUCT_SPEC],
+      [PRODUCT_PACK_SIZE]: p[PRODUCT_PACK_SIZE],
       middleTransferRate: 10,
       basicUnit: p.basicUnit,
       productionCompany: p.productionCompany,
@@ -292,7 +292,7 @@ function lineOf(
     productNum,
     productName: g.productName,
     generalName: g.generalName,
-    [LINE_SPEC]: g[PRODUCT_SPEC],
+    [LINE_PACK_SIZE]: g[PRODUCT_PACK_SIZE],
     productionCompany: g.productionCompany,
     basicUnit: g.basicUnit,
     middleTransferRate: g.middleTransferRate,
@@ -334,7 +334,7 @@ function orderLine(
     generalName: g.generalName,
     productName: g.productName,
     productCompanyMeaning: g.productionCompany,
-    [LINE_SPEC]: g[PRODUCT_SPEC],
+    [LINE_PACK_SIZE]: g[PRODUCT_PACK_SIZE],
     price: g.price,
     quantity,
     lineStatus,

@@ -3,7 +3,7 @@
 // varieties.
 import { request } from '@/core/http';
 
-import { PRODUCT_SPEC } from './wireFields';
+import { PRODUCT_PACK_SIZE } from './wireFields';
 
 /** One product (品种) as the product page and the favourites page return it. */
 export type DrugProduct = {
@@ -11,7 +11,7 @@ export type DrugProduct = {
   productNum: string;
   productName?: string;
   generalName?: string;
-  [PRODUCT_SPEC]?: string;
+  [PRODUCT_PACK_SIZE]?: string;
   approvalNumber?: string;
   productionCompany?: string;
   basicUnit?: string;

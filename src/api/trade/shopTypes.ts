@@ -1,6 +1,6 @@
 // The records of the shop on the trade back end: the order context, goods, cart lines and groups,
 // the salesman's customers and sites, and shop orders.
-import { LINE_SPEC, PRODUCT_SPEC } from './wireFields';
+import { LINE_PACK_SIZE, PRODUCT_PACK_SIZE } from './wireFields';
 
 /** The order context: site, customer, ordering party (收单方) and settlement type. */
 export type ProductFilterParam = {
@@ -19,7 +19,7 @@ export type ShopGoods = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  [PRODUCT_SPEC]?: string;
+  [PRODUCT_PACK_SIZE]?: string;
   middleTransferRate?: string | number;
   basicUnit?: string;
   productionCompany?: string;
@@ -52,7 +52,7 @@ export type CustOrderCart = {
   productNum?: string;
   productName?: string;
   generalName?: string;
-  [LINE_SPEC]?: string;
+  [LINE_PACK_SIZE]?: string;
   productionCompany?: string;
   basicUnit?: string;
   middleTransferRate?: string | number;
@@ -77,7 +77,7 @@ export type NewCartLine = Required<Pick<CustOrderCart, 'quantity' | 'price' | 'e
     | 'agentName'
     | 'settlementType'
     | 'settlementTypeName'
-    | typeof LINE_SPEC
+    | typeof LINE_PACK_SIZE
     | 'generalName'
     | 'productionCompany'
     | 'basicUnit'
@@ -146,7 +146,7 @@ export type SubmitOrderLine = Pick<
   | 'generalName'
   | 'price'
   | 'quantity'
-  | typeof LINE_SPEC
+  | typeof LINE_PACK_SIZE
   | 'picUrl'
   | 'productStatus'
   | 'middleTransferRate'
@@ -180,7 +180,7 @@ export type CustomerOrderGoods = {
   generalName?: string;
   productName?: string;
   productCompanyMeaning?: string;
-  [LINE_SPEC]?: string;
+  [LINE_PACK_SIZE]?: string;
   price?: number | string;
   quantity?: number | string;
   lineStatus?: number | string;

@@ -49,7 +49,7 @@ export function AccLabelValueRow({ height = 34, ...row }: LabelValueRowProps) {
   return <ValueRow {...row} height={height * u} labelColour={QXColor.font_black3} />;
 }
 
-/** One line item: the title (and its tag), the specification and price line, a rule, the rows. */
+/** One line item: the title (and its tag), the 规格 and price line, a rule, the rows. */
 export function LineCard({
   title,
   tag,

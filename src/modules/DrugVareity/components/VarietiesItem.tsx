@@ -1,4 +1,5 @@
-// The product row of every product list: picture, generic name, specification, maker and stock.
+// The product row of every product list: picture, generic name, 规格, maker and stock.
+import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DrugProduct } from '@/api/trade/productApi';
@@ -34,7 +35,7 @@ export function VarietiesItem({
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
-            {data.specification ? data.specification : '暂无规格信息'}
+            {packSizeOf(data) || '暂无规格信息'}
           </Text>
         </View>
         <Text style={styles.maker} numberOfLines={1}>

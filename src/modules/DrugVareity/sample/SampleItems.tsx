@@ -17,7 +17,7 @@ export { TableView };
 /** The sample product every sample row shows. */
 export const SAMPLE_PRODUCT = {
   name: '阿莫西林胶囊',
-  specification: '0.25g*24粒/盒',
+  packSize: '0.25g*24粒/盒',
   taxRate: '税率：13%',
   maker: '示例制药有限公司',
 };
@@ -43,7 +43,7 @@ export function VarietiesItem({ testID }: { testID?: string }) {
         <Text style={styles.name} numberOfLines={1}>
           {SAMPLE_PRODUCT.name}
         </Text>
-        <Text style={styles.line}>{SAMPLE_PRODUCT.specification}</Text>
+        <Text style={styles.line}>{SAMPLE_PRODUCT.packSize}</Text>
         <Text style={styles.line}>{SAMPLE_PRODUCT.taxRate}</Text>
         <Text style={styles.line} numberOfLines={1}>
           {SAMPLE_PRODUCT.maker}

@@ -1,4 +1,5 @@
 // One goods row: picture, names, price (or why none), stock and the add control.
+import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ShopGoods } from '@/api/trade/shopTypes';
@@ -32,7 +33,8 @@ export function ShopGoodsItem({ item, first, disabled, inCartQuantity, onAdd, on
   const stock = disabled ? '-' : (item.goodsUseQty ?? 0);
   const noStock = stock !== '-' && Number(stock) === 0;
   const orderable = !disabled && (numberOf(item.price) ?? 0) > 0 && (numberOf(item.goodsUseQty) ?? 0) > 0;
-  const spec = item.specification && item.middleTransferRate !== undefined && item.middleTransferRate !== '';
+  const packSize = packSizeOf(item);
+  const spec = packSize && item.middleTransferRate !== undefined && item.middleTransferRate !== '';
   return (
     <QXTouch
       testID={`goods-${item.productNum}`}
@@ -51,7 +53,7 @@ export function ShopGoodsItem({ item, first, disabled, inCartQuantity, onAdd, on
         <Text style={styles.title} numberOfLines={2}>
           {`${item.generalName ?? ''} ${item.productName ?? ''}`}
         </Text>
-        {spec ? <Text style={styles.grey}>{item.specification}</Text> : null}
+        {spec ? <Text style={styles.grey}>{packSize}</Text> : null}
         <View style={styles.line}>
           <Text style={styles.price}>
             ￥<Text style={disabled ? styles.hint : styles.price}>{rowPrice(item, disabled)}</Text>

@@ -1,3 +1,5 @@
+import { LINE_PACK_SIZE } from '@/api/trade/wireFields';
+import { packSizeOf } from '@/components/Products/packSize';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { QueryGoodsDetail, SaveAddAndSubtractGoods, SaveCart, UpdateCart } from '@/api/trade/shopApi';
@@ -43,7 +45,7 @@ function newLine(
     productionCompany: p.productionCompany,
     basicUnit: p.basicUnit,
     middleTransferRate: p.middleTransferRate,
-    specifications: p.specification,
+    [LINE_PACK_SIZE]: packSizeOf(p),
   };
 }
 

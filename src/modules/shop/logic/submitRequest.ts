@@ -1,4 +1,5 @@
 // The body of an order submission, built from the order preview and the remark.
+import { LINE_PACK_SIZE } from '@/api/trade/wireFields';
 import type { SubmitOrderLine, SubmitOrderRequest } from '@/api/trade/shopTypes';
 
 import type { OrderPreview } from './cartDetail';
@@ -14,7 +15,7 @@ const LINE_FIELDS = [
   'generalName',
   'price',
   'quantity',
-  'specifications',
+  LINE_PACK_SIZE,
   'picUrl',
   'productStatus',
   'middleTransferRate',

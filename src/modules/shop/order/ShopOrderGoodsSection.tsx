@@ -1,4 +1,5 @@
 // The lines of one state of a shop order; a row opens its product under the order's context.
+import { linePackSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CustomerOrder } from '@/api/trade/shopTypes';
@@ -43,7 +44,7 @@ export function ShopOrderGoodsSection({ item, info }: { item: GoodsSection; info
                   {line.productCompanyMeaning ?? ''}
                 </Text>
                 <Text style={[styles.grey, styles.spec]} numberOfLines={1}>
-                  {line.specifications ?? ''}
+                  {linePackSizeOf(line) ?? ''}
                 </Text>
               </View>
               <View style={styles.between}>

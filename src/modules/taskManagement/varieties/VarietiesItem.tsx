@@ -1,4 +1,5 @@
 // One product of the variety search or the picked list: its "x" quantity once picked.
+import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TaskVariety } from '@/api/salesman/taskApi';
@@ -42,7 +43,7 @@ export function VarietiesItem({
           {data.generalName ?? ''}
         </Text>
         <Text style={styles.line}>{`编码：${data.productNum}`}</Text>
-        <SpecTag text={data.specification} />
+        <SpecTag text={packSizeOf(data)} />
         <Text numberOfLines={1} style={styles.line}>
           {data.productionCompany ?? ''}
         </Text>
