@@ -9,7 +9,7 @@ import { getMapDataSource, getMapOrgAreaList, getOrgNameList } from '@/api/qpe/r
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio as r } from '@/core/utils';
-import { MapView, type MapViewHandle } from '@/platform/map/MapView';
+import type { MapViewHandle } from '@/platform/map/MapView';
 
 import { filterOfSelection, type FiltrateGroup, type FiltrateSelection } from '../logic/filtrate';
 import { gradeFlag, noteOf } from '../logic/ratingMap';
@@ -17,6 +17,7 @@ import { CustomerCard } from './CustomerCard';
 import { OutlineIcon } from './outlineIcons';
 import { QXFiltrate } from './QXFiltrate';
 import { ScrollingNoteText } from './ScrollingNoteText';
+import { RatingMapView } from './RatingMapView';
 import { useRatingMap } from './useRatingMap';
 
 const listOf = (data: unknown): (string | Record<string, unknown>)[] =>
@@ -62,22 +63,7 @@ export function CustomerMaps() {
 
   return (
     <View style={styles.page} testID="customer-maps">
-      <MapView
-        ref={map}
-        testID="rating-map-view"
-        style={StyleSheet.absoluteFill}
-        minZoom={4}
-        maxZoom={19}
-        showsScale={false}
-        showsZoomControls={false}
-        showsMyLocationButton={false}
-        showsCompass={false}
-        rotateGesturesEnabled={false}
-        scrollGesturesEnabled
-        markers={m.markers}
-        onCameraIdle={m.onCameraIdle}
-        onPress={m.onMapPress}
-      />
+      <RatingMapView map={map} state={m} />
       {bannerOpen && note ? (
         <View style={styles.banner} testID="data-source-banner">
           <ScrollingNoteText style={styles.note} speed={1} marqueeOnStart loop delay={1000}>

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
-import { MapView, type MapViewHandle } from '@/platform/map/MapView';
+import type { MapViewHandle } from '@/platform/map/MapView';
 
 import { levelIcon } from '../logic/ratingMap';
 import { CustomerCard } from './CustomerCard';
 import { RatingMapFilterPanel } from './RatingMapFilterPanel';
+import { RatingMapView } from './RatingMapView';
 import { useRatingMap } from './useRatingMap';
 
 export function CustomerRatingMap() {
@@ -19,22 +20,7 @@ export function CustomerRatingMap() {
   const m = useRatingMap(map, (point, chosen) => levelIcon(point.properties.level, chosen));
   return (
     <View style={styles.page} testID="customer-rating-map">
-      <MapView
-        ref={map}
-        testID="rating-map-view"
-        style={StyleSheet.absoluteFill}
-        minZoom={4}
-        maxZoom={19}
-        showsScale={false}
-        showsZoomControls={false}
-        showsMyLocationButton={false}
-        showsCompass={false}
-        rotateGesturesEnabled={false}
-        scrollGesturesEnabled
-        markers={m.markers}
-        onCameraIdle={m.onCameraIdle}
-        onPress={m.onMapPress}
-      />
+      <RatingMapView map={map} state={m} />
       {m.chosen ? (
         <View style={[styles.card, { paddingBottom: 16 * u + insets.bottom }]}>
           <CustomerCard data={m.chosen} />
