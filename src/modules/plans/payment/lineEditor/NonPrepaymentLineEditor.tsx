@@ -2,7 +2,7 @@
 // bill amounts of the plan month) and 编辑 (the amounts and the sub-vendor of a line, or its
 // deletion). The picks come back in the route's own parameters: a vendor pick alone, so it drops
 // the sub-vendor chosen before; a sub-vendor pick as both the vendor and the sub-vendor.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,7 +23,7 @@ import { errorToast } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
 import type { PlanNextPageData, PlanRouteParams } from '../../types';
 import { NON_PREPAYMENT_REFRESH } from '../paymentEvents';
-import { PaymentLineFormPage, useLineChanges } from './paymentLineForm';
+import { CancelSaveBar, PaymentLineFormPage, useLineChanges } from './paymentLineForm';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -64,7 +64,6 @@ export function nonPrepaymentAddBody(
 }
 
 export function FYFKAdd() {
-  const navigation = useNavigation();
   const { next, vendor, subVendor } = usePickRoute();
   const [plan] = useState(() => (next.planRecord ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(plan.monthId));
@@ -88,18 +87,7 @@ export function FYFKAdd() {
   };
 
   return (
-    <PaymentLineFormPage
-      title="新增"
-      testID="fyfk-add"
-      bar={
-        <SubmitAndCancel
-          title="取消"
-          cancelOnPress={() => navigation.goBack()}
-          title1="保存"
-          onPress={save}
-        />
-      }
-    >
+    <PaymentLineFormPage title="新增" testID="fyfk-add" bar={<CancelSaveBar onSave={save} />}>
       <View style={lineFormStyles.card}>
         <TableCell title="基本信息" />
         <TableCellSelectWithoutAction

@@ -1,6 +1,5 @@
 // 新增计划条目 of the non-prepayment plan as an earlier layout of the form: fixed rows and figures,
 // nothing to choose and nothing sent. No screen opens it; the add screen in use is 新增 (FYFKAdd).
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -9,17 +8,12 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
 import { LabelInputCell } from '@/components/PlanKit/formRows/inputRows';
-import { QXCard, SubmitAndCancel, TableCellSelectWithoutAction } from '../../components';
-import { PaymentLineFormPage } from './paymentLineForm';
+import { QXCard, TableCellSelectWithoutAction } from '../../components';
+import { CancelSaveBar, PaymentLineFormPage } from './paymentLineForm';
 
 export function NonPrepaymentRoleSpecialistAddPrepaymentPlan() {
-  const navigation = useNavigation();
   return (
-    <PaymentLineFormPage
-      title="新增计划条目"
-      testID="non-prepayment-placeholder-add"
-      bar={<SubmitAndCancel title="取消" cancelOnPress={() => navigation.goBack()} title1="保存" />}
-    >
+    <PaymentLineFormPage title="新增计划条目" testID="non-prepayment-placeholder-add" bar={<CancelSaveBar />}>
       <QXCard cardStyle={styles.card}>
         <TableCellSelectWithoutAction title="请选择供应商" value="" />
       </QXCard>

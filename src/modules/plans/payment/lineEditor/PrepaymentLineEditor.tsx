@@ -2,7 +2,7 @@
 // one of its sub-accounts, picked in that order, with the weekly cash and bill amounts of the
 // plan month and their month totals. The edit screen keeps the line's product and takes the plan
 // month from the sheet the line list passed along, or else from the line.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ import {
   withSupplier,
   type PrepaymentPicks,
 } from '../logic/prepaymentLine';
-import { PaymentLineFormPage, useLineChanges } from './paymentLineForm';
+import { CancelSaveBar, PaymentLineFormPage, useLineChanges } from './paymentLineForm';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -136,7 +136,6 @@ function PickRows({
 }
 
 export function PrepaymentAddPrepaymentPlan() {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const [plan] = useState(() => (route.params?.nextPageData?.record ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(plan.monthId));
@@ -152,18 +151,7 @@ export function PrepaymentAddPrepaymentPlan() {
   };
 
   return (
-    <PaymentLineFormPage
-      title="新增计划条目"
-      testID="prepayment-add"
-      bar={
-        <SubmitAndCancel
-          title="取消"
-          cancelOnPress={() => navigation.goBack()}
-          title1="保存"
-          onPress={save}
-        />
-      }
-    >
+    <PaymentLineFormPage title="新增计划条目" testID="prepayment-add" bar={<CancelSaveBar onSave={save} />}>
       <PickRows
         picks={picks}
         orgNo={text(plan.orgNo)}

@@ -10,7 +10,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { confirmDeleteWarning } from '@/components/PlanKit/dialogs/confirmDelete';
 
-import { PlansHeader } from '../../components';
+import { PlansHeader, SubmitAndCancel } from '../../components';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
 import { sendLineChange } from '../../salePlanEdit/saveLine';
 
@@ -39,6 +39,14 @@ export function useLineChanges(refreshEvent: string) {
       save(send, '删除成功', () => $toast.show('删除失败!'));
     });
   return { save, remove };
+}
+
+/** The bar of a new line: 取消 goes back, 保存 saves. */
+export function CancelSaveBar({ onSave }: { onSave?: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <SubmitAndCancel title="取消" cancelOnPress={() => navigation.goBack()} title1="保存" onPress={onSave} />
+  );
 }
 
 export function PaymentLineFormPage({
