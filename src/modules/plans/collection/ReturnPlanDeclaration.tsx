@@ -1,8 +1,7 @@
 // 申报详情 of a department's collection plan: the department's overview (计划概览) and its
 // salesmen's collection plans (审批明细), which the manager approves, rejects or voids by swipe
 // before declaring. The declared variant reads the plan by its number and offers no actions.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanCustomerRanking, PlanSalesmanRanking, YearMonthRate } from '@/api/qpe/salePlanTypes';
@@ -15,9 +14,8 @@ import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, planFamilyCode } from '../logic/planEnums';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
-import { ApprovalBox, type ApprovalBoxHandle } from '../toDoTask/declaration/ApprovalBox';
-import { useDeclarationFigures } from '../toDoTask/declaration/useDeclarationFigures';
-import { useDeclarationHeader } from '../toDoTask/declaration/useDeclarationHeader';
+import { ApprovalBox } from '../toDoTask/declaration/ApprovalBox';
+import { useDeclarationScreen } from '../toDoTask/declaration/useDeclarationScreen';
 import type { PlanRouteParams } from '../types';
 import { ReturnPlanOverview } from './ReturnPlanOverview';
 
@@ -28,18 +26,11 @@ const rows = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 function ReturnPlanDeclaration({ declared }: { declared: boolean }) {
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const { record, roleType, pageType } = route.params?.nextPageData ?? {};
-  const { figures, load } = useDeclarationFigures(record, declared, 'return');
-  // on opening, on every return to the screen, and after every confirmed action of the list
-  useFocusEffect(load);
-  const [tab, setTab] = useState(0);
-  const [showFilter, setShowFilter] = useState(false);
-  const box = useRef<ApprovalBoxHandle>(null);
-  const toggleFilter = useCallback(() => setShowFilter((s) => !s), []);
-  const header = useDeclarationHeader({
-    tab,
-    box,
-    openFilter: declared ? undefined : () => setShowFilter(true),
-  });
+  const { figures, load, tab, setTab, showFilter, box, toggleFilter, header } = useDeclarationScreen(
+    record,
+    declared,
+    'return',
+  );
 
   if (!record) {
     return (

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
@@ -11,9 +9,8 @@ import { TabPages } from '@/components/PlanKit/TabPages';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { DetailOverview } from '../../salePlanOverview/DetailOverview';
 import { TodoTabBar } from '../components/TodoTabBar';
-import { ApprovalBox, type ApprovalBoxHandle } from './ApprovalBox';
-import { useDeclarationFigures } from './useDeclarationFigures';
-import { useDeclarationHeader } from './useDeclarationHeader';
+import { ApprovalBox } from './ApprovalBox';
+import { useDeclarationScreen } from './useDeclarationScreen';
 
 const TABS = ['计划概览', '审批明细'];
 
@@ -29,18 +26,10 @@ export function DeclarationDetail({ declared }: { declared: boolean }) {
       : plansRouteNames.roleManagerDeclarationDetail,
   );
   const { record, pageType, roleType } = opened?.nextPageData ?? {};
-  const { figures, load } = useDeclarationFigures(record, declared);
-  useFocusEffect(load);
-  const [tab, setTab] = useState(0);
-  const [showFilter, setShowFilter] = useState(false);
-  const box = useRef<ApprovalBoxHandle>(null);
-  const toggleFilter = useCallback(() => setShowFilter((s) => !s), []);
-
-  const header = useDeclarationHeader({
-    tab,
-    box,
-    openFilter: declared ? undefined : () => setShowFilter(true),
-  });
+  const { figures, load, tab, setTab, showFilter, box, toggleFilter, header } = useDeclarationScreen(
+    record,
+    declared,
+  );
 
   if (!record) {
     return (
