@@ -92,6 +92,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-phone/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -8,8 +8,8 @@ module.exports = {
   // force-exited though no test left anything running. Replacing a worker once it holds this much
   // after a file keeps the workers small enough to exit in time.
   workerIdleMemoryLimit: '512MB',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.tmp/'],
-  modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phone/', '/\\.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/', '<rootDir>/dist-phone/'],
   // The gesture handler's own mocks, before any test file loads a row or a navigator that uses it.
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/src/testing/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/afterEnv.ts'],

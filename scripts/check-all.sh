@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what this machine lacks, then runs every check: typecheck, lint, jest, the web
-# build, the first-screen budget on it and the browser tests. Used by developers and by CI alike.
-# At its end (pass or fail) it prints how long each stage took, so a stage that grows slow shows.
+# build, the first-screen budget on it and the browser tests, and the Android and iOS bundles. Used
+# by developers and by CI alike. At its end (pass or fail) it prints the size of each platform's
+# scripts and how long each stage took, so a bundle that grows or a stage that grows slow shows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,6 +12,8 @@ stage_times=()
 started=$SECONDS
 print_times() {
   local rc=$?
+  echo
+  node --import tsx scripts/bundle-report.ts --web dist --phone dist-phone || true
   echo
   echo "Stage times:"
   for line in "${stage_times[@]}"; do echo "  $line"; done
@@ -113,13 +116,17 @@ lanes() {
 }
 
 stage install install
-# Three lanes share the machine after the install. The browser tests are the longest road (the web
+# The lanes share the machine after the install. The browser tests are the longest road (the web
 # export, its first-screen budget, then the tests), so they start at once; jest runs beside them on
 # half the cores, so neither pushes a test past its time limit. The type checks and lint read the
 # sources only and have no time limits. Lint keeps its three workers: in one, on a machine running
-# a second jest beside CI, it took 13 minutes and became the longest lane.
+# a second jest beside CI, it took 13 minutes and became the longest lane. The phone export bundles
+# the Android and iOS apps as a release build would (Metro with the native platforms' module
+# suffixes, Hermes bytecode), so an import that resolves only on the web fails it; a lane of its
+# own, so a failing type check does not hide it.
 lanes "web export:npm run build:web:e2e ;; budget:npm run budget ;; browser tests:npm run e2e" \
   "jest:npm test -- --ci --maxWorkers=50%" \
   "type checks:npx tsc --noEmit" \
+  "phone export:npm run build:phone" \
   "web type checks:npx tsc --noEmit -p tsconfig.web.json" \
   "lint:npm run lint"
