@@ -1,4 +1,3 @@
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import { createSandboxApp } from '../app';
 import { resetSandbox } from '../state';
 import { issueTokens } from '../tokens';
@@ -118,7 +117,7 @@ describe('first endpoints', () => {
   it('trade: a product row carries its 规格 under the back end’s own field name', async () => {
     const { json } = await call('POST', '/trade/v1/product/page', { condition: { keyword: 'P1001' } });
     const [row] = (json.data as { records: Record<string, unknown>[] }).records;
-    expect(row).toMatchObject({ productNum: 'P1001', [PRODUCT_PACK_SIZE]: '0.25g*24粒' });
+    expect(row).toMatchObject({ productNum: 'P1001', specification: '0.25g*24粒' });
     expect(row).not.toHaveProperty('productSpec');
   });
 

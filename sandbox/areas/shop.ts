@@ -1,7 +1,6 @@
 // The trade back end's shop: goods of a site with the customer's prices and stock, the
 // salesman's customers and sites, the cart kept per site, customer, ordering party and
 // settlement type, the order submission and the shop orders.
-import { LINE_PACK_SIZE, PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import {
   authed,
   badRequest,
@@ -337,7 +336,7 @@ export function shopArea(f: Families): void {
       productNum,
       productName: g.productName,
       generalName: g.generalName,
-      [LINE_PACK_SIZE]: g[PRODUCT_PACK_SIZE],
+      specifications: g.specification,
       productionCompany: g.productionCompany,
       basicUnit: g.basicUnit,
       middleTransferRate: g.middleTransferRate,
@@ -449,7 +448,7 @@ export function shopArea(f: Families): void {
         generalName: l.generalName,
         productName: l.productName,
         productCompanyMeaning: l.productionCompany,
-        [LINE_PACK_SIZE]: l[LINE_PACK_SIZE],
+        specifications: l.specifications,
         price: l.price,
         quantity: l.quantity,
         lineStatus: 1,

@@ -1,7 +1,6 @@
 // The group's ERP sales orders of the seed salesmen, with their goods lines, the sales invoices
 // issued for them and the transport records of their deliveries. Dates are days before today.
 import type { ErpInvoice, ErpOrderGoods, LogisticsOrder } from '@/api/trade/erpOrderTypes';
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 
 import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
@@ -45,7 +44,7 @@ function goodsOf(n: number, seed: number): ErpOrderGoods[] {
     const quantity = 10 * (k + 1);
     return {
       commonName: p.generalName,
-      specs: p[PRODUCT_PACK_SIZE] || '暂无规格',
+      specs: p.specification || '暂无规格',
       approvalNumber: p.approvalNumber,
       manufacturer: p.productionCompany,
       price,

@@ -2,7 +2,6 @@
 // warehouse and batch, its prices, the favourites of each seed user and the quantities the
 // customers reported for the products in their tasks.
 import type { DrugProduct, ProductPrice } from '@/api/trade/productApi';
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 
 import { SEED_ACQUIRER_ROWS } from './customerDetail';
 import { SEED_PRODUCTS, type SeedProduct } from './products';
@@ -14,7 +13,7 @@ export function productRecord(p: SeedProduct, i: number): DrugProduct {
     productNum: p.productNum,
     productName: p.productName,
     generalName: p.generalName,
-    [PRODUCT_PACK_SIZE]: p[PRODUCT_PACK_SIZE],
+    specification: p.specification,
     approvalNumber: p.approvalNumber,
     productionCompany: p.productionCompany,
     // One product's unit is not kept yet: its rows show no stock unit.

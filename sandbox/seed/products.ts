@@ -1,11 +1,10 @@
 // The product catalogue the product search answers from: codes, names, makers, bid numbers, stock.
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 
 export type SeedProduct = {
   productNum: string;
   generalName: string;
   productName: string;
-  [PRODUCT_PACK_SIZE]: string;
+  specification: string;
   productionCompany: string;
   bidNumber: string;
   stock: number;
@@ -42,7 +41,7 @@ export const SEED_PRODUCTS: SeedProduct[] = NAMES.flatMap(([generalName, product
     productNum: j === 0 && i < 3 ? `P100${i + 1}` : `P2${String(i * 2 + j).padStart(3, '0')}`,
     generalName,
     productName,
-    [PRODUCT_PACK_SIZE]: spec,
+    specification: spec,
     productionCompany: MAKERS[(i + j) % MAKERS.length],
     bidNumber: `ZB${String(1000 + i * 2 + j)}`,
     stock: (i + j) % 3 === 0 ? 0 : 100 * (i + 1),

@@ -2,7 +2,6 @@
 // looks after (the customer seed and the customer tab's rows), the invoiced sales lines of the
 // last three years, dated back from the clock. The monthly, aging and collection figures are
 // sums of these lines, so the figures and the line items behind them agree.
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import { SEED_ACQUIRER_ROWS, SEED_DETAILS } from './customerDetail';
 import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
@@ -114,7 +113,7 @@ function linesOf(party: LedgerParty, at: number): LedgerLine[] {
         month,
         goodsCode: product.productNum,
         commonName: product.generalName,
-        specs: product[PRODUCT_PACK_SIZE],
+        specs: product.specification,
         basicUnit: '盒',
         price,
         quantity,

@@ -1,7 +1,6 @@
 // The shop of the trade back end: what each site sells (price, stock and selling terms), the
 // salesmen's customers at each site with their ordering parties and settlement types, the carts
 // and the shop orders.
-import { LINE_PACK_SIZE, PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
 
@@ -10,7 +9,7 @@ export type SeedShopGoods = {
   productNum: string;
   generalName: string;
   productName: string;
-  [PRODUCT_PACK_SIZE]: string;
+  specification: string;
   middleTransferRate: number;
   basicUnit: string;
   productionCompany: string;
@@ -57,7 +56,7 @@ export type SeedCartLine = {
   productNum: string;
   productName: string;
   generalName: string;
-  [LINE_PACK_SIZE]: string;
+  specifications: string;
   productionCompany: string;
   basicUnit: string;
   middleTransferRate: number;
@@ -73,7 +72,7 @@ export type SeedShopOrderLine = {
   generalName: string;
   productName: string;
   productCompanyMeaning: string;
-  [LINE_PACK_SIZE]: string;
+  specifications: string;
   price: number;
   quantity: number;
   lineStatus: number;
@@ -138,7 +137,7 @@ function goodsOf(orgCode: string): SeedShopGoods[] {
       productNum: p.productNum,
       generalName: p.generalName,
       productName: p.productName,
-      [PRODUCT_PACK_SIZE]: p[PRODUCT_PACK_SIZE],
+      specification: p.specification,
       middleTransferRate: 10,
       basicUnit: p.basicUnit,
       productionCompany: p.productionCompany,
@@ -292,7 +291,7 @@ function lineOf(
     productNum,
     productName: g.productName,
     generalName: g.generalName,
-    [LINE_PACK_SIZE]: g[PRODUCT_PACK_SIZE],
+    specifications: g.specification,
     productionCompany: g.productionCompany,
     basicUnit: g.basicUnit,
     middleTransferRate: g.middleTransferRate,
@@ -334,7 +333,7 @@ function orderLine(
     generalName: g.generalName,
     productName: g.productName,
     productCompanyMeaning: g.productionCompany,
-    [LINE_PACK_SIZE]: g[PRODUCT_PACK_SIZE],
+    specifications: g.specification,
     price: g.price,
     quantity,
     lineStatus,

@@ -1,5 +1,4 @@
 // The records that travel on the task endpoints of the salesman back end.
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 
 /** State codes of a task and of an execution. */
 export type TaskStatusCode = 'NOTSTART' | 'UNDERWAY' | 'COMPLETED' | 'CANCELLED';
@@ -33,7 +32,8 @@ export type TaskVariety = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  [PRODUCT_PACK_SIZE]?: string;
+  /** 规格, the pack size (e.g. "0.25g*24粒") */
+  specification?: string;
   productionCompany?: string;
   /** Target quantity within the task period, 1 to 500000. */
   salesInTerm?: number | string;

@@ -3,15 +3,14 @@
 // varieties.
 import { request } from '@/core/http';
 
-import { PRODUCT_PACK_SIZE } from './wireFields';
-
 /** One product (品种) as the product page and the favourites page return it. */
 export type DrugProduct = {
   /** Product code: the key of the product in every other call. */
   productNum: string;
   productName?: string;
   generalName?: string;
-  [PRODUCT_PACK_SIZE]?: string;
+  /** 规格, the pack size (e.g. "0.25g*24粒") */
+  specification?: string;
   approvalNumber?: string;
   productionCompany?: string;
   basicUnit?: string;

@@ -1,6 +1,5 @@
 // The records of the shop on the trade back end: the order context, goods, cart lines and groups,
 // the salesman's customers and sites, and shop orders.
-import { LINE_PACK_SIZE, PRODUCT_PACK_SIZE } from './wireFields';
 
 /** The order context: site, customer, ordering party (收单方) and settlement type. */
 export type ProductFilterParam = {
@@ -19,7 +18,8 @@ export type ShopGoods = {
   productNum: string;
   generalName?: string;
   productName?: string;
-  [PRODUCT_PACK_SIZE]?: string;
+  /** 规格, the pack size (e.g. "0.25g*24粒") */
+  specification?: string;
   middleTransferRate?: string | number;
   basicUnit?: string;
   productionCompany?: string;
@@ -52,7 +52,8 @@ export type CustOrderCart = {
   productNum?: string;
   productName?: string;
   generalName?: string;
-  [LINE_PACK_SIZE]?: string;
+  /** 规格 of the line's product, under the line's own name for it */
+  specifications?: string;
   productionCompany?: string;
   basicUnit?: string;
   middleTransferRate?: string | number;
@@ -77,7 +78,7 @@ export type NewCartLine = Required<Pick<CustOrderCart, 'quantity' | 'price' | 'e
     | 'agentName'
     | 'settlementType'
     | 'settlementTypeName'
-    | typeof LINE_PACK_SIZE
+    | 'specifications'
     | 'generalName'
     | 'productionCompany'
     | 'basicUnit'
@@ -146,7 +147,7 @@ export type SubmitOrderLine = Pick<
   | 'generalName'
   | 'price'
   | 'quantity'
-  | typeof LINE_PACK_SIZE
+  | 'specifications'
   | 'picUrl'
   | 'productStatus'
   | 'middleTransferRate'
@@ -180,7 +181,8 @@ export type CustomerOrderGoods = {
   generalName?: string;
   productName?: string;
   productCompanyMeaning?: string;
-  [LINE_PACK_SIZE]?: string;
+  /** 规格 of the line's product, under the line's own name for it */
+  specifications?: string;
   price?: number | string;
   quantity?: number | string;
   lineStatus?: number | string;

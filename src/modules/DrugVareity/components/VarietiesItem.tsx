@@ -1,5 +1,4 @@
 // The product row of every product list: picture, generic name, 规格, maker and stock.
-import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DrugProduct } from '@/api/trade/productApi';
@@ -35,7 +34,7 @@ export function VarietiesItem({
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText} numberOfLines={1}>
-            {packSizeOf(data) || '暂无规格信息'}
+            {data.specification || '暂无规格信息'}
           </Text>
         </View>
         <Text style={styles.maker} numberOfLines={1}>

@@ -1,6 +1,5 @@
 // Pure rules of the product screens: the stock text of a row, the description rows of the
 // detail, the stock filter and its chips, and the table layout of the batch stock screen.
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import type { DrugProduct, ProductStockBatch, ProductStockQuery } from '@/api/trade/productApi';
 
 export type LabelValue = { label: string; value: string };
@@ -20,7 +19,7 @@ const DESCRIPTION: [string, keyof DrugProduct][] = [
   ['商品编码', 'productNum'],
   ['商品名', 'productName'],
   ['通用名', 'generalName'],
-  ['规格', PRODUCT_PACK_SIZE],
+  ['规格', 'specification'],
   ['批准文号', 'approvalNumber'],
   ['生产企业', 'productionCompany'],
   ['单位', 'basicUnit'],

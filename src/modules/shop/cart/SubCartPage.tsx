@@ -1,6 +1,5 @@
 // 购物车明细: one cart group's lines; check, edit, delete, call the customer, and submit after
 // the price and stock checks.
-import { linePackSizeOf } from '@/components/Products/packSize';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -119,7 +118,7 @@ export function SubCartPage() {
                 >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
                 <Text
                   style={styles.grey}
-                >{`${linePackSizeOf(line) ?? ''} | ${line.middleTransferRate ?? ''}`}</Text>
+                >{`${line.specifications ?? ''} | ${line.middleTransferRate ?? ''}`}</Text>
                 <View style={styles.priceRow}>
                   <QXTouch
                     testID={`cart-price-${line.productNum}`}

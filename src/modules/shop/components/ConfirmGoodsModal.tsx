@@ -1,5 +1,4 @@
 // 商品清单: the lines of the order in a bottom sheet; a line opens its product.
-import { linePackSizeOf } from '@/components/Products/packSize';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustOrderCart } from '@/api/trade/shopTypes';
@@ -56,7 +55,7 @@ export function ConfirmGoodsModal({
                   >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
                   <Text
                     style={styles.grey}
-                  >{`${linePackSizeOf(line) ?? ''} |  ${line.middleTransferRate ?? ''}`}</Text>
+                  >{`${line.specifications ?? ''} |  ${line.middleTransferRate ?? ''}`}</Text>
                   <View style={styles.row}>
                     <Text style={styles.price}>{`￥${line.price ?? ''}/${line.basicUnit ?? ''}`}</Text>
                     <Text style={styles.grey}>{`x${line.quantity ?? ''}`}</Text>

@@ -1,5 +1,4 @@
 // One goods row: picture, names, price (or why none), stock and the add control.
-import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ShopGoods } from '@/api/trade/shopTypes';
@@ -33,7 +32,7 @@ export function ShopGoodsItem({ item, first, disabled, inCartQuantity, onAdd, on
   const stock = disabled ? '-' : (item.goodsUseQty ?? 0);
   const noStock = stock !== '-' && Number(stock) === 0;
   const orderable = !disabled && (numberOf(item.price) ?? 0) > 0 && (numberOf(item.goodsUseQty) ?? 0) > 0;
-  const packSize = packSizeOf(item);
+  const packSize = item.specification;
   const spec = packSize && item.middleTransferRate !== undefined && item.middleTransferRate !== '';
   return (
     <QXTouch

@@ -1,5 +1,3 @@
-import { LINE_PACK_SIZE } from '@/api/trade/wireFields';
-import { packSizeOf } from '@/components/Products/packSize';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { QueryGoodsDetail, SaveAddAndSubtractGoods, SaveCart, UpdateCart } from '@/api/trade/shopApi';
@@ -45,7 +43,7 @@ function newLine(
     productionCompany: p.productionCompany,
     basicUnit: p.basicUnit,
     middleTransferRate: p.middleTransferRate,
-    [LINE_PACK_SIZE]: packSizeOf(p),
+    specifications: p.specification,
   };
 }
 

@@ -1,5 +1,4 @@
 // The body of an order submission, built from the order preview and the remark.
-import { LINE_PACK_SIZE } from '@/api/trade/wireFields';
 import type { SubmitOrderLine, SubmitOrderRequest } from '@/api/trade/shopTypes';
 
 import type { OrderPreview } from './cartDetail';
@@ -15,7 +14,7 @@ const LINE_FIELDS = [
   'generalName',
   'price',
   'quantity',
-  LINE_PACK_SIZE,
+  'specifications',
   'picUrl',
   'productStatus',
   'middleTransferRate',

@@ -1,5 +1,4 @@
 // The lines of one state of a shop order; a row opens its product under the order's context.
-import { linePackSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CustomerOrder } from '@/api/trade/shopTypes';
@@ -44,7 +43,7 @@ export function ShopOrderGoodsSection({ item, info }: { item: GoodsSection; info
                   {line.productCompanyMeaning ?? ''}
                 </Text>
                 <Text style={[styles.grey, styles.spec]} numberOfLines={1}>
-                  {linePackSizeOf(line) ?? ''}
+                  {line.specifications ?? ''}
                 </Text>
               </View>
               <View style={styles.between}>

@@ -1,6 +1,5 @@
 // 商品详情: one product under the order context: price, stock, parameters, the customer, and
 // 添加到购物车.
-import { packSizeOf } from '@/components/Products/packSize';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -73,7 +72,7 @@ export function ShopProductDetail() {
     ['通用名称', p?.generalName],
     ['商品编码', p?.productNum],
     ['商品名称', p?.productName || '-'],
-    ['规格', packSizeOf(p)],
+    ['规格', p?.specification],
     ['剂型', p?.dosageType],
     ['生产厂家', p?.productionCompany],
     ['是否可零拆', p?.allowedDiscountFlag === 'Y' ? '是' : '否'],
@@ -95,7 +94,7 @@ export function ShopProductDetail() {
             <Text style={styles.grey}>{`中包装：${p?.middleTransferRate ?? ''}${p?.basicUnit ?? ''}`}</Text>
           </View>
           <View style={styles.between}>
-            <Text style={styles.grey}>{packSizeOf(p) ?? ''}</Text>
+            <Text style={styles.grey}>{p?.specification ?? ''}</Text>
             <Text style={styles.chip}>{`库存 : ${p?.goodsUseQty || 0}`}</Text>
           </View>
           <Text

@@ -1,6 +1,5 @@
 // One product of a task, read-only: names, code, 规格, maker, the reported quantity over
 // the target and, once reported, the limit status and the remark.
-import { packSizeOf } from '@/components/Products/packSize';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -45,7 +44,7 @@ export function VarietyItem({
             ) : null}
           </View>
           <Text style={styles.line}>{`编码：${data.productNum}`}</Text>
-          <SpecTag text={packSizeOf(data)} />
+          <SpecTag text={data.specification} />
           <Text numberOfLines={1} style={styles.line}>
             {data.productionCompany ?? ''}
           </Text>

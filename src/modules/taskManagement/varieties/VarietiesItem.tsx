@@ -1,5 +1,4 @@
 // One product of the variety search or the picked list: its "x" quantity once picked.
-import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TaskVariety } from '@/api/salesman/taskApi';
@@ -43,7 +42,7 @@ export function VarietiesItem({
           {data.generalName ?? ''}
         </Text>
         <Text style={styles.line}>{`编码：${data.productNum}`}</Text>
-        <SpecTag text={packSizeOf(data)} />
+        <SpecTag text={data.specification} />
         <Text numberOfLines={1} style={styles.line}>
           {data.productionCompany ?? ''}
         </Text>

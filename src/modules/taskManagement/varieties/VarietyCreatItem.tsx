@@ -1,5 +1,4 @@
 // One product of the task form, swiped to the left to delete it.
-import { packSizeOf } from '@/components/Products/packSize';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TaskVariety } from '@/api/salesman/taskApi';
@@ -40,7 +39,7 @@ export function VarietyCreatItem({
             期限内销量：<Text style={styles.quantity}>{String(data.salesInTerm ?? '')}</Text>
           </Text>
           <View style={styles.box}>
-            <SpecTag text={packSizeOf(data)} />
+            <SpecTag text={data.specification} />
             <Text numberOfLines={1} style={styles.line}>
               {data.productionCompany ?? ''}
             </Text>

@@ -1,5 +1,4 @@
 // The quantity dialog of one product: the target sales within the task period, capped at 500000.
-import { packSizeOf } from '@/components/Products/packSize';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -44,7 +43,7 @@ export function VarietyQuantityModal({
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
                 {`${item.generalName ?? ''} ${item.productName ?? ''}`}
               </Text>
-              <SpecTag text={packSizeOf(item)} />
+              <SpecTag text={item.specification} />
               <Text numberOfLines={1} style={styles.line}>{`厂家：${item.productionCompany ?? ''}`}</Text>
             </View>
             <QXTouch testID="quantity-close" onPress={() => setVisible(false)}>

@@ -1,4 +1,3 @@
-import { PRODUCT_PACK_SIZE } from '@/api/trade/wireFields';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/testing/render';
@@ -6,7 +5,7 @@ import { renderWithKit } from '@/testing/render';
 import { VarietyItem } from '../../components/VarietyItem';
 import { VarietyCreatItem } from '../VarietyCreatItem';
 
-const ENTRY = { productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300, [PRODUCT_PACK_SIZE]: '' };
+const ENTRY = { productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300, specification: '' };
 
 describe('VarietyItem', () => {
   it('reads 0 before the "/" without a report, and shows no limit tag or remark', () => {
