@@ -60,9 +60,9 @@ export function verbatim(value: unknown): string {
 
 /**
  * The ids of a removal body, as texts: the body itself when it is an array, else its `ids`
- * array; [] otherwise.
+ * array; [] otherwise. Only numbers and texts count (a list inside is no id).
  */
 export function idsOf(body: unknown): string[] {
   const ids = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.ids) ? body.ids : [];
-  return ids.map(String);
+  return ids.map(keyOf).filter(Boolean);
 }

@@ -3,9 +3,11 @@ import type { Context } from 'hono';
 import { flatPage, ok, page, paginate, readJson } from '../envelope';
 import { requireAuth } from '../tokens';
 import { FAMILY_NAMES, type Families, type FamilyApp, type FamilyName, type SandboxEnv } from '../types';
+import { oneIdEach } from './ids';
 
 // Route registration for areas: a set of routes on one family (or on both planning twins at
-// once), behind the token check or public, with list and page routes that do the paging.
+// once), behind the token check or public, with list and page routes that do the paging. Every
+// route first refuses ids that are not one id (ids.ts).
 
 export type Ctx = Context<SandboxEnv>;
 export type Handler = (c: Ctx) => Response | Promise<Response>;
@@ -33,8 +35,8 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 function routesOn(apps: FamilyApp[], auth: boolean): Routes {
   const add = (method: Method, path: string, handler: Handler) => {
     for (const app of apps) {
-      if (auth) app[method](path, requireAuth, handler);
-      else app[method](path, handler);
+      if (auth) app[method](path, requireAuth, oneIdEach, handler);
+      else app[method](path, oneIdEach, handler);
     }
   };
   const paged = (answer: typeof page) => (path: string, rows: RowsOf) =>

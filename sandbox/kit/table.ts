@@ -6,7 +6,10 @@ import { defineState } from '../state';
 export interface Table<T extends object> {
   /** The live rows, in insertion order. Changing a row in place changes the table. */
   all(): T[];
-  /** The row whose id, written out, equals `id` written out ("7" finds 7), or undefined. */
+  /**
+   * The row whose id, written out, equals `id` written out ("7" finds 7), or undefined; only a
+   * number or a text is an id (a list written out is no id of a row).
+   */
   find(id: unknown): T | undefined;
   /** Adds the row `make` builds with the next free id, and returns it. */
   insert(make: (id: number) => T): T;
@@ -37,7 +40,10 @@ export function defineTable<T extends object>(name: string, options: TableOption
     nextId: options.firstId ?? 1,
   }));
   const idOf = (row: T) => String(row[key]);
+  /** An id asked for, written out; null for what is no id. */
+  const asked = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : null);
   const rows = () => state.get().rows;
+  const byId = (id: unknown) => rows().find((row) => idOf(row) === asked(id));
   const removeWhere = (drop: (row: T) => boolean) => {
     const s = state.get();
     const before = s.rows.length;
@@ -46,7 +52,7 @@ export function defineTable<T extends object>(name: string, options: TableOption
   };
   return {
     all: rows,
-    find: (id) => rows().find((row) => idOf(row) === String(id)),
+    find: byId,
     insert: (make) => {
       const s = state.get();
       const row = make(s.nextId);
@@ -62,11 +68,11 @@ export function defineTable<T extends object>(name: string, options: TableOption
       return row;
     },
     update: (id, patch) => {
-      const row = rows().find((r) => idOf(r) === String(id));
+      const row = byId(id);
       return row ? Object.assign(row, patch) : undefined;
     },
     remove: (ids) => {
-      const wanted = (Array.isArray(ids) ? ids : [ids]).map(String);
+      const wanted = (Array.isArray(ids) ? ids : [ids]).map(asked);
       return removeWhere((row) => wanted.includes(idOf(row)));
     },
     removeWhere,
