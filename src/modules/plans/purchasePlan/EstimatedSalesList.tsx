@@ -1,6 +1,6 @@
 // 预计销售情况: the sales plan lines of a line's product in its month, with their count and sum;
 // a tap on a row goes back to the line's edit screen unchanged.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate } from '@/core/router';
+import { navigate, push } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -63,7 +63,6 @@ function SaleRow({ row }: { row: PurchaseSaleRow }) {
 }
 
 export default function EstimatedSalesList() {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const line = (route.params?.nextPageData?.record ?? {}) as unknown as Partial<PurchasePlanLine>;
   const [condition] = useState(() => ({
@@ -96,7 +95,7 @@ export default function EstimatedSalesList() {
           <Image key="search" testID="sales-search" source={planImages.search} style={styles.icon} />,
         ]}
         onRightActionClick={() =>
-          navigation.navigate(plansRouteNames.commonSearch, {
+          push(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: (row: Record<string, unknown>) => <SaleRow row={row as PurchaseSaleRow} />,
               idKey: 'id',

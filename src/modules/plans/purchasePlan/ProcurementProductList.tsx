@@ -1,6 +1,6 @@
 // 产品选择: the company's products page by page, with a search; a tap marks the row and hands it
 // back to the route named by the opener, past the search screen too when the tap was made there.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate, push, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../components';
@@ -51,7 +51,6 @@ function ProductPickRow({ row, marked, onPick }: { row: ProductPick; marked: boo
 }
 
 export default function ProcurementProductList() {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const next = route.params?.nextPageData ?? {};
   const menuCode = route.params?.lastPageData?.menuCode;
@@ -103,7 +102,7 @@ export default function ProcurementProductList() {
           <Image key="search" testID="picker-search" source={planImages.search} style={pickerStyles.icon} />,
         ]}
         onRightActionClick={() =>
-          navigation.navigate(plansRouteNames.commonSearch, {
+          push(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: (row: Record<string, unknown>) => draw(row as ProductPick),
               idKey: 'id',

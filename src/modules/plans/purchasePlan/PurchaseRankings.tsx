@@ -1,7 +1,7 @@
 // The full rankings behind a purchase overview's top five, of one sheet or of a department:
 // manufacturers and products by planned amount, numbered as they come; and the lines of one
 // manufacturer within a sheet.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate } from '@/core/router';
+import { navigate, push } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -122,7 +122,6 @@ export function rankingQuery(kind: Kind, record: Partial<PlanFilling>, isDept: b
 }
 
 function RankingScreen({ kind }: { kind: Kind }) {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const next = route.params?.nextPageData ?? {};
   const [query] = useState(() => rankingQuery(kind, next.record ?? {}, next.isDept === true));
@@ -159,7 +158,7 @@ function RankingScreen({ kind }: { kind: Kind }) {
           <Image key="search" testID="ranking-search" source={planImages.search} style={styles.icon} />,
         ]}
         onRightActionClick={() =>
-          navigation.navigate(plansRouteNames.commonSearch, {
+          push(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: draw,
               idKey: query.idKey,

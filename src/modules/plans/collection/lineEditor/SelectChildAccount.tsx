@@ -1,6 +1,6 @@
 // 子账户账户: the child settlement accounts the salesman may plan for, paged, with a search; a
 // tap navigates back to the route that opened the picker with the chosen account.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { rawPageOptions, usePageList } from '@/base/hooks';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate, push, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -44,7 +44,6 @@ function AccountCard({ row, onPick }: { row: ChildSettlementAccount; onPick: () 
 }
 
 export default function SelectChildAccount() {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const plan = (route.params?.nextPageData?.record ?? {}) as PlanFilling;
   const menuCode = route.params?.lastPageData?.menuCode;
@@ -80,7 +79,7 @@ export default function SelectChildAccount() {
           <Image key="search" testID="picker-search" source={planImages.search} style={styles.icon} />,
         ]}
         onRightActionClick={() =>
-          navigation.navigate(plansRouteNames.commonSearch, {
+          push(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: (row: ChildSettlementAccount) => draw(row),
               idKey: 'id',

@@ -2,7 +2,7 @@
 // vendors, or one vendor's sub-vendors, each with its code to copy), and the prepayment line's
 // supplier and sub-account pickers (the suppliers of the chosen product, the sub-accounts of the
 // chosen supplier, with a search), which mark the tapped row and hand it back a moment later.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate, push, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../../components';
@@ -162,7 +162,6 @@ type Kind = {
 
 /** The row marked at once; 100 ms later the opener's route comes back with it. */
 function MarkingPicker({ kind }: { kind: Kind }) {
-  const navigation = useNavigation();
   const { next, last } = useRouteParams();
   const menuCode = last.menuCode;
   const [condition] = useState(() => kind.condition(next));
@@ -193,7 +192,7 @@ function MarkingPicker({ kind }: { kind: Kind }) {
     [kind, marked, pick],
   );
   const search = () =>
-    navigation.navigate(plansRouteNames.commonSearch, {
+    push(plansRouteNames.commonSearch, {
       nextPageData: {
         renderItem: (row: Record<string, unknown>) => draw(row as VendorPick),
         idKey: 'id',

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { navigate, routeNamed, useRouteParams } from '@/core/router';
+import { navigate, push, routeNamed, useRouteParams } from '@/core/router';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,7 +40,6 @@ export const productCondition = (plan: PlanFilling) => ({ orgNo: orEmpty(plan.or
  * its parameters, so the picker and any search screen above it leave the stack.
  */
 export function LinePicker({ kind }: { kind: LinePickerKind }) {
-  const navigation = useNavigation();
   const opened = useRouteParams(kind.route);
   const given = opened?.nextPageData;
   const next = useMemo(() => given ?? {}, [given]);
@@ -78,7 +76,7 @@ export function LinePicker({ kind }: { kind: LinePickerKind }) {
           <Image key="search" testID="picker-search" source={planImages.search} style={styles.icon} />,
         ]}
         onRightActionClick={() =>
-          navigation.navigate(plansRouteNames.commonSearch, {
+          push(plansRouteNames.commonSearch, {
             nextPageData: {
               renderItem: (row: Row) => draw(row),
               idKey: 'id',
