@@ -11,7 +11,6 @@ import { Text } from '@/base/components/FixedText';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
@@ -22,7 +21,6 @@ import { PlansHeader, QXCard, QXEmptyComponent, Submit, SubmitAndCancel } from '
 import { cardStyles, FigureBox, orZero } from '../salePlanDetail/DetailRowCard';
 import { FilterType, detailFilterRequest, type PlanDetailFilter } from '../logic/detailFilter';
 import { PlanDetailFilterBar } from '../salePlanDetail/filterBar/PlanDetailFilterBar';
-import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { CountEdit } from './CountEdit';
 import {
@@ -87,8 +85,7 @@ export default function FastEdit() {
     const reply = await productBatchUpdate(productBatchBody(pending.current));
     $toast.load(false);
     if (reply.data === undefined || reply.data === null) return;
-    // the sheet's figures change with the counts; its lists reload when it is shown again
-    appEvents.emit(SALE_REFRESH);
+    // the batch runs later on the back end: nothing to reload yet, the message asks for a pull
     $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);

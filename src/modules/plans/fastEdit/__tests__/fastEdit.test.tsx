@@ -70,7 +70,7 @@ describe('FastEdit', () => {
   }
   const countOf = (id: string) => screen.getByTestId(`count-editor-${id}-count`).props.value as string;
 
-  it('sends the changed counts in one batch, keeps them on failure, and goes back 2 s after success, the sheet told to reload', async () => {
+  it('sends the changed counts in one batch, keeps them on failure, and goes back 2 s after success without a saleRefresh', async () => {
     const sheetRefreshed = jest.fn();
     appEvents.on(SALE_REFRESH, sheetRefreshed);
     const id = await openEditing();
@@ -98,11 +98,12 @@ describe('FastEdit', () => {
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[1]).toHaveLength(1);
     expect(sent[1][0]).toMatchObject({ planNo: SHEET.planNo, monthPlanCnt: before + 1 });
-    expect(sheetRefreshed).toHaveBeenCalledTimes(1);
-    appEvents.off(SALE_REFRESH, sheetRefreshed);
     expect(mockGoBack).not.toHaveBeenCalled();
     await passTime(BACK_AFTER_SAVE_MS);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+    // the batch runs later on the back end; the message asks the user to pull the list
+    expect(sheetRefreshed).not.toHaveBeenCalled();
+    appEvents.off(SALE_REFRESH, sheetRefreshed);
   });
 
   it('a pull-down reload refills each editor from its pending change, so 保存 sends what is shown', async () => {
