@@ -18,7 +18,7 @@ import { DeptDeclareBar } from '../components/DeptDeclareBar';
 import { Submit } from '@/components/PlanKit/SubmitBars';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { overviewBar, showsSectionPicker } from '../logic/overviewLayout';
-import { AchievementCard } from '../salePlanOverview/AchievementCard';
+import { AchievementCard, COLLECTION_TAGS } from '../salePlanOverview/AchievementCard';
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
 import { RankingCard } from '../salePlanOverview/RankingCard';
 import { SectionPicker } from '../salePlanOverview/SectionPicker';
@@ -85,7 +85,9 @@ export function ReturnPlanOverview({
         style={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        {summary ? <AchievementCard summary={summary} figuresOf={collectionAchievement} /> : null}
+        {summary ? (
+          <AchievementCard summary={summary} figuresOf={collectionAchievement} tags={COLLECTION_TAGS} />
+        ) : null}
         {picker ? (
           <SectionPicker title="部门回款计划" sections={SECTIONS} selected={shown} onSelect={setSection} />
         ) : null}

@@ -12,23 +12,35 @@ import { toDoTaskImages } from '../images';
 import { YearAndMonthSwitch } from '../components/YearAndMonthSwitch';
 import { achievementFigures, type AchievementFigures } from '../logic/overviewLayout';
 
-const TAGS = {
+type TagLooks = Record<'超额' | '未达标', { colors: readonly string[]; text: string }>;
+
+/** The sales plan's tags: "超额" fades from red to amber. */
+const SALE_TAGS: TagLooks = {
   超额: { colors: ['#F53F3F', '#F7931E'], text: QXColor.white },
   未达标: { colors: ['#E5E5E5', '#FFFFFF'], text: QXColor.font_black1 },
-} as const;
+};
+
+/** The collection plan's: "超额" fades from red to yellow. */
+export const COLLECTION_TAGS: TagLooks = {
+  ...SALE_TAGS,
+  超额: { colors: ['#F53F3F', '#F7BA1E'], text: QXColor.white },
+};
 
 /** 达标情况: the month or year rate with its tag and the three figures behind it. */
 export function AchievementCard({
   summary,
   figuresOf = achievementFigures,
+  tags = SALE_TAGS,
 }: {
   summary: YearMonthRate;
   /** What the card shows in each mode; the sales plan's figures unless another plan gives its own. */
   figuresOf?: (summary: YearMonthRate, mode: 0 | 1) => AchievementFigures;
+  /** How the tags look; the sales plan's unless another plan gives its own. */
+  tags?: TagLooks;
 }) {
   const [mode, setMode] = useState<0 | 1>(0);
   const shown = figuresOf(summary, mode);
-  const tag = shown.tag ? TAGS[shown.tag] : null;
+  const tag = shown.tag ? tags[shown.tag] : null;
   return (
     <View style={styles.card} testID="achievement-card">
       <Image source={toDoTaskImages.card_background} resizeMode="stretch" style={styles.picture} />

@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as receivableApi from '@/api/qpe/receivablePlanApi';
+import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
+import { GradientRect } from '@/core/ui/graphics';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -116,6 +118,17 @@ describe('the salesman’s collection sheet', () => {
       '50.00%',
     );
     expect(overlays.busy()).toBe(0);
+  });
+
+  it('draws 超额 in white on the red-to-yellow gradient', async () => {
+    jest
+      .spyOn(receivableApi, 'getReceivablePlanSum')
+      .mockResolvedValue({ data: { monthId: '2026-12', monthTargetRate: 0.9 }, response: {} as never });
+    await open();
+    const tag = screen.getByTestId('achievement-tag');
+    expect(tag).toHaveTextContent('超额');
+    expect(within(tag).getByText('超额')).toHaveStyle({ color: QXColor.white });
+    expect(within(tag).UNSAFE_getByType(GradientRect).props.colors).toEqual(['#F53F3F', '#F7BA1E']);
   });
 
   it('lists the customers with their account lines, opens a line and the add screen', async () => {
