@@ -31,7 +31,7 @@ export function ReturnMoneyRoleManagerTodoDetail() {
   const detail = useRef<ReturnPlanDetailHandle>(null);
   const tabs = useSheetTabs(detail);
   const figures = useCollectionFigures(record);
-  const decisions = useLeavingDecisions(record);
+  const decisions = useLeavingDecisions(record, '审批失败');
 
   // on opening and every time the screen regains focus
   useFocusEffect(figures.load);

@@ -70,7 +70,7 @@ describe('the manager’s review of a collection sheet', () => {
     expect(sheetByNo(SUBMITTED_COLLECTION_PLAN_NO)?.planState).toBe('2');
   });
 
-  it('a failed decision keeps the dialog with the opinion and the screen open', async () => {
+  it('a failed decision says 审批失败 and keeps the dialog with the opinion and the screen open', async () => {
     await open(2);
     setFault({
       path: '/qpePlanFilling/auditsubmitPlanFilling',
@@ -83,6 +83,7 @@ describe('the manager’s review of a collection sheet', () => {
     fireEvent.changeText(screen.getByTestId('plan-input-text'), '请补充');
     await press(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toContain('审批出错'));
+    expect(toasts.at(-1)).toBe('审批失败');
     expect(screen.getByTestId('plan-input')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('return-money-roleManager-todo-detail');
     expect(sheetByNo(SUBMITTED_COLLECTION_PLAN_NO)?.planState).toBe('1');

@@ -64,10 +64,11 @@ export function useOpinionApproval(
 
 /**
  * The manager's two buttons on a sheet, under the names the sheet's pages take: each asks for
- * the opinion, and the screen is left once the decision is taken.
+ * the opinion, and the screen is left once the decision is taken. `failedText` is said after a
+ * refusal, as in `useOpinionApproval`.
  */
-export function useLeavingDecisions(record: PlanFilling) {
+export function useLeavingDecisions(record: PlanFilling, failedText?: string) {
   const navigation = useNavigation();
-  const decide = useOpinionApproval(record, () => navigation.goBack());
+  const decide = useOpinionApproval(record, () => navigation.goBack(), failedText);
   return { agreeCallBack: () => decide(APPROVE), rejectedCallBack: () => decide(REJECT) };
 }
