@@ -15,11 +15,13 @@ import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, planFamilyCode } from '../logic/planEnums';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { ApprovalBox } from '../toDoTask/declaration/ApprovalBox';
+import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApprovalList';
 import { useDeclarationScreen } from '../toDoTask/declaration/useDeclarationScreen';
 import type { PlanRouteParams } from '../types';
 import { ReturnPlanOverview } from './ReturnPlanOverview';
 
 const TABS = ['计划概览', '审批明细'];
+const CARD_LABELS: ApprovalCardLabels = { planNo: '计划编码：', createTime: '提交时间', noAmount: '0' };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const rows = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -83,6 +85,7 @@ function ReturnPlanDeclaration({ declared }: { declared: boolean }) {
             auditDelCallBack={declared ? undefined : load}
             detailRoute={plansRouteNames.returnMoneyRoleManagerTodoDetail}
             declareCall={managerAddDeptReport}
+            cardLabels={CARD_LABELS}
             reloadOnFocus
           />,
         ]}

@@ -28,7 +28,12 @@ import { PaymentPlanOverview } from '../payment/PaymentPlanOverview';
 type PaymentFamily = 'FKJH' | 'FYFJH';
 
 const TABS = ['计划概览', '审批明细'];
-const CARD_LABELS: ApprovalCardLabels = { planNo: '计划单编码：', createTime: '提交时间：', noAmount: '' };
+const CARD_LABELS: ApprovalCardLabels = {
+  planNo: '计划单编码：',
+  createTime: '提交时间：',
+  noAmount: '0',
+  numberRight: true,
+};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A department of the non-prepayment plan is its month and company: no department code. */

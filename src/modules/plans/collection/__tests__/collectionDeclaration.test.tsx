@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
 import * as receivableApi from '@/api/qpe/receivablePlanApi';
@@ -9,7 +9,7 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
-import { finishReport, sheetByNo } from '@sandbox/areas/plans/sheets';
+import { finishReport, sheetByNo, sheets } from '@sandbox/areas/plans/sheets';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -32,6 +32,7 @@ async function open(
   nextPageData: Record<string, unknown>,
   as = 'u-manager',
   declared = false,
+  prepare?: () => void,
 ) {
   log = requestLog(1);
   const overlays = captureOverlays();
@@ -41,6 +42,7 @@ async function open(
     targets: [REVIEW, 'Common-search', DECLARE].filter((t) => t !== route) as never,
     before: () => {
       if (declared) finishReport('BM', 'HKJH', KEY);
+      prepare?.();
       setTransportAdapter(log.adapter);
     },
   });
@@ -57,6 +59,10 @@ const swipeRowOf = (name: string) =>
   screen
     .UNSAFE_queryAllByType(SideslipOperationCell)
     .find((c) => c.findAllByType(Text).some((t) => t.props.children === `${name}提交的回款计划`));
+const cardOf = (name: string) =>
+  screen
+    .getAllByTestId('declare-approval-card')
+    .find((c) => c.findAllByType(Text).some((t) => t.props.children === `${name}提交的回款计划`))!;
 const titlesOf = (name: string) =>
   ((swipeRowOf(name)?.props.data ?? []) as { title: string }[]).map((b) => b.title);
 
@@ -130,12 +136,19 @@ describe('the department declaration of the collection plan', () => {
     await waitFor(() => expect(swipeRowOf('陈晨')).toBeUndefined());
 
     // a finished plan opened from the declaring list can still be rejected
-    const card = screen
-      .getAllByTestId('declare-approval-card')
-      .find((c) => c.findAllByType(Text).some((t) => t.props.children === '陈晨提交的回款计划'))!;
-    await press(card);
+    await press(cardOf('陈晨'));
     const { nextPageData } = await routeParams(REVIEW);
     expect(nextPageData).toMatchObject({ roleType: 1, pageType: 4, record: { planNo: 'HKJH202612011' } });
+  });
+
+  it('a plan without planAmount shows ￥0 under its number', async () => {
+    await open(DECLARE, { record: DEPT, roleType: 1, pageType: 3 }, 'u-manager', false, () =>
+      sheets.update(sheetByNo('HKJH202612011')!.id, { planAmount: undefined }),
+    );
+    await approvalTab();
+    const card = within(cardOf('陈晨'));
+    expect(card.getByText('计划编码：HKJH202612011')).toBeTruthy();
+    expect(card.getByText('￥0')).toBeTruthy();
   });
 
   it('voids with a required remark; a failed void keeps the list', async () => {

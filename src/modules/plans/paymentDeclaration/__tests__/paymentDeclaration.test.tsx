@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import * as lines from '@/api/qpe/planLinesApi';
@@ -9,7 +9,7 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
-import { finishReport, sheetByNo } from '@sandbox/areas/plans/sheets';
+import { finishReport, sheetByNo, sheets } from '@sandbox/areas/plans/sheets';
 import { seedPrepaymentLines } from '@sandbox/seed/paymentPlan';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -100,7 +100,6 @@ describe("the prepayment plan's department declaration", () => {
       pageNum: 1,
       pageSize: 10,
     });
-    expect(screen.getByText(`计划单编码：${FK_CHEN.planNo}`)).toBeTruthy();
     expect(screen.getByText('提交时间：')).toBeTruthy();
     // approve 陈晨's plan: the list and then the counts are read again
     await act(async () => swipeRowOf('陈晨提交的预付款计划')!.props.swipeButtonClick(0));
@@ -119,6 +118,19 @@ describe("the prepayment plan's department declaration", () => {
       { monthId: '2026-12', deptCode: 'D0101', orgNo: 'HY01' },
     ]);
     expect(sheetByNo(BM_FK.planNo)?.planState).toBe('2');
+  });
+
+  it('a card puts the plan number and 复制 at the right, away from the label, and ￥0 without planAmount', async () => {
+    await open(PREPAY, { record: BM_FK, roleType: 1, pageType: 3 }, 'u-manager', () =>
+      sheets.update(FK_CHEN.id, { planAmount: undefined }),
+    );
+    await approvalTab(1);
+    const card = within(screen.getByTestId('declare-approval-card'));
+    expect(card.getByText('计划单编码：')).toBeTruthy();
+    const right = within(card.getByTestId('plan-no-right'));
+    expect(right.getByText(FK_CHEN.planNo)).toBeTruthy();
+    expect(right.getByText('复制')).toBeTruthy();
+    expect(card.getByText('￥0')).toBeTruthy();
   });
 
   it('a refused declaration says 申报失败 and stays; read only asks no counts and shows no bar', async () => {

@@ -25,8 +25,16 @@ async function copyPlanNo(planNo: string) {
   if (await copyText(planNo)) $toast.show('复制成功');
 }
 
-/** The card's labels of the plan number and the submission time, and the total of a row without one. */
-export type ApprovalCardLabels = { planNo: string; createTime: string; noAmount: string };
+/**
+ * The card's labels of the plan number and the submission time, and the total of a row without
+ * one; `numberRight` puts the plan number beside 复制 at the right, away from its label.
+ */
+export type ApprovalCardLabels = {
+  planNo: string;
+  createTime: string;
+  noAmount: string;
+  numberRight?: boolean;
+};
 
 const SALE_LABELS: ApprovalCardLabels = { planNo: '计划编码：', createTime: '提交时间', noAmount: '' };
 
@@ -47,6 +55,11 @@ export function DeclareApprovalCard({
   swipeButtonClick,
   open,
 }: CardProps) {
+  const copy = (
+    <QXTouch testID="copy-plan-no" style={styles.copy} onPress={() => void copyPlanNo(shown(row.planNo))}>
+      <Text style={styles.copyText}>复制</Text>
+    </QXTouch>
+  );
   const card = (
     <QXTouch testID="declare-approval-card" onPress={() => open(row)}>
       <QXCard cardStyle={styles.card}>
@@ -58,17 +71,23 @@ export function DeclareApprovalCard({
           <Image source={QXImagesPath.arrow} style={styles.chevron} />
         </View>
         <View style={styles.line}>
-          <Text style={styles.label}>
-            {labels.planNo}
-            {shown(row.planNo)}
-          </Text>
-          <QXTouch
-            testID="copy-plan-no"
-            style={styles.copy}
-            onPress={() => void copyPlanNo(shown(row.planNo))}
-          >
-            <Text style={styles.copyText}>复制</Text>
-          </QXTouch>
+          {labels.numberRight ? (
+            <>
+              <Text style={styles.label}>{labels.planNo}</Text>
+              <View style={styles.numberRight} testID="plan-no-right">
+                <Text style={styles.label}>{shown(row.planNo)}</Text>
+                {copy}
+              </View>
+            </>
+          ) : (
+            <>
+              <Text style={styles.label}>
+                {labels.planNo}
+                {shown(row.planNo)}
+              </Text>
+              {copy}
+            </>
+          )}
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{labels.createTime}</Text>
@@ -186,6 +205,7 @@ const styles = StyleSheet.create({
   chevron: { width: 16 * u, height: 16 * u },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 * u },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
+  numberRight: { flexDirection: 'row', alignItems: 'center', gap: 8 * u },
   copy: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: QXColor.gray4,
