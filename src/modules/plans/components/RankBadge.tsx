@@ -1,31 +1,27 @@
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { placeBadge } from '@/components/AnalysisKit/images';
 import { uiRatio1X } from '@/core/utils';
 
-import { toDoTaskImages } from '../images';
-
-const MEDALS = [
-  toDoTaskImages.ranking1,
-  toDoTaskImages.ranking2,
-  toDoTaskImages.ranking3,
-  toDoTaskImages.ranking4,
-];
-
-/** The badge of a ranking place (from 1): medals for the first three, the plain badge after. */
+/**
+ * The badge of a ranking place (from 1): medals for the first three, the plain badge after, with
+ * the number in the place's colour.
+ */
 export function RankBadge({ place, style }: { place: number; style?: StyleProp<ViewStyle> }) {
-  const medal = Math.min(MEDALS.length, Math.max(1, place));
+  const badge = placeBadge(place);
   return (
     <ImageBackground
       testID={`rank-badge-${place}`}
       accessibilityLabel={`第${place}名`}
-      source={MEDALS[medal - 1]}
+      source={badge.source}
       resizeMode="contain"
       style={[styles.badge, style]}
     >
-      <Text style={[styles.place, medal === MEDALS.length ? styles.plain : null]}>{place}</Text>
+      <Text testID={`rank-place-${place}`} style={[styles.place, { color: badge.colour }]}>
+        {place}
+      </Text>
     </ImageBackground>
   );
 }
@@ -33,6 +29,5 @@ export function RankBadge({ place, style }: { place: number; style?: StyleProp<V
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   badge: { width: 24 * u, height: 24 * u, alignItems: 'center', justifyContent: 'center' },
-  place: { ...fontStyle.font_medium_12, color: QXColor.white },
-  plain: { color: QXColor.font_black2 },
+  place: { ...fontStyle.font_medium_12 },
 });

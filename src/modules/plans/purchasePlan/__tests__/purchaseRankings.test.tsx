@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
@@ -27,6 +29,16 @@ describe('purchase rankings', () => {
   it("pages a sheet's products by ten, numbering on across pages", async () => {
     await open('procurement-plan-salesman-ranking-product-list', { record: OPEN }, 'u-purchaser');
     await waitFor(() => expect(screen.getByTestId('ranking-product-10')).toBeTruthy());
+    // the place numbers in the colours of their medals, and the plain badge's after them
+    const placeColour = (place: number) =>
+      StyleSheet.flatten(screen.getByTestId(`rank-place-${place}`).props.style).color;
+    expect([1, 2, 3, 4, 10].map(placeColour)).toEqual([
+      QXColor.brand8,
+      QXColor.blue7,
+      QXColor.error8,
+      QXColor.gray6,
+      QXColor.gray6,
+    ]);
     expect(bodies('/topProduct')[0]).toEqual({
       condition: { planNo: OPEN.planNo },
       pageNum: 1,
