@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getListByType } from '@/api/qpe/ratingApi';
 import { getMapDataSource, getMapOrgAreaList, getOrgNameList } from '@/api/qpe/ratingMapApi';
+import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio as r } from '@/core/utils';
@@ -14,7 +15,6 @@ import type { MapViewHandle } from '@/platform/map/MapView';
 import { filterOfSelection, type FiltrateGroup, type FiltrateSelection } from '../logic/filtrate';
 import { gradeFlag, noteOf } from '../logic/ratingMap';
 import { CustomerCard } from './CustomerCard';
-import { OutlineIcon } from './outlineIcons';
 import { QXFiltrate } from './QXFiltrate';
 import { ScrollingNoteText } from './ScrollingNoteText';
 import { RatingMapView } from './RatingMapView';

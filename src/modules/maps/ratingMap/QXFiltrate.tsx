@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
+import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { Submit } from '@/components/PlanKit';
@@ -15,7 +16,6 @@ import {
   type FiltrateSelection,
   type FiltrateWorkGroup,
 } from '../logic/filtrate';
-import { OutlineIcon } from './outlineIcons';
 
 export {
   resolveModalDropdownChildOptions,

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { ApprovalFilterPanel } from './ApprovalFilterPanel';
@@ -21,7 +23,16 @@ export function AmountFilterModal({ selectedMoney, onChange, setShowFilter }: Am
   const value = selectedMoney ? { ...selectedMoney, planState: '' } : null;
   return (
     <View style={styles.page} testID="amount-filter">
-      <PlansHeader title="筛选" isContainSafe leftAction={() => setTimeout(setShowFilter, 0)} />
+      <PlansHeader
+        title="筛选"
+        isContainSafe
+        leftIcons={[
+          <View key="close" testID="amount-filter-close">
+            <OutlineIcon name="close-outline" size={22 * uiRatio1X} color={QXColor.font_black1} />
+          </View>,
+        ]}
+        onLefttActionClick={() => setTimeout(setShowFilter, 0)}
+      />
       <ApprovalFilterPanel
         value={value}
         choices={null}

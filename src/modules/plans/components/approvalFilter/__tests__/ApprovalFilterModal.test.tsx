@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { captureOverlays, signInAs, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 
+import { AmountFilterModal } from '../AmountFilterModal';
 import { ApprovalFilterModal } from '../ApprovalFilterModal';
 import type { ApprovalFilterValue } from '../../../logic/approvalFilterValue';
 
@@ -79,5 +81,22 @@ describe('ApprovalFilterModal', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(setShowFilter).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('AmountFilterModal', () => {
+  it('has the outline close cross in place of the back button; it closes on the next turn', async () => {
+    captureOverlays();
+    await signInAs('u-purchaser');
+    const setShowFilter = jest.fn();
+    renderWithKit(<AmountFilterModal onChange={jest.fn()} setShowFilter={setShowFilter} />);
+    expect(screen.queryByTestId('plans-header-back')).toBeNull();
+    const close = screen.getByTestId('amount-filter-close');
+    expect(within(close).UNSAFE_getByType(OutlineIcon).props.name).toBe('close-outline');
+    jest.useFakeTimers();
+    fireEvent.press(close);
+    expect(setShowFilter).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(setShowFilter).toHaveBeenCalledTimes(1);
   });
 });

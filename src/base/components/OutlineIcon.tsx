@@ -1,4 +1,4 @@
-// The four line icons of the banner map's filter and banner, by their names.
+// Line icons of the outline set, by their names, drawn as SVG texts.
 import { XmlDrawing } from '@/core/ui/graphics';
 
 const PATHS = {
