@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { appEvents } from '@/core/events/emitter';
@@ -172,6 +172,16 @@ describe('新增 of a non-prepayment line', () => {
     await waitFor(() => expect(toasts).toContain('复制成功'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(PAYMENT_VENDORS[0].vendorNo);
     expect(stackNames().at(-1)).toBe('sale_man_vendor_select');
+  });
+
+  it('the earlier layout no screen opens shows its fixed figures, three blanks before 票据', async () => {
+    await openEditor('non-prepayment-plan-rolespecialist-add-prepayment-plan', {});
+    expect(screen.getByText('新增计划条目')).toBeTruthy();
+    expect(screen.getByText('第5 周计划金额(本周具体日期)')).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('现金:￥2313   票据:￥2313', asWritten)).toBeTruthy();
+    await press(screen.getByText('保存'));
+    expect(log.calls).toHaveLength(0);
   });
 });
 
