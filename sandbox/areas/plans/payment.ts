@@ -190,15 +190,16 @@ function prepaymentRoutes(planning: Routes): void {
     return ok(c, monthSums(sheet, linesBehind(prepaymentLines.all(), planNo), 'pay'));
   });
 
-  /** The picks of a body, checked against what the company buys: product, its supplier, the supplier's sub-account. */
-  const picksOf = (body: Row): Row | string => {
+  /**
+   * The picks of a body, checked against what the company buys: product, its supplier, the
+   * supplier's sub-account. `agentOptional`: a body without a sub-account is taken without one.
+   */
+  const picksOf = (body: Row, agentOptional = false): Row | string => {
     const product = SEARCH_PRODUCTS.find((p) => p.productNo === keyOf(body.productNo));
     if (!product) return '请选择产品';
     const supplier = suppliersOf(product.productNo).find((v) => v.vendorNo === keyOf(body.vendorNo));
     if (!supplier) return '请选择供应商';
-    const agent = agentsOf(supplier.vendorNo).find((a) => a.agentNo === keyOf(body.subSupplyNo));
-    if (!agent) return '请选择子账户';
-    return {
+    const goods = {
       productNo: product.productNo,
       productName: product.productName,
       productSpec: product.productSpec,
@@ -206,6 +207,12 @@ function prepaymentRoutes(planning: Routes): void {
       productUnit: '盒',
       vendorNo: supplier.vendorNo,
       vendorName: supplier.vendorName,
+    };
+    if (agentOptional && !keyOf(body.subSupplyNo)) return goods;
+    const agent = agentsOf(supplier.vendorNo).find((a) => a.agentNo === keyOf(body.subSupplyNo));
+    if (!agent) return '请选择子账户';
+    return {
+      ...goods,
       subSupplyNo: agent.agentNo,
       subSupplyName: agent.agentName,
       customNo: agent.customNo,
@@ -245,8 +252,10 @@ function prepaymentRoutes(planning: Routes): void {
     const body = await bodyOf(c);
     const line = prepaymentLines.find(body.id);
     if (!line) return fail(c, 404, '明细不存在');
-    // the product stays the line's; the supplier and the sub-account may change
-    const picks = picksOf({ ...body, productNo: line.productNo });
+    // the product stays the line's; the supplier and the sub-account may change, and a
+    // sub-account left out stays the line's (none on a line stored without one)
+    const subSupplyNo = body.subSupplyNo ?? line.subSupplyNo;
+    const picks = picksOf({ ...body, productNo: line.productNo, subSupplyNo }, !keyOf(line.subSupplyNo));
     if (typeof picks === 'string') return fail(c, 400, picks);
     const amounts = weeklyTexts(body);
     if (!amounts) return fail(c, 400, '金额格式不正确');

@@ -63,6 +63,8 @@ export type VendorPick = {
   id?: string | number;
   vendorName?: string;
   vendorNo?: string;
+  /** The product a supplier row was found for, where the back end names it. */
+  productNo?: string;
   agentName?: string;
   agentNo?: string;
   customName?: string;

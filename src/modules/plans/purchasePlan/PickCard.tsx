@@ -1,12 +1,12 @@
 // The card of one row of the purchase pickers: its title with the check mark of the row chosen,
 // and the lines below; a tap anywhere on it picks the row.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
+import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
@@ -34,7 +34,11 @@ export function PickCard({
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          {marked ? <Image testID={markTestID} source={QXImagesPath.check_ok} style={styles.mark} /> : null}
+          {marked ? (
+            <View testID={markTestID}>
+              <OutlineIcon name="checkmark-outline" size={18 * u} color={QXColor.brand6} />
+            </View>
+          ) : null}
         </View>
         {children}
       </QXCard>
@@ -49,7 +53,6 @@ export const pickerStyles = StyleSheet.create({
   icon: { width: 22 * u, height: 22 * u },
 });
 const styles = StyleSheet.create({
-  mark: { width: 18 * u, height: 18 * u },
   card: { marginHorizontal: 12 * u, marginTop: 10 * u, padding: 12 * u },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 * u },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },

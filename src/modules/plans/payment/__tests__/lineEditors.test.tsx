@@ -1,6 +1,8 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { OutlineIcon } from '@/base/components/OutlineIcon';
+import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { passTime, useFakeClock } from '@/testing/clock';
@@ -294,7 +296,11 @@ describe('新增计划条目 and 编辑计划条目 of a prepayment line', () =>
   const pickVendorRow = async (id: number, editor: string) => {
     const row = await waitFor(() => screen.getByTestId(`pick-vendor-${id}`));
     await press(row);
-    expect(within(row).getByTestId('pick-vendor-mark')).toBeTruthy();
+    const mark = within(within(row).getByTestId('pick-vendor-mark'));
+    expect(mark.UNSAFE_getByType(OutlineIcon).props).toMatchObject({
+      name: 'checkmark-outline',
+      color: QXColor.brand6,
+    });
     await passTime(100);
     await waitFor(() => expect(screen.getByTestId(editor)).toBeTruthy());
   };
@@ -381,14 +387,21 @@ describe('新增计划条目 and 编辑计划条目 of a prepayment line', () =>
     ).toBe(true);
   });
 
-  it('a different product clears the supplier and the sub-account; the same one keeps them', async () => {
+  it('the same supplier again keeps the sub-account; a product pick clears both, as the supplier rows name no product', async () => {
     await openAdd();
     await pickProduct(product.productNo);
     await press(screen.getByTestId('prepayment-supplier'));
+    await pickVendorRow(supplier.id, 'prepayment-add');
+    await press(screen.getByTestId('prepayment-account'));
+    await pickVendorRow(account.id, 'prepayment-add');
+    await press(screen.getByTestId('prepayment-supplier'));
+    await pickVendorRow(supplier.id, 'prepayment-add');
+    expect(screen.getByText(account.agentName)).toBeTruthy();
+    await press(screen.getByTestId('prepayment-supplier'));
     await pickVendorRow(otherSupplier.id, 'prepayment-add');
+    expect(screen.queryByText(account.agentName)).toBeNull();
+
     await pickProduct(product.productNo);
-    expect(screen.getByText(otherSupplier.vendorName)).toBeTruthy();
-    await pickProduct(SEARCH_PRODUCTS[1].productNo);
     expect(screen.queryByText(otherSupplier.vendorName)).toBeNull();
     expect(within(screen.getByTestId('prepayment-supplier')).getByText('请选择')).toBeTruthy();
   });
@@ -413,8 +426,12 @@ describe('新增计划条目 and 编辑计划条目 of a prepayment line', () =>
     expect(screen.queryByTestId('pick-vendor-mark')).toBeNull();
     await pickVendorRow(newSupplier.id, 'prepayment-edit');
     expect(screen.queryByText(String(line.subSupplyName))).toBeNull();
+    // sent without a sub-account: the back end refuses the line's one for the new supplier
     await press(screen.getByText('保存'));
-    expect(toasts.at(-1)).toBe('请先选择子账户');
+    await waitFor(() => expect(toasts.at(-1)).toBe('加载失败'));
+    expect(toasts).toContain('请选择子账户');
+    expect(bodies('/paymentPlanInputYf/update')[0]).toMatchObject({ vendorNo: newSupplier.vendorNo });
+    expect(bodies('/paymentPlanInputYf/update')[0]).not.toHaveProperty('subSupplyNo');
 
     const newAccount = agentsOf(newSupplier.vendorNo)[1];
     await press(screen.getByTestId('prepayment-account'));
@@ -445,6 +462,24 @@ describe('新增计划条目 and 编辑计划条目 of a prepayment line', () =>
     expect(String(body.pjTotal)).toMatch(/^\d+\.2$/);
     expect(refreshes).toEqual(['prepaymentRefresh']);
     expect(prepaymentLines.find(line.id)).toMatchObject({ vendorNo: newSupplier.vendorNo, weekoneXj: '0.1' });
+  });
+
+  it('编辑 of a line stored without a sub-account saves it as it is', async () => {
+    const stored = prepaymentLines.all().find((l) => l.planNo === PREPAYMENT_PLAN_NO)!;
+    const { subSupplyNo: _no, subSupplyName: _name, ...line } = stored;
+    await openEditor(
+      'prepayment-plan-Edit-prepayment-plan',
+      { nextPageData: { record: line, planRecord: SHEET } },
+      PREPAYMENT_ROUTE,
+    );
+    prepaymentLines.update(line.id, { subSupplyNo: undefined, subSupplyName: undefined });
+    type('week1_cash', '5');
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('修改成功'));
+    const body = bodies('/paymentPlanInputYf/update')[0];
+    expect(body).toMatchObject({ id: line.id, vendorNo: line.vendorNo, weekoneXj: '5' });
+    expect(body).not.toHaveProperty('subSupplyNo');
+    expect(prepaymentLines.find(line.id)).toMatchObject({ weekoneXj: '5', subSupplyNo: undefined });
   });
 
   it('编辑 without a plan month says 加载失败 and sends nothing; 删除 deletes after 确认', async () => {

@@ -17,7 +17,14 @@ import {
   vendorSlices,
   type PaymentVariant,
 } from '../logic/paymentFigures';
-import { NO_PICKS, prepaymentAddBody, withAccount, withProduct, withSupplier } from '../logic/prepaymentLine';
+import {
+  NO_PICKS,
+  prepaymentAddBody,
+  withAccount,
+  withProduct,
+  withSupplier,
+  type PrepaymentPicks,
+} from '../logic/prepaymentLine';
 
 const SUM = {
   monthId: '2026-03',
@@ -118,17 +125,49 @@ describe('amounts of a line and of the form', () => {
     expect(body).not.toHaveProperty('subSupplyNo');
   });
 
-  it('a product pick keeps the supplier and sub-account only for the same product; a supplier pick drops the sub-account', () => {
-    const picks = withAccount(withSupplier(withProduct(NO_PICKS, { productNo: 'M1' }), { vendorNo: 'V1' }), {
-      agentNo: 'A1',
-    });
-    expect(withProduct(picks, { productNo: 'M1', productName: '新' })).toMatchObject({
-      product: { productName: '新' },
-      supplier: { vendorNo: 'V1' },
-      account: { agentNo: 'A1' },
-    });
-    expect(withProduct(picks, { productNo: 'M2' })).toMatchObject({ supplier: {}, account: {} });
-    expect(withSupplier(picks, { vendorNo: 'V1' }).account).toEqual({});
+  const picks = {
+    product: { productNo: 'M1' },
+    supplier: { vendorNo: 'V1', productNo: 'M1' },
+    account: { agentNo: 'A1', vendorNo: 'V1' },
+  };
+  it.each<[string, PrepaymentPicks, PrepaymentPicks]>([
+    [
+      'the product the supplier record carries keeps both',
+      withProduct(picks, { productNo: 'M1', productName: '新' }),
+      { ...picks, product: { productNo: 'M1', productName: '新' } },
+    ],
+    [
+      'another product clears both',
+      withProduct(picks, { productNo: 'M2' }),
+      { product: { productNo: 'M2' }, supplier: {}, account: {} },
+    ],
+    [
+      'a supplier record without a product clears both, for the same product too',
+      withProduct({ ...picks, supplier: { vendorNo: 'V1' } }, { productNo: 'M1' }),
+      { product: { productNo: 'M1' }, supplier: {}, account: {} },
+    ],
+    [
+      'the supplier the sub-account record carries keeps it',
+      withSupplier(picks, { vendorNo: 'V1', vendorName: '新' }),
+      { ...picks, supplier: { vendorNo: 'V1', vendorName: '新' } },
+    ],
+    [
+      'another supplier clears it',
+      withSupplier(picks, { vendorNo: 'V2' }),
+      { ...picks, supplier: { vendorNo: 'V2' }, account: {} },
+    ],
+    [
+      'a sub-account taken from a line carries no supplier: any supplier clears it',
+      withSupplier({ ...picks, account: { agentNo: 'A1' } }, { vendorNo: 'V1' }),
+      { ...picks, supplier: { vendorNo: 'V1' }, account: {} },
+    ],
+    [
+      'a sub-account pick replaces the sub-account',
+      withAccount(picks, { agentNo: 'A2' }),
+      { ...picks, account: { agentNo: 'A2' } },
+    ],
+  ])('%s', (_case, after, expected) => {
+    expect(after).toEqual(expected);
   });
 });
 

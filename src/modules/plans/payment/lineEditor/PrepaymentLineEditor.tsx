@@ -189,8 +189,7 @@ export function PrepaymentEditPrepaymentPlan() {
   const save = () => {
     // without the plan month the week rows are unknown: nothing is sent
     if (!monthId) return $toast.show('加载失败');
-    const missing = missingPick(picks);
-    if (missing) return $toast.show(missing);
+    // the picks go as they stand: a stored line without a sub-account is sent as it is
     const body = prepaymentUpdateBody(line, picks, form, totals);
     changes.save(
       () => paymentPlanInputYfUpdate(body),

@@ -10,18 +10,23 @@ export type PrepaymentPicks = { product: ProductPick; supplier: VendorPick; acco
 
 export const NO_PICKS: PrepaymentPicks = { product: {}, supplier: {}, account: {} };
 
-/** A product pick keeps the supplier and sub-account only when it is the same product. */
+/**
+ * A product pick keeps the supplier and sub-account only when the supplier record carries that
+ * product's number (a supplier without one counts as another product's).
+ */
 export function withProduct(picks: PrepaymentPicks, product: ProductPick): PrepaymentPicks {
-  if (product.productNo && product.productNo === picks.product.productNo) return { ...picks, product };
+  if (product.productNo && product.productNo === picks.supplier.productNo) return { ...picks, product };
   return { product, supplier: {}, account: {} };
 }
 
-/** A supplier pick drops the sub-account. */
-export const withSupplier = (picks: PrepaymentPicks, supplier: VendorPick): PrepaymentPicks => ({
-  ...picks,
-  supplier,
-  account: {},
-});
+/**
+ * A supplier pick keeps the sub-account only when the sub-account record carries that
+ * supplier's number (one taken from a stored line carries none).
+ */
+export function withSupplier(picks: PrepaymentPicks, supplier: VendorPick): PrepaymentPicks {
+  if (supplier.vendorNo && supplier.vendorNo === picks.account.vendorNo) return { ...picks, supplier };
+  return { ...picks, supplier, account: {} };
+}
 
 export const withAccount = (picks: PrepaymentPicks, account: VendorPick): PrepaymentPicks => ({
   ...picks,
