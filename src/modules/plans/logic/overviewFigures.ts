@@ -15,8 +15,11 @@ export function achievementTag(rate: unknown): '超额' | '未达标' | null {
 
 export const SLICE_COLOURS = ['#FFDB21', '#2FA8FF', '#21CE5C', '#634AFF', '#FF2FDE'];
 
-/** `value` is what the donut draws (never below 0); `amount` the figure the legend prints. */
-export type Slice = { value: number; amount: number; colour: string; name: string };
+/**
+ * `value` is what the donut draws (never below 0); `amount` the figure the legend prints; a
+ * slice without a `colour` takes the chart's own.
+ */
+export type Slice = { value: number; amount: number; colour: string | undefined; name: string };
 
 const amount = (value: unknown) => {
   const n = Number(value ?? 0);

@@ -119,7 +119,8 @@ export function purchaseSlices(
     return {
       value: Math.max(0, row.value),
       amount: row.value,
-      colour: PURCHASE_SLICE_COLOURS[i] ?? otherColour,
+      // the palette, then the colour of 其他 for a sixth row; rows after it have none
+      colour: PURCHASE_SLICE_COLOURS[i] ?? (i === PURCHASE_SLICE_COLOURS.length ? otherColour : undefined),
       name: row.title,
     };
   });

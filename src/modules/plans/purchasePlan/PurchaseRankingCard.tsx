@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { Text } from '@/base/components/FixedText';
@@ -40,12 +40,15 @@ export function PurchaseRankingCard({
     () => purchaseSlices(rankingDataSource, total, QXColor.brand7),
     [rankingDataSource, total],
   );
-  const { width } = useWindowDimensions();
-  const barWidth = Math.max(60 * u, Math.min(200 * u, width - 190 * u));
   const vendors = optionType === 0;
   return (
     <View testID="purchase-ranking-card">
-      <PieChartCard title="采购概览" slices={slices} allValue={total ?? 0} />
+      <PieChartCard
+        title="采购概览"
+        slices={slices}
+        allValue={total ?? 0}
+        totalLabel={isDept ? '计划总额(元)' : undefined}
+      />
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
@@ -76,7 +79,7 @@ export function PurchaseRankingCard({
               <Text numberOfLines={1} style={styles.name}>
                 {row.title}
               </Text>
-              <QXProgress width={barWidth} height={6 * u} value={shareOf(row.value, total)} />
+              <QXProgress width={BAR_WIDTH} height={6 * u} value={shareOf(row.value, total)} />
             </View>
             <Text style={styles.amount} numberOfLines={1}>{`￥${tranNumber(row.value)}`}</Text>
           </View>
@@ -87,4 +90,5 @@ export function PurchaseRankingCard({
 }
 
 const u = uiRatio1X;
+const BAR_WIDTH = 200 * u;
 const styles = rankingCardStyles;

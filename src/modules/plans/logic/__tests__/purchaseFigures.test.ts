@@ -44,6 +44,20 @@ describe('purchase figures', () => {
     ]);
   });
 
+  it('colours five rows from the palette, a sixth as 其他, and leaves the rows after it without a colour', () => {
+    const rows = Array.from({ length: 7 }, (_, i) => ({ title: `R${i + 1}`, value: 1 }));
+    expect(purchaseSlices(rows, 100, '#000').map((s) => [s.name, s.colour])).toEqual([
+      ['R1', '#177AD5'],
+      ['R2', '#79D2DE'],
+      ['R3', '#ED6665'],
+      ['R4', '#634AFF'],
+      ['R5', '#FF2FDE'],
+      ['R6', '#000'],
+      ['R7', undefined],
+      ['其他', '#000'],
+    ]);
+  });
+
   it('draws the rest of the total as 其他, printed negative and drawn as nothing when the rows exceed it', () => {
     const rows = [
       { title: 'A', value: 60 },

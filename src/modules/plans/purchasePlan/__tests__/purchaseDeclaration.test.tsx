@@ -68,6 +68,7 @@ describe('the department declaration of the purchase plan', () => {
     // the figures are drawn once their answers are in, which the request log does not wait for
     expect(await screen.findByText('12月采购计划')).toBeTruthy();
     expect(screen.getByText('11月末库存金额')).toBeTruthy();
+    expect(within(screen.getByTestId('pie-chart-card')).getByText('计划总额(元)')).toBeTruthy();
 
     await press(screen.getByText('审批明细'));
     await waitFor(() => expect(bodies('/deptEmpPlanList').length).toBeGreaterThan(0));

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setTransportAdapter } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { appEvents } from '@/core/events/emitter';
+import { uiRatio1X } from '@/core/utils';
+import { QXProgress } from '@/modules/plans/components';
 import { captureOverlays, openAbove, stackNames, toasts, withDialogs } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -72,6 +74,9 @@ describe("the purchaser's sheet", () => {
     expect(bodies('/topVendor')[0]).toEqual({ condition: { planNo: OPEN.planNo }, pageNum: 1, pageSize: 5 });
     await waitFor(() => expect(screen.getByTestId('purchase-ranking-row-5')).toBeTruthy());
     expect(screen.queryByTestId('purchase-ranking-row-6')).toBeNull();
+    const bar = within(screen.getByTestId('purchase-ranking-row-1')).UNSAFE_getByType(QXProgress);
+    expect(bar.props.width).toBe(200 * uiRatio1X);
+    expect(within(screen.getByTestId('pie-chart-card')).getByText('计划总额')).toBeTruthy();
     expect(screen.getByText('12月采购计划')).toBeTruthy();
     expect(screen.getByText('11月末库存金额')).toBeTruthy();
     expect(screen.queryByTestId('sheet-filter')).toBeNull();
