@@ -72,7 +72,7 @@ export default function ProcurementProductList() {
     params: { condition },
   });
   useEffect(() => {
-    $toast.info('加载中');
+    $toast.show('加载中');
   }, []);
 
   const pick = useCallback(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setTransportAdapter } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { appEvents } from '@/core/events/emitter';
+import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 import { QXProgress } from '@/modules/plans/components';
 import { captureOverlays, openAbove, stackNames, toasts, withDialogs } from '@/testing/harness';
@@ -141,8 +142,15 @@ describe("the purchaser's sheet", () => {
     expect(toasts).toContain('请选择产品!');
     expect(bodies('/TFourPlansPurchasePlanInput/add')).toEqual([]);
 
+    const plain = jest.spyOn($toast, 'show');
+    const withIcon = jest.spyOn($toast, 'info');
     await press(screen.getByTestId('procurement-add-product'));
     await waitFor(() => expect(screen.getByTestId('pick-product-M20001')).toBeTruthy());
+    // the picker says 加载中 as a plain toast, not one with an icon
+    expect(plain).toHaveBeenCalledWith('加载中');
+    expect(withIcon).not.toHaveBeenCalled();
+    plain.mockRestore();
+    withIcon.mockRestore();
     expect(bodies('/search/productSearch')[0]).toEqual({
       condition: { orgNo: OPEN.orgNo },
       pageNum: 1,
