@@ -36,7 +36,7 @@ export function NonPrepaymentRoleSpecialistAddPrepaymentPlan() {
           <Text style={styles.label}>月付款计划金额:</Text>
           <Text style={styles.amount}>￥2313</Text>
         </View>
-        <Text style={styles.label}>现金:￥2313   票据:￥2313</Text>
+        <Text style={styles.label}>{'现金:￥2313   票据:￥2313'}</Text>
       </View>
     </PaymentLineFormPage>
   );
