@@ -8,7 +8,7 @@ import { typeInto } from './fixtures/typing';
 // Mall account opening by touch at two phone sizes: the applications of both tabs scrolled to
 // their end, a new application created from its basic information with the account contact, its
 // other sections filled and submitted, a filled draft submitted, the submitted application read,
-// and an approved one updated.
+// and an approved one updated, after which the list shows it under update.
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 
@@ -223,6 +223,19 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'apply-submit');
       await expect(page.getByText('提交成功')).toBeVisible();
       await expect(page.getByText('已审核通过')).toBeVisible();
+
+      // back on the list, which reloads a second after the update was sent: the application no
+      // longer reads 已认证 under 已完成, and 进行中 holds it under update
+      await page.getByLabel('返回').last().tap();
+      await expect(page.getByTestId('mall-tab-COMPLETED')).toBeVisible();
+      await page.clock.fastForward(1100);
+      await expect(page.getByText('益丰大药房（徐家汇店）')).toHaveCount(0);
+      await expect(page.getByText('已认证')).toHaveCount(0);
+      await tap(page, 'mall-tab-PROGRESS');
+      const updated = page.getByRole('button').filter({ hasText: '益丰大药房（徐家汇店）' });
+      await expect(updated).toBeVisible();
+      await expect(updated).toContainText('更新中');
+      await shot('list-after-update');
     });
   });
 }

@@ -23,6 +23,7 @@ import { validityText } from '../logic/qualList';
 
 export type OpenMallAccountApplyDetailParams = {
   id?: string | number;
+  /** The list's reload, handed on to the update, so that the list shows the update once it is sent. */
   refreshList?: () => void;
 };
 
@@ -103,6 +104,7 @@ export function OpenMallAccountApplyDetail() {
               (navigation.navigate as Navigate)('OpenMallAccountDetailUpdate', {
                 id: apply.id,
                 type: 'update',
+                refreshList: params.refreshList,
               })
             }
           >
