@@ -7,15 +7,14 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { CollectionGauge, GAUGE_COLOURS } from './CollectionGauge';
 
 const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** "¥" and the amount as sent; a missing one as `missing` after the sign. */
-const yuan = (value: unknown, missing: string) =>
-  '¥' + (value === null || value === undefined || value === '' ? missing : asText(value));
+/** "¥" and the amount as sent; a missing or unreadable one as `missing` after the sign. */
+const yuan = (value: unknown, missing: string) => '¥' + figureText(value, missing);
 
 /** A vertical line of `len` dashes, each 1 long after a gap of 2, sharing `width` equally. */
 export function DashedLine({
@@ -132,8 +131,8 @@ export function CollectionCard({
                 </View>
                 <Text style={styles.date}>{asText(row.receiptDate)}</Text>
               </View>
-              <Amount value={'¥' + asText(row.moonAmount)} caption="销售金额" />
-              <Amount value={'¥' + asText(row.moomUnappAmount)} caption="未回款金额" />
+              <Amount value={'¥' + figureText(row.moonAmount)} caption="销售金额" />
+              <Amount value={'¥' + figureText(row.moomUnappAmount)} caption="未回款金额" />
               <Image source={QXImagesPath.arrow} style={styles.arrow} />
             </QXTouch>
           ))

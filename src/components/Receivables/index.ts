@@ -13,7 +13,7 @@ export {
 } from './collectionStats';
 export { AgentTag, NameTag, type NameTagProps } from './NameTag';
 export { SDF_MARKER, applyPartyPick, isCompletePick, type PartyPick, type PartyRow } from './partyPick';
-export { codeName, dashed, digitsOnly, isBlankFigure, withValues } from './receivableText';
+export { codeName, dashed, dashedFigure, digitsOnly, isBlankFigure, withValues } from './receivableText';
 export { useCollectionStats, type CollectionStats } from './useCollectionStats';
 export { useSalesmanOrgCode } from './useSalesmanOrgCode';
 export { FilterPane, ReceivableHeader } from './FilterPane';

@@ -1,7 +1,7 @@
 // How the receivable and collection screens write what the back end sent: as it came, except
 // that an absent, empty or zero figure shows as "-"; and the query key with every empty field
 // left out.
-import { figureOf } from '@/core/utils/figures';
+import { figureOf, figureText } from '@/core/utils/figures';
 
 /** Absent, empty text or zero (0, "0", "0.00"). */
 export function isBlankFigure(value: unknown): boolean {
@@ -15,6 +15,9 @@ export function dashed(value: unknown): string {
   if (isBlankFigure(value)) return '-';
   return typeof value === 'object' ? '-' : String(value as string | number | boolean);
 }
+
+/** An amount or count as the back end wrote it, or "-" when absent, zero or no figure ("NaN"). */
+export const dashedFigure = (value: unknown): string => (isBlankFigure(value) ? '-' : figureText(value, '-'));
 
 /** "(code)name", brackets left empty without a code. */
 export function codeName(code: unknown, name: unknown): string {

@@ -14,6 +14,16 @@ export function figureOf<E>(value: unknown, empty: E): number | E {
   return Number.isFinite(n) ? n : empty;
 }
 
+/**
+ * A figure as the back end wrote it, for a screen that shows it as received: a finite number's
+ * own text, or a numeric text trimmed ("100.00" stays "100.00"); `empty` (the screen's value for
+ * a missing figure) for anything the reader cannot read ("NaN", "Infinity", "1e999", "abc").
+ */
+export function figureText(value: unknown, empty = ''): string {
+  if (figureOf(value, null) === null) return empty;
+  return typeof value === 'string' ? value.trim() : String(value);
+}
+
 /** A count: its finite number, or 0. */
 export function countOf(value: unknown): number {
   return figureOf(value, 0);

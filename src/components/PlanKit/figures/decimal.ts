@@ -1,6 +1,8 @@
 // Exact decimal arithmetic for amount and rate texts: a figure is read from its decimal digits
 // (the text the back end sent, or the shortest text of a number), shifted by powers of ten and
-// cut or rounded on integers, so 0.29 × 100 is 29 and never 28.999….
+// cut or rounded on integers, so 0.29 × 100 is 29 and never 28.999…. What it reads is what the
+// app's one reader of figures reads: a text too large for a number ("1e999") is no figure.
+import { figureOf } from '@/core/utils/figures';
 
 /** A decimal figure: `digits` × 10^`exponent`, negative when `negative`. */
 export type Decimal = { negative: boolean; digits: bigint; exponent: number };
@@ -9,15 +11,10 @@ const NUMERIC = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /** The figure a number or a numeric text stands for; null for anything else (and for ''). */
 export function readDecimal(value: unknown): Decimal | null {
+  if (figureOf(value, null) === null) return null;
   let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
+  if (typeof value === 'number') text = String(value);
+  else text = (value as string).trim();
   const match = NUMERIC.exec(text);
   if (!match) return null;
   const [, sign, whole = '', fraction = '', exp = '0'] = match;

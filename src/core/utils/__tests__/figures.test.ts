@@ -1,4 +1,4 @@
-import { countOf, figureOf } from '../figures';
+import { countOf, figureOf, figureText } from '../figures';
 
 describe('figureOf', () => {
   it.each([
@@ -32,5 +32,30 @@ describe('figureOf', () => {
     expect(figureOf(value, '')).toBe('');
     expect(figureOf(value, null)).toBeNull();
     expect(countOf(value)).toBe(0);
+  });
+});
+
+describe('figureText', () => {
+  it.each([
+    [1250, '1250'],
+    [-3.5, '-3.5'],
+    ['100.00', '100.00'],
+    [' 7.25 ', '7.25'],
+    [0, '0'],
+  ])('shows %p as received: %p', (value, text) => {
+    expect(figureText(value)).toBe(text);
+  });
+
+  it.each([
+    ['NaN', 'NaN'],
+    ['Infinity', 'Infinity'],
+    ['1e999', '1e999'],
+    ['400 digits', '9'.repeat(400)],
+    ['words', 'abc'],
+    ['null', null],
+    ['an empty text', ''],
+  ])('shows the screen’s empty value for %s', (_name, value) => {
+    expect(figureText(value)).toBe('');
+    expect(figureText(value, '0')).toBe('0');
   });
 });

@@ -12,7 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 import { navigate } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { LabelValueTable, ScrollTable } from '../components/Tables';
 import { VarietyImages } from '../images';
@@ -30,8 +30,8 @@ export function customerPriceRows(pickRow: MyCustomerRow, price: ProductPrice | 
     { label: '收单方', value: orDash(pickRow.name) },
     { label: '维度', value: orDash(p.salePriceDimensionMeaning) },
     { label: '价格类型', value: orDash(p.priceType) },
-    { label: '销售价格', value: orDash(p.price) },
-    { label: '最低限价', value: orDash(p.limitPrice) },
+    { label: '销售价格', value: figureText(p.price, '-') },
+    { label: '最低限价', value: figureText(p.limitPrice, '-') },
   ];
 }
 

@@ -1,7 +1,7 @@
 // The option record of the monthly receivables chart: two bars a month, six months in view.
 import type { ReceivableMonthRow } from '@/api/trade/receivableApi';
 import { figureOf } from '@/core/utils/figures';
-import { dashed } from '@/components/Receivables';
+import { dashed, dashedFigure } from '@/components/Receivables';
 
 export const BAR_COLOURS = ['#69BD54', '#FAB357'];
 
@@ -11,7 +11,7 @@ type TooltipParam = { axisValue?: unknown; seriesName?: string; value?: unknown 
 export function tooltipText(params: TooltipParam[]): string {
   const month = params[0]?.axisValue;
   const lines = params.map(
-    (p) => `${p.seriesName ?? ''}：${dashed(p.value)}${dashed(p.value) === '-' ? '' : ' 元'}`,
+    (p) => `${p.seriesName ?? ''}：${dashedFigure(p.value)}${dashedFigure(p.value) === '-' ? '' : ' 元'}`,
   );
   return [dashed(month), ...lines].join('<br/>');
 }

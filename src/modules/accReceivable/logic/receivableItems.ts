@@ -1,6 +1,6 @@
 // The receivable line items behind a month or an aging bucket: the list query and a card's rows.
 import type { ReceivableFilter, ReceivableItem } from '@/api/trade/receivableApi';
-import { dashed, isBlankFigure } from '@/components/Receivables';
+import { dashed, dashedFigure, isBlankFigure } from '@/components/Receivables';
 import { figureOf } from '@/core/utils/figures';
 
 export type ReceivableDetailMode = 'yearMoon' | 'accountAge';
@@ -37,12 +37,12 @@ export function itemRows(item: ReceivableItem, mode: ReceivableDetailMode): Card
     : [{ label: '发票号', value: dashed(item.receiptNumber) }];
   const both: CardRow[] = [
     { label: '生产厂家', value: dashed(item.manufacturerName) },
-    { label: '销售金额', value: dashed(item.salesrepAmount) },
+    { label: '销售金额', value: dashedFigure(item.salesrepAmount) },
   ];
   if (mode === 'yearMoon') {
     return [
       ...both,
-      { label: '应收金额', value: dashed(item.unAmount), tone: 'brand' },
+      { label: '应收金额', value: dashedFigure(item.unAmount), tone: 'brand' },
       { label: '账龄', value: dashed(item.accountAge) },
       { label: '回款帐期', value: dashed(item.accountingPeriod) },
       { label: '剩余回款帐期', value: dashed(item.remainingAccountingPeriod), tone: 'error' },
@@ -53,8 +53,8 @@ export function itemRows(item: ReceivableItem, mode: ReceivableDetailMode): Card
   }
   return [
     ...both,
-    { label: '已收金额', value: dashed(item.receivedAmount) },
-    { label: '未收金额', value: dashed(item.unAmount), tone: 'brand' },
+    { label: '已收金额', value: dashedFigure(item.receivedAmount) },
+    { label: '未收金额', value: dashedFigure(item.unAmount), tone: 'brand' },
     { label: '销售总单', value: dashed(item.salesrepNo) },
     ...invoice,
     { label: '到期日', value: dashed(item.dueDate) },

@@ -1,7 +1,7 @@
 // The receivable statistics of one customer and ordering party: the aging rows, the periods, the
 // request bodies, the header figures and the line-item routes.
 import type { ReceivableAgingTotals, ReceivableFilter, ReceivableMonthRow } from '@/api/trade/receivableApi';
-import { dashed, withValues } from '@/components/Receivables';
+import { dashedFigure, withValues } from '@/components/Receivables';
 
 /** One row of the aging tab. */
 export type AgingBucket = {
@@ -85,7 +85,7 @@ export function monthRowsOf(data: unknown): ReceivableMonthRow[] {
 /** The header figures: value texts, and the smaller size once a text is longer than 10 characters. */
 export function headerFigures(header: ReceivableMonthRow) {
   const figure = (value: unknown, suffix = '') => {
-    const text = dashed(value);
+    const text = dashedFigure(value);
     return { text: text + suffix, small: text.length > 10 };
   };
   return [

@@ -8,18 +8,16 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { PartyLines, dashed } from '@/components/Receivables';
+import { PartyLines, dashed, dashedFigure } from '@/components/Receivables';
 import { useApp } from '@/core/app/AppContext';
 import { navigate } from '@/core/router/navigation';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { headerFigures, rangePeriod, yearPeriod, type ReceivableQueryKey } from '../logic/statistics';
 import { EvaluationModal } from './EvaluationModal';
 import { ReceivableBarChart } from './ReceivableBarChart';
 import { PeriodSegment, UnderlineTabBar } from './tabs';
 import { useReceivableStatistics, type PartyNames } from './useReceivableStatistics';
-
-const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The receivables of one customer and ordering party: header figures, months and aging. */
 export function AccReceivableStatistics({
@@ -78,8 +76,8 @@ export function AccReceivableStatistics({
                   style={styles.tableRow}
                   onPress={() => openMonth(row)}
                 >
-                  <Text style={styles.cell}>{asText(row.moonAmount)}</Text>
-                  <Text style={styles.cell}>{dashed(row.expMoonAmount)}</Text>
+                  <Text style={styles.cell}>{figureText(row.moonAmount)}</Text>
+                  <Text style={styles.cell}>{dashedFigure(row.expMoonAmount)}</Text>
                   <Text style={styles.cell}>{dashed(row.dateMoon)}</Text>
                   <Image source={QXImagesPath.arrow} style={styles.arrow} />
                 </QXTouch>
@@ -106,7 +104,7 @@ export function AccReceivableStatistics({
               }
             >
               <Text style={styles.cell}>{row.day}</Text>
-              <Text style={styles.cell}>{dashed(row.value)}</Text>
+              <Text style={styles.cell}>{dashedFigure(row.value)}</Text>
               <Image source={QXImagesPath.arrow} style={styles.arrow} />
             </QXTouch>
           ))}

@@ -10,14 +10,13 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { useAppNavigation } from '@/core/router/hooks';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 import { competitorShare } from '@/api/qpe/competitorShareApi';
 import { Chevron } from '@/components/PlanKit/formRows/rowParts';
 import { QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 
 import { RivalTable } from '../components/RivalTable';
-import { shown } from '../logic/archiveRows';
 import type { CompetitorShare } from '../logic/archiveTypes';
 import {
   periodOfDate,
@@ -117,8 +116,8 @@ export function CompetitorsMain({ cusNo, orgNo, yearString, monthInteger }: Comp
           <View style={styles.card}>
             <Text style={[fontStyle.font_medium_16, styles.cardTitle]}>竞争对手份额</Text>
             <View style={styles.boxes}>
-              <Figure value={shown(share.totalAmount)} label="药品总收入(万元)" />
-              <Figure value={shown(share.suppNumber)} label="配送商个数" />
+              <Figure value={figureText(share.totalAmount)} label="药品总收入(万元)" />
+              <Figure value={figureText(share.suppNumber)} label="配送商个数" />
             </View>
           </View>
           <View style={styles.card}>

@@ -1,6 +1,7 @@
 // What the competitor-share tab works out: the period, the reply's share and the ranking rows.
 import type { CompetitorShare, CompetitorShareSuppVo } from '@/api/qpe/customerArchiveTypes';
 import type { CascadeNode } from '@/base/components/WheelPicker/wheelData';
+import { figureText } from '@/core/utils/figures';
 
 import { shown } from './archiveRows';
 
@@ -68,11 +69,11 @@ export function resolveTableRow(list: readonly CompetitorShareSuppVo[] | undefin
   const rows: RivalRow[] = [];
   for (const entry of list ?? []) {
     const row: RivalRow = [
-      shown(entry.ranking),
+      figureText(entry.ranking),
       shown(entry.supplierName),
-      shown(entry.deliveryAmount),
-      shown(entry.shareRatio),
-      shown(entry.shareYoy),
+      figureText(entry.deliveryAmount),
+      figureText(entry.shareRatio),
+      figureText(entry.shareYoy),
     ];
     if (marked(entry.suppIsQx)) rows.unshift(row);
     else rows.push(row);

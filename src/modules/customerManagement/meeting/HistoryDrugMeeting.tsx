@@ -10,7 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app/AppContext';
 import { useAppNavigation } from '@/core/router/hooks';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 import { null2str } from '@/core/utils/nullText';
 import { pagePmcMeetingReport, pmcMeetingListRequest } from '@/api/qpe/pmcMeetingApi';
 import { QXAddButton } from '@/components/PlanKit/QXAddButton';
@@ -141,7 +141,7 @@ function MeetingCard({
           value={countOf(item.deliveryQuantity === 0 ? '' : item.deliveryQuantity)}
           label="恒岳获取数量"
         />
-        <Figure value={shown(item.quantity)} label="过会产品数量" />
+        <Figure value={figureText(item.quantity)} label="过会产品数量" />
       </View>
     </QXTouch>
   );
@@ -172,15 +172,15 @@ export function HistoryDrugMeetingReport({ cusNo, orgNo }: HistoryDrugMeetingPro
           <Text style={[fontStyle.font_medium_16, styles.title]}>{shown(item.yyyy)}年年度报告 </Text>
           <View style={styles.line}>
             <Text style={[fontStyle.font_regular_14, styles.label]}>药事会次数</Text>
-            <Text style={[fontStyle.font_regular_14, styles.value]}>{shown(item.counts)}</Text>
+            <Text style={[fontStyle.font_regular_14, styles.value]}>{figureText(item.counts)}</Text>
           </View>
           <View style={styles.band}>
             <Column
               label="恒岳获取产品总数"
               value={countOf(item.deliveryQuantitys === 0 ? '' : item.deliveryQuantitys)}
             />
-            <Column label="恒岳占比(%)" value={shown(item.proportion)} />
-            <Column label="过会产品数" value={shown(item.quantitys)} />
+            <Column label="恒岳占比(%)" value={figureText(item.proportion)} />
+            <Column label="过会产品数" value={figureText(item.quantitys)} />
           </View>
         </View>
       )}

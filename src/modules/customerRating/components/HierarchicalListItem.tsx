@@ -9,7 +9,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { HelpIcon } from '@/components/PlanKit';
 import { navigate } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { confirmTag } from '../logic/approvalStates';
 import { shownText } from '../logic/ratingValues';
@@ -72,10 +72,10 @@ export function HierarchicalListItem({
         ))}
       </View>
       <Text style={styles.code}>{`客户编码: ${shownText(item.cusNo)}`}</Text>
-      <Figure label="医院药品采购规模（万元)" value={item.purchaseAmount} help="purchaseAmount" />
-      <Figure label="销售毛利率(%)" value={item.gpm} />
+      <Figure label="医院药品采购规模（万元)" value={figureText(item.purchaseAmount)} help="purchaseAmount" />
+      <Figure label="销售毛利率(%)" value={figureText(item.gpm)} />
       <Figure label="评价结果" value={item.autoResult} />
-      <Figure label="回款账期(月)" value={item.receivablePeriod} help="receivablePeriod" />
+      <Figure label="回款账期(月)" value={figureText(item.receivablePeriod)} help="receivablePeriod" />
       <View style={styles.divider} />
       <View style={[styles.actions, !changeable && styles.centred]}>
         {changeable ? (

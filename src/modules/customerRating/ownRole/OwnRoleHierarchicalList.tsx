@@ -7,7 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { HelpIcon, QXEmptyComponent } from '@/components/PlanKit';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { Pictogram } from '../components/pictograms';
 import { ApproveTag } from '../components/RatingTags';
@@ -88,10 +88,10 @@ function Card({
         <Line label="*头部医院备注" value={headHospitalText(item.isHeadHospital)} />
       </View>
       <View style={[styles.block, styles.rule]}>
-        <Line label="销售毛利率(%)" value={shownText(item.gpm)} icon="sales" />
+        <Line label="销售毛利率(%)" value={figureText(item.gpm)} icon="sales" />
         <Line
           label="回款账期(月)"
-          value={shownText(item.receivablePeriod)}
+          value={figureText(item.receivablePeriod)}
           help="receivablePeriod"
           icon="period"
         />

@@ -13,7 +13,7 @@ import { PlanPageFrame, QXCard, Submit, remark } from '@/components/PlanKit';
 import { ZTCell, ZTCellSelect, ZTCellWithInput } from '@/components/ZTCell';
 import { useApp } from '@/core/app/AppContext';
 import { navigate, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { MultipleSelectCell } from '../components/MultipleSelectCell';
 import { FORM_VARIANTS, type FormRoute, type RatingFormField } from '../logic/ratingForm';
@@ -61,6 +61,7 @@ export function HierarchicalDetails() {
   const value = (title: string, describe: unknown) => (
     <ZTCell title={title} describe={shownText(describe)} isHaveLine />
   );
+  const figure = (title: string, describe: unknown) => value(title, figureText(describe));
 
   const ownRole = variant.kind === 'ownRole';
   const openQuick = () =>
@@ -103,26 +104,26 @@ export function HierarchicalDetails() {
               </View>
             ) : null}
             {choice('isHeadHospital', '*头部医院备注', labels(lists.is_head_hospital))}
-            {value('我公司药品销售额（万）', record.totalSales)}
-            {value('在本省域销售排名', record.areaSaleRank)}
+            {figure('我公司药品销售额（万）', record.totalSales)}
+            {figure('在本省域销售排名', record.areaSaleRank)}
             {value('销售规模排名占比', salesRankText(record.salesRankProportion))}
           </QXCard>
           <QXCard title="经营质量" cardStyle={styles.card}>
             {value('是否为预收款', advancePaymentText(record.advancePayment))}
-            {value('总应收', record.arAmount)}
-            {value('一年以上应收款', record.arAmountYears)}
-            {value('一年以上应收占比', record.arAmountProportion)}
+            {figure('总应收', record.arAmount)}
+            {figure('一年以上应收款', record.arAmountYears)}
+            {figure('一年以上应收占比', record.arAmountProportion)}
             {abilities.periodInputs
               ? input('receivablePeriod', '回款账期', true, remark.receivablePeriod)
-              : value('回款账期', record.receivablePeriod)}
+              : figure('回款账期', record.receivablePeriod)}
             {choice('returnMoneyFlag', '是否按账期规律回款', YES_NO, remark.returnMoneyFlag)}
             {choice('costLevel3Flag', '三级成本考核是否为负', YES_NO)}
-            {abilities.periodInputs ? input('gpm', '销售毛利率', false) : value('销售毛利率', record.gpm)}
-            {value('公立等级医疗平均回款账期', record.averageAccountMonth)}
+            {abilities.periodInputs ? input('gpm', '销售毛利率', false) : figure('销售毛利率', record.gpm)}
+            {figure('公立等级医疗平均回款账期', record.averageAccountMonth)}
           </QXCard>
           <QXCard title="资信数据" cardStyle={styles.card}>
-            {value('资信额度（万）', record.creditAmount)}
-            {value('资信天数', record.creditAmount)}
+            {figure('资信额度（万）', record.creditAmount)}
+            {figure('资信天数', record.creditAmount)}
           </QXCard>
           <QXCard title="医院标签" cardStyle={styles.card}>
             <MultipleSelectCell

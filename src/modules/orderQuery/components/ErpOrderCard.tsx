@@ -8,7 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { dash, isMissing } from '../logic/erpOrder';
+import { amountOrDash, dash, isMissing } from '../logic/erpOrder';
 
 export function ErpOrderCard({
   data,
@@ -28,9 +28,7 @@ export function ErpOrderCard({
         {dash(data.agentName)}
       </Text>
       <View style={styles.amountRow}>
-        <Text style={styles.amount}>
-          {isMissing(data.totalAmount) ? '-' : `￥ ${String(data.totalAmount)}`}
-        </Text>
+        <Text style={styles.amount}>{amountOrDash(data.totalAmount, '￥ ')}</Text>
         <View style={styles.tag}>
           <Text style={styles.tagText}>
             {isMissing(data.orderStatus) || !data.orderStatus ? '暂无状态' : data.orderStatus}

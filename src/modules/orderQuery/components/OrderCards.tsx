@@ -8,10 +8,10 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
-import { isMissing } from '../logic/erpOrder';
+import { amountOrDash } from '../logic/erpOrder';
 
 /** Copies the raw value and says so. */
 export async function copyValue(value: unknown): Promise<void> {
@@ -56,12 +56,12 @@ export function ErpOrderGoodsCard({ data }: { data: ErpOrderGoods }) {
       </Text>
       <View style={styles.priceRow}>
         <Text>
-          <Text style={styles.price}>{`￥${t(data.price)}`}</Text>
-          <Text style={styles.grey}>{` x${t(data.quantity)}`}</Text>
+          <Text style={styles.price}>{`￥${figureText(data.price)}`}</Text>
+          <Text style={styles.grey}>{` x${figureText(data.quantity)}`}</Text>
         </Text>
         <Text>
           <Text style={styles.grey}>小计 </Text>
-          <Text style={styles.sum}>{` ￥${t(data.totalAmount)}`}</Text>
+          <Text style={styles.sum}>{` ￥${figureText(data.totalAmount)}`}</Text>
         </Text>
       </View>
     </View>
@@ -87,9 +87,7 @@ export function ErpInvoiceCard({ data, index }: { data: ErpInvoice; index: numbe
       </InvoiceInfoCell>
       <InvoiceInfoCell lable="销售发票日期" value={t(data.invoiceDate)} align="end" />
       <InvoiceInfoCell lable="发票金额" align="end">
-        <Text style={styles.total}>
-          {isMissing(data.invoiceTotal) ? '-' : `￥${String(data.invoiceTotal)}`}
-        </Text>
+        <Text style={styles.total}>{amountOrDash(data.invoiceTotal, '￥')}</Text>
       </InvoiceInfoCell>
       <InvoiceInfoCell lable="备注" value={t(data.memo)} align="end" />
     </View>

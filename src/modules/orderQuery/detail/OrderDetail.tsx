@@ -14,7 +14,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { ShopImages } from '@/components/Products/shopImages';
 import { $toast } from '@/core/overlays';
 import { navigate, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureOf, uiRatio1X as u } from '@/core/utils';
 import { callPhone } from '@/out-of-date/PhoneModal';
 
 import { DialSheet } from '../components/DialSheet';
@@ -47,7 +47,7 @@ export function OrderDetail() {
   const goods = Array.isArray(order.goodsDetails) ? order.goodsDetails : [];
   const strip = goodsStrip(goods.length);
   const month = invoiceMonth(order.orderDate);
-  const amount = isMissing(order.totalAmount) || order.totalAmount === '' || Number(order.totalAmount) === 0;
+  const amount = figureOf(order.totalAmount, 0) === 0;
 
   return (
     <BasePage backgroundColor={QXColor.grayBg} bottomColor={QXColor.white}>

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { ErpOrderCondition, ErpOrderGoods, LogisticsOrder } from '@/api/trade/erpOrderTypes';
+import { figureText } from '@/core/utils/figures';
 
 /** Absent, null or the text "null". */
 export const isMissing = (v: unknown) => v === undefined || v === null || v === 'null';
@@ -11,6 +12,12 @@ export const isMissing = (v: unknown) => v === undefined || v === null || v === 
 export function dash(v: unknown, emptyToo = false): string {
   if (isMissing(v) || (emptyToo && v === '')) return '-';
   return String(v);
+}
+
+/** An amount as sent after its currency sign, or "-" when it is missing or no figure the app can read. */
+export function amountOrDash(v: unknown, sign: string): string {
+  const text = figureText(v);
+  return text === '' ? '-' : sign + text;
 }
 
 /** The filter record the pane hands over, each field as the pane holds it. */

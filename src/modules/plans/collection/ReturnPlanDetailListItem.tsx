@@ -11,7 +11,7 @@ import { SwipeRow } from '@/base/components/SwipeRow';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { CopyChip } from '../focus/components/CopyChip';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
@@ -88,10 +88,10 @@ export function ReturnPlanDetailListItem({
                     <Text style={cardStyles.line}>{`账户编码：${present(line.customerAgentNo)}`}</Text>
                     <CopyChip value={line.customerAgentNo} appToast />
                   </View>
-                  <Text style={cardStyles.line}>{`月度计划回款总额：${present(line.qpeAmnout)}`}</Text>
+                  <Text style={cardStyles.line}>{`月度计划回款总额：${figureText(line.qpeAmnout)}`}</Text>
                   <Text
                     style={cardStyles.line}
-                  >{`近三月平均回款账期：${present(line.receiptDaysAvg3month)}`}</Text>
+                  >{`近三月平均回款账期：${figureText(line.receiptDaysAvg3month)}`}</Text>
                   <View style={cardStyles.boxes}>
                     <FigureBox
                       label="现金:"

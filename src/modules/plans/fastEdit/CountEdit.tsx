@@ -5,7 +5,7 @@ import type { SalePlanProduct } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { CountStepper } from '../salePlanLines/CountStepper';
 import { ReferenceBox } from '../salePlanLines/ReferenceBox';
@@ -38,7 +38,7 @@ export function CountEdit({
       <View style={styles.row}>
         <Text style={styles.label}>数量:</Text>
         <CountStepper testID={testID} count={count} onCount={changeCount} styles={styles} />
-        <Text style={styles.total}>{`总额:${itemData.monthPlanAmt ?? ''}`}</Text>
+        <Text style={styles.total}>{`总额:${figureText(itemData.monthPlanAmt)}`}</Text>
       </View>
       {isShowReference ? <ReferenceBox itemData={itemData as never} /> : null}
     </View>

@@ -10,7 +10,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { CardLine } from '../focus/components/CardLine';
@@ -87,7 +87,7 @@ export function NonPrepaymentLineCard(props: CardProps) {
       <View style={styles.boxes}>
         <Box label="月付款现金" value={lineSumText(line, 'cash')} edited={String(line.dataFlag) === '1'} />
         <Box label="月付款票据" value={lineSumText(line, 'bill')} tint={styles.bill} />
-        <Box label="月付款总额" value={text(line.qpeAmnout) || '0'} />
+        <Box label="月付款总额" value={figureText(line.qpeAmnout, '0')} />
       </View>
     </LineCard>
   );

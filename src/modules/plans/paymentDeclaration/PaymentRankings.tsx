@@ -23,7 +23,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
@@ -39,8 +39,7 @@ type Row = Record<string, unknown>;
 type PageApi = (query: PlanPageQuery<never>) => Promise<RequestResult<unknown>>;
 const paged = (api: PageApi) => (body: Row) => api(body as PlanPageQuery<never>);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const orZero = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '0' : String(value);
+const orZero = (value: unknown) => figureText(value, '0');
 const WEEKS = ['one', 'two', 'three', 'four', 'five', 'six'];
 
 /** The six weekly cash (Xj) or bill (Pj) amounts of a row, added. */
@@ -142,7 +141,7 @@ export function VendorRanking() {
               <CopyButton value={row.vendorNo} />
             </Line>
             <Line label="月付款总额:">
-              <Text style={styles.label}>{text(row.qpeAmnout)}</Text>
+              <Text style={styles.label}>{figureText(row.qpeAmnout)}</Text>
             </Line>
             <Boxes
               boxes={[

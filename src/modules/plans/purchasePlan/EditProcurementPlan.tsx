@@ -17,7 +17,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { navigate } from '@/core/router';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import {
   PlanAlertDialog,
@@ -42,7 +42,7 @@ export function purchaseUpdateBody(id: PurchasePlanLine['id'], form: Form) {
   return body;
 }
 
-const zero = (value: unknown) => textOr(value, '0');
+const zero = (value: unknown) => figureText(value, '0');
 
 export default function EditProcurementPlan() {
   const navigation = useNavigation();
@@ -172,7 +172,7 @@ export default function EditProcurementPlan() {
           <TableCellSelectWithoutAction
             testID="procurement-edit-sales"
             title="预计销售情况(元)"
-            value={`￥${textOr(saleTotal, '0')}`}
+            value={`￥${zero(saleTotal)}`}
             valueStyle={styles.sales}
             onPress={() =>
               navigate('procurement-plan-salesman-estimated-sales-list', {

@@ -19,7 +19,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, push } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../components';
 import { QXCard } from '@/components/PlanKit/QXCard';
@@ -50,7 +50,7 @@ function SaleRow({ row }: { row: PurchaseSaleRow }) {
         <View style={styles.boxes}>
           <View style={styles.box}>
             <Text style={styles.boxLabel}>计划销售数量</Text>
-            <Text style={styles.boxValue}>{textOr(row.monthPlanCnt, '0')}</Text>
+            <Text style={styles.boxValue}>{figureText(row.monthPlanCnt, '0')}</Text>
           </View>
           <View style={[styles.box, styles.gap]}>
             <Text style={styles.boxLabel}>计划销售金额</Text>
@@ -112,7 +112,7 @@ export default function EstimatedSalesList() {
           <Text style={styles.warningMark}>!</Text>
         </View>
         <Text style={styles.summaryText} numberOfLines={1}>
-          {`计划销售数量${textOr(count?.planNum)}个 合计：${tranNumber(count?.planSum)}`}
+          {`计划销售数量${figureText(count?.planNum)}个 合计：${tranNumber(count?.planSum)}`}
         </Text>
       </View>
       <PagedRows

@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { toDoTaskImages } from '../images';
@@ -46,7 +46,7 @@ export function PurchaseLineCard({ line, editable, onOpen }: PurchaseLineCardPro
           after={<CopyChip value={line.productNo} appToast />}
         />
         <CardLine label="生产厂家：" value={line.manufactureCompanyDesc} lines={1} />
-        <CardLine label="采购单价：" value={`${textOr(line.unitPrice)}元`} />
+        <CardLine label="采购单价：" value={`${figureText(line.unitPrice)}元`} />
         <CardLine
           label="规格/单位："
           value={`${textOr(line.productSpec)}/${textOr(line.productUnit)}`}
@@ -58,11 +58,13 @@ export function PurchaseLineCard({ line, editable, onOpen }: PurchaseLineCardPro
               <Image testID="purchase-line-edited" source={toDoTaskImages.editFlag} style={styles.flag} />
             ) : null}
             <Text style={styles.boxLabel}>月度计划采购数量</Text>
-            <Text style={styles.boxValue}>{textOr(line.monthCgPlanCnt, '0')}</Text>
+            <Text style={styles.boxValue}>{figureText(line.monthCgPlanCnt, '0')}</Text>
           </View>
           <View style={[styles.box, styles.gap]}>
             <Text style={styles.boxLabel}>月度计划采购金额</Text>
-            <Text style={[styles.boxValue, styles.amount]}>{`￥${textOr(line.monthCgPlanAmt, '0')}`}</Text>
+            <Text
+              style={[styles.boxValue, styles.amount]}
+            >{`￥${figureText(line.monthCgPlanAmt, '0')}`}</Text>
           </View>
         </View>
       </QXCard>

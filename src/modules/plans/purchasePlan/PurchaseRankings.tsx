@@ -29,7 +29,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, push } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXAddButton } from '../components';
 import { QXCard } from '@/components/PlanKit/QXCard';
@@ -77,7 +77,7 @@ function ProductCard({ row, place }: { row: PurchaseTopProductRow; place: number
           after={<CopyChip value={row.productNo} appToast />}
         />
         <CardLine label="生产厂家：" value={row.manufactureCompanyDesc} lines={1} />
-        <CardLine label="采购单价：" value={`${textOr(row.unitPrice)}元`} />
+        <CardLine label="采购单价：" value={`${figureText(row.unitPrice)}元`} />
         <CardLine
           label="规格/单位："
           value={`${textOr(row.productSpec)}/${textOr(row.productUnit)}`}
@@ -86,11 +86,11 @@ function ProductCard({ row, place }: { row: PurchaseTopProductRow; place: number
         <View style={styles.boxes}>
           <View style={styles.box}>
             <Text style={styles.boxLabel}>采购数量</Text>
-            <Text style={styles.boxValue}>{textOr(row.sumCnt, '0')}</Text>
+            <Text style={styles.boxValue}>{figureText(row.sumCnt, '0')}</Text>
           </View>
           <View style={[styles.box, styles.gap]}>
             <Text style={styles.boxLabel}>采购金额</Text>
-            <Text style={[styles.boxValue, styles.red]}>{`￥${textOr(row.sumAmt)}`}</Text>
+            <Text style={[styles.boxValue, styles.red]}>{`￥${figureText(row.sumAmt)}`}</Text>
           </View>
         </View>
       </QXCard>

@@ -9,7 +9,7 @@ import { SwipeRow } from '@/base/components/SwipeRow';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 
 import { toDoTaskImages } from '../components';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
@@ -122,8 +122,8 @@ export function FigureBox({
   );
 }
 
-/** A value as received, 0 when absent. */
-export const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : String(v));
+/** A figure as received, 0 when absent or unreadable. */
+export const orZero = (v: unknown) => figureText(v, '0');
 
 export const cardStyles = StyleSheet.create({
   line: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 6 * uiRatio1X },

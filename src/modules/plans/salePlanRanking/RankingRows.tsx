@@ -8,7 +8,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { QXCard } from '@/components/PlanKit/QXCard';
@@ -81,17 +81,17 @@ function RankCard({ place, title, children }: { place: number; title: string; ch
 
 export function CustomerRankingRow({ row, place }: { row: PlanCustomerRanking; place: number }) {
   const m = monthNumber(row.monthId);
-  const yearTarget = row.yearTarget && Number(row.yearTarget) !== 0 ? text(row.yearTarget) : '  ';
+  const yearTarget = row.yearTarget && Number(row.yearTarget) !== 0 ? figureText(row.yearTarget, '  ') : '  ';
   return (
     <RankCard place={place} title={text(row.customName)}>
       <Line copy={row.customNo}>{`客户编码：${text(row.customNo)}`}</Line>
-      <Line>{`销售指标：${text(row.monthTarget)}元`}</Line>
+      <Line>{`销售指标：${figureText(row.monthTarget)}元`}</Line>
       <Line>{`年度销售指标： ${yearTarget}元`}</Line>
       <Line>{`年度指标达成：${toPercent(row.yearRate)}`}</Line>
       <Figures
         boxes={[
           { label: `预计${m}月达成率`, value: toPercent(row.monthRate) },
-          { label: `预计${m}月销售金额`, value: `￥${text(row.monthPre)}`, red: true },
+          { label: `预计${m}月销售金额`, value: `￥${figureText(row.monthPre)}`, red: true },
         ]}
       />
     </RankCard>
@@ -102,13 +102,13 @@ export function SalesmanRankingRow({ row, place }: { row: PlanSalesmanRanking; p
   const m = monthNumber(row.monthId);
   return (
     <RankCard place={place} title={`销售员姓名：${text(row.empName)}`}>
-      <Line>{`销售指标： ${text(row.monthTarget)}元`}</Line>
-      <Line>{`年度销售指标： ${text(row.yearTarget)}元`}</Line>
+      <Line>{`销售指标： ${figureText(row.monthTarget)}元`}</Line>
+      <Line>{`年度销售指标： ${figureText(row.yearTarget)}元`}</Line>
       <Line>{`年度指标达成： ${toPercent(row.yearTargetRate)}`}</Line>
       <Figures
         boxes={[
           { label: `${m}月达成率`, value: toPercent(row.monthTargetRate) },
-          { label: `${m}月预计销售金额`, value: text(row.monthPretotalTarget), red: true },
+          { label: `${m}月预计销售金额`, value: figureText(row.monthPretotalTarget), red: true },
         ]}
       />
     </RankCard>
@@ -121,13 +121,13 @@ export function ReturnCustomerRankingRow({ row, place }: { row: PlanCustomerRank
   return (
     <RankCard place={place} title={text(row.customName)}>
       <Line copy={row.customNo}>{`客户编码：${text(row.customNo)}`}</Line>
-      <Pair label={`${m}月回款指标`} value={`${text(row.monthTarget)}元`} />
-      <Pair label="年度回款指标：" value={`${text(row.yearTarget)}元`} />
+      <Pair label={`${m}月回款指标`} value={`${figureText(row.monthTarget)}元`} />
+      <Pair label="年度回款指标：" value={`${figureText(row.yearTarget)}元`} />
       <Pair label="年度指标达成：" value={toPercent(row.yearRate)} />
       <Figures
         boxes={[
           { label: `预计${m}月达成率`, value: toPercent(row.monthRate) },
-          { label: `${m}月预计回款金额`, value: `￥${text(row.monthPre)}`, red: true },
+          { label: `${m}月预计回款金额`, value: `￥${figureText(row.monthPre)}`, red: true },
         ]}
       />
     </RankCard>
@@ -139,13 +139,13 @@ export function ReturnSalesmanRankingRow({ row, place }: { row: PlanSalesmanRank
   const m = monthNumber(row.monthId);
   return (
     <RankCard place={place} title={`销售员姓名：${text(row.empName)}`}>
-      <Line>{`回款指标： ${text(row.monthTarget)}元`}</Line>
-      <Line>{`年度回款指标： ${text(row.yearTarget)}元`}</Line>
+      <Line>{`回款指标： ${figureText(row.monthTarget)}元`}</Line>
+      <Line>{`年度回款指标： ${figureText(row.yearTarget)}元`}</Line>
       <Line>{`年度指标达成： ${plainPercent(row.yearTargetRate)}`}</Line>
       <Figures
         boxes={[
           { label: `${m}月达成率`, value: plainPercent(row.monthTargetRate) },
-          { label: `${m}月预计回款金额`, value: text(row.monthPretotalTarget), red: true },
+          { label: `${m}月预计回款金额`, value: figureText(row.monthPretotalTarget), red: true },
         ]}
       />
     </RankCard>
@@ -160,10 +160,10 @@ export function ProductRankingRow({ row, place }: { row: PlanProductRanking; pla
       <View style={styles.divider} />
       <View style={styles.total}>
         <Text style={styles.lineText}>本期计划总额：</Text>
-        <Text style={styles.bigRed}>{`￥${text(row.monthPlanAmt)}`}</Text>
+        <Text style={styles.bigRed}>{`￥${figureText(row.monthPlanAmt)}`}</Text>
       </View>
       <View style={styles.total}>
-        <QXText style={styles.lineText}>{`上期实际销售数量: ${text(row.sales36day)}`}</QXText>
+        <QXText style={styles.lineText}>{`上期实际销售数量: ${figureText(row.sales36day)}`}</QXText>
       </View>
     </RankCard>
   );

@@ -1,7 +1,7 @@
 // The line items behind one collection row: the query condition kept by the screen, and what a
 // card shows of an item.
 import type { CollectionItem } from '@/api/trade/receivableApi';
-import { dashed, withValues } from '@/components/Receivables';
+import { dashed, dashedFigure, withValues } from '@/components/Receivables';
 
 /** The route parameters as the collection statistics pass them. */
 export type CollectionDetailKey = {
@@ -41,8 +41,8 @@ export function canQuery(condition: CollectionCondition): boolean {
 export function collectionItemRows(item: CollectionItem): { label: string; value: string; red?: boolean }[] {
   return [
     { label: '生产厂家', value: dashed(item.manufacturerName) },
-    { label: '销售金额', value: dashed(item.salesAmt) },
-    { label: '未回款金额', value: dashed(item.unappAmount), red: true },
+    { label: '销售金额', value: dashedFigure(item.salesAmt) },
+    { label: '未回款金额', value: dashedFigure(item.unappAmount), red: true },
     { label: '账龄', value: dashed(item.accountAge) },
     { label: '回款账期', value: dashed(item.dueDate1) },
     { label: '剩余回款账期', value: dashed(item.dueDate2) },
@@ -57,6 +57,6 @@ export function collectionItemHead(item: CollectionItem) {
   return {
     title: `(${dashed(item.goodsCode)}) ${dashed(item.goodsName)}`,
     spec: `${dashed(item.specs)}/${dashed(item.basicUnit)}`,
-    price: `${dashed(item.unitPrice)} × ${dashed(item.quantity)}`,
+    price: `${dashedFigure(item.unitPrice)} × ${dashedFigure(item.quantity)}`,
   };
 }

@@ -12,7 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { useHardwareBack } from '@/base/hooks/useHardwareBack';
 import { ShopImages } from '@/components/Products/shopImages';
 import { useApp } from '@/core/app';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { useHandleCart } from '../hooks/useHandleCart';
 import { numberOf, typedPrice } from '../logic/cartRules';
@@ -136,7 +136,7 @@ function AddCartSheet({
                 <Image source={ShopImages.icon_edit} style={styles.edit} />
               </QXTouch>
             ) : null}
-            <Text style={styles.limit}>{` 最低价：¥ ${info.limitPrice ?? ''}`}</Text>
+            <Text style={styles.limit}>{` 最低价：¥ ${figureText(info.limitPrice)}`}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>购买数量</Text>

@@ -8,7 +8,7 @@ import { SwipeRow } from '@/base/components/SwipeRow';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import type { OrderPreview } from '../logic/cartDetail';
 import { ORDER_TAGS, stateOf } from '../logic/orders';
@@ -116,7 +116,7 @@ export function CartOrderCard<R extends CardRecord>({
           </View>
           {type === 'order' ? (
             <View style={styles.right}>
-              <Text style={styles.amount}>{`￥ ${order.orderPrice ?? ''}`}</Text>
+              <Text style={styles.amount}>{`￥ ${figureText(order.orderPrice)}`}</Text>
               <Text style={styles.grey}>{`共${lines.length}个品规`}</Text>
             </View>
           ) : (

@@ -8,7 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
 import { navigate } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { contextOfRecord } from '../logic/context';
 import { lineAmountText, pieceCount } from '../logic/money';
@@ -57,8 +57,8 @@ export function ConfirmGoodsModal({
                     style={styles.grey}
                   >{`${line.specifications ?? ''} |  ${line.middleTransferRate ?? ''}`}</Text>
                   <View style={styles.row}>
-                    <Text style={styles.price}>{`￥${line.price ?? ''}/${line.basicUnit ?? ''}`}</Text>
-                    <Text style={styles.grey}>{`x${line.quantity ?? ''}`}</Text>
+                    <Text style={styles.price}>{`￥${figureText(line.price)}/${line.basicUnit ?? ''}`}</Text>
+                    <Text style={styles.grey}>{`x${figureText(line.quantity)}`}</Text>
                   </View>
                   <Text style={styles.grey} numberOfLines={1}>{` ${line.productionCompany ?? ''}`}</Text>
                   <Text

@@ -1,14 +1,10 @@
 // What the shop checks before a cart line is added or changed, and how quantities and prices
 // are typed and stepped.
 import type { ProductFilterParam, ShopGoods } from '@/api/trade/shopTypes';
+import { figureOf } from '@/core/utils/figures';
 
-/** A number, or undefined for one that is missing, empty or not a number. */
-export function numberOf(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
+/** A number, or undefined for one that is missing, empty or not a finite number. */
+export const numberOf = (value: unknown): number | undefined => figureOf(value, undefined);
 
 /** A usable positive value: not missing, not 0, a number. */
 const positive = (value: unknown) => {

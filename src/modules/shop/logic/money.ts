@@ -1,15 +1,14 @@
 // Shop amounts in decimal: a price is scaled to an integer by its decimal places, multiplied by
 // the integer quantity and summed as integers; the sum is rounded half-up once, to two decimals.
+import { figureOf } from '@/core/utils/figures';
 
 /** A decimal number as an integer and its scale (digits after the point); none for a non-number. */
 type Scaled = { units: bigint; scale: number };
 
 /** Reads a price or quantity as sent (number or text); empty, null and non-numbers give none. */
 function scaled(value: unknown): Scaled | undefined {
-  if (value === null || value === undefined) return undefined;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  if (!Number.isFinite(n)) return undefined;
+  const n = figureOf(value, null);
+  if (n === null) return undefined;
   // The shortest text that reads back as the number, without an exponent.
   let text = String(n);
   if (/e/i.test(text)) text = n.toFixed(20).replace(/\.?0+$/, '');
@@ -26,7 +25,7 @@ function exactSum(terms: { price: unknown; quantity: unknown }[]): Scaled {
   let sum: Scaled = { units: 0n, scale: 0 };
   for (const { price, quantity } of terms) {
     const p = scaled(price);
-    const q = scaled(Number(quantity));
+    const q = scaled(quantity);
     if (!p || !q) continue;
     const product: Scaled = { units: p.units * q.units, scale: p.scale + q.scale };
     const scale = Math.max(sum.scale, product.scale);
@@ -65,10 +64,7 @@ export function lineAmountText(price: unknown, quantity: unknown): string {
   return amountText([{ price, quantity }]);
 }
 
-/** Σ quantity over the lines; quantities are read with Number(), so "2" and 5 make 7. */
+/** Σ quantity over the lines, numbers or numeric texts, so "2" and 5 make 7. */
 export function pieceCount(lines: { quantity?: unknown }[]): number {
-  return lines.reduce<number>((sum, l) => {
-    const n = Number(l.quantity);
-    return Number.isFinite(n) ? sum + n : sum;
-  }, 0);
+  return lines.reduce<number>((sum, l) => sum + figureOf(l.quantity, 0), 0);
 }

@@ -14,7 +14,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { ShopImages } from '@/components/Products/shopImages';
 import { $toast } from '@/core/overlays';
 import { useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { amountText } from '../logic/money';
@@ -25,7 +25,7 @@ import { ShopOrderGoodsSection } from './ShopOrderGoodsSection';
 export function amountRows(order: CustomerOrder): { label: string; amount: string; color: string }[] {
   const state = stateOf(order.orderStatus);
   const closed = state === 3 || state === 0;
-  const price = String(order.orderPrice ?? '');
+  const price = figureText(order.orderPrice);
   const rows = [
     {
       label: '商品合计',

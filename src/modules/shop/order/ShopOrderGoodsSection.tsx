@@ -8,7 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
 import { navigate } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { numberOf } from '../logic/cartRules';
 import { contextOfRecord } from '../logic/context';
@@ -50,10 +50,10 @@ export function ShopOrderGoodsSection({ item, info }: { item: GoodsSection; info
                 <Text>
                   <Text
                     style={[styles.price, price >= 100000 ? { fontSize: 12 * u } : null]}
-                  >{`¥ ${line.price ?? ''}`}</Text>
+                  >{`¥ ${figureText(line.price)}`}</Text>
                   <Text
                     style={[styles.grey, price >= 100000 ? { fontSize: 10 * u } : null]}
-                  >{` x${line.quantity ?? ''}`}</Text>
+                  >{` x${figureText(line.quantity)}`}</Text>
                 </Text>
                 <Text style={[styles.total, price >= 1e8 ? { fontSize: 12 * u } : null]}>
                   {`¥${lineAmountText(line.price, line.quantity)}`}

@@ -12,7 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { ShopImages } from '@/components/Products/shopImages';
 import { navigate, useAppNavigation, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 export function SubmitResults() {
   const navigation = useAppNavigation();
@@ -44,7 +44,7 @@ export function SubmitResults() {
         {!failed ? (
           <View style={styles.info}>
             <Text style={styles.text}>{`订单编号：${data.orderNo ?? ''}`}</Text>
-            <Text style={styles.text}>{`订单金额：¥${data.orderPrice ?? ''}`}</Text>
+            <Text style={styles.text}>{`订单金额：¥${figureText(data.orderPrice)}`}</Text>
             <Text style={styles.text}>{`支付方式：${data.settlementTypeName ?? ''}`}</Text>
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanDelete, receivablePlanInputUpdate } from '@/api/qpe/planLinesApi';
 import { $toast } from '@/core/overlays';
+import { figureText } from '@/core/utils/figures';
 
 import { PlansHeader, Submit, SubmitAndCancel, TableCell } from '../../components';
 import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
@@ -21,7 +22,6 @@ import { WeeklyEntryForm } from './WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from './lineEditorParts';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const orZero = (v: unknown) => (text(v) === '' ? '0' : text(v));
 
 /** The changed line: its keys, then the twelve amounts week by week as typed. */
 export function updateLineBody(line: ReceivablePlanLine, form: WeeklyForm) {
@@ -115,19 +115,17 @@ export default function EditChildAccountInfo() {
         />
         <View style={lineFormStyles.card}>
           <TableCell title="参考数据:" />
-          <TableCell title="近半年每月回款次数" describe={text(line.receiptTimesHalfYear)} />
+          <TableCell title="近半年每月回款次数" describe={figureText(line.receiptTimesHalfYear)} />
           <TableCell title="近半年平均回款日期" describe={text(line.receiptDateHalfYear)} />
           <TableCell
             testID="od-amount-start"
             title="月初逾期应收金额"
-            describe={orZero(line.odAmountStart)}
+            describe={figureText(line.odAmountStart, '0')}
           />
           <TableCell
             testID="od-amount-end"
             title="月末逾期应收金额"
-            describe={
-              line.odAmountEnd === undefined || line.odAmountEnd === null ? '' : `￥${text(line.odAmountEnd)}`
-            }
+            describe={figureText(line.odAmountEnd) && `￥${figureText(line.odAmountEnd)}`}
             isHaveLine={false}
           />
         </View>

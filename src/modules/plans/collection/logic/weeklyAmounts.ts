@@ -1,6 +1,7 @@
 // The weekly cash and bill amounts of a collection or payment plan line: the form fields and
 // the keys they travel under, what a typed amount counts for, and the totals of the form.
 import type { WeeklyCashBill } from '@/api/qpe/planLinesApi';
+import { figureOf } from '@/core/utils/figures';
 
 /** The form fields of one week and the keys under which its amounts are sent. */
 export type WeekFields = {
@@ -32,13 +33,14 @@ export function amountValue(text: unknown): number {
   if (text === undefined || text === null) return 0;
   const trimmed = String(text).trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return 0;
-  return Number(trimmed);
+  // 400 digits are digits too, but no figure
+  return figureOf(trimmed, 0);
 }
 
 /** A sum without binary noise: brought to six decimals, then written as its shortest text. */
 export function sumText(values: readonly unknown[]): string {
   const total = values.reduce<number>((s, v) => s + amountValue(v), 0);
-  const rounded = Number(total.toFixed(6));
+  const rounded = figureOf(Number(total.toFixed(6)), 0);
   return String(Object.is(rounded, -0) ? 0 : rounded);
 }
 

@@ -29,6 +29,11 @@ describe('tranNumber', () => {
     ['-2500.5', '- 2500元'],
     ['1130000', '113万'],
     [-0.4, '0元'],
+    // what the app cannot read as a figure
+    ['NaN', '0元'],
+    [Infinity, '0元'],
+    ['1e999', '0元'],
+    ['9'.repeat(400), '0元'],
   ])('%p → %s', (value, text) => {
     expect(tranNumber(value)).toBe(text);
   });
