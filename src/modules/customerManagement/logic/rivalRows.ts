@@ -69,7 +69,7 @@ export function resolveTableRow(list: readonly CompetitorShareSuppVo[] | undefin
   const rows: RivalRow[] = [];
   for (const entry of list ?? []) {
     const row: RivalRow = [
-      figureText(entry.ranking),
+      shown(entry.ranking),
       shown(entry.supplierName),
       figureText(entry.deliveryAmount),
       figureText(entry.shareRatio),
