@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
 
+import * as performanceApi from '@/api/qpe/performanceApi';
 import { setTransportAdapter } from '@/core/http';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
@@ -157,6 +158,25 @@ describe('ranking overview', () => {
     expect(screen.queryByTestId('ranking-line-11')).toBeNull();
     expect(within(screen.getByTestId('my-ranking')).getByText('销售指标')).toBeTruthy();
     expect(screen.getByTestId('my-ranking-place')).toHaveTextContent(/^\d+$/);
+  });
+
+  it('shows the first ten places when the answer carries the whole ranking', async () => {
+    const real = performanceApi.performanceSalesRanking;
+    jest.spyOn(performanceApi, 'performanceSalesRanking').mockImplementation(async (query) => {
+      const reply = await real(query);
+      const [first] = reply.data as Record<string, unknown>[];
+      const whole = Array.from({ length: 5000 }, (_, i) => ({
+        ...first,
+        id: i + 1,
+        empName: `业务员${i + 1}`,
+      }));
+      return { ...reply, data: whole } as typeof reply;
+    });
+    await open('achievement-ranking-overview');
+    await waitFor(() => expect(screen.getByTestId('ranking-line-10')).toBeTruthy());
+    expect(screen.queryAllByTestId(/^ranking-line-/)).toHaveLength(10);
+    expect(screen.getByText('业务员10')).toBeTruthy();
+    expect(screen.queryByText('业务员11')).toBeNull();
   });
 
   it('switches to collections at once, keeps the order in force, and passes the period to the full list', async () => {

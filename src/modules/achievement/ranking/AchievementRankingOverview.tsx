@@ -32,6 +32,9 @@ import { RankingOrderSwitch } from './RankingOrderSwitch';
 
 type Shown = { rows: ShownRankingRow[]; own?: ShownRankingRow };
 
+/** The places 整体排名 asks for and shows, however many the answer carries. */
+export const OVERVIEW_PLACES = 10;
+
 export default function AchievementRankingOverview() {
   const [showFilter, setShowFilter] = useState(false);
   const [orderType, setOrderType] = useState<OrderType>('1');
@@ -54,14 +57,16 @@ export default function AchievementRankingOverview() {
       const list = await (returned ? performanceCollectionRanking : performanceSalesRanking)({
         condition: query,
         pageNum: 1,
-        pageSize: 10,
+        pageSize: OVERVIEW_PLACES,
       });
       if (mine !== loadNo.current) return;
       const card = await (returned ? performanceCollectionRankingCard : performanceSalesRankingCard)(query);
       if (mine !== loadNo.current) return;
       // a failed list keeps the rows and the own record shown
       if (!Array.isArray(list.data)) return;
-      const rows = (list.data as PerformanceRankingRow[]).map((r) => shownRow(recordOf(r), period, returned));
+      const rows = (list.data as PerformanceRankingRow[])
+        .slice(0, OVERVIEW_PLACES)
+        .map((r) => shownRow(recordOf(r), period, returned));
       const own = shownRow(recordOf<PerformanceRankingRow>(card.data), period, returned);
       setShown({ rows, own });
     } finally {

@@ -16,6 +16,7 @@ import { rankingCardStyles } from '../components/rankingCardStyles';
 import { tranNumber } from '../logic/amountText';
 import { shareOf } from '../logic/purchaseFigures';
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
+import { RANKING_CARD_ROWS } from '../salePlanOverview/RankingCard';
 import { tenthsShare, vendorSlices, type PaymentVariant, type VendorEntry } from './logic/paymentFigures';
 
 const u = uiRatio1X;
@@ -78,7 +79,7 @@ export function TopVendorCard({
   return (
     <View style={styles.card} testID="top-vendor-card">
       <CardHead title={title} onPress={onPress} />
-      {fyfkVendorPageItem.map((row, index) => (
+      {fyfkVendorPageItem.slice(0, RANKING_CARD_ROWS).map((row, index) => (
         <VendorRow
           key={index}
           place={index + 1}
@@ -109,10 +110,9 @@ export function VendorPaymentRankingCard({
   total,
   onPress,
 }: VendorPaymentRankingCardProps) {
-  const slices = useMemo(
-    () => vendorSlices(rankingDataSource, total, variant),
-    [rankingDataSource, total, variant],
-  );
+  // the five the overview asked for, however many the answer carries
+  const shown = useMemo(() => rankingDataSource.slice(0, RANKING_CARD_ROWS), [rankingDataSource]);
+  const slices = useMemo(() => vendorSlices(shown, total, variant), [shown, total, variant]);
   const barWidth = useBarWidth();
   const amountHeading = variant === 'nonPrepaymentDept' ? '非预付款计划金额(元)' : '预付款计划金额(元)';
   return (
@@ -124,7 +124,7 @@ export function VendorPaymentRankingCard({
           <Text style={styles.column}>供应商名称</Text>
           <Text style={styles.column}>{amountHeading}</Text>
         </View>
-        {rankingDataSource.map((entry, index) => (
+        {shown.map((entry, index) => (
           <VendorRow
             key={index}
             place={index + 1}

@@ -14,6 +14,7 @@ import { RankBadge } from '../components/RankBadge';
 import { tranNumber } from '../logic/amountText';
 import { purchaseSlices, shareOf, type PurchaseRankingRow } from '../logic/purchaseFigures';
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
+import { RANKING_CARD_ROWS } from '../salePlanOverview/RankingCard';
 import { rankingCardStyles } from '../components/rankingCardStyles';
 
 export type PurchaseRankingCardProps = {
@@ -36,10 +37,9 @@ export function PurchaseRankingCard({
   total,
   isDept = false,
 }: PurchaseRankingCardProps) {
-  const slices = useMemo(
-    () => purchaseSlices(rankingDataSource, total, QXColor.brand7),
-    [rankingDataSource, total],
-  );
+  // the five the overview asked for, however many the answer carries
+  const shown = useMemo(() => rankingDataSource.slice(0, RANKING_CARD_ROWS), [rankingDataSource]);
+  const slices = useMemo(() => purchaseSlices(shown, total, QXColor.brand7), [shown, total]);
   const vendors = optionType === 0;
   return (
     <View testID="purchase-ranking-card">
@@ -72,7 +72,7 @@ export function PurchaseRankingCard({
           <Text style={styles.column}>{vendors ? '厂商' : '产品'}</Text>
           <Text style={styles.column}>采购计划金额</Text>
         </View>
-        {rankingDataSource.map((row, place) => (
+        {shown.map((row, place) => (
           <View key={place} style={styles.row} testID={`purchase-ranking-row-${place + 1}`}>
             <RankBadge place={place + 1} />
             <View style={styles.middle}>
