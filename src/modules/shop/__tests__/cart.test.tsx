@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as shopApi from '@/api/trade/shopApi';
+import type { CustOrderCart } from '@/api/trade/shopTypes';
 import { navigationRef } from '@/core/router';
 import { captureBackKey } from '@/testing/backKey';
 import { arrivedAt, captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
@@ -26,9 +28,10 @@ beforeEach(async () => {
 });
 
 describe('SubCartPage', () => {
-  async function open() {
+  /** The page on its loaded lines; by default once the refused lines show, at their end. */
+  async function open(loaded = () => screen.getByText('未通过商品')) {
     await openScreen('SubCartPage', { data: GROUP }, { targets: ['ConfirmOrder'], before: logged() });
-    await waitFor(() => expect(screen.getByText('未通过商品')).toBeTruthy());
+    await waitFor(() => expect(loaded()).toBeTruthy());
   }
 
   it('checks every valid line at first, sums the checked ones, and 全选 follows the lines', async () => {
@@ -38,6 +41,42 @@ describe('SubCartPage', () => {
     // unchecking the first line leaves 5 × 14.5
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     await waitFor(() => expect(screen.getByText('￥72.50')).toBeTruthy());
+  });
+
+  /** The group's lines as the back end answers them, changed by `change` on their way. */
+  function answerLines(change: (valid: CustOrderCart[]) => CustOrderCart[]) {
+    const real = shopApi.QueryCartGroupDetail;
+    jest.spyOn(shopApi, 'QueryCartGroupDetail').mockImplementation(async (body) => {
+      const reply = await real(body);
+      const data = reply.data as { validList: CustOrderCart[] } | undefined;
+      if (data) data.validList = change(data.validList);
+      return reply;
+    });
+  }
+
+  it.each(['NaN', 'Infinity', '1e999'])(
+    'shows a price answered as %s as no price, and its line as ￥0.00',
+    async (bad) => {
+      answerLines(([first, ...rest]) => [{ ...first, price: bad as never }, ...rest]);
+      await open();
+      const price = screen.getByTestId('cart-price-P2003');
+      expect(price).toHaveTextContent(/^￥( \/ \S+)?$/);
+      expect(screen.getByText('单品小计 | ￥0.00')).toBeTruthy();
+      // the other line: 5 × 14.5
+      expect(screen.getByText('￥72.50')).toBeTruthy();
+    },
+  );
+
+  it('draws a cart of thousands of lines as a list that draws only the rows in view, and sums them all', async () => {
+    answerLines(([first]) =>
+      Array.from({ length: 5000 }, (_, i) => ({ ...first, id: 10000 + i, productNum: `P${10000 + i}` })),
+    );
+    await open(() => screen.getByTestId('cart-line-P10000'));
+    const drawn = screen.queryAllByTestId(/^cart-line-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    // every line checked: 5000 × 2 × 25.8
+    expect(screen.getByText('￥258000.00')).toBeTruthy();
   });
 
   it('checks the live stock of every checked line before the confirmation', async () => {

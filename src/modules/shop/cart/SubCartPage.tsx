@@ -2,7 +2,7 @@
 // the price and stock checks.
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, SectionList, StyleSheet, View } from 'react-native';
 
 import type { CustOrderCart } from '@/api/trade/shopTypes';
 import { Text } from '@/base/components/FixedText';
@@ -17,7 +17,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { ShopImages } from '@/components/Products/shopImages';
 import { $toast } from '@/core/overlays';
 import { navigate, useAppNavigation, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 import { OldPhoneModal } from '@/out-of-date/PhoneModal';
 
 import { AddCartModal } from '../components/AddCartModal';
@@ -26,6 +26,11 @@ import { phoneRows } from '../logic/cartDetail';
 import { numberOf } from '../logic/cartRules';
 import { amountText, lineAmountText } from '../logic/money';
 import { useSubCart } from './useSubCart';
+
+type CartSection = { key: 'valid' | 'refused'; data: CustOrderCart[] };
+
+/** Prices of 100000 or more are drawn smaller. */
+const isBig = (line: CustOrderCart) => (numberOf(line.price) ?? 0) >= 100000;
 
 export function SubCartPage() {
   const navigation = useAppNavigation();
@@ -69,6 +74,11 @@ export function SubCartPage() {
   };
 
   const total = amountText(checked);
+  // a cart of thousands of lines draws only the rows near the screen
+  const sections: CartSection[] = [
+    { key: 'valid', data: cart.valid },
+    { key: 'refused', data: cart.invalid },
+  ];
 
   return (
     <BasePage backgroundColor={QXColor.grayBg}>
@@ -99,12 +109,32 @@ export function SubCartPage() {
           <Text style={styles.contactText}>联系客户</Text>
         </QXTouch>
       </View>
-      <ScrollView style={styles.grow} bounces={false} overScrollMode="never">
-        {cart.valid.map((line) => {
-          const big = (numberOf(line.price) ?? 0) >= 100000;
-          return (
+      <SectionList<CustOrderCart, CartSection>
+        style={styles.grow}
+        bounces={false}
+        overScrollMode="never"
+        stickySectionHeadersEnabled={false}
+        sections={sections}
+        keyExtractor={(line) => String(line.id)}
+        renderSectionHeader={({ section }) =>
+          section.key === 'refused' && section.data.length > 0 ? (
+            <View style={[styles.refusedHead, styles.refused]}>
+              <Text style={styles.title}>未通过商品</Text>
+              <QXTouch
+                testID="cart-clear"
+                onPress={() => {
+                  setPending('clear');
+                  dialog.current?.setVisible(true, '确认清空');
+                }}
+              >
+                <Text style={styles.link}>清空</Text>
+              </QXTouch>
+            </View>
+          ) : null
+        }
+        renderItem={({ item: line, section }) =>
+          section.key === 'valid' ? (
             <QXTouch
-              key={String(line.id)}
               testID={`cart-line-${line.productNum}`}
               style={styles.line}
               onPress={() => openDetail(line)}
@@ -125,13 +155,13 @@ export function SubCartPage() {
                     style={styles.priceTouch}
                     onPress={() => setEditing(line)}
                   >
-                    <Text style={[styles.sign, big ? styles.signSmall : null]}>￥</Text>
-                    <Text style={[styles.price, big ? styles.priceSmall : null]}>
-                      {String(line.price ?? '')}
+                    <Text style={[styles.sign, isBig(line) ? styles.signSmall : null]}>￥</Text>
+                    <Text style={[styles.price, isBig(line) ? styles.priceSmall : null]}>
+                      {figureText(line.price)}
                     </Text>
                     {line.basicUnit ? (
                       <Text
-                        style={[styles.unit, big ? styles.unitSmall : null]}
+                        style={[styles.unit, isBig(line) ? styles.unitSmall : null]}
                       >{` / ${line.basicUnit}`}</Text>
                     ) : null}
                     <Image source={ShopImages.icon_edit} style={styles.edit} />
@@ -153,41 +183,24 @@ export function SubCartPage() {
                 >{`单品小计 | ￥${lineAmountText(line.price, line.quantity)}`}</Text>
               </View>
             </QXTouch>
-          );
-        })}
-        {cart.invalid.length > 0 ? (
-          <View style={styles.refused}>
-            <View style={styles.refusedHead}>
-              <Text style={styles.title}>未通过商品</Text>
-              <QXTouch
-                testID="cart-clear"
-                onPress={() => {
-                  setPending('clear');
-                  dialog.current?.setVisible(true, '确认清空');
-                }}
-              >
-                <Text style={styles.link}>清空</Text>
-              </QXTouch>
-            </View>
-            {cart.invalid.map((line) => (
-              <View key={String(line.id)} style={[styles.line, styles.faded]}>
-                <QXCheckbox checked={!!line.checked} disabled />
-                <Image source={ShopImages.img_placeholder} style={styles.picture} />
-                <View style={styles.grow}>
-                  <Text
-                    style={styles.title}
-                    numberOfLines={1}
-                  >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
-                  <Text style={styles.grey} numberOfLines={1}>
-                    {line.productionCompany ?? ''}
-                  </Text>
-                  <Text style={styles.refusedText}>未通过</Text>
-                </View>
+          ) : (
+            <View style={[styles.line, styles.faded]}>
+              <QXCheckbox checked={!!line.checked} disabled />
+              <Image source={ShopImages.img_placeholder} style={styles.picture} />
+              <View style={styles.grow}>
+                <Text
+                  style={styles.title}
+                  numberOfLines={1}
+                >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
+                <Text style={styles.grey} numberOfLines={1}>
+                  {line.productionCompany ?? ''}
+                </Text>
+                <Text style={styles.refusedText}>未通过</Text>
               </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+            </View>
+          )
+        }
+      />
       <View style={styles.footer}>
         <QXCheckbox label="全选" checked={cart.allChecked} setChecked={cart.toggleAll} />
         <View style={styles.grow} />
