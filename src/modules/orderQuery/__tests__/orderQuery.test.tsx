@@ -13,6 +13,7 @@ import * as toastModel from '@/base/components/QXToast/toastModel';
 import * as clipboard from '@/platform/clipboard';
 
 import {
+  amountOrDash,
   dash,
   filterCondition,
   goodsStrip,
@@ -78,6 +79,17 @@ describe('ERP order rules', () => {
       '-',
       '0',
     ]);
+  });
+
+  it.each([
+    ['1280.50', '￥1280.50'],
+    [0, '￥0'],
+    [null, '-'],
+    ['null', '-'],
+    ['NaN', '-'],
+    ['1e999', '-'],
+  ])('an amount of %p shows as %p', (value, shown) => {
+    expect(amountOrDash(value, '￥')).toBe(shown);
   });
 
   it('the goods of a transport record become order goods lines', () => {

@@ -62,12 +62,23 @@ describe('amounts', () => {
       '3.00',
     ],
     ['no lines', [], '0.00'],
+    [
+      'a price or quantity that is no figure adds nothing',
+      [
+        { price: 'NaN', quantity: 2 },
+        { price: '1e999', quantity: 1 },
+        { price: 3, quantity: true },
+        { price: 3, quantity: 1 },
+      ],
+      '3.00',
+    ],
   ])('%s', (_what, lines, text) => {
     expect(amountText(lines)).toBe(text);
   });
 
-  test('pieces are read as numbers, so "2" and 5 make 7', () => {
+  test('pieces are read as numbers, so "2" and 5 make 7, and a quantity that is no figure counts 0', () => {
     expect(pieceCount([{ quantity: '2' }, { quantity: 5 }])).toBe(7);
+    expect(pieceCount([{ quantity: '2' }, { quantity: true }, { quantity: 'Infinity' }])).toBe(2);
   });
 });
 

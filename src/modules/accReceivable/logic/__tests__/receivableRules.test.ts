@@ -1,6 +1,7 @@
 import {
   applyPartyPick,
   dashed,
+  dashedFigure,
   digitsOnly,
   gaugeOption,
   readCollections,
@@ -23,6 +24,17 @@ describe('figures as sent', () => {
     [-3, '-3'],
     ['45天', '45天'],
   ])('%p shows as %p', (value, shown) => expect(dashed(value)).toBe(shown));
+
+  it.each([
+    [undefined, '-'],
+    ['0.00', '-'],
+    ['12.50', '12.50'],
+    [-3, '-3'],
+    ['NaN', '-'],
+    ['1e999', '-'],
+    [Infinity, '-'],
+    ['45天', '-'],
+  ])('the amount %p shows as %p', (value, shown) => expect(dashedFigure(value)).toBe(shown));
 
   it('a header figure of 10 characters keeps the large size, one of 11 the small; the share its own', () => {
     const [amount, late, share] = headerFigures({ amount: '1234567.89', expAmount: '12345678.90', ratio: 0 });

@@ -34,6 +34,9 @@ describe('weekly amounts', () => {
     [['', null, 'abc', '5'], '5'],
     [['100000000', '0.01'], '100000000.01'],
     [[], '0'],
+    // digits too many for a number are no figure
+    [['9'.repeat(400), '5'], '5'],
+    [['9'.repeat(308), '9'.repeat(308)], '0'],
   ])('sums %p to %p without binary noise; non-numbers count 0', (values, sum) => {
     expect(sumText(values)).toBe(sum);
   });
