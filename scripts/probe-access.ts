@@ -5,21 +5,33 @@
 // code; the script prints, per group, the cases tried, those answered as expected (held) and the
 // others (failed), with the failed ones listed, and exits with 1 when any case failed.
 //   node --import tsx scripts/probe-access.ts
+import { archive } from './probe/archive';
 import { customers } from './probe/customers';
-import { dailies } from './probe/dailies';
-import { files } from './probe/files';
+import { dailies, dailyLinks } from './probe/dailies';
+import { files, servedFiles } from './probe/files';
+import { secrets } from './probe/gateway';
 import { printTally } from './probe/kit';
+import { mallAccounts } from './probe/mallAccounts';
 import { plans } from './probe/plans';
+import { rating } from './probe/rating';
 import { receivables } from './probe/receivables';
+import { shop } from './probe/shop';
 import { tasks } from './probe/tasks';
 
 async function main() {
   await plans();
   await tasks();
   await files();
+  await servedFiles();
   await customers();
   await dailies();
+  await dailyLinks();
   await receivables();
+  await archive();
+  await mallAccounts();
+  await rating();
+  await shop();
+  await secrets();
   if (!printTally()) process.exitCode = 1;
 }
 

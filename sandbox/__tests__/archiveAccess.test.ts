@@ -2,9 +2,11 @@ import { callAs, refused } from '@/testing/sandboxCaller';
 
 import { resetSandbox } from '../state';
 
-// The customer archive follows who serves a customer: a salesman reads and changes the archive of
-// his own hospitals, a manager those of his companies, the group every one; an unknown record
-// or a wrong dictionary code is refused and changes nothing.
+// The customer archive follows who serves a customer: the salesman reads and changes the archive
+// of his own hospitals, and so do those over him (the manager of his team, the head of the
+// customer's company, the head of the region over it, the group); a purchaser or an outside user
+// none. An unknown record, a wrong dictionary code or a malformed value is refused and changes
+// nothing.
 
 const Q = '/qpe';
 const ZHANGWEI = 'u-salesman';
@@ -38,12 +40,15 @@ const newDecision = {
 describe('the customer page', () => {
   it.each([
     [ZHANGWEI, 13, 'KH003001', 'KH000006'],
+    [LINA, 14, 'KH000006', 'KH003001'],
     ['u-company', 14, 'KH000006', 'KH003001'],
+    ['u-region', 15, 'KH003001', undefined],
     ['u-group', 15, 'KH003001', undefined],
+    ['u-purchaser', 0, undefined, 'KH001001'],
   ])('%s sees %i customers, with %s and without %s', async (who, count, seen, unseen) => {
     const rows = await cusNos(who);
     expect(rows).toHaveLength(count);
-    expect(rows).toContain(seen);
+    if (seen) expect(rows).toContain(seen);
     if (unseen) expect(rows).not.toContain(unseen);
   });
 
@@ -102,6 +107,24 @@ describe('the decision makers', () => {
       { ...newDecision, id: 501, cusNo: 'KH001003' },
     ],
     ['an unknown id to delete', `${Q}/archives/decision/delete`, { id: 4040 }],
+    ['a name of 21 characters', `${Q}/archives/decision/add`, { ...newDecision, name: '名'.repeat(21) }],
+    [
+      'a name with a control character',
+      `${Q}/archives/decision/update`,
+      { ...newDecision, id: 501, name: '李\u0000' },
+    ],
+    [
+      'a remark of 10,000 characters',
+      `${Q}/archives/decision/add`,
+      { ...newDecision, remark: '字'.repeat(10000) },
+    ],
+    ['sort "1e999"', `${Q}/archives/decision/update`, { ...newDecision, id: 501, sort: '1e999' }],
+    ['an unknown grade', `${Q}/archives/decision/add`, { ...newDecision, ratingLevel: 'Z+' }],
+    [
+      'a criterion outside the dictionary',
+      `${Q}/archives/decision/add`,
+      { ...newDecision, ratingLevelSupport: 'R01,X' },
+    ],
   ])('fail %s and change nothing', async (_what, path, body) => {
     const answer = await callAs(ZHANGWEI, path, body);
     expect(answer.json.code).not.toBe(200);
@@ -111,8 +134,34 @@ describe('the decision makers', () => {
     ]);
   });
 
-  it('lists nothing of a customer the caller does not serve', async () => {
-    expect(await decisions(LINA, 'KH001001')).toHaveLength(2);
-    expect(await decisions('u-partner', 'KH001001')).toEqual([]);
+  it.each([
+    ['u-salesman', { KH001001: true, KH000006: false, KH003001: true }],
+    ['u-manager', { KH001001: true, KH000006: true, KH003001: false }],
+    ['u-company', { KH001001: true, KH000006: true, KH003001: false }],
+    ['u-region', { KH001001: true, KH000006: true, KH003001: true }],
+    ['u-group', { KH001001: true, KH000006: true, KH003001: true }],
+    ['u-purchaser', { KH001001: false, KH000006: false, KH003001: false }],
+    ['u-outside', { KH001001: false, KH000006: false, KH003001: false }],
+  ])('%s works on the archives %p', async (who, expected) => {
+    const orgOf = (cusNo: string) => (cusNo === 'KH003001' ? 'HY02' : 'HY01');
+    const answers = Object.fromEntries(
+      await Promise.all(
+        Object.keys(expected).map(async (cusNo) => {
+          const list = await callAs(
+            who,
+            `${Q}/archives/decision/getPageList`,
+            page({ cusNo, orgNo: orgOf(cusNo) }),
+          );
+          const add = await callAs(who, `${Q}/archives/decision/add`, {
+            ...newDecision,
+            cusNo,
+            orgNo: orgOf(cusNo),
+          });
+          expect(refused(add)).toBe(refused(list));
+          return [cusNo, !refused(list)];
+        }),
+      ),
+    );
+    expect(answers).toEqual(expected);
   });
 });

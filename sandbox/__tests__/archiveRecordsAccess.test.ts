@@ -9,6 +9,7 @@ import { resetSandbox } from '../state';
 const Q = '/qpe';
 const ZHANGWEI = 'u-salesman';
 const LINA = 'u-manager';
+const WANGQIANG = 'u-company';
 
 beforeEach(() => resetSandbox());
 
@@ -57,6 +58,19 @@ describe('market information', () => {
       { ...entry, remark: '字'.repeat(101) },
     ],
     ['of an unknown id', ZHANGWEI, '/archives/information/update', { ...entry, id: 4040 }],
+    ['dated 2026-13-45', ZHANGWEI, '/archives/information/add', { ...entry, eventTime: '2026-13-45' }],
+    [
+      'dated 2026-02-30',
+      ZHANGWEI,
+      '/archives/information/update',
+      { ...entry, id: 622, eventTime: '2026-02-30' },
+    ],
+    [
+      'with a control character',
+      ZHANGWEI,
+      '/archives/information/add',
+      { ...entry, remark: '处方\u001b[31m流转' },
+    ],
     [
       'moved to another customer',
       ZHANGWEI,
@@ -76,12 +90,14 @@ describe('market information', () => {
     expect(await netRows()).toEqual([['互联网医院上线处方流转平台，需对接配送', '张伟', '']]);
   });
 
-  it('lists no types or entries of a customer the caller does not serve', async () => {
-    expect(
-      (await callAs('u-partner', `${Q}/archives/information/getInformationList`, { cusNo: 'KH001001' })).json
-        .data,
-    ).toEqual([]);
-    expect(await netRows('u-partner')).toEqual([]);
+  it('refuses the types and entries of a customer the caller does not serve', async () => {
+    const types = await callAs('u-partner', `${Q}/archives/information/getInformationList`, {
+      cusNo: 'KH001001',
+    });
+    const entries = await callAs('u-partner', `${Q}/archives/information/getPageList`, {
+      condition: { type: 'NET', cusNo: 'KH001001', orgNo: 'HY01' },
+    });
+    expect([refused(types), refused(entries)]).toEqual([true, true]);
   });
 });
 
@@ -111,14 +127,16 @@ describe('drug-affairs meetings', () => {
       applicantCode: 'zhangwei',
       cusNo: '',
     });
-    expect(mine[0]).toMatchObject({ pmcMeetingCode: code, status: 1, auditorName: '李娜' });
-    const toApprove = await records(LINA, '/pmc/meeting/pagePmcMeetingAuditorCodeList', {
-      auditorCode: 'lina',
+    // the approver is who holds the meeting approvals (药事会审批) at the company: 王强
+    expect(mine[0]).toMatchObject({ pmcMeetingCode: code, status: 1, auditorName: '王强' });
+    const toApprove = await records(WANGQIANG, '/pmc/meeting/pagePmcMeetingAuditorCodeList', {
+      auditorCode: 'wangqiang',
       cusNo: 'KH001001',
     });
     expect(toApprove.map((m) => m.pmcMeetingCode)).toContain(code);
     expect(refused(await setStatus(ZHANGWEI, code, '2'))).toBe(true);
-    expect((await setStatus(LINA, code, '2')).json.code).toBe(200);
+    expect(refused(await setStatus(LINA, code, '2'))).toBe(true);
+    expect((await setStatus(WANGQIANG, code, '2')).json.code).toBe(200);
     expect(await statusOf(code)).toBe(2);
     // once passed it can no longer be withdrawn
     expect((await setStatus(ZHANGWEI, code, '4')).json.code).not.toBe(200);
@@ -149,6 +167,26 @@ describe('drug-affairs meetings', () => {
     ['with letters as its count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: '3a' }],
     ['with a negative count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: -1 }],
     ['without a date', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '' }],
+    ['held on 2026-13-45', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '2026-13-45' }],
+    [
+      'held on 2026-2-30, saved again',
+      ZHANGWEI,
+      '/pmc/meeting/update',
+      { ...meeting, pmcMeetingCode: 'PMC20260003', pmcMeetingDate: '2026-2-30' },
+    ],
+    ['counting "1e999" products', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: '1e999' }],
+    [
+      'naming an unknown product',
+      ZHANGWEI,
+      '/pmc/meeting/add',
+      { ...meeting, pmcMeetingDrugVoList: [{ drugCode: 'XX', drugName: '未知' }] },
+    ],
+    [
+      'with a product remark of 10,000 characters',
+      ZHANGWEI,
+      '/pmc/meeting/add',
+      { ...meeting, pmcMeetingDrugVoList: [{ drugCode: 'YP0001', remark: '字'.repeat(10000) }] },
+    ],
     [
       'with one product twice',
       ZHANGWEI,
@@ -246,6 +284,13 @@ describe('competitor shares', () => {
     ['with fewer distributors declared than listed', ZHANGWEI, { ...share, suppNumber: '1' }],
     ['with a share above the total', ZHANGWEI, { ...share, totalAmount: '40' }],
     ['with letters as the total', ZHANGWEI, { ...share, totalAmount: '1.2.3' }],
+    ['with the total "1e999"', ZHANGWEI, { ...share, totalAmount: '1e999' }],
+    ['with a total of 400 digits', ZHANGWEI, { ...share, totalAmount: '9'.repeat(400) }],
+    [
+      'with a distributor of 10,000 characters',
+      ZHANGWEI,
+      { ...share, competitorShareSuppVolist: [{ supplierName: '商'.repeat(10000), deliveryAmount: '1' }] },
+    ],
     ['of month 13', ZHANGWEI, { ...share, monthInteger: 13 }],
     ['of a customer the caller does not serve', 'u-partner', share],
   ])('refuses a share %s and keeps the one recorded', async (_what, who, body) => {
@@ -273,5 +318,19 @@ describe('competitor shares', () => {
     const names = (await callAs(ZHANGWEI, `${Q}/competitorShare/meetingDataDictionary/getSuppList`, {})).json
       .data as { suppName: string }[];
     expect(names.filter((n) => n.suppName === '新配送商')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an outside user', 'u-outside', { suppCode: '外部配送商', suppName: '外部配送商' }, 403],
+    ['a purchaser', 'u-purchaser', { suppCode: '外部配送商', suppName: '外部配送商' }, 403],
+    ['a name that is a number', ZHANGWEI, { suppCode: 'x', suppName: 42 }, 400],
+    ['a name with a control character', ZHANGWEI, { suppCode: 'x', suppName: '配送\u0000商' }, 400],
+  ])('keeps the shared distributor list from %s', async (_what, who, body, code) => {
+    const list = async () =>
+      (await callAs(ZHANGWEI, `${Q}/competitorShare/meetingDataDictionary/getSuppList`, {})).json.data;
+    const before = await list();
+    const answer = await callAs(who, `${Q}/competitorShare/meetingDataDictionary/addSupp`, body);
+    expect(answer.json.code).toBe(code);
+    expect(await list()).toEqual(before);
   });
 });

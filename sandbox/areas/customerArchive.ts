@@ -1,6 +1,8 @@
 // Customer management and the customer archive on the planning back end: the hospital
-// customers a user serves, the archive's dictionaries and the key decision makers. A salesman
-// reads and changes only his own customers; a manager those of his companies; the group all.
+// customers a user serves, the archive's dictionaries and the key decision makers. An archive is
+// read and changed by the salesman who serves the customer and by those over him: the manager of
+// his team, the head of the customer's company, the head of the region over that company and the
+// group; nobody else (a purchaser, an outside user).
 import type { ArchivesDecision } from '@/api/qpe/customerArchiveTypes';
 
 import {
@@ -10,59 +12,110 @@ import {
   forbidden,
   isRecord,
   ok,
+  flatPageAnswer,
   planning,
   readJson,
+  teamOf,
   textOf,
   userOf,
   type Ctx,
 } from '../kit';
 import { ARCHIVE_DICTS, MANAGED_CUSTOMERS, type ManagedCustomerSeed } from '../seed/customerArchive';
 import { decisionMakers } from '../seed/planning';
+import type { SeedUser } from '../seed/users';
 import type { Families } from '../types';
+import { firstRefusal, numberRefusal, refuse, textRefusal } from './validate';
 
 const decisions = defineTable<ArchivesDecision & { id: number }>('archive.decisions', {
   seed: () => decisionMakers.map((d) => ({ ...d })),
   firstId: 900,
 });
 
-const GROUP_ORG = 'HY00';
+/** Whether the user works on the customer's archive: its salesman or one of those over him. */
+export function servesArchive(user: SeedUser, customer: ManagedCustomerSeed): boolean {
+  const empnos = [user.empno, ...user.orgs.map((o) => o.empno)];
+  if (empnos.includes(customer.salesmanEmpno)) return true;
+  const orgNo = customer.orgNo ?? '';
+  switch (user.rolePost) {
+    case 5: // the department manager, over his team
+      return teamOf(user.empno).includes(customer.salesmanEmpno);
+    case 2: // the company head
+      return user.orgCode === orgNo;
+    case 3: // the region head, over the companies he works for
+      return [user.orgCode, ...user.orgs.map((o) => o.orgCode)].includes(orgNo);
+    case 4: // the group
+      return true;
+    default:
+      return false;
+  }
+}
 
 /** The customers the caller may see. */
 export function visibleCustomers(c: Ctx): ManagedCustomerSeed[] {
   const user = userOf(c);
-  if (!user) return [];
-  const orgs = user.orgs.map((o) => o.orgCode);
-  if (orgs.includes(GROUP_ORG)) return MANAGED_CUSTOMERS;
-  const empnos = user.orgs.map((o) => o.empno);
-  if (user.rolePost === 1) return MANAGED_CUSTOMERS.filter((m) => empnos.includes(m.salesmanEmpno));
-  return MANAGED_CUSTOMERS.filter((m) => orgs.includes(m.orgNo ?? ''));
+  return user ? MANAGED_CUSTOMERS.filter((m) => servesArchive(user, m)) : [];
 }
 
 /** The customer of an archive request, or the refusal. */
 export function archiveOf(c: Ctx, cusNo: string, orgNo: string): ManagedCustomerSeed | Response {
-  if (!cusNo || !orgNo) return fail(c, 400, '缺少客户编码或机构编码');
+  if (!cusNo || !orgNo) return refuse(c, '缺少客户编码或机构编码');
   const found = MANAGED_CUSTOMERS.find((m) => m.cusNo === cusNo && m.orgNo === orgNo);
   if (!found) return fail(c, 500, '客户不存在');
-  if (!visibleCustomers(c).includes(found)) return forbidden(c, '您无权查看该客户的档案');
+  const user = userOf(c);
+  if (!user || !servesArchive(user, found)) return forbidden(c, '您无权查看该客户的档案');
   return found;
+}
+
+/** The rows of an archive list of the condition's customer: `rows`, or the refusal. */
+export function archiveRows<T>(
+  c: Ctx,
+  body: unknown,
+  rows: (customer: ManagedCustomerSeed, condition: Record<string, unknown>) => T[],
+): T[] | Response {
+  const condition = conditionOf(body);
+  const customer = archiveOf(c, textOf(condition.cusNo), textOf(condition.orgNo));
+  return customer instanceof Response ? customer : rows(customer, condition);
 }
 
 const publicRow = ({ salesmanEmpno: _s, ...row }: ManagedCustomerSeed) => row;
 
+const GRADES = ['', 'A+', 'A-', 'B+', 'B-', 'C+', 'C-'];
+
+/** Why the ticked criteria cannot be kept: codes of the "rating" dictionary, each once. */
+function criteriaRefusal(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') return '评定依据格式错误';
+  const codes = value.split(',');
+  const known = ARCHIVE_DICTS.rating.map((r) => r.dictCode);
+  if (codes.some((code) => !known.includes(code)) || new Set(codes).size !== codes.length)
+    return '评定依据不在字典中';
+  return undefined;
+}
+
 /** The fields a decision-maker form saves, with the texts the back end looks up. */
 function decisionFields(c: Ctx, body: Record<string, unknown>): Omit<ArchivesDecision, 'id'> | Response {
-  const name = textOf(body.name);
   const position = ARCHIVE_DICTS.position.find((p) => p.dictCode === textOf(body.position));
   const status = ARCHIVE_DICTS.inauguration.find((s) => s.dictCode === textOf(body.status));
-  if (!name) return fail(c, 400, '姓名不能为空');
-  if (!position) return fail(c, 400, '职位不存在');
-  if (!status) return fail(c, 400, '就职状态不存在');
-  const remark = textOf(body.remark);
-  if (remark.length > 100) return fail(c, 400, '备注不能超过100个字符');
+  const why = firstRefusal(
+    textRefusal('姓名', body.name, { max: 20, required: true }),
+    position ? undefined : '职位不存在',
+    status ? undefined : '就职状态不存在',
+    textRefusal('备注', body.remark, { max: 100, multiline: true, nullable: true }),
+    GRADES.includes(
+      body.ratingLevel === undefined || body.ratingLevel === null ? '' : (body.ratingLevel as string),
+    )
+      ? undefined
+      : '决策人评定不正确',
+    criteriaRefusal(body.ratingLevelSupport),
+    body.sort === undefined || body.sort === null || body.sort === ''
+      ? undefined
+      : numberRefusal('排序', body.sort, { min: 0, max: 9999, scale: 0, text: 'allowed' }),
+  );
+  if (why || !position || !status) return refuse(c, why ?? '请求格式不正确');
   return {
     cusNo: textOf(body.cusNo),
     orgNo: textOf(body.orgNo),
-    name,
+    name: textOf(body.name),
     position: position.dictCode,
     positionText: position.dictValue,
     status: status.dictCode,
@@ -70,7 +123,7 @@ function decisionFields(c: Ctx, body: Record<string, unknown>): Omit<ArchivesDec
     ratingLevel: textOf(body.ratingLevel),
     ratingLevelSupport: textOf(body.ratingLevelSupport),
     sort: Number(body.sort) || position.dictSort,
-    remark,
+    remark: textOf(body.remark),
   };
 }
 
@@ -89,44 +142,42 @@ export function customerArchiveArea(f: Families): void {
       .map(publicRow);
   });
 
-  qpe.flatPage('/archives/decision/getPageList', (c, body) => {
-    const cond = conditionOf(body);
-    const cusNo = textOf(cond.cusNo);
-    const orgNo = textOf(cond.orgNo);
-    const visible = visibleCustomers(c);
-    if (!visible.some((m) => m.cusNo === cusNo && m.orgNo === orgNo)) return [];
-    const position = textOf(cond.position);
-    const status = textOf(cond.status);
-    return decisions
-      .all()
-      .filter((d) => d.cusNo === cusNo && d.orgNo === orgNo)
-      .filter((d) => !position || d.position === position)
-      .filter((d) => !status || d.status === status)
-      .sort((a, b) => Number(a.sort) - Number(b.sort));
+  qpe.post('/archives/decision/getPageList', async (c) => {
+    const body = await readJson(c);
+    const rows = archiveRows(c, body, ({ cusNo, orgNo }, cond) => {
+      const position = textOf(cond.position);
+      const status = textOf(cond.status);
+      return decisions
+        .all()
+        .filter((d) => d.cusNo === cusNo && d.orgNo === orgNo)
+        .filter((d) => !position || d.position === position)
+        .filter((d) => !status || d.status === status)
+        .sort((a, b) => Number(a.sort) - Number(b.sort));
+    });
+    return rows instanceof Response ? rows : flatPageAnswer(c, rows, body);
   });
 
   qpe.post('/archives/decision/add', async (c) => {
     const body = await readJson(c);
-    if (!isRecord(body)) return fail(c, 400, '请求格式不正确');
+    if (!isRecord(body)) return refuse(c, '请求格式不正确');
+    const owner = archiveOf(c, textOf(body.cusNo), textOf(body.orgNo));
+    if (owner instanceof Response) return owner;
     const fields = decisionFields(c, body);
     if (fields instanceof Response) return fields;
-    const owner = archiveOf(c, fields.cusNo ?? '', fields.orgNo ?? '');
-    if (owner instanceof Response) return owner;
     const row = decisions.insert((id) => ({ ...fields, id, recordId: 70000 + id }));
     return ok(c, { id: row.id, message: '新增成功' });
   });
 
   qpe.post('/archives/decision/update', async (c) => {
     const body = await readJson(c);
-    if (!isRecord(body)) return fail(c, 400, '请求格式不正确');
+    if (!isRecord(body)) return refuse(c, '请求格式不正确');
     const row = decisions.find(body.id);
     if (!row) return fail(c, 500, '决策人不存在');
     const owner = archiveOf(c, row.cusNo ?? '', row.orgNo ?? '');
     if (owner instanceof Response) return owner;
     const fields = decisionFields(c, body);
     if (fields instanceof Response) return fields;
-    if (fields.cusNo !== row.cusNo || fields.orgNo !== row.orgNo)
-      return fail(c, 400, '不能改变决策人所属客户');
+    if (fields.cusNo !== row.cusNo || fields.orgNo !== row.orgNo) return refuse(c, '不能改变决策人所属客户');
     decisions.update(row.id, fields);
     return ok(c, { id: row.id, message: '更新成功' });
   });

@@ -1,6 +1,7 @@
 // Seed of the customer archive's records beyond the decision makers: market information by
 // type, drug-affairs meetings with their products, and competitor shares by period. Meetings are
-// filed by the salesman 张伟 (zhangwei) and approved by the manager 李娜 (lina).
+// filed by the salesman 张伟 (zhangwei) and approved by the company head 王强 (wangqiang), who holds
+// the meeting approvals (药事会审批) of the eastern company.
 import type {
   ArchivesInformation,
   ArchivesInformationType,
@@ -127,8 +128,8 @@ const meeting = (
   orgNo: 'HY01',
   applicantCode: 'zhangwei',
   applicantName: '张伟',
-  auditorCode: 'lina',
-  auditorName: '李娜',
+  auditorCode: 'wangqiang',
+  auditorName: '王强',
   pmcMeetingDate: `${dayText(-daysAgo)} 00:00:00`,
   createDate: `${dayText(-daysAgo + 2)} 09:30:00`,
   endDate: status === 2 || status === 3 ? `${dayText(-daysAgo + 4)} 16:00:00` : '',

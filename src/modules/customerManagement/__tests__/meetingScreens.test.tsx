@@ -213,13 +213,14 @@ describe('the meeting approvals', () => {
   });
 
   it('lists the approver’s meetings of all customers, and a pass stores the meeting as passed', async () => {
+    // 王强 holds the meeting approvals (药事会审批) of the company
     const auditor = jest.spyOn(meetingApi, 'pmcMeetingAuditorCodeList');
     const screens = { pmcApprovalDetail: await registeredScreen('pmcApprovalDetail') };
-    await openScreen('pmcApproval', undefined, { as: 'u-manager', screens, targets: ['pcmMeetingDetail'] });
+    await openScreen('pmcApproval', undefined, { as: 'u-company', screens, targets: ['pcmMeetingDetail'] });
     await press(screen.getByText('我审批的'));
     const row = await screen.findByTestId('approval-1-PMC20260001');
     expect(auditor).toHaveBeenCalledWith({
-      condition: { auditorCode: 'lina', cusNo: '' },
+      condition: { auditorCode: 'wangqiang', cusNo: '' },
       pageNum: 1,
       pageSize: 10,
     });
