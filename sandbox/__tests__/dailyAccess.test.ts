@@ -71,31 +71,64 @@ describe('daily reports', () => {
     if (allowed) expect(answer.json.code).toBe(200);
   });
 
+  const summary = (value: unknown) =>
+    JSON.stringify({ jinrizongjie: { value, type: 'teatArea', label: '今日总结' } });
   it.each([
-    ['an unknown report', { dailyId: 999, dailyTime: day(0) }, '日报不存在'],
-    ['a submitted report', { dailyId: 3, dailyTime: day(-3) }, '日报已提交，不能修改'],
-    ['a second report of a day', { dailyTime: day(-2) }, '该日已填写日报'],
-    ['a day that is no date', { dailyTime: '3月1日' }, '日报日期格式错误'],
-    ['content that is no JSON object', { dailyTime: day(0), dailyInfo: '[1]' }, '日报内容格式错误'],
+    ['an unknown report', { dailyId: 999, dailyTime: day(0) }, 500, '日报不存在'],
+    ['a submitted report', { dailyId: 3, dailyTime: day(-3) }, 500, '日报已提交，不能修改'],
+    ['a second report of a day', { dailyTime: day(-2) }, 500, '该日已填写日报'],
+    ['a day that is no date', { dailyTime: '3月1日' }, 400, '日报日期格式错误'],
+    ['the day 2026-13-45', { dailyTime: '2026-13-45 00:00:00' }, 400, '日报日期格式错误'],
+    ['the day 2026-02-30', { dailyTime: '2026-02-30 00:00:00' }, 400, '日报日期格式错误'],
+    ['content that is no JSON object', { dailyTime: day(0), dailyInfo: '[1]' }, 400, '日报内容格式错误'],
+    [
+      'a summary of 501 characters',
+      { dailyTime: day(0), dailyInfo: summary('字'.repeat(501)) },
+      400,
+      '今日总结不能超过500个字符',
+    ],
+    [
+      'a summary with a control character',
+      { dailyTime: day(0), dailyInfo: summary('总结\u0000') },
+      400,
+      '今日总结含有非法字符',
+    ],
     [
       'an unknown person to notify',
       { dailyTime: day(0), smDailyCcByList: [{ smId: 'X' }] },
+      400,
       '通知对象不存在',
     ],
     [
       'a document of another kind',
       { dailyTime: day(0), smDailyDocRelList: [{ docId: 1, docType: 'TASK' }] },
+      400,
       '关联单据格式错误',
     ],
-  ])('refuses to save %s', async (_name, body, message) => {
+    [
+      'an unknown mall-account application',
+      { dailyTime: day(0), smDailyDocRelList: [{ docId: 999, docType: 'MALL_ACCOUNT' }] },
+      400,
+      '关联的开户申请不存在',
+    ],
+    [
+      "another salesman's mall-account application",
+      { dailyTime: day(0), smDailyDocRelList: [{ docId: 505, docType: 'MALL_ACCOUNT' }] },
+      403,
+      '只能关联自己的开户申请',
+    ],
+  ])('refuses to save %s and keeps no report', async (_name, body, code, message) => {
+    const days = async () => (await callAs(ZHANGWEI, `${D}/inDateTime`, undefined, get)).json.data;
+    const before = await days();
     const answer = await callAs(ZHANGWEI, `${D}/save`, body);
-    expect(answer.json).toMatchObject({ code: 500, message });
+    expect(answer.json).toMatchObject({ code, message });
+    expect(await days()).toEqual(before);
   });
 
   it('keeps a draft saved twice as one report, and a submit as its last state', async () => {
     const first = await callAs(ZHANGWEI, `${D}/save`, {
       dailyTime: day(0),
-      dailyInfo: '{"a":{"value":"1"}}',
+      dailyInfo: '{"kehufankui":{"value":"1","type":"input","label":"客户反馈"}}',
     });
     const id = first.json.data as number;
     await callAs(ZHANGWEI, `${D}/save`, {

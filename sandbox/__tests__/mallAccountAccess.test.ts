@@ -19,6 +19,16 @@ const apply = async (who: string, id: number) =>
     unknown
   > & { custAccountBills: { id: number; billType: string; status: string }[] };
 
+const special = {
+  billType: 'SPECIAL',
+  billTitle: 'S',
+  taxNum: '91310000MA1K000502',
+  regAddress: '上海市静安区新闸路1号',
+  regPhone: '02162523360',
+  depositBank: '工商银行静安支行',
+  bankAccount: '6222020000000000',
+};
+
 const delegate = (baseId: number) => ({
   baseId,
   delegateName: '李明',
@@ -86,12 +96,12 @@ describe('invoice titles and certificates', () => {
       baseId: 5020,
       billType: 'NORMAL',
       billTitle: 'B',
+      taxNum: '91310000MA1K000999',
     });
     expect([unknown.json.code, second.json.code]).toEqual([500, 500]);
     const other = await callAs(ZHANGWEI, `${K}/v1/custAccountBill/billAddOrUpdate`, {
       baseId: 5020,
-      billType: 'SPECIAL',
-      billTitle: 'S',
+      ...special,
     });
     expect(other.json.code).toBe(200);
     expect((await apply(ZHANGWEI, 502)).custAccountBills.map((b) => [b.billType, b.status])).toEqual([
@@ -111,5 +121,145 @@ describe('invoice titles and certificates', () => {
       { applyId: 502, typeId: 102 },
     ]);
     expect(fine.json.code).toBe(200);
+  });
+});
+
+describe('who applies for a customer', () => {
+  const base = (custId: number, custName: string) => ({
+    custAccountBase: {
+      custId,
+      customerName: custName,
+      custType: '2',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      districtName: '西湖区',
+      registerAddr: '杭州市西湖区文三路1号',
+    },
+    accountContacts: [{ contactName: '王经理', contactPhone: '13900001111', selectFlag: 1 }],
+  });
+
+  it.each([
+    ["another salesman's customer", 7],
+    ['an unassigned customer', 9],
+  ])(
+    '张伟 may neither check nor apply for %s, which stays open to its own salesman',
+    async (_what, custId) => {
+      const check = await callAs(ZHANGWEI, `${K}/v1/account/apply/check?custId=${custId}`, {});
+      const save = await callAs(
+        ZHANGWEI,
+        `${K}/v1/account/apply/save`,
+        base(custId, '老百姓大药房（西湖店）'),
+      );
+      expect([refused(check), refused(save)]).toEqual([true, true]);
+      const list = await callAs(LINA, `${K}/v1/account/apply/page`, {
+        condition: {},
+        pageNum: 1,
+        pageSize: 50,
+      });
+      expect(
+        (list.json.data as { records: { custId: number }[] }).records.map((r) => r.custId),
+      ).not.toContain(custId);
+      if (custId === 7) {
+        const rightful = await callAs(LINA, `${K}/v1/account/apply/check?custId=7`, {});
+        expect(rightful.json.data).toEqual({ code: 200, message: '可以申请' });
+      }
+    },
+  );
+});
+
+describe('what the sections keep', () => {
+  const address = {
+    applyId: 502,
+    provinceName: '上海市',
+    cityName: '上海市',
+    districtName: '静安区',
+    address: '上海市静安区新闸路1号',
+    consignee: '赵经理',
+    phone: '13900002222',
+    defaultFlag: 0,
+    selectFlag: 1,
+  };
+  type Stored = Awaited<ReturnType<typeof apply>>;
+  const cases: [string, string, unknown][] = [
+    [
+      'a registered address of 51 characters',
+      '/v1/account/apply/save',
+      (a: Stored) => ({
+        id: 502,
+        custAccountBase: { ...(a.custAccountBase as object), registerAddr: '址'.repeat(51) },
+        accountContacts: a.accountContacts,
+      }),
+    ],
+    [
+      'a contact phone with letters',
+      '/v1/account/apply/save',
+      (a: Stored) => ({
+        id: 502,
+        custAccountBase: a.custAccountBase,
+        accountContacts: [{ contactName: '王经理', contactPhone: '1390000abcd', selectFlag: 1 }],
+      }),
+    ],
+    [
+      'a delegate name of 11 characters',
+      '/v1/custAccountDelegate/addOrUpdateDelegate',
+      { ...delegate(5020), delegateName: '名'.repeat(11) },
+    ],
+    [
+      'a delegate valid to 2026-02-30',
+      '/v1/custAccountDelegate/addOrUpdateDelegate',
+      { ...delegate(5020), longTermFlag: 0, validDate: '2026-02-30' },
+    ],
+    [
+      'an address of 51 characters',
+      '/v1/account/addr/saveAccountAddr',
+      [{ ...address, address: '址'.repeat(51) }],
+    ],
+    [
+      'a consignee phone of 10 digits',
+      '/v1/account/addr/saveAccountAddr',
+      [{ ...address, phone: '1390000222' }],
+    ],
+    ['an address that is a number', '/v1/account/addr/saveAccountAddr', [{ ...address, address: 85 }]],
+    [
+      'a tax number of 10,000 characters',
+      '/v1/custAccountBill/billAddOrUpdate',
+      { baseId: 5020, ...special, taxNum: '号'.repeat(10000) },
+    ],
+    [
+      'a bank account with letters',
+      '/v1/custAccountBill/billAddOrUpdate',
+      { baseId: 5020, ...special, bankAccount: '6222abc' },
+    ],
+    [
+      'a certificate number of 33 characters',
+      '/v1/account/qualificate/saveAccountQualificates?applyId=502&baseId=5020&custType=3',
+      [{ applyId: 502, typeId: 102, qualCode: 'Q'.repeat(33) }],
+    ],
+    [
+      'a certificate valid to 2026-13-45',
+      '/v1/account/qualificate/saveAccountQualificates?applyId=502&baseId=5020&custType=3',
+      [{ applyId: 502, typeId: 102, validDate: '2026-13-45' }],
+    ],
+  ];
+
+  it.each(cases)('refuses %s with a 400 and keeps the application as it was', async (_what, path, body) => {
+    const before = await apply(ZHANGWEI, 502);
+    const sent = typeof body === 'function' ? (body as (a: Stored) => unknown)(before) : body;
+    const answer = await callAs(ZHANGWEI, `${K}${path}`, sent);
+    expect(answer.status).toBe(400);
+    expect(answer.json.message).toMatch(/[\u4e00-\u9fff]/);
+    expect(await apply(ZHANGWEI, 502)).toEqual(before);
+  });
+
+  it('gives each new address of one save an id of its own', async () => {
+    const stored = (await apply(ZHANGWEI, 502)).accountAddrs as Record<string, unknown>[];
+    const saved = await callAs(ZHANGWEI, `${K}/v1/account/addr/saveAccountAddr`, [
+      ...stored,
+      address,
+      { ...address, address: '上海市静安区新闸路2号' },
+    ]);
+    expect(saved.json.code).toBe(200);
+    const ids = ((await apply(ZHANGWEI, 502)).accountAddrs as { id: unknown }[]).map((a) => a.id);
+    expect(new Set(ids).size).toBe(3);
   });
 });

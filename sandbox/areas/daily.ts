@@ -30,6 +30,7 @@ import { ORG_SALESMEN } from '../seed/tasks';
 import type { Families } from '../types';
 import { batchFileRecords } from './files';
 import { taskStore } from './tasks';
+import { firstRefusal, numberRefusal, realDay, realMoment, refuse, textRefusal } from './validate';
 
 type Entry = { value?: string; type?: string; label?: string };
 type Comment = { empno: string; smName: string; commentInfo: string; createTime: string };
@@ -94,6 +95,39 @@ const dailies = defineTable<Daily>('daily.reports', {
 const STATES = ['COMPLETED', 'NOT_STARTED', 'IN_PROGRESS', 'CANCELLED'];
 const PERIODS = ['THE_SAME_DAY', 'THIS_WEEK', 'THIS_MONTH'];
 const DAY = /^(\d{4}-\d{2}-\d{2})( 00:00:00)?$/;
+
+/** A date field's value in one of the template's formats: a year, a month, a day, a moment or a time. */
+function dateValue(text: string): boolean {
+  if (/^\d{4}$/.test(text)) return true;
+  if (/^\d{4}-\d{2}$/.test(text)) return !!realDay(`${text}-01`, true);
+  if (/^\d{2}:\d{2}(:\d{2})?$/.test(text)) return realMoment(`2000-01-01 ${text}`);
+  return realMoment(text.length === 16 ? `${text}:00` : text);
+}
+
+/** Why one entry of a report's content cannot be kept: its value as its form type lets one enter it. */
+function entryRefusal(entry: unknown): string | undefined {
+  if (!isRecord(entry)) return '日报内容格式错误';
+  const { value, type } = entry;
+  const label = textOf(entry.label) || '日报内容';
+  const checks: Record<string, () => string | undefined> = {
+    teatArea: () => textRefusal(label, value, { max: 500, multiline: true }),
+    input: () => textRefusal(label, value, { max: 50 }),
+    number: () =>
+      value === undefined || value === ''
+        ? undefined
+        : numberRefusal(label, value, { min: 0, max: 999999999, scale: 4, text: 'only' }),
+    date: () =>
+      value === undefined || (typeof value === 'string' && dateValue(value)) ? undefined : `${label}格式错误`,
+    rangeDate: () =>
+      value === undefined || (typeof value === 'string' && dateValue(value)) ? undefined : `${label}格式错误`,
+    image: () => textRefusal(label, value, { max: 64 }),
+  };
+  const check = typeof type === 'string' ? checks[type] : undefined;
+  return firstRefusal(
+    textRefusal('字段名称', entry.label, { max: 60, nullable: true }),
+    check ? check() : '日报内容格式错误',
+  );
+}
 
 /** What a report's related document shows, looked up from the visit plans and applications. */
 function documentOf(doc: SeedDailyDoc) {
@@ -215,7 +249,7 @@ type Parsed = {
 /** A saved or submitted body checked as the back end would; a text is the refusal's message. */
 function parseBody(body: Record<string, unknown>): Parsed | string {
   const day = DAY.exec(textOf(body.dailyTime));
-  if (!day) return '日报日期格式错误';
+  if (!day || !realDay(day[1], true)) return '日报日期格式错误';
   let info: unknown = {};
   if (body.dailyInfo !== undefined) {
     try {
@@ -223,7 +257,10 @@ function parseBody(body: Record<string, unknown>): Parsed | string {
     } catch {
       return '日报内容格式错误';
     }
-    if (!isRecord(info)) return '日报内容格式错误';
+    if (!isRecord(info) || Object.keys(info).length > 50) return '日报内容格式错误';
+    if (Object.keys(info).some((key) => key.length > 64)) return '日报内容格式错误';
+    const why = firstRefusal(...Object.values(info).map(entryRefusal));
+    if (why) return why;
   }
   const rels = body.smDailyDocRelList ?? [];
   if (!Array.isArray(rels)) return '关联单据格式错误';
@@ -254,8 +291,16 @@ function store(status: Daily['status']) {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
     const parsed = parseBody(body);
-    if (typeof parsed === 'string') return fail(c, 500, parsed);
+    if (typeof parsed === 'string') return refuse(c, parsed);
     const empno = empnoOf(c);
+    // a report links the author's own applications only
+    const user = userOf(c);
+    const mine = user ? [user.empno, ...user.orgs.map((o) => o.empno)] : [];
+    for (const doc of parsed.docs.filter((d) => d.docType === 'MALL_ACCOUNT')) {
+      const apply = mallApplyDocument(doc.docId);
+      if (!apply) return refuse(c, '关联的开户申请不存在');
+      if (!mine.includes(apply.applicantEmpno)) return forbidden(c, '只能关联自己的开户申请');
+    }
     const day = parsed.dailyTime.slice(0, 10);
     let existing: Daily | undefined;
     if (parsed.dailyId) {

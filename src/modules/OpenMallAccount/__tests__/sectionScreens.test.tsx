@@ -432,7 +432,8 @@ describe('资质证照', () => {
       accountQualificates: [
         { typeId: 101, type: '医疗机构执业许可证', qualCode: 'PDY123', longTermFlag: true, files: [image] },
         { typeId: '102', type: '营业执照', longTermFlag: null },
-        { typeId: 999, type: '旧证照' },
+        // a certificate the customer type no longer asks for: sent back as it is
+        { typeId: 103, type: '药品经营许可证' },
       ],
       applyId: a.id,
       baseId: a.custAccountBase?.id,
@@ -446,7 +447,7 @@ describe('资质证照', () => {
     expect(body.map((e) => [e.typeId, e.applyId, e.longTermFlag])).toEqual([
       [101, apply.id, 1],
       ['102', apply.id, 0],
-      [999, apply.id, 0],
+      [103, apply.id, 0],
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect((await stored(apply.id)).accountQualificates).toHaveLength(3);
