@@ -98,6 +98,14 @@ describe('changing a rating record', () => {
   it.each([
     [{ id: 9999, identity: 2, gpm: '1' }, '评级记录不存在'],
     [{ id: 1, identity: 2, receivablePeriod: '1.5.2' }, '回款账期格式错误'],
+    [{ id: 1, identity: 2, gpm: 'NaN' }, '销售毛利率格式错误'],
+    [{ id: 1, identity: 2, gpm: 'abc' }, '销售毛利率格式错误'],
+    [{ id: 1, identity: 2, gpm: '1e999' }, '销售毛利率格式错误'],
+    [{ id: 1, identity: 2, gpm: -5 }, '销售毛利率须在0到100之间'],
+    [{ id: 1, identity: 2, gpm: '101' }, '销售毛利率须在0到100之间'],
+    [{ id: 1, identity: 2, purchaseAmount: '9'.repeat(40) }, '医院年药品采购规模（万）格式错误'],
+    [{ id: 1, identity: 2, autoResult: 'B类', remark: '字'.repeat(201) }, '备注不能超过200个字符'],
+    [{ id: 1, identity: 2, autoResult: 'B类', remark: '回款\u0085变慢' }, '备注含有非法字符'],
     [{ id: 1, identity: 2, purchaseAmount: '12a' }, '医院年药品采购规模（万）格式错误'],
     [{ id: 1, identity: 2, returnMoneyFlag: 'yes' }, '是否按账期规律回款只能是“是”或“否”'],
     [{ id: 1, identity: 2, isHeadHospital: 9 }, '头部医院备注不在字典中'],
@@ -150,8 +158,8 @@ describe('changing a rating record', () => {
 describe('adding a rating', () => {
   const add = (who: string, patch: Record<string, unknown> = {}) =>
     callAs(who, `${Q}/cus/rating/add`, {
-      customNo: 'C10017',
-      customName: '同济医院',
+      customNo: 'C10009',
+      customName: '益丰大药房（南京路店）',
       empNo: 'E1001',
       empName: '张伟',
       identity: 2,
@@ -166,13 +174,25 @@ describe('adding a rating', () => {
     ['the region', REGION, {}, 403],
     ['the company for a customer it rates already', COMPANY, { customNo: 'C10001' }, 500],
     ['the company with no salesman', COMPANY, { empNo: '' }, 400],
+    ['the company for a customer the search does not know', COMPANY, { customNo: 'C10017' }, 400],
+    ['the company with an unknown salesman', COMPANY, { empNo: 'E9999' }, 400],
+    ["the company with the other company's salesman", COMPANY, { empNo: 'E2004', empName: '刘洋' }, 400],
+    ['the company with gpm "NaN"', COMPANY, { gpm: 'NaN' }, 400],
+    ['the company with an unknown result', COMPANY, { autoResult: 'Z类' }, 400],
   ])('%s → %i', async (_what, who, patch, code) => {
+    const listed = async () => (await list(COMPANY, { identity: 2 })).json.total;
+    const before = await listed();
     expect((await add(who, patch)).json.code).toBe(code);
+    expect(await listed()).toBe(code === 200 ? Number(before) + 1 : before);
   });
 
   it('the new record is then in the company list, with its change log', async () => {
     const added = (await add(COMPANY, { purchaseAmount: '5200' })).json.data as { id: number };
-    expect(await record(COMPANY, added.id, 2)).toMatchObject({ cusNo: 'C10017', purchaseAmount: '5200' });
+    expect(await record(COMPANY, added.id, 2)).toMatchObject({
+      cusNo: 'C10009',
+      empName: '张伟',
+      purchaseAmount: '5200',
+    });
     const log = await callAs(COMPANY, `${Q}/operation/record/page`, {
       condition: { cusId: added.id },
       pageNum: 1,
@@ -229,6 +249,13 @@ describe('deciding an approval', () => {
       '该审批已处理',
     );
     expect(await record(COMPANY, 2, 2)).toMatchObject({ confirmResult: '审批撤回' });
+  });
+
+  it.each([true, '1.0', [1], 1.5, '01'])('refuses the decision %p and leaves it pending', async (status) => {
+    const approval = await pending(REGION, 2);
+    const answer = await act(REGION, approval, status as number);
+    expect(answer.json).toMatchObject({ code: 400, message: '审批操作错误' });
+    expect(await record(COMPANY, Number(approval.cusId), 2)).toMatchObject({ confirmResult: '待审批' });
   });
 
   it('refuses a second decision, a changed key and an unknown approval', async () => {

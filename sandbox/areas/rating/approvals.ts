@@ -91,8 +91,9 @@ export function approvalRoutes(qpe: Routes): void {
     const { user, body, row: approval } = change;
     if (keyOf(body.dataKey) !== keyOf(approval.dataKey) || keyOf(body.cusId) !== keyOf(approval.cusId))
       return fail(c, 400, '审批数据不一致');
-    const action = Number(body.approvalStatus);
-    if (![1, 2, 3].includes(action)) return fail(c, 400, '审批操作错误');
+    // 1 pass, 2 reject, 3 withdraw: the number, or its digit as a text
+    const action = [1, 2, 3].find((a) => body.approvalStatus === a || body.approvalStatus === String(a));
+    if (action === undefined) return fail(c, 400, '审批操作错误');
     const allowed = action === 3 ? approval.applicantId === user.id : approval.approverId === user.id;
     if (!allowed) return forbidden(c);
     if (approval.approvalStatus !== 0) return fail(c, 500, '该审批已处理');

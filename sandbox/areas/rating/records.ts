@@ -22,6 +22,10 @@ import {
   SEED_RATING_FILES,
   type SeedRating,
 } from '../../seed/rating';
+import { ORG } from '../../seed/plans';
+import { SALE_CUSTOMERS } from '../../seed/salesPlan';
+import { SEED_USERS } from '../../seed/users';
+import { numberRefusal, textRefusal } from '../validate';
 import { listAsked, rowToChange } from './access';
 import { approvals, approverOf, logChange, operations, ratings } from './tables';
 import { identityOf, seesAtAll, seesUnder } from './scope';
@@ -38,7 +42,14 @@ const EDITABLE: Record<string, string> = {
   labelSpecialDeparts: '特色科室',
   labelInternetProject: '互联网医院项目',
 };
-const DECIMALS = ['purchaseAmount', 'medicalReceivables', 'receivablePeriod'];
+/** The typed figures: decimal texts within each field's range (the screens send what was typed). */
+const FIGURES: Record<string, { max: number }> = {
+  purchaseAmount: { max: 99999999 },
+  medicalReceivables: { max: 100 },
+  receivablePeriod: { max: 999 },
+  // a gross margin in percent
+  gpm: { max: 100 },
+};
 const FLAGS = ['returnMoneyFlag', 'costLevel3Flag'];
 const LABELS = ['labelSpecialDeparts', 'labelInternetProject'];
 
@@ -47,8 +58,9 @@ const dictValues = (type: string) => (RATING_DICTS[type] ?? []).map((d) => d.dic
 
 /** Why a typed value cannot be kept, or undefined when it can. */
 function invalid(field: string, value: unknown): string | undefined {
-  if (DECIMALS.includes(field))
-    return /^\d+(\.\d+)?$/.test(shown(value)) ? undefined : `${EDITABLE[field]}格式错误`;
+  const figure = FIGURES[field];
+  if (figure)
+    return numberRefusal(EDITABLE[field], value, { min: 0, max: figure.max, scale: 4, text: 'allowed' });
   if (FLAGS.includes(field))
     return value === '是' || value === '否' ? undefined : `${EDITABLE[field]}只能是“是”或“否”`;
   if (field === 'isHeadHospital') {
@@ -64,9 +76,19 @@ function invalid(field: string, value: unknown): string | undefined {
       ? undefined
       : `${EDITABLE[field]}不在字典中`;
   }
-  if (field === 'gpm')
-    return typeof value === 'string' || typeof value === 'number' ? undefined : '销售毛利率格式错误';
   return undefined;
+}
+
+/** A customer of the customer search at the company (it answers the planning company's). */
+function customerOfCompany(orgNo: string, customNo: unknown) {
+  return orgNo === ORG.orgNo ? SALE_CUSTOMERS.find((x) => x.customNo === keyOf(customNo)) : undefined;
+}
+
+/** A salesman (or department head) of the company, as the salesman picker offers them. */
+function salesmanOfCompany(orgNo: string, empNo: unknown) {
+  return SEED_USERS.filter((u) => u.rolePost === 1 || u.rolePost === 5)
+    .flatMap((u) => u.orgs)
+    .find((o) => o.orgCode === orgNo && o.empno === keyOf(empNo));
 }
 
 /** The record as the app reads it. */
@@ -134,7 +156,12 @@ export function ratingRecordRoutes(qpe: Routes): void {
       if (!dictValues('autoResult').includes(asked)) return fail(c, 400, '评价结果不在字典中');
       if (record.confirmResult === '待审批') return fail(c, 500, '评价结果正在审批中，请勿重复提交');
       // the own-role list asks no remark: it names no identity, the approval carries none
-      if (identity !== undefined && !textOf(body.remark)) return fail(c, 400, '请填写备注');
+      const remarkWhy = textRefusal('备注', body.remark, {
+        max: 200,
+        multiline: true,
+        required: identity !== undefined,
+      });
+      if (remarkWhy) return fail(c, 400, remarkWhy);
     }
 
     const at = timestamp();
@@ -203,18 +230,22 @@ export function ratingRecordRoutes(qpe: Routes): void {
     return flatPageAnswer(c, rows, body);
   });
 
-  // A company's new rating of one of its customers: one record per customer and company.
+  // A company's new rating of one of its customers: one record per customer and company, for a
+  // customer of the customer search and one of the salesmen who serve it there.
   qpe.post('/cus/rating/add', async (c) => {
     const user = userOf(c);
     const body = await readRecord(c);
     if (!user || !body) return badRequest(c);
     // the company's reduced form names no company: the back end takes the caller's
     const orgNo = keyOf(body.orgNo) || user.orgCode;
-    const cusNo = keyOf(body.customNo);
-    if (!cusNo || !textOf(body.customName)) return fail(c, 400, '请选择客户');
+    if (!keyOf(body.customNo) || !textOf(body.customName)) return fail(c, 400, '请选择客户');
     if (!keyOf(body.empNo)) return fail(c, 400, '请选择业务员');
     if (user.rolePost !== 2 || orgNo !== user.orgCode) return forbidden(c);
-    if (ratings.all().some((r) => r.cusNo === cusNo && r.orgNo === orgNo))
+    const customer = customerOfCompany(orgNo, body.customNo);
+    if (!customer) return fail(c, 400, '客户不存在');
+    const salesman = salesmanOfCompany(orgNo, body.empNo);
+    if (!salesman) return fail(c, 400, '业务员不存在');
+    if (ratings.all().some((r) => r.cusNo === customer.customNo && r.orgNo === orgNo))
       return fail(c, 500, '该客户已有分级记录');
     for (const field of Object.keys(EDITABLE).filter(
       (f) => f in body && body[f] !== '' && body[f] !== null,
@@ -222,23 +253,24 @@ export function ratingRecordRoutes(qpe: Routes): void {
       const why = invalid(field, body[field]);
       if (why) return fail(c, 400, why);
     }
+    const result = textOf(body.autoResult);
+    if (result && !dictValues('autoResult').includes(result)) return fail(c, 400, '评价结果不在字典中');
     const editable = Object.fromEntries(
       Object.keys(EDITABLE)
         .filter((f) => f in body)
         .map((f) => [f, body[f]]),
     );
-    const result = textOf(body.autoResult);
     const added = ratings.insert((id) => ({
       id,
-      cusNo,
-      cusName: textOf(body.customName),
+      cusNo: customer.customNo,
+      cusName: customer.customName,
       orgNo,
-      empNo: keyOf(body.empNo),
-      empName: textOf(body.empName),
+      empNo: salesman.empno,
+      empName: salesman.username,
       ...editable,
       systemAutoResult: null,
       updateAutoResult: null,
-      autoResult: dictValues('autoResult').includes(result) ? result : null,
+      autoResult: result || null,
       confirmResult: null,
     }));
     logChange(added.id, user, '新增客户分级');
