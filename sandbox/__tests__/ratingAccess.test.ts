@@ -23,7 +23,7 @@ beforeEach(() => resetSandbox());
 
 describe('reading rating records', () => {
   it.each([
-    [SALESMAN, 1, 11],
+    [SALESMAN, 1, 10],
     [MANAGER, 1, 4],
     [COMPANY, 2, 12],
     [REGION, 3, 18],
@@ -58,7 +58,8 @@ describe('reading rating records', () => {
 
   it.each([
     [SALESMAN, 1, true],
-    [SALESMAN, 101, true],
+    [SALESMAN, 103, true],
+    [SALESMAN, 101, false],
     [SALESMAN, 3, false],
     [MANAGER, 3, true],
     [COMPANY, 101, false],
@@ -282,7 +283,7 @@ describe('the rating map', () => {
     ((await points(who, patch)).json.data as { id: number }[]).map((p) => p.id);
 
   it('shows each user the records his post covers, and only a known version', async () => {
-    expect(await ids(SALESMAN)).toEqual(expect.arrayContaining([1, 2, 101]));
+    expect(await ids(SALESMAN)).toEqual(expect.arrayContaining([1, 2, 103]));
     expect(await ids(SALESMAN)).not.toContain(3);
     expect((await ids(COMPANY)).every((id) => id < 100)).toBe(true);
     expect((await ids(GROUP)).length).toBe(18);

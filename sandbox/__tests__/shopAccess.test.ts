@@ -95,6 +95,45 @@ describe('the shop back end', () => {
     expect(answer.json).toMatchObject({ code: 500, message });
   });
 
+  const cartNow = async () =>
+    (await callAs(ZHANGWEI, `${CART}/cart-group/list`, { empNo: 'E1001' })).json.data;
+
+  test.each([
+    ['a quantity true', `${CART}/save`, { quantity: true, price: 25.8 }],
+    ['a quantity [2]', `${CART}/save`, { quantity: [2], price: 25.8 }],
+    ['a price of 1e20', `${CART}/save`, { quantity: 1, price: 1e20 }],
+    ['a price "NaN"', `${CART}/firstaAddAndSubtractGoods`, { quantity: 1, price: 'NaN' }],
+    ['the unknown settlement type "99"', `${CART}/save`, { quantity: 1, price: 25.8, settlementType: '99' }],
+    ['a changed quantity true', `${CART}/update`, { id: 1, quantity: true, price: 25.8 }],
+    ['a changed price of 1e20', `${CART}/update`, { id: 1, quantity: 1, price: 1e20 }],
+  ])('a line with %s is refused with a 400 and the cart stays as it was', async (_what, path, terms) => {
+    const before = await cartNow();
+    const answer = await callAs(ZHANGWEI, path, {
+      ...hospital,
+      empNo: 'E1001',
+      productNum: 'P2003',
+      ...terms,
+    });
+    expect(answer.status).toBe(400);
+    expect(await cartNow()).toEqual(before);
+  });
+
+  test.each([
+    ['an address of 10,000 characters', { address: '址'.repeat(10000) }],
+    ['a remark of 201 characters', { message: '备'.repeat(201) }],
+    ['a remark that is a number', { message: 5 }],
+  ])('an order with %s is refused, and its lines stay in the cart', async (_what, patch) => {
+    const before = await cartNow();
+    const answer = await callAs(ZHANGWEI, `${B}/order/submit`, {
+      ...hospital,
+      empNo: 'E1001',
+      custOrderCartList: [{ id: 1 }, { id: 2 }],
+      ...patch,
+    });
+    expect(answer.status).toBe(400);
+    expect(await cartNow()).toEqual(before);
+  });
+
   test('an order takes its lines out of the cart and off the stock and is counted; sending it again is refused', async () => {
     const order = {
       ...hospital,

@@ -30,10 +30,12 @@ import {
   SEED_SHOP_GOODS,
   SEED_SHOP_ORDERS,
   SHOP_SITES,
+  shopOrderNo,
   type SeedCartLine,
   type SeedShopGoods,
   type SeedShopOrder,
 } from '../seed/shop';
+import { firstRefusal, numberRefusal, refuse, textRefusal } from './validate';
 
 const cart = defineTable<SeedCartLine>('shop.cart', { seed: () => SEED_CART, firstId: 100 });
 const orders = defineTable<SeedShopOrder>('shop.orders', { seed: () => SEED_SHOP_ORDERS, firstId: 100 });
@@ -133,27 +135,42 @@ const positive = (v: unknown) => {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 };
 
-/** Checks a new or changed line against the site's terms; the refusal's text, or none. */
+/** A quantity as the stepper sends it: a whole number of pieces. */
+const quantityRefusal = (q: unknown) =>
+  numberRefusal('购买数量', q, { min: 1, max: 999999, scale: 0, text: 'allowed' });
+
+/** A price as the price input allows it: at most 9 characters, so below 10^9. */
+const priceRefusal = (p: unknown) =>
+  p === undefined || p === null || p === '' || p === 0
+    ? undefined
+    : numberRefusal('价格', p, { min: 0, max: 999999999, scale: 4, text: 'allowed' });
+
+/**
+ * Checks a new or changed line against the site's terms; the refusal's text and code (400 for a
+ * value no form sends, 500 for the site's terms), or none.
+ */
 function lineRefusal(
   orgCode: string,
   productNum: string,
   quantity: unknown,
   price: unknown,
-): string | undefined {
+): [number, string] | undefined {
   const g = goodsOf(orgCode, productNum);
-  if (!g) return '商品不存在';
-  const q = positive(quantity);
-  if (q === undefined || !Number.isInteger(q)) return '购买数量错误';
-  if (q > stockOf(orgCode, productNum)) return '超过库存数量';
+  if (!g) return [500, '商品不存在'];
+  const malformed = firstRefusal(quantityRefusal(quantity), priceRefusal(price));
+  if (malformed) return [400, malformed];
+  const q = Number(quantity);
+  if (q > stockOf(orgCode, productNum)) return [500, '超过库存数量'];
   const p = positive(price);
-  if (p === undefined) return '请添加价格';
-  if (p < g.limitPrice) return '价格低于最低限价';
+  if (p === undefined) return [500, '请添加价格'];
+  if (p < g.limitPrice) return [500, '价格低于最低限价'];
   return undefined;
 }
 
 function orderOut(o: SeedShopOrder) {
-  const { submitDay, submitClock, empNo: _emp, ...rest } = o;
-  return { ...rest, submitTime: `${dayText(submitDay)} ${submitClock}` };
+  const { submitDay, submitClock, empNo: _emp, orderSeq: _seq, ...rest } = o;
+  const day = dayText(submitDay);
+  return { ...rest, orderNo: shopOrderNo(o, day), submitTime: `${day} ${submitClock}` };
 }
 
 export function shopArea(f: Families): void {
@@ -304,6 +321,11 @@ export function shopArea(f: Families): void {
     if (!empnosOf(c).includes(empNo)) return forbidden(c);
     const customer = customerOf(c, orgCode, keyOf(body.custCode), keyOf(body.agentNo));
     if (!customer) return forbidden(c, '无权为该客户下单');
+    // the customer's own settlement type; a context without one takes it
+    const given = body.settlementType;
+    if (given !== undefined && given !== null && given !== '' && given !== customer.settlementTypeCode)
+      return refuse(c, '结算方式不正确');
+    const settlementType = customer.settlementTypeCode;
     const productNum = keyOf(body.productNum);
     const existing = linesOfCaller(c).find(
       (l) =>
@@ -311,12 +333,14 @@ export function shopArea(f: Families): void {
           orgCode,
           custCode: customer.custCode,
           agentNo: customer.acquirerCode,
-          settlementType: keyOf(body.settlementType),
+          settlementType,
         }) && l.productNum === productNum,
     );
+    const sentWhy = quantityRefusal(body.quantity);
+    if (sentWhy) return refuse(c, sentWhy);
     const quantity = Number(body.quantity) + (adds && existing ? existing.quantity : 0);
     const refusal = lineRefusal(orgCode, productNum, quantity, body.price);
-    if (refusal) return fail(c, 500, refusal);
+    if (refusal) return fail(c, refusal[0], refusal[1], refusal[0]);
     if (existing) {
       cart.update(existing.id, { quantity, price: Number(body.price) });
       return ok(c, { id: existing.id });
@@ -331,8 +355,8 @@ export function shopArea(f: Families): void {
       custName: customer.custName,
       agentNo: customer.acquirerCode,
       agentName: customer.acquirerName,
-      settlementType: keyOf(body.settlementType) || customer.settlementTypeCode,
-      settlementTypeName: textOf(body.settlementTypeName) || customer.settlementTypeName,
+      settlementType,
+      settlementTypeName: customer.settlementTypeName,
       productNum,
       productName: g.productName,
       generalName: g.generalName,
@@ -357,7 +381,7 @@ export function shopArea(f: Families): void {
     if (!line) return fail(c, 500, '购物车商品不存在');
     if (!empnosOf(c).includes(line.empNo)) return forbidden(c);
     const refusal = lineRefusal(line.orgCode, line.productNum, body.quantity, body.price);
-    if (refusal) return fail(c, 500, refusal);
+    if (refusal) return fail(c, refusal[0], refusal[1], refusal[0]);
     cart.update(line.id, { quantity: Number(body.quantity), price: Number(body.price) });
     return ok(c, { id: line.id });
   });
@@ -397,6 +421,12 @@ export function shopArea(f: Families): void {
     const body = await readRecord(c);
     if (!body || !Array.isArray(body.custOrderCartList) || body.custOrderCartList.length === 0)
       return badRequest(c);
+    // the address the customer lookup joins, and the remark of at most 200 characters
+    const why = firstRefusal(
+      textRefusal('收货地址', body.address, { max: 200, nullable: true }),
+      textRefusal('订单备注', body.message, { max: 200, multiline: true, nullable: true }),
+    );
+    if (why) return refuse(c, why);
     const orgCode = keyOf(body.orgCode);
     const empNo = keyOf(body.empNo);
     if (!empnosOf(c).includes(empNo)) return forbidden(c);
@@ -425,7 +455,7 @@ export function shopArea(f: Families): void {
     const nextLine = orderLineIds.get();
     const order = orders.insert((id) => ({
       id,
-      orderNo: `SO2026${String(100000 + id).padStart(6, '0')}`,
+      orderSeq: id,
       orderSysNo: '',
       empNo,
       orgCode,
@@ -481,7 +511,7 @@ export function shopArea(f: Families): void {
           (to === null || o.submitDay <= to) &&
           (!text ||
             [
-              o.orderNo,
+              orderOut(o).orderNo,
               o.custName,
               o.agentName,
               ...o.orderGoodsList.flatMap((l) => [l.generalName, l.productName]),

@@ -438,7 +438,8 @@ function apply(
       typeId: q.certificateId,
       type: q.certificateName,
       qualCode: `9131${String(id).padStart(6, '0')}${q.certificateId}`,
-      validDate: i === 0 ? '2028-12-31' : null,
+      // the refused certificate had run out before the application was made
+      validDate: i === 0 ? (review.remark ? '2025-12-31' : '2028-12-31') : null,
       longTermFlag: i === 0 ? 0 : 1,
       fileBatchCode: `${q.certificateId}-${id}`,
       files: [],

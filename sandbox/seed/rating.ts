@@ -131,7 +131,11 @@ const LY_SOUTH = { empNo: 'E2004', empName: '刘洋' };
 
 function seedRatings(): SeedRating[] {
   const east = HOSPITALS.map((h, i) => rating(h, i, 'HY01', i % 3 === 2 ? LN_EAST : ZW_EAST));
-  const south = HOSPITALS.slice(0, 6).map((h, i) => rating(h, i, 'HY02', i % 2 ? LY_SOUTH : ZW_SOUTH));
+  // 张伟 rates in the south the hospitals 李娜 serves in the east, so his salesman list names
+  // every customer once
+  const south = HOSPITALS.slice(0, 6).map((h, i) =>
+    rating(h, i, 'HY02', east[i].empNo === LN_EAST.empNo ? ZW_SOUTH : LY_SOUTH),
+  );
   const rows = [...east, ...south];
   // The approvals below left their mark on the records.
   const mark = (id: number, patch: Partial<SeedRating>) =>

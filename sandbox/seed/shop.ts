@@ -80,7 +80,8 @@ export type SeedShopOrderLine = {
 
 export type SeedShopOrder = {
   id: number;
-  orderNo: string;
+  /** The running number of the order within its day's numbers (see `shopOrderNo`). */
+  orderSeq: number;
   orderSysNo: string;
   empNo: string;
   orgCode: string;
@@ -106,10 +107,20 @@ export const SHOP_SITES: Record<string, string> = {
   HY02: '恒岳医药华南有限公司',
 };
 
+/**
+ * The settlement types of the shop's customers. Shop orders are settled offline (the order
+ * detail reads 支付方式 线下结算 for every order), so each type is an offline settlement, cash on
+ * delivery or monthly; the order confirmation and its result show the type's name.
+ */
 export const SETTLEMENTS = [
-  { code: '01', name: '现款结算' },
-  { code: '02', name: '月结30天' },
+  { code: '01', name: '线下结算（现款）' },
+  { code: '02', name: '线下结算（月结30天）' },
 ];
+
+/** An order's number: "SO", the day it was submitted (YYYYMMDD) and its running number. */
+export function shopOrderNo(order: Pick<SeedShopOrder, 'submitDay' | 'orderSeq'>, day: string): string {
+  return `SO${day.replace(/-/g, '')}${String(order.orderSeq).padStart(3, '0')}`;
+}
 
 const FORMS = [
   '胶囊剂',
@@ -407,7 +418,7 @@ export const SEED_SHOP_ORDERS: SeedShopOrder[] = ORDER_PLANS.map(
     const cents = goods.reduce((s, l) => s + Math.round(l.price * 1000) * l.quantity, 0);
     return {
       id: i + 1,
-      orderNo: `SO2026${String(1201 + i).padStart(6, '0')}`,
+      orderSeq: i + 1,
       orderSysNo: status >= 2 || status === 0 ? `ERP${String(880100 + i)}` : '',
       empNo: customer.empno,
       orgCode: customer.orgCode,

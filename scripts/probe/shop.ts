@@ -106,7 +106,7 @@ async function malformed() {
       call(ZHANGWEI, `${CART}/update`, { id: line.id, price, quantity: 1 }),
     );
   }
-  for (const settlementType of ['99', '', 7]) {
+  for (const settlementType of ['99', '01 ', 7]) {
     await keeps(`a new line of the settlement type ${JSON.stringify(settlementType)}`, () =>
       call(ZHANGWEI, `${CART}/save`, { ...add, settlementType }),
     );

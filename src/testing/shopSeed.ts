@@ -13,7 +13,7 @@ export const SEED_HOSPITAL_GROUP = {
   agentNo: 'SDF11',
   agentName: '上海市第一人民医院药剂科',
   settlementType: '02',
-  settlementTypeName: '月结30天',
+  settlementTypeName: '线下结算（月结30天）',
 };
 
 /** The same customer as an order context. */
@@ -25,7 +25,7 @@ export const SEED_HOSPITAL_CONTEXT = {
   agentNo: 'SDF11',
   agentName: '上海市第一人民医院药剂科',
   settlementType: '02',
-  settlementTypeName: '月结30天',
+  settlementTypeName: '线下结算（月结30天）',
 };
 
 /** Sends every request through a log from now on; `bodiesTo(path)` gives the bodies sent there. */

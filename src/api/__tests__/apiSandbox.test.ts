@@ -92,15 +92,16 @@ afterAll(stopSandbox);
 const page = { condition: {}, pageNum: 1, pageSize: 10 };
 
 /** A new mall-account application for a customer: its basic section and one chosen contact. */
+// an application for 张伟's own customer 11, which has none yet
 const newMallApply = (custId: number) => ({
   custAccountBase: {
     custId,
-    customerName: '上海健民诊所',
-    custType: '3',
-    registerAddr: '上海市黄浦区西藏中路336号',
+    customerName: '上海医药分销有限公司',
+    custType: '4',
+    registerAddr: '上海市浦东新区张江路1227号',
     provinceName: '上海市',
     cityName: '上海市',
-    districtName: '黄浦区',
+    districtName: '浦东新区',
   },
   accountContacts: [{ contactName: '王医生', contactPhone: '13800000009', selectFlag: 1 }],
 });
@@ -206,8 +207,8 @@ const ratingCalls: [string, PlanCall][] = [
     'cusRatingAdd',
     as('u-company', () =>
       rating.cusRatingAdd({
-        customNo: 'C10017',
-        customName: '同济医院',
+        customNo: 'C10009',
+        customName: '益丰大药房（南京路店）',
         empNo: 'E1001',
         empName: '张伟',
         identity: 2,
@@ -899,7 +900,7 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'pmcUpdateStatusRequest',
-    as('u-manager', () => pmcMeeting.pmcUpdateStatusRequest({ pmcMeetingCode: 'PMC20260007', status: '2' })),
+    as('u-company', () => pmcMeeting.pmcUpdateStatusRequest({ pmcMeetingCode: 'PMC20260007', status: '2' })),
   ],
   [
     'updateMeetStatusRequest',
@@ -1337,27 +1338,56 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ['queryOpenMallAccountList', () => mall.queryOpenMallAccountList(page)],
   ['getOpenMallAccountDetail', () => mall.getOpenMallAccountDetail(501)],
   ['getOpenMallAccountCustomerDetail', () => mall.getOpenMallAccountCustomerDetail(3)],
-  ['submitOpenMallAccountDetailNew', () => mall.submitOpenMallAccountDetailNew(newMallApply(9))],
+  ['submitOpenMallAccountDetailNew', () => mall.submitOpenMallAccountDetailNew(newMallApply(11))],
   ['getCustomerTypes', () => mall.getCustomerTypes()],
   ['getQualificationsByCustType', () => mall.getQualificationsByCustType(2)],
   [
     'saveOpenMallAccountConsignorInfo',
-    () => mall.saveOpenMallAccountConsignorInfo({ baseId: 5020, delegateName: '孙医生' }),
+    () =>
+      mall.saveOpenMallAccountConsignorInfo({
+        baseId: 5020,
+        delegateName: '孙医生',
+        delIdNum: '310101198801011234',
+        validDate: null,
+        longTermFlag: 1,
+      }),
   ],
   [
     'saveOpenMallAccountInvoiceInfo',
-    () => mall.saveOpenMallAccountInvoiceInfo({ baseId: 5020, billTitle: '曹家渡社区卫生服务中心' }),
+    () =>
+      mall.saveOpenMallAccountInvoiceInfo({
+        baseId: 5020,
+        billType: 'SPECIAL',
+        billTitle: '曹家渡社区卫生服务中心',
+        taxNum: '12310000MB2F000502',
+        regAddress: '上海市静安区万航渡路1018号',
+        regPhone: '02162523360',
+        depositBank: '工商银行静安支行',
+        bankAccount: '6222020000000000',
+      }),
   ],
   ['deleteOpenMallAccountInvoiceInfoById', () => mall.deleteOpenMallAccountInvoiceInfoById(5023)],
   [
     'saveOpenMallAccountAddressInfo',
-    () => mall.saveOpenMallAccountAddressInfo([{ applyId: 502, address: '上海市静安区万航渡路1018号' }]),
+    () =>
+      mall.saveOpenMallAccountAddressInfo([
+        {
+          applyId: 502,
+          provinceName: '上海市',
+          cityName: '上海市',
+          districtName: '静安区',
+          address: '上海市静安区万航渡路1018号',
+          consignee: '孙医生',
+          phone: '13800000502',
+          selectFlag: 1,
+        },
+      ]),
   ],
   [
     'saveOpenMallAccountQualInfo',
     () =>
       mall.saveOpenMallAccountQualInfo({ applyId: 502, baseId: 5020, custType: 3 }, [
-        { qualCode: 'YLJGZYXKZ' },
+        { typeId: 102, type: '营业执照', qualCode: 'YLJGZYXKZ' },
       ]),
   ],
   ['getSalesManOrgCodeByEmpno', () => org.getSalesManOrgCodeByEmpno()],
@@ -1698,12 +1728,12 @@ const roads: [string, () => Promise<void>][] = [
   [
     'files a mall-account application once at a time per customer',
     async () => {
-      const allowed = async () => String((await mall.checkCustomerApplyStatus(9)).data?.code);
+      const allowed = async () => String((await mall.checkCustomerApplyStatus(11)).data?.code);
       expect(await allowed()).toBe('200');
-      const saved = await mall.saveOpenMallAccountDetail(newMallApply(9));
+      const saved = await mall.saveOpenMallAccountDetail(newMallApply(11));
       expect(saved.data?.status).toBe('NEW');
       expect(await allowed()).not.toBe('200');
-      expect((await mall.saveOpenMallAccountDetail(newMallApply(9))).error?.message).toBe(
+      expect((await mall.saveOpenMallAccountDetail(newMallApply(11))).error?.message).toBe(
         '该客户已有开户申请',
       );
       // without delegate and addresses it is not submitted
