@@ -18,7 +18,25 @@ describe('BI sign-on tokens', () => {
   ])('%s gets a token: %s', async (user, allowed) => {
     const answer = await callAs(user, TOKEN);
     expect(refused(answer)).toBe(!allowed);
-    if (allowed) expect(answer.json.data).toEqual([expect.stringContaining(`GY+${user}/`)]);
+    if (allowed) expect(answer.json.data).toEqual([expect.stringMatching(/^GY\+[\w+/]{16}\/[\w+/]{16}==$/)]);
+  });
+
+  it('issues tokens that tell nothing of the user or of how many came before', async () => {
+    const tokens = [];
+    for (let i = 0; i < 3; i++) tokens.push(((await callAs('u-salesman', TOKEN)).json.data as string[])[0]);
+    resetSandbox();
+    tokens.push(((await callAs('u-salesman', TOKEN)).json.data as string[])[0]);
+    expect(new Set(tokens).size).toBe(4);
+    for (const t of tokens) expect(t).not.toMatch(/u-salesman|\/\d+==$/);
+    const guess = await callAs(
+      'u-salesman',
+      `/bi/m/page/p1?ssoToken=${encodeURIComponent('GY+u-salesman/1==')}`,
+      {},
+      {
+        method: 'GET',
+      },
+    );
+    expect(guess.text).toContain('未登录');
   });
 
   it('signs a page in with an issued token only, read from its percent-encoded field', async () => {

@@ -1,6 +1,8 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { createSandboxApp } from '../app';
 import { resetSandbox } from '../state';
+import { issueTokens } from '../tokens';
 
 // What the basic-data back end keeps and serves: only the types the app uploads, each served as
 // its own type and never sniffed; a batch lists the caller's files and those of their team's
@@ -87,5 +89,42 @@ describe('listing and removal', () => {
     expect(await list(ZHANGWEI, 'B2')).toEqual([his]);
     const own = await callAs(ZHAOLEI, `${B}/file/batchRemove`, [mine]);
     expect(own.json.data).toEqual({ removed: 1 });
+  });
+});
+
+describe('who is served the bytes', () => {
+  // an image element sends no token: the address a listing gives carries the lister's ticket
+  const app = createSandboxApp();
+  const fetchBare = async (address: string, token?: string) =>
+    (
+      await app.request(address.replace(/^https?:\/\/[^/]+/, ''), {
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      })
+    ).status;
+  const listed = async (who: string) =>
+    (
+      (await callAs(who, `${B}/file/list/B1`, undefined, { method: 'GET' })).json.data as {
+        fileUrl: string;
+      }[]
+    )[0]?.fileUrl;
+
+  it('serves the address a listing gave, and the bare address only with an allowed token', async () => {
+    const answer = await upload(ZHANGWEI, 'photo.png', 'image/png');
+    const id = idOf(answer);
+    const own = (answer.json.data as { fileUrl: string }).fileUrl;
+    expect(await fetchBare(own)).toBe(200);
+    expect(await fetchBare((await listed(LINA))!)).toBe(200);
+    expect(await listed(ZHAOLEI)).toBeUndefined();
+    expect(await fetchBare(`${B}/file/content/${id}`)).toBe(403);
+    expect(await fetchBare(`${B}/file/content/${id}?ticket=0123456789abcdef0123456789abcdef`)).toBe(403);
+    expect(await fetchBare(`${B}/file/content/${id}`, issueTokens(ZHAOLEI).access_token)).toBe(403);
+    expect(await fetchBare(`${B}/file/content/${id}`, issueTokens(LINA).access_token)).toBe(200);
+  });
+
+  it("does not serve another file under one file's ticket", async () => {
+    const first = (await upload(ZHANGWEI, 'a.png', 'image/png')).json.data as { id: number; fileUrl: string };
+    const second = idOf(await upload(ZHAOLEI, 'b.png', 'image/png'));
+    const ticket = new URL(first.fileUrl).searchParams.get('ticket');
+    expect(await fetchBare(`${B}/file/content/${second}?ticket=${ticket}`)).toBe(403);
   });
 });

@@ -117,6 +117,28 @@ describe('SMS code and phone login', () => {
     expect((await login(code)).body).toMatchObject({ code: 500, message: '请先获取验证码' });
   });
 
+  it('spends a code after five wrong tries: the right one then fails too, until a new one is sent', async () => {
+    await send();
+    const code = await lastCode();
+    const wrong = code === '0000' ? '1111' : '0000';
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await login(wrong)).body.message);
+    expect(answers).toEqual([
+      '验证码错误',
+      '验证码错误',
+      '验证码错误',
+      '验证码错误',
+      '验证码错误次数过多，请重新获取',
+    ]);
+    expect((await login(code)).body).toMatchObject({ code: 500, message: '验证码错误次数过多，请重新获取' });
+    await call('POST', `/__sandbox/sms/expire?phone=${phone}`);
+    await send();
+    const fresh = await lastCode();
+    expect((await login(fresh)).body.data).toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
+  });
+
   it('refuses a second code within 60 s and an expired code', async () => {
     await send();
     expect((await send()).body).toMatchObject({

@@ -28,13 +28,23 @@ const issued = defineState('bi.tokens', () => new Map<string, string>());
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
+/**
+ * A sign-on token: 192 random bits, nothing of the user or of a count in it. It holds "+", "/"
+ * and "=" like the real one, so an address that does not escape it loses it.
+ */
+function randomToken(): string {
+  const bytes = new Uint8Array(24);
+  globalThis.crypto.getRandomValues(bytes);
+  const text = btoa(String.fromCharCode(...bytes));
+  return `GY+${text.slice(0, 16)}/${text.slice(16)}==`;
+}
+
 export function biArea(f: Families): void {
-  // The token holds "+", "/" and "=" like the real one, so an unescaped address loses it.
   planning(f).post('/gysso/getGySsoToken', (c) => {
     const user = userOf(c);
     if (!user || !holdsBiMenu(user.menuTree)) return forbidden(c);
     const tokens = issued.get();
-    const token = `GY+${user.id}/${tokens.size + 1}==`;
+    const token = randomToken();
     tokens.set(token, user.id);
     return ok(c, [token]);
   });

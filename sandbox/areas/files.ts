@@ -1,9 +1,13 @@
 // The basic-data back end's files (uploads kept in memory and served back), the user's own
 // figures, object-storage signing and paths, the sent messages and the
-// feedback.
+// feedback. A kept file is served only to a caller the file rule allows (its uploader and his
+// team's leader). A picture is shown by an image element that sends no token, so the address a
+// listing gives carries a ticket of its own: random, one per file and viewer, and worth only
+// what the rule still allows that viewer. A caller's token serves as well.
 import {
   authed,
   badRequest,
+  defineState,
   defineTable,
   fail,
   forbidden,
@@ -19,6 +23,7 @@ import {
   type Ctx,
 } from '../kit';
 import { userById } from '../seed/users';
+import { userOfRequest } from '../tokens';
 import type { Families } from '../types';
 
 type StoredFile = {
@@ -47,10 +52,30 @@ function given(value: string | undefined): string {
   return value === undefined || value === 'undefined' || value === 'null' ? '' : value;
 }
 
-/** The address under which a kept file is served, on the origin the request came to. */
+/** The tickets of served addresses: by ticket, and by file and viewer. */
+const tickets = defineState('files.tickets', () => ({
+  byTicket: {} as Record<string, { fileId: number; viewerId: string }>,
+  byPair: {} as Record<string, string>,
+}));
+
+/** The ticket of a file's address for one viewer: made once, random, then the same. */
+function ticketFor(fileId: number, viewerId: string): string {
+  const t = tickets.get();
+  const pair = `${fileId}|${viewerId}`;
+  const known = t.byPair[pair];
+  if (known) return known;
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  const ticket = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+  t.byTicket[ticket] = { fileId, viewerId };
+  t.byPair[pair] = ticket;
+  return ticket;
+}
+
+/** The address under which a kept file is served to the caller, on the origin the request came to. */
 function fileUrl(c: Ctx, id: number): string {
   const url = new URL(c.req.url);
-  return `${url.origin}/basicdata/v1/file/content/${id}`;
+  return `${url.origin}/basicdata/v1/file/content/${id}?ticket=${ticketFor(id, String(c.get('userId')))}`;
 }
 
 function fileRecord(c: Ctx, file: StoredFile) {
@@ -118,8 +143,8 @@ function servedHeaders(file: StoredFile): Record<string, string> {
  * of their team's members, who read the records the files belong to (daily reports, visits,
  * task executions).
  */
-function maySeeFilesOf(c: Ctx, uploaderId: string): boolean {
-  const me = userOf(c);
+function maySeeFilesOf(viewerId: string, uploaderId: string): boolean {
+  const me = userById(viewerId);
   if (!me) return false;
   if (me.id === uploaderId) return true;
   const uploader = userById(uploaderId);
@@ -128,10 +153,18 @@ function maySeeFilesOf(c: Ctx, uploaderId: string): boolean {
 
 /** The files of a batch that the caller may see, as the batch listing answers them. */
 export function batchFileRecords(c: Ctx, batchCode: string) {
+  const viewerId = String(c.get('userId') ?? '');
   return files
     .all()
-    .filter((file) => file.batchCode === batchCode && maySeeFilesOf(c, file.uploaderId))
+    .filter((file) => file.batchCode === batchCode && maySeeFilesOf(viewerId, file.uploaderId))
     .map((file) => fileRecord(c, file));
+}
+
+/** Who asks for a file's bytes: the viewer of the address's ticket, else the token's user. */
+function viewerOf(c: Ctx, fileId: number): string | null {
+  const ticket = tickets.get().byTicket[c.req.query('ticket') ?? ''];
+  if (ticket) return ticket.fileId === fileId ? ticket.viewerId : null;
+  return userOfRequest(c);
 }
 
 /** Only who uploaded a file removes it. */
@@ -179,10 +212,13 @@ export function filesArea(f: Families): void {
   );
   b.post('/v1/fileUpload/uploadKvm/business', (c) => upload(c));
   b.get('/v1/file/list/:batchCode', (c) => ok(c, batchFileRecords(c, c.req.param('batchCode') ?? '')));
-  // The kept bytes, public like the object storage behind the real file URLs.
+  // The kept bytes, for an address with its ticket or a request with a token, as the rule allows.
   publicRoutes(f.basicdata).get('/v1/file/content/:id', (c) => {
     const file = files.find(c.req.param('id'));
     if (!file) return fail(c, 404, '文件不存在', 404);
+    const viewer = viewerOf(c, file.id);
+    // HTTP 403 too: an image element reads the status, not the envelope
+    if (!viewer || !maySeeFilesOf(viewer, file.uploaderId)) return fail(c, 403, '您无权查看该文件', 403);
     return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, servedHeaders(file));
   });
   b.post('/v1/file/remove', (c) => {

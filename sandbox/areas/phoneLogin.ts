@@ -1,13 +1,17 @@
 // The SMS code of the login and the phone login of the authentication gateway. The sandbox
 // stands in for the SMS gateway: each code is random and goes to the sandbox's own log (tests
-// read it from GET /__sandbox/sms/last).
+// read it from GET /__sandbox/sms/last). As real gateways do, a code takes five wrong tries; then
+// it is spent and a new one must be asked for.
 import { defineState, fail, now, ok, publicRoutes, readGatewayData } from '../kit';
 import { SMS_CODE_TTL_MS, SMS_RESEND_MS } from '../seed/home';
 import { SEED_USERS } from '../seed/users';
 import { issueTokens } from '../tokens';
 import type { Families } from '../types';
 
-type SmsEntry = { code: string; sentAt: number; expiresAt: number };
+type SmsEntry = { code: string; sentAt: number; expiresAt: number; wrongTries: number };
+
+/** Wrong codes a sent code takes before it is spent. */
+export const SMS_WRONG_TRIES = 5;
 const smsCodes = defineState('phoneLogin.sms', () => ({}) as Record<string, SmsEntry>);
 
 const PHONE = /^1[0-9]{10}$/;
@@ -37,7 +41,7 @@ export function phoneLoginArea(f: Families): void {
       return fail(c, 500, `验证码发送过于频繁，请${wait}秒后再试`);
     }
     const code = randomCode();
-    codes[phone] = { code, sentAt: at, expiresAt: at + SMS_CODE_TTL_MS };
+    codes[phone] = { code, sentAt: at, expiresAt: at + SMS_CODE_TTL_MS, wrongTries: 0 };
     console.log(`sandbox: SMS code for ${maskPhone(phone)} is ${code}`);
     return ok(c, null);
   });
@@ -49,8 +53,13 @@ export function phoneLoginArea(f: Families): void {
     const code = typeof data.mobileValidateCode === 'string' ? data.mobileValidateCode : '';
     const entry = smsCodes.get()[phone];
     if (!entry) return fail(c, 500, '请先获取验证码');
+    if (entry.wrongTries >= SMS_WRONG_TRIES) return fail(c, 500, '验证码错误次数过多，请重新获取');
     if (entry.expiresAt <= now()) return fail(c, 500, '验证码已过期，请重新获取');
-    if (entry.code !== code) return fail(c, 500, '验证码错误');
+    if (entry.code !== code) {
+      entry.wrongTries += 1;
+      if (entry.wrongTries >= SMS_WRONG_TRIES) return fail(c, 500, '验证码错误次数过多，请重新获取');
+      return fail(c, 500, '验证码错误');
+    }
     const user = SEED_USERS.find((u) => u.mobile === phone);
     if (!user) return fail(c, 500, '该手机号尚未注册，请先注册');
     delete smsCodes.get()[phone];

@@ -37,7 +37,8 @@ describe('执行分析', () => {
     const address = addressOf(page);
     expect(address).toContain('/bi/m/page/mf42ab09fd9dc49549c3faaf?provider=guanbi&ssoToken=');
     // the token holds "+", "/" and "=": the address carries it percent-encoded
-    expect(address).toMatch(/ssoToken=GY%2Bu-salesman%2F\d+%3D%3D&pref\.HostNavOnly=true$/);
+    expect(address).toMatch(/ssoToken=GY%2B[\w%]+%2F[\w%]+%3D%3D&pref\.HostNavOnly=true$/);
+    expect(tokenIn(address)).toMatch(/^GY\+[\w+/]{16}\/[\w+/]{16}==$/);
     expect(log.to('/gysso/getGySsoToken')).toHaveLength(1);
     expect(overlays.busy()).toBe(0);
 
