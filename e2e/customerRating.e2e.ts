@@ -5,7 +5,7 @@ import { PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
-// Customer rating by touch at two phone sizes: a salesman pages his ratings and saves a figure;
+// Customer rating by touch at two phone sizes: a salesman scrolls his ratings and saves a figure;
 // the company head filters his list, asks for a changed result from a card and from the form and
 // finds a customer through the search; the region head passes an approval and reads a record's
 // change log.
@@ -48,7 +48,7 @@ for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('a salesman pages his ratings to the end and saves a figure with one decimal', async ({
+    test('a salesman scrolls his ratings to the end and saves a figure with one decimal', async ({
       page,
       app,
       touch,
@@ -67,19 +67,19 @@ for (const size of PHONE_SIZES) {
       await expect(card(page, 1).getByText('修改评价结果')).toHaveCount(0);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('rating-salesman-list.png') });
-      // eleven records: the second page comes by scrolling
-      await swipeToEnd(touch, page.getByTestId('rating-list').last(), card(page, 105));
+      // ten records, each hospital once: the last, of the southern company, comes by scrolling
+      await swipeToEnd(touch, page.getByTestId('rating-list').last(), card(page, 106));
       await app.expectFitsWindow();
 
       await app.pastPressWait();
-      await card(page, 105).getByTestId('rating-card-title').tap();
+      await card(page, 106).getByTestId('rating-card-title').tap();
       await expect(page.getByText('查看', { exact: true }).last()).toBeVisible();
       const form = page.getByTestId('rating-form').last();
-      await expect(form.getByText('C10006', { exact: true })).toBeVisible();
+      await expect(form.getByText('C10007', { exact: true })).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('rating-salesman-form.png') });
       const purchase = form.locator('input').first();
-      await expect(purchase).toHaveValue('6520');
+      await expect(purchase).toHaveValue('6000');
       await typeInto(purchase, '6.5.1a');
       await expect(purchase).toHaveValue('6.51');
       await app.pastPressWait();

@@ -139,10 +139,10 @@ for (const size of PHONE_SIZES) {
       const first = page.getByTestId('daily-row-0').last();
       await expect(first).toContainText('拜访华东医院，确认新品进院。');
       await expect(first).toContainText('未阅');
-      await expect(first.getByTestId('upload-picture-0').locator('img')).toHaveAttribute(
-        'src',
-        /\/basicdata\/v1\/file\/content\/\d+$/,
-      );
+      // an image element sends no token: the address carries the viewer's ticket, and the photo loads
+      const photo = first.getByTestId('upload-picture-0').locator('img');
+      await expect(photo).toHaveAttribute('src', /\/basicdata\/v1\/file\/content\/\d+\?ticket=[0-9a-f]{32}$/);
+      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     });
 
     test('a manager reads his team’s reports, filters by a person and comments on a report', async ({

@@ -107,10 +107,10 @@ test.describe('out of range', () => {
     await (await chooser).setFiles(FIXTURE);
     await expect(page.getByText('添加图片证据（选填）（1/8）')).toBeVisible();
     // The photo shows from the address the upload answered, once the grid has reloaded its batch.
-    await expect(page.getByTestId('upload-picture-0').last().locator('img')).toHaveAttribute(
-      'src',
-      /\/basicdata\/v1\/file\/content\/\d+$/,
-    );
+    // An image element sends no token: the address carries the viewer's ticket, and the photo loads.
+    const photo = page.getByTestId('upload-picture-0').last().locator('img');
+    await expect(photo).toHaveAttribute('src', /\/basicdata\/v1\/file\/content\/\d+\?ticket=[0-9a-f]{32}$/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // The longest reason stays inside its pill.
     const chip = page.getByTestId('chip-OUT_OF_RANGE');
     const [pill, label] = [await chip.boundingBox(), await chip.getByText('不在签到范围内').boundingBox()];
