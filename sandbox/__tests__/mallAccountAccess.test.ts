@@ -138,33 +138,41 @@ describe('who applies for a customer', () => {
     accountContacts: [{ contactName: '王经理', contactPhone: '13900001111', selectFlag: 1 }],
   });
 
-  it.each([
-    ["another salesman's customer", 7],
-    ['an unassigned customer', 9],
-  ])(
-    '张伟 may neither check nor apply for %s, which stays open to its own salesman',
-    async (_what, custId) => {
-      const check = await callAs(ZHANGWEI, `${K}/v1/account/apply/check?custId=${custId}`, {});
-      const save = await callAs(
-        ZHANGWEI,
-        `${K}/v1/account/apply/save`,
-        base(custId, '老百姓大药房（西湖店）'),
-      );
-      expect([refused(check), refused(save)]).toEqual([true, true]);
-      const list = await callAs(LINA, `${K}/v1/account/apply/page`, {
-        condition: {},
-        pageNum: 1,
-        pageSize: 50,
-      });
-      expect(
-        (list.json.data as { records: { custId: number }[] }).records.map((r) => r.custId),
-      ).not.toContain(custId);
-      if (custId === 7) {
-        const rightful = await callAs(LINA, `${K}/v1/account/apply/check?custId=7`, {});
-        expect(rightful.json.data).toEqual({ code: 200, message: '可以申请' });
-      }
-    },
-  );
+  it("refuses 张伟 another salesman's customer, which stays open to its own salesman", async () => {
+    const check = await callAs(ZHANGWEI, `${K}/v1/account/apply/check?custId=7`, {});
+    const save = await callAs(ZHANGWEI, `${K}/v1/account/apply/save`, base(7, '老百姓大药房（西湖店）'));
+    expect([refused(check), refused(save)]).toEqual([true, true]);
+    const list = await callAs(LINA, `${K}/v1/account/apply/page`, {
+      condition: {},
+      pageNum: 1,
+      pageSize: 50,
+    });
+    expect((list.json.data as { records: { custId: number }[] }).records.map((r) => r.custId)).not.toContain(
+      7,
+    );
+    const rightful = await callAs(LINA, `${K}/v1/account/apply/check?custId=7`, {});
+    expect(rightful.json.data).toEqual({ code: 200, message: '可以申请' });
+  });
+
+  it('takes an application for a public customer from a user of 商城开户, whose pick lists it, and from nobody else', async () => {
+    const pick = await callAs(ZHANGWEI, `${K}/v1/customerBase/queryMyCustAndOpenCust`, {
+      condition: {},
+      pageNum: 1,
+      pageSize: 50,
+    });
+    const offered = (pick.json.data as { records: { custId: number; openCust: string }[] }).records;
+    expect(offered).toContainEqual(expect.objectContaining({ custId: 9, openCust: '1' }));
+    const other = await callAs(LINA, `${K}/v1/account/apply/save`, base(9, '公海药房'));
+    expect(refused(other)).toBe(true);
+    const save = await callAs(ZHANGWEI, `${K}/v1/account/apply/save`, base(9, '公海药房'));
+    expect(save.json.code).toBe(200);
+    const mine = await callAs(ZHANGWEI, `${K}/v1/account/apply/page`, {
+      condition: {},
+      pageNum: 1,
+      pageSize: 50,
+    });
+    expect((mine.json.data as { records: { custId: number }[] }).records.map((r) => r.custId)).toContain(9);
+  });
 });
 
 describe('what the sections keep', () => {

@@ -9,7 +9,7 @@ import {
 } from '../../sandbox/seed/customers';
 
 import { call, probe, probeMalformed, record, type Answer } from './kit';
-import { long, PEOPLE, type Person } from './people';
+import { holdsMenu, long, PEOPLE, type Person } from './people';
 
 const K = '/kov';
 const ZHANGWEI = PEOPLE.find((p) => p.id === 'u-salesman')!;
@@ -61,7 +61,10 @@ async function access() {
       );
     }
     for (const customer of SEED_CUSTOMERS) {
-      const his = !!customer.salesmanEmpno && p.empNos.includes(customer.salesmanEmpno);
+      // a public customer (no salesman) is offered by the pick of 商城开户 to its users
+      const his = customer.salesmanEmpno
+        ? p.empNos.includes(customer.salesmanEmpno)
+        : holdsMenu(p.seed.menuTree, 'OpenMallAccount');
       const n = `${p.id} customer ${customer.custId}${customer.salesmanEmpno ? '' : '(unassigned)'}`;
       await probe('mall accounts', `${n} check`, his, () =>
         call(p, `${K}/v1/account/apply/check?custId=${customer.custId}`, {}),

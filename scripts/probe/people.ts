@@ -1,7 +1,7 @@
 // Every seeded user for the groups that also try the outside users, with what the cases of those
 // groups read of each: the employee numbers of every company the user works for, the companies,
 // the post and the team he leads.
-import { SEED_USERS, type SeedUser } from '../../sandbox/seed/users';
+import { SEED_USERS, type SeedMenuNode, type SeedUser } from '../../sandbox/seed/users';
 
 import { USERS, type User } from './kit';
 
@@ -23,3 +23,7 @@ export const holds = (p: Person, code: string) => (p.seed.resources.hierarchical
 
 /** A text of `n` characters. */
 export const long = (n: number) => '长'.repeat(n);
+
+/** Whether a menu tree holds a menu code anywhere. */
+export const holdsMenu = (nodes: readonly SeedMenuNode[], code: string): boolean =>
+  nodes.some((n) => n.menuCode === code || holdsMenu(n.children ?? [], code));

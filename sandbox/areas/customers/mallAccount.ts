@@ -1,6 +1,7 @@
 // Mall-account applications with their sections: the basic section and contacts, the delegate,
 // addresses, invoice titles and qualifications. An application is made by the salesman of the
-// customer, for his own customer only, and is his own; it is changed only while it is NEW or
+// customer for his own customer, or for a public (unassigned) one by a user of 商城开户, whose
+// customer pick lists both; it is the applicant's own; it is changed only while it is NEW or
 // FAILURE, or, for an approved one, through an update. Every section is checked against what its
 // form lets a user enter (mallRules.ts), and every new line gets an id of its own.
 import type { CustAccountBill, MallAccountApply, SectionLine } from '@/api/kov/mallAccountTypes';
@@ -32,6 +33,7 @@ import {
   type SeedCustomer,
   type SeedMallApply,
 } from '../../seed/customers';
+import type { SeedMenuNode } from '../../seed/users';
 import type { Families } from '../../types';
 import { refuse } from '../validate';
 import {
@@ -82,13 +84,24 @@ function empnosOf(c: Ctx): string[] {
   return user ? [user.empno, ...user.orgs.map((o) => o.empno)] : [];
 }
 
-/** The customer of a new application: the caller's own, or the refusal. */
+/** Whether the caller's menus hold 商城开户, whose customer pick offers the public customers. */
+function opensMallAccounts(c: Ctx): boolean {
+  const holds = (nodes: readonly SeedMenuNode[]): boolean =>
+    nodes.some((n) => n.menuCode === 'OpenMallAccount' || holds(n.children ?? []));
+  return holds(userOf(c)?.menuTree ?? []);
+}
+
+/**
+ * The customer of a new application, or the refusal: the caller's own customer, or a public one
+ * (no salesman yet) for a user of 商城开户; another salesman's customer never.
+ */
 function ownCustomer(c: Ctx, custId: unknown): SeedCustomer | Response {
   const customer = SEED_CUSTOMERS.find((s) => String(s.custId) === keyOf(custId));
   if (!customer) return fail(c, 500, '客户不存在');
-  // an unassigned customer is nobody's yet: it is claimed first
-  if (!customer.salesmanEmpno || !empnosOf(c).includes(customer.salesmanEmpno))
-    return forbidden(c, '只能为自己的客户申请开户');
+  const allowed = customer.salesmanEmpno
+    ? empnosOf(c).includes(customer.salesmanEmpno)
+    : opensMallAccounts(c);
+  if (!allowed) return forbidden(c, '只能为自己的客户申请开户');
   return customer;
 }
 
