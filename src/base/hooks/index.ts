@@ -13,4 +13,12 @@ export {
   type PageListState,
 } from './pageListReducer';
 export { useLatestRequest } from './useLatestRequest';
+export {
+  messageOr,
+  useAction,
+  whenNoMessage,
+  type Action,
+  type ActionOptions,
+  type FailureText,
+} from './useAction';
 export { useHardwareBack } from './useHardwareBack';

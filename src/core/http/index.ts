@@ -26,6 +26,7 @@ export type {
   UnwrappedBody,
 } from './types';
 export { responseDataHandler } from './unwrap';
+export { carriesData } from './carriesData';
 export { createHttpClient } from './client';
 export type { HttpClient, HttpDeps } from './client';
 

@@ -3,10 +3,15 @@ import type { AxiosAdapter, AxiosHeaderValue, AxiosRequestConfig, AxiosResponse 
 /** Code and message of a failed call. `code` is absent only for a body that is not JSON. */
 export type RequestError = { code?: number | string; message: string };
 
-/** What every call completes with: `data` on success, `error` on failure. */
+/**
+ * What every call completes with: `data` on success, `error` on failure. A success whose envelope
+ * carried no payload of its own ({code: 200, data: null}, or `false`) hands the whole body over as
+ * `data` and is marked `emptyPayload`; callers that judge an action by the reply's data read it
+ * through `carriesData`.
+ */
 export type RequestResult<T = unknown> =
-  | { data: T; error?: undefined; response?: AxiosResponse }
-  | { error: RequestError; data?: undefined; response?: AxiosResponse };
+  | { data: T; error?: undefined; response?: AxiosResponse; emptyPayload?: true }
+  | { error: RequestError; data?: undefined; response?: AxiosResponse; emptyPayload?: undefined };
 
 /** Options of one call; any other key goes to the transport with the request (`headers`, `timeout` …). */
 export type RequestOptions = {
@@ -60,6 +65,8 @@ export type UnwrappedBody = {
   message?: string;
   /** false when no envelope level had a code of its own (code then reads 200) */
   hasCode: boolean;
+  /** true when the innermost envelope had no payload of its own: `data` is that envelope */
+  emptyPayload?: boolean;
   /** set when a payload text was not JSON: the parser's message */
   parseError?: string;
 };

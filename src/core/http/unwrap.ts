@@ -26,6 +26,14 @@ function messageOf(record: unknown): string | undefined {
   return isEmpty(message) ? undefined : String(message);
 }
 
+/**
+ * A record that names a status or a payload field: an envelope, whose payload is absent when none
+ * of its payload fields is non-empty. Any other value is a payload sent without an envelope.
+ */
+function isEnvelope(value: unknown, statusNames: string[], dataNames: string[]): boolean {
+  return isRecord(value) && [...statusNames, ...dataNames].some((name) => name in value);
+}
+
 /** A value a back end would send as a status: a number, or a text of digits ("200", "0000"). */
 function looksLikeStatus(value: unknown): boolean {
   return typeof value === 'number' || (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value));
@@ -65,7 +73,9 @@ export function responseDataHandler(body: unknown, settings: HttpSettings = {}):
 
   let code = field(envelope, statusNames) ?? (envelope === body ? undefined : field(body, statusNames));
   let message = messageOf(envelope) ?? (envelope === body ? undefined : messageOf(body));
-  let data = field(envelope, dataNames) ?? envelope;
+  const payload = field(envelope, dataNames);
+  let data = payload ?? envelope;
+  let emptyPayload = payload === undefined && isEnvelope(envelope, statusNames, dataNames);
   if (
     envelope === inner &&
     isPayloadRecord(inner, statusNames, dataNames) &&
@@ -76,6 +86,7 @@ export function responseDataHandler(body: unknown, settings: HttpSettings = {}):
     code = field(body, statusNames);
     message = messageOf(body);
     data = inner;
+    emptyPayload = false;
   }
 
   if (typeof data === 'string') {
@@ -87,12 +98,15 @@ export function responseDataHandler(body: unknown, settings: HttpSettings = {}):
     }
     code = field(parsed, statusNames) ?? code;
     message = messageOf(parsed) ?? message;
-    const parsedData = field(parsed, dataNames) ?? parsed;
+    const parsedPayload = field(parsed, dataNames);
+    const parsedData = parsedPayload ?? parsed;
     if (!isEmpty(parsedData)) data = parsedData;
+    emptyPayload =
+      parsedPayload === undefined && (isEmpty(parsed) || isEnvelope(parsed, statusNames, dataNames));
   }
 
   const hasCode = !isEmpty(code);
-  return { code: hasCode ? (code as number | string) : 200, data, message, hasCode };
+  return { code: hasCode ? (code as number | string) : 200, data, message, hasCode, emptyPayload };
 }
 
 /** What the mapping needs to know of the call. */
@@ -155,8 +169,11 @@ export function fromResponse(response: AxiosResponse, ctx: MapContext): RequestR
   if (handled) return handled;
 
   const { code, message } = body;
-  const data = isEmpty(body.data) ? body : body.data;
-  if (includes(settings.successCodes, code)) return { data, response };
+  const empty = body.emptyPayload === true || isEmpty(body.data);
+  const { emptyPayload: _flag, ...unwrapped } = body;
+  const data = isEmpty(body.data) ? unwrapped : body.data;
+  if (includes(settings.successCodes, code))
+    return empty ? { data, response, emptyPayload: true } : { data, response };
   if (includes(settings.needLoginCodes, code)) return loginRule(ctx, code, message, response);
   if (includes(settings.noAuthCodes, code)) {
     return { error: { code, message: message || '授权失败，禁止访问' }, response };

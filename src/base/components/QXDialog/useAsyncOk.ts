@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useAction } from '@/base/hooks/useAction';
 
 /** What an OK action may return: a promise that resolves (success) or rejects (failure). A result of `false` also counts as failure. */
 export type OkAction = () => Promise<unknown> | unknown;
@@ -8,23 +8,14 @@ export type OkAction = () => Promise<unknown> | unknown;
  * `onSuccess` when it succeeds; on failure only the running mark is cleared.
  */
 export function useAsyncOk(onOk: OkAction | undefined, onSuccess: () => void) {
-  const [running, setRunning] = useState(false);
-  const pending = useRef(false);
-
-  const press = async (): Promise<void> => {
-    if (!onOk || pending.current) return;
-    pending.current = true;
-    setRunning(true);
-    let ok = false;
-    try {
-      ok = (await onOk()) !== false;
-    } catch {
-      ok = false;
-    }
-    pending.current = false;
-    setRunning(false);
-    if (ok) onSuccess();
+  const ok = useAction(() => onOk?.(), {
+    succeeded: (value) => value !== false,
+    onSuccess: () => onSuccess(),
+  });
+  return {
+    running: ok.running,
+    press: () => {
+      if (onOk) void ok.run();
+    },
   };
-
-  return { running, press: () => void press() };
 }

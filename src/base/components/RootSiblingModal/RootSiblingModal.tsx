@@ -60,6 +60,11 @@ export const RootSiblingModal = {
     publish(entries.map((e) => (e.id === layer.id ? { ...e, version: e.version + 1, content, options } : e)));
   },
 
+  /** Whether the layer is still shown. */
+  isShown(layer: unknown): boolean {
+    return isLayer(layer) && entries.some((e) => e.id === layer.id);
+  },
+
   hide(layer: unknown, onDismiss?: () => void): void {
     if (!isLayer(layer)) return;
     layer.back.remove();

@@ -5,10 +5,20 @@ import { Text } from '@/base/components/FixedText';
 import { DialogButtons, DialogFrame } from './DialogParts';
 import { dialogKind, type ResolvedDialogOptions } from './planDialogOptions';
 
-function AlertBox({ o, close }: { o: ResolvedDialogOptions; close: () => void }) {
-  // both buttons close the alert, on the next frame, before their action runs
+function AlertBox({
+  o,
+  close,
+  isOpen,
+}: {
+  o: ResolvedDialogOptions;
+  close: () => void;
+  isOpen: () => boolean;
+}) {
+  // both buttons close the alert, on the next frame, before their action runs; a second tap
+  // whose frame comes once the alert has gone runs nothing
   const press = (action?: () => void) => () =>
     requestAnimationFrame(() => {
+      if (!isOpen()) return;
       close();
       action?.();
     });
@@ -44,7 +54,7 @@ function AlertBox({ o, close }: { o: ResolvedDialogOptions; close: () => void })
   );
 }
 
-const kind = dialogKind((o, close) => <AlertBox o={o} close={close} />);
+const kind = dialogKind((o, close, isOpen) => <AlertBox o={o} close={close} isOpen={isOpen} />);
 
 /** A title, a message and one or two buttons over the dimmed screen; either button closes it. */
 export const PlanAlertDialog = { show: kind.show, hide: kind.hide };

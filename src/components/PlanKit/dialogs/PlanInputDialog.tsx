@@ -9,14 +9,26 @@ import { dialogKind, type ResolvedDialogOptions } from './planDialogOptions';
 
 const u = uiRatio1X;
 
-function InputBox({ o, close }: { o: ResolvedDialogOptions; close: () => void }) {
+function InputBox({
+  o,
+  close,
+  isOpen,
+}: {
+  o: ResolvedDialogOptions;
+  close: () => void;
+  isOpen: () => boolean;
+}) {
   const left = () =>
     requestAnimationFrame(() => {
+      if (!isOpen()) return;
       o.leftPress?.();
       close();
     });
-  // stays open until the caller closes it
-  const right = () => requestAnimationFrame(() => o.rightPress?.(close));
+  // stays open until the caller closes it; a tap whose frame comes after that sends nothing more
+  const right = () =>
+    requestAnimationFrame(() => {
+      if (isOpen()) o.rightPress?.(close);
+    });
   return (
     <DialogFrame canHide={o.canHide} close={close} testID="plan-input" boxStyle={styles.box}>
       <Text style={[fontStyle.font_medium_16, styles.title, { color: o.titleColor, fontSize: o.titleSize }]}>
@@ -43,7 +55,7 @@ function InputBox({ o, close }: { o: ResolvedDialogOptions; close: () => void })
   );
 }
 
-const kind = dialogKind((o, close) => <InputBox o={o} close={close} />);
+const kind = dialogKind((o, close, isOpen) => <InputBox o={o} close={close} isOpen={isOpen} />);
 
 /** A title and a multi-line input; the right button gets a close function and decides itself. */
 export const PlanInputDialog = { show: kind.show, hide: kind.hide };

@@ -76,9 +76,13 @@ export function resolveDialogOptions(options: PlanDialogOptions): ResolvedDialog
 
 /**
  * One dialog kind shown on the root layers: a new `show` replaces the one shown now (without its
- * `onDismiss`); `hide` removes it.
+ * `onDismiss`); `hide` removes it. The content gets the dialog's close and `isOpen`, which turns
+ * false once this dialog has gone however it went: a button runs its action on the next frame,
+ * and a tap that was still waiting for its frame when the dialog closed does nothing.
  */
-export function dialogKind(content: (o: ResolvedDialogOptions, close: () => void) => ReactNode) {
+export function dialogKind(
+  content: (o: ResolvedDialogOptions, close: () => void, isOpen: () => boolean) => ReactNode,
+) {
   let layer: RootSiblingLayer | null = null;
   const hide = (onDismiss?: () => void) => {
     const shown = layer;
@@ -94,7 +98,8 @@ export function dialogKind(content: (o: ResolvedDialogOptions, close: () => void
       if (layer === mine) layer = null;
       if (mine) RootSiblingModal.hide(mine, o.onDismiss);
     };
-    mine = RootSiblingModal.show(content(o, close), {
+    const isOpen = () => mine !== null && RootSiblingModal.isShown(mine);
+    mine = RootSiblingModal.show(content(o, close, isOpen), {
       onRequestClose: o.canHide ? undefined : () => undefined,
       onShow: o.onShow,
       onDismiss: o.onDismiss,

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { carriesData } from '@/core/http';
 import { defaultHttpSettings } from '@/core/http/defaults';
 import { fromResponse, fromTransportError, type MapContext, responseDataHandler } from '@/core/http/unwrap';
 
@@ -141,6 +142,36 @@ describe('successful HTTP responses', () => {
   it('delivers downloads as the raw body', () => {
     const bytes = new ArrayBuffer(4);
     expect(fromResponse(response(200, bytes), ctx({ download: true })).data).toBe(bytes);
+  });
+});
+
+describe('whether a reply carries data', () => {
+  it.each([
+    ['a null payload', { code: 200, data: null }, false],
+    ['a false payload', { code: 200, data: false }, false],
+    ['an envelope without a payload field', { code: 200, message: 'success' }, false],
+    ['a nested envelope without a payload', { code: 200, data: { code: 200, data: null } }, false],
+    ['a payload text of an envelope without one', { code: '200', result: '{"code":200,"data":null}' }, false],
+    ['a refusal', { code: 500, message: 'x' }, false],
+    ['true', { code: 200, data: true }, true],
+    ['a record', { code: 200, data: { id: 5 } }, true],
+    ['an empty page', { code: 200, data: { records: [], total: 0 } }, true],
+    ['an empty list', { code: 200, data: [] }, true],
+    ['a payload text', { code: '200', result: '{"a":1}' }, true],
+    [
+      'a record with a field named like the status',
+      { code: 200, message: 'success', data: { code: 'SDF1001', custName: '华东医院' } },
+      true,
+    ],
+    ['a body that is its own payload', [1, 2], true],
+    ['a record sent without an envelope', { id: 7, name: 'x' }, true],
+  ])('%s', (_name, body, carried) => {
+    expect(carriesData(fromResponse(response(200, body), ctx()))).toBe(carried);
+  });
+
+  it('keeps the whole body as data for the callers that read it', () => {
+    const body = { code: 200, message: '撤回成功', data: null };
+    expect(fromResponse(response(200, body), ctx())).toMatchObject({ data: body, emptyPayload: true });
   });
 });
 

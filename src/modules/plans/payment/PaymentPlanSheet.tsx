@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import type { RequestResult } from '@/core/http';
+import { whenNoMessage } from '@/base/hooks/useAction';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
@@ -20,7 +20,12 @@ import { useSubmitSheet } from '../collection/ReturnMoneyTodoDetail';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
-import { APPROVE, REJECT, useOpinionApproval } from '../toDoTask/managerTodoDetail/useOpinionApproval';
+import {
+  APPROVE,
+  REJECT,
+  useOpinionApproval,
+  type DecisionFailedText,
+} from '../toDoTask/managerTodoDetail/useOpinionApproval';
 import type { PlanRouteParams } from '../types';
 import { NON_PREPAYMENT_REFRESH } from './paymentEvents';
 import { NonPrepaymentPlanDetail, PrepaymentPlanDetail, type PaymentLineListHandle } from './PaymentLineList';
@@ -38,7 +43,7 @@ type Sheet = {
   /** The page mode when the route gives none. */
   fallbackPageType: PageType;
   /** Said after a refused approval, beside the HTTP client's message. */
-  failedText?: string | ((reply: RequestResult<unknown>) => string | undefined);
+  failedText?: DecisionFailedText;
 };
 
 function useSheetParams(fallback: PageType) {
@@ -157,7 +162,7 @@ const MANAGER_NON_PREPAYMENT: Sheet = {
   testID: 'non-prepayment-manager-sheet',
   fallbackPageType: PageTypeMapping.showNull,
   // the HTTP client has shown the refusal's own message; without one the screen says so
-  failedText: (reply) => (reply.error?.message ? undefined : '审批失败'),
+  failedText: whenNoMessage('审批失败'),
 };
 const MANAGER_PREPAYMENT: Sheet = {
   family: 'prepayment',

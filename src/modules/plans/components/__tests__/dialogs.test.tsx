@@ -134,3 +134,33 @@ describe('PlanInputDialog', () => {
     expect(screen.getByText('提示')).toBeTruthy();
   });
 });
+
+describe('a second tap whose frame comes after the dialog has closed', () => {
+  const twice = (text: string) =>
+    act(() => {
+      fireEvent.press(screen.getByText(text));
+      fireEvent.press(screen.getByText(text));
+      jest.runOnlyPendingTimers();
+    });
+
+  it.each([
+    ['the alert', (rightPress: () => void) => PlanAlertDialog.show({ title: '删除', rightPress })],
+    [
+      'the input dialog, closed by its caller',
+      (rightPress: () => void) =>
+        PlanInputDialog.show({
+          title: '填写意见',
+          rightPress: (close) => {
+            rightPress();
+            close();
+          },
+        }),
+    ],
+  ])('runs nothing on %s', (_name, open) => {
+    const rightPress = jest.fn();
+    show(() => open(rightPress));
+    twice('确认');
+    expect(layers()).toBe(0);
+    expect(rightPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,10 +2,11 @@
 // buttons close, then one request; the dialog closes and the screen is left only once the back
 // end confirmed it, so a failed call keeps the typed opinion for another try.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { useAction } from '@/base/hooks/useAction';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
@@ -14,51 +15,47 @@ import { showRequiredTextDialog } from '../components/requiredTextDialog';
 export const APPROVE = 2;
 export const REJECT = 8;
 
+/** Said after a refused decision; as a function it is given the refusal (none after a throw). */
+export type DecisionFailedText = string | ((reply: RequestResult<unknown> | undefined) => string | undefined);
+
 /**
- * `failedText`: said after a refusal, beside the HTTP client's own message; as a function it
- * is given the refusal and says what it returns. `takesEmpty`: an empty opinion is sent as it
- * is (a department plan's decision) instead of being asked for.
+ * `failedText`: said after a refusal, beside the HTTP client's own message. `takesEmpty`: an
+ * empty opinion is sent as it is (a department plan's decision) instead of being asked for.
+ * `approved` runs after the decision was taken and leaves the screen: a 确定 that comes after
+ * it, or while the request runs, sends nothing.
  */
 export function useOpinionApproval(
   record: PlanFilling | undefined,
   approved: () => void,
-  failedText?: string | ((reply: RequestResult<unknown>) => string | undefined),
+  failedText?: DecisionFailedText,
   takesEmpty = false,
 ) {
-  const sending = useRef(false);
-  const latest = useRef({ record, approved, failedText });
-  useLayoutEffect(() => {
-    latest.current = { record, approved, failedText };
-  });
+  const decision = useAction(
+    (planState: typeof APPROVE | typeof REJECT, audit: string, _close: () => void) =>
+      auditsubmitPlanFilling({ planNo: record?.planNo ?? '', planState, audit }),
+    {
+      mask: true,
+      leaves: true,
+      // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
+      failure: failedText,
+      onSuccess: (_reply, _planState, _audit, close) => {
+        close();
+        $toast.show('审批成功');
+        approved();
+      },
+    },
+  );
+  const { run } = decision;
 
   return useCallback(
     (planState: typeof APPROVE | typeof REJECT) => {
       showRequiredTextDialog({
         title: '填写意见',
         emptyMessage: takesEmpty ? undefined : '请填写意见',
-        onText: (opinion, close) => {
-          if (sending.current) return;
-          sending.current = true;
-          $toast.load(true);
-          const planNo = latest.current.record?.planNo ?? '';
-          void auditsubmitPlanFilling({ planNo, planState, audit: opinion }).then((reply) => {
-            sending.current = false;
-            $toast.load(false);
-            // a refusal has been shown by the HTTP client; the dialog stays open with the opinion
-            if (reply.data === undefined || reply.data === null) {
-              const failed = latest.current.failedText;
-              const said = typeof failed === 'function' ? failed(reply) : failed;
-              if (said) $toast.show(said);
-              return;
-            }
-            close();
-            $toast.show('审批成功');
-            latest.current.approved();
-          });
-        },
+        onText: (opinion, close) => void run(planState, opinion, close),
       });
     },
-    [takesEmpty],
+    [takesEmpty, run],
   );
 }
 

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import * as api from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts, withDialogs } from '@/testing/harness';
+import { press as tap } from '@/testing/press';
+import { requestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { APPROVE, REJECT, useOpinionApproval } from '../useOpinionApproval';
@@ -107,4 +110,53 @@ describe('approval with an opinion', () => {
       expect(dialog()).toBeNull();
     },
   );
+
+  describe('a second 确定 while the first decision is on its way', () => {
+    // the dialog runs 确定 on the frame after the tap: the frames wait here until the test lets them run
+    let frames: FrameRequestCallback[];
+    const nextFrames = () =>
+      act(async () => {
+        const due = frames.splice(0);
+        for (const frame of due) frame(0);
+      });
+
+    async function heldApproval() {
+      const opened = await open();
+      const log = requestLog(1);
+      setTransportAdapter(log.adapter);
+      frames = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      press('通过');
+      typeOpinion('同意');
+      log.pause();
+      await tap(screen.getByText('确定'));
+      await nextFrames();
+      await waitFor(() => expect(log.to('/auditsubmitPlanFilling')).toHaveLength(1));
+      return { ...opened, log };
+    }
+
+    it('tapped past the press throttle while the answer is held, sends nothing more', async () => {
+      const { approved, log, overlays } = await heldApproval();
+      await tap(screen.getByText('确定'));
+      await nextFrames();
+      expect(overlays.busy()).toBe(1);
+      log.resume();
+      await waitFor(() => expect(approved).toHaveBeenCalledTimes(1));
+      expect(log.to('/auditsubmitPlanFilling')).toHaveLength(1);
+      expect(toasts).toEqual(['审批成功']);
+      expect(overlays.busy()).toBe(0);
+    });
+
+    it('tapped just before the answer arrives, its frame coming after it, sends nothing more', async () => {
+      const { approved, log } = await heldApproval();
+      await tap(screen.getByText('确定'));
+      log.resume();
+      await waitFor(() => expect(approved).toHaveBeenCalledTimes(1));
+      expect(dialog()).toBeNull();
+      await nextFrames();
+      await waitFor(() => expect(toasts).toEqual(['审批成功']));
+      expect(log.to('/auditsubmitPlanFilling')).toHaveLength(1);
+      expect(approved).toHaveBeenCalledTimes(1);
+    });
+  });
 });
