@@ -42,7 +42,7 @@ export type Action<A extends unknown[]> = {
    * and at once, without sending, while a run is under way or after a leaving success.
    */
   run: (...args: A) => Promise<boolean>;
-  /** A run is under way. */
+  /** A run is under way, or one succeeded and the screen is leaving (`leaves`). */
   running: boolean;
 };
 
@@ -112,7 +112,7 @@ export function useAction<A extends unknown[], R>(
     }
     if (ok && o.leaves) left.current = true;
     busy.current = false;
-    if (mounted.current) setRunning(false);
+    if (mounted.current && !left.current) setRunning(false);
     const now = latest.current.options;
     if (ok) {
       now.onSuccess?.(reply as R, ...args);

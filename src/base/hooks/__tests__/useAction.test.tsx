@@ -129,6 +129,8 @@ describe('useAction', () => {
     const { result } = renderHook(() => useAction(send, { leaves }));
     act(() => void result.current.run(1));
     await answer({ data: true });
+    // a leaving action stays unavailable while its screen goes
+    expect(result.current.running).toBe(leaves);
     act(() => void result.current.run(2));
     expect(send).toHaveBeenCalledTimes(calls);
   });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { submitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { useAction } from '@/base/hooks/useAction';
 import { planImages } from '@/base/resource/images';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
@@ -28,27 +29,28 @@ import { useCollectionFigures } from './useCollectionFigures';
 const NO_RECORD = {} as PlanFilling;
 
 /**
- * Sends the sheet for approval once at a time; `done` runs once the back end took it.
- * `announce`: "加载中" shows before anything else.
+ * Sends the sheet for approval once at a time; `done` runs once the back end took it (it leaves
+ * the screen). `announce`: "加载中" shows before anything else.
  */
 export function useSubmitSheet(record: PlanFilling, done: () => void, announce = true) {
-  const sending = useRef(false);
+  const submit = useAction((id: NonNullable<PlanFilling['id']>) => submitPlanFilling([id]), {
+    mask: true,
+    leaves: true,
+    onSuccess: () => {
+      $toast.show('提交成功');
+      done();
+    },
+  });
+  const { run, running } = submit;
   return useCallback(async () => {
-    if (sending.current) return;
+    if (running) return;
     if (announce) $toast.show('加载中');
     if (record.id === undefined || record.id === null || record.id === '') {
       $toast.show('提交失败');
       return;
     }
-    sending.current = true;
-    $toast.load(true);
-    const reply = await submitPlanFilling([record.id]);
-    $toast.load(false);
-    sending.current = false;
-    if (reply.data === undefined || reply.data === null) return;
-    $toast.show('提交成功');
-    done();
-  }, [record, done, announce]);
+    await run(record.id);
+  }, [record, announce, run, running]);
 }
 
 export function ReturnMoneyTodoDetail() {

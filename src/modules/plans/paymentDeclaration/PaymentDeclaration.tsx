@@ -58,7 +58,7 @@ function PaymentDeclaration({ family }: { family: PaymentFamily }) {
   const declare = useDeptDeclaration(
     record,
     prepay ? paymentPlanInputYfAddDeptReport : declareNonPrepayment,
-    { masked: true },
+    { mask: true, failure: '申报失败' },
   );
 
   // the prepayment department's counts, while it can be declared: on opening and after each action
@@ -128,7 +128,7 @@ function PaymentDeclaration({ family }: { family: PaymentFamily }) {
                 : plansRouteNames.nonPrepaymentPlanManagerTodoDetails
             }
             declareCall={prepay ? paymentPlanInputYfAddDeptReport : declareNonPrepayment}
-            declareOptions={{ masked: true }}
+            declareOptions={{ mask: true, failure: '申报失败' }}
             declareBar={prepay ? 'always' : 'submit'}
             maskedPages
             filterAnimated={false}

@@ -1,13 +1,14 @@
 // 新增: one product line for the purchase sheet being filled. The product comes from the product
 // picker, the quantity and unit price are typed; the back end checks and prices the line.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { purchasePlanInputAdd } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import type { ProductPick } from '@/api/qpe/purchasePlanTypes';
+import { messageOr, useAction } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
@@ -64,25 +65,23 @@ export default function AddProcurementPlan() {
     if (picked !== seen.picked && picked) setProduct(picked);
   }
 
-  const sending = useRef(false);
-  const save = async () => {
-    if (!sheet || sending.current) return;
+  const add = useAction(purchasePlanInputAdd, {
+    mask: true,
+    leaves: true,
+    failure: messageOr('新增失败!'),
+    onSuccess: () => {
+      $toast.show('新增成功!');
+      appEvents.emit(PROCUREMENT_REFRESH);
+      setTimeout(() => navigation.goBack(), 0);
+    },
+  });
+  const save = () => {
+    if (!sheet || add.running) return;
     if (!product.productNo) {
       $toast.show('请选择产品!');
       return;
     }
-    sending.current = true;
-    $toast.load(true);
-    const reply = await purchasePlanInputAdd(purchaseAddBody(sheet, product, form));
-    $toast.load(false);
-    sending.current = false;
-    if (reply.data === undefined || reply.data === null || reply.data === false) {
-      $toast.show(reply.error?.message || '新增失败!');
-      return;
-    }
-    $toast.show('新增成功!');
-    appEvents.emit(PROCUREMENT_REFRESH);
-    setTimeout(() => navigation.goBack(), 0);
+    void add.run(purchaseAddBody(sheet, product, form));
   };
 
   if (!sheet) {

@@ -13,7 +13,9 @@ import {
   purchasePlanInputUpdate,
 } from '@/api/qpe/planLinesApi';
 import type { PurchasePlanLine } from '@/api/qpe/purchasePlanTypes';
+import { useAction } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
+import { carriesData } from '@/core/http';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { navigate } from '@/core/router';
@@ -32,15 +34,28 @@ import { dailyAverage, editTexts, formTextOf, textOr } from '../logic/purchaseFi
 import type { PlanRouteParams } from '../types';
 import { PROCUREMENT_REFRESH } from './purchaseEvents';
 
-type Form = { monthCgPlanCnt: string; unitPrice: string; dckQty: string; drkQty: string };
 const FIELDS = ['monthCgPlanCnt', 'unitPrice', 'dckQty', 'drkQty'] as const;
+/** The form's texts; a field is unset (undefined) until the line has loaded or the user typed in it. */
+type Form = Record<(typeof FIELDS)[number], string | undefined>;
 
-/** The update body: the line's id and the form's set fields as texts (an unset field is left out). */
+/** A field's first text from the route line: unset for a value that is zero or missing. */
+const startText = (value: unknown) => formTextOf(value) || undefined;
+
+/**
+ * The update body: the line's id and the form's fields as texts. Only a field still unset is left
+ * out; a loaded field without a value, or one the user cleared, goes as the empty text.
+ */
 export function purchaseUpdateBody(id: PurchasePlanLine['id'], form: Form) {
   const body: Record<string, unknown> & { id: PurchasePlanLine['id'] } = { id };
-  for (const key of FIELDS) if (form[key] !== '') body[key] = form[key];
+  for (const key of FIELDS) if (form[key] !== undefined) body[key] = form[key];
   return body;
 }
+
+type LineChange = {
+  send: () => ReturnType<typeof purchasePlanInputDel>;
+  done: string;
+  failed: string;
+};
 
 const zero = (value: unknown) => figureText(value, '0');
 
@@ -57,10 +72,10 @@ export default function EditProcurementPlan() {
   const [line, setLine] = useState<Partial<PurchasePlanLine>>({});
   const [saleTotal, setSaleTotal] = useState<unknown>(0);
   const [form, setForm] = useState<Form>(() => ({
-    monthCgPlanCnt: formTextOf(given?.monthCgPlanCnt),
-    unitPrice: formTextOf(given?.unitPrice),
-    dckQty: formTextOf(given?.dckQty),
-    drkQty: formTextOf(given?.drkQty),
+    monthCgPlanCnt: startText(given?.monthCgPlanCnt),
+    unitPrice: startText(given?.unitPrice),
+    dckQty: startText(given?.dckQty),
+    drkQty: startText(given?.drkQty),
   }));
 
   // loaded once, when the screen opens
@@ -75,7 +90,8 @@ export default function EditProcurementPlan() {
       $toast.load(true);
       const reply = await purchasePlanInputQueryDetail({ id });
       $toast.load(false);
-      if (!reply.data) {
+      // a reply without a line of its own ({code: 200, data: null}) keeps the route line's values
+      if (!carriesData(reply)) {
         $toast.show('获取订单信息失败!');
         return;
       }
@@ -94,29 +110,23 @@ export default function EditProcurementPlan() {
     })();
   }, []);
 
-  const sending = useRef(false);
-  const change = async (
-    call: () => ReturnType<typeof purchasePlanInputDel>,
-    done: string,
-    failed: string,
-  ) => {
-    if (sending.current) return;
-    sending.current = true;
-    $toast.load(true);
-    const reply = await call();
-    $toast.load(false);
-    sending.current = false;
-    if (reply.data === undefined || reply.data === null || reply.data === false) {
-      $toast.show(failed);
-      return;
-    }
-    $toast.show(done);
-    appEvents.emit(PROCUREMENT_REFRESH);
-    setTimeout(() => navigation.goBack(), 0);
-  };
+  const change = useAction((c: LineChange) => c.send(), {
+    mask: true,
+    leaves: true,
+    failure: (_reply, c) => c.failed,
+    onSuccess: (_reply, c) => {
+      $toast.show(c.done);
+      appEvents.emit(PROCUREMENT_REFRESH);
+      setTimeout(() => navigation.goBack(), 0);
+    },
+  });
   const id = routeLine.id ?? '';
   const save = () =>
-    void change(() => purchasePlanInputUpdate(purchaseUpdateBody(id, form)), '修改成功', '修改失败!');
+    void change.run({
+      send: () => purchasePlanInputUpdate(purchaseUpdateBody(id, form)),
+      done: '修改成功',
+      failed: '修改失败!',
+    });
   // the app's alert, the same on the phones and in the browser; only its buttons close it
   const remove = () =>
     PlanAlertDialog.show({
@@ -126,7 +136,8 @@ export default function EditProcurementPlan() {
       leftText: '取消',
       rightText: '确认',
       canHide: false,
-      rightPress: () => void change(() => purchasePlanInputDel({ id }), '删除成功', '删除失败!'),
+      rightPress: () =>
+        void change.run({ send: () => purchasePlanInputDel({ id }), done: '删除成功', failed: '删除失败!' }),
     });
 
   const reference: [string, unknown][] = [
@@ -158,13 +169,13 @@ export default function EditProcurementPlan() {
           <TableCellWithInput
             testID="procurement-edit-count"
             title="月度计划采购数量:"
-            value={form.monthCgPlanCnt}
+            value={form.monthCgPlanCnt ?? ''}
             onChange={(text) => setForm((f) => ({ ...f, monthCgPlanCnt: text }))}
           />
           <TableCellWithInput
             testID="procurement-edit-price"
             title="采购单价(元):"
-            value={form.unitPrice}
+            value={form.unitPrice ?? ''}
             onChange={(text) => setForm((f) => ({ ...f, unitPrice: text }))}
           />
         </QXCard>

@@ -126,12 +126,7 @@ export default function PurchaseDeclarationDetail() {
   // once when the screen opens, then after each action of the approval tab
   const opened = useRef(loadStats);
   useEffect(() => opened.current(), []);
-  const declare = useDeptDeclaration(record, purchasePlanInputAddDeptReport);
-  const declareBusy = useCallback(async () => {
-    $toast.load(true);
-    await declare();
-    $toast.load(false);
-  }, [declare]);
+  const declare = useDeptDeclaration(record, purchasePlanInputAddDeptReport, { mask: true });
   // the department plan's own decision takes an empty opinion too; the back end judges it
   const decide = useOpinionApproval(record, () => navigation.goBack(), '审核失败', true);
   const submit = useSheetSubmit(record);
@@ -158,7 +153,7 @@ export default function PurchaseDeclarationDetail() {
       submit={() => void submit()}
       agreeCallBack={() => decide(APPROVE)}
       rejectedCallBack={() => decide(REJECT)}
-      confirmAudit={declareBusy}
+      confirmAudit={declare}
       deptEmpSubmitAnaItem={stats}
     />
   );

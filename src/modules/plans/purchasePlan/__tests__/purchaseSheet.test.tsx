@@ -9,6 +9,7 @@ import { QXProgress } from '@/modules/plans/components';
 import { captureOverlays, openAbove, stackNames, toasts, withDialogs } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { purchaseLines } from '@sandbox/areas/plans/purchase';
@@ -303,5 +304,122 @@ describe("the manager's approval", () => {
     ]);
     expect(stackNames().at(-1)).toBe(MANAGER_ROUTE);
     await act(async () => undefined);
+  });
+});
+
+describe('the purchase line editor', () => {
+  const EDIT_ROUTE = 'procurement-plan-salesman-edit-plan';
+  const seeded = () => purchaseLines.all().find((l) => l.planNo === OPEN.planNo)!;
+  const count = () => screen.getByTestId('procurement-edit-count-input').props.value as string;
+  const sent = () => bodies('/TFourPlansPurchasePlanInput/update');
+
+  /** The editor opened from the sheet's line list on the route line `record`. */
+  async function openEditor(record: Record<string, unknown>, app = replyingApp()) {
+    log = requestLog(1, app);
+    captureOverlays();
+    await openScreen(EDIT_ROUTE as never, { nextPageData: { record } } as never, {
+      as: 'u-purchaser',
+      dialogs: true,
+      targets: [SHEET_ROUTE],
+      before: () => setTransportAdapter(log.adapter),
+    });
+    openAbove([SHEET_ROUTE]);
+    return app;
+  }
+
+  it('a load answered without a line says so and keeps the route line, which a save sends', async () => {
+    const app = replyingApp();
+    app.reply('/queryById', { code: 200, message: 'success', data: null });
+    const line = seeded();
+    await openEditor({ ...line, monthCgPlanCnt: 7 }, app);
+    await waitFor(() => expect(toasts).toContain('获取订单信息失败!'));
+    expect(count()).toBe('7');
+    expect(bodies('/querySaleTotal')).toEqual([]);
+
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
+    expect(sent()).toEqual([
+      {
+        id: line.id,
+        monthCgPlanCnt: '7',
+        unitPrice: String(line.unitPrice),
+        dckQty: String(line.dckQty),
+        drkQty: String(line.drkQty),
+      },
+    ]);
+  });
+
+  it('sends a loaded field without a value and a cleared one as empty texts', async () => {
+    const app = replyingApp();
+    const { dckQty: _missing, ...line } = seeded();
+    app.reply('/queryById', { code: 200, message: 'success', data: line });
+    await openEditor(seeded(), app);
+    await waitFor(() => expect(bodies('/querySaleTotal')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('procurement-edit-price-input'), '');
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
+    expect(sent()).toEqual([
+      {
+        id: line.id,
+        monthCgPlanCnt: String(line.monthCgPlanCnt),
+        unitPrice: '',
+        dckQty: '',
+        drkQty: String(line.drkQty),
+      },
+    ]);
+  });
+
+  it('leaves out only a field still unset when a save comes before the line has loaded', async () => {
+    const line = seeded();
+    await openEditor({ ...line, unitPrice: 0, dckQty: null });
+    log.pause();
+    await waitFor(() => expect(log.to('/queryById')).toHaveLength(1));
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toEqual({
+      id: line.id,
+      monthCgPlanCnt: String(line.monthCgPlanCnt),
+      drkQty: String(line.drkQty),
+    });
+    log.resume();
+    await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
+  });
+
+  it.each([
+    [
+      'a save answered {code: 200, data: false}',
+      '/update',
+      () => press(screen.getByText('保存')),
+      '修改失败!',
+    ],
+    [
+      'a delete answered {code: 200, data: null}',
+      '/del',
+      async () => {
+        await press(screen.getByText('删除'));
+        await press(screen.getByText('确认'));
+      },
+      '删除失败!',
+    ],
+  ])('%s is refused: its text, no event, the typed quantity kept', async (_name, path, act, text) => {
+    const app = replyingApp();
+    const line = seeded();
+    await openEditor(line, app);
+    await waitFor(() => expect(bodies('/querySaleTotal')).toHaveLength(1));
+    const refreshes = jest.fn();
+    appEvents.on(PROCUREMENT_REFRESH, refreshes);
+    fireEvent.changeText(screen.getByTestId('procurement-edit-count-input'), '333');
+    app.reply(`/TFourPlansPurchasePlanInput${path}`, {
+      code: 200,
+      message: 'success',
+      data: path === '/del' ? null : false,
+    });
+    await act();
+    await waitFor(() => expect(toasts).toContain(text));
+    expect(toasts).not.toContain(text === '修改失败!' ? '修改成功' : '删除成功');
+    expect(refreshes).not.toHaveBeenCalled();
+    expect(stackNames().at(-1)).toBe(EDIT_ROUTE);
+    expect(count()).toBe('333');
+    appEvents.off(PROCUREMENT_REFRESH, refreshes);
   });
 });

@@ -1,10 +1,11 @@
 // The declaration of a department plan: one request at a time (taps while it runs are
 // ignored); the screen is left only when the back end confirmed it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { managerAddSalePlaneDeptReport } from '@/api/qpe/receivablePlanApi';
+import { useAction } from '@/base/hooks/useAction';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
@@ -15,34 +16,35 @@ export type DeclareBody = { monthId: string; deptCode: string; orgNo: string };
 export type DeclareCall = (body: DeclareBody) => Promise<RequestResult<unknown>>;
 
 export type DeclareOptions = {
-  /** The busy mask while the request runs, and "申报失败" when it is not confirmed. */
-  masked?: boolean;
+  /** The busy mask while the request runs. */
+  mask?: boolean;
+  /** Said when the declaration is not confirmed, after the HTTP client's own toast. */
+  failure?: string;
 };
 
 /** `declare`: the family's declaration call (the sales plan's when not given). */
 export function useDeptDeclaration(
   record: PlanFilling | undefined,
   declare: DeclareCall = managerAddSalePlaneDeptReport,
-  { masked = false }: DeclareOptions = {},
+  { mask = false, failure }: DeclareOptions = {},
 ) {
   const navigation = useNavigation();
-  const running = useRef(false);
-  return useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    if (masked) $toast.load(true);
-    const reply = await declare({
-      monthId: text(record?.monthId),
-      deptCode: text(record?.deptCode),
-      orgNo: text(record?.orgNo),
-    });
-    if (masked) $toast.load(false);
-    running.current = false;
-    if (reply.data === undefined || reply.data === null || reply.data === false) {
-      if (masked) $toast.show('申报失败');
-      return;
-    }
-    $toast.show('申报成功');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, record, declare, masked]);
+  const { run } = useAction((body: DeclareBody) => declare(body), {
+    mask,
+    failure,
+    leaves: true,
+    onSuccess: () => {
+      $toast.show('申报成功');
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+  return useCallback(
+    () =>
+      run({
+        monthId: text(record?.monthId),
+        deptCode: text(record?.deptCode),
+        orgNo: text(record?.orgNo),
+      }),
+    [run, record],
+  );
 }

@@ -1,10 +1,11 @@
 // The manager's swipe actions on a filler's plan: approve or reject with an opinion, void with a
 // remark. The dialog closes as soon as the text is taken; the busy mask covers the request, and
 // the list changes only once the back end confirmed the action.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { auditDelPlanFilling, auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { useAction } from '@/base/hooks/useAction';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
@@ -43,37 +44,30 @@ const STEPS: Record<AuditAction, Step> = {
   },
 };
 
-const confirmed = (reply: RequestResult<unknown>) => reply.data !== undefined && reply.data !== null;
-
 /** `(type, row)` of a swipe button; `changed` runs after every confirmed action. */
 export function useSwipeAudit(changed: () => void) {
-  const latest = useRef(changed);
-  useLayoutEffect(() => {
-    latest.current = changed;
-  });
-  const sending = useRef(false);
-  return useCallback((type: AuditAction, row: PlanFilling) => {
-    const step = STEPS[type];
-    showRequiredTextDialog({
-      title: step.title,
-      emptyMessage: step.empty,
-      // the dialog closes once the back end confirmed; a failure keeps the typed text in it
-      onText: (text, close) => {
-        if (sending.current) return;
-        sending.current = true;
-        $toast.load(true);
-        void step.send(String(row.planNo ?? ''), text).then((reply) => {
-          sending.current = false;
-          $toast.load(false);
-          if (!confirmed(reply)) {
-            $toast.show(step.failed);
-            return;
-          }
-          close();
-          $toast.show(step.done);
-          latest.current();
-        });
+  const { run } = useAction(
+    (step: Step, planNo: string, text: string, _close: () => void) => step.send(planNo, text),
+    {
+      mask: true,
+      failure: (_reply, step) => step.failed,
+      onSuccess: (_reply, step, _planNo, _text, close) => {
+        close();
+        $toast.show(step.done);
+        changed();
       },
-    });
-  }, []);
+    },
+  );
+  return useCallback(
+    (type: AuditAction, row: PlanFilling) => {
+      const step = STEPS[type];
+      showRequiredTextDialog({
+        title: step.title,
+        emptyMessage: step.empty,
+        // the dialog closes once the back end confirmed; a failure keeps the typed text in it
+        onText: (text, close) => void run(step, String(row.planNo ?? ''), text, close),
+      });
+    },
+    [run],
+  );
 }
