@@ -63,7 +63,8 @@ export type Action<A extends unknown[]> = {
  *   `failure`, after the HTTP client's own toast of the back end's message;
  * - nothing is reset on a failure: the screen keeps what was typed, for another try.
  * `send` and the options are read at each run, so they may close over the latest state.
- * A send that is no request (a dialog's OK, a promise of the caller's) names its own `succeeded`.
+ * A send that is no request (a dialog's OK, a promise of the caller's) names its own `succeeded`;
+ * one that returns no promise has finished when it returns and holds nothing after it.
  */
 export function useAction<A extends unknown[], T>(
   send: (...args: A) => Promise<RequestResult<T>>,
@@ -92,39 +93,57 @@ export function useAction<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<boolean> => {
-    if (busy.current || left.current) return false;
+  const run = useCallback((...args: A): Promise<boolean> => {
+    if (busy.current || left.current) return Promise.resolve(false);
     busy.current = true;
     const { send: call, options: o } = latest.current;
     setRunning(true);
     if (o.mask) $toast.load(true);
-    let reply: R | undefined;
-    let ok = false;
-    try {
-      reply = await call(...args);
-      const judge = o.succeeded ?? (carriesData as (value: R) => boolean);
-      ok = judge(reply);
-    } catch (error) {
-      logger.warn('action failed:', error instanceof Error ? error.message : String(error));
-      reply = undefined;
-    } finally {
+
+    const finish = (reply: R | undefined, thrown: unknown, threw: boolean): boolean => {
       if (o.mask) $toast.load(false);
+      let ok = false;
+      if (threw) logger.warn('action failed:', thrown instanceof Error ? thrown.message : String(thrown));
+      else {
+        try {
+          ok = (o.succeeded ?? (carriesData as (value: R) => boolean))(reply as R);
+        } catch (error) {
+          logger.warn('action failed:', error instanceof Error ? error.message : String(error));
+        }
+      }
+      if (ok && o.leaves) left.current = true;
+      busy.current = false;
+      if (mounted.current && !left.current) setRunning(false);
+      const now = latest.current.options;
+      if (ok) {
+        now.onSuccess?.(reply as R, ...args);
+        return true;
+      }
+      const said = typeof now.failure === 'function' ? now.failure(reply, ...args) : now.failure;
+      if (said) $toast.show(said);
+      now.onFailure?.(reply, ...args);
+      return false;
+    };
+
+    let out: Promise<R> | R;
+    try {
+      out = call(...args);
+    } catch (error) {
+      return Promise.resolve(finish(undefined, error, true));
     }
-    if (ok && o.leaves) left.current = true;
-    busy.current = false;
-    if (mounted.current && !left.current) setRunning(false);
-    const now = latest.current.options;
-    if (ok) {
-      now.onSuccess?.(reply as R, ...args);
-      return true;
-    }
-    const said = typeof now.failure === 'function' ? now.failure(reply, ...args) : now.failure;
-    if (said) $toast.show(said);
-    now.onFailure?.(reply, ...args);
-    return false;
+    // a send that is no promise has finished when it returns, and holds nothing after it
+    if (!isThenable(out)) return Promise.resolve(finish(out, undefined, false));
+    return Promise.resolve(out).then(
+      (reply) => finish(reply, undefined, false),
+      (error: unknown) => finish(undefined, error, true),
+    );
   }, []);
 
   return { run, running };
+}
+
+function isThenable<R>(value: Promise<R> | R): value is Promise<R> {
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
 
 /** The failure text: the back end's own message, or `text` when it sent none. */

@@ -135,6 +135,16 @@ describe('useAction', () => {
     expect(send).toHaveBeenCalledTimes(calls);
   });
 
+  it('holds nothing after a send that returns no promise', () => {
+    const send = jest.fn(() => true);
+    const { result } = renderHook(() => useAction(send, { succeeded: (ok) => ok }));
+    act(() => {
+      void result.current.run();
+      void result.current.run();
+    });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps what was typed after a failure, and the retry sends it again', async () => {
     captureOverlays();
     const send = jest.fn(async (_text: string): Promise<Reply> => ({ data: false }));

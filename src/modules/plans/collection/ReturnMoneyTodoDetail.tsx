@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { submitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import { useAction } from '@/base/hooks/useAction';
 import { planImages } from '@/base/resource/images';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 
+import { useSheetAction } from '../hooks/useSheetAction';
 import { PageTypeMapping } from '../logic/planEnums';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
 import {
@@ -33,14 +33,11 @@ const NO_RECORD = {} as PlanFilling;
  * the screen). `announce`: "加载中" shows before anything else.
  */
 export function useSubmitSheet(record: PlanFilling, done: () => void, announce = true) {
-  const submit = useAction((id: NonNullable<PlanFilling['id']>) => submitPlanFilling([id]), {
-    mask: true,
-    leaves: true,
-    onSuccess: () => {
-      $toast.show('提交成功');
-      done();
-    },
-  });
+  const submit = useSheetAction(
+    (id: NonNullable<PlanFilling['id']>) => submitPlanFilling([id]),
+    { done: '提交成功', mask: true },
+    done,
+  );
   const { run, running } = submit;
   return useCallback(async () => {
     if (running) return;

@@ -1,9 +1,9 @@
 // The bottom bar with which a department manager declares the department's plan: how many of
 // the department's fillers have submitted and been approved, and the declaration button.
-import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
+import { useAction } from '@/base/hooks/useAction';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -36,10 +36,6 @@ export function allDeclared(stats: Stats | null | undefined): boolean {
   return Number(stats?.total ?? undefined) === Number(stats?.completed ?? undefined);
 }
 
-function isPromise(value: unknown): value is PromiseLike<unknown> {
-  return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
-}
-
 export function DeptDeclareBar({
   deptEmpSubmitAnaItem: stats,
   title,
@@ -48,20 +44,13 @@ export function DeptDeclareBar({
   buttonStyle,
   textStyle,
 }: DeptDeclareBarProps) {
-  const running = useRef(false);
+  const pressing = useAction(() => onPress?.(), { succeeded: () => true });
   const done = allDeclared(stats);
   // a count that is no finite number shows nothing
   const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, ''))}</Text>;
 
   const press = () => {
-    if (running.current || !onPress) return;
-    const result = onPress();
-    if (!isPromise(result)) return;
-    running.current = true;
-    const release = () => {
-      running.current = false;
-    };
-    result.then(release, release);
+    if (onPress) void pressing.run();
   };
 
   return (

@@ -1,10 +1,10 @@
 // The bottom bar with which a company head confirms the company plan: how many departments have
 // declared, and the button, enabled once all of them have.
-import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { OrgSubmitStats } from '@/api/qpe/planTypes';
 import { Text } from '@/base/components/FixedText';
+import { useAction } from '@/base/hooks/useAction';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -51,19 +51,15 @@ export function OrgConfirmBar({
   textStyle,
   bottomViewStyle,
 }: OrgConfirmBarProps) {
-  const running = useRef(false);
+  // a press whose onPress returns a promise holds the button until it settles
+  const pressing = useAction(() => onPress?.(), { succeeded: () => true });
   const done = allOrgDeclared(stats);
   // a count that is no finite number shows nothing, or 0
   const missing = missingAsZero ? 0 : '';
   const n = (value: unknown) => <Text style={styles.number}>{String(figureOf(value, missing))}</Text>;
   const press = () => {
-    if ((!done && !alwaysPressable) || running.current || !onPress) return;
-    const result = onPress();
-    if (!result || typeof (result as PromiseLike<unknown>).then !== 'function') return;
-    running.current = true;
-    void Promise.resolve(result).finally(() => {
-      running.current = false;
-    });
+    if ((!done && !alwaysPressable) || !onPress) return;
+    void pressing.run();
   };
   return (
     <View testID="org-confirm-bar" style={[styles.bar, bottomViewStyle]}>

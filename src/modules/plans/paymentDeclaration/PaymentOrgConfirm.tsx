@@ -22,6 +22,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader, QXEmptyComponent } from '../components';
+import { useSheetAction } from '../hooks/useSheetAction';
 import { deptTypeText, DeptDeclarationTable } from '../components/DeptDeclarationTable';
 import { OrgConfirmBar } from '../components/OrgConfirmBar';
 import { toDoTaskImages } from '../images';
@@ -32,8 +33,6 @@ import { PageTypeMapping, planTypeLabel } from '../logic/planEnums';
 import type { PlanRouteParams } from '../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const confirmed = (reply: RequestResult<unknown>) =>
-  reply.data !== undefined && reply.data !== null && reply.data !== false;
 
 /** The prepayment share of the payment total: whole percents, "0%" without a total. */
 export function prepaymentShare(prepayment: unknown, other: unknown): string {
@@ -110,21 +109,16 @@ export default function PrepaymentRoleShareHoldersTodoDetails() {
       });
   };
 
-  const confirm = useCallback(async () => {
-    $toast.load(true);
-    const reply = await paymentPlanInputYfAddOrgReport({
-      monthId: text(record?.monthId),
-      deptCode: text(record?.deptCode),
-      orgNo: text(record?.orgNo),
-    });
-    $toast.load(false);
-    if (!confirmed(reply)) {
-      $toast.show('确认失败!');
-      return;
-    }
-    $toast.show('确认成功!');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, record]);
+  const { run } = useSheetAction(paymentPlanInputYfAddOrgReport, {
+    done: '确认成功!',
+    failure: '确认失败!',
+    mask: true,
+  });
+  const confirm = useCallback(
+    () =>
+      run({ monthId: text(record?.monthId), deptCode: text(record?.deptCode), orgNo: text(record?.orgNo) }),
+    [run, record],
+  );
 
   return (
     <View style={styles.page} testID="payment-org-confirm">

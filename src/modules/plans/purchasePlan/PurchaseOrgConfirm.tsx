@@ -1,6 +1,6 @@
 // 确认详情: the company's purchase plan of the month, with the departments' declarations, and
 // while it waits for the company head the count of declared departments with 确认.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,10 +9,10 @@ import { purchasePlanInputAddOrgReport, purchasePlanInputQueryDeptOrgRate } from
 import type { DeptDeclaration, OrgSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import type { PurchaseMonthRate } from '@/api/qpe/purchasePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
-import { $toast } from '@/core/overlays';
 import { navigate } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
 
+import { useSheetAction } from '../hooks/useSheetAction';
 import { PlansHeader, QXEmptyComponent } from '../components';
 import { DeptDeclarationTable } from '../components/DeptDeclarationTable';
 import { OrgConfirmBar } from '../components/OrgConfirmBar';
@@ -46,7 +46,6 @@ function DeptDeclarations({ rows, roleType }: { rows: DeptDeclaration[]; roleTyp
 }
 
 export default function PurchaseOrgConfirm() {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const { record, roleType, pageType = PageTypeMapping.showNull } = route.params?.nextPageData ?? {};
   const declaring = pageType === PageTypeMapping.showDeclare;
@@ -72,22 +71,19 @@ export default function PurchaseOrgConfirm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen opens
   }, []);
 
-  const confirm = async () => {
-    if (!record) return;
-    $toast.load(true);
-    const reply = await purchasePlanInputAddOrgReport({
-      monthId: textOr(record.monthId),
-      deptCode: textOr(record.deptCode),
-      orgNo: textOr(record.orgNo),
-    });
-    $toast.load(false);
-    if (reply.data === undefined || reply.data === null || reply.data === false) {
-      $toast.show('确认失败!');
-      return;
-    }
-    $toast.show('确认成功!');
-    navigation.goBack();
-  };
+  const { run } = useSheetAction(purchasePlanInputAddOrgReport, {
+    done: '确认成功!',
+    failure: '确认失败!',
+    mask: true,
+  });
+  const confirm = () =>
+    record
+      ? run({
+          monthId: textOr(record.monthId),
+          deptCode: textOr(record.deptCode),
+          orgNo: textOr(record.orgNo),
+        })
+      : undefined;
 
   return (
     <View style={styles.page} testID="purchase-org-confirm">

@@ -1,13 +1,12 @@
 // The declaration of a department plan: one request at a time (taps while it runs are
 // ignored); the screen is left only when the back end confirmed it.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { managerAddSalePlaneDeptReport } from '@/api/qpe/receivablePlanApi';
-import { useAction } from '@/base/hooks/useAction';
 import type { RequestResult } from '@/core/http';
-import { $toast } from '@/core/overlays';
+
+import { useSheetAction } from '../../hooks/useSheetAction';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -28,16 +27,7 @@ export function useDeptDeclaration(
   declare: DeclareCall = managerAddSalePlaneDeptReport,
   { mask = false, failure }: DeclareOptions = {},
 ) {
-  const navigation = useNavigation();
-  const { run } = useAction((body: DeclareBody) => declare(body), {
-    mask,
-    failure,
-    leaves: true,
-    onSuccess: () => {
-      $toast.show('申报成功');
-      if (navigation.canGoBack()) navigation.goBack();
-    },
-  });
+  const { run } = useSheetAction((body: DeclareBody) => declare(body), { done: '申报成功', failure, mask });
   return useCallback(
     () =>
       run({

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 
 import { PlansHeader } from '../../components';
+import { useSheetAction } from '../../hooks/useSheetAction';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { OrgDetailOverview } from './OrgDetailOverview';
 import { deptLevelType, type AchievementFamily } from '../../logic/orgFigures';
@@ -39,7 +40,6 @@ const FAMILIES = {
 
 /** A company's plan: achievement, departments' declarations, and its confirmation. */
 export function OrgDeclaration({ family }: { family: AchievementFamily }) {
-  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
   const record = route.params?.nextPageData?.record;
   const roleType = route.params?.nextPageData?.roleType;
@@ -72,17 +72,11 @@ export function OrgDeclaration({ family }: { family: AchievementFamily }) {
     };
   }, [record, calls]);
 
-  const confirm = useCallback(async () => {
-    if (calls.maskedConfirm) $toast.load(true);
-    const reply = await calls.confirm({
-      monthId: text(record?.monthId),
-      orgNo: text(record?.orgNo),
-    });
-    if (calls.maskedConfirm) $toast.load(false);
-    if (reply.data === undefined || reply.data === null) return;
-    $toast.show('确认成功');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, record, calls]);
+  const { run } = useSheetAction(calls.confirm, { done: '确认成功', mask: calls.maskedConfirm });
+  const confirm = useCallback(
+    () => run({ monthId: text(record?.monthId), orgNo: text(record?.orgNo) }),
+    [run, record],
+  );
 
   return (
     <View style={styles.page} testID="org-declaration-detail">
