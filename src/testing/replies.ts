@@ -1,18 +1,25 @@
 // Jest: the in-process sandbox, except that chosen calls get a body the test gives, as a back end
-// answers that the sandbox never sends ({code: 200, data: null} for a record, `false` for an action).
+// answers that the sandbox never sends ({code: 200, data: null} for a record, `false` for an
+// action), or wait until the test lets them through, so that answers arrive in the order it says.
 import { defaultSandboxApp, type FetchApp } from '@sandbox/adapter';
 
 export type ReplyingApp = FetchApp & {
-  /** The next `times` calls whose path ends with `suffix` get `body` with HTTP status 200. */
-  reply(suffix: string, body: unknown, times?: number): void;
+  /** The next `times` calls whose path and query hold `part` get `body` with HTTP status 200. */
+  reply(part: string, body: unknown, times?: number): void;
+  /** The next call whose path and query hold `part` is answered only once `release` runs. */
+  hold(part: string): { release: () => void };
 };
 
 export function replyingApp(app: FetchApp = defaultSandboxApp()): ReplyingApp {
-  const replies: { suffix: string; body: unknown; left: number }[] = [];
+  const replies: { part: string; body: unknown; left: number }[] = [];
+  const holds: { part: string; gate: Promise<void> }[] = [];
   return {
-    fetch(request, env) {
-      const path = new URL(request.url).pathname;
-      const index = replies.findIndex((r) => path.endsWith(r.suffix));
+    async fetch(request, env) {
+      const url = new URL(request.url);
+      const path = url.pathname + url.search;
+      const held = holds.findIndex((h) => path.includes(h.part));
+      if (held >= 0) await holds.splice(held, 1)[0].gate;
+      const index = replies.findIndex((r) => path.includes(r.part));
       if (index < 0) return app.fetch(request, env);
       const reply = replies[index];
       reply.left -= 1;
@@ -22,8 +29,14 @@ export function replyingApp(app: FetchApp = defaultSandboxApp()): ReplyingApp {
         headers: { 'content-type': 'application/json; charset=UTF-8' },
       });
     },
-    reply(suffix, body, times = 1) {
-      replies.push({ suffix, body, left: times });
+    reply(part, body, times = 1) {
+      replies.push({ part, body, left: times });
+    },
+    hold(part) {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.push({ part, gate });
+      return { release };
     },
   };
 }

@@ -7,6 +7,8 @@ import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { captureOverlays, fakeApp, renderScreen, routeParams, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -33,9 +35,9 @@ beforeEach(async () => {
   });
 });
 
-async function open(user = 'u-salesman') {
+async function open(user = 'u-salesman', backEnds?: ReplyingApp) {
   const app = fakeApp(await signInAs(user));
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   setTransportAdapter(log.adapter);
   renderScreen(
     'MyDailyPaper',
@@ -140,6 +142,34 @@ describe('a department manager', () => {
     expect(screen.queryByTestId('picker-backdrop')).toBeNull();
     expect(within(screen.getByTestId('team-statistics')).getByText('本月')).toBeTruthy();
     expect(conditions('/smDaily/teamDailyPage')).toHaveLength(1);
+  });
+
+  it('shows the figures of the period chosen last, also when an earlier one answers after it', async () => {
+    const backEnds = replyingApp();
+    await open('u-manager', backEnds);
+    await press('daily-tab-1');
+    await screen.findByTestId('team-statistics');
+    await waitFor(() => expect(log.to('/smDaily/teamDailyStatistical')).toHaveLength(1));
+    const figures = (dailyCount: number) => ({
+      code: 200,
+      message: 'success',
+      data: { dailyCount, inDailyCount: 2, smCount: 2, unRead: 0 },
+    });
+    const week = backEnds.hold('flag=THIS_WEEK');
+    backEnds.reply('flag=THIS_WEEK', figures(3));
+    backEnds.reply('flag=THIS_MONTH', figures(9));
+
+    await press('team-period');
+    await pick('本周');
+    await waitFor(() => expect(log.to('/smDaily/teamDailyStatistical')).toHaveLength(2));
+    await press('team-period');
+    await pick('本月');
+    await waitFor(() => expect(screen.getByTestId('stat-daily').props.children).toBe(9));
+    week.release();
+    await waitFor(() => expect(log.to('/smDaily/teamDailyStatistical').every((c) => c.end >= 0)).toBe(true));
+    await settle();
+    expect(screen.getByTestId('stat-daily').props.children).toBe(9);
+    expect(within(screen.getByTestId('team-statistics')).getByText('本月')).toBeTruthy();
   });
 
   it.each([

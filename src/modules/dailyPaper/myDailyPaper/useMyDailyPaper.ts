@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { teamDailyStatistical, type DailyListCondition, type DailyStatistics } from '@/api/salesman/dailyApi';
 import type { OVListHandle } from '@/base/components/OVList';
+import { useLatestRequest } from '@/base/hooks/useLatestRequest';
 import { getCheckTeamContacts, type ContactPerson } from '@/components/ContactGroups';
 import { $toast } from '@/core/overlays';
 
@@ -64,11 +65,14 @@ export function useMyDailyPaper(lists: RefObject<ListHandles>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // only the answer for the period asked last is shown
+  const beginStatistics = useLatestRequest();
   const loadStatistics = async (code = period.value) => {
+    const isLatest = beginStatistics();
     $toast.load(true);
     try {
       const { data } = await teamDailyStatistical(code);
-      if (data && typeof data === 'object') setStatistics(data);
+      if (isLatest() && data && typeof data === 'object') setStatistics(data);
     } finally {
       $toast.load(false);
     }

@@ -8,7 +8,6 @@ import type { DeptSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import { managerAddDeptReport } from '@/api/qpe/receivablePlanApi';
 import type { PlanCustomerRanking, PlanSalesmanRanking, YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
-import { $toast } from '@/core/overlays';
 import { routeNamed, type RouteName } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
@@ -22,6 +21,7 @@ import { AchievementCard, COLLECTION_TAGS } from '../salePlanOverview/Achievemen
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
 import { RankingCard } from '../salePlanOverview/RankingCard';
 import { SectionPicker } from '../salePlanOverview/SectionPicker';
+import { useDeptDeclaration } from '../toDoTask/declaration/useDeptDeclaration';
 import { collectionAchievement } from './logic/collectionOverview';
 
 export type ReturnPlanOverviewProps = {
@@ -67,16 +67,7 @@ export function ReturnPlanOverview({
 
   const open = (name: string, nextPageData: object) =>
     navigation.navigate(routeNamed(name), { nextPageData });
-  const declare = async () => {
-    const reply = await managerAddDeptReport({
-      monthId: record.monthId,
-      deptCode: record.deptCode ?? '',
-      orgNo: record.orgNo ?? '',
-    });
-    if (reply.data === undefined || reply.data === null) return;
-    $toast.show('申报成功');
-    navigation.goBack();
-  };
+  const declare = useDeptDeclaration(record, managerAddDeptReport);
 
   return (
     <View style={styles.tab} testID="return-plan-overview">

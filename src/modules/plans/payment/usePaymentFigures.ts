@@ -61,19 +61,22 @@ export function useNonPrepaymentFigures(record: PlanFilling, reading: 'filler' |
 }
 
 /**
- * The totals and vendor entries a self-loading overview holds: each reply with data replaces
- * what is held, a failed one leaves it; of two replies of one kind the last to arrive stays.
+ * The totals and vendor entries a self-loading overview holds: each reply with data to the
+ * latest load replies to replaces what is held, a failed one leaves it; the replies of an earlier
+ * load are dropped, whenever they arrive.
  */
 export function useOverviewFigures(variant: PaymentVariant, record: PlanFilling) {
   const [summary, setSummary] = useState<PaymentPlanSum>({});
   const [entries, setEntries] = useState<VendorEntry[]>([]);
   const { planNo = '', monthId = '', deptCode = '', orgNo = '' } = record;
+  const begin = useLatestRequest();
 
   const load = useCallback(() => {
+    const isLatest = begin();
     const held = async <T>(send: Send<T>, keep: (data: T) => void) => {
       $toast.load(true);
       const reply = await send().finally(() => $toast.load(false));
-      if (reply.data !== undefined && reply.data !== null) keep(reply.data);
+      if (isLatest() && reply.data !== undefined && reply.data !== null) keep(reply.data);
     };
     const keepRows = (rows: VendorPaymentTotal[]) => setEntries(vendorEntries(rows));
     if (variant === 'prepaymentSheet') {
@@ -116,7 +119,7 @@ export function useOverviewFigures(variant: PaymentVariant, record: PlanFilling)
         keepRows,
       );
     }
-  }, [variant, planNo, monthId, deptCode, orgNo]);
+  }, [variant, planNo, monthId, deptCode, orgNo, begin]);
 
   return { load, summary, entries };
 }

@@ -257,4 +257,34 @@ describe('the department overviews', () => {
     await waitFor(() => expect(sums).toHaveBeenCalledTimes(2));
     expect(vendors).toHaveBeenCalledTimes(2);
   });
+
+  it('shows the replies of the latest load, also when those of an earlier one arrive after them', async () => {
+    type Sum = Awaited<ReturnType<typeof planLines.paymentPlanInputYfAnaDeptPaymentSum>>;
+    type Page = Awaited<ReturnType<typeof planLines.paymentPlanInputYfVendorPage>>;
+    const sumAnswers: ((reply: Sum) => void)[] = [];
+    const pageAnswers: ((reply: Page) => void)[] = [];
+    jest
+      .spyOn(planLines, 'paymentPlanInputYfAnaDeptPaymentSum')
+      .mockImplementation(() => new Promise((resolve) => sumAnswers.push(resolve)));
+    jest
+      .spyOn(planLines, 'paymentPlanInputYfVendorPage')
+      .mockImplementation(() => new Promise((resolve) => pageAnswers.push(resolve)));
+    await render('prepaymentDept', 3);
+    await waitFor(() => expect(sumAnswers).toHaveLength(1));
+    await press(screen.getByTestId('vendor-ranking-more'));
+    await routeParams('prepayment-plan-salesman-factory-list');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sumAnswers).toHaveLength(2));
+
+    await act(async () => {
+      sumAnswers[1]({ data: { qpeAmnout: 30000, payMoney: 30000, payBill: 0 } });
+      pageAnswers[1]({ data: [rows[1]] });
+    });
+    await act(async () => {
+      sumAnswers[0]({ data: { qpeAmnout: 100000, payMoney: 100000, payBill: 0 } });
+      pageAnswers[0]({ data: rows });
+    });
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('￥3万');
+    expect(screen.getAllByTestId(/^vendor-row-/)).toHaveLength(1);
+  });
 });

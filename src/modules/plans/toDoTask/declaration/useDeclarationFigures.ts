@@ -1,8 +1,8 @@
 // The figures of a department's sales or collection plan: its achievement, the top fives of
 // customers, salesmen and (sales) products, and the fillers' statistics. A cycle
 // sends every request at once, one after the other; each figure is empty from its request until
-// its reply, and stays empty after a failed one.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// its reply, and stays empty after a failed one. Only the latest cycle's replies are shown.
+import { useCallback, useState } from 'react';
 
 import { getDeptEmpSubmitAna } from '@/api/qpe/planFillingApi';
 import type { DeptSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
@@ -25,6 +25,7 @@ import {
   queryDeptReceivablePlanCust,
   queryDeptReceivablePlanEmp,
 } from '@/api/qpe/receivablePlanApi';
+import { useLatestRequest } from '@/base/hooks/useLatestRequest';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
@@ -114,26 +115,22 @@ export function useDeclarationFigures(
   family: DeclarationFamily = 'sale',
 ) {
   const [figures, setFigures] = useState<DeclarationFigures>(EMPTY);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // every cycle asks for every figure: the answers of an earlier cycle are dropped
+  const begin = useLatestRequest();
 
   const load = useCallback(() => {
     if (!record) return;
+    const isLatest = begin();
     const fill = <K extends keyof DeclarationFigures>(key: K, sent: Promise<RequestResult<unknown>>) => {
       setFigures((f) => ({ ...f, [key]: null }));
       return sent.then((reply) => {
-        if (!live.current) return;
+        if (!isLatest()) return;
         const data = reply.data === undefined ? null : (reply.data as DeclarationFigures[K]);
         setFigures((f) => ({ ...f, [key]: data }));
       });
     };
     (family === 'return' ? loadReturn : loadSale)(record, declared, fill);
-  }, [record, declared, family]);
+  }, [record, declared, family, begin]);
 
   return { figures, load };
 }

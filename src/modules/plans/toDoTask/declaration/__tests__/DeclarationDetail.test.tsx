@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Pressable } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -14,6 +14,7 @@ import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { SalePlanRoleManagerDeclarationDetailOver } from '../SalePlanRoleManagerDeclarationDetailOver';
 import { RoleManagerDeclarationDetail } from '../RoleManagerDeclarationDetail';
+import { useDeclarationFigures } from '../useDeclarationFigures';
 
 const DEPT_PLAN = seedPlanSheets().find((s) => s.planType === 'BMXSJH' && s.monthId === '2026-12')!;
 const DECLARED = seedPlanSheets().find((s) => s.planType === 'BMXSJH' && s.planState === '2')!;
@@ -205,6 +206,25 @@ describe('RoleManagerDeclarationDetail', () => {
     expect(screen.getByTestId('empty-nodata')).toBeTruthy();
     expect(rate).not.toHaveBeenCalled();
     expect(page).not.toHaveBeenCalled();
+  });
+});
+
+describe('the figures of a department plan', () => {
+  it('show the replies of the latest cycle, also when those of an earlier one arrive after them', async () => {
+    await signInAs('u-manager');
+    type Rate = Awaited<ReturnType<typeof saleApi.salePlanQueryDeptOrgRate>>;
+    const answers: ((reply: Rate) => void)[] = [];
+    jest
+      .spyOn(saleApi, 'salePlanQueryDeptOrgRate')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { result } = renderHook(() => useDeclarationFigures(DEPT_PLAN, false));
+    act(() => result.current.load());
+    act(() => result.current.load());
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ data: { monthPretotalTarget: 2 } }));
+    await act(async () => answers[0]({ data: { monthPretotalTarget: 1 } }));
+    expect(result.current.figures.rate).toEqual({ monthPretotalTarget: 2 });
+    await waitFor(() => expect(result.current.figures.stats).not.toBeNull());
   });
 });
 
