@@ -8,6 +8,7 @@ import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { rawPageOptions, usePageList } from '@/base/hooks';
+import { messageOr } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -22,7 +23,7 @@ import { cardLineStyles } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';
 import { PagedRows } from '../focus/components/PagedRows';
 import { addNewCusBody } from '../logic/customerEntries';
-import { errorToast, sendLineChange } from './saveLine';
+import { useLineChange } from './saveLine';
 
 type Row = Record<string, unknown> & { id: string | number };
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
@@ -53,7 +54,9 @@ export default function AddCustomerSaleManPlan() {
       return next;
     });
 
-  const save = async () => {
+  const change = useLineChange(() => navigation.goBack());
+  const save = () => {
+    if (change.running) return;
     if (ticked.size === 0) {
       $toast.show('请选择客户');
       return;
@@ -62,12 +65,11 @@ export default function AddCustomerSaleManPlan() {
       plan,
       rows.filter((r) => ticked.has(String(r.id))),
     );
-    const done = await sendLineChange(
-      () => fourPlansPlanCustAddNewCus(body),
-      '新增成功',
-      errorToast('新增失败! 请稍后重试!'),
-    );
-    if (done) navigation.goBack();
+    void change.run({
+      send: () => fourPlansPlanCustAddNewCus(body),
+      done: '新增成功',
+      failure: messageOr('新增失败! 请稍后重试!'),
+    });
   };
 
   return (

@@ -6,6 +6,7 @@ import { fourPlansPlanCustAddNewProduct } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
+import { messageOr } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -22,7 +23,7 @@ import {
   totalText,
   type CustomerEntry,
 } from '../logic/customerEntries';
-import { errorToast, sendLineChange } from './saveLine';
+import { useLineChange } from './saveLine';
 import { navigate, type RouteName, useRouteParams } from '@/core/router';
 
 type Row = Record<string, unknown>;
@@ -60,7 +61,9 @@ export default function AddProductSaleManPlan() {
   const change = (index: number, update: (e: CustomerEntry) => CustomerEntry) =>
     setEntries((now) => now.map((e, i) => (i === index ? update(e) : e)));
 
-  const save = async () => {
+  const adding = useLineChange(() => navigation.goBack());
+  const save = () => {
+    if (adding.running) return;
     if (!product?.productNo) {
       $toast.show('请选择产品');
       return;
@@ -70,8 +73,11 @@ export default function AddProductSaleManPlan() {
       return;
     }
     const body = addNewProductBody(plan, product, entries);
-    const done = await sendLineChange(() => fourPlansPlanCustAddNewProduct(body), '添加成功', errorToast());
-    if (done) navigation.goBack();
+    void adding.run({
+      send: () => fourPlansPlanCustAddNewProduct(body),
+      done: '添加成功',
+      failure: messageOr(),
+    });
   };
 
   return (

@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { salePlanAdd } from '@/api/qpe/planLinesApi';
+import { messageOr } from '@/base/hooks/useAction';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../components';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
 import { addBody, missingOf, type LineForm } from '../logic/lineForm';
-import { errorToast, reportMissing, sendLineChange } from './saveLine';
+import { reportMissing, useLineChange } from './saveLine';
 import { navigate, type RouteName, useRouteParams } from '@/core/router';
 
 type Row = Record<string, unknown>;
@@ -43,13 +44,14 @@ export default function AddSalePlan() {
       lastPageData: { menuCode: plansRouteNames.addSalePlan },
     });
 
-  const save = async () => {
-    if (reportMissing(missingOf(form, product, 'productNo', customer))) return;
-    const body = addBody(plan, customer!, product!, form);
-    const done = await sendLineChange(() => salePlanAdd(body), '添加成功', errorToast());
-    if (!done) return;
+  const change = useLineChange(() => {
     opened?.lastPageData?.refresh?.();
     navigation.goBack();
+  });
+  const save = () => {
+    if (change.running || reportMissing(missingOf(form, product, 'productNo', customer))) return;
+    const body = addBody(plan, customer!, product!, form);
+    void change.run({ send: () => salePlanAdd(body), done: '添加成功', failure: messageOr() });
   };
 
   return (

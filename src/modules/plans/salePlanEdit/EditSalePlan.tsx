@@ -7,6 +7,7 @@ import { salePlanDelDetailDetail, salePlanUpdateDetail } from '@/api/qpe/planLin
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
+import { messageOr } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -19,7 +20,7 @@ import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { lineTags } from '../salePlanLines/SaleLineCard';
 import { FocusSwitchCard, LineFigures, lineFormStyles } from './LineFormRows';
 import { editStart, lineIdOf, missingOf, updateBody, type LineForm } from '../logic/lineForm';
-import { errorToast, reportMissing, sendLineChange } from './saveLine';
+import { reportMissing, useLineChange } from './saveLine';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -43,23 +44,21 @@ export default function EditSalePlan() {
   const [form, setForm] = useState<LineForm>(() => editStart(customer, product, next.editType));
   const tags = lineTags(product as SalePlanDetail);
 
-  const save = async () => {
-    if (reportMissing(missingOf(form, product, 'planNo', customer))) return;
+  const change = useLineChange(() => navigation.goBack());
+  const save = () => {
+    if (change.running || reportMissing(missingOf(form, product, 'planNo', customer))) return;
     const body = updateBody(plan, customer, product, form);
-    if (await sendLineChange(() => salePlanUpdateDetail(body), '保存成功')) navigation.goBack();
+    void change.run({ send: () => salePlanUpdateDetail(body), done: '保存成功' });
   };
 
   const remove = () =>
     confirmDelete(() => {
-      void (async () => {
-        const id = lineIdOf(customer, product);
-        const done = await sendLineChange(
-          () => salePlanDelDetailDetail({ id }),
-          '删除成功',
-          errorToast('删除失败'),
-        );
-        if (done) navigation.goBack();
-      })();
+      const id = lineIdOf(customer, product);
+      void change.run({
+        send: () => salePlanDelDetailDetail({ id }),
+        done: '删除成功',
+        failure: messageOr('删除失败'),
+      });
     });
 
   return (

@@ -1,4 +1,5 @@
 // Sending one line change behind the busy mask, and what follows a success.
+import { useAction, type Action } from '@/base/hooks/useAction';
 import type { RequestResult } from '@/core/http';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
@@ -6,32 +7,32 @@ import { showSystemToast } from '@/core/overlays/systemToast';
 
 import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
 
-const succeeded = (reply: RequestResult<unknown>) => reply.data !== undefined && reply.data !== null;
-
-/** Sends; on success shows `done`, tells the sheet to reload (by its family's event) and returns true. */
-export async function sendLineChange(
-  send: () => Promise<RequestResult<unknown>>,
-  done: string,
-  failure?: (reply: RequestResult<unknown>) => void,
-  refreshEvent: string = SALE_REFRESH,
-): Promise<boolean> {
-  $toast.load(true);
-  const reply = await send();
-  $toast.load(false);
-  if (!succeeded(reply)) {
-    failure?.(reply);
-    return false;
-  }
-  $toast.show(done);
-  appEvents.emit(refreshEvent);
-  return true;
-}
-
-/** The error's own message, or the fallback. */
-export const errorToast = (fallback?: string) => (reply: RequestResult<unknown>) => {
-  const message = reply.error?.message || fallback;
-  if (message) $toast.show(message);
+/** One change of a line: its request, the text of its success and what a refusal says. */
+export type LineChange = {
+  send: () => Promise<RequestResult<unknown>>;
+  done: string;
+  /** a text, or the text for the refusal (`messageOr` for the back end's message) */
+  failure?: string | ((reply: RequestResult<unknown> | undefined) => string | undefined);
 };
+
+/**
+ * A line editor's changes, one at a time behind the busy mask. A reply that carries data shows
+ * `done`, tells the family's sheet to reload (`refreshEvent`) and then `leave`s the screen; a
+ * refusal says its failure and keeps the screen with its input.
+ */
+export function useLineChange(leave: () => void, refreshEvent: string = SALE_REFRESH): Action<[LineChange]> {
+  return useAction((change: LineChange) => change.send(), {
+    mask: true,
+    leaves: true,
+    failure: (reply, change) =>
+      typeof change.failure === 'function' ? change.failure(reply) : change.failure,
+    onSuccess: (_reply, change) => {
+      $toast.show(change.done);
+      appEvents.emit(refreshEvent);
+      leave();
+    },
+  });
+}
 
 /** Says what is missing (an empty field as a long system toast mid-screen); true when something is. */
 export function reportMissing(missing: string | null): boolean {

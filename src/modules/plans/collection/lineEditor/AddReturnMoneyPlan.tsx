@@ -1,18 +1,19 @@
 // 新增计划条目: a new line of the collection sheet for one picked child settlement account, with
 // the weekly cash and bill amounts of the plan month.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChildSettlementAccount } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanAdd } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { messageOr } from '@/base/hooks/useAction';
 import { navigate, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../../components';
-import { errorToast, sendLineChange } from '../../salePlanEdit/saveLine';
+import { useLineChange } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
 import type { PlanRouteParams } from '../../types';
 import { RETURN_REFRESH } from '../ReturnPlanDetailsList';
@@ -59,21 +60,13 @@ export default function AddReturnMoneyPlan() {
   const { plan, account } = kept;
   const [weeks] = useState(() => weeksOfMonth(given?.monthId));
   const { form, totals, change } = useWeeklyForm(emptyWeeklyForm);
-  const saving = useRef(false);
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const body = addLineBody(plan, account, form);
-    const done = await sendLineChange(
-      () => receivablePlanAdd(body),
-      '添加成功',
-      errorToast(),
-      RETURN_REFRESH,
-    );
-    saving.current = false;
-    if (done) navigation.goBack();
-  };
+  const adding = useLineChange(() => navigation.goBack(), RETURN_REFRESH);
+  const save = () =>
+    void adding.run({
+      send: () => receivablePlanAdd(addLineBody(plan, account, form)),
+      done: '添加成功',
+      failure: messageOr(),
+    });
 
   return (
     <SafeAreaView

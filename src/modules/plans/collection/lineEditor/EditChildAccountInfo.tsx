@@ -1,19 +1,18 @@
 // 查看 / 编辑 of one child settlement account line: its account, weekly amounts and reference
 // figures; the filler of an open sheet switches to edit mode to change or delete the line.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanDelete, receivablePlanInputUpdate } from '@/api/qpe/planLinesApi';
-import { $toast } from '@/core/overlays';
 import { figureText } from '@/core/utils/figures';
 
 import { PlansHeader, Submit, SubmitAndCancel, TableCell } from '../../components';
 import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { PageTypeMapping, RoleTypeMapping } from '../../logic/planEnums';
-import { sendLineChange } from '../../salePlanEdit/saveLine';
+import { useLineChange } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
 import type { PlanRouteParams } from '../../types';
 import { RETURN_REFRESH } from '../ReturnPlanDetailsList';
@@ -59,36 +58,19 @@ export default function EditChildAccountInfo() {
   const [weeks] = useState(() => weeksOfMonth(line.monthId));
   const { form, totals, change } = useWeeklyForm(() => weeklyFormOf(line));
   const [editing, setEditing] = useState(false);
-  const sending = useRef(false);
   const canEdit = mayEditLine(next.pageType, next.roleType);
 
-  const once = async (send: () => Promise<boolean>) => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = await send();
-    sending.current = false;
-    if (done) navigation.goBack();
-  };
+  const lineChange = useLineChange(() => navigation.goBack(), RETURN_REFRESH);
   const save = () =>
-    once(() =>
-      sendLineChange(
-        () => receivablePlanInputUpdate(updateLineBody(line, form)),
-        '修改成功',
-        undefined,
-        RETURN_REFRESH,
-      ),
-    );
+    lineChange.run({ send: () => receivablePlanInputUpdate(updateLineBody(line, form)), done: '修改成功' });
   const remove = () =>
     confirmDelete(
       () =>
-        void once(() =>
-          sendLineChange(
-            () => receivablePlanDelete({ id: line.id }),
-            '删除成功',
-            () => $toast.show('删除失败'),
-            RETURN_REFRESH,
-          ),
-        ),
+        void lineChange.run({
+          send: () => receivablePlanDelete({ id: line.id }),
+          done: '删除成功',
+          failure: '删除失败',
+        }),
     );
 
   return (

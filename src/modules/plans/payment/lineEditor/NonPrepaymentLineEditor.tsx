@@ -10,6 +10,7 @@ import { FYFKUpdate, fetchYFKAdd, type NonPrepaymentAddBody } from '@/api/qpe/pa
 import type { PaymentPlanLine, VendorPick } from '@/api/qpe/paymentPlanTypes';
 import { paymentPlanInputDelete } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { messageOr } from '@/base/hooks/useAction';
 import { $toast } from '@/core/overlays';
 import { navigate, routeNamed } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -19,7 +20,6 @@ import { WeeklyEntryForm } from '../../collection/lineEditor/WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEditorParts';
 import { emptyWeeklyForm, weeklyBody, weeklyFormOf } from '../../collection/logic/weeklyAmounts';
 import { RoleTypeMapping } from '../../logic/planEnums';
-import { errorToast } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
 import type { PlanNextPageData, PlanRouteParams } from '../../types';
 import { NON_PREPAYMENT_REFRESH } from '../paymentEvents';
@@ -83,7 +83,7 @@ export function FYFKAdd() {
       return;
     }
     const body = nonPrepaymentAddBody(plan, vendor, subVendor, form);
-    changes.save(() => fetchYFKAdd(body), '添加成功', errorToast());
+    changes.save(() => fetchYFKAdd(body), '添加成功', messageOr());
   };
 
   return (

@@ -12,6 +12,7 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import type { ProductPick } from '@/api/qpe/purchasePlanTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
+import { messageOr } from '@/base/hooks/useAction';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { navigate, routeNamed } from '@/core/router';
@@ -23,7 +24,6 @@ import { WeeklyEntryForm } from '../../collection/lineEditor/WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEditorParts';
 import { emptyWeeklyForm, weeklyFormOf, type WeeklyTotals } from '../../collection/logic/weeklyAmounts';
 import { weekTitle as weekRowTitle, type WeekRange } from '../../logic/planUtils';
-import { errorToast } from '../../salePlanEdit/saveLine';
 import type { PlanRouteParams } from '../../types';
 import { PREPAYMENT_REFRESH } from '../paymentEvents';
 import {
@@ -147,7 +147,7 @@ export function PrepaymentAddPrepaymentPlan() {
     const missing = missingPick(picks);
     if (missing) return $toast.show(missing);
     const body = prepaymentAddBody(plan, picks, form, totals);
-    changes.save(() => paymentPlanInputYfAdd(body), '添加成功', errorToast());
+    changes.save(() => paymentPlanInputYfAdd(body), '添加成功', messageOr());
   };
 
   return (
@@ -191,11 +191,7 @@ export function PrepaymentEditPrepaymentPlan() {
     if (!monthId) return $toast.show('加载失败');
     // the picks go as they stand: a stored line without a sub-account is sent as it is
     const body = prepaymentUpdateBody(line, picks, form, totals);
-    changes.save(
-      () => paymentPlanInputYfUpdate(body),
-      '修改成功',
-      () => $toast.show('加载失败'),
-    );
+    changes.save(() => paymentPlanInputYfUpdate(body), '修改成功', '加载失败');
   };
   const remove = () => changes.remove(() => paymentPlanInputDel({ id: line.id }));
 

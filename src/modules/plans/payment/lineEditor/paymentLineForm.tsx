@@ -2,7 +2,7 @@
 // the on-screen keyboard and the bottom bar; sending one change at a time; the bodies' weekly
 // amounts.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { confirmDeleteWarning } from '@/components/PlanKit/dialogs/confirmDelete
 
 import { PlansHeader, SubmitAndCancel } from '../../components';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
-import { sendLineChange } from '../../salePlanEdit/saveLine';
+import { useLineChange, type LineChange } from '../../salePlanEdit/saveLine';
 
 type Send = () => Promise<RequestResult<unknown>>;
 
@@ -23,20 +23,13 @@ type Send = () => Promise<RequestResult<unknown>>;
  */
 export function useLineChanges(refreshEvent: string) {
   const navigation = useNavigation();
-  const sending = useRef(false);
-  const once = async (send: () => Promise<boolean>) => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = await send();
-    sending.current = false;
-    if (done) setTimeout(() => navigation.goBack(), 0);
-  };
-  const save = (send: Send, done: string, failure?: (reply: RequestResult<unknown>) => void) =>
-    void once(() => sendLineChange(send, done, failure, refreshEvent));
+  const change = useLineChange(() => setTimeout(() => navigation.goBack(), 0), refreshEvent);
+  const save = (send: Send, done: string, failure?: LineChange['failure']) =>
+    void change.run({ send, done, failure });
   const remove = (send: Send) =>
     confirmDeleteWarning(() => {
       $toast.show('删除中');
-      save(send, '删除成功', () => $toast.show('删除失败!'));
+      save(send, '删除成功', '删除失败!');
     });
   return { save, remove };
 }
