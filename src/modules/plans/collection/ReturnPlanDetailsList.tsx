@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import type { ReceivablePlanCustomer, ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanDelBatchDetail } from '@/api/qpe/salePlanApi';
 import type { PageList } from '@/base/hooks';
+import { messageOr, useAction } from '@/base/hooks/useAction';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { routeNamed, type RouteName } from '@/core/router';
@@ -23,22 +24,14 @@ import { ReturnPlanDetailListItem } from './ReturnPlanDetailListItem';
 /** Emitted after a line or a customer's lines changed: the sheet reloads its overview. */
 export const RETURN_REFRESH = 'returnRefresh';
 
-/** Removes every line of a customer of the sheet; true once the back end took it. */
-export async function removeCustomer(row: ReceivablePlanCustomer): Promise<boolean> {
-  $toast.load(true);
-  const reply = await receivablePlanDelBatchDetail({
+/** Removes every line of a customer of the sheet. */
+const removeCustomer = (row: ReceivablePlanCustomer) =>
+  receivablePlanDelBatchDetail({
     monthId: String(row.monthId ?? ''),
     planNo: String(row.planNo ?? ''),
     customNo: String(row.customNo ?? ''),
     id: row.id,
   });
-  $toast.load(false);
-  if (reply.data === undefined || reply.data === null) {
-    if (reply.error?.message) $toast.show(reply.error.message);
-    return false;
-  }
-  return true;
-}
 
 type Navigate = (name: RouteName, params: PlanRouteParams) => void;
 
@@ -61,18 +54,19 @@ export function useReturnPlanCards({
       }),
     [navigation, roleType, pageType],
   );
+  const { run: remove } = useAction(removeCustomer, {
+    mask: true,
+    failure: messageOr(),
+    onSuccess: (_reply, row) => {
+      deleteDataById?.(row.id);
+      appEvents.emit(RETURN_REFRESH);
+      appEvents.emit(DELETE_SEARCH_RESULT, { deleteKey: row.id });
+      $toast.show('删除成功');
+    },
+  });
   const onDelete = useCallback(
-    (row: ReceivablePlanCustomer) =>
-      confirmDelete(() => {
-        void removeCustomer(row).then((removed) => {
-          if (!removed) return;
-          deleteDataById?.(row.id);
-          appEvents.emit(RETURN_REFRESH);
-          appEvents.emit(DELETE_SEARCH_RESULT, { deleteKey: row.id });
-          $toast.show('删除成功');
-        });
-      }),
-    [deleteDataById],
+    (row: ReceivablePlanCustomer) => confirmDelete(() => void remove(row)),
+    [remove],
   );
   return useCallback(
     (item: ReceivablePlanCustomer) => (

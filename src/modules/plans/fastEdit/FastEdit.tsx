@@ -8,7 +8,7 @@ import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import { plansProductPage, productBatchUpdate } from '@/api/qpe/salePlanApi';
 import type { SalePlanProduct } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
-import { rawPageOptions, usePageList } from '@/base/hooks';
+import { rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -80,16 +80,17 @@ export default function FastEdit() {
 
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
-  const save = async () => {
-    $toast.load(true);
-    const reply = await productBatchUpdate(productBatchBody(pending.current));
-    $toast.load(false);
-    if (reply.data === undefined || reply.data === null) return;
-    // the batch runs later on the back end: nothing to reload yet, the message asks for a pull
-    $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
-    clearTimeout(backTimer.current);
-    backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
-  };
+  const saving = useAction(() => productBatchUpdate(productBatchBody(pending.current)), {
+    mask: true,
+    leaves: true,
+    onSuccess: () => {
+      // the batch runs later on the back end: nothing to reload yet, the message asks for a pull
+      $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
+      clearTimeout(backTimer.current);
+      backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
+    },
+  });
+  const save = saving.run;
   const cancel = () => {
     pending.current.clear();
     setEditing(false);

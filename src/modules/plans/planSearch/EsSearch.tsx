@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
-import { rawPageOptions, usePageList } from '@/base/hooks';
+import { rawPageOptions, useLatestRequest, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -61,14 +61,14 @@ export default function EsSearch() {
   const history = useRef<SearchHistoryHandle>(null);
 
   // Only the answer of the latest suggestion request is shown.
-  const asked = useRef(0);
+  const beginSuggestion = useLatestRequest();
   const suggest = (word: string) => {
     setFocused(false);
     bar.current?.search();
     setSuggesting(true);
-    const ask = ++asked.current;
+    const isLatest = beginSuggestion();
     void esRequestHandle(suggestionBody(esRequestParams, word)).then((result) => {
-      if (ask !== asked.current) return;
+      if (!isLatest()) return;
       setSuggestions(Array.isArray(result.data) ? (result.data as Row[]) : []);
     });
   };

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { markIsok } from '@/api/qpe/salePlanApi';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
-import { rawPageOptions, usePageList } from '@/base/hooks';
+import { rawPageOptions, useAction, usePageList } from '@/base/hooks';
+import type { RequestResult } from '@/core/http';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 
@@ -19,32 +20,8 @@ export const DELETE_SEARCH_RESULT = 'deleteSearchResult';
 
 type Request = { condition: Record<string, string | number>; descs: string[] };
 
-/** Marks a row done; true when the back end took it. */
-export async function markRow(kind: DetailKind, row: DetailRow): Promise<DetailRow | null> {
-  $toast.load(true);
-  const reply = await markIsok({ id: row.id, isok: '1', markType: kind.markType });
-  $toast.load(false);
-  if (reply.error) {
-    $toast.show('标记失败, 请稍后重试!');
-    return null;
-  }
-  const marked = { ...row, isok: 1 };
-  appEvents.emit(UPDATE_SEARCH_RESULT, marked);
-  return marked;
-}
-
-/** Removes a row after the user confirmed it; true when the back end took it. */
-export async function removeRow(kind: DetailKind, row: DetailRow): Promise<boolean> {
-  $toast.load(true);
-  const reply = await kind.remove(row);
-  $toast.load(false);
-  if (reply.error) {
-    $toast.show(kind.removeFailText(reply.error));
-    return false;
-  }
-  appEvents.emit(DELETE_SEARCH_RESULT, { deleteKey: row.id });
-  return true;
-}
+/** These lists take a mark or a removal as done when the reply carries no error. */
+const noError = (reply: RequestResult<unknown>) => reply.error === undefined;
 
 /** Asks "删除" with 取消 and 确定; only the buttons close it. */
 export function confirmRemoval(onConfirm: () => void): void {
@@ -91,29 +68,35 @@ export function useDetailList(kind: DetailKind, record: PlanFilling, refreshRef?
     latestRefresh.current?.();
   }, [list.data, list.loading]);
 
-  const markItem = useCallback(
-    async (row: DetailRow) => {
-      const marked = await markRow(kind, row);
-      if (!marked) return;
-      updateDataByItem(marked);
-      appEvents.emit(SALE_REFRESH);
-      $toast.show('标记成功');
+  const { run: mark } = useAction(
+    (row: DetailRow) => markIsok({ id: row.id, isok: '1', markType: kind.markType }),
+    {
+      mask: true,
+      succeeded: noError,
+      failure: '标记失败, 请稍后重试!',
+      onSuccess: (_reply, row) => {
+        const marked = { ...row, isok: 1 };
+        appEvents.emit(UPDATE_SEARCH_RESULT, marked);
+        updateDataByItem(marked);
+        appEvents.emit(SALE_REFRESH);
+        $toast.show('标记成功');
+      },
     },
-    [kind, updateDataByItem],
   );
+  const markItem = useCallback((row: DetailRow) => mark(row), [mark]);
 
-  const deleteItem = useCallback(
-    (row: DetailRow) =>
-      confirmRemoval(() => {
-        void removeRow(kind, row).then((removed) => {
-          if (!removed) return;
-          deleteDataById(row.id);
-          appEvents.emit(SALE_REFRESH);
-          $toast.show('删除成功');
-        });
-      }),
-    [kind, deleteDataById],
-  );
+  const { run: remove } = useAction((row: DetailRow) => kind.remove(row), {
+    mask: true,
+    succeeded: noError,
+    failure: (reply) => kind.removeFailText(reply?.error),
+    onSuccess: (_reply, row) => {
+      appEvents.emit(DELETE_SEARCH_RESULT, { deleteKey: row.id });
+      deleteDataById(row.id);
+      appEvents.emit(SALE_REFRESH);
+      $toast.show('删除成功');
+    },
+  });
+  const deleteItem = useCallback((row: DetailRow) => confirmRemoval(() => void remove(row)), [remove]);
 
   return { list, request, onFilter, markItem, deleteItem };
 }

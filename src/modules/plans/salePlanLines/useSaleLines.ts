@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { plansProductPageList } from '@/api/qpe/salePlanApi';
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
-import { rawPageOptions, usePageList } from '@/base/hooks';
+import { messageOr, rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -79,6 +79,21 @@ export function useSaleLines(kind: LineKind, input: LineScreenInput) {
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
+  // the batch save judges by the reply's error and keeps every pending change after one
+  const saving = useAction((changes: PendingChanges) => kind.save(changes), {
+    mask: true,
+    succeeded: (reply) => reply.error === undefined,
+    failure: messageOr('保存失败'),
+    onSuccess: () => {
+      // what was saved is no longer pending; a later 保存 sends only what changes after it
+      pending.clear();
+      setEditing(false);
+      // the sheet's counts change with the lines
+      appEvents.emit(SALE_REFRESH);
+      $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
+    },
+  });
+  const { run: saveChanges } = saving;
   const save = useCallback(async () => {
     const changes = pending.get();
     if (changes.size === 0) {
@@ -90,20 +105,8 @@ export function useSaleLines(kind: LineKind, input: LineScreenInput) {
       }, BACK_AFTER_EMPTY_SAVE_MS);
       return;
     }
-    $toast.load(true);
-    const reply = await kind.save(changes);
-    $toast.load(false);
-    if (reply.error) {
-      $toast.show(reply.error.message ?? '保存失败');
-      return;
-    }
-    // what was saved is no longer pending; a later 保存 sends only what changes after it
-    pending.clear();
-    setEditing(false);
-    // the sheet's counts change with the lines
-    appEvents.emit(SALE_REFRESH);
-    $toast.show('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据');
-  }, [pending, kind, navigation]);
+    await saveChanges(changes);
+  }, [pending, navigation, saveChanges]);
 
   const withRefresh = kind.passRefresh ? { lastPageData: { refresh: () => void reset() } } : {};
   const openLine = (line: SalePlanDetail) =>

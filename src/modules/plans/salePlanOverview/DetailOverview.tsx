@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import type {
   YearMonthRate,
 } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
-import { $toast } from '@/core/overlays';
 import { uiRatio1X } from '@/core/utils';
 
 import { DeptDeclareBar } from '../components/DeptDeclareBar';
@@ -24,6 +22,7 @@ import { hasSections, overviewBar, sectionCards, showsSectionPicker } from '../l
 import { PieChartCard } from './PieChartCard';
 import { RankingCard } from './RankingCard';
 import { SectionPicker } from './SectionPicker';
+import { useDeptDeclaration } from '../toDoTask/declaration/useDeptDeclaration';
 import { navigate, routeNamed } from '@/core/router';
 
 export type DetailOverviewProps = {
@@ -62,23 +61,13 @@ export function DetailOverview({
   rejectedCallBack,
   submit,
 }: DetailOverviewProps) {
-  const navigation = useNavigation();
   const [section, setSection] = useState(0);
   const picker = showsSectionPicker(roleType, pageType);
   const shownSection = picker ? section : 0;
   const total = summary?.monthPretotalTarget;
 
   const open = (name: string, nextPageData: object) => navigate(routeNamed(name), { nextPageData });
-  const declare = async () => {
-    const result = await managerAddSalePlaneDeptReport({
-      monthId: record.monthId,
-      deptCode: record.deptCode ?? '',
-      orgNo: record.orgNo ?? '',
-    });
-    if (result.data === undefined || result.data === null) return;
-    $toast.show('申报成功');
-    navigation.goBack();
-  };
+  const declare = useDeptDeclaration(record, managerAddSalePlaneDeptReport);
 
   const cards = sectionCards(
     shownSection,

@@ -11,6 +11,7 @@ import { $toast } from '@/core/overlays';
 import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
+import { useSheetAction } from '../hooks/useSheetAction';
 import type { PageType, RoleType } from '../logic/planEnums';
 import type { PlanDetailContainerHandle } from '../salePlanDetail/PlanDetailContainer';
 import { SALE_REFRESH } from '../salePlanDetail/useDetailList';
@@ -34,15 +35,15 @@ export function useSaleSheet(
     };
   }, [load]);
 
+  const { run: submitSheet } = useSheetAction(
+    (id: NonNullable<PlanFilling['id']>) => submitPlanFilling([id]),
+    { done: '提交成功', mask: true },
+    () => navigation.goBack(),
+  );
   const submit = useCallback(async () => {
     if (record?.id === undefined || record.id === null || record.id === '') return;
-    $toast.load(true);
-    const reply = await submitPlanFilling([record.id]);
-    $toast.load(false);
-    if (reply.data === undefined || reply.data === null) return;
-    $toast.show('提交成功');
-    navigation.goBack();
-  }, [record, navigation]);
+    await submitSheet(record.id);
+  }, [record, submitSheet]);
 
   const quickClick = useCallback(async () => {
     const reply = await hasTaskRunning();

@@ -8,6 +8,7 @@ import {
   type FocusCustomerRow,
   type ProductSearchRow,
 } from '@/api/qpe/focusCatalogueApi';
+import { useAction } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -26,18 +27,19 @@ export default function AddFocuses() {
   useFocusPick<ProductSearchRow>('focusOnProductChange', setProduct);
   const open = (name: RouteName) => navigate(name, {});
 
-  const submit = async () => {
+  const adding = useAction(dimKeyCatalogueSaleManAdd, {
+    leaves: true,
+    onSuccess: () => {
+      showSystemToast('新增成功');
+      navigation.goBack();
+    },
+  });
+  const submit = () => {
     if (!customer || !product) {
       showSystemToast('请完善信息');
       return;
     }
-    const reply = await dimKeyCatalogueSaleManAdd({
-      productNo: product.productNo,
-      customNo: customer.customNo,
-    });
-    if (reply.data === undefined || reply.data === null) return;
-    showSystemToast('新增成功');
-    navigation.goBack();
+    void adding.run({ productNo: product.productNo, customNo: customer.customNo });
   };
 
   return (

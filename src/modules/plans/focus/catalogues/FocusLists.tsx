@@ -12,7 +12,7 @@ import {
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { RequestResult } from '@/core/http';
 import { SwipeRow } from '@/base/components/SwipeRow';
-import { rawPageOptions, usePageList, type PageList } from '@/base/hooks';
+import { rawPageOptions, useAction, usePageList, type PageList } from '@/base/hooks';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { uiRatio1X } from '@/core/utils';
@@ -89,17 +89,11 @@ export function CompanyFocusesList({ condition, isSearchList = false, hadSearch 
 export function MyFocusesList({ condition, isSearchList = false, hadSearch = false }: FocusListProps) {
   const list = useCatalogue<FocusPair>(pageDimKeyCatalogueSaleManList, condition, false);
   const { deleteDataById } = list;
-  const remove = useCallback(
-    (row: FocusPair) =>
-      confirmDelete(() => {
-        void (async () => {
-          const reply = await dimKeyCatalogueSaleManDelete({ id: row.id });
-          if (reply.data !== undefined && reply.data !== null) deleteDataById(row.id);
-          else showSystemToast('删除失败');
-        })();
-      }),
-    [deleteDataById],
-  );
+  const { run: removeRow } = useAction((row: FocusPair) => dimKeyCatalogueSaleManDelete({ id: row.id }), {
+    onSuccess: (_reply, row) => deleteDataById(row.id),
+    onFailure: () => showSystemToast('删除失败'),
+  });
+  const remove = useCallback((row: FocusPair) => confirmDelete(() => void removeRow(row)), [removeRow]);
   return (
     <PagedRows
       testID="my-focuses-list"

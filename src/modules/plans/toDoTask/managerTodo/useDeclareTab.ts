@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { postDeptTodoList } from '@/api/qpe/planFillingApi';
 import type { PlanFilling, PlanFilterResult } from '@/api/qpe/planTypes';
+import { useLatestRequest } from '@/base/hooks/useLatestRequest';
 
 import { FILTER_RELOAD_MS } from '../todoTask/useTodoTab';
 
@@ -12,27 +13,21 @@ export function useDeclareTab() {
   const [rows, setRows] = useState<PlanFilling[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(condition);
-  const generation = useRef(0);
+  const begin = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      generation.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const reload = useCallback(() => {
-    const gen = ++generation.current;
+    const isLatest = begin();
     // every load first empties the list; a failed one leaves it empty
     setRows([]);
     setLoading(true);
     void postDeptTodoList(latest.current).then((reply) => {
-      if (gen !== generation.current) return;
+      if (!isLatest()) return;
       setRows(Array.isArray(reply.data) ? reply.data : []);
       setLoading(false);
     });
-  }, []);
+  }, [begin]);
 
   const applyFilter = useCallback(
     (result: PlanFilterResult) => {

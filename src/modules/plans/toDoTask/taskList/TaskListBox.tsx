@@ -1,6 +1,6 @@
 // The frame of every to-do tab: the list of sheets and, on the department manager's 待审批 list,
 // the filter button and the batch mode that approves or rejects ticked sheets in one request.
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -12,7 +12,7 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { uiRatio1X } from '@/core/utils';
 
 import { RoleTypeMapping, type RoleType } from '../../logic/planEnums';
-import { sendBatch, toggleSelection } from './batchApproval';
+import { toggleSelection, useBatchApproval } from './batchApproval';
 import type { TaskListType } from '../../logic/taskListDispatch';
 import { TaskListView, useTaskRowRenderer, type TaskListRef } from './TaskListView';
 
@@ -58,21 +58,13 @@ export function TaskListBox({
   };
 
   // 通过 and 驳回 ignore taps while the batch request runs
-  const sending = useRef(false);
-  const send = async (planState: 2 | 8) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await sendBatch(selection, planState))) return;
-    } finally {
-      sending.current = false;
-    }
+  const send = useBatchApproval(selection, () => {
     setSelection([]);
     setAllOn(false);
     setEdit(false);
     onRefresh?.();
     changeTotal?.(0);
-  };
+  });
 
   return (
     <View style={styles.box}>
@@ -129,14 +121,14 @@ export function TaskListBox({
             <QXTouch
               accessibilityRole="button"
               style={[styles.action, styles.reject]}
-              onPress={() => void send(8)}
+              onPress={() => send(8)}
             >
               <Text style={styles.rejectText}>驳回</Text>
             </QXTouch>
             <QXTouch
               accessibilityRole="button"
               style={[styles.action, styles.approve]}
-              onPress={() => void send(2)}
+              onPress={() => send(2)}
             >
               <Text style={styles.approveText}>通过</Text>
             </QXTouch>

@@ -2,6 +2,7 @@
 // request that approves or rejects every ticked sheet without an opinion.
 import { auditsubmitPlanFilling } from '@/api/qpe/planFillingApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { useAction } from '@/base/hooks/useAction';
 import { $toast } from '@/core/overlays';
 
 export const EMPTY_BATCH_TEXT = '请先勾选要审批的计划单';
@@ -19,16 +20,26 @@ export function batchPlanNos(selection: PlanFilling[]): string {
 }
 
 /**
- * Approves (2) or rejects (8) the selection in one request; true once the back end confirmed
- * it. An empty selection sends nothing and says which rows to choose.
+ * The manager's batch decision: approves (2) or rejects (8) the selection in one request, one at
+ * a time; `decided` runs once the back end confirmed it. An empty selection sends nothing and
+ * says which rows to choose.
  */
-export async function sendBatch(selection: PlanFilling[], planState: 2 | 8): Promise<boolean> {
-  if (selection.length === 0) {
-    $toast.show(EMPTY_BATCH_TEXT);
-    return false;
-  }
-  const reply = await auditsubmitPlanFilling({ audit: '', planNo: batchPlanNos(selection), planState });
-  if (reply.data === undefined || reply.data === null) return false;
-  $toast.show('审批成功');
-  return true;
+export function useBatchApproval(selection: PlanFilling[], decided: () => void) {
+  const { run, running } = useAction(
+    (planState: 2 | 8) => auditsubmitPlanFilling({ audit: '', planNo: batchPlanNos(selection), planState }),
+    {
+      onSuccess: () => {
+        $toast.show('审批成功');
+        decided();
+      },
+    },
+  );
+  return (planState: 2 | 8) => {
+    if (running) return;
+    if (selection.length === 0) {
+      $toast.show(EMPTY_BATCH_TEXT);
+      return;
+    }
+    void run(planState);
+  };
 }

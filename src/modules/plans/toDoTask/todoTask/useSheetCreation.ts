@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addPlanFilling, userEmpIdList, userPlanType } from '@/api/qpe/planFillingApi';
 import type { DictItem, PlanEmployee } from '@/api/qpe/planTypes';
+import { useAction } from '@/base/hooks/useAction';
 import { $toast } from '@/core/overlays';
 import type { RequestResult } from '@/core/http';
 
@@ -38,23 +39,31 @@ export function useSheetCreation(created: () => void) {
     } else setSheet(undefined);
   }, []);
 
-  const pickType = useCallback(
-    async (type: DictItem) => {
-      const who = employee.current;
-      setSheet(undefined);
-      if (!who) return;
-      const reply = await addPlanFilling({
+  // a failure's text is the HTTP client's toast
+  const { run: create } = useAction(
+    (who: PlanEmployee, type: DictItem) =>
+      addPlanFilling({
         orgNo: who.orgNo,
         deptCode: who.deptCode,
         empNo: who.empNo,
         empName: who.empName,
         planType: type.dictValue,
-      });
-      if (!ok(reply)) return;
-      $toast.show('计划单创建成功');
-      created();
+      }),
+    {
+      onSuccess: () => {
+        $toast.show('计划单创建成功');
+        created();
+      },
     },
-    [created],
+  );
+  const pickType = useCallback(
+    async (type: DictItem) => {
+      const who = employee.current;
+      setSheet(undefined);
+      if (!who) return;
+      await create(who, type);
+    },
+    [create],
   );
 
   return {
