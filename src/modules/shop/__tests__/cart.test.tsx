@@ -10,7 +10,14 @@ import { captureBackKey } from '@/testing/backKey';
 import { arrivedAt, captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
-import { logRequests, SEED_HOSPITAL_GROUP as GROUP } from '@/testing/shopSeed';
+import { replyingApp } from '@/testing/replies';
+import { requestLog } from '@/testing/requestLog';
+import {
+  logRequests,
+  SEED_HOSPITAL_CONTEXT as HOSPITAL,
+  SEED_HOSPITAL_GROUP as GROUP,
+} from '@/testing/shopSeed';
+import { setTransportAdapter } from '@/core/http';
 import { setFault } from '@sandbox/faults';
 
 import type { OrderPreview } from '../logic/cartDetail';
@@ -200,5 +207,32 @@ describe('ConfirmOrder and SubmitResults', () => {
   ])('the result screen in %s', async (_mode, data, texts) => {
     await openScreen('SubmitResults', { data: { ...data, custOrderCartList: [] } as never });
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+  });
+});
+
+describe('CartPage', () => {
+  it('a removal answered {code: 200, data: false} keeps the group and the dialog for another try', async () => {
+    const backEnds = replyingApp();
+    const removals = requestLog(1, backEnds);
+    await openScreen(
+      'CartPage',
+      { productFilterParam: HOSPITAL },
+      { dialogs: true, before: () => setTransportAdapter(removals.adapter) },
+    );
+    await waitFor(() => expect(screen.getByText('购物车（2）')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('cart-group-1-right-0')).toBeTruthy());
+    backEnds.reply('/cart-group/remove', { code: 200, message: 'success', data: false });
+    await press('cart-group-1-right-0');
+    await waitFor(() => expect(screen.getByText('确认删除?')).toBeTruthy());
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(removals.to('/cart-group/remove')).toHaveLength(1));
+    await waitFor(() => expect(removals.to('/cart-group/remove')[0].end).toBeGreaterThanOrEqual(0));
+    expect(toasts).not.toContain('删除成功');
+    expect(screen.getByText('确认删除?')).toBeTruthy();
+    expect(screen.getByText('购物车（2）')).toBeTruthy();
+
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(screen.getByText('购物车（1）')).toBeTruthy());
+    expect(toasts).toContain('删除成功');
   });
 });

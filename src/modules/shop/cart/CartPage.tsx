@@ -14,6 +14,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { useApp } from '@/core/app';
 import { $toast } from '@/core/overlays';
 import { navigate, useAppNavigation, useRouteParams } from '@/core/router';
+import { carriesData } from '@/core/http';
 
 import { CartOrderCard } from '../components/CartOrderCard';
 import { useCartCount } from '../hooks/useCartCount';
@@ -59,7 +60,8 @@ export function CartPage() {
       agentNo: group.agentNo,
       settlementType: group.settlementType,
     });
-    if (reply.data === undefined || reply.data === null || reply.data === false) return;
+    // {code: 200, data: false} or null removed nothing
+    if (!carriesData(reply)) return;
     close();
     dialog.current?.setVisible(false);
     load();

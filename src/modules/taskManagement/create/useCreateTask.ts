@@ -8,6 +8,7 @@ import { listChanged } from '@/core/events/listChanges';
 import { $toast } from '@/core/overlays';
 import { multiRemove } from '@/platform/storage';
 import { DOC_REL_STORAGE_KEY, userAsyncStorageName } from '@/components/ContactGroups/contactGroups';
+import { carriesData } from '@/core/http';
 
 import {
   buildTaskBody,
@@ -96,7 +97,7 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
     const result = await selectTaskDetail(body);
     $toast.load(false);
     if (!live.current) return;
-    if (result.data) {
+    if (carriesData(result)) {
       change(formFromTask(result.data as SmTask, { edit, parentId: params.parentId }));
       setLoad('loaded');
     } else {

@@ -11,6 +11,7 @@ import {
   type SmTask,
 } from '@/api/salesman/taskApi';
 import { $toast } from '@/core/overlays';
+import { carriesData } from '@/core/http';
 
 import { codeSucceeded, shownDetail } from '../logic/taskState';
 
@@ -59,7 +60,8 @@ export function useTaskDetail(routeIds: TaskIds, routeParams?: unknown): TaskDet
     const result = await masked(() => selectTaskDetail({ id: body.id, taskId: body.taskId }));
     if (!live.current) return;
     setLoaded(true);
-    if (result.data) {
+    // an answer without a task of its own is no task
+    if (carriesData(result)) {
       idsRef.current = body;
       setIds(body);
       const shown = shownDetail(result.data);

@@ -15,6 +15,7 @@ import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { $toast } from '@/core/overlays';
 import { pick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
+import { carriesData } from '@/core/http';
 
 import { FooterButton } from '../components/FooterButton';
 import { VarietyItem } from '../components/VarietyItem';
@@ -36,7 +37,7 @@ export function TaskExecute() {
     $toast.load(true);
     void selectTaskDetail({ taskId }).then((result) => {
       $toast.load(false);
-      if (live && result.data) setVarieties(result.data.taskExtends ?? []);
+      if (live && carriesData(result)) setVarieties(result.data.taskExtends ?? []);
     });
     return () => {
       live = false;

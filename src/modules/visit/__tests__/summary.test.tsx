@@ -14,6 +14,8 @@ import type { RouteName } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { renderWithKit } from '@/testing/render';
+import { settle } from '@/testing/clock';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -28,11 +30,16 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(name: RouteName, params: Record<string, unknown>, before?: () => void) {
+async function open(
+  name: RouteName,
+  params: Record<string, unknown>,
+  before?: () => void,
+  backEnds?: ReplyingApp,
+) {
   await openScreen(name, params, {
     targets: (['SignIn', 'VisitDetail', 'PaperContacts'] as const).filter((t) => t !== name),
     before: () => {
-      log = requestLog(1);
+      log = requestLog(1, backEnds);
       setTransportAdapter(log.adapter);
       before?.();
     },
@@ -129,6 +136,36 @@ describe('a temporary visit’s summary', () => {
     });
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a submit', 'summary-submit', '/smVisitSummary/summit', '提交成功'],
+    ['a draft', 'summary-draft', '/smVisitSummary/saveOrUpdate', '保存成功'],
+  ])(
+    '%s answered without data is refused: no success, the form and the screen kept',
+    async (_name, button, path, done) => {
+      const callback = jest.fn();
+      const backEnds = replyingApp();
+      backEnds.reply(path, { code: 200, message: 'success', data: null });
+      await open(
+        'VisitSummary',
+        { returnSkip: '1', summaryType: 'TMEP_PLAN', customerInfo: [TEMP_ROW], callback },
+        undefined,
+        backEnds,
+      );
+      await waitFor(() => expect(screen.getByTestId('chip-ACADEMIC')).toBeTruthy());
+      fireEvent.changeText(screen.getByTestId('summary-subject'), '新品进院');
+      await press('chip-ACADEMIC');
+      fireEvent.changeText(screen.getByTestId('summary-content'), '与主任沟通');
+      await press(button);
+      const calls = () => log.to(path.slice(path.lastIndexOf('/')));
+      await waitFor(() => expect(calls()).toHaveLength(1));
+      await waitFor(() => expect(calls()[0].end).toBeGreaterThanOrEqual(0));
+      await settle();
+      expect(toasts).not.toContain(done);
+      expect(callback).not.toHaveBeenCalled();
+      expect(screen.getByTestId('summary-content').props.value).toBe('与主任沟通');
+    },
+  );
 
   it('the first draft holds the new id and reloads; the next save carries it with the loaded source', async () => {
     await open('VisitSummary', {

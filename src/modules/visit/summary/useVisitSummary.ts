@@ -22,6 +22,7 @@ import { useHandleNotificationObject, type ContactPerson } from '@/components/Co
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 import { cloneData } from '@/core/utils/merge';
+import { carriesData } from '@/core/http';
 
 import { toOptions, type Option } from '../logic/goals';
 import {
@@ -133,7 +134,7 @@ export function useVisitSummary(
 
   const lastNotified = useCallback(async (): Promise<ContactPerson[] | undefined> => {
     const result = await queryLastVisitNotice({ visitType: 'VISIT_SUMMARY' });
-    if (!result.data) return undefined;
+    if (!carriesData(result)) return undefined;
     return resolve(result.data.visitNotice);
   }, [resolve]);
 
@@ -143,7 +144,7 @@ export function useVisitSummary(
       if (summaryType === CALL_PLAN && hasId(sourceId)) {
         const persons = await lastNotified();
         const result = await getVisitDetail({ id: sourceId });
-        if (!result.data) return;
+        if (!carriesData(result)) return;
         setVisited(result.data.signInCount);
         setTotal(result.data.allSignCount);
         const rows = result.data.visitCustomerSign ?? [];
@@ -180,7 +181,7 @@ export function useVisitSummary(
     void (async () => {
       try {
         const result = await smVisitSummaryDetail({ id: summaryId });
-        if (!live || !result.data) return;
+        if (!live || !carriesData(result)) return;
         const summary = result.data;
         // the summary's own notified persons stay, as minimal persons where the caches are empty
         const persons = await resolve(summary.smVisitNoticeList, true);
@@ -210,7 +211,8 @@ export function useVisitSummary(
   const saveDraft = async () => {
     if (!check()) return;
     const result = await smVisitSummarySaveOrUpdate(request());
-    if (!result.data) return;
+    // an answer without data of its own is a refusal
+    if (!carriesData(result)) return;
     unsaved.current = false;
     $toast.show('保存成功');
     if (hasId(result.data.id) && result.data.id !== summaryId) setSummaryId(result.data.id);
@@ -232,7 +234,7 @@ export function useVisitSummary(
 
   const send = async () => {
     const result = await smVisitSummarySummit(request());
-    if (!result.data) return;
+    if (!carriesData(result)) return;
     unsaved.current = false;
     $toast.show('提交成功');
     goAway();

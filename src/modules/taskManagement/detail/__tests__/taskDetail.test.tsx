@@ -16,6 +16,7 @@ import {
   signInAs,
   toasts,
 } from '@/testing/harness';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
@@ -30,12 +31,12 @@ beforeEach(async () => {
 });
 
 /** `failing` arms faults after sign-in; the task then need not show. */
-async function open(params: Record<string, unknown>, failing?: () => void) {
+async function open(params: Record<string, unknown>, failing?: () => void, backEnds?: ReplyingApp) {
   await openScreen('TaskDetail', params, {
     targets: ['TaskExecute', 'TaskManagement', 'CreateTask', 'TransferTask', 'MyDocsSelected'],
     before: () => {
       failing?.();
-      log = requestLog(1);
+      log = requestLog(1, backEnds);
       setTransportAdapter(log.adapter);
     },
   });
@@ -131,6 +132,16 @@ describe('TaskDetail', () => {
       expect(footer()).toEqual(['task-action-cancel', 'task-action-edit', 'task-action-start']);
     },
   );
+
+  it('a first load answered without a task shows the load-failure view, not the envelope as a task', async () => {
+    const backEnds = replyingApp();
+    backEnds.reply('/v1/task/selectTaskDetail', { code: 200, message: 'success', data: null });
+    await open({ item: { taskId: 17 } }, () => undefined, backEnds);
+    await waitFor(() => expect(screen.getByTestId('screen-load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('task-footer')).toBeNull();
+    await press('screen-error-retry');
+    await waitFor(() => expect(screen.getByTestId('task-name')).toHaveTextContent('客户资质更新'));
+  });
 
   it('completes an underway task: "任务完成" and the reloaded state without footer', async () => {
     await open({ taskId: 15 });
