@@ -8,13 +8,12 @@ import { avatarColor } from '@/components/NameAvatar/avatarText';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
-import { advanceClock } from '@/testing/clock';
+import { advanceClock, settle } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import type { RouteName } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { renderWithKit } from '@/testing/render';
-import { settle } from '@/testing/clock';
 import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
