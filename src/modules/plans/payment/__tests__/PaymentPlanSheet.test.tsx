@@ -5,6 +5,7 @@ import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { nonPrepaymentLines, prepaymentLines } from '@sandbox/areas/plans/payment';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
@@ -33,6 +34,8 @@ const TARGETS = [
   'prepayment-plan-salesman-factory-list',
 ] as const;
 let log: RequestLog;
+/** The back ends behind the log: the sandbox, with the replies a test sets. */
+let backEnds: ReplyingApp;
 
 type Route =
   | 'non-prepayment-plan-rolespecialist-todo-details'
@@ -48,7 +51,7 @@ async function open(
   prepare?: () => void,
 ) {
   const overlays = captureOverlays();
-  log = requestLog(2);
+  log = requestLog(2, backEnds);
   const next = {
     record,
     roleType: as === 'u-manager' ? 1 : 0,
@@ -71,7 +74,10 @@ async function open(
 
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backEnds = replyingApp();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   appEvents.removeAllListeners();
@@ -358,4 +364,81 @@ describe('the manager’s review of a payment sheet', () => {
     await press(screen.getAllByText('申报')[0]);
     expect(stackNames().at(-1)).toBe('prepayment-plan-maneger-todo-detail');
   });
+});
+
+describe('a sheet action answered without data of its own', () => {
+  const approve = async () => {
+    await press(screen.getAllByText('通过')[0]);
+    fireEvent.changeText(screen.getByTestId('plan-input-text'), '同意');
+    await press(screen.getByText('确定'));
+  };
+  const submit = () => press(screen.getAllByText('提交')[0]);
+
+  it.each([
+    [
+      'the non-prepayment submission ({code: 200, data: false})',
+      'non-prepayment-plan-rolespecialist-todo-details',
+      NON_PREPAYMENT_PLAN_NO,
+      1,
+      'u-purchaser',
+      '/submitPlanFilling',
+      false,
+      submit,
+      '提交成功',
+      undefined,
+    ],
+    [
+      'the prepayment submission ({code: 200, data: null})',
+      'prepayment-plan-salesman-todo-details',
+      PREPAYMENT_PLAN_NO,
+      1,
+      'u-purchaser',
+      '/submitPlanFilling',
+      null,
+      submit,
+      '提交成功',
+      undefined,
+    ],
+    [
+      'the prepayment approval',
+      'prepayment-plan-maneger-todo-detail',
+      SUBMITTED_PREPAYMENT_PLAN_NO,
+      2,
+      'u-manager',
+      '/auditsubmitPlanFilling',
+      false,
+      approve,
+      '审批成功',
+      '审核失败',
+    ],
+    [
+      'the non-prepayment approval',
+      'role_manager_no_prepayment_todo_details',
+      SUBMITTED_NON_PREPAYMENT_PLAN_NO,
+      2,
+      'u-manager',
+      '/auditsubmitPlanFilling',
+      null,
+      approve,
+      '审批成功',
+      '审批失败',
+    ],
+  ] as const)(
+    '%s is a refusal: the screen stays with its state',
+    async (_name, route, planNo, pageType, as, path, data, act, done, said) => {
+      backEnds.reply(`/qpePlanFilling${path}`, { code: 200, message: 'success', data });
+      const overlays = await open(route, sheetOf(planNo), pageType, as);
+      const before = sheetByNo(planNo)?.planState;
+      await act();
+      await waitFor(() => expect(log.to(path)).toHaveLength(1));
+      await waitFor(() => expect(log.to(path)[0].end).toBeGreaterThanOrEqual(0));
+      await waitFor(() => expect(overlays.busy()).toBe(0));
+      if (said) await waitFor(() => expect(toasts).toContain(said));
+      expect(toasts).not.toContain(done);
+      expect(stackNames().at(-1)).toBe(route);
+      expect(sheetByNo(planNo)?.planState).toBe(before);
+      // the opinion dialog stays open with what was typed
+      if (said) expect(screen.getByTestId('plan-input-text')).toBeTruthy();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { SideslipOperationCell } from '@/modules/plans/components';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { finishReport, sheetByNo, sheets } from '@sandbox/areas/plans/sheets';
 import { seedPrepaymentLines } from '@sandbox/seed/paymentPlan';
@@ -42,6 +43,8 @@ const TARGETS = [
 ];
 
 let log: RequestLog;
+/** The back ends behind the log: the sandbox, with the replies a test sets. */
+let backEnds = replyingApp();
 const bodies = (suffix: string) =>
   log.to(suffix).map((c) => (c.body ? (JSON.parse(c.body) as Record<string, unknown>) : {}));
 const queries = (suffix: string) => log.to(suffix).map((c) => c.search);
@@ -52,7 +55,7 @@ async function open(
   as = 'u-manager',
   before?: () => void,
 ) {
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   const overlays = captureOverlays();
   await openScreen(route as never, { nextPageData, lastPageData: {} } as never, {
     as,
@@ -173,6 +176,41 @@ describe("the prepayment plan's department declaration", () => {
     await press(screen.getByTestId('vendor-ranking-more'));
     const { nextPageData } = await routeParams('prepayment-plan-salesman-factory-list');
     expect(nextPageData).toMatchObject({ isDept: true, record: { planNo: BM_FK.planNo } });
+  });
+});
+
+describe('a department declaration answered without data of its own', () => {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    backEnds = replyingApp();
+  });
+
+  it.each([
+    [
+      'the prepayment plan ({code: 200, data: false})',
+      PREPAY,
+      BM_FK,
+      '/paymentPlanInputYf/addDeptReport',
+      false,
+    ],
+    [
+      'the non-prepayment plan ({code: 200, data: null})',
+      NONPREPAY,
+      BM_FYF,
+      '/paymentPlanInput/addDeptReport',
+      null,
+    ],
+  ] as const)('%s says 申报失败, not 申报成功, and stays', async (_name, route, record, path, data) => {
+    backEnds.reply(path, { code: 200, message: 'success', data });
+    const overlays = await open(route, { record, roleType: 1, pageType: 3 });
+    await waitFor(() => expect(screen.getAllByText('申报').length).toBeGreaterThan(0));
+    await press(screen.getAllByText('申报').at(-1)!);
+    await waitFor(() => expect(toasts).toContain('申报失败'));
+    expect(toasts).not.toContain('申报成功');
+    expect(log.to(path)).toHaveLength(1);
+    expect(overlays.busy()).toBe(0);
+    expect(screen.getByTestId('payment-declaration')).toBeTruthy();
+    expect(sheetByNo(record.planNo)?.planState).toBe(record.planState);
   });
 });
 
