@@ -15,6 +15,7 @@ export {
 export { useLatestRequest } from './useLatestRequest';
 export {
   messageOr,
+  noError,
   useAction,
   whenNoMessage,
   type Action,

@@ -146,6 +146,9 @@ function isThenable<R>(value: Promise<R> | R): value is Promise<R> {
   return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
 
+/** `succeeded` of the actions whose screens take a reply without an error as done, data or not. */
+export const noError = (reply: RequestResult<unknown>): boolean => reply.error === undefined;
+
 /** The failure text: the back end's own message, or `text` when it sent none. */
 export const messageOr =
   (text?: string) =>

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { markIsok } from '@/api/qpe/salePlanApi';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
-import { rawPageOptions, useAction, usePageList } from '@/base/hooks';
-import type { RequestResult } from '@/core/http';
+import { noError, rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 
@@ -19,9 +18,6 @@ export const UPDATE_SEARCH_RESULT = 'updateSearchResult';
 export const DELETE_SEARCH_RESULT = 'deleteSearchResult';
 
 type Request = { condition: Record<string, string | number>; descs: string[] };
-
-/** These lists take a mark or a removal as done when the reply carries no error. */
-const noError = (reply: RequestResult<unknown>) => reply.error === undefined;
 
 /** Asks "删除" with 取消 and 确定; only the buttons close it. */
 export function confirmRemoval(onConfirm: () => void): void {
@@ -72,6 +68,7 @@ export function useDetailList(kind: DetailKind, record: PlanFilling, refreshRef?
     (row: DetailRow) => markIsok({ id: row.id, isok: '1', markType: kind.markType }),
     {
       mask: true,
+      // these lists take a mark or a removal as done when the reply carries no error
       succeeded: noError,
       failure: '标记失败, 请稍后重试!',
       onSuccess: (_reply, row) => {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { plansProductPageList } from '@/api/qpe/salePlanApi';
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
-import { messageOr, rawPageOptions, useAction, usePageList } from '@/base/hooks';
+import { messageOr, noError, rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -82,7 +82,7 @@ export function useSaleLines(kind: LineKind, input: LineScreenInput) {
   // the batch save judges by the reply's error and keeps every pending change after one
   const saving = useAction((changes: PendingChanges) => kind.save(changes), {
     mask: true,
-    succeeded: (reply) => reply.error === undefined,
+    succeeded: noError,
     failure: messageOr('保存失败'),
     onSuccess: () => {
       // what was saved is no longer pending; a later 保存 sends only what changes after it
