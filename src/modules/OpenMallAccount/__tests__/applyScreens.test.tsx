@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -113,10 +113,21 @@ describe('商城开户 application screen', () => {
     await press('basic-account');
     await press(await screen.findByTestId('contacts-row-1'));
     expect(await screen.findByTestId('basic-contact-1')).toBeTruthy();
+    // editing the chosen contact changes its name and keeps it the account
+    await press('basic-account');
+    await press(await screen.findByTestId('contacts-edit-1'));
+    fireEvent.changeText(await screen.findByTestId('contact-name'), '赵敏');
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '13800001111');
+    await press('contact-confirm');
+    await waitFor(() => expect(toasts).toContain('修改完成'));
+    expect(within(await screen.findByTestId('basic-contact-1')).getByText('赵敏')).toBeTruthy();
     await press('basic-save');
     await waitFor(() => expect(toasts).toContain('保存成功'));
+    expect(toasts.slice(toasts.indexOf('修改完成'))).toEqual(['修改完成', '保存成功']);
     const [body] = sent('/v1/account/apply/save');
-    expect((body.accountContacts as { selectFlag: number }[]).map((c) => c.selectFlag)).toEqual([0, 1]);
+    const saved = body.accountContacts as { selectFlag: number; contactName: string }[];
+    expect(saved.map((c) => c.selectFlag)).toEqual([0, 1]);
+    expect(saved[1]?.contactName).toBe('赵敏');
     // back on the application screen, the new application is loaded by its id
     await waitFor(() => expect(screen.getByTestId('section-tag-basic')).toHaveTextContent('已填报'));
     expect(stackNames()).toEqual(['OpenMallAccountDetail']);
