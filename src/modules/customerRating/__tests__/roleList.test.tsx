@@ -5,7 +5,7 @@ import * as ratingApi from '@/api/qpe/ratingApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef, type RouteName } from '@/core/router';
 import { toasts } from '@/testing/harness';
-import { openScreen } from '@/testing/openScreen';
+import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { fakePageResult } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -141,6 +141,34 @@ describe('the company rating list', () => {
     // the record now waits: the card offers no change, keeping its place
     await waitFor(() => expect(card(1).queryByText('修改评价结果')).toBeNull());
     expect(cards()[0]).toBe('rating-card-1');
+  });
+
+  it('a card found by a search opened before the results dictionary answered still changes its result', async () => {
+    let release = () => {};
+    let answered = false;
+    const dictionary = ratingApi.getListByType;
+    jest.spyOn(ratingApi, 'getListByType').mockImplementation(async (body) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      const answer = await dictionary(body);
+      answered = true;
+      return answer;
+    });
+    const search = await registeredScreen('es-search');
+    await openScreen('commercialCompanyHierarchicalList', undefined, {
+      as: 'u-company',
+      dialogs: true,
+      screens: { 'es-search': search },
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await press(screen.getByLabelText('搜索'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('es-search'));
+    // the dictionary answers only now, with the search already open
+    await act(async () => release());
+    await waitFor(() => expect(answered).toBe(true));
+    await press((await screen.findAllByText('修改评价结果'))[0]);
+    await waitFor(() =>
+      expect(overlays.wheel.options()).toMatchObject({ pickerData: ['A类', 'B类', 'C类', 'D类'] }),
+    );
   });
 
   it('cancelling the remark sends nothing, and the next opening starts empty', async () => {
