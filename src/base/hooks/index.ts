@@ -14,3 +14,4 @@ export {
 } from './pageListReducer';
 export { useLatestRequest } from './useLatestRequest';
 export { useHardwareBack } from './useHardwareBack';
+export { useScrollRest } from './useScrollRest';
