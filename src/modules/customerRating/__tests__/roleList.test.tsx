@@ -185,6 +185,19 @@ describe('the company rating list', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('a remark of blanks is no empty input: the screen sends it as typed', async () => {
+    const update = jest.spyOn(ratingApi, 'cusRatingUpdate');
+    await openList('commercialCompanyHierarchicalList', 'u-company');
+    await press(card(1).getByText('修改评价结果'));
+    overlays.wheel.choose('B类');
+    fireEvent.changeText(await screen.findByTestId('plan-input-text'), '  ');
+    await press(within(screen.getByTestId('plan-input')).getByText('确定'));
+    // what the back end makes of it is its own answer
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0]).toMatchObject({ id: 1, autoResult: 'B类', remark: '  ' });
+    expect(toasts).not.toContain('请填写备注!');
+  });
+
   it('a failed update closes the dialog and leaves the row as it was', async () => {
     await openList('commercialCompanyHierarchicalList', 'u-company');
     await setFault({ path: '/cus/rating/update', kind: 'code', code: 500, message: '服务繁忙' });

@@ -32,7 +32,8 @@ export function askRemark(send: (remark: string, close: () => void) => void): vo
     },
     rightPress: (close) => {
       if (closed) return;
-      if (!remark.trim()) {
+      // only an empty input is refused; a remark of blanks goes as typed
+      if (!remark) {
         $toast.show('请填写备注!');
         return;
       }
