@@ -195,6 +195,19 @@ describe('the own-role rating form', () => {
     expect(await routeParams('hierarchicalDetailsQuick')).toEqual({ cusNo: 'C10001', id: 1 });
   });
 
+  it('takes any text in its inputs and its choices from an action sheet, saved from the archive bar', async () => {
+    const { update } = await openForm('u-company');
+    fireEvent.changeText(screen.getByDisplayValue('8600'), '约9千.');
+    expect(screen.getByDisplayValue('约9千.')).toBeTruthy();
+    await press(within(screen.getByTestId('own-costLevel3Flag')).getByText(/^(是|否|请选择)$/));
+    const sheet = within(screen.getByTestId('action-sheet-backdrop'));
+    expect(sheet.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['是', '否', '取消']);
+    await press(sheet.getByText('是'));
+    await press(screen.getByTestId('own-submit'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0]).toMatchObject({ purchaseAmount: '约9千.', costLevel3Flag: '是' });
+  });
+
   it('reads only for role code 3: no quick edit, no bottom bar', async () => {
     await openForm('u-region');
     expect(screen.queryByTestId('quick-edit-row')).toBeNull();

@@ -174,6 +174,7 @@ export function saveBody({
   identity,
   headItems,
   remark,
+  asTyped = false,
 }: {
   record: CusRating;
   values: Partial<RatingFormValues>;
@@ -181,12 +182,15 @@ export function saveBody({
   identity?: RatingIdentity;
   headItems: readonly DictTypeItem[] | undefined;
   remark?: string;
+  /** The values go as typed: no figure is tidied (the own-role form's inputs take any text). */
+  asTyped?: boolean;
 }): Record<string, unknown> {
   const figures = { ...values };
-  for (const field of DECIMAL_FIELDS) {
-    const value = figures[field];
-    if (value !== undefined) figures[field] = sendableDecimal(value);
-  }
+  if (!asTyped)
+    for (const field of DECIMAL_FIELDS) {
+      const value = figures[field];
+      if (value !== undefined) figures[field] = sendableDecimal(value);
+    }
   const label = values.isHeadHospital ?? '';
   const stored = record.isHeadHospital;
   // a stored 0 is no head-hospital value: the form shows none and sends null for it
