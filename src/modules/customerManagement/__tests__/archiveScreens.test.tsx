@@ -7,6 +7,8 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
+import { fakePageResult } from '@/testing/render';
 import { setFault } from '@sandbox/faults';
 
 beforeEach(async () => {
@@ -41,6 +43,29 @@ describe('the customer list', () => {
     const row = await screen.findByTestId('customer-row-KH001001');
     await press(within(row).getByTestId('edit-archive'));
     expect(await routeParams('customerArchive')).toEqual({ cusNo: 'KH001001', orgNo: 'HY01' });
+  });
+
+  it('a page holding a row without its number adds nothing and leaves paging to go on', async () => {
+    const row = (n: number) => ({ cusNo: `KH9${n}`, cusName: `医院${n}`, orgNo: 'HY01' });
+    const first = Array.from({ length: 10 }, (_, i) => row(i));
+    const page = jest
+      .spyOn(archiveApi, 'pageManagedCustomers')
+      .mockResolvedValueOnce(fakePageResult(first, 12) as never)
+      .mockResolvedValueOnce(fakePageResult([row(10), { cusName: '无编码医院' }], 12) as never)
+      .mockResolvedValueOnce(fakePageResult([row(10), row(11)], 12) as never);
+    await openScreen('customerManagement');
+    await screen.findByText('医院0');
+    const list = screen.getByTestId('customer-list');
+    const rows = () => (list.props.data as { cusNo?: string }[]).map((r) => r.cusNo);
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(page).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(rows()).toEqual(first.map((r) => r.cusNo));
+    expect(screen.queryByText('无编码医院')).toBeNull();
+    // the same page is asked again at the next end of the list
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(page.mock.calls.map((c) => c[0].pageNum)).toEqual([1, 2, 2]);
   });
 
   it('a failed page adds nothing and shows the back end’s message', async () => {
