@@ -11,6 +11,8 @@ import { settle } from '@/testing/clock';
 import { fakePageResult } from '@/testing/render';
 import { setFault } from '@sandbox/faults';
 
+import { customerManagementImages } from '../images';
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   captureOverlays();
@@ -234,5 +236,15 @@ describe('the grading screen', () => {
       ratingLevelSupport: 'R01,R03',
       cusNo: 'KH001001',
     });
+  });
+
+  it('shows the grading rules as their picture, and a tap beside the sheet hides it', async () => {
+    await openScreen('evaluation', { cusNo: 'KH001001' });
+    await press(screen.getByTestId('evaluation-rules'));
+    const sheet = within(screen.getByTestId('evaluation-sheet'));
+    expect(sheet.getByText('评定规则')).toBeTruthy();
+    expect(sheet.getByTestId('evaluation-picture').props.source).toBe(customerManagementImages.evaluation);
+    await press(screen.getByTestId('evaluation-backdrop'));
+    expect(screen.queryByTestId('evaluation-sheet')).toBeNull();
   });
 });
