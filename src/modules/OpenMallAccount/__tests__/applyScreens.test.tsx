@@ -83,7 +83,12 @@ describe('商城开户 application screen', () => {
 
   it('a refused application shows the refusal and the review result of its sections', async () => {
     await open({ id: 504 });
-    expect(await screen.findByTestId('apply-refusal')).toBeTruthy();
+    expect(await screen.findByTestId('apply-refusal')).toHaveTextContent(
+      '审核未通过为保证结果准确性，请保持客户信息与实际相符。',
+    );
+    expect(screen.getByTestId('apply-refusal-picture').props.source).toBe(
+      require('../images/refuse_header.png'),
+    );
     expect(screen.queryByTestId('mall-notice')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('section-tag-qual')).toHaveTextContent('未通过'));
     expect(screen.getByTestId('section-tag-basic')).toHaveTextContent('已通过');
