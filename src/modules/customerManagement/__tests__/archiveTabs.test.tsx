@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as marketApi from '@/api/qpe/archiveMarketApi';
 import * as shareApi from '@/api/qpe/competitorShareApi';
@@ -104,7 +104,9 @@ describe('the market-information list and form', () => {
       pageSize: 10,
     });
     // an entry saved by someone else shows that name, else the one who added it
-    expect(within(screen.getByTestId('market-602')).getByText('填报人:    李娜')).toBeTruthy();
+    // four blanks after the colon, as written
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    expect(within(screen.getByTestId('market-602')).getByText('填报人:    李娜', asWritten)).toBeTruthy();
     await press(screen.getByText('本季度药事会定于下月中旬召开，药剂科已征集新品申请'));
     expect(await routeParams('addMarketDynamics')).toMatchObject({
       cusNo: 'KH001001',
