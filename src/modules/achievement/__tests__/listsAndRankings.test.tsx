@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import * as performanceApi from '@/api/qpe/performanceApi';
+import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
@@ -113,6 +115,10 @@ describe('customer lists', () => {
       <CustomerRowCard kind={LIST_KINDS[1]} row={{ ...row, orgNo: '' }} reqParams={THIS_MONTH} />,
     );
     toasts.length = 0;
+    expect(StyleSheet.flatten(card.getByTestId('copy-chip').props.style)).toMatchObject({
+      borderColor: QXColor.brand6,
+      backgroundColor: 'transparent',
+    });
     await press(card.getByText('复制'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('C10002');
     expect(toasts).toEqual(['复制成功']);
