@@ -26,6 +26,8 @@ let log: RequestLog;
 let overlays: ReturnType<typeof wheelOverlays>;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const rowsOf = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
+const refreshing = (testID: string) =>
+  (screen.getByTestId(testID).props.refreshControl as { props: { refreshing: boolean } }).props.refreshing;
 
 async function open(route: string, params?: Record<string, unknown>) {
   log = requestLog(1);
@@ -76,6 +78,23 @@ describe('the performance resource', () => {
 });
 
 describe('customer lists', () => {
+  it('shows the refresh indicator during the first load too', async () => {
+    log = requestLog(1);
+    log.pause();
+    wheelOverlays();
+    await openScreen('achievement-customer-list', { nextPageData: { reqParams: THIS_MONTH } } as never, {
+      before: () => setTransportAdapter(log.adapter),
+    });
+    const pager = screen.getByTestId('customer-pages');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } } });
+    await waitFor(() => expect(log.to('/sale/queryDetail')).toHaveLength(1));
+    expect(rowsOf('customer-list-sales')).toBe(0);
+    expect(refreshing('customer-list-sales')).toBe(true);
+    await act(async () => log.resume());
+    await waitFor(() => expect(rowsOf('customer-list-sales')).toBe(10));
+    expect(refreshing('customer-list-sales')).toBe(false);
+  });
+
   it('opens on the tab asked for, with all three lists asking for their first page of the period', async () => {
     await open('achievement-customer-list', { nextPageData: { tabIndex: 2, reqParams: THIS_MONTH } });
     for (const path of ['/sale/queryDetail', '/collection/queryDetail', '/receivable/queryDetail'])
@@ -87,6 +106,7 @@ describe('customer lists', () => {
 
     // twelve customers: a second page of two, and no third
     await waitFor(() => expect(rowsOf('customer-list-receivable')).toBe(10));
+    expect(refreshing('customer-list-receivable')).toBe(false);
     await act(async () => fireEvent(screen.getByTestId('customer-list-receivable'), 'endReached'));
     await waitFor(() => expect(rowsOf('customer-list-receivable')).toBe(12));
     await act(async () => fireEvent(screen.getByTestId('customer-list-receivable'), 'endReached'));
