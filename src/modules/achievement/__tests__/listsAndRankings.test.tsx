@@ -169,6 +169,22 @@ describe('customer lists', () => {
       expect(screen.getByText('85.60%')).toBeTruthy();
     }
   });
+
+  it.each([
+    [0, '销售完成率:'],
+    [1, '回款完成率:'],
+  ])('list %i rounds a halfway rate in decimal', (index, label) => {
+    render(
+      <CustomerRowCard
+        kind={LIST_KINDS[index]}
+        row={{ customNo: 'C1', complianceRate: 0.50025 }}
+        reqParams={THIS_MONTH}
+      />,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    // the one rate of the row
+    expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toContain('50.03%');
+  });
 });
 
 describe('ranking overview', () => {
@@ -256,7 +272,8 @@ describe('ranking overview', () => {
   });
 
   it('numbers its lines by position, with medals for the first three and full bars held at 1', () => {
-    const rows = [1.35, undefined, 0.5, 0.2].map((rate, i) => ({
+    // 0.50025 is a halfway value: 50.025 rounds up in decimal, where binary fractions give 50.02
+    const rows = [1.35, undefined, 0.50025, 0.2].map((rate, i) => ({
       id: i,
       empName: `业务员${i}`,
       orderby: 9 - i,
@@ -275,6 +292,7 @@ describe('ranking overview', () => {
     );
     expect(within(screen.getByTestId('ranking-line-1')).getByText('135.00%')).toBeTruthy();
     expect(within(screen.getByTestId('ranking-line-2')).getByText('0.00%')).toBeTruthy();
+    expect(within(screen.getByTestId('ranking-line-3')).getByText('50.03%')).toBeTruthy();
     const bars = screen.getAllByTestId('qx-progress').map((b) => b.props.accessibilityValue.now);
     expect(bars).toEqual([100, 0, 50, 20]);
     expect(screen.getByTestId('ranking-badge-4').props.accessibilityLabel).toBe('plain-badge');
