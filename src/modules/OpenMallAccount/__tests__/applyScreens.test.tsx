@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, fakeApp, renderScreen, signInAs, stackNames, toasts } from '@/testing/harness';
+import * as mallAccountApi from '@/api/kov/mallAccountApi';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
@@ -72,9 +74,13 @@ describe('商城开户 application screen', () => {
     await open({ id: 502, refreshList });
     await screen.findByTestId('section-tag-address');
     await waitFor(() => expect(screen.queryByTestId('section-qual')).toBeNull());
-    expect(screen.getByTestId('section-tag-address')).toBeTruthy();
+    expect(screen.getByTestId('section-tag-address')).toHaveTextContent('已填报');
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    const held = holdAnswers(mallAccountApi, 'submitOpenMallAccountDetail');
     await press('apply-submit');
     await press('apply-submit');
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    await held.release();
     await waitFor(() => expect(toasts).toContain('提交成功'));
     expect(sent('/v1/account/apply/submit')).toHaveLength(1);
     expect(sent('/v1/account/apply/submit')[0]).toMatchObject({ id: 502, status: 'NEW' });

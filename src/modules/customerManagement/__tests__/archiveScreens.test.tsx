@@ -6,6 +6,7 @@ import * as ratingApi from '@/api/qpe/ratingApi';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { settle } from '@/testing/clock';
 import { fakePageResult } from '@/testing/render';
@@ -171,7 +172,7 @@ describe('the decision-maker form', () => {
   };
 
   it('saves a graded record unchanged at once, with its own grade and criteria, once', async () => {
-    const update = jest.spyOn(archiveApi, 'decisionUpdate');
+    const { spy: update, release } = holdAnswers(archiveApi, 'decisionUpdate');
     const dicts = jest.spyOn(ratingApi, 'getListByType');
     await openScreen('policymakerDetail', {
       pageType: 1,
@@ -185,9 +186,11 @@ describe('the decision-maker form', () => {
     await act(async () => {
       await Promise.all(dicts.mock.results.map((r) => r.value));
     });
-    const confirm = screen.getByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认'));
+    await press(screen.getByText('确认'));
+    expect(update).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('更新成功'));
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0]?.[0]).toMatchObject({

@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/router';
 import { openAbove, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 import { setFault } from '@sandbox/faults';
@@ -153,14 +154,16 @@ describe('the market-information list and form', () => {
   });
 
   it('adds an entry once with the picked day and the signed-in user, even on a second tap', async () => {
-    const add = jest.spyOn(marketApi, 'informationAdd');
+    const { spy: add, release } = holdAnswers(marketApi, 'informationAdd');
     await openForm({ isAdd: true });
     await press(screen.getByTestId('zt-date'));
     act(() => wheel.options().onPickerConfirm?.(['2026年', '12月', '20日']));
     fireEvent.changeText(screen.getByTestId('market-remark'), '院内新开设药学门诊');
-    const confirm = screen.getByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认'));
+    await press(screen.getByText('确认'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('新增成功'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith({

@@ -6,6 +6,7 @@ import * as planSearchApi from '@/api/qpe/planSearchApi';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 
@@ -76,7 +77,7 @@ describe('the meeting screens', () => {
   });
 
   it('files a meeting with a picked product, once, keeping what was typed across the product screens', async () => {
-    const add = jest.spyOn(meetingApi, 'addDrugToListRequest');
+    const { spy: add, release } = holdAnswers(meetingApi, 'addDrugToListRequest');
     await openScreen(
       'addDrugMeeting',
       { cusNo: 'KH001001', orgNo: 'HY01', isAdd: true },
@@ -110,9 +111,11 @@ describe('the meeting screens', () => {
     await screen.findByText('确认并提交');
     expect(screen.getByDisplayValue('12')).toBeTruthy();
 
-    const submit = screen.getByText('确认并提交');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认并提交'));
+    await press(screen.getByText('确认并提交'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('新增成功'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]?.[0]).toEqual({

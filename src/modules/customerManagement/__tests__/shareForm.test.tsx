@@ -6,15 +6,11 @@ import { toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
 import { settle } from '@/testing/clock';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 
-import {
-  distributorProblem,
-  shareBody,
-  shareProblem,
-  withDistributor,
-} from '../logic/shareForm';
+import { distributorProblem, shareBody, shareProblem, withDistributor } from '../logic/shareForm';
 
 const entry = (supplierName: string, deliveryAmount = '1') => ({
   supplierName,
@@ -105,7 +101,7 @@ describe('the share form', () => {
   });
 
   it('adds a distributor, edits it to another name and records the share once', async () => {
-    const add = jest.spyOn(shareApi, 'competitorShareAdd');
+    const { spy: add, release } = holdAnswers(shareApi, 'competitorShareAdd');
     await openScreen(
       'addCompetitor',
       { cusNo: 'KH001001', orgNo: 'HY01' },
@@ -139,9 +135,11 @@ describe('the share form', () => {
     await screen.findByTestId('distributor-华润医药商业集团有限公司');
     expect(screen.queryByTestId('distributor-国药控股上海有限公司')).toBeNull();
 
-    const confirm = screen.getByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认'));
+    await press(screen.getByText('确认'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('新增成功'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith({
