@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import * as ratingApi from '@/api/qpe/ratingApi';
+import { QXColor } from '@/base/theme/QXColor';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -52,7 +53,12 @@ describe('the own-role rating list', () => {
     expect(card(1).getByText('评价结果')).toBeTruthy();
     expect(card(1).queryByText('查看审批')).toBeNull();
     expect(card(2).queryByText('评价结果')).toBeNull();
-    expect(card(2).getByTestId('approve-tag')).toBeTruthy();
+    const tag = card(2).getByTestId('approve-tag');
+    expect(tag).toHaveTextContent('待审批');
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({
+      backgroundColor: QXColor.error1,
+      color: QXColor.error6,
+    });
     // the "+" follows the route's resources
     expect(screen.queryByTestId('rating-add')).toBeNull();
     await setApp({
