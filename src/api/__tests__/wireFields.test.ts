@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { queryOpenMallAccountList } from '@/api/kov/mallAccountApi';
 import { performanceCollectionQueryDetail, performanceSaleQueryDetail } from '@/api/qpe/performanceApi';
+import type { PerformanceQuery } from '@/api/qpe/performanceTypes';
 import { cusRatingQueryList } from '@/api/qpe/ratingApi';
 import { QueryErpOrderList } from '@/api/trade/erpOrderApi';
 import { receivableReccount } from '@/api/trade/receivableApi';
@@ -35,7 +36,11 @@ function recordsOf(result: RequestResult<unknown>): Record<string, unknown>[] {
   return rows as Record<string, unknown>[];
 }
 
-const THIS_MONTH = { monthOrYear: '1', yearNo: String(dayjs().year()), monthId: dayjs().format('YYYY-MM') };
+const THIS_MONTH: PerformanceQuery = {
+  monthOrYear: '1',
+  yearNo: String(dayjs().year()),
+  monthId: dayjs().format('YYYY-MM'),
+};
 
 describe('the fields the screens read are the ones the sandbox sends', () => {
   it.each<[string, string, () => Promise<RequestResult<unknown>>, string[]]>([
@@ -97,7 +102,7 @@ describe('the fields the screens read are the ones the sandbox sends', () => {
     [
       'the sales list of the performance customers (销售明细)',
       'u-salesman',
-      () => performanceSaleQueryDetail({ condition: THIS_MONTH, pageNum: 1, pageSize: 10 } as never),
+      () => performanceSaleQueryDetail({ condition: THIS_MONTH, pageNum: 1, pageSize: 10 }),
       [
         'customName',
         'customNo',
@@ -115,7 +120,7 @@ describe('the fields the screens read are the ones the sandbox sends', () => {
     [
       'the collection list of the performance customers (回款明细)',
       'u-salesman',
-      () => performanceCollectionQueryDetail({ condition: THIS_MONTH, pageNum: 1, pageSize: 10 } as never),
+      () => performanceCollectionQueryDetail({ condition: THIS_MONTH, pageNum: 1, pageSize: 10 }),
       [
         'customName',
         'customNo',
