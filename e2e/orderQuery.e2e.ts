@@ -46,7 +46,10 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('order-filter-customer')).toContainText('上海市第一人民医院');
       await app.pastPressWait();
       await tap(page, 'order-filter-acquirer');
-      await page.getByText('上海市第一人民医院（南院）').last().tap();
+      const wheel = page.getByTestId('wheel-picker');
+      await expect(wheel.getByText('选择收单方')).toBeVisible();
+      await wheel.getByText('上海市第一人民医院（南院）', { exact: true }).tap();
+      await wheel.getByText('确定', { exact: true }).tap();
       await expect(page.getByTestId('order-filter-acquirer')).toContainText('上海市第一人民医院（南院）');
       await tap(page, 'order-filter-confirm');
       await expect(page.getByTestId('erp-order-SO2026001002')).toBeVisible();

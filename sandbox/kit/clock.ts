@@ -8,13 +8,18 @@ export function now(): number {
   return Date.now();
 }
 
-/** "YYYY-MM-DD HH:mm:ss" (UTC), the back ends' way of writing a moment. */
-export function timestamp(at: number = now()): string {
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function pad(n: number): string {
   return String(n).padStart(2, '0');
+}
+
+/**
+ * "YYYY-MM-DD HH:mm:ss" in local time, the back ends' way of writing a moment: a record made
+ * today carries today's date, as the seeds' days do.
+ */
+export function timestamp(at: number = now()): string {
+  const d = new Date(at);
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 /** The local date `offset` days from `anchor` (default: now), as "YYYY-MM-DD". */

@@ -3,7 +3,17 @@
 // searches of the vendors, sub-vendors, suppliers and sub-accounts a payment clerk plans for.
 import { HTTPException } from 'hono/http-exception';
 
-import { defineTable, fail, isRecord, keyOf, ok, readRecord, type Ctx, type Routes } from '../../kit';
+import {
+  defineTable,
+  fail,
+  isRecord,
+  keyOf,
+  ok,
+  readRecord,
+  timestamp,
+  type Ctx,
+  type Routes,
+} from '../../kit';
 import {
   PAYMENT_AGENTS,
   PAYMENT_VENDORS,
@@ -150,7 +160,7 @@ const sortedByChange = (rows: Line[], body: unknown) => {
   return [...rows].sort((a, b) => keyOf(b.updateTime).localeCompare(keyOf(a.updateTime)));
 };
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => timestamp();
 
 /** The sheet a new line is for, with its key fields. */
 const ownerOf = (sheet: SeedPlanSheet) => ({

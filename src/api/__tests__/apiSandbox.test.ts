@@ -1,6 +1,8 @@
 // The shared API modules against the in-process sandbox: every function reaches an endpoint
 // that answers, and the main roads (upload and serve back, a task's life, a mall-account
 // application) work end to end.
+import dayjs from 'dayjs';
+
 import { writeSessionValue } from '@/core/session/sessionStore';
 import * as authApi from '@/core/session/api/authApi';
 import * as orgSessionApi from '@/core/session/api/orgApi';
@@ -111,7 +113,8 @@ async function savedOlderVisit(): Promise<number> {
   const saved = await olderVisit.saveVisit({ visitType: '1' });
   return (saved.data as { id: number }).id;
 }
-const today = new Date().toISOString().slice(0, 10);
+/** Today's local calendar date, as the app and the sandbox's seeds write it. */
+const today = dayjs().format('YYYY-MM-DD');
 
 function fileForm(name: string, content: string): FormData {
   const form = new FormData();

@@ -113,7 +113,7 @@ export type CartGroupDetail = { validList?: CustOrderCart[]; invalidList?: CustO
 
 /** A customer of the salesman at one site, with one ordering party and one settlement type. */
 export type OrderCustomer = {
-  custCode: string;
+  custCode?: string;
   custName?: string;
   acquirerCode?: string;
   acquirerName?: string;

@@ -23,3 +23,4 @@ export {
   type FailureText,
 } from './useAction';
 export { useHardwareBack } from './useHardwareBack';
+export { useScrollRest } from './useScrollRest';

@@ -11,16 +11,30 @@ import { copyText } from '@/platform/clipboard';
 
 /**
  * "复制" beside a code: copies it and says so, and says nothing when the clipboard refused it; it
- * never selects the card it sits on.
+ * never selects the card it sits on. `outlined` draws it with a thin border instead of a fill (the
+ * analysis and performance cards).
  */
-export function CopyChip({ value, appToast = false }: { value?: unknown; appToast?: boolean }) {
+export function CopyChip({
+  value,
+  appToast = false,
+  outlined = false,
+}: {
+  value?: unknown;
+  appToast?: boolean;
+  outlined?: boolean;
+}) {
   const copy = async () => {
     if (!(await copyText(value === undefined || value === null ? '' : String(value)))) return;
     if (appToast) $toast.show('复制成功');
     else showSystemToast('复制成功');
   };
   return (
-    <QXTouch accessibilityRole="button" style={styles.chip} onPress={() => void copy()}>
+    <QXTouch
+      accessibilityRole="button"
+      testID="copy-chip"
+      style={[styles.chip, outlined && styles.outlined]}
+      onPress={() => void copy()}
+    >
       <Text style={styles.text}>复制</Text>
     </QXTouch>
   );
@@ -35,6 +49,11 @@ const styles = StyleSheet.create({
     borderRadius: 2 * u,
     justifyContent: 'center',
     backgroundColor: QXColor.brand1,
+  },
+  outlined: {
+    backgroundColor: 'transparent',
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: QXColor.brand6,
   },
   text: { ...fontStyle.font_regular_12, color: QXColor.brand6 },
 });

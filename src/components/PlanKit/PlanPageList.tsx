@@ -16,6 +16,8 @@ export type PlanPageListProps<T> = {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: ReactElement | null;
+  /** The refresh indicator shows while any page request runs, the first load too (else only over rows). */
+  refreshWhileFirstLoad?: boolean;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function PlanPageList<T>({
   style,
   contentStyle,
   ListHeaderComponent,
+  refreshWhileFirstLoad = false,
   testID,
 }: PlanPageListProps<T>) {
   const rows = list.data ?? [];
@@ -52,7 +55,10 @@ export function PlanPageList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={<QXEmptyComponent emptyType={emptyType} loading={list.loading} />}
       refreshControl={
-        <RefreshControl refreshing={list.loading && rows.length > 0} onRefresh={() => void list.reset()} />
+        <RefreshControl
+          refreshing={list.loading && (refreshWhileFirstLoad || rows.length > 0)}
+          onRefresh={() => void list.reset()}
+        />
       }
       onEndReachedThreshold={0.5}
       onEndReached={() => {

@@ -7,6 +7,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { hasRouterPermission } from '@/core/app/permission';
 import { useApp } from '@/core/app/AppContext';
+import { $toast } from '@/core/overlays';
 import { planAnalysisReports } from '@/core/router/maps/planAnalysisReports';
 import { uiRatio1X as u } from '@/core/utils';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
@@ -34,8 +35,16 @@ export function analysisTabsOf(tree: Parameters<typeof hasRouterPermission>[1]):
  */
 export default function PlanAnalysisTabs() {
   const { permissionArray } = useApp();
-  // The list is fixed for the life of the page, from the menu tree of its creation.
-  const [items] = useState(() => analysisTabsOf(permissionArray));
+  // The list is fixed for the life of the page, from the menu tree of its creation; it is built
+  // under the busy mask, raised and lowered in the one step.
+  const [items] = useState(() => {
+    $toast.load(true);
+    try {
+      return analysisTabsOf(permissionArray);
+    } finally {
+      $toast.load(false);
+    }
+  });
   const [index, setIndex] = useState(0);
 
   return (

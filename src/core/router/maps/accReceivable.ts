@@ -1,6 +1,6 @@
 import type { PartyRow } from '@/components/Receivables';
 import type { AccReceivableDetailParams } from '@/modules/accReceivable/accReceivableDetail/AccReceivableDetail';
-import type { PartyPickerParams } from '@/modules/accReceivable/pickers/SelectCust';
+import type { PartyPickerParams, SdfPickerParams } from '@/modules/accReceivable/pickers/SelectCust';
 
 import { defineArea, takes } from '../area';
 
@@ -15,5 +15,5 @@ export const accReceivableRoutes = defineArea(() => import('@/modules/accReceiva
   AccSelectGoods: { title: '选择商品', screen: 'AccSelectGoods', ...takes<undefined>() },
   AccReceivableListScreen: { title: '筛选条件', screen: 'AccReceivableListScreen', ...takes<undefined>() },
   SelectCust: { title: '选择客户', screen: 'SelectCust', ...takes<PartyPickerParams, PartyRow>() },
-  SelectSdf: { title: '选择收单方', screen: 'SelectSdf', ...takes<PartyPickerParams, PartyRow>() },
+  SelectSdf: { title: '选择收单方', screen: 'SelectSdf', ...takes<SdfPickerParams, PartyRow>() },
 });

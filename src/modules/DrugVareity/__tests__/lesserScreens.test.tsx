@@ -9,6 +9,7 @@ import { passTime, useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { logRequests } from '@/testing/shopSeed';
 
+import { VarietyImages } from '../images';
 import { batchTable, cellText, cellWidth, digitsOnly } from '../logic/productText';
 import { CATEGORY_ITEMS, filterItems } from '../pickers/FixedPickers';
 
@@ -52,7 +53,7 @@ describe('batch stock rules', () => {
 });
 
 describe('TockDetail', () => {
-  it('loads with the route keys; the filter sends digits and "GT"; a reset sends empty texts', async () => {
+  it('loads with the route keys; the filter sends the digits entered and "GT"; a reset sends empty texts', async () => {
     useFakeClock();
     await openScreen(
       'TockDetail',
@@ -65,6 +66,11 @@ describe('TockDetail', () => {
       customerCode: '',
       acquirerCode: '',
     });
+    // the turn button shows clos.png while the table stands and open.png once it is turned
+    expect(screen.getByTestId('tock-turn-clos').props.source).toBe(VarietyImages.clos);
+    await press('tock-turn');
+    expect(screen.getByTestId('tock-turn-open').props.source).toBe(VarietyImages.open);
+    await press('tock-turn');
     await press('tock-filter');
     fireEvent.changeText(screen.getByTestId('inventory-min'), '6a0');
     expect(screen.getByTestId('inventory-min').props.value).toBe('60');
@@ -78,7 +84,6 @@ describe('TockDetail', () => {
       acquirerCode: '',
       quantityFrom: '60',
       quantityTo: '70',
-      validDays: '',
       validOperator: 'GT',
     });
     await press('tock-filter');
@@ -89,9 +94,13 @@ describe('TockDetail', () => {
     await press('inventory-confirm');
     await passTime(20);
     await waitFor(() => expect(log.to('/v1/erp/product/stock')).toHaveLength(3));
-    expect(log.to('/v1/erp/product/stock')[2].query).toMatchObject({
+    expect(log.to('/v1/erp/product/stock')[2].query).toEqual({
+      productCode: 'P2001',
+      customerCode: '',
+      acquirerCode: '',
       quantityFrom: '',
       quantityTo: '',
+      validDays: '',
       validOperator: 'GT',
     });
   });

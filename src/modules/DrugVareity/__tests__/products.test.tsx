@@ -10,7 +10,7 @@ import { PRODUCT_RECORDS } from '@sandbox/seed/productDetail';
 import { descriptionRows } from '../logic/productText';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
-import { passTime, useFakeClock } from '@/testing/clock';
+import { passTime, restoreClock, settle, useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { submitSearch } from '@/testing/search';
 import { logRequests } from '@/testing/shopSeed';
@@ -218,21 +218,25 @@ describe('VarietiesDetail', () => {
     expect(screen.queryByText('统一销售价')).toBeNull();
   });
 
-  it('the reported quantities page by 15 at the end of the scroll; a customer filter starts again', async () => {
+  it('the reported quantities page by 15 once a fling at the end comes to rest; a customer filter starts again', async () => {
     await openScreen('VarietiesDetail', { ...P1001 }, { before: logged() });
     fireEvent.press(screen.getByText('VBP产品分类'));
     await waitFor(() => expect(screen.getByText('共计24个客户')).toBeTruthy());
     const scroll = screen.getByTestId('variety-detail-scroll');
-    const toEnd = () =>
-      act(async () => {
-        fireEvent.scroll(scroll, {
-          nativeEvent: {
-            contentOffset: { y: 2000 },
-            layoutMeasurement: { height: 600 },
-            contentSize: { height: 2600 },
-          },
-        });
-      });
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 2600 },
+      },
+    };
+    const toEnd = () => act(async () => fireEvent(scroll, 'momentumScrollEnd', atEnd));
+    // still moving past the end: nothing yet
+    useFakeClock();
+    await act(async () => fireEvent.scroll(scroll, atEnd));
+    await settle();
+    expect(bodiesTo('/v1/taskExtend/selectTaskExtendByProdNum')).toHaveLength(1);
+    restoreClock();
     await toEnd();
     await waitFor(() => expect(bodiesTo('/v1/taskExtend/selectTaskExtendByProdNum')).toHaveLength(2));
     expect(bodiesTo('/v1/taskExtend/selectTaskExtendByProdNum')[1]).toEqual({

@@ -14,6 +14,7 @@ import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVNoData } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useScrollRest } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -105,14 +106,14 @@ export function VarietiesDetail() {
 
   const minH = heights.body > 100 && heights.card > 100 ? heights.body - heights.card - 60 * u : 1000;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+  // the next page of reported quantities once a fling has come to rest near the end
+  const scrollRest = useScrollRest(({ contentOffset, layoutMeasurement, contentSize }) => {
     if (
       active === 'KOV_VBP_PRODUCT_CLASSIFICATION' &&
       contentOffset.y + layoutMeasurement.height + 50 >= contentSize.height
     )
       reports.more();
-  };
+  });
 
   const titleRow = (title: string, filtered: boolean, onFilter: () => void, testID: string) => (
     <View style={styles.titleRow}>
@@ -212,7 +213,8 @@ export function VarietiesDetail() {
         <ScrollView
           testID="variety-detail-scroll"
           stickyHeaderIndices={tabs.length > 0 ? [1] : undefined}
-          onScroll={onScroll}
+          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.onScroll(e.nativeEvent)}
+          onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrollRest.rest(e.nativeEvent)}
           scrollEventThrottle={100}
         >
           <View

@@ -8,4 +8,7 @@ export const VarietyImages = {
   alertCircle: require('./alertCircle.png'),
   iconVectorFilter: require('./iconVectorFilter.png'),
   iconArrowRightFilter: require('./iconArrowRightFilter.png'),
+  /** the batch table's turn button: standing (a tap lays it down), and lying */
+  clos: require('./clos.png'),
+  open: require('./open.png'),
 } satisfies Record<string, ImageSourcePropType>;

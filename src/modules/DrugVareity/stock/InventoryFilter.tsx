@@ -31,7 +31,8 @@ export function InventoryFilter({
   onPress,
 }: {
   value?: Partial<StockRange>;
-  onChange?: (range: StockRange) => void;
+  /** Each change: only the values it touched (all four on a reset). */
+  onChange?: (patch: Partial<StockRange>) => void;
   onPress?: (range: StockRange) => void;
 }) {
   const [range, setRange] = useState<StockRange>(() => ({
@@ -44,9 +45,8 @@ export function InventoryFilter({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const change = (patch: Partial<StockRange>) => {
-    const next = { ...range, ...patch };
-    setRange(next);
-    onChange?.(next);
+    setRange({ ...range, ...patch });
+    onChange?.(patch);
   };
 
   const input = (key: 'minStock' | 'maxStock' | 'stays', testID: string) => (

@@ -9,7 +9,6 @@ import { OVNoData } from '@/base/components/OVNoData';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { ShopImages } from '@/components/Products/shopImages';
 import { logger } from '@/core/logger';
 import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
@@ -19,6 +18,17 @@ import { VarietyImages } from '../images';
 import { batchTable, type TableOptions } from '../logic/productText';
 import { InventoryFilter, type StockRange } from './InventoryFilter';
 
+/** The filter's part of the stock query: the values entered, an empty text included. */
+function stockFilterQuery(range: Partial<StockRange>): Partial<ProductStockQuery> {
+  const query = {
+    quantityFrom: range.minStock,
+    quantityTo: range.maxStock,
+    validDays: range.stays,
+    validOperator: range.operator,
+  };
+  return Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined));
+}
+
 export function TockDetail() {
   const params = useRouteParams('TockDetail') ?? {};
   const { height } = useWindowDimensions();
@@ -26,7 +36,8 @@ export function TockDetail() {
   const [turned, setTurned] = useState(false);
   const [loading, setLoading] = useState(false);
   const [table, setTable] = useState<TableOptions | null>(null);
-  const [range, setRange] = useState<StockRange>({ minStock: '', maxStock: '', stays: '', operator: 'GT' });
+  // a value never entered stays unset and is not sent
+  const [range, setRange] = useState<Partial<StockRange>>({ operator: 'GT' });
   const last = useRef<Partial<ProductStockQuery>>({});
   const scroll = useRef<ScrollView>(null);
   const longSide = Math.round(height - (StatusBar.currentHeight ?? 0) - 44 * u);
@@ -57,15 +68,10 @@ export function TockDetail() {
         <OVheader title="批号库存筛选" />
         <InventoryFilter
           value={range}
-          onChange={setRange}
-          onPress={(r) => {
+          onChange={(patch) => setRange((r) => ({ ...r, ...patch }))}
+          onPress={() => {
             setView('table');
-            void load({
-              quantityFrom: r.minStock,
-              quantityTo: r.maxStock,
-              validDays: r.stays,
-              validOperator: r.operator,
-            });
+            void load(stockFilterQuery(range));
           }}
         />
       </BasePage>
@@ -107,8 +113,9 @@ export function TockDetail() {
           onPress={() => setTurned((t) => !t)}
         >
           <Image
-            source={turned ? ShopImages.icon_arrow_bottom : ShopImages.icon_arrow_right}
+            source={turned ? VarietyImages.open : VarietyImages.clos}
             style={styles.turnIcon}
+            testID={turned ? 'tock-turn-open' : 'tock-turn-clos'}
           />
         </QXTouch>
       ) : null}

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, fakeApp, renderScreen, signInAs, stackNames, toasts } from '@/testing/harness';
+import * as mallAccountApi from '@/api/kov/mallAccountApi';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
@@ -72,9 +74,13 @@ describe('商城开户 application screen', () => {
     await open({ id: 502, refreshList });
     await screen.findByTestId('section-tag-address');
     await waitFor(() => expect(screen.queryByTestId('section-qual')).toBeNull());
-    expect(screen.getByTestId('section-tag-address')).toBeTruthy();
+    expect(screen.getByTestId('section-tag-address')).toHaveTextContent('已填报');
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    const held = holdAnswers(mallAccountApi, 'submitOpenMallAccountDetail');
     await press('apply-submit');
     await press('apply-submit');
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    await held.release();
     await waitFor(() => expect(toasts).toContain('提交成功'));
     expect(sent('/v1/account/apply/submit')).toHaveLength(1);
     expect(sent('/v1/account/apply/submit')[0]).toMatchObject({ id: 502, status: 'NEW' });
@@ -83,7 +89,12 @@ describe('商城开户 application screen', () => {
 
   it('a refused application shows the refusal and the review result of its sections', async () => {
     await open({ id: 504 });
-    expect(await screen.findByTestId('apply-refusal')).toBeTruthy();
+    expect(await screen.findByTestId('apply-refusal')).toHaveTextContent(
+      '审核未通过为保证结果准确性，请保持客户信息与实际相符。',
+    );
+    expect(screen.getByTestId('apply-refusal-picture').props.source).toBe(
+      require('../images/refuse_header.png'),
+    );
     expect(screen.queryByTestId('mall-notice')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('section-tag-qual')).toHaveTextContent('未通过'));
     expect(screen.getByTestId('section-tag-basic')).toHaveTextContent('已通过');
@@ -113,10 +124,21 @@ describe('商城开户 application screen', () => {
     await press('basic-account');
     await press(await screen.findByTestId('contacts-row-1'));
     expect(await screen.findByTestId('basic-contact-1')).toBeTruthy();
+    // editing the chosen contact changes its name and keeps it the account
+    await press('basic-account');
+    await press(await screen.findByTestId('contacts-edit-1'));
+    fireEvent.changeText(await screen.findByTestId('contact-name'), '赵敏');
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '13800001111');
+    await press('contact-confirm');
+    await waitFor(() => expect(toasts).toContain('修改完成'));
+    expect(within(await screen.findByTestId('basic-contact-1')).getByText('赵敏')).toBeTruthy();
     await press('basic-save');
     await waitFor(() => expect(toasts).toContain('保存成功'));
+    expect(toasts.slice(toasts.indexOf('修改完成'))).toEqual(['修改完成', '保存成功']);
     const [body] = sent('/v1/account/apply/save');
-    expect((body.accountContacts as { selectFlag: number }[]).map((c) => c.selectFlag)).toEqual([0, 1]);
+    const saved = body.accountContacts as { selectFlag: number; contactName: string }[];
+    expect(saved.map((c) => c.selectFlag)).toEqual([0, 1]);
+    expect(saved[1]?.contactName).toBe('赵敏');
     // back on the application screen, the new application is loaded by its id
     await waitFor(() => expect(screen.getByTestId('section-tag-basic')).toHaveTextContent('已填报'));
     expect(stackNames()).toEqual(['OpenMallAccountDetail']);

@@ -164,6 +164,16 @@ describe('the basic form', () => {
     expect(body).not.toHaveProperty('accountAddrs');
   });
 
+  it('an edit merges the typed fields into the contact and keeps which one is chosen', () => {
+    const chosen = changeContacts(contacts, {}, 1, 'check');
+    // a copy of the contact carrying its own mark does not unchoose it
+    const typed = { ...chosen[1], contactName: '赵', contactPhone: '137', checked: false };
+    const edited = changeContacts(chosen, typed, 1, 'modify');
+    expect(edited[1]).toMatchObject({ contactName: '赵', contactPhone: '137', checked: true });
+    expect(edited[0]).toEqual(chosen[0]);
+    expect(basicSaveCheck(base, edited)).toBeUndefined();
+  });
+
   it('deleting a chosen contact keeps it in the list, unchosen', () => {
     const list = unchooseContact(changeContacts(contacts, {}, 0, 'check'), 0);
     expect(list).toHaveLength(2);

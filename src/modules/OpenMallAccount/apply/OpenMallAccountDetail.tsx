@@ -4,7 +4,7 @@
 // update mode: its forms leave approved lines open and its tags show what is under update.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { submitOpenMallAccountDetail } from '@/api/kov/mallAccountApi';
 import type { MallAccountApply } from '@/api/kov/mallAccountTypes';
@@ -31,6 +31,9 @@ import {
   type SectionKey,
 } from '../logic/applyState';
 import { useMallApply } from './useMallApply';
+
+/** The picture that heads a refused application. */
+const REFUSE_HEADER = require('../images/refuse_header.png');
 
 export type OpenMallAccountDetailParams = {
   id?: string | number;
@@ -140,11 +143,14 @@ function ApplyScreen({ update }: { update: boolean }) {
       <View style={styles.page}>
         {update ? null : failure ? (
           <View style={styles.refusal} testID="apply-refusal">
-            <View style={styles.refusalHead}>
-              <AlertIcon />
-              <Text style={styles.refusalTitle}>审核未通过</Text>
+            <View style={styles.refusalBody}>
+              <View style={styles.refusalHead}>
+                <AlertIcon />
+                <Text style={styles.refusalTitle}>审核未通过</Text>
+              </View>
+              <Text style={styles.refusalText}>为保证结果准确性，请保持客户信息与实际相符。</Text>
             </View>
-            <Text style={styles.refusalText}>为保证结果准确性，请保持客户信息与实际相符。</Text>
+            <Image source={REFUSE_HEADER} style={styles.refusalPicture} testID="apply-refusal-picture" />
           </View>
         ) : (
           <NoticeBar />
@@ -199,7 +205,9 @@ const styles = StyleSheet.create({
   noStar: { color: QXColor.white },
   label: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  refusal: { backgroundColor: QXColor.white, padding: 16 * u },
+  refusal: { backgroundColor: QXColor.white, padding: 16 * u, flexDirection: 'row', alignItems: 'center' },
+  refusalBody: { flex: 1 },
+  refusalPicture: { width: 64 * u, height: 64 * u, marginLeft: 8 * u },
   refusalHead: { flexDirection: 'row', alignItems: 'center' },
   refusalTitle: { ...fontStyle.font_medium_16, color: QXColor.error6, marginLeft: 6 * u },
   refusalText: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 4 * u },

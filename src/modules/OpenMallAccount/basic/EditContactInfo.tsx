@@ -12,12 +12,12 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
 
 import { MallBottomButton } from '../components/MallButtonText';
-import { filterPhone, type ContactChange, type FormContact } from '../logic/basicForm';
+import { filterPhone, type ContactChange } from '../logic/basicForm';
 
 export type EditContactInfoParams = {
   data?: AccountContact;
   index?: number;
-  callback?: (contact: FormContact, index: number | undefined, kind: ContactChange) => void;
+  callback?: (contact: AccountContact, index: number | undefined, kind: ContactChange) => void;
 };
 
 const blank = (text: string) => text.trim() === '';
@@ -38,11 +38,7 @@ export function EditContactInfo() {
     if (fields.contactPhone.length > 11) return $toast.show('手机号不符合规则');
     if (done.current) return;
     done.current = true;
-    params.callback?.(
-      { ...params.data, ...fields, checked: false } as FormContact,
-      params.index,
-      editing ? 'modify' : 'create',
-    );
+    params.callback?.(fields, params.index, editing ? 'modify' : 'create');
     navigation.goBack();
   };
 

@@ -10,6 +10,7 @@ import {
   saveOpenMallAccountDetail,
 } from '@/api/kov/mallAccountApi';
 import type {
+  AccountContact,
   CustAccountBase,
   CustomerTypeMap,
   MallAccountApply,
@@ -111,7 +112,7 @@ export function MaintainBasicInfo() {
     );
   };
 
-  const onContact = (contact: FormContact, index: number | undefined, kind: ContactChange) => {
+  const onContact = (contact: AccountContact, index: number | undefined, kind: ContactChange) => {
     setContacts((list) => changeContacts(list, contact, index, kind));
     if (kind === 'create') $toast.success('新增完成');
     if (kind === 'modify') $toast.success('修改完成');

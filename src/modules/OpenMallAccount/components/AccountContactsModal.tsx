@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AccountContact } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -17,7 +18,7 @@ import type { ContactChange, FormContact } from '../logic/basicForm';
 /** How long after a change from the contact form the sheet opens again on the changed list. */
 export const REOPEN_DELAY = 1700;
 
-type Report = (contact: FormContact, index: number | undefined, kind: ContactChange) => void;
+type Report = (contact: AccountContact, index: number | undefined, kind: ContactChange) => void;
 
 export function AccountContactsModal({
   visible,

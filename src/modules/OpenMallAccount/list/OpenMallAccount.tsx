@@ -17,7 +17,7 @@ import { AddIcon } from '@/components/Orvik/icons';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { MallApplyListItem } from '../components/MallApplyListItem';
+import { MallApplyListItem } from '@/components/MallApply';
 
 const TABS = [
   { label: '进行中', value: 'PROGRESS' },

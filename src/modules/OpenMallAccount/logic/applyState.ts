@@ -1,8 +1,6 @@
 // What every mall-account screen derives from an application: which sections are filled, the tag
-// of each section row, the first section still missing before a submission, and the look of the
-// application statuses.
+// of each section row and the first section still missing before a submission.
 import type { MallAccountApply, SectionLine } from '@/api/kov/mallAccountTypes';
-import { QXColor } from '@/base/theme/QXColor';
 
 export type SectionKey = 'basic' | 'consignor' | 'address' | 'invoice' | 'qual';
 
@@ -24,20 +22,6 @@ export const TAG_TEXTS: Record<Exclude<SectionTag, ''>, string> = {
   auth: '已通过',
   updating: '更新中',
 };
-
-/** The status tags of an application card; any other status shows none. */
-export const APPLY_STATUS_LOOKS: Record<string, { text: string; color: string; background: string }> = {
-  NEW: { text: '新增', color: QXColor.brand6, background: QXColor.brand1 },
-  AUTHING: { text: '认证中', color: QXColor.blue6, background: QXColor.blue1 },
-  updating: { text: '更新中', color: QXColor.success6, background: QXColor.success1 },
-  FAILURE: { text: '未通过', color: QXColor.error6, background: QXColor.error1 },
-  COMPLETED: { text: '已认证', color: QXColor.brand8, background: QXColor.brand3 },
-};
-
-/** NEW and FAILURE applications are edited; every other status is only read. */
-export function isEditableStatus(status: unknown): boolean {
-  return status === 'NEW' || status === 'FAILURE';
-}
 
 const lines = (list: unknown): SectionLine[] => (Array.isArray(list) ? (list as SectionLine[]) : []);
 

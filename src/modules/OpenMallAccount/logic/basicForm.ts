@@ -34,7 +34,8 @@ export function changeContacts(
 ): FormContact[] {
   if (kind === 'check') return list.map((c, i) => ({ ...c, checked: i === index }));
   if (kind === 'create') return [...list, { ...contact, checked: false }];
-  return list.map((c, i) => (i === index ? { ...c, ...contact } : c));
+  // the edited fields only: the contact keeps its place and whether it is the chosen one
+  return list.map((c, i) => (i === index ? { ...c, ...contact, checked: c.checked } : c));
 }
 
 /** Deleting a chosen contact only unchooses it; it stays in the list. */

@@ -53,13 +53,17 @@ describe('选择收单方', () => {
     expect(log.to('/getVisitAcquirers')).toEqual([]);
   });
 
-  it("lists the customer's ordering parties at once, without paging fields", async () => {
-    await open('SelectSdf', SelectSdf, { id: 11 });
+  it("lists the customer's ordering parties at once, without paging fields, and hands one back marked sdf", async () => {
+    const callback = jest.fn();
+    await open('SelectSdf', SelectSdf, { id: 11, callback });
     expect(await screen.findByText('(SDF112)上药分销（浦东仓）')).toBeTruthy();
     await waitFor(() =>
       expect(log.to('/getVisitAcquirers').map((c) => JSON.parse(c.body))).toEqual([
         { empno: 'E1001', custId: 11 },
       ]),
     );
+    await press(screen.getByText('(SDF112)上药分销（浦东仓）'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]).toEqual([expect.objectContaining({ code: 'SDF112' }), 'sdf']);
   });
 });

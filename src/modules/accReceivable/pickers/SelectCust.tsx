@@ -6,7 +6,7 @@ import { getMyCustomersPage } from '@/api/kov/customerApi';
 import { OVList, type OVListHandle } from '@/base/components/OVList/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
 import { BasePage } from '@/components/Orvik';
-import type { PartyRow } from '@/components/Receivables';
+import type { PartyRow, SDF_MARKER } from '@/components/Receivables';
 import { useApp } from '@/core/app/AppContext';
 import { useReturnPick } from '@/core/router/pick';
 
@@ -14,6 +14,12 @@ import { CodeNameRow } from '../components/CodeNameRow';
 
 /** The pickers' parameters: `id` is the customer whose ordering parties are listed (SelectSdf). */
 export type PartyPickerParams = { id?: string | number; callback?: (row: PartyRow) => void };
+
+/** The ordering-party picker hands its row back with the "sdf" marker, telling it from a customer. */
+export type SdfPickerParams = {
+  id?: string | number;
+  callback?: (row: PartyRow, marker: typeof SDF_MARKER) => void;
+};
 
 export function SelectCust() {
   const empno = useApp().userInfo?.userBasicVo?.empno;

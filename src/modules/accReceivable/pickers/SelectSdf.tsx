@@ -6,16 +6,16 @@ import { getVisitAcquirers } from '@/api/kov/customerApi';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList/OVList';
 import { BasePage } from '@/components/Orvik';
-import type { PartyRow } from '@/components/Receivables';
+import { SDF_MARKER, type PartyRow } from '@/components/Receivables';
 import { useApp } from '@/core/app/AppContext';
 import { useReturnPick } from '@/core/router/pick';
 
 import { CodeNameRow } from '../components/CodeNameRow';
-import type { PartyPickerParams } from './SelectCust';
+import type { SdfPickerParams } from './SelectCust';
 
 export function SelectSdf() {
   const empno = useApp().userInfo?.userBasicVo?.empno;
-  const id = (useRoute().params as PartyPickerParams | undefined)?.id;
+  const id = (useRoute().params as SdfPickerParams | undefined)?.id;
   const returnPick = useReturnPick('SelectSdf');
   // without a customer nothing is asked for
   const query = id !== undefined && id !== '' ? { empno, custId: id } : null;
@@ -30,7 +30,9 @@ export function SelectSdf() {
           isTurnPage={false}
           keyExtractor="id"
           type="search"
-          renderItem={({ item }) => <CodeNameRow item={item} onPress={returnPick} />}
+          renderItem={({ item }) => (
+            <CodeNameRow item={item} onPress={(row) => returnPick(row, SDF_MARKER)} />
+          )}
         />
       </BasePage>
     </View>

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import * as performanceApi from '@/api/qpe/performanceApi';
+import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
@@ -24,6 +26,8 @@ let log: RequestLog;
 let overlays: ReturnType<typeof wheelOverlays>;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const rowsOf = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
+const refreshing = (testID: string) =>
+  (screen.getByTestId(testID).props.refreshControl as { props: { refreshing: boolean } }).props.refreshing;
 
 async function open(route: string, params?: Record<string, unknown>) {
   log = requestLog(1);
@@ -74,6 +78,23 @@ describe('the performance resource', () => {
 });
 
 describe('customer lists', () => {
+  it('shows the refresh indicator during the first load too', async () => {
+    log = requestLog(1);
+    log.pause();
+    wheelOverlays();
+    await openScreen('achievement-customer-list', { nextPageData: { reqParams: THIS_MONTH } } as never, {
+      before: () => setTransportAdapter(log.adapter),
+    });
+    const pager = screen.getByTestId('customer-pages');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } } });
+    await waitFor(() => expect(log.to('/sale/queryDetail')).toHaveLength(1));
+    expect(rowsOf('customer-list-sales')).toBe(0);
+    expect(refreshing('customer-list-sales')).toBe(true);
+    await act(async () => log.resume());
+    await waitFor(() => expect(rowsOf('customer-list-sales')).toBe(10));
+    expect(refreshing('customer-list-sales')).toBe(false);
+  });
+
   it('opens on the tab asked for, with all three lists asking for their first page of the period', async () => {
     await open('achievement-customer-list', { nextPageData: { tabIndex: 2, reqParams: THIS_MONTH } });
     for (const path of ['/sale/queryDetail', '/collection/queryDetail', '/receivable/queryDetail'])
@@ -85,6 +106,7 @@ describe('customer lists', () => {
 
     // twelve customers: a second page of two, and no third
     await waitFor(() => expect(rowsOf('customer-list-receivable')).toBe(10));
+    expect(refreshing('customer-list-receivable')).toBe(false);
     await act(async () => fireEvent(screen.getByTestId('customer-list-receivable'), 'endReached'));
     await waitFor(() => expect(rowsOf('customer-list-receivable')).toBe(12));
     await act(async () => fireEvent(screen.getByTestId('customer-list-receivable'), 'endReached'));
@@ -113,6 +135,10 @@ describe('customer lists', () => {
       <CustomerRowCard kind={LIST_KINDS[1]} row={{ ...row, orgNo: '' }} reqParams={THIS_MONTH} />,
     );
     toasts.length = 0;
+    expect(StyleSheet.flatten(card.getByTestId('copy-chip').props.style)).toMatchObject({
+      borderColor: QXColor.brand6,
+      backgroundColor: 'transparent',
+    });
     await press(card.getByText('复制'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('C10002');
     expect(toasts).toEqual(['复制成功']);
@@ -142,6 +168,22 @@ describe('customer lists', () => {
       expect(screen.getByText('1234元')).toBeTruthy();
       expect(screen.getByText('85.60%')).toBeTruthy();
     }
+  });
+
+  it.each([
+    [0, '销售完成率:'],
+    [1, '回款完成率:'],
+  ])('list %i rounds a halfway rate in decimal', (index, label) => {
+    render(
+      <CustomerRowCard
+        kind={LIST_KINDS[index]}
+        row={{ customNo: 'C1', complianceRate: 0.50025 }}
+        reqParams={THIS_MONTH}
+      />,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    // the one rate of the row
+    expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toContain('50.03%');
   });
 });
 
@@ -230,7 +272,8 @@ describe('ranking overview', () => {
   });
 
   it('numbers its lines by position, with medals for the first three and full bars held at 1', () => {
-    const rows = [1.35, undefined, 0.5, 0.2].map((rate, i) => ({
+    // 0.50025 is a halfway value: 50.025 rounds up in decimal, where binary fractions give 50.02
+    const rows = [1.35, undefined, 0.50025, 0.2].map((rate, i) => ({
       id: i,
       empName: `业务员${i}`,
       orderby: 9 - i,
@@ -249,6 +292,7 @@ describe('ranking overview', () => {
     );
     expect(within(screen.getByTestId('ranking-line-1')).getByText('135.00%')).toBeTruthy();
     expect(within(screen.getByTestId('ranking-line-2')).getByText('0.00%')).toBeTruthy();
+    expect(within(screen.getByTestId('ranking-line-3')).getByText('50.03%')).toBeTruthy();
     const bars = screen.getAllByTestId('qx-progress').map((b) => b.props.accessibilityValue.now);
     expect(bars).toEqual([100, 0, 50, 20]);
     expect(screen.getByTestId('ranking-badge-4').props.accessibilityLabel).toBe('plain-badge');

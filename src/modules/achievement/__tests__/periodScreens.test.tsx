@@ -200,6 +200,8 @@ describe('the result cards', () => {
   it.each([
     [1, '100.00%', 'rate-unreach'],
     [1.2, '120.00%', 'rate-excess'],
+    // a halfway value rounds up in decimal (binary fractions would give 50.02%)
+    [0.50025, '50.03%', 'rate-unreach'],
     [undefined, '0.00%', 'rate-unreach'],
   ])('show a rate of %p as %s with %s', (rate, text, mark) => {
     render(

@@ -45,6 +45,7 @@ export function CustomerList({ kind, reqParams }: { kind: ListKind; reqParams: P
       list={list}
       idKey="customNo"
       contentStyle={styles.content}
+      refreshWhileFirstLoad
       renderItem={(row) => <CustomerRowCard kind={kind} row={row} reqParams={reqParams} />}
     />
   );

@@ -48,7 +48,7 @@ export function CustomerRowCard({
       </View>
       <View style={styles.codeRow}>
         <Text style={styles.code}>{`客户编码：${code}`}</Text>
-        <CopyChip value={code} appToast={kind.appToast} />
+        <CopyChip value={code} appToast={kind.appToast} outlined />
       </View>
       {kind.lines.map((line) => (
         <View key={line.field} style={styles.line}>

@@ -10,6 +10,7 @@ import {
 
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { OVheader } from '@/base/components/OVheader';
+import { useScrollRest } from '@/base/hooks';
 import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { $toast } from '@/core/overlays';
 import { goBack, useRouteParams } from '@/core/router';
@@ -26,7 +27,6 @@ import { VisitBar } from '@/components/CustomerKit/VisitBar';
 import { TabContent } from './TabContent';
 import { CustomerInfo } from './CustomerInfo';
 import { useCustomerDetail } from './useCustomerDetail';
-import { useScrollRest } from './useScrollRest';
 import { useVisitButtons } from '@/components/CustomerKit/useVisitButtons';
 
 const u = uiRatio1X;

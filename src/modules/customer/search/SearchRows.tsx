@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { validAcquirerDetail, type SampleCustomer } from '@/api/kov/customerApi';
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { checkCustomerApplyStatus } from '@/api/kov/mallAccountApi';
+import type { MallApplySummary } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { cardStyles } from '@/components/CustomerKit/cardStyles';
+import { MallApplyListItem } from '@/components/MallApply';
 import { navigate, useReturnPick, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -104,14 +106,6 @@ export function RegisterPickerItem({ data, index }: { data: SampleCustomer; inde
   );
 }
 
-const APPLY_STATES: Record<string, string> = {
-  NEW: '新增',
-  AUTHING: '认证中',
-  updating: '更新中',
-  FAILURE: '未通过',
-  COMPLETED: '已认证',
-};
-
 export function MallCustomerPickItem({
   data,
   index,
@@ -141,32 +135,14 @@ export function MallCustomerPickItem({
       </QXTouch>
     );
   }
-  const state = orEmpty(data.status);
-  const open = () =>
-    navigate(
-      state === 'NEW' || state === 'FAILURE' ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
-      {
-        id: data.id as string | number | undefined,
-        refreshList: onRefresh,
-      },
-    );
+  // from the application list: the list's own application card
   return (
-    <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={open}>
-      <View style={styles.line}>
-        <Text style={styles.name} numberOfLines={1}>
-          {orEmpty(data.name ?? data.custName)}
-        </Text>
-        <View style={styles.outlined}>
-          <Text style={styles.outlinedText}>{APPLY_STATES[state] ?? ''}</Text>
-        </View>
-      </View>
-      {orEmpty(data.industryClassName) ? (
-        <Text style={styles.text}>{orEmpty(data.industryClassName)}</Text>
-      ) : null}
-      <Text style={styles.text}>{`申请单号：${orEmpty(data.applyCode ?? data.id)}`}</Text>
-      <Text style={styles.text}>{`商城账号：${orEmpty(data.contactPhone)}`}</Text>
-      <Text style={styles.text}>{`创建时间：${orEmpty(data.createTime)}`}</Text>
-    </QXTouch>
+    <MallApplyListItem
+      testID={`search-row-${index}`}
+      item={data as MallApplySummary}
+      showTag
+      refreshList={onRefresh}
+    />
   );
 }
 

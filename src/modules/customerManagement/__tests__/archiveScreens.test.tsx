@@ -6,8 +6,13 @@ import * as ratingApi from '@/api/qpe/ratingApi';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
+import { fakePageResult } from '@/testing/render';
 import { setFault } from '@sandbox/faults';
+
+import { customerManagementImages } from '../images';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,6 +46,29 @@ describe('the customer list', () => {
     const row = await screen.findByTestId('customer-row-KH001001');
     await press(within(row).getByTestId('edit-archive'));
     expect(await routeParams('customerArchive')).toEqual({ cusNo: 'KH001001', orgNo: 'HY01' });
+  });
+
+  it('a page holding a row without its number adds nothing and leaves paging to go on', async () => {
+    const row = (n: number) => ({ cusNo: `KH9${n}`, cusName: `医院${n}`, orgNo: 'HY01' });
+    const first = Array.from({ length: 10 }, (_, i) => row(i));
+    const page = jest
+      .spyOn(archiveApi, 'pageManagedCustomers')
+      .mockResolvedValueOnce(fakePageResult(first, 12) as never)
+      .mockResolvedValueOnce(fakePageResult([row(10), { cusName: '无编码医院' }], 12) as never)
+      .mockResolvedValueOnce(fakePageResult([row(10), row(11)], 12) as never);
+    await openScreen('customerManagement');
+    await screen.findByText('医院0');
+    const list = screen.getByTestId('customer-list');
+    const rows = () => (list.props.data as { cusNo?: string }[]).map((r) => r.cusNo);
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(page).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(rows()).toEqual(first.map((r) => r.cusNo));
+    expect(screen.queryByText('无编码医院')).toBeNull();
+    // the same page is asked again at the next end of the list
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(page.mock.calls.map((c) => c[0].pageNum)).toEqual([1, 2, 2]);
   });
 
   it('a failed page adds nothing and shows the back end’s message', async () => {
@@ -144,7 +172,7 @@ describe('the decision-maker form', () => {
   };
 
   it('saves a graded record unchanged at once, with its own grade and criteria, once', async () => {
-    const update = jest.spyOn(archiveApi, 'decisionUpdate');
+    const { spy: update, release } = holdAnswers(archiveApi, 'decisionUpdate');
     const dicts = jest.spyOn(ratingApi, 'getListByType');
     await openScreen('policymakerDetail', {
       pageType: 1,
@@ -158,9 +186,11 @@ describe('the decision-maker form', () => {
     await act(async () => {
       await Promise.all(dicts.mock.results.map((r) => r.value));
     });
-    const confirm = screen.getByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认'));
+    await press(screen.getByText('确认'));
+    expect(update).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('更新成功'));
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0]?.[0]).toMatchObject({
@@ -209,5 +239,15 @@ describe('the grading screen', () => {
       ratingLevelSupport: 'R01,R03',
       cusNo: 'KH001001',
     });
+  });
+
+  it('shows the grading rules as their picture, and a tap beside the sheet hides it', async () => {
+    await openScreen('evaluation', { cusNo: 'KH001001' });
+    await press(screen.getByTestId('evaluation-rules'));
+    const sheet = within(screen.getByTestId('evaluation-sheet'));
+    expect(sheet.getByText('评定规则')).toBeTruthy();
+    expect(sheet.getByTestId('evaluation-picture').props.source).toBe(customerManagementImages.evaluation);
+    await press(screen.getByTestId('evaluation-backdrop'));
+    expect(screen.queryByTestId('evaluation-sheet')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as marketApi from '@/api/qpe/archiveMarketApi';
 import * as shareApi from '@/api/qpe/competitorShareApi';
@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/router';
 import { openAbove, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 import { setFault } from '@sandbox/faults';
@@ -104,7 +105,9 @@ describe('the market-information list and form', () => {
       pageSize: 10,
     });
     // an entry saved by someone else shows that name, else the one who added it
-    expect(within(screen.getByTestId('market-602')).getByText('填报人:    李娜')).toBeTruthy();
+    // four blanks after the colon, as written
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    expect(within(screen.getByTestId('market-602')).getByText('填报人:    李娜', asWritten)).toBeTruthy();
     await press(screen.getByText('本季度药事会定于下月中旬召开，药剂科已征集新品申请'));
     expect(await routeParams('addMarketDynamics')).toMatchObject({
       cusNo: 'KH001001',
@@ -151,14 +154,16 @@ describe('the market-information list and form', () => {
   });
 
   it('adds an entry once with the picked day and the signed-in user, even on a second tap', async () => {
-    const add = jest.spyOn(marketApi, 'informationAdd');
+    const { spy: add, release } = holdAnswers(marketApi, 'informationAdd');
     await openForm({ isAdd: true });
     await press(screen.getByTestId('zt-date'));
     act(() => wheel.options().onPickerConfirm?.(['2026年', '12月', '20日']));
     fireEvent.changeText(screen.getByTestId('market-remark'), '院内新开设药学门诊');
-    const confirm = screen.getByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认'));
+    await press(screen.getByText('确认'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('新增成功'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith({

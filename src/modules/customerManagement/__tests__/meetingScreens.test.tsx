@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as meetingApi from '@/api/qpe/pmcMeetingApi';
+import * as planSearchApi from '@/api/qpe/planSearchApi';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 
@@ -75,7 +77,7 @@ describe('the meeting screens', () => {
   });
 
   it('files a meeting with a picked product, once, keeping what was typed across the product screens', async () => {
-    const add = jest.spyOn(meetingApi, 'addDrugToListRequest');
+    const { spy: add, release } = holdAnswers(meetingApi, 'addDrugToListRequest');
     await openScreen(
       'addDrugMeeting',
       { cusNo: 'KH001001', orgNo: 'HY01', isAdd: true },
@@ -109,9 +111,11 @@ describe('the meeting screens', () => {
     await screen.findByText('确认并提交');
     expect(screen.getByDisplayValue('12')).toBeTruthy();
 
-    const submit = screen.getByText('确认并提交');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认并提交'));
+    await press(screen.getByText('确认并提交'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('新增成功'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0]?.[0]).toEqual({
@@ -129,6 +133,29 @@ describe('the meeting screens', () => {
           remark: '首批进院',
         }),
       ],
+    });
+  });
+
+  it('the product picker searches the typed generic name from page 1 of the company’s catalogue', async () => {
+    const search = jest.spyOn(planSearchApi, 'esDimProductSearch');
+    await openScreen('DRUG_PRODUCT_LIST', { nextPageData: { orgNo: 'HY01' } });
+    await screen.findByTestId('dim-product-M20001');
+    expect(search.mock.calls[0]?.[0]).toEqual({
+      condition: { orgNo: 'HY01', generalChineseName: '', esParams: { keyword: '' } },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    const input = screen.getByTestId('plan-search-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '奥美拉唑');
+    await press(screen.getByTestId('plan-search-submit'));
+    await waitFor(() => expect(screen.queryByTestId('dim-product-M20001')).toBeNull());
+    expect(screen.getByText('奥美拉唑肠溶胶囊')).toBeTruthy();
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(search.mock.calls[1]?.[0]).toEqual({
+      condition: { orgNo: 'HY01', generalChineseName: '奥美拉唑', esParams: { keyword: '奥美拉唑' } },
+      pageNum: 1,
+      pageSize: 10,
     });
   });
 

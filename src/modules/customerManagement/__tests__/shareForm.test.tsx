@@ -5,16 +5,12 @@ import * as shareApi from '@/api/qpe/competitorShareApi';
 import { toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
+import { settle } from '@/testing/clock';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
 
-import {
-  amountTyped,
-  distributorProblem,
-  shareBody,
-  shareProblem,
-  withDistributor,
-} from '../logic/shareForm';
+import { distributorProblem, shareBody, shareProblem, withDistributor } from '../logic/shareForm';
 
 const entry = (supplierName: string, deliveryAmount = '1') => ({
   supplierName,
@@ -44,7 +40,8 @@ describe('the share checks', () => {
   it.each([
     ['no year', { ...values, year: '' }, [], '请完善信息'],
     ['no total', { ...values, totalAmount: '' }, [], '请完善信息'],
-    ['a total with two points', { ...values, totalAmount: '1.2.3' }, [], '请完善信息'],
+    // an amount goes as typed: only an empty one is missing
+    ['a total with two points', { ...values, totalAmount: '1.2.3' }, [], undefined],
     ['a count with letters', { ...values, suppNumber: '3a' }, [], '请完善信息'],
     [
       '2 declared, 3 listed',
@@ -69,8 +66,10 @@ describe('the share checks', () => {
     expect(distributorProblem({ ...d, supplierName: '' }, '10')).toBe('请完善信息');
   });
 
-  it('keeps digits and one point of what is typed into an amount', () => {
-    expect(amountTyped('1a2.3.4')).toBe('12.34');
+  it('reads a share typed otherwise as a number: one that is none is not above the total', () => {
+    const d = { supplierName: '甲', supplierCode: '甲', ranking: '', deliveryAmount: '约60' };
+    expect(distributorProblem(d, '100')).toBeUndefined();
+    expect(distributorProblem({ ...d, deliveryAmount: '' }, '100')).toBe('请完善信息');
   });
 });
 
@@ -83,8 +82,26 @@ describe('the share form', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  it.each([
+    ['the answer’s message', { message: '份额已记录' }, ['份额已记录']],
+    ['nothing of its own for an answer without one', {}, []],
+  ])('sends the amounts as typed and shows %s', async (_what, data, shown) => {
+    const add = jest.spyOn(shareApi, 'competitorShareAdd').mockResolvedValue({ data } as never);
+    await openScreen('addCompetitor', { cusNo: 'KH001001', orgNo: 'HY01' });
+    await press(screen.getByTestId('share-year'));
+    wheel.choose('2025');
+    fireEvent.changeText(screen.getAllByPlaceholderText('请输入')[0]!, '1e2 ');
+    expect(screen.getByDisplayValue('1e2 ')).toBeTruthy();
+    fireEvent.changeText(screen.getAllByPlaceholderText('请输入')[1]!, '0');
+    await press(screen.getByText('确认'));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add.mock.calls[0]?.[0]).toMatchObject({ totalAmount: '1e2 ', suppNumber: '0' });
+    await settle();
+    expect(toasts).toEqual(shown);
+  });
+
   it('adds a distributor, edits it to another name and records the share once', async () => {
-    const add = jest.spyOn(shareApi, 'competitorShareAdd');
+    const { spy: add, release } = holdAnswers(shareApi, 'competitorShareAdd');
     await openScreen(
       'addCompetitor',
       { cusNo: 'KH001001', orgNo: 'HY01' },
@@ -118,9 +135,11 @@ describe('the share form', () => {
     await screen.findByTestId('distributor-华润医药商业集团有限公司');
     expect(screen.queryByTestId('distributor-国药控股上海有限公司')).toBeNull();
 
-    const confirm = screen.getByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    await press(screen.getByText('确认'));
+    await press(screen.getByText('确认'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await release();
     await waitFor(() => expect(toasts).toContain('新增成功'));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith({

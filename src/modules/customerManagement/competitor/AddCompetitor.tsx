@@ -18,14 +18,7 @@ import { Chevron } from '@/components/PlanKit/formRows/rowParts';
 
 import { shown } from '../logic/archiveRows';
 import type { CompetitorShareSuppVo } from '../logic/archiveTypes';
-import {
-  amountTyped,
-  countTyped,
-  shareBody,
-  shareProblem,
-  withDistributor,
-  type ShareValues,
-} from '../logic/shareForm';
+import { countTyped, shareBody, shareProblem, withDistributor, type ShareValues } from '../logic/shareForm';
 import { useMergedParams } from '../logic/useMergedParams';
 
 /** A new competitor share of a customer: the period, the figures and the distributors. */
@@ -72,7 +65,9 @@ export default function AddCompetitor() {
     if (!result.data) return;
     setChanged(false);
     navigation.goBack();
-    $toast.show(shown(result.data.message) || '新增成功');
+    // the back end's own words
+    const message = shown(result.data.message);
+    if (message) $toast.show(message);
   };
 
   return (
@@ -86,7 +81,7 @@ export default function AddCompetitor() {
             placeholder="请输入"
             keyboardType="decimal-pad"
             value={values.totalAmount}
-            onChange={(text) => set('totalAmount')(amountTyped(text))}
+            onChange={(text) => set('totalAmount')(text)}
           />
           <ZTCellWithInput
             title="配送商个数"

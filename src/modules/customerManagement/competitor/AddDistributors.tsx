@@ -17,7 +17,6 @@ import { ZTLLCellSelectWithAction, ZTLLCellWithInput } from '@/components/ZTCell
 
 import { shown } from '../logic/archiveRows';
 import {
-  amountTyped,
   distributorProblem,
   distributorValuesOf,
   pickedSupplier,
@@ -79,7 +78,7 @@ export default function AddDistributors() {
             keyboardType="decimal-pad"
             value={values.deliveryAmount}
             onChange={(text) => {
-              setValues((v) => ({ ...v, deliveryAmount: amountTyped(text) }));
+              setValues((v) => ({ ...v, deliveryAmount: text }));
               setChanged(true);
             }}
           />

@@ -17,16 +17,6 @@ import { customerManagementImages } from '../images';
 import type { DictTypeItem } from '../logic/archiveTypes';
 import { gradeOf, supportOf } from '../logic/decisionForm';
 
-/** The grading rules, as the sheet shows them. */
-const RULES: [string, string][] = [
-  ['7项及以上', 'A+'],
-  ['6项', 'A-'],
-  ['4至5项', 'B+'],
-  ['3项', 'B-'],
-  ['2项', 'C+'],
-  ['0至1项', 'C-'],
-];
-
 /** The grade of a decision maker from the criteria the user ticks; nothing is sent. */
 export default function Evaluation() {
   const params = useRouteParams('evaluation') ?? {};
@@ -110,15 +100,12 @@ export function EvaluationModal({
       <View testID="evaluation-sheet" style={styles.sheet}>
         <Text style={[fontStyle.font_medium_16, styles.sheetTitle]}>评定规则</Text>
         <View style={styles.divider} />
-        <View style={styles.rules}>
-          <Text style={[fontStyle.font_regular_12, styles.rulesHead]}>按勾选的评定条件数定级</Text>
-          {RULES.map(([count, grade]) => (
-            <View key={grade} style={styles.ruleRow}>
-              <Text style={[fontStyle.font_regular_12, styles.ruleCell]}>{count}</Text>
-              <Text style={[fontStyle.font_medium_12, styles.ruleCell]}>{grade}</Text>
-            </View>
-          ))}
-        </View>
+        <Image
+          testID="evaluation-picture"
+          source={customerManagementImages.evaluation}
+          style={styles.rules}
+          resizeMode="contain"
+        />
       </View>
     </Modal>
   );
@@ -159,12 +146,5 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { textAlign: 'center', paddingVertical: 14 * u, color: QXColor.font_black1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QXColor.gray2 },
-  rules: { width: 343 * u, minHeight: 168 * u, alignSelf: 'center', paddingTop: 12 * u },
-  rulesHead: { color: QXColor.font_black2, marginBottom: 6 * u },
-  ruleRow: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: QXColor.gray2,
-  },
-  ruleCell: { flex: 1, textAlign: 'center', paddingVertical: 4 * u, color: QXColor.font_black1 },
+  rules: { width: 343 * u, height: 168 * u, alignSelf: 'center', marginTop: 8 * u },
 });

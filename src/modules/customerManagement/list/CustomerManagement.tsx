@@ -29,11 +29,19 @@ export function useCustomerRowActions() {
   };
 }
 
-const pageOptions = {
-  ...rawPageOptions,
-  idKey: 'cusNo',
-  transformResponse: (result: RequestResult<unknown>) => wholePageOrNothing(result.response?.data),
-};
+const pageOptions = { ...rawPageOptions, idKey: 'cusNo' };
+
+/**
+ * The customer page, a page in which a row lacks its customer number answered as a failed one:
+ * nothing of it is added, and the list keeps its rows, page and total, so paging goes on.
+ */
+async function pageOfWholeRows(
+  body: Parameters<typeof pageManagedCustomers>[0],
+): Promise<RequestResult<unknown>> {
+  const result = await pageManagedCustomers(body);
+  if (result.error || wholePageOrNothing(result.response?.data)) return result;
+  return { error: { message: '' }, response: result.response };
+}
 
 /** The hospital customers of customer management, by operational format, with the two-step search. */
 export default function CustomerManagement() {
@@ -41,7 +49,7 @@ export default function CustomerManagement() {
   const actions = useCustomerRowActions();
   const [format, setFormat] = useState('');
   const params = useMemo(() => customerPageParams(format), [format]);
-  const list = usePageList<ManagedCustomer>(pageManagedCustomers, { ...pageOptions, params, autoRun: false });
+  const list = usePageList<ManagedCustomer>(pageOfWholeRows, { ...pageOptions, params, autoRun: false });
   const { reset } = list;
 
   // the first page, and again from page 1 (the rows cleared) whenever the format changes

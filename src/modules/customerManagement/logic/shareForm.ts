@@ -3,17 +3,8 @@ import type { CompetitorShareSuppVo, SuppDictEntry } from '@/api/qpe/customerArc
 
 import { INCOMPLETE_MESSAGE, shown } from './archiveRows';
 
-/** An amount as the forms accept it: digits with at most one decimal point. */
-export const isAmount = (text: string) => /^\d+(\.\d+)?$/.test(text.trim());
 /** A count as the forms accept it: digits only. */
 export const isCount = (text: string) => /^\d+$/.test(text.trim());
-
-/** What may be typed into an amount field: digits and one point; what is typed beyond is dropped. */
-export function amountTyped(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
 
 /** What may be typed into a count field: digits only. */
 export const countTyped = (text: string): string => text.replace(/\D/g, '');
@@ -44,7 +35,8 @@ export function shareProblem(
   values: ShareValues,
   list: readonly CompetitorShareSuppVo[],
 ): string | undefined {
-  if (!values.year || !isAmount(values.totalAmount) || !isCount(values.suppNumber)) return INCOMPLETE_MESSAGE;
+  // the amounts go as typed: only an empty one is missing
+  if (!values.year || !values.totalAmount || !isCount(values.suppNumber)) return INCOMPLETE_MESSAGE;
   if (Number(values.suppNumber) < list.length) return '请正确填写配送商数量';
   return undefined;
 }
@@ -85,10 +77,10 @@ export const distributorValuesOf = (entry?: CompetitorShareSuppVo | null): Distr
   deliveryAmount: shown(entry?.deliveryAmount),
 });
 
-/** What the distributor form says is wrong, or nothing. An empty total counts as 0. */
+/** What the distributor form says is wrong, or nothing. Both amounts are read as numbers, an empty total as 0. */
 export function distributorProblem(values: DistributorValues, totalAmount: string): string | undefined {
-  if (!values.supplierName || !isAmount(values.deliveryAmount)) return INCOMPLETE_MESSAGE;
-  const total = isAmount(totalAmount) ? Number(totalAmount) : 0;
+  if (!values.supplierName || !values.deliveryAmount) return INCOMPLETE_MESSAGE;
+  const total = totalAmount === '' ? 0 : Number(totalAmount);
   if (Number(values.deliveryAmount) > total) return '配送份额不能大于药品总收入';
   return undefined;
 }

@@ -110,7 +110,7 @@ function InformationCard({ row, pageType, onPress, onDelete }: CardProps) {
           <Text style={[fontStyle.font_medium_16, styles.title]}>{shown(row.typeText)}</Text>
         </View>
         <Text style={[fontStyle.font_regular_14, styles.line]}>事件日期: {dayOf(row.eventTime)}</Text>
-        <Text style={[fontStyle.font_regular_14, styles.line]}>填报人: {filledBy(row)}</Text>
+        <Text style={[fontStyle.font_regular_14, styles.line]}>{`填报人:    ${filledBy(row)}`}</Text>
         <View style={styles.remarkBox}>
           <Text style={[fontStyle.font_regular_14, styles.remark]}>{shown(row.remark)}</Text>
         </View>

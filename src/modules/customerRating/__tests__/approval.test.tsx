@@ -33,6 +33,16 @@ describe('the approvals', () => {
     await waitFor(() => expect(tab(0).getAllByText('王强发起的评价结果修改')).toHaveLength(4));
     expect(tab(0).getByText('已撤回')).toBeTruthy();
     expect(tab(0).getAllByText('刘洋')).toHaveLength(4);
+    // the person and date rows draw their icons before their labels
+    const card = within(tab(0).getAllByTestId(/^approval-card-/)[0]);
+    for (const [icon, text] of [
+      ['person', /^审批人：刘洋$/],
+      ['calendarDashes', /^提交时间:\d{4}-\d{2}-\d{2}$/],
+    ] as const) {
+      const row = card.getByTestId(`approval-line-${icon}`);
+      expect(within(row).getByTestId(`pictogram-${icon}`)).toBeTruthy();
+      expect(row).toHaveTextContent(text);
+    }
   });
 
   it('with fromPage 1, a customer and a company: the decided ones first, both tabs narrowed', async () => {

@@ -5,8 +5,10 @@ import * as planSearchApi from '@/api/qpe/planSearchApi';
 import { navigationRef } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { passTime, useFakeClock } from '@/testing/clock';
 
 import { CommercialCompanyListItem } from '../companies/CommercialCompanyListItem';
+import { CLOSE_AFTER_CHOICE_MS } from '../roleList/AutoResultFilterDropdown';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +51,8 @@ describe('the commercial company list', () => {
     expect(screen.getByTestId('company-name').props.children).toBe('');
   });
 
-  it('narrows by an area from page 1 and goes back to all areas with "全部"', async () => {
+  it('narrows by an area from page 1, the panel open until a tap beside it, and back to all with "全部"', async () => {
+    useFakeClock();
     const { page } = await openCompanies();
     await press(screen.getByLabelText('筛选'));
     const filter = within(screen.getByTestId('result-filter'));
@@ -67,7 +70,12 @@ describe('the commercial company list', () => {
       pageNum: 1,
       pageSize: 10,
     });
-    await waitFor(() => expect(screen.queryByTestId('result-filter')).toBeNull());
+    // the panel stays open with the choice ticked; a tap beside it closes it
+    await passTime(CLOSE_AFTER_CHOICE_MS + 100);
+    expect(screen.getByTestId('result-filter')).toBeTruthy();
+    expect(screen.getByTestId('result-option-华东区域')).toHaveTextContent('华东区域');
+    await press(screen.getByTestId('result-filter-backdrop'));
+    expect(screen.queryByTestId('result-filter')).toBeNull();
     await press(screen.getByLabelText('筛选'));
     await press(within(screen.getByTestId('result-filter')).getByText('全部'));
     await waitFor(() => expect(names()).toHaveLength(10));

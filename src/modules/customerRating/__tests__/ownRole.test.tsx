@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import * as ratingApi from '@/api/qpe/ratingApi';
+import { QXColor } from '@/base/theme/QXColor';
 import { routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -52,7 +53,12 @@ describe('the own-role rating list', () => {
     expect(card(1).getByText('评价结果')).toBeTruthy();
     expect(card(1).queryByText('查看审批')).toBeNull();
     expect(card(2).queryByText('评价结果')).toBeNull();
-    expect(card(2).getByTestId('approve-tag')).toBeTruthy();
+    const tag = card(2).getByTestId('approve-tag');
+    expect(tag).toHaveTextContent('待审批');
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({
+      backgroundColor: QXColor.error1,
+      color: QXColor.error6,
+    });
     // the "+" follows the route's resources
     expect(screen.queryByTestId('rating-add')).toBeNull();
     await setApp({
@@ -193,6 +199,19 @@ describe('the own-role rating form', () => {
 
     await press(screen.getByTestId('quick-edit-row'));
     expect(await routeParams('hierarchicalDetailsQuick')).toEqual({ cusNo: 'C10001', id: 1 });
+  });
+
+  it('takes any text in its inputs and its choices from an action sheet, saved from the archive bar', async () => {
+    const { update } = await openForm('u-company');
+    fireEvent.changeText(screen.getByDisplayValue('8600'), '约9千.');
+    expect(screen.getByDisplayValue('约9千.')).toBeTruthy();
+    await press(within(screen.getByTestId('own-costLevel3Flag')).getByText(/^(是|否|请选择)$/));
+    const sheet = within(screen.getByTestId('action-sheet-backdrop'));
+    expect(sheet.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['是', '否', '取消']);
+    await press(sheet.getByText('是'));
+    await press(screen.getByTestId('own-submit'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0]).toMatchObject({ purchaseAmount: '约9千.', costLevel3Flag: '是' });
   });
 
   it('reads only for role code 3: no quick edit, no bottom bar', async () => {

@@ -12,6 +12,8 @@ import { setFault } from '@sandbox/faults';
 
 import { wheelOverlays } from '@/testing/wheel';
 
+import { EMPTY_FORM, fillHeadHospital, saveBody } from '../logic/ratingForm';
+
 let overlays: ReturnType<typeof wheelOverlays>;
 beforeEach(() => {
   overlays = wheelOverlays();
@@ -37,6 +39,38 @@ async function openForm(route: string, as: string, id: number, cusNo: string) {
 const submit = () => press(screen.getByText('确认并提交'));
 const alert = () => within(screen.getByTestId('plan-alert'));
 const selects = () => screen.getAllByTestId('zt-select');
+
+describe('the head-hospital value', () => {
+  // a dictionary that also names the value 0
+  const items = [
+    { dictValue: '未评定', dictCode: 'HH0', dictSort: 0 },
+    { dictValue: '市级头部医院', dictCode: 'HH3', dictSort: 3 },
+  ];
+  it.each([
+    [0, ''],
+    ['', ''],
+    [3, '市级头部医院'],
+    ['3', '市级头部医院'],
+    [9, ''],
+  ])('a stored %p shows %p', (stored, label) => {
+    expect(fillHeadHospital(EMPTY_FORM, { id: 1, isHeadHospital: stored }, items).isHeadHospital).toBe(label);
+  });
+
+  it.each([
+    ['a stored 0 the row left empty', null, 0, ''],
+    ['a stored value the dictionary cannot show', 9, 9, ''],
+    ['a chosen label', 3, 0, '市级头部医院'],
+    ['an empty choice', null, '', ''],
+  ])('%s is sent as %p', (_what, sent, stored, label) => {
+    const body = saveBody({
+      record: { id: 1, isHeadHospital: stored },
+      values: { isHeadHospital: label },
+      id: 1,
+      headItems: items,
+    });
+    expect(body.isHeadHospital).toBe(sent);
+  });
+});
 
 describe('the company rating form', () => {
   it('shows the record in its cards, with the attachment, and the button inert until a change', async () => {

@@ -5,7 +5,7 @@ import * as ratingApi from '@/api/qpe/ratingApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef, type RouteName } from '@/core/router';
 import { toasts } from '@/testing/harness';
-import { openScreen } from '@/testing/openScreen';
+import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { fakePageResult } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -143,6 +143,34 @@ describe('the company rating list', () => {
     expect(cards()[0]).toBe('rating-card-1');
   });
 
+  it('a card found by a search opened before the results dictionary answered still changes its result', async () => {
+    let release = () => {};
+    let answered = false;
+    const dictionary = ratingApi.getListByType;
+    jest.spyOn(ratingApi, 'getListByType').mockImplementation(async (body) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      const answer = await dictionary(body);
+      answered = true;
+      return answer;
+    });
+    const search = await registeredScreen('es-search');
+    await openScreen('commercialCompanyHierarchicalList', undefined, {
+      as: 'u-company',
+      dialogs: true,
+      screens: { 'es-search': search },
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await press(screen.getByLabelText('搜索'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('es-search'));
+    // the dictionary answers only now, with the search already open
+    await act(async () => release());
+    await waitFor(() => expect(answered).toBe(true));
+    await press((await screen.findAllByText('修改评价结果'))[0]);
+    await waitFor(() =>
+      expect(overlays.wheel.options()).toMatchObject({ pickerData: ['A类', 'B类', 'C类', 'D类'] }),
+    );
+  });
+
   it('cancelling the remark sends nothing, and the next opening starts empty', async () => {
     const update = jest.spyOn(ratingApi, 'cusRatingUpdate');
     await openList('commercialCompanyHierarchicalList', 'u-company');
@@ -155,6 +183,19 @@ describe('the company rating list', () => {
     await press(within(await screen.findByTestId('plan-input')).getByText('确定'));
     await waitFor(() => expect(toasts).toEqual(['请填写备注!']));
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it('a remark of blanks is no empty input: the screen sends it as typed', async () => {
+    const update = jest.spyOn(ratingApi, 'cusRatingUpdate');
+    await openList('commercialCompanyHierarchicalList', 'u-company');
+    await press(card(1).getByText('修改评价结果'));
+    overlays.wheel.choose('B类');
+    fireEvent.changeText(await screen.findByTestId('plan-input-text'), '  ');
+    await press(within(screen.getByTestId('plan-input')).getByText('确定'));
+    // what the back end makes of it is its own answer
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0]).toMatchObject({ id: 1, autoResult: 'B类', remark: '  ' });
+    expect(toasts).not.toContain('请填写备注!');
   });
 
   it('a failed update closes the dialog and leaves the row as it was', async () => {

@@ -9,6 +9,7 @@ import { QXEmptyComponent } from '@/components/PlanKit';
 import { navigate } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
+import { Pictogram, type PictogramName } from '../components/pictograms';
 import { dayOf } from '../logic/dates';
 import { shownText } from '../logic/ratingValues';
 import type { ApprovalSide } from '../routeParams';
@@ -23,9 +24,14 @@ export type ApprovalListProps = {
   testID?: string;
 };
 
-function Line({ label, value }: { label: string; value: unknown }) {
+function Line({ label, value, icon }: { label: string; value: unknown; icon?: PictogramName }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={icon ? `approval-line-${icon}` : undefined}>
+      {icon ? (
+        <View style={styles.icon}>
+          <Pictogram name={icon} size={14} />
+        </View>
+      ) : null}
       <Text style={styles.label}>{label}</Text>
       <Text numberOfLines={1} style={styles.value}>
         {shownText(value)}
@@ -63,10 +69,11 @@ export function ApprovalList({
           </View>
           <Text style={styles.code}>{`审批编号: ${shownText(item.code)}`}</Text>
           <Line
+            icon="person"
             label={type === 0 ? '审批人：' : '发起人：'}
             value={type === 0 ? item.approver : item.applicant}
           />
-          <Line label="提交时间:" value={dayOf(item.createTime)} />
+          <Line icon="calendarDashes" label="提交时间:" value={dayOf(item.createTime)} />
           <View style={styles.divider} />
           <Line label="客户编码：" value={item.cusNo} />
           <Line label="客户名称：" value={item.cusName} />
@@ -94,7 +101,14 @@ const styles = StyleSheet.create({
   title: { ...fontStyle.font_medium_14, color: QXColor.font_black1, flex: 1, marginRight: 8 * u },
   code: { ...fontStyle.font_regular_12, color: QXColor.mainColor, marginTop: 6 * u },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 * u },
+  icon: { marginRight: 4 * u },
   label: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
-  value: { ...fontStyle.font_regular_12, color: QXColor.font_black1, flexShrink: 1, marginLeft: 8 * u },
+  value: {
+    ...fontStyle.font_regular_12,
+    color: QXColor.font_black1,
+    flexShrink: 1,
+    marginLeft: 'auto',
+    paddingLeft: 8 * u,
+  },
   divider: { height: 1, backgroundColor: QXColor.gray2, marginTop: 8 * u },
 });

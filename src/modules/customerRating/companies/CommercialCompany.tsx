@@ -102,6 +102,7 @@ export function CommercialCompany() {
           options={options}
           onChange={(option) => setArea(areaOf(option))}
           defaultValue={ALL_AREAS}
+          closeOnChoice={false}
         />
       </View>
     </PlanPageFrame>

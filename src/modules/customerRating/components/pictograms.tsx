@@ -32,6 +32,8 @@ const DRAWINGS = {
   calendarDashes: `<rect ${outline} x="3" y="5" width="18" height="16" rx="2"/><path ${outline} d="M3 9h18M8 3v4M16 3v4"/><path ${detail} d="M7 13h2M11 13h2M15 13h2M7 17h2M11 17h2"/>`,
   /** a page with a rising zig-zag */
   pageZigzag: `<path ${outline} d="M6 3h9l4 4v14H6z"/><path ${outline} d="M15 3v4h4"/><path ${detail} d="M8.5 17l2.5-3 2 2 3.5-4.5"/>`,
+  /** a person */
+  person: `<circle ${outline} cx="12" cy="8" r="4"/><path ${outline} d="M4.5 20.5c.6-3.8 3.6-6 7.5-6s6.9 2.2 7.5 6"/><path ${detail} d="M10 17.5h4"/>`,
   /** a clipboard with a tick */
   clipboardTick: `<rect ${outline} x="5" y="4" width="14" height="17" rx="2"/><rect ${outline} x="9" y="2.5" width="6" height="3" rx="1"/><path ${detail} d="M8.5 13l2.5 2.5 4.5-5"/>`,
 } as const;

@@ -1,6 +1,6 @@
 // A change of a record's evaluation result from a list card: the result picker, the remark
 // dialog, and the update under the busy mask.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { cusRatingUpdate } from '@/api/qpe/ratingApi';
 import type { CusRating, RatingIdentity } from '@/api/qpe/ratingTypes';
@@ -32,7 +32,8 @@ export function askRemark(send: (remark: string, close: () => void) => void): vo
     },
     rightPress: (close) => {
       if (closed) return;
-      if (!remark.trim()) {
+      // only an empty input is refused; a remark of blanks goes as typed
+      if (!remark) {
         $toast.show('请填写备注!');
         return;
       }
@@ -55,7 +56,8 @@ export type ResultChange = {
 
 /**
  * `onSaved` gets the update's answer and the id of the changed record. A second 确定 while the
- * update runs sends nothing.
+ * update runs sends nothing. `start` reads the results as they are when it runs, so a card drawn
+ * elsewhere before the results arrived (a search's rows) offers them too.
  */
 export function useResultChange(
   identity: RatingIdentity,
@@ -65,9 +67,13 @@ export function useResultChange(
   const [picking, setPicking] = useState(false);
   const target = useRef<CusRating | undefined>(undefined);
   const sending = useRef(false);
+  const latest = useRef(results);
+  useLayoutEffect(() => {
+    latest.current = results;
+  });
 
   const start = (record: CusRating) => {
-    if (results.length === 0) return;
+    if (latest.current.length === 0) return;
     target.current = record;
     setPicking(true);
   };
@@ -76,7 +82,7 @@ export function useResultChange(
     setPicking(false);
     const record = target.current;
     if (!record) return;
-    const chosen = shownText(selection?.[0] ?? results[0]);
+    const chosen = shownText(selection?.[0] ?? latest.current[0]);
     const body = resultChangeBody(record, chosen, identity);
     askRemark((remark, close) => {
       if (sending.current) return;

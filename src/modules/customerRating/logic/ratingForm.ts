@@ -151,13 +151,13 @@ export function fillFromRecord(current: RatingFormValues, record: CusRating): Ra
   return next;
 }
 
-/** The head-hospital label, once both the record and the list are there (if set). */
+/** The head-hospital label, once both the record and the list are there (if set: 0 shows none). */
 export function fillHeadHospital(
   current: RatingFormValues,
   record: CusRating | undefined,
   items: readonly DictTypeItem[] | undefined,
 ): RatingFormValues {
-  if (!record || !items) return current;
+  if (!record || !items || !setValue(record.isHeadHospital)) return current;
   const label = headHospitalLabel(record.isHeadHospital, items);
   return label ? { ...current, isHeadHospital: label } : current;
 }
@@ -174,6 +174,7 @@ export function saveBody({
   identity,
   headItems,
   remark,
+  asTyped = false,
 }: {
   record: CusRating;
   values: Partial<RatingFormValues>;
@@ -181,20 +182,19 @@ export function saveBody({
   identity?: RatingIdentity;
   headItems: readonly DictTypeItem[] | undefined;
   remark?: string;
+  /** The values go as typed: no figure is tidied (the own-role form's inputs take any text). */
+  asTyped?: boolean;
 }): Record<string, unknown> {
   const figures = { ...values };
-  for (const field of DECIMAL_FIELDS) {
-    const value = figures[field];
-    if (value !== undefined) figures[field] = sendableDecimal(value);
-  }
+  if (!asTyped)
+    for (const field of DECIMAL_FIELDS) {
+      const value = figures[field];
+      if (value !== undefined) figures[field] = sendableDecimal(value);
+    }
   const label = values.isHeadHospital ?? '';
   const stored = record.isHeadHospital;
-  const unshown =
-    !label &&
-    stored !== null &&
-    stored !== undefined &&
-    stored !== '' &&
-    !headHospitalLabel(stored, headItems);
+  // a stored 0 is no head-hospital value: the form shows none and sends null for it
+  const unshown = !label && setValue(stored) && !headHospitalLabel(stored, headItems);
   const body: Record<string, unknown> = {
     ...record,
     ...figures,

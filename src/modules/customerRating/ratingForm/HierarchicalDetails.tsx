@@ -9,12 +9,20 @@ import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { PlanPageFrame, QXCard, Submit, remark } from '@/components/PlanKit';
+import {
+  PlanPageFrame,
+  QXCard,
+  Submit,
+  TableCellSelect,
+  TableCellWithInput,
+  remark,
+} from '@/components/PlanKit';
 import { ZTCell, ZTCellSelect, ZTCellWithInput } from '@/components/ZTCell';
 import { useApp } from '@/core/app/AppContext';
 import { navigate, useRouteParams } from '@/core/router';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 
+import { ArchiveSubmitBar } from '../components/ArchiveSubmitBar';
 import { MultipleSelectCell } from '../components/MultipleSelectCell';
 import { FORM_VARIANTS, type FormRoute, type RatingFormField } from '../logic/ratingForm';
 import { advancePaymentText, salesRankText, shownText } from '../logic/ratingValues';
@@ -35,7 +43,7 @@ export function HierarchicalDetails() {
   const record: CusRating = form.record ?? { id: params.id };
   const disabled = !abilities.edits;
 
-  const input = (field: RatingFormField, title: string, numeric: boolean, tips?: string) => (
+  const plainInput = (field: RatingFormField, title: string, numeric: boolean, tips?: string) => (
     <ZTCellWithInput
       title={title}
       value={values[field]}
@@ -47,7 +55,7 @@ export function HierarchicalDetails() {
       isHaveLine
     />
   );
-  const choice = (field: RatingFormField, title: string, options: string[], tips?: string) => (
+  const plainChoice = (field: RatingFormField, title: string, options: string[], tips?: string) => (
     <ZTCellSelect
       title={title}
       value={values[field]}
@@ -58,12 +66,42 @@ export function HierarchicalDetails() {
       isHaveLine
     />
   );
+  // the own-role form has rows of its own: inputs of any text, choices in an action sheet
+  const ownRole = variant.kind === 'ownRole';
+  const input = (field: RatingFormField, title: string, numeric: boolean, tips?: string) =>
+    ownRole ? (
+      <TableCellWithInput
+        title={title}
+        value={values[field]}
+        onChange={(text) => form.change(field, text)}
+        disabled={disabled}
+        isShowRemark={tips !== undefined}
+        valueLabel={field}
+        testID={`own-${field}`}
+      />
+    ) : (
+      plainInput(field, title, numeric, tips)
+    );
+  const choice = (field: RatingFormField, title: string, options: string[], tips?: string) =>
+    ownRole ? (
+      <TableCellSelect
+        title={title}
+        value={values[field]}
+        options={options}
+        onChange={(text) => form.change(field, text)}
+        disabled={disabled}
+        isShowRemark={tips !== undefined}
+        valueLabel={field}
+        testID={`own-${field}`}
+      />
+    ) : (
+      plainChoice(field, title, options, tips)
+    );
   const value = (title: string, describe: unknown) => (
     <ZTCell title={title} describe={shownText(describe)} isHaveLine />
   );
   const figure = (title: string, describe: unknown) => value(title, figureText(describe));
 
-  const ownRole = variant.kind === 'ownRole';
   const openQuick = () =>
     navigate(
       'hierarchicalDetailsQuick',
@@ -152,7 +190,16 @@ export function HierarchicalDetails() {
               : value('评价结果', record.autoResult)}
           </QXCard>
         </ScrollView>
-        {abilities.saves ? (
+        {abilities.saves && ownRole ? (
+          <ArchiveSubmitBar
+            title="确认并提交"
+            canEdit={form.dirty}
+            onPress={form.submit}
+            buttonStyle={form.dirty ? undefined : styles.ownInert}
+            testID="own-submit"
+          />
+        ) : null}
+        {abilities.saves && !ownRole ? (
           <Submit
             title="确认并提交"
             canEdit={form.dirty}
@@ -184,6 +231,7 @@ const styles = StyleSheet.create({
   },
   attachmentText: { ...fontStyle.font_regular_12, color: QXColor.gray7 },
   inert: { backgroundColor: '#666666' },
+  ownInert: { backgroundColor: QXColor.color666 },
   quick: {
     flexDirection: 'row',
     alignItems: 'center',

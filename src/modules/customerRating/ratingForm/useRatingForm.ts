@@ -95,7 +95,9 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
   );
 
   const change = (field: RatingFormField, text: string) => {
-    const kept = (DECIMAL_FIELDS as readonly string[]).includes(field) ? decimalInput(text) : text;
+    // the own-role form's inputs take any text
+    const figure = variant.kind !== 'ownRole' && (DECIMAL_FIELDS as readonly string[]).includes(field);
+    const kept = figure ? decimalInput(text) : text;
     setValues((now) => ({ ...now, [field]: kept }));
     setDirty(true);
   };
@@ -144,6 +146,7 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
       identity: variant.identity,
       headItems: latest.current.head,
       remark,
+      asTyped: variant.kind === 'ownRole',
     });
     // with no record to start from, an unchosen head-hospital label leaves the stored one alone
     if (!latest.current.record && !values.isHeadHospital) delete body.isHeadHospital;

@@ -21,6 +21,8 @@ export type AutoResultFilterDropdownProps<T extends FilterOption> = {
   options: readonly T[];
   onChange: (option: T) => void;
   defaultValue: T;
+  /** False: a choice leaves the panel open until a tap beside it (the area filter). */
+  closeOnChoice?: boolean;
 };
 
 /** A filter panel under the title bar (the evaluation results, the areas): one line per option over the dimmed list. */
@@ -30,6 +32,7 @@ export function AutoResultFilterDropdown<T extends FilterOption>({
   options,
   onChange,
   defaultValue,
+  closeOnChoice = true,
 }: AutoResultFilterDropdownProps<T>) {
   const [chosen, setChosen] = useState(defaultValue.value);
   // a new default from the screen puts the choice back
@@ -55,6 +58,7 @@ export function AutoResultFilterDropdown<T extends FilterOption>({
               onPress={() => {
                 setChosen(option.value);
                 onChange(option);
+                if (!closeOnChoice) return;
                 clearTimeout(timer.current);
                 timer.current = setTimeout(onShow, CLOSE_AFTER_CHOICE_MS);
               }}

@@ -51,8 +51,6 @@ export function MyDocsSelected() {
   const params = routeParams ?? {};
   const readOnly = params.type === 'detail';
   const ofTask = params.backName === 'TaskDetail';
-  // A task's read-only list deletes only where the task detail offers to add links.
-  const deletable = !ofTask || !readOnly || params.editable === true;
   const [lists, setLists] = useState<DocLists>(() => listsOfParams(params));
 
   // New parameters replace the lists; the read-only view leaves the scratch list alone.
@@ -121,7 +119,6 @@ export function MyDocsSelected() {
           index={i}
           item={entry}
           type={key === 'visit' ? '0' : '1'}
-          deletable={deletable}
           onItem={() => open(key, entry)}
           onDelete={(close) => void remove(key, entry, close)}
         />

@@ -12,7 +12,5 @@ export type DocParams = {
   backType?: string;
   executeId?: { taskId?: string | number; executeId?: string | number } | null;
   name?: string;
-  /** Opened from a task whose links the user may change (the task detail's rule for 添加关联单据). */
-  editable?: boolean;
   callback?: (value?: unknown) => void;
 };

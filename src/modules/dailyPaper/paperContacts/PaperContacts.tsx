@@ -98,9 +98,10 @@ export function PaperContacts() {
             stickySectionHeadersEnabled
             getItemLayout={(_data, index) => ({ ...(positions[index] ?? { length: 0, offset: 0 }), index })}
             onViewableItemsChanged={onViewable}
+            // a row counts as seen once fully shown or covering a tenth of the list, for 300 ms
             viewabilityConfig={{
               minimumViewTime: 300,
-              itemVisiblePercentThreshold: 10,
+              viewAreaCoveragePercentThreshold: 10,
               waitForInteraction: true,
             }}
             renderSectionHeader={({ section }) => (

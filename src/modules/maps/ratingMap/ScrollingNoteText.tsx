@@ -55,6 +55,8 @@ export function ScrollingNoteText({
   const [settings] = useState(() => ({ marqueeOnStart, speed, loop, delay }));
   const [offset] = useState(() => new Animated.Value(0));
   const [scrolling, setScrolling] = useState(false);
+  // what the last layouts reported, and the widths measured from them when a run starts
+  const laid = useRef({ box: 0, text: 0 });
   const box = useRef(0);
   const textWidth = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | undefined>(undefined);
@@ -65,6 +67,8 @@ export function ScrollingNoteText({
   });
 
   const run = useCallback(() => {
+    box.current = laid.current.box;
+    textWidth.current = laid.current.text;
     const boxWidth = box.current;
     const width = textWidth.current;
     if (!boxWidth || !width || width < boxWidth) return;
@@ -126,10 +130,13 @@ export function ScrollingNoteText({
         showsHorizontalScrollIndicator={false}
         style={[StyleSheet.absoluteFill, !scrolling && styles.hidden]}
         onLayout={(e: LayoutChangeEvent) => {
-          box.current = e.nativeEvent.layout.width;
+          laid.current.box = e.nativeEvent.layout.width;
         }}
         onContentSizeChange={(width) => {
-          if (width) textWidth.current = width;
+          if (!width) return;
+          laid.current.text = width;
+          // measured again while running; the running animation goes on
+          if (textWidth.current) textWidth.current = width;
         }}
       >
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
@@ -138,7 +145,7 @@ export function ScrollingNoteText({
             style={[textStyle, styles.free]}
             testID="scrolling-note-moving"
             onLayout={(e: LayoutChangeEvent) => {
-              textWidth.current = e.nativeEvent.layout.width;
+              laid.current.text = e.nativeEvent.layout.width;
             }}
           >
             {children}

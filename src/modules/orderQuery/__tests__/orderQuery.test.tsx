@@ -8,6 +8,7 @@ import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { submitSearch } from '@/testing/search';
+import { wheelOverlays } from '@/testing/wheel';
 import { logRequests } from '@/testing/shopSeed';
 import * as toastModel from '@/base/components/QXToast/toastModel';
 import * as clipboard from '@/platform/clipboard';
@@ -179,8 +180,13 @@ describe('OrderQuery', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('orderQuery_acquirerList')).toContain('药剂科'),
     );
+    // the older form's wheel, titled and holding the ordering parties' names
+    const { wheel } = wheelOverlays();
     await press('order-filter-acquirer');
-    await press(await screen.findByText('上海市第一人民医院药剂科'));
+    expect(wheel.shown()).toBe(true);
+    expect(wheel.options()).toMatchObject({ pickerTitleText: '选择收单方' });
+    expect(wheel.options().pickerData).toContain('上海市第一人民医院药剂科');
+    wheel.choose('上海市第一人民医院药剂科');
     await waitFor(() => expect(screen.getByText('上海市第一人民医院药剂科')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('order-filter-code'), ' SO2026 ');
     await waitFor(async () =>

@@ -1,11 +1,11 @@
 // 筛选订单: the ERP order filter shown in place of the list: customer, ordering party, order
 // number and the order date range.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
-import { ActionSheet } from '@/base/components/pickers/ActionSheet';
 import { DateTimeModal } from '@/base/components/pickers/DateTimeModal';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -13,9 +13,10 @@ import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { ShopImages } from '@/components/Products/shopImages';
 import { pick } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
+import { OldFrom } from '@/out-of-date/Form';
 
 import { dayLabel, type OrderFilter } from '../logic/erpOrder';
-import { useOrderFilter } from './useOrderFilter';
+import { useOrderFilter, type AcquirerOption } from './useOrderFilter';
 
 export type OrderQueryFilterProps = {
   changeShow?: (shown: boolean) => void;
@@ -25,9 +26,10 @@ export type OrderQueryFilterProps = {
 export function OrderQueryFilter({ changeShow, getFilter }: OrderQueryFilterProps) {
   const pane = useOrderFilter();
   const { state } = pane;
-  const [sheet, setSheet] = useState(false);
   const [picking, setPicking] = useState<'dateFrom' | 'dateTo' | null>(null);
-  const shownParty = state.options.find((o) => o.value === state.acquirerName)?.label;
+  // the older form's select shows the option whose value is the pane's ordering party name
+  const { control, setValue } = useForm<{ acquirerName: string }>({ defaultValues: { acquirerName: '' } });
+  useEffect(() => setValue('acquirerName', state.acquirerName), [state.acquirerName, setValue]);
 
   const chooseCustomer = async () => {
     const row = await pick('VisitChoose');
@@ -61,15 +63,17 @@ export function OrderQueryFilter({ changeShow, getFilter }: OrderQueryFilterProp
       </View>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {row('客户', state.custName, '请选择客户', () => void chooseCustomer(), 'order-filter-customer')}
-        {row(
-          '收单方',
-          shownParty,
-          '请选择收单方',
-          () => {
-            if (state.options.length > 0) setSheet(true);
-          },
-          'order-filter-acquirer',
-        )}
+        <OldFrom.Select
+          testID="order-filter-acquirer"
+          label="收单方"
+          title="选择收单方"
+          form={{ name: 'acquirerName', control }}
+          data={state.options}
+          input={{ placeholder: '请选择收单方', style: styles.selectRow }}
+          selectChange={(option) => {
+            if (option) pane.pickAcquirer(option as AcquirerOption);
+          }}
+        />
         <View style={styles.row}>
           <Text style={styles.label}>订单编码</Text>
           <TextInput
@@ -111,16 +115,6 @@ export function OrderQueryFilter({ changeShow, getFilter }: OrderQueryFilterProp
           <Text style={styles.confirmText}>确定</Text>
         </QXTouch>
       </View>
-      <ActionSheet
-        visible={sheet}
-        options={[...state.options.map((o) => o.label), '取消']}
-        cancelButtonIndex={state.options.length}
-        tintColor={QXColor.font_black1}
-        onAnswer={(index) => {
-          setSheet(false);
-          if (index !== undefined && index < state.options.length) pane.pickAcquirer(state.options[index]);
-        }}
-      />
       <DateTimeModal
         visible={picking !== null}
         mode="date"
@@ -161,6 +155,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.grey2,
   },
+  selectRow: { height: 52 * u, paddingHorizontal: 16 * u },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black1, width: 100 * u },
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, textAlign: 'right' },
   placeholder: { color: QXColor.font_black4 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { $toast } from '@/core/overlays';
 import { registerBridgeMethods } from '@/core/bridge';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
@@ -29,6 +30,14 @@ const addressOf = (testID: string) => screen.getByTestId(testID).props.accessibi
 const tokenIn = (address: string) => new URL(address).searchParams.get('ssoToken');
 
 describe('执行分析', () => {
+  it('builds its tab list under the busy mask, raised and lowered before any report asks its token', async () => {
+    const load = jest.spyOn($toast, 'load');
+    await open('u-salesman');
+    expect(load.mock.calls.slice(0, 2)).toEqual([[true], [false]]);
+    await screen.findByTestId('report-saleman-analysis-web-page-0');
+    expect(overlays.busy()).toBe(0);
+  });
+
   it('shows the one report of a salesman directly, signed in with a fresh token', async () => {
     await open('u-salesman');
     const page = 'report-saleman-analysis-web-page-0';

@@ -33,7 +33,7 @@ function CustomerCard({ place, open }: { place: number; open: () => void }) {
         <Text style={styles.name}>南京市鼓楼医院</Text>
         <View style={styles.line}>
           <Text style={styles.label}>客户编码：{CODE}</Text>
-          <CopyChip value={CODE} />
+          <CopyChip value={CODE} outlined />
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>月度销售指标：</Text>

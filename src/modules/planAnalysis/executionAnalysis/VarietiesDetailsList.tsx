@@ -71,7 +71,7 @@ function Row({ text }: { text: RowText }) {
           <Text style={styles.label}>{text.codeLabel}</Text>
           <View style={styles.code}>
             <Text style={styles.label}>{CODE}</Text>
-            <CopyChip value={CODE} />
+            <CopyChip value={CODE} outlined />
           </View>
         </View>
         <View style={styles.line}>

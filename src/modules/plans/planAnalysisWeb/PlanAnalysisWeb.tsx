@@ -18,7 +18,8 @@ export default function PlanAnalysisWeb() {
   const report = planAnalysisReports.saleManAnalysisWeb;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="plans-analysis-web">
-      <PlansHeader title="执行分析" />
+      {/* the report shows no title of its own; the bar keeps the way back */}
+      <PlansHeader />
       <Suspense fallback={null}>
         <AnalysisReport menuCode={report.menuCode} screen={reportScreens.saleManAnalysisWeb} />
       </Suspense>

@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/router';
 import { captureBackKey } from '@/testing/backKey';
 import { arrivedAt, captureOverlays, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { replyingApp } from '@/testing/replies';
 import { requestLog } from '@/testing/requestLog';
@@ -142,10 +143,12 @@ describe('ConfirmOrder and SubmitResults', () => {
     expect(screen.getByText('共计7件')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('confirm-remark'), '上午送达');
     expect(screen.getByText('4/200')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('confirm-submit'));
-      fireEvent.press(screen.getByTestId('confirm-submit'));
-    });
+    // a second tap past the press throttle while the first answer is on its way sends nothing
+    const held = holdAnswers(shopApi, 'submitOrder');
+    await press('confirm-submit');
+    await press('confirm-submit');
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    await held.release();
     const result = (await routeParams('SubmitResults')).data as Record<string, unknown>;
     expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(1);
     expect(result).toMatchObject({ orderPrice: '124.10', message: '上午送达', orderStatus: 1 });

@@ -1,12 +1,14 @@
 // The shop's other screens against the sandbox: the product detail's add, the goods list under
 // a site-only context, the order list's first query and the order detail by state.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { logRequests, SEED_HOSPITAL_CONTEXT as HOSPITAL } from '@/testing/shopSeed';
+
+import { ShopCustomerItem } from '../components/ShopCustomerItem';
 
 let log: ReturnType<typeof logRequests>;
 const logged = () => () => {
@@ -40,6 +42,26 @@ describe('Shoppings', () => {
       orgCode?: string;
     };
     expect(kept.orgCode).toBe('HY01');
+  });
+});
+
+describe('ShopCustomerItem', () => {
+  it.each([
+    [
+      'with its code',
+      { custCode: 'KH001001', acquirerName: '国药控股' },
+      '瑞金医院（KH001001）国药控股业务员：张伟',
+    ],
+    ['without a code, nothing in the brackets', {}, '瑞金医院（）业务员：张伟'],
+  ])('%s', (_what, fields, text) => {
+    render(
+      <ShopCustomerItem
+        item={{ custName: '瑞金医院', salesName: '张伟', ...fields }}
+        index={0}
+        onItem={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('shop-customer-0')).toHaveTextContent(text);
   });
 });
 

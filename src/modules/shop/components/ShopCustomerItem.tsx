@@ -25,7 +25,7 @@ export function ShopCustomerItem({
     <QXTouch testID={`shop-customer-${index}`} style={styles.row} onPress={() => onItem(item)}>
       <Text style={styles.name} numberOfLines={2}>
         <HighlightText text={item.custName ?? ''} search={search} style={styles.name} />
-        {`（${item.custCode}）`}
+        {`（${item.custCode ?? ''}）`}
       </Text>
       {item.acquirerName ? <Text style={styles.grey}>{item.acquirerName}</Text> : null}
       <Text style={styles.grey}>{`业务员：${item.salesName ?? ''}`}</Text>

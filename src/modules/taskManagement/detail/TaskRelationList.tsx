@@ -129,7 +129,6 @@ function LinkedDocuments({
       type: 'detail',
       backName: 'TaskDetail',
       name: 'TaskDetail',
-      editable,
       callback,
     });
 

@@ -9,6 +9,7 @@ import { drawn } from '@/platform/chart/ChartView.fake';
 import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
 import type { RouteName } from '@/core/router';
@@ -187,6 +188,12 @@ describe('team visits', () => {
   }
 
   it('the members’ counts; 有逾期 only on rows with overdue plans; the person filter narrows by names', async () => {
+    // a Thursday: the overdue plan of two and three days ago then lies in the week the team
+    // counts are asked for, whichever day the test runs
+    const thursday = new Date();
+    thursday.setDate(thursday.getDate() + 4 - (((thursday.getDay() + 6) % 7) + 1));
+    thursday.setHours(10, 0, 0, 0);
+    useFakeClock({ now: thursday, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openTeam();
     expect(last('/pageQueryVisitCount')).toMatchObject({
       condition: { visitStartTime: expect.any(String) },

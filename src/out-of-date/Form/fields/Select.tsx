@@ -25,6 +25,8 @@ export type SelectFieldProps = FieldProps & {
   open?: () => void;
   close?: () => void;
   ref?: Ref<SelectHandle>;
+  /** Test id of the tappable value; "old-select" when absent. */
+  testID?: string;
 };
 
 /** The picker opened last by any select field. */
@@ -50,6 +52,7 @@ function BoundSelect(props: SelectFieldProps) {
     open,
     close,
     ref,
+    testID = 'old-select',
   } = props;
   const { field } = useController(form);
   const ownPicker = useRef<PickerApi | undefined>(undefined);
@@ -92,7 +95,7 @@ function BoundSelect(props: SelectFieldProps) {
           {requied ? <OldText style={styles.star}>*</OldText> : null}
         </View>
         <View style={[styles.right, input.rightStyle]}>
-          <TouchableOpacity testID="old-select" style={styles.touch} onPress={openPicker}>
+          <TouchableOpacity testID={testID} style={styles.touch} onPress={openPicker}>
             <OldText
               numberOfLines={1}
               ellipsizeMode="tail"

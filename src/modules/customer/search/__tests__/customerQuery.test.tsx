@@ -1,7 +1,10 @@
 // The customer search in every mode against the sandbox: endpoint and body, history key, row,
 // and what a tap does; blanks, repeated searches, the count line and the access check.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { QXColor } from '@/base/theme/QXColor';
 
 import { setTransportAdapter } from '@/core/http';
 import {
@@ -199,6 +202,16 @@ describe('mall-account picks', () => {
       ),
     );
     expect(log.to('/v1/account/apply/check')).toHaveLength(1);
+  });
+
+  it('from the list: a row is the application list’s own card, with its status tag and lines', async () => {
+    await open({ type: 'OPEN_MALL_ACCOUNT', from: 'list' });
+    await search('华东');
+    const row = await screen.findByTestId('search-row-0');
+    expect(row).toHaveTextContent(/^华东医院未通过.*申请单号：.+商城账号：.*创建时间：2026-02-11 14:30:00$/);
+    // the refused application's tag in the list's own colours
+    const tag = within(row).getByText('未通过');
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ color: QXColor.error6 });
   });
 
   it.each([

@@ -112,23 +112,39 @@ describe('MyDocsSelected for a task', () => {
     expect(log.to('deleteByIds')).toHaveLength(2);
   });
 
-  it('the read-only view of a task offers no deletion unless editable, and leaves the scratch list alone', async () => {
+  it('the read-only view of a task deletes a saved link too, and leaves the scratch list alone', async () => {
     const callback = jest.fn();
     await open('MyDocsSelected', {
       data: { smDailyDocRelList: { visit: [SAVED], open: [] } },
       type: 'detail',
       backName: 'TaskDetail',
       name: 'TaskDetail',
-      editable: false,
       callback,
     });
-    expect(screen.queryByTestId('doc-visit-0-right-0')).toBeNull();
+    expect(screen.getByTestId('doc-visit-0-right-0')).toBeTruthy();
     expect(screen.queryByTestId('docs-add')).toBeNull();
     expect(screen.queryByTestId('docs-confirm')).toBeNull();
     expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
     await press('doc-visit-0-open');
     await arrivedAt('PlanDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { id: '301' }, showBtn: false });
+  });
+});
+
+describe('MyDocsSelected read only', () => {
+  it('removes a saved link of a task on the back end at once, in the read-only view too', async () => {
+    await open('MyDocsSelected', {
+      data: { smDailyDocRelList: { visit: [SAVED], open: [] } },
+      type: 'detail',
+      backName: 'TaskDetail',
+      name: 'TaskDetail',
+    });
+    await press('doc-visit-0-right-0');
+    await waitFor(() => expect(toasts).toContain('删除成功'));
+    expect(screen.queryByText('上海市第一人民医院')).toBeNull();
+    expect(log.to('deleteByIds')).toHaveLength(1);
+    expect(await linkedDocIds()).toEqual([]);
+    expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 // The person picker over the cached contact lists of the sandbox.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { captureOverlays, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
@@ -103,6 +104,17 @@ describe('sources, tabs and search', () => {
     fireEvent.changeText(box, '');
     await act(async () => fireEvent(box, 'submitEditing', { nativeEvent: { text: '' } }));
     await waitFor(() => expect(screen.getByTestId('contact-SM1001')).toBeTruthy());
+  });
+
+  it('counts a row as seen once fully shown or covering a tenth of the list, for 300 ms, after a scroll', async () => {
+    await open({ selType: 'single', contactsType: 'mine' });
+    await waitFor(() => expect(screen.getByTestId('contact-SM1009')).toBeTruthy());
+    // not a tenth of the row itself: a long row partly shown counts by the list area it covers
+    expect(screen.UNSAFE_getByType(SectionList).props.viewabilityConfig).toEqual({
+      minimumViewTime: 300,
+      viewAreaCoveragePercentThreshold: 10,
+      waitForInteraction: true,
+    });
   });
 
   it('single mode has no check boxes or footer and returns the tapped person at once', async () => {

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 import type { RouteName } from '@/core/router/navigation';
+import { QXColor } from '@/base/theme/QXColor';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -85,8 +87,12 @@ describe('the product and sub-account lists', () => {
     }
   });
 
-  it('copies the code a row shows and says so', async () => {
+  it('copies the code a row shows and says so, from an outlined chip', async () => {
     await open(ACCOUNTS);
+    expect(StyleSheet.flatten(screen.getAllByTestId('copy-chip')[3]!.props.style)).toMatchObject({
+      borderColor: QXColor.brand6,
+      backgroundColor: 'transparent',
+    });
     await press(screen.getAllByText('复制')[3]!);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('498590930940');
     expect(toasts).toContain('复制成功');
@@ -111,8 +117,12 @@ describe('the analysis customer lists', () => {
     expect(await routeParams(months)).toEqual({});
   });
 
-  it('copies the customer code and stays', async () => {
+  it('copies the customer code from an outlined chip and stays', async () => {
     await open('execution-analysis-customerDetail', ['execution-analysis-customer-month-indicators-detail']);
+    expect(StyleSheet.flatten(screen.getAllByTestId('copy-chip')[0]!.props.style)).toMatchObject({
+      borderColor: QXColor.brand6,
+      backgroundColor: 'transparent',
+    });
     await press(screen.getAllByText('复制')[0]!);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('320100293847');
     expect(toasts).toContain('复制成功');

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { QXColor } from '@/base/theme/QXColor';
 
 import type { RouteName } from '@/core/router/navigation';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
@@ -150,6 +152,10 @@ describe('the purchase analysis details', () => {
 
   it('copies the code a card shows and stays on the list', async () => {
     await open(VARIETIES, undefined, [MONTHS]);
+    expect(StyleSheet.flatten(screen.getAllByTestId('copy-chip')[4]!.props.style)).toMatchObject({
+      borderColor: QXColor.brand6,
+      backgroundColor: 'transparent',
+    });
     await press(screen.getAllByText('复制')[4]!);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('498590930940');
     expect(toasts).toContain('复制成功');

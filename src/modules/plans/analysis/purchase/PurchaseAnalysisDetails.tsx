@@ -101,7 +101,7 @@ function ProductCard({ place, arrow, open }: { place: number; arrow: boolean; op
           <Text style={styles.label}>产品编码：</Text>
           <View style={styles.code}>
             <Text style={styles.label}>{CODE}</Text>
-            <CopyChip value={CODE} />
+            <CopyChip value={CODE} outlined />
           </View>
         </View>
         <View style={styles.line}>

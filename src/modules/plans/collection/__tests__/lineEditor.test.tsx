@@ -54,6 +54,20 @@ afterEach(() => {
 describe('新增计划条目', () => {
   const open = () => openEditor('add-return-money-plan', { nextPageData: { record: SHEET } });
 
+  it('totals each of the five weeks and the month with every week filled', async () => {
+    await open();
+    for (let n = 1; n <= 5; n += 1) {
+      type(`week${n}_cash`, `${n}00`);
+      type(`week${n}_paper`, `0.${n}`);
+    }
+    for (let n = 1; n <= 5; n += 1)
+      expect(screen.getByTestId(`weekly-total-${n}`)).toHaveTextContent(`合计：${n}00.${n}元`);
+    // every term counts, without binary noise: 100 + … + 500 and 0.1 + … + 0.5
+    expect(within(screen.getByTestId('weekly-month-cash')).getByText('1500')).toBeTruthy();
+    expect(within(screen.getByTestId('weekly-month-bill')).getByText('1.5')).toBeTruthy();
+    expect(screen.getByTestId('weekly-month-total')).toHaveTextContent('1501.5元');
+  });
+
   it('shows the month’s five weeks and totals every keystroke; letters, signs and second points are refused', async () => {
     await open();
     expect(screen.getAllByTestId(/^weekly-week-\d$/)).toHaveLength(5);

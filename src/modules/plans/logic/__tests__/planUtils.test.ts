@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   getWeekData,
   monthNumber,
@@ -33,9 +35,8 @@ describe('getWeekData', () => {
     expect(weeks[count - 1].endTime.slice(0, 7)).toBe(`${year}-${String(month).padStart(2, '0')}`);
     // consecutive, without gaps
     for (let i = 1; i < count; i++) {
-      const next = new Date(weeks[i - 1].endTime + 'T00:00:00Z');
-      next.setUTCDate(next.getUTCDate() + 1);
-      expect(weeks[i].beginTime).toBe(next.toISOString().slice(0, 10));
+      const next = dayjs(weeks[i - 1].endTime).add(1, 'day');
+      expect(weeks[i].beginTime).toBe(next.format('YYYY-MM-DD'));
     }
   });
 

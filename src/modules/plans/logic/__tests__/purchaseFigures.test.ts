@@ -15,6 +15,8 @@ describe('purchase figures', () => {
     [-0.034, '-3%'],
     [-0.05, '-5%'],
     [0.125, '13%'],
+    // 14.5 % in decimal, 14.499… in binary fractions
+    [0.145, '15%'],
     [undefined, '0%'],
     [0, '0%'],
     ['abc', '0%'],

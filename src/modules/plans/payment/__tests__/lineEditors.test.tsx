@@ -328,6 +328,23 @@ describe('新增计划条目 and 编辑计划条目 of a prepayment line', () =>
     expect(stackNames().at(-1)).toBe('prepayment-plan-add-prepayment-plan');
   });
 
+  it('totals each week and the month with every week of the month filled', async () => {
+    await openAdd();
+    const weeks = screen.getAllByTestId(/^weekly-total-\d$/).length;
+    expect(weeks).toBeGreaterThanOrEqual(4);
+    for (let n = 1; n <= weeks; n += 1) {
+      type(`week${n}_cash`, `${n}00`);
+      type(`week${n}_paper`, `0.${n}`);
+    }
+    for (let n = 1; n <= weeks; n += 1)
+      expect(screen.getByTestId(`weekly-total-${n}`)).toHaveTextContent(new RegExp(`￥${n}00\\.${n}$`));
+    // every term counts: cash 100 + 200 + …, bill 0.1 + 0.2 + … without binary noise
+    const cash = (weeks * (weeks + 1) * 100) / 2;
+    const bill = (weeks * (weeks + 1)) / 20;
+    expect(screen.getByTestId('weekly-month-split')).toHaveTextContent(`现金:￥${cash} 票据:￥${bill}`);
+    expect(screen.getByTestId('weekly-month-total').props.children).toBe(`￥${cash + bill}`);
+  });
+
   it('picks product, supplier and sub-account; totals as typed; the body; another product clears both', async () => {
     await openAdd();
     type('week2_cash', '100');

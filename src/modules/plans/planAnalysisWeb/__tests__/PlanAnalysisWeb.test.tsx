@@ -30,7 +30,9 @@ describe('the salesman report on its own route', () => {
 
   it('asks no token for a user whose menu tree lacks the salesman level', async () => {
     await open('u-group');
-    expect(screen.getByText('执行分析')).toBeTruthy();
+    // no title of its own, and a way back
+    expect(screen.getByTestId('plans-header')).toHaveTextContent(/^$/);
+    expect(screen.getByLabelText('返回')).toBeTruthy();
     expect(screen.queryByTestId('report-saleman-analysis-web-page-0')).toBeNull();
     expect(log.to('/gysso/getGySsoToken')).toHaveLength(0);
   });

@@ -95,10 +95,9 @@ describe('TaskRelationList of documents', () => {
     await arrivedAt('MyDocsSelected');
     const params = navigationRef.getCurrentRoute()?.params as {
       type: string;
-      editable: boolean;
       callback: (v?: unknown) => void;
     };
-    expect(params).toMatchObject({ type: 'detail', editable: false });
+    expect(params).toMatchObject({ type: 'detail', name: 'TaskDetail' });
     params.callback('x');
     expect(reload).not.toHaveBeenCalled();
     params.callback();

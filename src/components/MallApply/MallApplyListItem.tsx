@@ -1,5 +1,6 @@
 // An application card: the customer, its status and industry tags, number, account and time.
-// NEW and FAILURE applications open the application screen; every other the read-only view.
+// NEW and FAILURE applications open the application screen; every other the read-only view. The
+// application list and the customer search's list mode draw it.
 import { StyleSheet, View } from 'react-native';
 
 import type { MallApplySummary } from '@/api/kov/mallAccountTypes';
@@ -10,9 +11,14 @@ import { QXColor } from '@/base/theme/QXColor';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
 
-import { APPLY_STATUS_LOOKS, isEditableStatus } from '../logic/applyState';
+import { docTagOf } from '@/components/RelatedDocs';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** NEW and FAILURE applications are edited; every other status is only read. */
+export function isEditableStatus(status: unknown): boolean {
+  return status === 'NEW' || status === 'FAILURE';
+}
 
 export function MallApplyListItem({
   item,
@@ -25,7 +31,7 @@ export function MallApplyListItem({
   refreshList?: () => void;
   testID?: string;
 }) {
-  const look = APPLY_STATUS_LOOKS[text(item.status)];
+  const look = docTagOf('1', item.status);
   const open = () =>
     (navigate as (name: string, params: object) => void)(
       isEditableStatus(item.status) ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
@@ -38,8 +44,8 @@ export function MallApplyListItem({
       </Text>
       <View style={styles.tags}>
         {showTag && look ? (
-          <View style={[styles.tag, { backgroundColor: look.background }]}>
-            <Text style={[styles.tagText, { color: look.color }]}>{look.text}</Text>
+          <View style={[styles.tag, { backgroundColor: look.fill }]}>
+            <Text style={[styles.tagText, { color: look.color }]}>{look.label}</Text>
           </View>
         ) : null}
         {item.industryClassName ? (

@@ -1,0 +1,1 @@
+export { MallApplyListItem, isEditableStatus } from './MallApplyListItem';
