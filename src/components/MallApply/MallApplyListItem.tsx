@@ -33,10 +33,10 @@ export function MallApplyListItem({
 }) {
   const look = docTagOf('1', item.status);
   const open = () =>
-    (navigate as (name: string, params: object) => void)(
-      isEditableStatus(item.status) ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail',
-      { id: item.id, refreshList },
-    );
+    navigate(isEditableStatus(item.status) ? 'OpenMallAccountDetail' : 'OpenMallAccountApplyDetail', {
+      id: item.id,
+      refreshList,
+    });
   return (
     <QXTouch testID={testID} accessibilityRole="button" style={styles.card} onPress={open}>
       <Text style={styles.name} numberOfLines={1}>

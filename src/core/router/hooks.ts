@@ -3,9 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootParamList, RouteName } from './paramList';
 
-/** The navigation of a screen of the root stack: navigate, push and replace check the route's parameters. */
-export function useAppNavigation() {
-  return useNavigation<StackNavigationProp<RootParamList>>();
+/**
+ * The navigation of a screen of the root stack: navigate, push and replace check the route's
+ * parameters. Given the screen's own route, setParams checks them too.
+ */
+export function useAppNavigation<Name extends RouteName = RouteName>(_name?: Name) {
+  return useNavigation<StackNavigationProp<RootParamList, Name>>();
 }
 
 /** The parameters the screen on `name` was opened with, typed by its route file. */

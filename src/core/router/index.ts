@@ -14,7 +14,7 @@ export {
   isRouteRegistered,
   routeNamed,
 } from './navigation';
-export type { RootParamList, RouteArgs, RouteName } from './navigation';
+export type { RootParamList, RouteArgs, RouteChoice, RouteName } from './navigation';
 export { useAppNavigation, useRouteParams } from './hooks';
 export { pick, useReturnPick, type PickParams, type PickReturn } from './pick';
 export { preloadRoute, route } from './route';

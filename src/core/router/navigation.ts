@@ -17,6 +17,13 @@ export type RouteArgs<Name extends RouteName> = undefined extends RootParamList[
   ? [name: Name, params?: RootParamList[Name]]
   : [name: Name, params: RootParamList[Name]];
 
+/**
+ * One of the routes `Names` with its own parameters, for a helper that chooses the screen to open
+ * and what it opens with: `navigate(...choice)`. Each member pairs a name with that route's
+ * parameters, so every case of the helper is checked against its route file.
+ */
+export type RouteChoice<Names extends RouteName = RouteName> = { [Name in Names]: RouteArgs<Name> }[Names];
+
 // The one navigation container of the app; the root screen hands it this reference.
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -89,3 +89,6 @@ export const plansRouteNames = {
 } as const;
 
 export type PlansRouteKey = keyof typeof plansRouteNames;
+
+/** The route name of a plan screen. */
+export type PlanRouteName = (typeof plansRouteNames)[PlansRouteKey];

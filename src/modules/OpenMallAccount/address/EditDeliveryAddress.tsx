@@ -1,6 +1,6 @@
 // 新建收货地址 / 编辑收货地址: one delivery address, given back to the address list; nothing is
 // saved here.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { RegionCascadePicker } from '@/components/PickerSheets/RegionCascadePicker';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { MallBottomButton } from '../components/MallButtonText';
@@ -34,7 +35,7 @@ function startOf(data: AddrLine | undefined): AddrLine {
 
 export function EditDeliveryAddress() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as EditDeliveryAddressParams;
+  const params = useRouteParams('EditDeliveryAddress') ?? {};
   const editing = Boolean(params.data);
   const [form, setForm] = useState<AddrLine>(() => startOf(params.data));
   const [picker, setPicker] = useState(false);

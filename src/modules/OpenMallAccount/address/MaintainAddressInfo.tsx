@@ -1,7 +1,7 @@
 // 收货地址: the delivery addresses of an application. Addresses are added and edited in their
 // form, ticked for the mall account, one kept as the default, and the whole list saved at once.
 // A list of approved addresses is closed to change unless the application is under update.
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useHardwareBack } from '@/base/hooks/useHardwareBack';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { EditIcon } from '../components/icons';
@@ -38,11 +39,9 @@ export type MaintainAddressInfoParams = {
   isApplyDetailUpdate?: boolean;
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 export function MaintainAddressInfo() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MaintainAddressInfoParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams('MaintainAddressInfo') ?? {};
   const update = Boolean(params.isApplyDetailUpdate);
   const [lines, setLines] = useState<AddrLine[]>(() => openAddrLines(params.accountAddrs));
   // a new list from the route starts the working list again
@@ -89,7 +88,7 @@ export function MaintainAddressInfo() {
       index,
       callback: (edited, at, action) => change(edited, at, action),
     };
-    (navigation.navigate as Navigate)('EditDeliveryAddress', formParams);
+    navigation.navigate('EditDeliveryAddress', formParams);
   };
 
   const save = async () => {

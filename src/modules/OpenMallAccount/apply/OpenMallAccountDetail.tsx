@@ -2,7 +2,6 @@
 // reported save reloads the application, and 提交 sends it once the required sections are filled.
 // The update of an approved application (OpenMallAccountDetailUpdate) is the same screen in
 // update mode: its forms leave approved lines open and its tags show what is under update.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useRouteParams, type RouteChoice } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { AlertIcon } from '../components/icons';
@@ -40,39 +40,45 @@ export type OpenMallAccountDetailParams = {
   refreshList?: () => void;
 };
 
-type Navigate = (name: string, params?: object) => void;
+/** The form of each section. */
+type SectionForm =
+  | 'MaintainBasicInfo'
+  | 'MaintainConsignorInfo'
+  | 'MaintainAddressInfo'
+  | 'MaintainInvoiceInfo'
+  | 'MaintainQualInfo';
 
-/** The route parameters of each section form, from the application as held. */
-export function sectionParams(
+/** The form of each section with its route parameters, from the application as held. */
+export function sectionRoute(
   key: SectionKey,
   apply: MallAccountApply,
   update: boolean,
   saved: (record?: MallAccountApply) => void,
-): { name: string; params: Record<string, unknown> } {
+): RouteChoice<SectionForm> {
   const baseId = apply.custAccountBase?.id;
   const flag = update ? { isApplyDetailUpdate: true } : {};
   switch (key) {
     case 'basic':
-      return { name: 'MaintainBasicInfo', params: { data: apply, callback: saved, ...flag } };
+      return ['MaintainBasicInfo', { data: apply, callback: saved, ...flag }];
     case 'consignor':
-      return {
-        name: 'MaintainConsignorInfo',
-        params: { delegateInfo: { baseId, ...(apply.custAccountDelegate ?? {}) }, callback: saved, ...flag },
-      };
+      return [
+        'MaintainConsignorInfo',
+        { delegateInfo: { baseId, ...(apply.custAccountDelegate ?? {}) }, callback: saved, ...flag },
+      ];
     case 'address':
-      return {
-        name: 'MaintainAddressInfo',
-        params: { accountAddrs: apply.accountAddrs, applyId: apply.id, callback: saved, ...flag },
-      };
+      return [
+        'MaintainAddressInfo',
+        { accountAddrs: apply.accountAddrs, applyId: apply.id, callback: saved, ...flag },
+      ];
     case 'invoice':
-      return {
-        name: 'MaintainInvoiceInfo',
-        params: { custAccountBills: apply.custAccountBills, baseId, refresh: saved, ...flag },
-      };
+      return [
+        'MaintainInvoiceInfo',
+        { custAccountBills: apply.custAccountBills, baseId, refresh: saved, ...flag },
+      ];
     case 'qual':
-      return {
-        name: 'MaintainQualInfo',
-        params: {
+      return [
+        'MaintainQualInfo',
+        {
           custType: apply.custAccountBase?.custType,
           accountQualificates: apply.accountQualificates,
           applyId: apply.id,
@@ -80,14 +86,14 @@ export function sectionParams(
           callback: saved,
           ...flag,
         },
-      };
+      ];
   }
 }
 
 function ApplyScreen({ update }: { update: boolean }) {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as OpenMallAccountDetailParams;
+  const route = update ? 'OpenMallAccountDetailUpdate' : 'OpenMallAccountDetail';
+  const navigation = useAppNavigation(route);
+  const params = useRouteParams(route) ?? {};
   const { apply, requirements, load } = useMallApply(params.id);
   const changed = useRef(false);
   const submitting = useRef(false);
@@ -106,12 +112,11 @@ function ApplyScreen({ update }: { update: boolean }) {
       changed.current = true;
       redraw((n) => n + 1);
       if (key === 'basic' && record?.id !== undefined) {
-        navigation.setParams({ id: record.id } as never);
+        navigation.setParams({ id: record.id });
         if (record.id === params.id) void load(record.id);
       } else void load(params.id);
     };
-    const { name, params: formParams } = sectionParams(key, apply, update, saved);
-    (navigation.navigate as Navigate)(name, formParams);
+    navigation.navigate(...sectionRoute(key, apply, update, saved));
   };
 
   const submit = async () => {

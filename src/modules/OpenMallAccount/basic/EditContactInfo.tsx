@@ -1,5 +1,5 @@
 // 新建联系人 / 编辑联系人: the name and phone of one contact, given back to the contact sheet.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { FormCell } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 
 import { MallBottomButton } from '../components/MallButtonText';
 import { filterPhone, type ContactChange } from '../logic/basicForm';
@@ -24,7 +25,7 @@ const blank = (text: string) => text.trim() === '';
 
 export function EditContactInfo() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as EditContactInfoParams;
+  const params = useRouteParams('EditContactInfo') ?? {};
   const editing = Boolean(params.data);
   const [fields, setFields] = useState(() => ({
     contactName: String(params.data?.contactName ?? ''),

@@ -1,6 +1,5 @@
 // 基本信息: the customer of the application, its region, registered data and type, and the account
 // contact whose phone becomes the mall account. The first save creates the application.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { BasePage } from '@/components/Orvik/BasePage';
 import { OptionSelectModal } from '@/components/PickerSheets/OptionSelectModal';
 import { RegionCascadePicker } from '@/components/PickerSheets/RegionCascadePicker';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { AccountContactsModal } from '../components/AccountContactsModal';
@@ -52,11 +52,9 @@ export type MaintainBasicInfoParams = {
   isApplyDetailUpdate?: boolean;
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 export function MaintainBasicInfo() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MaintainBasicInfoParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams('MaintainBasicInfo') ?? {};
   const data = params.data ?? {};
   const update = Boolean(params.isApplyDetailUpdate);
   const [base, setBase] = useState<CustAccountBase>(() =>
@@ -86,14 +84,14 @@ export function MaintainBasicInfo() {
   const readOnly = approved && !update;
   const contactsOpen = status !== 'FAILURE' && status !== 'COMPLETED';
   const failing = basicSaveCheck(base, contacts);
-  const go = navigation.navigate as Navigate;
 
   const pickCustomer = () => {
     if (locked || base.id) return;
-    go('CustomerQuery', {
+    navigation.navigate('CustomerQuery', {
       type: 'OPEN_MALL_ACCOUNT',
       from: 'detail',
-      callback: (row: MallCustomerRow) => void takeCustomer(row),
+      // in its mall-customer mode the search hands back a customer row
+      callback: (row) => void takeCustomer(row as MallCustomerRow),
     });
   };
 

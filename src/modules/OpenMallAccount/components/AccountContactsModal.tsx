@@ -13,6 +13,7 @@ import { SheetFrame } from '@/components/PickerSheets/SheetFrame';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
 
+import type { EditContactInfoParams } from '../basic/EditContactInfo';
 import type { ContactChange, FormContact } from '../logic/basicForm';
 
 /** How long after a change from the contact form the sheet opens again on the changed list. */
@@ -39,9 +40,9 @@ export function AccountContactsModal({
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setModalVisible(true), REOPEN_DELAY);
   };
-  const edit = (params: object) => {
+  const edit = (params: EditContactInfoParams) => {
     setModalVisible(false);
-    (navigate as (name: string, params: object) => void)('EditContactInfo', params);
+    navigate('EditContactInfo', params);
   };
   const check = (contact: FormContact, index: number) => {
     updateContactList(contact, index, 'check');

@@ -1,6 +1,6 @@
 // 委托人: the delegate of an application with the identity number and the last day of validity,
 // or 长期. An approved delegate is only shown, unless the application is under update.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { DateSelectModal } from '@/components/DateSelectModal';
 import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { CalendarIcon } from '../components/icons';
@@ -31,7 +32,7 @@ export type MaintainConsignorInfoParams = {
 
 export function MaintainConsignorInfo() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MaintainConsignorInfoParams;
+  const params = useRouteParams('MaintainConsignorInfo') ?? {};
   const update = Boolean(params.isApplyDetailUpdate);
   const [record, setRecord] = useState<CustAccountDelegate>(() => ({ ...params.delegateInfo }));
   const [wheel, setWheel] = useState(false);

@@ -1,6 +1,6 @@
 // 添加开票信息 / 编辑开票信息 / 查看开票信息: one invoice title, saved by itself. An approved title is
 // only shown, unless the application is under update; a submitted title keeps its type.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { MallBottomButton } from '../components/MallButtonText';
@@ -47,7 +48,7 @@ const FILTERS: Partial<Record<keyof CustAccountBill, (text: string) => string>> 
 
 export function EditInvoice() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? { index: 0 }) as EditInvoiceParams;
+  const params = useRouteParams('EditInvoice') ?? { index: 0 };
   const existing = Boolean(params.data);
   const [title, setTitle] = useState<CustAccountBill>(() =>
     params.data ? { ...params.data } : { billType: invoiceTypes.NORMAL },

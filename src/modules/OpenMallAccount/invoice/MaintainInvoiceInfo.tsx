@@ -1,6 +1,6 @@
 // 开票信息: the invoice titles of an application. Each title is saved or deleted on the back end
 // by itself; this list only opens them, deletes them and offers a new one.
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { InvoiceTypeTag } from '../components/InvoiceTypeTag';
@@ -27,11 +28,9 @@ export type MaintainInvoiceInfoParams = {
   isApplyDetailUpdate?: boolean;
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 export function MaintainInvoiceInfo() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MaintainInvoiceInfoParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams('MaintainInvoiceInfo') ?? {};
   const update = Boolean(params.isApplyDetailUpdate);
   const [bills, setBills] = useState<CustAccountBill[]>(() =>
     Array.isArray(params.custAccountBills) ? params.custAccountBills : [],
@@ -74,7 +73,7 @@ export function MaintainInvoiceInfo() {
         setBills(next);
       },
     };
-    (navigation.navigate as Navigate)('EditInvoice', formParams);
+    navigation.navigate('EditInvoice', formParams);
   };
 
   const remove = async (at: number | undefined) => {

@@ -47,8 +47,6 @@ export function OpenMallAccount() {
     setQuery({ condition: { status: value } });
   };
 
-  const go = navigate as (name: string, params?: object) => void;
-
   return (
     <BasePage>
       <OVheader
@@ -57,7 +55,7 @@ export function OpenMallAccount() {
           <QXTouch
             testID="mall-search"
             accessibilityLabel="搜索"
-            onPress={() => go('CustomerQuery', { type: 'OPEN_MALL_ACCOUNT', from: 'list' })}
+            onPress={() => navigate('CustomerQuery', { type: 'OPEN_MALL_ACCOUNT', from: 'list' })}
           >
             <Image source={QXImagesPath.search} style={styles.searchIcon} />
           </QXTouch>
@@ -90,7 +88,7 @@ export function OpenMallAccount() {
           testID="mall-add"
           accessibilityLabel="新增"
           style={styles.add}
-          onPress={() => go('OpenMallAccountDetail', { refreshList })}
+          onPress={() => navigate('OpenMallAccountDetail', { refreshList })}
         >
           <AddIcon imgProps={{ style: styles.addIcon }} />
         </QXTouch>

@@ -1,6 +1,6 @@
 // 资质证照: one block per certificate the customer type asks for, each answered by an entry of the
 // application; the required certificates are checked and every entry is saved in one call.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldUpload } from '@/out-of-date/Upload';
 
@@ -41,8 +42,6 @@ export type MaintainQualInfoParams = {
   callback?: () => void;
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The batch code of an entry made by a tap: the time in milliseconds. */
 const batchNow = () => String(Date.now());
 
@@ -50,8 +49,8 @@ const withFiles = (entries: AccountQualificate[]) =>
   entries.map((e) => ({ ...e, files: Array.isArray(e.files) ? e.files : [] }));
 
 export function MaintainQualInfo() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MaintainQualInfoParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams('MaintainQualInfo') ?? {};
   const update = Boolean(params.isApplyDetailUpdate);
   const [entries, setEntries] = useState<AccountQualificate[]>(() =>
     withFiles(copy(params.accountQualificates) ?? []),
@@ -112,7 +111,7 @@ export function MaintainQualInfo() {
         setEntries(next);
       },
     };
-    (navigation.navigate as Navigate)('MaintainQualificate', editorParams);
+    navigation.navigate('MaintainQualificate', editorParams);
   };
 
   const save = async () => {

@@ -1,6 +1,6 @@
 // 资质维护: one qualification entry with its images, number and validity. Images are uploaded and
 // removed at once and stay with the entry even when the editor is left without 确认.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows
 import { BasePage } from '@/components/Orvik/BasePage';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
+import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldUpload, type UploadFile } from '@/out-of-date/Upload';
 
@@ -39,7 +40,7 @@ export const MAX_QUAL_IMAGES = 4;
 
 export function MaintainQualificate() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MaintainQualificateParams;
+  const params = useRouteParams('MaintainQualificate') ?? {};
   const [entry, setEntry] = useState<AccountQualificate>(() => ({ ...params.data }));
   const [given, setGiven] = useState(params.data);
   if (given !== params.data) {

@@ -1,6 +1,5 @@
 // An application that can no longer be edited, under review or approved: its five sections as
 // cards. An approved one offers 资质更新, which opens the update of the application.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { BaseBack } from '@/components/Orvik/BaseBack';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 import { OldUpload } from '@/out-of-date/Upload';
 
@@ -26,8 +26,6 @@ export type OpenMallAccountApplyDetailParams = {
   /** The list's reload, handed on to the update, so that the list shows the update once it is sent. */
   refreshList?: () => void;
 };
-
-type Navigate = (name: string, params?: object) => void;
 
 const recordOf = (data: unknown): MallAccountApply =>
   typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as MallAccountApply) : {};
@@ -53,8 +51,8 @@ function Card({ title, children, testID }: { title?: string; children?: ReactNod
 }
 
 export function OpenMallAccountApplyDetail() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as OpenMallAccountApplyDetailParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams('OpenMallAccountApplyDetail') ?? {};
   const [apply, setApply] = useState<MallAccountApply>({});
   const [types, setTypes] = useState<CustomerTypeMap>({});
 
@@ -101,7 +99,7 @@ export function OpenMallAccountApplyDetail() {
             testID="view-update"
             style={styles.update}
             onPress={() =>
-              (navigation.navigate as Navigate)('OpenMallAccountDetailUpdate', {
+              navigation.navigate('OpenMallAccountDetailUpdate', {
                 id: apply.id,
                 type: 'update',
                 refreshList: params.refreshList,

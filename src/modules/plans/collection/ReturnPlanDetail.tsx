@@ -1,7 +1,6 @@
 // 计划明细 of a collection sheet. The filler's tab lists the customers under the amount and level
 // filter, reloads on every focus, offers + and 提交计划单 while the sheet is open; the manager's
 // tab lists the same customers read-only over the approval bar.
-import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { queryPlanCustAndCustAgent } from '@/api/qpe/planLinesApi';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
-import { routeNamed, type RouteName } from '@/core/router';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { QXAddButton, Submit } from '../components';
@@ -20,7 +19,6 @@ import { useListReloads } from '../hooks/useListReloads';
 import type { ApprovalFilterValue } from '../logic/approvalFilterValue';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
 import type { SearchConfig } from '../logic/searchConfig';
-import type { PlanRouteParams } from '../types';
 import { LEVEL_CHOICES, collectionCondition } from './logic/collectionFilter';
 import { ReturnPlanDetailsList, useReturnPlanCards } from './ReturnPlanDetailsList';
 
@@ -58,8 +56,6 @@ function useSearchHandle(
   );
 }
 
-type Navigate = (name: RouteName, params: PlanRouteParams) => void;
-
 export function ReturnPlanDetail({
   record,
   roleType,
@@ -69,7 +65,7 @@ export function ReturnPlanDetail({
   setShowFilter,
   ref,
 }: CommonProps & { submit?: () => void; showFilter: boolean; setShowFilter: () => void }) {
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useAppNavigation();
   const [filter, setFilter] = useState<{ value: ApprovalFilterValue | null; applied: boolean }>({
     value: null,
     applied: false,
@@ -95,7 +91,7 @@ export function ReturnPlanDetail({
         {open ? (
           <QXAddButton
             onPress={() =>
-              navigation.navigate(routeNamed(plansRouteNames.addReturnMoneyPlan), {
+              navigation.navigate(plansRouteNames.addReturnMoneyPlan, {
                 nextPageData: { record },
               })
             }

@@ -1,7 +1,6 @@
 // The customer list of a collection sheet: the cards, the removal of all lines of a customer
 // after a confirmation, and the opening of a line in the line editor. The same cards are drawn
 // by the generic search screen.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ReceivablePlanCustomer, ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
@@ -10,7 +9,7 @@ import type { PageList } from '@/base/hooks';
 import { messageOr, useAction } from '@/base/hooks/useAction';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
-import { routeNamed, type RouteName } from '@/core/router';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -18,7 +17,6 @@ import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import type { PageType, RoleType } from '../logic/planEnums';
 import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { DELETE_SEARCH_RESULT } from '../salePlanDetail/useDetailList';
-import type { PlanRouteParams } from '../types';
 import { ReturnPlanDetailListItem } from './ReturnPlanDetailListItem';
 
 /** Emitted after a line or a customer's lines changed: the sheet reloads its overview. */
@@ -33,8 +31,6 @@ const removeCustomer = (row: ReceivablePlanCustomer) =>
     id: row.id,
   });
 
-type Navigate = (name: RouteName, params: PlanRouteParams) => void;
-
 /** The card renderer of the list, for the list itself and for the search screen. */
 export function useReturnPlanCards({
   roleType,
@@ -45,10 +41,10 @@ export function useReturnPlanCards({
   pageType?: PageType;
   deleteDataById?: (id: unknown) => void;
 }) {
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useAppNavigation();
   const openLine = useCallback(
     (line: ReceivablePlanLine) =>
-      navigation.navigate(routeNamed(plansRouteNames.editChildAccountInfo), {
+      navigation.navigate(plansRouteNames.editChildAccountInfo, {
         nextPageData: { deptRecord: line, roleType, pageType },
         lastPageData: {},
       }),

@@ -1,7 +1,7 @@
 // A to-do item of the plans home: its row texts, and the plan screen it opens with the role in
 // which the user acts and the screen's mode.
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import { plansRouteNames, type PlansRouteKey } from '@/core/router/maps/plansRouteNames';
+import { plansRouteNames, type PlanRouteName, type PlansRouteKey } from '@/core/router/maps/plansRouteNames';
 
 import {
   PageTypeMapping,
@@ -11,9 +11,9 @@ import {
   type PageType,
   type RoleType,
 } from './planEnums';
-import type { PlanLastPageData, PlanRouteParams } from '../types';
+import type { PlanLastPageData } from '../types';
 import { shortMonth } from './monthText';
-import type { RouteName } from '@/core/router';
+import type { RouteArgs } from '@/core/router';
 
 /** Filler (no prefix), department ("bm"), company ("gs"), or neither (both prefixes). */
 export type TodoLevel = 'filler' | 'department' | 'company' | 'other';
@@ -157,7 +157,8 @@ const ROLE_OF: Record<Step, RoleType> = {
   confirm: RoleTypeMapping.vicePresident,
 };
 
-export type Navigate = (name: RouteName, params: PlanRouteParams) => void;
+/** Opens a plan screen with that screen's parameters: the app's navigate. */
+export type Navigate = <Name extends PlanRouteName>(...route: RouteArgs<Name>) => void;
 
 /** Opens the department declaration screen of a department-level sheet. */
 export function navigateToDeclaration(item: PlanFilling, roleType: RoleType, navigate: Navigate): void {
