@@ -1,5 +1,5 @@
 import { route, type RouteExtra } from './route';
-import type { AreaRoute, OpenParams, RouteSession, ScreenComponent } from './types';
+import type { AnyAreaRoute, AreaRoute, OpenParams, RouteSession, ScreenComponent } from './types';
 
 /** One route of an area's route file. */
 export type AreaRouteDef<Screens> = RouteExtra & {
@@ -40,7 +40,10 @@ export function areaRouteOf<Screens>(load: () => Promise<Screens>) {
   const entry = load as unknown as AreaRoute['entry'];
   const screenOf = (screen: string) => () =>
     load().then((m) => ({ default: (m as Record<string, ScreenComponent>)[screen] }));
-  return (name: string, def: AreaRouteDef<Screens> = {}): AreaRoute => {
+  return <Def extends AreaRouteDef<Screens>>(
+    name: string,
+    def: Def,
+  ): AreaRoute<ParamsOf<Def>, PickOf<Def>> => {
     const { screen, session = 'signedIn', eager, types: _types, ...extra } = def;
     const factory = route(name, extra, eager ? () => eager : screen ? screenOf(screen) : undefined);
     return Object.assign(factory, { screen, entry, session });
@@ -53,7 +56,7 @@ export function defineArea<Screens, Defs extends Record<string, AreaRouteDef<Scr
   defs: Defs,
 ): AreaRoutes<Defs> {
   const areaRoute = areaRouteOf(load);
-  const routes: Record<string, AreaRoute> = {};
+  const routes: Record<string, AnyAreaRoute> = {};
   for (const [name, def] of Object.entries(defs)) routes[name] = areaRoute(name, def);
   return routes as AreaRoutes<Defs>;
 }

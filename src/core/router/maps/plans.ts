@@ -1,9 +1,10 @@
 import { areaRouteOf, takes } from '../area';
-import type { RouteMap } from '../types';
+import type { AreaRoute, OpenParams, RouteMap } from '../types';
 import type { FocusCustomerPick } from '@/modules/plans/focus/pickers/MyFocusCustomer';
 import type { FocusProductPick } from '@/modules/plans/focus/pickers/MyFocusProduct';
 import type { TodoSalePlanFilterProps } from '@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilter';
 import type { ProcurementFactoryParams } from '@/modules/plans/purchasePlan/ProcurementFactoryList';
+import type { PrepaymentEditParams } from '@/modules/plans/payment/lineEditor/PrepaymentLineEditor';
 import type { PlanRouteParams, PlanTabParams } from '@/modules/plans/types';
 
 import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
@@ -114,7 +115,7 @@ export const plansPageMap = {
   }),
   procurementFactoryList: plan(plansRouteNames.procurementFactoryList, {
     screen: 'ProcurementFactoryList',
-    ...takes<ProcurementFactoryParams>(),
+    ...takes<ProcurementFactoryParams | undefined>(),
   }),
   procurementProductList: plan(plansRouteNames.procurementProductList, { screen: 'ProcurementProductList' }),
   procurementEstimatedSalesList: plan(plansRouteNames.procurementEstimatedSalesList, {
@@ -147,6 +148,7 @@ export const plansPageMap = {
   }),
   prepaymentEditPrepaymentPlan: plan(plansRouteNames.prepaymentEditPrepaymentPlan, {
     screen: 'PrepaymentEditPrepaymentPlan',
+    ...takes<PrepaymentEditParams>(),
   }),
   prepaymentEditAccountList: plan(plansRouteNames.prepaymentEditAccountList, {
     screen: 'PrepaymentEditAccountList',
@@ -203,8 +205,21 @@ type PlanExtras = {
   [plansRouteNames.todoSalePlanFilter]: Partial<TodoSalePlanFilterProps>;
 };
 
-/** The plans routes, by name: each takes the plan pages' parameters, some a little more. */
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+
+/** What a plans route takes that declares nothing of its own: the plan pages' parameters. */
+type PlanPageParams<Name> =
+  (PlanRouteParams & (Name extends keyof PlanExtras ? PlanExtras[Name] : unknown)) | undefined;
+
+/** What a plans route takes: what its entry above declares with `...takes<Params>()`, or the plan pages' parameters. */
+type ParamsOfPlan<Key extends PlansRouteKey> =
+  (typeof plansPageMap)[Key] extends AreaRoute<infer Params, unknown>
+    ? Same<Params, OpenParams> extends true
+      ? PlanPageParams<(typeof plansRouteNames)[Key]>
+      : Params
+    : never;
+
+/** The plans routes, by name. */
 export type PlansParamList = {
-  [Name in (typeof plansRouteNames)[PlansRouteKey]]:
-    (PlanRouteParams & (Name extends keyof PlanExtras ? PlanExtras[Name] : unknown)) | undefined;
+  [Key in PlansRouteKey as (typeof plansRouteNames)[Key]]: ParamsOfPlan<Key>;
 };

@@ -21,7 +21,7 @@ import { paymentPlanInputYfPage } from '@/api/qpe/planLinesApi';
 import type { PlanFilling, PlanPageQuery } from '@/api/qpe/planTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -165,15 +165,15 @@ const NON_PREPAYMENT: Family = {
   clears: true,
   card: (line, editable, open) => <NonPrepaymentLineCard line={line} editable={editable} onOpen={open} />,
   edit: (line, { roleType, record }) =>
-    navigate(routeNamed(plansRouteNames.fyfkEdit), {
+    navigate(plansRouteNames.fyfkEdit, {
       nextPageData: { deptRecord: line, roleType, planRecord: record },
       lastPageData: {},
-    } as never),
+    }),
   add: ({ roleType, record }) =>
-    navigate(routeNamed(plansRouteNames.fyfkAdd), {
+    navigate(plansRouteNames.fyfkAdd, {
       nextPageData: { planRecord: record, roleType },
       lastPageData: {},
-    } as never),
+    }),
   testID: 'non-prepayment-plan-detail',
 };
 
@@ -185,11 +185,11 @@ const PREPAYMENT: Family = {
   card: (line, editable, open) => <PrepaymentLineCard line={line} editable={editable} onOpen={open} />,
   // the sheet goes along, so the editor has the plan month of the week rows
   edit: (line, { record }) =>
-    navigate(routeNamed(plansRouteNames.prepaymentEditPrepaymentPlan), {
+    navigate(plansRouteNames.prepaymentEditPrepaymentPlan, {
       nextPageData: { record: line, planRecord: record },
-    } as never),
+    }),
   add: ({ record }) =>
-    navigate(routeNamed(plansRouteNames.prepaymentAddPrepaymentPlan), { nextPageData: { record } } as never),
+    navigate(plansRouteNames.prepaymentAddPrepaymentPlan, { nextPageData: { record } }),
   testID: 'prepayment-plan-detail',
 };
 

@@ -10,7 +10,7 @@ import type { PaymentPlanSum, VendorPaymentTotal } from '@/api/qpe/paymentPlanTy
 import type { DeptSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -43,7 +43,7 @@ function openRanking(variant: PaymentVariant, record: PlanFilling) {
     ? plansRouteNames.prepaymentFactoryList
     : plansRouteNames.vendorRanking;
   const dept = variant === 'nonPrepaymentDept' || variant === 'prepaymentDept';
-  navigate(routeNamed(name), { nextPageData: dept ? { record, isDept: true } : { record } } as never);
+  navigate(name, { nextPageData: dept ? { record, isDept: true } : { record } });
 }
 
 /** Loads on the first showing and on prepaymentRefresh (the prepayment sheet), or on every focus (a department). */

@@ -36,7 +36,7 @@ function SaleRow({ row }: { row: PurchaseSaleRow }) {
   return (
     <QXTouch
       testID={`estimated-sale-${row.id}`}
-      onPress={() => navigate('procurement-plan-salesman-edit-plan', {} as never)}
+      onPress={() => navigate('procurement-plan-salesman-edit-plan', {})}
     >
       <QXCard title={textOr(row.customName) || ' '} cardStyle={styles.card}>
         <CardLine

@@ -47,8 +47,7 @@ function FactoryRow({ row, marked, onPick }: { row: OrgRow; marked: boolean; onP
 }
 
 export default function ProcurementFactoryList() {
-  const params = useRouteParams(plansRouteNames.procurementFactoryList) as
-    ProcurementFactoryParams | undefined;
+  const params = useRouteParams(plansRouteNames.procurementFactoryList);
   const [marked, setMarked] = useState(params?.selectValue);
   const [searching, setSearching] = useState(false);
   const list = usePageList<OrgRow>(getManagerPageOrgList as Fetch, {
@@ -65,10 +64,7 @@ export default function ProcurementFactoryList() {
     const to = params?.fromPage;
     if (!to) return;
     clearTimeout(handBack.current);
-    handBack.current = setTimeout(
-      () => navigate(routeNamed(to), { selectedFactory: index } as never),
-      HAND_BACK_MS,
-    );
+    handBack.current = setTimeout(() => navigate(routeNamed(to), { selectedFactory: index }), HAND_BACK_MS);
   };
   const rows = list.data ?? [];
   const draw = (row: OrgRow, index: number) => (

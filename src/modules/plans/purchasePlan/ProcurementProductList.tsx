@@ -79,7 +79,7 @@ export default function ProcurementProductList() {
     (row: ProductPick) => {
       setMarked(row.id);
       if (!menuCode) return;
-      navigate(routeNamed(menuCode), { lastPageData: { selectedProduct: row } } as never);
+      navigate(routeNamed(menuCode), { lastPageData: { selectedProduct: row } });
     },
     [menuCode],
   );

@@ -12,7 +12,7 @@ import { paymentPlanInputDelete } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { messageOr } from '@/base/hooks/useAction';
 import { $toast } from '@/core/overlays';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../../components';
@@ -45,7 +45,7 @@ const WEEKLY_CARD = {
 };
 
 const openPicker = (nextPageData: PlanNextPageData) =>
-  navigate(routeNamed(plansRouteNames.vendorSelectVc), { nextPageData } as never);
+  navigate(plansRouteNames.vendorSelectVc, { nextPageData });
 
 /** The new line: the sheet, the vendor, the twelve texts, and the sub-vendor when one is chosen. */
 export function nonPrepaymentAddBody(

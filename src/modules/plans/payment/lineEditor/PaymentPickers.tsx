@@ -130,10 +130,10 @@ export function VendorSelectVc() {
       next.pageType !== undefined && next.pageType !== null
         ? plansRouteNames.fyfkEdit
         : plansRouteNames.fyfkAdd;
-    navigate(routeNamed(form), {
+    navigate(form, {
       nextPageData: next,
       lastPageData: subVendors ? { selectVendor: row, selectAgentVendor: row } : { selectVendor: row },
-    } as never);
+    });
   };
   const draw = (row: VendorPick) => (
     <VendorPickCard
@@ -180,7 +180,7 @@ function MarkingPicker({ kind }: { kind: Kind }) {
       setMarked(row.id);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        if (menuCode) navigate(routeNamed(menuCode), { lastPageData: { [kind.returnKey]: row } } as never);
+        if (menuCode) navigate(routeNamed(menuCode), { lastPageData: { [kind.returnKey]: row } });
       }, 100);
     },
     [menuCode, kind.returnKey],

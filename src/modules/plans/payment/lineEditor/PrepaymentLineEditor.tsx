@@ -15,7 +15,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { messageOr } from '@/base/hooks/useAction';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate, useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -24,7 +24,7 @@ import { WeeklyEntryForm } from '../../collection/lineEditor/WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEditorParts';
 import { emptyWeeklyForm, weeklyFormOf, type WeeklyTotals } from '../../collection/logic/weeklyAmounts';
 import { weekTitle as weekRowTitle, type WeekRange } from '../../logic/planUtils';
-import type { PlanRouteParams } from '../../types';
+import type { PlanLastPageData, PlanRouteParams } from '../../types';
 import { PREPAYMENT_REFRESH } from '../paymentEvents';
 import {
   NO_PICKS,
@@ -92,24 +92,24 @@ function PickRows({
 }) {
   const back = { lastPageData: { menuCode } };
   const pickProduct = () =>
-    navigate(routeNamed(plansRouteNames.procurementProductList), {
+    navigate(plansRouteNames.procurementProductList, {
       nextPageData: { selectedProduct: picks.product, orgNo },
       ...back,
-    } as never);
+    });
   const pickSupplier = () => {
     if (!picks.product.productNo) return $toast.show('请先选择产品');
-    navigate(routeNamed(plansRouteNames.planTodoSupplierList), {
+    navigate(plansRouteNames.planTodoSupplierList, {
       nextPageData: { selectedProduct: picks.product, selecteSupplier: picks.supplier, orgNo },
       ...back,
-    } as never);
+    });
   };
   const pickAccount = () => {
     if (!picks.product.productNo) return $toast.show('请先选择产品');
     if (!picks.supplier.vendorNo) return $toast.show('请先选择供应商');
-    navigate(routeNamed(plansRouteNames.prepaymentEditAccountList), {
+    navigate(plansRouteNames.prepaymentEditAccountList, {
       nextPageData: { selecteSupplier: picks.supplier, selectChildAccount: picks.account, orgNo },
       ...back,
-    } as never);
+    });
   };
   return (
     <QXCard cardStyle={styles.card}>
@@ -173,18 +173,21 @@ export function PrepaymentAddPrepaymentPlan() {
   );
 }
 
+/** The editor opens on a line of the sheet, the sheet going along; the picks come back in lastPageData. */
+export type PrepaymentEditParams = {
+  nextPageData?: { record?: PaymentPlanLine; planRecord?: PlanFilling };
+  lastPageData?: PlanLastPageData;
+};
+
 export function PrepaymentEditPrepaymentPlan() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
-  const next = route.params?.nextPageData ?? {};
+  const next = useRouteParams(plansRouteNames.prepaymentEditPrepaymentPlan)?.nextPageData ?? {};
   const [line] = useState(() => (next.record ?? {}) as PaymentPlanLine);
-  const [monthId] = useState(
-    () => text((next.planRecord as PlanFilling | undefined)?.monthId) || text(line.monthId),
-  );
+  const [monthId] = useState(() => text(next.planRecord?.monthId) || text(line.monthId));
   const [weeks] = useState(() => weeksOfMonth(monthId));
   const picks = usePicks(() => picksOfLine(line));
   const { form, totals, change } = useWeeklyForm(() => weeklyFormOf(line));
   const changes = useLineChanges(PREPAYMENT_REFRESH);
-  const orgNo = text(line.orgNo) || text((next.planRecord as PlanFilling | undefined)?.orgNo);
+  const orgNo = text(line.orgNo) || text(next.planRecord?.orgNo);
 
   const save = () => {
     // without the plan month the week rows are unknown: nothing is sent
