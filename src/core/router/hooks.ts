@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootParamList, RouteName } from './paramList';
@@ -9,6 +9,11 @@ import type { RootParamList, RouteName } from './paramList';
  */
 export function useAppNavigation<Name extends RouteName = RouteName>(_name?: Name) {
   return useNavigation<StackNavigationProp<RootParamList, Name>>();
+}
+
+/** The route of the screen on `name`, its parameters typed by its route file. */
+export function useAppRoute<Name extends RouteName>(_name: Name) {
+  return useRoute<RouteProp<RootParamList, Name>>();
 }
 
 /** The parameters the screen on `name` was opened with, typed by its route file. */

@@ -14,8 +14,8 @@ export {
   isRouteRegistered,
   routeNamed,
 } from './navigation';
-export type { RootParamList, RouteArgs, RouteChoice, RouteName } from './navigation';
-export { useAppNavigation, useRouteParams } from './hooks';
+export type { BareRouteName, RootParamList, RouteArgs, RouteChoice, RouteName } from './navigation';
+export { useAppNavigation, useAppRoute, useRouteParams } from './hooks';
 export { pick, useReturnPick, type PickParams, type PickReturn } from './pick';
 export { preloadRoute, route } from './route';
 export type { RouteEntry, RouteFactory, RouteMap, RouteTable } from './types';

@@ -17,10 +17,15 @@ export type RouteArgs<Name extends RouteName> = undefined extends RootParamList[
   ? [name: Name, params?: RootParamList[Name]]
   : [name: Name, params: RootParamList[Name]];
 
+/** A route that opens without parameters: `navigate(name)`. */
+export type BareRouteName = {
+  [Name in RouteName]: undefined extends RootParamList[Name] ? Name : never;
+}[RouteName];
+
 /**
  * One of the routes `Names` with its own parameters, for a helper that chooses the screen to open
- * and what it opens with: `navigate(...choice)`. Each member pairs a name with that route's
- * parameters, so every case of the helper is checked against its route file.
+ * and what it opens with: `navigation.navigate(...choice)`. Each member pairs a name with that
+ * route's parameters, so every case of the helper is checked against its route file.
  */
 export type RouteChoice<Names extends RouteName = RouteName> = { [Name in Names]: RouteArgs<Name> }[Names];
 

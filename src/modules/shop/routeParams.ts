@@ -17,6 +17,8 @@ export type { OrderCustomer, ShopSite };
 
 export type ContextCallback = (ctx: ProductFilterParam) => void;
 
+/** Back from a submitted order the shop reads the cart and the goods again. */
+export type ShoppingsParams = { onLoad?: boolean } | undefined;
 export type CustomerSearchParams = { productFilterParam?: ProductFilterParam; callback?: ContextCallback };
 export type SiteSearchParams = {
   productFilterParam?: ProductFilterParam;

@@ -9,6 +9,7 @@ import type {
   ProductSearchParams,
   ShopOrderDetailParams,
   ShopProductDetailParams,
+  ShoppingsParams,
   SiteSearchParams,
   SubCartPageParams,
   SubmitResultsParams,
@@ -17,7 +18,7 @@ import type {
 import { defineArea, takes } from '../area';
 
 export const shopRoutes = defineArea(() => import('@/modules/shop/screens'), {
-  Shoppings: { title: '商城', screen: 'Shoppings' },
+  Shoppings: { title: '商城', screen: 'Shoppings', ...takes<ShoppingsParams>() },
   CustomerSearch: { screen: 'CustomerSearch', ...takes<CustomerSearchParams>() },
   SiteSearch: { screen: 'SiteSearch', ...takes<SiteSearchParams, ShopSite>() },
   ClientSearch: { screen: 'ClientSearch', ...takes<ClientSearchParams, OrderCustomer>() },

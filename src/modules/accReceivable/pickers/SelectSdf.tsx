@@ -1,5 +1,4 @@
 // 选择收单方: the ordering parties of the customer chosen in the filter, the whole list at once.
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getVisitAcquirers } from '@/api/kov/customerApi';
@@ -8,14 +7,14 @@ import { OVList } from '@/base/components/OVList/OVList';
 import { BasePage } from '@/components/Orvik';
 import { SDF_MARKER, type PartyRow } from '@/components/Receivables';
 import { useApp } from '@/core/app/AppContext';
+import { useRouteParams } from '@/core/router';
 import { useReturnPick } from '@/core/router/pick';
 
 import { CodeNameRow } from '../components/CodeNameRow';
-import type { SdfPickerParams } from './SelectCust';
 
 export function SelectSdf() {
   const empno = useApp().userInfo?.userBasicVo?.empno;
-  const id = (useRoute().params as SdfPickerParams | undefined)?.id;
+  const id = useRouteParams('SelectSdf')?.id;
   const returnPick = useReturnPick('SelectSdf');
   // without a customer nothing is asked for
   const query = id !== undefined && id !== '' ? { empno, custId: id } : null;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { MeCell, PermissionsWrap, PlanPageFrame } from '@/components/PlanKit';
-import { navigate, type RouteName } from '@/core/router';
+import { navigate } from '@/core/router';
 
 import { HUB_ROWS } from './hubRows';
 
@@ -13,11 +13,7 @@ export function CustomerRatingHub() {
       <ScrollView style={styles.body}>
         {HUB_ROWS.map((row) => (
           <PermissionsWrap key={row.title} resourceCode={row.resourceCode}>
-            <MeCell
-              title={row.title}
-              iconSource={row.icon}
-              onPress={() => (navigate as (name: RouteName) => void)(row.route)}
-            />
+            <MeCell title={row.title} iconSource={row.icon} onPress={() => navigate(row.route)} />
           </PermissionsWrap>
         ))}
       </ScrollView>

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/core/router';
+import type { BareRouteName } from '@/core/router';
 
 import { customerRatingImages as images } from '../images';
 
 /** One row of the rating hub: shown when the hub's route grants its resource code. */
-export type HubRow = { title: string; icon: ImageSourcePropType; resourceCode: string; route: RouteName };
+export type HubRow = { title: string; icon: ImageSourcePropType; resourceCode: string; route: BareRouteName };
 
 export const HUB_ROWS: HubRow[] = [
   { title: '商业公司', icon: images.shangyegongsi, resourceCode: 'COMMERCIAL', route: 'commercialCompany' },

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { hasResourcesPermission, useApp } from '@/core/app';
+import { useAppRoute, type RootParamList } from '@/core/router';
 import { homeTabRoutes } from '@/core/router/maps/homeTabs';
 import { uiRatio1X } from '@/core/utils';
 
@@ -24,9 +25,9 @@ const HomeCustomerTab = () => {
 };
 
 // The 报计划 tab is the shop; it is handed this screen's route, whose `onLoad` reloads it.
-const ShopTab = ({ route }: { route: RouteProp<ParamListBase> }) => {
+const ShopTab = ({ route }: { route: RouteProp<RootParamList, 'home-page'> }) => {
   const Screen = homeTabRoutes.Shoppings().component as React.ComponentType<{
-    route: RouteProp<ParamListBase>;
+    route: RouteProp<RootParamList, 'home-page'>;
   }>;
   return <Screen route={route} />;
 };
@@ -49,7 +50,7 @@ export function visibleTabs(appPermitted: Parameters<typeof hasResourcesPermissi
 
 /** The main tab screen: the first screen of every session. */
 export function HomePage() {
-  const route = useRoute();
+  const route = useAppRoute('home-page');
   const { appPermitted } = useApp();
   const [tab, setTab] = useState<HomeTab>('home');
   const [white, setWhite] = useState(false);

@@ -128,7 +128,7 @@ export function ShopGoodsList({
               if (!refreshing) setDialogItem({ ...item, quantity });
             }}
             onOpen={() =>
-              (navigation.navigate as (name: string, params: object) => void)('ShopProductDetail', {
+              navigation.navigate('ShopProductDetail', {
                 productFilterParam: productFilterParam,
                 productInfo: item,
                 callback: (ctx?: ProductFilterParam) => {

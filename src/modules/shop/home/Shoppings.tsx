@@ -1,6 +1,6 @@
 // The shop's home, the 报计划 tab of the main tab screen: the order context, the search entry,
 // the counters and the goods of the context's site.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,7 +11,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { navigate } from '@/core/router';
+import { navigate, type RootParamList } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { CountBadge } from '../components/CountBadge';
@@ -21,7 +21,7 @@ import { useShopHome } from './useShopHome';
 
 type Mode = 'show' | 'hide';
 
-export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
+export function Shoppings({ route }: { route?: RouteProp<RootParamList, 'home-page' | 'Shoppings'> }) {
   const shop = useShopHome();
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('show');
@@ -29,7 +29,7 @@ export function Shoppings({ route }: { route?: RouteProp<ParamListBase> }) {
   const [countersHeight] = useState(() => new Animated.Value(44));
 
   // Back from a submitted order: the cart and the goods are read again.
-  const onLoad = (route?.params as { onLoad?: boolean } | undefined)?.onLoad;
+  const onLoad = route?.params?.onLoad;
   const { refreshCart } = shop;
   useEffect(() => {
     if (onLoad) refreshCart();
