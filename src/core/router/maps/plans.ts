@@ -5,6 +5,7 @@ import type { FocusProductPick } from '@/modules/plans/focus/pickers/MyFocusProd
 import type { TodoSalePlanFilterProps } from '@/modules/plans/toDoTask/todoFilter/TodoSalePlanFilter';
 import type { ProcurementFactoryParams } from '@/modules/plans/purchasePlan/ProcurementFactoryList';
 import type { PrepaymentEditParams } from '@/modules/plans/payment/lineEditor/PrepaymentLineEditor';
+import type { ProcurementVarietiesParams } from '@/modules/plans/analysis/purchase/PurchaseAnalysisDetails';
 import type { PlanRouteParams, PlanTabParams } from '@/modules/plans/types';
 
 import { plansRouteNames, type PlansRouteKey } from './plansRouteNames';
@@ -171,6 +172,7 @@ export const plansPageMap = {
   }),
   procurementAnalysisVarietiesDetail: plan(plansRouteNames.procurementAnalysisVarietiesDetail, {
     screen: 'ProcurementAnalysisVarietiesDetail',
+    ...takes<ProcurementVarietiesParams>(),
   }),
   prepaymentRoleManagerReportTodoDetail: plan(plansRouteNames.prepaymentRoleManagerReportTodoDetail, {
     screen: 'PrepaymentRoleManagerReportTodoDetail',

@@ -1,10 +1,12 @@
 // The department manager's review of one salesman's collection plan sheet: both tabs read-only,
 // the figures reloaded on every focus, approval or rejection with a required opinion.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PageTypeMapping } from '../logic/planEnums';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
@@ -15,7 +17,6 @@ import {
   sheetStyles as styles,
 } from '../salePlanSheet/SheetTabs';
 import { useLeavingDecisions } from '../toDoTask/managerTodoDetail/useOpinionApproval';
-import type { PlanRouteParams } from '../types';
 import { ManagerReturnPlanDetail, type ReturnPlanDetailHandle } from './ReturnPlanDetail';
 import { ReturnPlanOverview } from './ReturnPlanOverview';
 import { useCollectionFigures } from './useCollectionFigures';
@@ -23,7 +24,7 @@ import { useCollectionFigures } from './useCollectionFigures';
 const NO_RECORD = {} as PlanFilling;
 
 export function ReturnMoneyRoleManagerTodoDetail() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.returnMoneyRoleManagerTodoDetail);
   const next = route.params?.nextPageData ?? {};
   const record = next.record ?? NO_RECORD;
   const { roleType, pageType = PageTypeMapping.showApproval } = next;

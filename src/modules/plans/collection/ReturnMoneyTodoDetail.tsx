@@ -1,6 +1,6 @@
 // The salesman's collection plan sheet: 计划概览 and 计划明细, the overview figures reloaded on
 // every "returnRefresh", the submission, the filter and the search of the customer list.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { planImages } from '@/base/resource/images';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
+import { useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { useSheetAction } from '../hooks/useSheetAction';
 import { PageTypeMapping } from '../logic/planEnums';
@@ -20,7 +22,6 @@ import {
   sheetIcon,
   sheetStyles as styles,
 } from '../salePlanSheet/SheetTabs';
-import type { PlanRouteParams } from '../types';
 import { ReturnPlanDetail, type ReturnPlanDetailHandle } from './ReturnPlanDetail';
 import { RETURN_REFRESH } from './ReturnPlanDetailsList';
 import { ReturnPlanOverview } from './ReturnPlanOverview';
@@ -51,7 +52,7 @@ export function useSubmitSheet(record: PlanFilling, done: () => void, announce =
 }
 
 export function ReturnMoneyTodoDetail() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.returnMoneyTodoDetail);
   const navigation = useNavigation();
   const next = route.params?.nextPageData ?? {};
   const record = next.record ?? NO_RECORD;

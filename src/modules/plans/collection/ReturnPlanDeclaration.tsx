@@ -1,12 +1,12 @@
 // 申报详情 of a department's collection plan: the department's overview (计划概览) and its
 // salesmen's collection plans (审批明细), which the manager approves, rejects or voids by swipe
 // before declaring. The declared variant reads the plan by its number and offers no actions.
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanCustomerRanking, PlanSalesmanRanking, YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { managerAddDeptReport } from '@/api/qpe/receivablePlanApi';
 import { QXColor } from '@/base/theme/QXColor';
+import { useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../components';
@@ -17,7 +17,6 @@ import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { ApprovalBox } from '../toDoTask/declaration/ApprovalBox';
 import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApprovalList';
 import { useDeclarationScreen } from '../toDoTask/declaration/useDeclarationScreen';
-import type { PlanRouteParams } from '../types';
 import { ReturnPlanOverview } from './ReturnPlanOverview';
 
 const TABS = ['计划概览', '审批明细'];
@@ -26,7 +25,11 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const rows = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function ReturnPlanDeclaration({ declared }: { declared: boolean }) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(
+    declared
+      ? plansRouteNames.returnMoneyRoleManagerDeclarationDetailOver
+      : plansRouteNames.returnMoneyRoleManagerDeclarationDetail,
+  );
   const { record, roleType, pageType } = route.params?.nextPageData ?? {};
   const { figures, load, tab, setTab, showFilter, box, toggleFilter, header } = useDeclarationScreen(
     record,

@@ -1,6 +1,5 @@
 // 计划概览 of a collection plan: the achievement card, the customer (and, for a department, the
 // salesman) donut and ranking, and the bottom bar of the viewer's role.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import type { DeptSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import { managerAddDeptReport } from '@/api/qpe/receivablePlanApi';
 import type { PlanCustomerRanking, PlanSalesmanRanking, YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
-import { routeNamed, type RouteName } from '@/core/router';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -22,6 +21,7 @@ import { PieChartCard } from '../salePlanOverview/PieChartCard';
 import { RankingCard } from '../salePlanOverview/RankingCard';
 import { SectionPicker } from '../salePlanOverview/SectionPicker';
 import { useDeptDeclaration } from '../toDoTask/declaration/useDeptDeclaration';
+import type { PlanNextPageData } from '../types';
 import { collectionAchievement } from './logic/collectionOverview';
 
 export type ReturnPlanOverviewProps = {
@@ -42,7 +42,9 @@ export type ReturnPlanOverviewProps = {
 const SECTIONS = ['客户计划', '回款员计划'];
 const COLUMNS = '计划回款金额/回款指标(元)';
 
-type Navigator = { navigate: (name: RouteName, params?: object) => void; goBack: () => void };
+/** The rankings the overview opens. */
+type RankingRoute = (typeof plansRouteNames)[
+  'receivePlanCusRankingListDetail' | 'receivePlanEmpRankingListDetail'];
 
 export function ReturnPlanOverview({
   record,
@@ -58,15 +60,15 @@ export function ReturnPlanOverview({
   agreeCallBack,
   rejectedCallBack,
 }: ReturnPlanOverviewProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const [section, setSection] = useState(0);
   const picker = showsSectionPicker(roleType, pageType);
   const shown = picker ? section : 0;
   const total = summary?.monthPretotalTarget;
   const bar = overviewBar(roleType, pageType, getDeptEmpSubmitAnaItem);
 
-  const open = (name: string, nextPageData: object) =>
-    navigation.navigate(routeNamed(name), { nextPageData });
+  const open = (name: RankingRoute, nextPageData: PlanNextPageData) =>
+    navigation.navigate(name, { nextPageData });
   const declare = useDeptDeclaration(record, managerAddDeptReport);
 
   return (

@@ -2,13 +2,15 @@
 // (fill and submit) and the department manager's review (approve or reject with an opinion),
 // for the non-prepayment and the prepayment plan. The page mode of the route decides the bars;
 // the back end decides who may take each action.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { whenNoMessage } from '@/base/hooks/useAction';
+import { useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
@@ -26,7 +28,6 @@ import {
   useOpinionApproval,
   type DecisionFailedText,
 } from '../toDoTask/managerTodoDetail/useOpinionApproval';
-import type { PlanRouteParams } from '../types';
 import { NON_PREPAYMENT_REFRESH } from './paymentEvents';
 import { NonPrepaymentPlanDetail, PrepaymentPlanDetail, type PaymentLineListHandle } from './PaymentLineList';
 import { PaymentPlanOverview } from './PaymentPlanOverview';
@@ -36,6 +37,11 @@ const NO_RECORD = {} as PlanFilling;
 const TABS = ['计划概览', '计划明细'];
 
 type Sheet = {
+  route: (typeof plansRouteNames)[
+    | 'nonPrepaymentRoleSpecialistTodoDetails'
+    | 'prepaymentSalesmanTodoDetails'
+    | 'nonPrepaymentPlanManagerTodoDetails'
+    | 'prepaymentRoleManagerTodoDetail'];
   family: 'prepayment' | 'nonPrepayment';
   viewer: 'filler' | 'manager';
   title: string;
@@ -46,8 +52,8 @@ type Sheet = {
   failedText?: DecisionFailedText;
 };
 
-function useSheetParams(fallback: PageType) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+function useSheetParams(name: Sheet['route'], fallback: PageType) {
+  const route = useAppRoute(name);
   const next = route.params?.nextPageData ?? {};
   const record = next.record ?? NO_RECORD;
   return { record, roleType: next.roleType as RoleType | undefined, pageType: next.pageType ?? fallback };
@@ -75,7 +81,7 @@ function useSheetFigures(sheet: Sheet, record: PlanFilling) {
 
 function PaymentPlanSheet({ sheet }: { sheet: Sheet }) {
   const navigation = useNavigation();
-  const { record, roleType, pageType } = useSheetParams(sheet.fallbackPageType);
+  const { record, roleType, pageType } = useSheetParams(sheet.route, sheet.fallbackPageType);
   const lines = useRef<PaymentLineListHandle>(null);
   const tabs = useSheetTabs(lines);
   const [showFilter, setShowFilter] = useState(false);
@@ -142,6 +148,7 @@ function PaymentPlanSheet({ sheet }: { sheet: Sheet }) {
 }
 
 const FILLER_NON_PREPAYMENT: Sheet = {
+  route: plansRouteNames.nonPrepaymentRoleSpecialistTodoDetails,
   family: 'nonPrepayment',
   viewer: 'filler',
   title: '计划详情',
@@ -149,6 +156,7 @@ const FILLER_NON_PREPAYMENT: Sheet = {
   fallbackPageType: PageTypeMapping.showNull,
 };
 const FILLER_PREPAYMENT: Sheet = {
+  route: plansRouteNames.prepaymentSalesmanTodoDetails,
   family: 'prepayment',
   viewer: 'filler',
   title: '计划单详情',
@@ -156,6 +164,7 @@ const FILLER_PREPAYMENT: Sheet = {
   fallbackPageType: PageTypeMapping.showCommit,
 };
 const MANAGER_NON_PREPAYMENT: Sheet = {
+  route: plansRouteNames.nonPrepaymentPlanManagerTodoDetails,
   family: 'nonPrepayment',
   viewer: 'manager',
   title: '计划单详情',
@@ -165,6 +174,7 @@ const MANAGER_NON_PREPAYMENT: Sheet = {
   failedText: whenNoMessage('审批失败'),
 };
 const MANAGER_PREPAYMENT: Sheet = {
+  route: plansRouteNames.prepaymentRoleManagerTodoDetail,
   family: 'prepayment',
   viewer: 'manager',
   title: '计划单详情',

@@ -1,7 +1,6 @@
 // 计划单详情 of a department's payment plan: the department's payment overview and the fillers'
 // plans of the month. On the prepayment plan the manager approves, rejects or voids a filler's
 // plan by swipe, filters and searches; both plans are declared from either tab.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { paymentPlanInputAddDeptReport, paymentPlanInputYfAddDeptReport } from '
 import type { DeptSubmitStats } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
+import { useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../components';
@@ -21,7 +21,6 @@ import { ApprovalBox, type ApprovalBoxHandle } from '../toDoTask/declaration/App
 import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApprovalList';
 import { useDeclarationHeader } from '../toDoTask/declaration/useDeclarationHeader';
 import { useDeptDeclaration, type DeclareBody } from '../toDoTask/declaration/useDeptDeclaration';
-import type { PlanRouteParams } from '../types';
 import { PaymentPlanOverview } from '../payment/PaymentPlanOverview';
 
 /** The payment family of the department plan: prepayment or non-prepayment. */
@@ -41,7 +40,11 @@ const declareNonPrepayment = ({ monthId, orgNo }: DeclareBody) =>
   paymentPlanInputAddDeptReport({ monthId, orgNo });
 
 function PaymentDeclaration({ family }: { family: PaymentFamily }) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(
+    family === 'FKJH'
+      ? plansRouteNames.prepaymentRoleManagerReportTodoDetail
+      : plansRouteNames.nonPrepaymentPlanRoleManagerReportTodoDetails,
+  );
   const { record, pageType } = route.params?.nextPageData ?? {};
   const prepay = family === 'FKJH';
   const declaring = pageType === PageTypeMapping.showDeclare;

@@ -1,7 +1,7 @@
 // 确认详情 of a company's payment plans: the payment sums of both families with the prepayment
 // share, the departments' declarations of both families, and in confirmation mode the count of
 // declared departments with 确认, which confirms whatever the count says.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
+import { useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -30,7 +31,6 @@ import { sumAmounts, tranNumber } from '../logic/amountText';
 import { readDecimal, scaledUnits } from '../logic/decimal';
 import { deptLevelType } from '../logic/orgFigures';
 import { PageTypeMapping, planTypeLabel } from '../logic/planEnums';
-import type { PlanRouteParams } from '../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -87,7 +87,7 @@ const typeOf = (row: DeptDeclaration) =>
 
 export default function PrepaymentRoleShareHoldersTodoDetails() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.prepaymentRoleShareHoldersTodoDetails);
   const { record, pageType } = route.params?.nextPageData ?? {};
   const declaring = pageType === PageTypeMapping.showDeclare;
   const { prepay, nonPrepay, rows, stats } = useOrgFigures(record, declaring);

@@ -1,7 +1,6 @@
 // Where a payment plan's money goes in the month: the vendors of a non-prepayment plan or of the
 // company's non-prepayment plans, the vendors of a prepayment plan or department, and the product
 // lines one vendor holds in a prepayment plan. Read only, ten rows a page.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
+import { useAppNavigation, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText, uiRatio1X } from '@/core/utils';
 
@@ -45,8 +45,11 @@ const WEEKS = ['one', 'two', 'three', 'four', 'five', 'six'];
 /** The six weekly cash (Xj) or bill (Pj) amounts of a row, added. */
 export const weekSum = (row: Row, kind: 'Xj' | 'Pj') => sumAmounts(WEEKS.map((w) => row[`week${w}${kind}`]));
 
-function useParams() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+type RankingRoute = (typeof plansRouteNames)[
+  'vendorRanking' | 'prepaymentFactoryList' | 'prepaymentRankingProductList'];
+
+function useParams(name: RankingRoute) {
+  const route = useAppRoute(name);
   return route.params?.nextPageData ?? {};
 }
 
@@ -115,7 +118,7 @@ const record = (p: PlanRouteParams['nextPageData']) => (p?.record ?? {}) as Plan
 
 /** 供应商排行详情: the vendors of a non-prepayment plan, or of the company's plans of the month. */
 export function VendorRanking() {
-  const p = useParams();
+  const p = useParams(plansRouteNames.vendorRanking);
   const r = record(p);
   const dept = p.isDept === true;
   const list = useRanking(
@@ -158,10 +161,10 @@ export function VendorRanking() {
 
 /** 供应商排行: the vendors of a prepayment plan (each opening its products) or of a department. */
 export function PrepaymentFactoryList() {
-  const p = useParams();
+  const p = useParams(plansRouteNames.prepaymentFactoryList);
   const r = record(p);
   const dept = p.isDept === true;
-  const navigation = useNavigation() as unknown as { push: (name: string, params: PlanRouteParams) => void };
+  const navigation = useAppNavigation();
   const list = useRanking(
     dept ? paymentPlanInputYfVendorPage : paymentPlanInputYfTopVendor,
     dept
@@ -215,7 +218,7 @@ export function PrepaymentFactoryList() {
 
 /** The product lines one vendor holds in a prepayment plan. */
 export function PrepaymentRankingProductList() {
-  const p = useParams();
+  const p = useParams(plansRouteNames.prepaymentRankingProductList);
   const vendor = record(p);
   const list = useRanking(
     paymentPlanInputYfPage,

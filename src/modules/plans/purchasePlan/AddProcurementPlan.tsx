@@ -1,6 +1,6 @@
 // 新增: one product line for the purchase sheet being filled. The product comes from the product
 // picker, the quantity and unit price are typed; the back end checks and prices the line.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import { messageOr, useAction } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
-import { navigate } from '@/core/router';
+import { navigate, useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import {
@@ -25,7 +26,6 @@ import {
   TableCellWithInput,
 } from '../components';
 import { textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 import { PROCUREMENT_REFRESH } from './purchaseEvents';
 
 const SHEET_FIELDS = ['planNo', 'monthId', 'yearNo', 'deptCode', 'orgNo'] as const;
@@ -51,7 +51,7 @@ export function purchaseAddBody(
 
 export default function AddProcurementPlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.procurementAddProcurementPlan);
   const given = route.params?.nextPageData?.record;
   const picked = route.params?.lastPageData?.selectedProduct as ProductPick | undefined;
   const [sheet, setSheet] = useState<PlanFilling | undefined>(given);

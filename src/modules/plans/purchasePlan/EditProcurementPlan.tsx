@@ -1,7 +1,7 @@
 // 编辑: one line of the purchase sheet being filled, its quantity and unit price against what the
 // back end knows of the product for the month (amount and closing stock, expected sales, stock
 // and pending movements, reference sales); saved or deleted, never moved to another product.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +18,8 @@ import { QXColor } from '@/base/theme/QXColor';
 import { carriesData } from '@/core/http';
 import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
-import { navigate } from '@/core/router';
+import { navigate, useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText, uiRatio1X } from '@/core/utils';
 
 import {
@@ -31,7 +32,6 @@ import {
   TableCellWithInput,
 } from '../components';
 import { dailyAverage, editTexts, formTextOf, textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 import { PROCUREMENT_REFRESH } from './purchaseEvents';
 
 const FIELDS = ['monthCgPlanCnt', 'unitPrice', 'dckQty', 'drkQty'] as const;
@@ -61,7 +61,7 @@ const zero = (value: unknown) => figureText(value, '0');
 
 export default function EditProcurementPlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.procurementEditProcurementPlan);
   const given = route.params?.nextPageData?.record as unknown as PurchasePlanLine | undefined;
   const [routeLine, setRouteLine] = useState<Partial<PurchasePlanLine>>(given ?? {});
   const [seen, setSeen] = useState(given);

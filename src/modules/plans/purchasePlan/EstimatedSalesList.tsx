@@ -1,6 +1,5 @@
 // 预计销售情况: the sales plan lines of a line's product in its month, with their count and sum;
 // a tap on a row goes back to the line's edit screen unchanged.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +16,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate, push } from '@/core/router';
+import { navigate, push, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText, uiRatio1X } from '@/core/utils';
 
@@ -28,7 +27,6 @@ import { CopyChip } from '../focus/components/CopyChip';
 import { PagedRows } from '../focus/components/PagedRows';
 import { tranNumber } from '../logic/amountText';
 import { textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
 
@@ -63,7 +61,7 @@ function SaleRow({ row }: { row: PurchaseSaleRow }) {
 }
 
 export default function EstimatedSalesList() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.procurementEstimatedSalesList);
   const line = (route.params?.nextPageData?.record ?? {}) as unknown as Partial<PurchasePlanLine>;
   const [condition] = useState(() => ({
     monthId: textOr(line.monthId),

@@ -1,6 +1,5 @@
 // 产品选择: the company's products page by page, with a search; a tap marks the row and hands it
 // back to the route named by the opener, past the search screen too when the tap was made there.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate, push, routeNamed } from '@/core/router';
+import { navigate, push, routeNamed, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../components';
@@ -21,7 +20,6 @@ import { CardLine } from '../focus/components/CardLine';
 import { CopyChip } from '../focus/components/CopyChip';
 import { PickCard, pickerStyles } from './PickCard';
 import { textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
 
@@ -51,7 +49,7 @@ function ProductPickRow({ row, marked, onPick }: { row: ProductPick; marked: boo
 }
 
 export default function ProcurementProductList() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.procurementProductList);
   const next = route.params?.nextPageData ?? {};
   const menuCode = route.params?.lastPageData?.menuCode;
   const given = next.selectedProduct as ProductPick | undefined;

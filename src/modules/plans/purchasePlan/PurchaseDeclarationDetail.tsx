@@ -1,7 +1,7 @@
 // The department manager's screen of a department purchase plan: the department's figures and
 // top five (计划概览), the fillers' purchase plans with their swipe actions (审批明细), and at the
 // foot of both tabs the bar of the page mode: in the declaring mode the fillers' counts with 申报.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
+import { useAppNavigation, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -45,7 +46,6 @@ import { ViewChips } from './ViewChips';
 const CARD_LABELS: ApprovalCardLabels = { planNo: '计划单编码：', createTime: '提交时间：', noAmount: '0' };
 
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
-type Navigator = { push: (name: string, params: PlanRouteParams) => void; goBack: () => void };
 
 /** The department's figures and top five, read again each time the screen gains the focus. */
 function DeptOverview({ record, bar }: { record: PlanFilling; bar: React.ReactNode }) {
@@ -102,8 +102,8 @@ function DeptOverview({ record, bar }: { record: PlanFilling; bar: React.ReactNo
 }
 
 export default function PurchaseDeclarationDetail() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute(plansRouteNames.procurementRoleManagerReportTodoDetail);
   const { record, pageType = PageTypeMapping.showNull } = route.params?.nextPageData ?? {};
   const [tab, setTab] = useState(0);
   const [showFilter, setShowFilter] = useState(false);

@@ -1,6 +1,5 @@
 // 确认详情: the company's purchase plan of the month, with the departments' declarations, and
 // while it waits for the company head the count of declared departments with 确认.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,8 @@ import { purchasePlanInputAddOrgReport, purchasePlanInputQueryDeptOrgRate } from
 import type { DeptDeclaration, OrgSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import type { PurchaseMonthRate } from '@/api/qpe/purchasePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
-import { navigate } from '@/core/router';
+import { navigate, useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { useSheetAction } from '../hooks/useSheetAction';
@@ -18,7 +18,6 @@ import { DeptDeclarationTable } from '../components/DeptDeclarationTable';
 import { OrgConfirmBar } from '../components/OrgConfirmBar';
 import { PageTypeMapping, type RoleType } from '../logic/planEnums';
 import { deptPlanTypeOf, textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 import { UnitFiguresCard } from './PurchaseDeptOverview';
 
 /** 部门申报明细: the departments by declaration; a declared one opens its declaration read only. */
@@ -46,7 +45,7 @@ function DeptDeclarations({ rows, roleType }: { rows: DeptDeclaration[]; roleTyp
 }
 
 export default function PurchaseOrgConfirm() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.procurementRoleShareHoldersTodoDetails);
   const { record, roleType, pageType = PageTypeMapping.showNull } = route.params?.nextPageData ?? {};
   const declaring = pageType === PageTypeMapping.showDeclare;
   const [figures, setFigures] = useState<PurchaseMonthRate | null>(null);

@@ -1,7 +1,7 @@
 // The full rankings behind a purchase overview's top five, of one sheet or of a department:
 // manufacturers and products by planned amount, numbered as they come; and the lines of one
 // manufacturer within a sheet.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate, push } from '@/core/router';
+import { navigate, push, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText, uiRatio1X } from '@/core/utils';
 
@@ -40,7 +40,6 @@ import { PagedRows } from '../focus/components/PagedRows';
 import { tranNumber } from '../logic/amountText';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import { textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 import { renderPurchaseLine } from './PurchaseLineList';
 
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
@@ -122,7 +121,11 @@ export function rankingQuery(kind: Kind, record: Partial<PlanFilling>, isDept: b
 }
 
 function RankingScreen({ kind }: { kind: Kind }) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(
+    kind === 'vendor'
+      ? plansRouteNames.procurementRankingFactoryList
+      : plansRouteNames.procurementRankingProductList,
+  );
   const next = route.params?.nextPageData ?? {};
   const [query] = useState(() => rankingQuery(kind, next.record ?? {}, next.isDept === true));
   const list = usePageList<Row>(query.fetch as Fetch, {
@@ -190,7 +193,7 @@ export function ProcurementRankingProductList() {
 
 /** 计划详情: the lines of one manufacturer within a sheet, read again at every focus. */
 export function ProcurementFactoryProductList() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.procurementFactoryProductList);
   const next = route.params?.nextPageData ?? {};
   const vendor = (next.record ?? {}) as unknown as Partial<PurchaseTopVendorRow>;
   const [mode, setMode] = useState<PageType>(next.pageType ?? PageTypeMapping.showCommit);

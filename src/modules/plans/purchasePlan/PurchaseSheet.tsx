@@ -1,7 +1,7 @@
 // One person-level purchase plan sheet in two tabs, the overview and the lines: the purchaser
 // fills and submits it, the department manager approves or rejects it with an opinion. The
 // page mode of the route decides the bars; the back end decides who may take each action.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,11 +9,12 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
+import { useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, QXEmptyComponent } from '../components';
 import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
-import type { PlanRouteParams } from '../types';
 import { useSheetTabs } from '../salePlanSheet/sheetParts';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { APPROVE, REJECT, useOpinionApproval } from '../toDoTask/managerTodoDetail/useOpinionApproval';
@@ -85,8 +86,10 @@ function PurchaseSheet({ record, pageType, canSubmit, testID }: Props) {
   );
 }
 
-function useSheetRoute() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+function useSheetRoute(
+  name: (typeof plansRouteNames)['procurementPlanSalesmanDetail' | 'procurementRoleManagerTodoDetail'],
+) {
+  const route = useAppRoute(name);
   return route.params?.nextPageData ?? {};
 }
 
@@ -101,7 +104,7 @@ function NoSheet({ testID }: { testID: string }) {
 
 /** The purchaser's sheet: fill mode unless the route says otherwise. */
 export function ProcurementPlanSalesmanDetail() {
-  const next = useSheetRoute();
+  const next = useSheetRoute(plansRouteNames.procurementPlanSalesmanDetail);
   const pageType = usePageMode(next.pageType, PageTypeMapping.showCommit);
   if (!next.record) return <NoSheet testID="purchase-sheet" />;
   return <PurchaseSheet record={next.record} pageType={pageType} canSubmit testID="purchase-sheet" />;
@@ -109,7 +112,7 @@ export function ProcurementPlanSalesmanDetail() {
 
 /** The department manager's reading of a purchaser's sheet: read only unless the route says otherwise. */
 export function ProcurementRoleManagerTodoDetail() {
-  const next = useSheetRoute();
+  const next = useSheetRoute(plansRouteNames.procurementRoleManagerTodoDetail);
   const pageType = usePageMode(next.pageType, PageTypeMapping.showNull);
   if (!next.record) return <NoSheet testID="purchase-manager-sheet" />;
   return (

@@ -1,6 +1,5 @@
 // The details behind the purchase analysis: the monthly monitoring and one product's months as
 // tabs of month cards, and the products ranked by their purchases.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { useAppNavigation } from '@/core/router';
+import { useAppNavigation, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 import { MonthIndicatorListItem } from '@/components/AnalysisKit/MonthIndicatorListItem';
@@ -142,10 +141,13 @@ function usePageType(param: number | undefined): number {
   return held;
 }
 
+/** The page type the varieties open on; without one they open on the first. */
+export type ProcurementVarietiesParams = { pageType?: number } | undefined;
+
 /** The products ranked by their purchases; a card opens the product's months. */
 export function ProcurementAnalysisVarietiesDetail() {
   const navigation = useAppNavigation();
-  const route = useRoute<{ key: string; name: string; params?: { pageType?: number } }>();
+  const route = useAppRoute(plansRouteNames.procurementAnalysisVarietiesDetail);
   const pageType = usePageType(route.params?.pageType);
   return (
     <View style={styles.page} testID="purchase-varieties">

@@ -1,6 +1,6 @@
 // 新增计划条目: a new line of the collection sheet for one picked child settlement account, with
 // the weekly cash and bill amounts of the plan month.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,13 +9,12 @@ import type { ChildSettlementAccount } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanAdd } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { messageOr } from '@/base/hooks/useAction';
-import { navigate, routeNamed } from '@/core/router';
+import { navigate, routeNamed, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../../components';
 import { useLineChange } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
-import type { PlanRouteParams } from '../../types';
 import { RETURN_REFRESH } from '../ReturnPlanDetailsList';
 import { emptyWeeklyForm, weeklyBody, type WeeklyForm } from '../logic/weeklyAmounts';
 import { WeeklyEntryForm } from './WeeklyEntryForm';
@@ -49,7 +48,7 @@ export function addLineBody(
 
 export default function AddReturnMoneyPlan() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.addReturnMoneyPlan);
   const given = route.params?.nextPageData?.record;
   const pick = route.params?.lastPageData?.selectChildAccount as ChildSettlementAccount | undefined;
   // the picker comes back with its pick alone: the sheet and the last pick stay

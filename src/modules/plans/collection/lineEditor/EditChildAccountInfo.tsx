@@ -1,12 +1,14 @@
 // 查看 / 编辑 of one child settlement account line: its account, weekly amounts and reference
 // figures; the filler of an open sheet switches to edit mode to change or delete the line.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanDelete, receivablePlanInputUpdate } from '@/api/qpe/planLinesApi';
+import { useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText } from '@/core/utils/figures';
 
 import { PlansHeader, Submit, SubmitAndCancel, TableCell } from '../../components';
@@ -14,7 +16,6 @@ import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { PageTypeMapping, RoleTypeMapping } from '../../logic/planEnums';
 import { useLineChange } from '../../salePlanEdit/saveLine';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
-import type { PlanRouteParams } from '../../types';
 import { RETURN_REFRESH } from '../ReturnPlanDetailsList';
 import { weeklyBody, weeklyFormOf, type WeeklyForm } from '../logic/weeklyAmounts';
 import { WeeklyEntryForm } from './WeeklyEntryForm';
@@ -52,7 +53,7 @@ export const mayEditLine = (pageType: unknown, roleType: unknown) =>
 
 export default function EditChildAccountInfo() {
   const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.editChildAccountInfo);
   const next = route.params?.nextPageData ?? {};
   const [line] = useState(() => (next.deptRecord ?? {}) as ReceivablePlanLine);
   const [weeks] = useState(() => weeksOfMonth(line.monthId));

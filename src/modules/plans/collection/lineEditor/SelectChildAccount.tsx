@@ -1,6 +1,5 @@
 // 子账户账户: the child settlement accounts the salesman may plan for, paged, with a search; a
 // tap navigates back to the route that opened the picker with the chosen account.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,14 +13,13 @@ import { rawPageOptions, usePageList } from '@/base/hooks';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { navigate, push, routeNamed } from '@/core/router';
+import { navigate, push, routeNamed, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { useBusyMask } from '../../hooks/useBusyMask';
-import type { PlanRouteParams } from '../../types';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const search = (body: Record<string, unknown>) => custPermisionSearch(body as PlanPageQuery);
@@ -44,7 +42,7 @@ function AccountCard({ row, onPick }: { row: ChildSettlementAccount; onPick: () 
 }
 
 export default function SelectChildAccount() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.selectChildAccount);
   const plan = (route.params?.nextPageData?.record ?? {}) as PlanFilling;
   const menuCode = route.params?.lastPageData?.menuCode;
   const [condition] = useState(() => ({ empNo: text(plan.empNo), orgNo: text(plan.orgNo) }));

@@ -2,7 +2,6 @@
 // bill amounts of the plan month) and 编辑 (the amounts and the sub-vendor of a line, or its
 // deletion). The picks come back in the route's own parameters: a vendor pick alone, so it drops
 // the sub-vendor chosen before; a sub-vendor pick as both the vendor and the sub-vendor.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { paymentPlanInputDelete } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { messageOr } from '@/base/hooks/useAction';
 import { $toast } from '@/core/overlays';
-import { navigate } from '@/core/router';
+import { navigate, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../../components';
@@ -21,14 +20,14 @@ import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEdi
 import { emptyWeeklyForm, weeklyBody, weeklyFormOf } from '../../collection/logic/weeklyAmounts';
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { lineFormStyles } from '../../salePlanEdit/LineFormRows';
-import type { PlanNextPageData, PlanRouteParams } from '../../types';
+import type { PlanNextPageData } from '../../types';
 import { NON_PREPAYMENT_REFRESH } from '../paymentEvents';
 import { CancelSaveBar, PaymentLineFormPage, useLineChanges } from './paymentLineForm';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function usePickRoute() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+function usePickRoute(name: (typeof plansRouteNames)['fyfkAdd' | 'fyfkEdit']) {
+  const route = useAppRoute(name);
   const next = route.params?.nextPageData ?? {};
   const last = route.params?.lastPageData ?? {};
   return {
@@ -64,7 +63,7 @@ export function nonPrepaymentAddBody(
 }
 
 export function FYFKAdd() {
-  const { next, vendor, subVendor } = usePickRoute();
+  const { next, vendor, subVendor } = usePickRoute(plansRouteNames.fyfkAdd);
   const [plan] = useState(() => (next.planRecord ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(plan.monthId));
   const { form, totals, change } = useWeeklyForm(emptyWeeklyForm);
@@ -132,7 +131,7 @@ export function nonPrepaymentUpdateBody(
 }
 
 export function FYFKEdit() {
-  const { next, subVendor } = usePickRoute();
+  const { next, subVendor } = usePickRoute(plansRouteNames.fyfkEdit);
   const [line] = useState(() => (next.deptRecord ?? {}) as PaymentPlanLine);
   const [plan] = useState(() => (next.planRecord ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(line.monthId ?? plan.monthId));

@@ -2,7 +2,6 @@
 // vendors, or one vendor's sub-vendors, each with its code to copy), and the prepayment line's
 // supplier and sub-account pickers (the suppliers of the chosen product, the sub-accounts of the
 // chosen supplier, with a search), which mark the tapped row and hand it back a moment later.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
-import { navigate, push, routeNamed } from '@/core/router';
+import { navigate, push, routeNamed, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../../components';
@@ -22,7 +21,6 @@ import { CardLine } from '../../focus/components/CardLine';
 import { CopyChip } from '../../focus/components/CopyChip';
 import { PagedRows } from '../../focus/components/PagedRows';
 import { PickCard, pickerStyles } from '../../purchasePlan/PickCard';
-import type { PlanRouteParams } from '../../types';
 
 type Fetch = (body: Record<string, unknown>) => Promise<RequestResult<unknown>>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -107,8 +105,10 @@ function PickerPage({
   );
 }
 
-function useRouteParams() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+function useRouteParams(
+  name: (typeof plansRouteNames)['vendorSelectVc' | 'planTodoSupplierList' | 'prepaymentEditAccountList'],
+) {
+  const route = useAppRoute(name);
   return { next: route.params?.nextPageData ?? {}, last: route.params?.lastPageData ?? {} };
 }
 
@@ -118,7 +118,7 @@ function useRouteParams() {
  * form's own parameters and the row.
  */
 export function VendorSelectVc() {
-  const { next } = useRouteParams();
+  const { next } = useRouteParams(plansRouteNames.vendorSelectVc);
   const subVendors = Number(next.vendorType) === 1;
   const [condition] = useState(() => {
     const orgNo = text((next.planRecord as PlanFilling | undefined)?.orgNo);
@@ -148,6 +148,7 @@ export function VendorSelectVc() {
 }
 
 type Kind = {
+  route: (typeof plansRouteNames)['planTodoSupplierList' | 'prepaymentEditAccountList'];
   title: string;
   testID: string;
   fetch: typeof vendorPermissionSearch;
@@ -162,7 +163,7 @@ type Kind = {
 
 /** The row marked at once; 100 ms later the opener's route comes back with it. */
 function MarkingPicker({ kind }: { kind: Kind }) {
-  const { next, last } = useRouteParams();
+  const { next, last } = useRouteParams(kind.route);
   const menuCode = last.menuCode;
   const [condition] = useState(() => kind.condition(next));
   const [marked, setMarked] = useState<unknown>(
@@ -205,6 +206,7 @@ function MarkingPicker({ kind }: { kind: Kind }) {
 }
 
 const SUPPLIERS: Kind = {
+  route: plansRouteNames.planTodoSupplierList,
   title: '选择供应商',
   testID: 'supplier-picker',
   fetch: vendorPermissionSearch,
@@ -218,6 +220,7 @@ const SUPPLIERS: Kind = {
 };
 
 const SUB_ACCOUNTS: Kind = {
+  route: plansRouteNames.prepaymentEditAccountList,
   title: '选择子账户',
   testID: 'sub-account-picker',
   fetch: vendorAgentVoSearch,

@@ -2,7 +2,6 @@
 // one of its sub-accounts, picked in that order, with the weekly cash and bill amounts of the
 // plan month and their month totals. The edit screen keeps the line's product and takes the plan
 // month from the sheet the line list passed along, or else from the line.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { messageOr } from '@/base/hooks/useAction';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
-import { navigate, useRouteParams } from '@/core/router';
+import { navigate, useAppRoute, useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
@@ -24,7 +23,7 @@ import { WeeklyEntryForm } from '../../collection/lineEditor/WeeklyEntryForm';
 import { useWeeklyForm, weeksOfMonth } from '../../collection/lineEditor/lineEditorParts';
 import { emptyWeeklyForm, weeklyFormOf, type WeeklyTotals } from '../../collection/logic/weeklyAmounts';
 import { weekTitle as weekRowTitle, type WeekRange } from '../../logic/planUtils';
-import type { PlanLastPageData, PlanRouteParams } from '../../types';
+import type { PlanLastPageData } from '../../types';
 import { PREPAYMENT_REFRESH } from '../paymentEvents';
 import {
   NO_PICKS,
@@ -59,8 +58,11 @@ function MonthBlock({ totals }: { totals: WeeklyTotals }) {
 }
 
 /** The picks of the screen, taking each new pick that comes back in the route once. */
-function usePicks(initial: () => PrepaymentPicks) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+function usePicks(
+  name: (typeof plansRouteNames)['prepaymentAddPrepaymentPlan' | 'prepaymentEditPrepaymentPlan'],
+  initial: () => PrepaymentPicks,
+) {
+  const route = useAppRoute(name);
   const last = route.params?.lastPageData ?? {};
   const [picks, setPicks] = useState(initial);
   // what came back last under each key, so each pick is taken once
@@ -136,10 +138,10 @@ function PickRows({
 }
 
 export function PrepaymentAddPrepaymentPlan() {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(plansRouteNames.prepaymentAddPrepaymentPlan);
   const [plan] = useState(() => (route.params?.nextPageData?.record ?? {}) as PlanFilling);
   const [weeks] = useState(() => weeksOfMonth(plan.monthId));
-  const picks = usePicks(() => NO_PICKS);
+  const picks = usePicks(plansRouteNames.prepaymentAddPrepaymentPlan, () => NO_PICKS);
   const { form, totals, change } = useWeeklyForm(emptyWeeklyForm);
   const changes = useLineChanges(PREPAYMENT_REFRESH);
 
@@ -184,7 +186,7 @@ export function PrepaymentEditPrepaymentPlan() {
   const [line] = useState(() => (next.record ?? {}) as PaymentPlanLine);
   const [monthId] = useState(() => text(next.planRecord?.monthId) || text(line.monthId));
   const [weeks] = useState(() => weeksOfMonth(monthId));
-  const picks = usePicks(() => picksOfLine(line));
+  const picks = usePicks(plansRouteNames.prepaymentEditPrepaymentPlan, () => picksOfLine(line));
   const { form, totals, change } = useWeeklyForm(() => weeklyFormOf(line));
   const changes = useLineChanges(PREPAYMENT_REFRESH);
   const orgNo = text(line.orgNo) || text(next.planRecord?.orgNo);

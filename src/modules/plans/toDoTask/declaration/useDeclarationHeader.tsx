@@ -1,18 +1,15 @@
 // The header icons of a department declaration: on the approval tab only, the filter icon
 // (outermost) where the screen has a filter and the search icon, which pushes the generic search
 // with the list's search configuration.
-import { useNavigation } from '@react-navigation/native';
 import { type RefObject } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import type { PlanRouteParams } from '../../types';
 import type { ApprovalBoxHandle } from './ApprovalBox';
-
-type Navigator = { push: (name: string, params: PlanRouteParams) => void };
 
 export type DeclarationHeaderOptions = {
   /** The tab shown: the icons stand over the approval tab (1) only. */
@@ -24,7 +21,7 @@ export type DeclarationHeaderOptions = {
 };
 
 export function useDeclarationHeader({ tab, box, openFilter, search = true }: DeclarationHeaderOptions) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const toSearch = () => {
     const config = box.current?.searchConfig;
     if (!config) return;

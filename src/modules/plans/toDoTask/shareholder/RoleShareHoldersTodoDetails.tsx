@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,13 +8,14 @@ import { salePlanQueryDeptOrgRate, salePlanVicePresidentAddOrgReport } from '@/a
 import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
+import { useAppRoute } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader } from '../../components';
 import { useSheetAction } from '../../hooks/useSheetAction';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { OrgDetailOverview } from './OrgDetailOverview';
 import { deptLevelType, type AchievementFamily } from '../../logic/orgFigures';
-import type { PlanRouteParams } from '../../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dataOf = <T,>(reply: { data?: T | null }) => (reply.data === undefined ? null : (reply.data ?? null));
@@ -40,7 +40,11 @@ const FAMILIES = {
 
 /** A company's plan: achievement, departments' declarations, and its confirmation. */
 export function OrgDeclaration({ family }: { family: AchievementFamily }) {
-  const route = useRoute<{ key: string; name: string; params?: PlanRouteParams }>();
+  const route = useAppRoute(
+    family === 'sale'
+      ? plansRouteNames.roleShareHoldersTodoDetails
+      : plansRouteNames.returnMoneyShareholderDeclarationDetail,
+  );
   const record = route.params?.nextPageData?.record;
   const roleType = route.params?.nextPageData?.roleType;
   const calls = FAMILIES[family];
