@@ -1,6 +1,5 @@
 // 客户详情: one customer's sales, collection and receivable results, opening on the period of the
 // customer lists and changed on the screen like the user's own results.
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
 import {
@@ -9,6 +8,8 @@ import {
   performanceSaleQueryCusDetail,
 } from '@/api/qpe/performanceApi';
 import type { PerformanceCustomerRow, PerformanceQuery } from '@/api/qpe/performanceTypes';
+import { useRouteParams } from '@/core/router';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 
 import { PerformanceCards } from '../components/PerformanceCards';
 import { PeriodFrame } from '../components/PeriodFrame';
@@ -28,7 +29,9 @@ const CALLS = {
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export default function AchievementCustomerDetail() {
-  const { params } = useRoute() as { params?: Partial<AchievementCustomerDetailParams> };
+  const params: Partial<AchievementCustomerDetailParams> | undefined = useRouteParams(
+    achievementRouteNames.achievementCustomerDetail,
+  );
   const { record, reqParams } = params?.nextPageData ?? {};
   const period = usePeriodResults(CALLS, () => startFrom(reqParams, dayjs()), {
     customNo: textOf(record?.customNo),

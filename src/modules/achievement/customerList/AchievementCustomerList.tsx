@@ -1,6 +1,5 @@
 // 客户明细: the customers behind the results of a period, in three lists (sales, collections,
 // receivables) side by side; a bar or a swipe changes the list, the header's search looks in it.
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,8 @@ import type { PerformanceQuery } from '@/api/qpe/performanceTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
+import { useRouteParams } from '@/core/router';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
 import { smallTabBar, TabBarThree } from '@/components/PlanKit/TabBarThree';
@@ -24,7 +25,9 @@ const ROUTES = { navigationState: { routes: LIST_KINDS.map((k) => ({ key: k.key,
 const indexOf = (v: unknown) => (v === 1 || v === 2 ? v : 0);
 
 export default function AchievementCustomerList() {
-  const { params } = useRoute() as { params?: Partial<AchievementCustomerListParams> };
+  const params: Partial<AchievementCustomerListParams> | undefined = useRouteParams(
+    achievementRouteNames.achievementCustomerList,
+  );
   const reqParams = params?.nextPageData?.reqParams ?? ({} as PerformanceQuery);
   const given = indexOf(params?.nextPageData?.tabIndex);
   const [index, setIndex] = useState(given);

@@ -1,6 +1,5 @@
 // 全部排名: the whole sales or collection ranking of a period, paged, by amount or completion
 // rate; the header's search looks for a salesperson in the same ranking.
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,8 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { push } from '@/core/router';
+import { push, useRouteParams } from '@/core/router';
+import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
@@ -56,7 +56,9 @@ function RankingRowCard({ row, isReturned }: { row: PerformanceRankingRow; isRet
 }
 
 export default function AchievementRankingList() {
-  const { params } = useRoute() as { params?: Partial<AchievementRankingListParams> };
+  const params: Partial<AchievementRankingListParams> | undefined = useRouteParams(
+    achievementRouteNames.achievementRankingList,
+  );
   const isReturned = params?.nextPageData?.isReturned === true;
   const reqParams = params?.nextPageData?.reqParams ?? ({} as PerformanceQuery);
   const [orderType, setOrderType] = useState<OrderType>('1');

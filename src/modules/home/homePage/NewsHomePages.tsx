@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -33,7 +33,7 @@ import { scheduleTarget } from '../logic/schedule';
 import { quickTiles } from '../workBench/tiles';
 import { activateDay, activeDay, buildWeekStrip, headerDateLine } from '../logic/weekStrip';
 import type { MessageQuery } from '../types';
-import { type RouteName, routeNamed } from '@/core/router';
+import { navigate, routeNamed, useAppNavigation } from '@/core/router';
 
 // The map SDK starts when this page's code loads, once in a run of the app.
 initMapSdkOnce(Platform.OS);
@@ -43,15 +43,13 @@ export type NewsHomePagesProps = {
   setheaderColor?: (colour: string) => void;
 };
 
-type Nav = { navigate: (name: RouteName, params?: Record<string, unknown>) => void };
-
 const HEADER_TALL = 48;
 const HEADER_SHORT = 28;
 const HEADER_COLORS = ['#FFEEDA', '#FFFFFF'];
 
 /** The content of the 首页 tab. */
 export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useAppNavigation();
   const { appPermitted, auth } = useApp();
   const { deviceToken, read } = useDeviceToken();
   const unread = useUnreadCount(deviceToken);
@@ -169,7 +167,7 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
             <QXTouch
               key={tile.id}
               style={styles.tile}
-              onPress={() => navigation.navigate(routeNamed(tile.url), {})}
+              onPress={() => navigate(routeNamed(tile.url), {})}
             >
               <Image source={tile.imageUrl} style={styles.tileIcon} />
               <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black }]}>{tile.label}</Text>
@@ -193,8 +191,7 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
                   item={item}
                   last={i === schedule.length - 1}
                   onPress={() => {
-                    const target = scheduleTarget(item, reloadDay);
-                    navigation.navigate(target.name, target.params);
+                    navigation.navigate(...scheduleTarget(item, reloadDay));
                   }}
                 />
               ))

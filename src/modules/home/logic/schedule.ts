@@ -1,4 +1,5 @@
 // Texts of the day schedule's rows.
+import type { RouteChoice } from '@/core/router';
 import type { ScheduleItem } from '@/modules/home/types';
 
 const TASK_STATUS: Record<number, string> = { 1: '已取消', 2: '未开始', 3: '进行中', 4: '已完成' };
@@ -26,21 +27,18 @@ export function scheduleStatus(item: ScheduleItem): string {
 export function scheduleTarget(
   item: ScheduleItem,
   callBack: () => void,
-): { name: 'TaskDetail' | 'PlanDetail'; params: Record<string, unknown> } {
+): RouteChoice<'TaskDetail' | 'PlanDetail'> {
   if (item.isTask) {
-    return {
-      name: 'TaskDetail',
-      params: { item, showBtn: item.isCreatePerson, onLoad: true, id: item.visitId, callBack },
-    };
+    return ['TaskDetail', { item, showBtn: item.isCreatePerson, onLoad: true, id: item.visitId, callBack }];
   }
-  return {
-    name: 'PlanDetail',
-    params: {
+  return [
+    'PlanDetail',
+    {
       item: { id: item.visitId, showBtn: item.isCreatePerson },
       showBtn: item.isCreatePerson,
       onLoad: true,
       id: item.visitId,
       callBack,
     },
-  };
+  ];
 }

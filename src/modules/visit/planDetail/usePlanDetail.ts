@@ -15,6 +15,9 @@ export type PlanDetailParams = {
   item?: { id?: Id; taskId?: Id; [key: string]: unknown };
   showBtn?: unknown;
   callBack?: () => void;
+  /** Passed by the home page's week schedule; not read. */
+  onLoad?: boolean;
+  id?: Id;
 };
 
 export const CANCELLED_TEXT = '拜访计划取消成功';
