@@ -9,7 +9,7 @@ import type { ChildSettlementAccount } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanAdd } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { messageOr } from '@/base/hooks/useAction';
-import { navigate, routeNamed, useAppRoute } from '@/core/router';
+import { navigate, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
 import { PlansHeader, SubmitAndCancel, TableCell, TableCellSelectWithoutAction } from '../../components';
@@ -82,7 +82,7 @@ export default function AddReturnMoneyPlan() {
             title="子账号"
             value={text(account?.agentName)}
             onPress={() =>
-              navigate(routeNamed(plansRouteNames.selectChildAccount), {
+              navigate(plansRouteNames.selectChildAccount, {
                 nextPageData: { record: plan },
                 lastPageData: { menuCode: plansRouteNames.addReturnMoneyPlan },
               })

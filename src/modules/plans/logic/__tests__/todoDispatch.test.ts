@@ -1,6 +1,8 @@
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { navigate } from '@/core/router';
+import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import { navigateToPlanDetail, shortMonth, todoLevel, todoRowTexts } from '../todoDispatch';
+import { navigateToPlanDetail, shortMonth, todoLevel, todoRowTexts, type Navigate } from '../todoDispatch';
 
 const item = (
   planType: string,
@@ -254,4 +256,16 @@ describe('to-do dispatch', () => {
     ['GSHKJH', 'company'],
     ['BMGS', 'other'],
   ])('%s is of the %s level', (code, level) => expect(todoLevel(code)).toBe(level));
+
+  it('is handed the app navigate, which opens plan screens only, with their parameters', () => {
+    const open: Navigate = navigate;
+    // checked by tsc: a wrong route or parameter fails the type check
+    const wrongs = [
+      // @ts-expect-error only plan screens
+      () => open('EditInvoice', {}),
+      // @ts-expect-error the plan pages' input is a record
+      () => open(plansRouteNames.todoDetail, { nextPageData: 1 }),
+    ];
+    expect(wrongs).toHaveLength(2);
+  });
 });
