@@ -164,11 +164,7 @@ export function NewsHomePages({ setWhite, setheaderColor }: NewsHomePagesProps) 
       >
         <View style={styles.tiles}>
           {tiles.map((tile) => (
-            <QXTouch
-              key={tile.id}
-              style={styles.tile}
-              onPress={() => navigate(routeNamed(tile.url), {})}
-            >
+            <QXTouch key={tile.id} style={styles.tile} onPress={() => navigate(routeNamed(tile.url), {})}>
               <Image source={tile.imageUrl} style={styles.tileIcon} />
               <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black }]}>{tile.label}</Text>
             </QXTouch>

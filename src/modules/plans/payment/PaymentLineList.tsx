@@ -188,8 +188,7 @@ const PREPAYMENT: Family = {
     navigate(plansRouteNames.prepaymentEditPrepaymentPlan, {
       nextPageData: { record: line, planRecord: record },
     }),
-  add: ({ record }) =>
-    navigate(plansRouteNames.prepaymentAddPrepaymentPlan, { nextPageData: { record } }),
+  add: ({ record }) => navigate(plansRouteNames.prepaymentAddPrepaymentPlan, { nextPageData: { record } }),
   testID: 'prepayment-plan-detail',
 };
 

@@ -30,7 +30,6 @@ import { PlansHeader, QXEmptyComponent } from '../components';
 import { TabPages } from '@/components/PlanKit/TabPages';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import { fillerPlanTypeOf, purchaseRankingRows, textOr } from '../logic/purchaseFigures';
-import type { PlanRouteParams } from '../types';
 import { TodoTabBar } from '../toDoTask/components/TodoTabBar';
 import { ApprovalBox, type ApprovalBoxHandle } from '../toDoTask/declaration/ApprovalBox';
 import type { ApprovalCardLabels } from '../toDoTask/declaration/DeclareApprovalList';
