@@ -12,7 +12,12 @@ import { files, servedFiles } from './probe/files';
 import { secrets } from './probe/gateway';
 import { printTally } from './probe/kit';
 import { mallAccounts } from './probe/mallAccounts';
+import { planFigures } from './probe/planFigures';
+import { planFocus } from './probe/planFocus';
+import { planLines } from './probe/planLines';
+import { planMalformed } from './probe/planMalformed';
 import { plans } from './probe/plans';
+import { planSheets } from './probe/planSheets';
 import { rating } from './probe/rating';
 import { receivables } from './probe/receivables';
 import { shop } from './probe/shop';
@@ -20,6 +25,11 @@ import { tasks } from './probe/tasks';
 
 async function main() {
   await plans();
+  await planSheets();
+  await planLines();
+  await planFigures();
+  await planFocus();
+  await planMalformed();
   await tasks();
   await files();
   await servedFiles();

@@ -3,8 +3,7 @@ import { callAs, refused } from '@/testing/sandboxCaller';
 import { resetSandbox } from '../state';
 
 // Who may act on which plan sheet and its lines, in which state. Sheets of the seed:
-// 张伟 (zhangwei, E1001, 销售一部): XSJH202612001 to fill, HKJH202612002 rejected, FYFJH202612003 a
-// draft, XSJH202611004 submitted, HKJH202611005 finished; 赵磊 (zhaolei, E1006): CGJH202612006 to
+// 张伟 (zhangwei, E1001, 销售一部): XSJH202612001 to fill, HKJH202612002 rejected, XSJH202611004 submitted, HKJH202611005 finished; 赵磊 (zhaolei, E1006): CGJH202612006 to
 // fill; 陈晨 (E1007, 销售一部): XSJH202612010 submitted; the department's BMXSJH202612017 and the
 // company's GSXSJH202612024.
 
@@ -109,7 +108,7 @@ const sheetCases: Case[] = [
     false,
   ],
   // submit and withdraw: the filler, own sheets, from the states that allow it
-  [SALESMAN, 'submits his own draft', `${F}/submitPlanFilling`, [5003], true],
+  [SALESMAN, 'submits his own rejected sheet', `${F}/submitPlanFilling`, [5002], true],
   [SALESMAN, "submits another's sheet", `${F}/submitPlanFilling`, [5006], false],
   [SALESMAN, 'submits a finished sheet', `${F}/submitPlanFilling`, [5005], false],
   [MANAGER, "submits a filler's sheet", `${F}/submitPlanFilling`, [5001], false],
@@ -221,7 +220,8 @@ const saleLine = {
   unitPrice: 10,
   monthPlanCnt: 5,
 };
-const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
+// M20001 is one of the two products still to add to 赵磊's sheet
+const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20001', unitPrice: 3, monthCgPlanCnt: 10 };
 
 const lineCases: Case[] = [
   [SALESMAN, 'adds a line to his open sheet', '/qpe/fourPlansPlanCust/addDetail', saleLine, true],

@@ -138,5 +138,6 @@ export function seedCollectionLines(): SeedCollectionLine[] {
   return lines;
 }
 
-/** The month collection target of the customer at a place of the customer list. */
-export const collectionMonthTarget = (index: number) => 90000 + ((index * 37) % 11) * 10000;
+/** A salesman's month collection target for the customer at a place of the customer list. */
+export const collectionMonthTarget = (index: number, empNo: string) =>
+  (empNo === 'E1007' ? 40000 : 90000) + ((index * 37) % 11) * 10000;

@@ -1,5 +1,6 @@
 // The focus catalogues of the planning back end: the company key products, the salesman's own
 // customer and product pairs, the product search and the salesman's yearly targets per customer.
+import { seedChildAccounts } from './collectionPlan';
 import { SALE_CUSTOMERS, SALE_PRODUCTS } from './salesPlan';
 
 const MORE_PRODUCTS = [
@@ -42,13 +43,20 @@ export const FOCUS_CUSTOMERS = SALE_CUSTOMERS.map((c) => ({
   autoResult: c.custLevel,
 }));
 
-/** Eleven focus pairs of the salesman. */
+/** A salesman's customers: those of the settlement accounts he serves. */
+export function focusCustomersOf(empNo: string) {
+  const served = new Set(seedChildAccounts().flatMap((a) => (a.empNo === empNo ? [a.customNo] : [])));
+  return FOCUS_CUSTOMERS.filter((c) => served.has(c.customNo));
+}
+
+/** Eleven focus pairs of the salesman 张伟 (E1001). */
 export function seedFocusPairs() {
   return Array.from({ length: 11 }, (_, i) => {
     const customer = FOCUS_CUSTOMERS[i % FOCUS_CUSTOMERS.length];
     const product = SEARCH_PRODUCTS[(i * 5) % SEARCH_PRODUCTS.length];
     return {
       id: 6001 + i,
+      empNo: 'E1001',
       customNo: customer.customNo,
       customName: customer.customName,
       productNo: product.productNo,

@@ -2,10 +2,10 @@
 // (sub-accounts), the suppliers of each product, and the lines of the payment clerks' sheets.
 // 赵磊 fills this month's prepayment sheet (rejected, so open again: two pages of lines) and
 // non-prepayment sheet (two pages); 陈晨 has submitted both for the manager (twelve prepayment
-// lines under six vendors); 张伟 has a draft non-prepayment sheet with two lines; last month's
-// prepayment sheet of 陈晨 is finished.
+// lines under six vendors); last month's non-prepayment sheet of 赵磊 (two lines) and prepayment
+// sheet of 陈晨 are finished.
 import { SEARCH_PRODUCTS } from './focus';
-import { ORG, seedPlanSheets, type SeedPlanSheet } from './plans';
+import { CURRENT_MONTH, LAST_MONTH, ORG, seedPlanSheets, type SeedPlanSheet } from './plans';
 
 export type PaymentVendor = { id: number; vendorNo: string; vendorName: string; orgNo: string };
 export type PaymentAgent = {
@@ -84,8 +84,8 @@ const sheetOf = (planType: string, empNo: string, monthId?: string): SeedPlanShe
   )!;
 
 export const PREPAYMENT_PLAN_NO = sheetOf('FKJH', 'E1006').planNo;
-export const SUBMITTED_PREPAYMENT_PLAN_NO = sheetOf('FKJH', 'E1007', '2026-12').planNo;
-export const NON_PREPAYMENT_PLAN_NO = sheetOf('FYFJH', 'E1006').planNo;
+export const SUBMITTED_PREPAYMENT_PLAN_NO = sheetOf('FKJH', 'E1007', CURRENT_MONTH).planNo;
+export const NON_PREPAYMENT_PLAN_NO = sheetOf('FYFJH', 'E1006', CURRENT_MONTH).planNo;
 export const SUBMITTED_NON_PREPAYMENT_PLAN_NO = sheetOf('FYFJH', 'E1007').planNo;
 
 const owner = (s: SeedPlanSheet) => ({
@@ -102,8 +102,8 @@ export type SeedPaymentLine = Record<string, unknown> & { id: number; planNo: st
 export function seedPrepaymentLines(): SeedPaymentLine[] {
   const plans: [SeedPlanSheet, number][] = [
     [sheetOf('FKJH', 'E1006'), 12],
-    [sheetOf('FKJH', 'E1007', '2026-12'), 12],
-    [sheetOf('FKJH', 'E1007', '2026-11'), 3],
+    [sheetOf('FKJH', 'E1007', CURRENT_MONTH), 12],
+    [sheetOf('FKJH', 'E1007', LAST_MONTH), 3],
   ];
   let id = 9501;
   return plans.flatMap(([sheet, count]) =>
@@ -134,9 +134,9 @@ export function seedPrepaymentLines(): SeedPaymentLine[] {
 
 export function seedNonPrepaymentLines(): SeedPaymentLine[] {
   const plans: [SeedPlanSheet, number][] = [
-    [sheetOf('FYFJH', 'E1006'), 12],
+    [sheetOf('FYFJH', 'E1006', CURRENT_MONTH), 12],
     [sheetOf('FYFJH', 'E1007'), 4],
-    [sheetOf('FYFJH', 'E1001'), 2],
+    [sheetOf('FYFJH', 'E1006', LAST_MONTH), 2],
   ];
   let id = 9701;
   return plans.flatMap(([sheet, count]) =>

@@ -1,6 +1,8 @@
-// Approval histories of seed sheets beyond their submission (which the log route adds from the
-// sheet itself): 陈晨's finished sales plan of last month was rejected once and resubmitted,
-// 张伟's collection plan of this month was rejected.
+// Approval histories of the seed sheets: every sheet past its filling was submitted (or
+// declared) at its seeded time; 陈晨's finished sales plan of last month was then rejected once
+// and resubmitted, 张伟's collection plan of this month was rejected.
+import { seedPlanSheets } from './plans';
+
 export type SeedAuditEntry = {
   id: number;
   planNo: string;
@@ -10,7 +12,24 @@ export type SeedAuditEntry = {
   createUser: string;
 };
 
-export const seedPlanAudit = (): SeedAuditEntry[] => [
+/** The first submission of every sheet that is submitted, finished or rejected. */
+const submissions = (): SeedAuditEntry[] =>
+  seedPlanSheets()
+    .filter((s) => ['1', '2', '8'].includes(s.planState))
+    .map((s) => ({
+      id: 1000 + s.id,
+      planNo: s.planNo,
+      planState: '1',
+      audit: '',
+      createTime: s.createTime,
+      createUser: s.empName,
+    }));
+
+/** The log in the order of time. */
+export const seedPlanAudit = (): SeedAuditEntry[] =>
+  [...submissions(), ...laterSteps].sort((a, b) => a.createTime.localeCompare(b.createTime));
+
+const laterSteps: SeedAuditEntry[] = [
   {
     id: 1,
     planNo: 'XSJH202611015',

@@ -1,6 +1,8 @@
 // Plan sheets of the planning back end: every family at the filler, department and company
 // level, in every state, for the salesman, the purchaser, a second salesman of the same
-// department, the department manager's department and the company.
+// department, the department manager's department and the company. A sheet's amount is no seed
+// figure: the planning area sums it from the lines of the sheet (a filler's), of its fillers'
+// sheets (a department's) or of its departments' (a company's).
 
 export type SeedPlanSheet = {
   id: number;
@@ -42,48 +44,49 @@ const FILLERS = {
   E1006: { empNo: 'E1006', empName: '赵磊', ...PURCHASE_DEPT },
 };
 
-// [type, state, month, filler or level, amount, created]
-type Row = [string, string, string, keyof typeof FILLERS | 'dept' | 'org', number, string];
+// [type, state, month, filler or level, created]
+type Row = [string, string, string, keyof typeof FILLERS | 'dept' | 'org', string];
 
 const ROWS: Row[] = [
-  // 张伟's sheets: this month's to fill (one of each open state), last month's submitted and finished.
-  ['XSJH', '0', CURRENT_MONTH, 'E1001', 1286500, '2026-12-01 08:30:00'],
-  ['HKJH', '8', CURRENT_MONTH, 'E1001', 836000, '2026-12-01 08:31:00'],
-  ['FYFJH', '9', CURRENT_MONTH, 'E1001', 120000, '2026-12-01 08:32:00'],
-  ['XSJH', '1', LAST_MONTH, 'E1001', 1190000, '2026-11-01 08:30:00'],
-  ['HKJH', '2', LAST_MONTH, 'E1001', 790000, '2026-11-01 08:31:00'],
+  // 张伟's sheets: this month's sales plan to fill and his rejected collection plan, last month's
+  // submitted and finished; between them 赵磊's finished non-prepayment plan of last month.
+  ['XSJH', '0', CURRENT_MONTH, 'E1001', '2026-12-01 08:30:00'],
+  ['HKJH', '8', CURRENT_MONTH, 'E1001', '2026-12-01 08:31:00'],
+  ['FYFJH', '2', LAST_MONTH, 'E1006', '2026-11-01 09:03:00'],
+  ['XSJH', '1', LAST_MONTH, 'E1001', '2026-11-01 08:30:00'],
+  ['HKJH', '2', LAST_MONTH, 'E1001', '2026-11-01 08:31:00'],
   // 赵磊 fills the purchase and payment plans.
-  ['CGJH', '0', CURRENT_MONTH, 'E1006', 2450000, '2026-12-01 09:00:00'],
-  ['FKJH', '8', CURRENT_MONTH, 'E1006', 560000, '2026-12-01 09:01:00'],
-  ['FYFJH', '0', CURRENT_MONTH, 'E1006', 330000, '2026-12-01 09:02:00'],
-  ['CGJH', '2', LAST_MONTH, 'E1006', 2210000, '2026-11-01 09:00:00'],
+  ['CGJH', '0', CURRENT_MONTH, 'E1006', '2026-12-01 09:00:00'],
+  ['FKJH', '8', CURRENT_MONTH, 'E1006', '2026-12-01 09:01:00'],
+  ['FYFJH', '0', CURRENT_MONTH, 'E1006', '2026-12-01 09:02:00'],
+  ['CGJH', '2', LAST_MONTH, 'E1006', '2026-11-01 09:00:00'],
   // 陈晨 has submitted this month: the manager approves these.
-  ['XSJH', '1', CURRENT_MONTH, 'E1007', 968000, '2026-12-04 10:15:00'],
-  ['HKJH', '1', CURRENT_MONTH, 'E1007', 612000, '2026-12-02 10:16:00'],
-  ['CGJH', '1', CURRENT_MONTH, 'E1007', 410000, '2026-12-02 10:17:00'],
-  ['FKJH', '1', CURRENT_MONTH, 'E1007', 150000, '2026-12-02 10:18:00'],
-  ['FYFJH', '1', CURRENT_MONTH, 'E1007', 98000, '2026-12-02 10:19:00'],
-  ['XSJH', '2', LAST_MONTH, 'E1007', 905000, '2026-11-02 10:15:00'],
-  ['FKJH', '2', LAST_MONTH, 'E1007', 140000, '2026-11-02 10:18:00'],
+  ['XSJH', '1', CURRENT_MONTH, 'E1007', '2026-12-04 10:15:00'],
+  ['HKJH', '1', CURRENT_MONTH, 'E1007', '2026-12-02 10:16:00'],
+  ['CGJH', '1', CURRENT_MONTH, 'E1007', '2026-12-02 10:17:00'],
+  ['FKJH', '1', CURRENT_MONTH, 'E1007', '2026-12-02 10:18:00'],
+  ['FYFJH', '1', CURRENT_MONTH, 'E1007', '2026-12-02 10:19:00'],
+  ['XSJH', '2', LAST_MONTH, 'E1007', '2026-11-02 10:15:00'],
+  ['FKJH', '2', LAST_MONTH, 'E1007', '2026-11-02 10:18:00'],
   // The sales department's declarations.
-  ['BMXSJH', '0', CURRENT_MONTH, 'dept', 2254500, '2026-12-04 09:00:00'],
-  ['BMHKJH', '8', CURRENT_MONTH, 'dept', 1448000, '2026-12-03 09:01:00'],
-  ['BMCGJH', '9', CURRENT_MONTH, 'dept', 2860000, '2026-12-03 09:02:00'],
-  ['BMFKJH', '0', CURRENT_MONTH, 'dept', 710000, '2026-12-03 09:03:00'],
-  ['BMFYFJH', '0', CURRENT_MONTH, 'dept', 428000, '2026-12-03 09:04:00'],
-  ['BMXSJH', '2', LAST_MONTH, 'dept', 2095000, '2026-11-03 09:00:00'],
-  ['BMXSJH', '1', LAST_MONTH, 'dept', 1000, '2026-11-03 09:05:00'],
+  ['BMXSJH', '0', CURRENT_MONTH, 'dept', '2026-12-04 09:00:00'],
+  ['BMHKJH', '8', CURRENT_MONTH, 'dept', '2026-12-03 09:01:00'],
+  ['BMCGJH', '9', CURRENT_MONTH, 'dept', '2026-12-03 09:02:00'],
+  ['BMFKJH', '0', CURRENT_MONTH, 'dept', '2026-12-03 09:03:00'],
+  ['BMFYFJH', '0', CURRENT_MONTH, 'dept', '2026-12-03 09:04:00'],
+  ['BMXSJH', '2', LAST_MONTH, 'dept', '2026-11-03 09:00:00'],
+  ['BMXSJH', '1', LAST_MONTH, 'dept', '2026-11-03 09:05:00'],
   // The company's confirmations.
-  ['GSXSJH', '0', CURRENT_MONTH, 'org', 8650000, '2026-12-05 14:00:00'],
-  ['GSHKJH', '0', CURRENT_MONTH, 'org', 5320000, '2026-12-05 14:01:00'],
-  ['GSCGJH', '8', CURRENT_MONTH, 'org', 9100000, '2026-12-05 14:02:00'],
-  ['GSFKJH', '9', CURRENT_MONTH, 'org', 2300000, '2026-12-05 14:03:00'],
-  ['GSFYFJH', '0', CURRENT_MONTH, 'org', 1650000, '2026-12-05 14:04:00'],
-  ['GSXSJH', '2', LAST_MONTH, 'org', 8120000, '2026-11-05 14:00:00'],
+  ['GSXSJH', '0', CURRENT_MONTH, 'org', '2026-12-05 14:00:00'],
+  ['GSHKJH', '0', CURRENT_MONTH, 'org', '2026-12-05 14:01:00'],
+  ['GSCGJH', '8', CURRENT_MONTH, 'org', '2026-12-05 14:02:00'],
+  ['GSFKJH', '9', CURRENT_MONTH, 'org', '2026-12-05 14:03:00'],
+  ['GSFYFJH', '0', CURRENT_MONTH, 'org', '2026-12-05 14:04:00'],
+  ['GSXSJH', '2', LAST_MONTH, 'org', '2026-11-05 14:00:00'],
 ];
 
 export function seedPlanSheets(): SeedPlanSheet[] {
-  return ROWS.map(([planType, planState, monthId, who, planAmount, createTime], index) => {
+  return ROWS.map(([planType, planState, monthId, who, createTime], index) => {
     const owner =
       who === 'org'
         ? { empNo: 'E1003', empName: '王强', deptCode: '', deptName: '' }
@@ -99,7 +102,7 @@ export function seedPlanSheets(): SeedPlanSheet[] {
       yearNo: monthId.slice(0, 4),
       ...ORG,
       ...owner,
-      planAmount,
+      planAmount: 0,
       createTime,
     };
   });

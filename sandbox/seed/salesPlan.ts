@@ -1,6 +1,15 @@
-// The salesman's sales plan sheet of the current month: twelve customers, six products and the
-// lines between them, with the targets its achievement figures are measured against.
-import { CURRENT_MONTH, ORG, PLAN_CUSTOMERS, PLAN_PRODUCTS, SALES_DEPT } from './plans';
+// The sales plan sheets' lines: the salesman's of the current month (twelve customers, six
+// products), his of last month and the second salesman's of both months, with the targets their
+// achievement figures are measured against.
+import {
+  CURRENT_MONTH,
+  LAST_MONTH,
+  ORG,
+  PLAN_CUSTOMERS,
+  PLAN_PRODUCTS,
+  SALES_DEPT,
+  seedPlanSheets,
+} from './plans';
 
 /** The salesman's sheet of the current month (the first sheet of the seed). */
 export const SALE_PLAN_NO = 'XSJH202612001';
@@ -77,54 +86,100 @@ export const SALE_PRODUCTS = [
   keyCatalogueOrg: i % 2 === 0 ? '是' : '否',
 }));
 
-/** Targets of the sheet in yuan; a customer's month target grows with its place in the list. */
-export const SALE_TARGETS = { yearTarget: 4_800_000, yearPretotalBefore: 3_910_000, monthTarget: 400_000 };
-export const customerMonthTarget = (index: number) => 24_000 + index * 3_000;
+/** A salesman's targets in yuan: the year's, what he reached before this month, the month's. */
+export type SaleTargets = { yearTarget: number; yearPretotalBefore: number; monthTarget: number };
+
+const TARGETS: Record<string, SaleTargets> = {
+  E1001: { yearTarget: 4_800_000, yearPretotalBefore: 3_910_000, monthTarget: 400_000 },
+  E1007: { yearTarget: 4_500_000, yearPretotalBefore: 3_610_000, monthTarget: 380_000 },
+};
+const NO_TARGETS: SaleTargets = { yearTarget: 0, yearPretotalBefore: 0, monthTarget: 0 };
+
+/** The targets of a salesman's sales plan (none for who has no plan targets). */
+export const salesTargetsOf = (empNo: string): SaleTargets => TARGETS[empNo] ?? NO_TARGETS;
+
+/** A salesman's month target for the customer at a place of the customer list. */
+export const customerMonthTarget = (index: number, empNo: string) =>
+  empNo === 'E1007' ? 18_000 + index * 2_000 : 24_000 + index * 3_000;
+
+const SALESMEN = { E1001: '张伟', E1007: '陈晨' } as const;
+
+/**
+ * The sales sheets with lines: 张伟's of this month (twelve customers, six products) and of last
+ * month, and 陈晨's of both months for the four customers he serves.
+ */
+const SHEETS: {
+  month: string;
+  empNo: keyof typeof SALESMEN;
+  customers: number;
+  count: (i: number, j: number) => number | null;
+}[] = [
+  {
+    month: CURRENT_MONTH,
+    empNo: 'E1001',
+    customers: 12,
+    count: (i, j) => ((i + j) % 3 === 0 ? null : 20 + ((i * 7 + j * 11) % 60)),
+  },
+  {
+    month: LAST_MONTH,
+    empNo: 'E1001',
+    customers: 12,
+    count: (i, j) => ((i + j) % 4 === 0 ? null : 18 + ((i * 5 + j * 13) % 55)),
+  },
+  {
+    month: CURRENT_MONTH,
+    empNo: 'E1007',
+    customers: 4,
+    count: (i, j) => ((i + j) % 2 === 1 ? null : 15 + ((i * 9 + j * 7) % 36)),
+  },
+  {
+    month: LAST_MONTH,
+    empNo: 'E1007',
+    customers: 4,
+    count: (i, j) => ((i + j) % 2 === 0 ? null : 12 + ((i * 3 + j * 5) % 30)),
+  },
+];
+
+const planNoOf = (monthId: string, empNo: string) =>
+  seedPlanSheets().find((s) => s.planType === 'XSJH' && s.monthId === monthId && s.empNo === empNo)!.planNo;
 
 export function seedSaleLines(): SeedSaleLine[] {
   const lines: SeedSaleLine[] = [];
-  SALE_CUSTOMERS.forEach((customer, i) => {
-    SALE_PRODUCTS.forEach((product, j) => {
-      if ((i + j) % 3 === 0) return;
-      const count = 20 + ((i * 7 + j * 11) % 60);
-      lines.push({
-        id: 9001 + lines.length,
-        planNo: SALE_PLAN_NO,
-        monthId: CURRENT_MONTH,
-        yearNo: CURRENT_MONTH.slice(0, 4),
-        orgNo: ORG.orgNo,
-        deptCode: SALES_DEPT.deptCode,
-        empNo: 'E1001',
-        empName: '张伟',
-        customNo: customer.customNo,
-        customName: customer.customName,
-        productNo: product.productNo,
-        productName: product.productName,
-        manufactureCompanyDesc: product.factoryName,
-        unitSpec: `${product.productSpec}/${product.productUnit}`,
-        unitPrice: product.unitPrice,
-        monthPlanCnt: count,
-        sales30day: count - 4,
-        sales90day: count * 3 - 10,
-        salesMonthTq: count - 8,
-        sales69day: count - 2,
-        sales36day: count - 5,
-        sales90daySort: 1 + ((i + j) % 20),
-        keyCatalogueOrg: product.keyCatalogueOrg,
-        keyCatalogueSaleman: j === 1 ? '是' : '否',
-        dataFlag: '0',
+  for (const sheet of SHEETS) {
+    const planNo = planNoOf(sheet.month, sheet.empNo);
+    SALE_CUSTOMERS.slice(0, sheet.customers).forEach((customer, i) => {
+      SALE_PRODUCTS.forEach((product, j) => {
+        const count = sheet.count(i, j);
+        if (count === null) return;
+        lines.push({
+          id: 9001 + lines.length,
+          planNo,
+          monthId: sheet.month,
+          yearNo: sheet.month.slice(0, 4),
+          orgNo: ORG.orgNo,
+          deptCode: SALES_DEPT.deptCode,
+          empNo: sheet.empNo,
+          empName: SALESMEN[sheet.empNo],
+          customNo: customer.customNo,
+          customName: customer.customName,
+          productNo: product.productNo,
+          productName: product.productName,
+          manufactureCompanyDesc: product.factoryName,
+          unitSpec: `${product.productSpec}/${product.productUnit}`,
+          unitPrice: product.unitPrice,
+          monthPlanCnt: count,
+          sales30day: count - 4,
+          sales90day: count * 3 - 10,
+          salesMonthTq: count - 8,
+          sales69day: count - 2,
+          sales36day: count - 5,
+          sales90daySort: 1 + ((i + j) % 20),
+          keyCatalogueOrg: product.keyCatalogueOrg,
+          keyCatalogueSaleman: j === 1 ? '是' : '否',
+          dataFlag: '0',
+        });
       });
     });
-  });
+  }
   return lines;
 }
-
-/** The second salesman of the department in the rankings. */
-export const OTHER_SALESMAN = {
-  empNo: 'E1007',
-  empName: '陈静',
-  monthTarget: 380_000,
-  monthPretotalTarget: 351_200,
-  yearTarget: 4_500_000,
-  yearPretotal: 3_960_000,
-};

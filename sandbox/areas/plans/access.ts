@@ -18,13 +18,13 @@ import {
   type Routes,
   type RowsOf,
 } from '../../kit';
-import { PLAN_ROLES, type PlanRole, type SeedPlanSheet } from '../../seed/plans';
+import { ORG, PLAN_ROLES, type PlanRole, type SeedPlanSheet } from '../../seed/plans';
+import { level, sheetByNo } from './store';
+
+export { level };
 
 /** Sheet states: "0" to fill, "9" draft, "8" rejected, "1" submitted, "2" finished. */
 const EDITABLE = ['0', '8', '9'];
-
-export const level = (s: SeedPlanSheet) =>
-  s.planType.startsWith('GS') ? 'org' : s.planType.startsWith('BM') ? 'dept' : 'filler';
 
 export function roleOf(c: Ctx): PlanRole {
   return PLAN_ROLES[userOf(c)?.id ?? ''] ?? {};
@@ -54,9 +54,74 @@ export function maySheet(r: PlanRole, action: SheetAction, s: SeedPlanSheet): bo
   }
 }
 
-/** A new sheet is the caller's own: the filler named in the body is the caller. */
-export function mayCreate(r: PlanRole, body: Record<string, unknown>): boolean {
-  return !!r.empNo && keyOf(body.empNo) === r.empNo;
+/** Whether a department or company plan is open to its declaration or confirmation. */
+export const openUnit = (s: SeedPlanSheet) => state(s) !== '2';
+
+// ----- department and company figures -----
+
+/** A company's figures are its head's. */
+export const headsCompany = (r: PlanRole, orgNo: unknown) => !!r.orgNo && keyOf(orgNo) === r.orgNo;
+
+/** A department's figures are its manager's and its company head's (its company: ORG's, unless named). */
+export const readsDept = (r: PlanRole, deptCode: unknown, orgNo?: unknown) =>
+  (!!r.deptCode && keyOf(deptCode) === r.deptCode) || headsCompany(r, keyOf(orgNo) || ORG.orgNo);
+
+/** Which fillers' sheets a figures request reads; null when the caller may not read them. */
+export type FillerScope = ((s: SeedPlanSheet) => boolean) | null;
+
+/**
+ * The fillers' sheets whose figures a filter names, as far as the caller may read them: a
+ * department's (`deptCode`) for its manager and the head of its company; a company's (`orgNo`
+ * alone) for its head, and for a department manager of it where the family's department plan is
+ * the company's (`companyWide`: the non-prepayment plan); one filler's (`empNo`) for him and his
+ * department manager and company head; with none of them, the caller's own sheets. A plan number
+ * names one sheet, which the line gate has let the caller read.
+ */
+export function fillerScope(r: PlanRole, filter: Record<string, unknown>, companyWide = false): FillerScope {
+  const deptCode = keyOf(filter.deptCode);
+  const orgNo = keyOf(filter.orgNo);
+  const empNo = keyOf(filter.empNo);
+  const filler = (s: SeedPlanSheet) => level(s) === 'filler';
+  if (keyOf(filter.planNo)) return (s) => filler(s) && s.planNo === keyOf(filter.planNo);
+  if (deptCode) {
+    if (!readsDept(r, deptCode, orgNo)) return null;
+    return (s) => filler(s) && s.deptCode === deptCode && (!orgNo || s.orgNo === orgNo);
+  }
+  if (orgNo) {
+    const reads = headsCompany(r, orgNo) || (companyWide && !!r.deptCode && orgNo === ORG.orgNo);
+    return reads ? (s) => filler(s) && s.orgNo === orgNo : null;
+  }
+  if (empNo && empNo !== r.empNo) {
+    if (!r.deptCode && !r.orgNo) return null;
+    return (s) => filler(s) && s.empNo === empNo && maySheet(r, 'read', s);
+  }
+  return (s) => isFiller(r, s);
+}
+
+/**
+ * The lines of a family (the rows given) whose figures a filter names, as far as the caller may
+ * read them (`fillerScope`); the refusal is thrown, for a page route as for a plain one.
+ */
+export function scopedLines<T extends Record<string, unknown>>(
+  c: Ctx,
+  lines: readonly T[],
+  filter: Record<string, unknown>,
+  companyWide = false,
+): T[] {
+  const scope = fillerScope(roleOf(c), filter, companyWide);
+  if (!scope) throw new HTTPException(403, { res: refuse(c) });
+  return linesInScope(lines, scope);
+}
+
+/** The lines of the sheets a scope takes in (a line belongs to the sheet its `planNo` names). */
+export function linesInScope<T extends Record<string, unknown>>(
+  lines: readonly T[],
+  scope: (s: SeedPlanSheet) => boolean,
+): T[] {
+  return lines.filter((l) => {
+    const sheet = sheetByNo(keyOf(l.planNo));
+    return !!sheet && scope(sheet);
+  });
 }
 
 /**

@@ -11,8 +11,9 @@ import {
   type SeedCollectionLine,
 } from '../../seed/collectionPlan';
 import { SALE_CUSTOMERS } from '../../seed/salesPlan';
+import { billFen, cashFen, weeklyTexts, yuan } from './amounts';
 import { gatedLines, refuse, roleOf } from './access';
-import { sheetByNo } from './sheets';
+import { restate, sheetByNo } from './store';
 
 type Row = Record<string, unknown>;
 type Line = SeedCollectionLine;
@@ -24,16 +25,7 @@ export const collectionLines = defineTable<Line>('plans.collection.lines', {
 
 const childAccounts = defineTable('plans.collection.accounts', { seed: seedChildAccounts, firstId: 7501 });
 
-const WEEKS = ['one', 'two', 'three', 'four', 'five', 'six'];
-export const WEEK_KEYS = WEEKS.flatMap((w) => [`week${w}Xj`, `week${w}Pj`]);
-
-const DECIMAL = /^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/;
-const isAmount = (v: unknown) => v === undefined || v === null || keyOf(v) === '' || DECIMAL.test(keyOf(v));
-
-/** An amount in whole fen, so sums carry no binary noise. */
-const fen = (v: unknown) => (DECIMAL.test(keyOf(v)) ? Math.round(Number(keyOf(v)) * 100) : 0);
-const yuan = (f: number) => f / 100;
-const lineFen = (line: Row) => WEEK_KEYS.reduce((s, k) => s + fen(line[k]), 0);
+const lineFen = (line: Row) => cashFen(line) + billFen(line);
 const rate = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 10000 : 0);
 
 async function bodyOf(c: Ctx): Promise<Row> {
@@ -51,7 +43,9 @@ function customerRowsOf(lines: Line[], idPrefix: string): Row[] {
     const own = lines.filter((l) => l.customNo === customer.customNo);
     if (own.length === 0) return [];
     const monthPre = yuan(own.reduce((s, l) => s + lineFen(l), 0));
-    const monthTarget = collectionMonthTarget(index);
+    // each salesman of the customer has his own target for it
+    const salesmen = [...new Set(own.map((l) => l.empNo))];
+    const monthTarget = salesmen.reduce((sum, empNo) => sum + collectionMonthTarget(index, empNo), 0);
     return [
       {
         id: `${idPrefix}-${customer.customNo}`,
@@ -149,10 +143,7 @@ function deptOf(fields: Row): Unit | null {
 }
 
 /** The sheet's amount follows its lines. */
-function restateSheet(planNo: string): void {
-  const sheet = sheetByNo(planNo);
-  if (sheet) sheet.planAmount = yuan(linesOf(planNo).reduce((s, l) => s + lineFen(l), 0));
-}
+const restateSheet = (planNo: string) => restate(collectionLines.all(), planNo);
 
 const conditionOf = (body: unknown): Row =>
   isRecord(body) && isRecord(body.condition) ? body.condition : {};
@@ -184,14 +175,6 @@ function sortedBy(rows: Row[], body: unknown): Row[] {
   if (!descs.length) return rows;
   const field = CAMEL(String(descs[0]));
   return [...rows].sort((a, b) => Number(b[field] ?? 0) - Number(a[field] ?? 0));
-}
-
-/** The twelve weekly texts of a body; null when one of them is not an amount. */
-function weeklyTexts(body: Row): Row | null {
-  if (!WEEK_KEYS.every((k) => isAmount(body[k]))) return null;
-  return Object.fromEntries(
-    WEEK_KEYS.map((k) => [k, body[k] === undefined || body[k] === null ? '' : keyOf(body[k])]),
-  );
 }
 
 export function collectionRoutes(planning: Routes): void {
@@ -247,6 +230,10 @@ export function collectionRoutes(planning: Routes): void {
   qpe.post(R + '/add', async (c) => {
     const body = await bodyOf(c);
     const planNo = keyOf(body.planNo);
+    if (!planNo) return fail(c, 400, '请选择计划单');
+    const sheet = sheetByNo(planNo);
+    if (!sheet) return fail(c, 404, '计划单不存在');
+    if (sheet.planType !== 'HKJH') return fail(c, 400, '该计划单不是回款计划');
     const agentNo = keyOf(body.customerAgentNo);
     if (!agentNo || !keyOf(body.customNo)) return fail(c, 400, '请选择子账号');
     const account = childAccounts.all().find((a) => a.agentNo === agentNo);
@@ -257,7 +244,6 @@ export function collectionRoutes(planning: Routes): void {
     }
     const amounts = weeklyTexts(body);
     if (!amounts) return fail(c, 400, '金额格式不正确');
-    const sheet = sheetByNo(planNo)!;
     const line = collectionLines.insert(
       (id) =>
         ({

@@ -1,10 +1,14 @@
 // The focus catalogues: company key products, the salesman's customer and product pairs with
-// their removal and addition, his customers, the product search, and his yearly targets.
+// their removal and addition, his customers, the product search, and his yearly targets. A
+// salesman's pairs, customers and targets are his own: the back end answers for the caller.
+import { HTTPException } from 'hono/http-exception';
+
 import {
   conditionOf,
   defineTable,
   empnoOf,
   fail,
+  forbidden,
   keyOf,
   ok,
   readRecord,
@@ -13,8 +17,8 @@ import {
 } from '../../kit';
 import {
   COMPANY_KEY_PRODUCTS,
-  FOCUS_CUSTOMERS,
   SEARCH_PRODUCTS,
+  focusCustomersOf,
   seedFocusPairs,
   seedPersonTargets,
 } from '../../seed/focus';
@@ -22,8 +26,10 @@ import { CURRENT_MONTH } from '../../seed/plans';
 import { PURCHASE_PRODUCTS } from '../../seed/purchasePlan';
 
 type Row = Record<string, unknown>;
+/** A focus pair with its salesman's employee number, which the lists do not show. */
+type Pair = Row & { id: number; empNo: string };
 
-const pairs = defineTable<Row & { id: number }>('plans.focus.pairs', {
+const pairs = defineTable<Pair>('plans.focus.pairs', {
   seed: () => seedFocusPairs(),
   firstId: 6101,
 });
@@ -38,6 +44,9 @@ const containing = <T extends Row>(rows: readonly T[], text: string, fields: str
 
 const D = '/dim/dimKeyCatalogueSaleman';
 
+/** A pair as the catalogue lists it. */
+const shownPair = ({ empNo: _owner, ...pair }: Pair) => pair;
+
 export function focusRoutes(qpe: Routes): void {
   qpe.flatPage('/dim/dimKeyCatalogueOrg/pageDimKeyCatalogueOrgList', (_c, body) =>
     containing(COMPANY_KEY_PRODUCTS, textOf(conditionOf(body).queryParameters), [
@@ -46,45 +55,50 @@ export function focusRoutes(qpe: Routes): void {
       'productCompany',
     ]),
   );
-  qpe.flatPage(`${D}/pageDimKeyCatalogueSalemanList`, (_c, body) =>
-    containing(pairs.all(), textOf(conditionOf(body).queryParameters), [
-      'customName',
-      'customNo',
-      'productName',
-      'productNo',
-    ]),
+  qpe.flatPage(`${D}/pageDimKeyCatalogueSalemanList`, (c, body) =>
+    containing(
+      pairs.all().filter((p) => p.empNo === empnoOf(c)),
+      textOf(conditionOf(body).queryParameters),
+      ['customName', 'customNo', 'productName', 'productNo'],
+    ).map(shownPair),
   );
-  qpe.flatPage(`${D}/pageCusList`, (_c, body) => {
+  qpe.flatPage(`${D}/pageCusList`, (c, body) => {
     const condition = conditionOf(body);
     return containing(
-      containing(FOCUS_CUSTOMERS, textOf(condition.customName), ['customName']),
+      containing(focusCustomersOf(empnoOf(c)), textOf(condition.customName), ['customName']),
       textOf(condition.customNo),
       ['customNo'],
     );
   });
+  // a pair of one of the caller's customers and a product, once
   qpe.post(`${D}/add`, async (c) => {
     const body = (await readRecord(c)) ?? {};
-    const customer = FOCUS_CUSTOMERS.find((x) => x.customNo === keyOf(body.customNo));
+    const empNo = empnoOf(c);
+    const customer = focusCustomersOf(empNo).find((x) => x.customNo === keyOf(body.customNo));
     const product = SEARCH_PRODUCTS.find((x) => x.productNo === keyOf(body.productNo));
     if (!customer || !product) return fail(c, 400, '客户或产品不存在');
     const known = pairs
       .all()
-      .some((p) => p.customNo === customer.customNo && p.productNo === product.productNo);
-    if (known) return fail(c, 500, '该客户产品已在重点关注中');
+      .some(
+        (p) => p.empNo === empNo && p.customNo === customer.customNo && p.productNo === product.productNo,
+      );
+    if (known) return fail(c, 400, '该客户产品已在重点关注中');
     const { id: _productId, manufactureCompanyDesc: _maker, ...productFields } = product;
-    return ok(
-      c,
-      pairs.insert((id) => ({
-        id,
-        customNo: customer.customNo,
-        customName: customer.customName,
-        ...productFields,
-      })),
-    );
+    const pair = pairs.insert((id) => ({
+      id,
+      empNo,
+      customNo: customer.customNo,
+      customName: customer.customName,
+      ...productFields,
+    }));
+    return ok(c, shownPair(pair));
   });
   qpe.post(`${D}/delete`, async (c) => {
-    const body = (await readRecord(c)) ?? {};
-    return pairs.remove(keyOf(body.id)) > 0 ? ok(c, true) : fail(c, 404, '记录不存在');
+    const pair = pairs.find(keyOf(((await readRecord(c)) ?? {}).id));
+    if (!pair) return fail(c, 404, '记录不存在');
+    if (pair.empNo !== empnoOf(c)) return forbidden(c);
+    pairs.remove(pair.id);
+    return ok(c, true);
   });
 
   // The product search of the pickers: the typed name or code, or the text of the search screen.
@@ -95,9 +109,11 @@ export function focusRoutes(qpe: Routes): void {
     return containing(byCode, textOf(condition.esKeyWord), ['productName', 'productNo']);
   });
 
+  // the caller's own targets: the screen names him, and no one else's are answered
   qpe.flatPage('/sale/person/query', (c, body) => {
     const condition = conditionOf(body);
     const empNo = keyOf(condition.empNo) || empnoOf(c);
+    if (!empNo || empNo !== empnoOf(c)) throw new HTTPException(403, { res: forbidden(c) });
     return targets
       .all()
       .filter((t) => keyOf(t.customNo) === keyOf(condition.customNo) && keyOf(t.empNo) === empNo);

@@ -10,7 +10,8 @@ import { paymentDeclarationRoutes } from './paymentDeclaration';
 import { purchaseRoutes } from './purchase';
 import { saleLines, saleRoutes } from './sales';
 import { salesLineRoutes } from './salesLines';
-import { sheetByNo, sheetRoutes } from './sheets';
+import { sheetRoutes } from './sheets';
+import { sheetByNo } from './store';
 
 export function plansArea(f: Families): void {
   const qpe = planning(f);

@@ -11,6 +11,7 @@ import {
   ok,
   readRecord,
   timestamp,
+  userOf,
   type Ctx,
   type Routes,
 } from '../../kit';
@@ -25,9 +26,10 @@ import {
 } from '../../seed/paymentPlan';
 import { SEARCH_PRODUCTS } from '../../seed/focus';
 import type { SeedPlanSheet } from '../../seed/plans';
-import { gatedLines, maySheet, refuse, roleOf } from './access';
-import { WEEK_KEYS } from './collection';
-import { sheetByNo } from './sheets';
+import { WEEK_KEYS, billFen, cashFen, fen, weeklyTexts, yuan } from './amounts';
+import { gatedLines, maySheet, refuse, roleOf, scopedLines } from './access';
+import { setState } from './sheets';
+import { restate, sheetByNo } from './store';
 
 type Row = Record<string, unknown>;
 type Line = SeedPaymentLine;
@@ -40,17 +42,6 @@ export const nonPrepaymentLines = defineTable<Line>('plans.payment.nonPrepayment
   seed: seedNonPrepaymentLines,
   firstId: 9801,
 });
-
-const DECIMAL = /^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/;
-const isAmount = (v: unknown) => v === undefined || v === null || keyOf(v) === '' || DECIMAL.test(keyOf(v));
-
-/** An amount in whole fen, so sums carry no binary noise. */
-export const fen = (v: unknown) => (DECIMAL.test(keyOf(v)) ? Math.round(Number(keyOf(v)) * 100) : 0);
-export const yuan = (f: number) => f / 100;
-export const cashFen = (l: Row) =>
-  WEEK_KEYS.filter((k) => k.endsWith('Xj')).reduce((s, k) => s + fen(l[k]), 0);
-export const billFen = (l: Row) =>
-  WEEK_KEYS.filter((k) => k.endsWith('Pj')).reduce((s, k) => s + fen(l[k]), 0);
 
 async function bodyOf(c: Ctx): Promise<Row> {
   return (await readRecord(c)) ?? {};
@@ -138,29 +129,14 @@ function monthSums(sheet: SeedPlanSheet, lines: Line[], kind: 'pay' | 'nonPay'):
   };
 }
 
-/** The twelve weekly texts of a body; null when one of them is not an amount. */
-function weeklyTexts(body: Row): Row | null {
-  if (!WEEK_KEYS.every((k) => isAmount(body[k]))) return null;
-  return Object.fromEntries(
-    WEEK_KEYS.map((k) => [k, body[k] === undefined || body[k] === null ? '' : keyOf(body[k])]),
-  );
-}
-
 /** The sheet's amount follows its lines. */
-function restateSheet(rows: Line[], planNo: string): void {
-  const sheet = sheetByNo(planNo);
-  if (!sheet) return;
-  const own = rows.filter((l) => l.planNo === planNo);
-  sheet.planAmount = yuan(own.reduce((s, l) => s + cashFen(l) + billFen(l), 0));
-}
+const restateSheet = restate;
 
 const sortedByChange = (rows: Line[], body: unknown) => {
   const descs = isRecord(body) && Array.isArray(body.descs) ? body.descs : [];
   if (!descs.includes('update_time')) return rows;
   return [...rows].sort((a, b) => keyOf(b.updateTime).localeCompare(keyOf(a.updateTime)));
 };
-
-const now = () => timestamp();
 
 /** The sheet a new line is for, with its key fields. */
 const ownerOf = (sheet: SeedPlanSheet) => ({
@@ -233,7 +209,8 @@ function prepaymentRoutes(planning: Routes): void {
   qpe.post(Y + '/add', async (c) => {
     const body = await bodyOf(c);
     const sheet = sheetByNo(keyOf(body.planNo));
-    if (!sheet || sheet.planType !== 'FKJH') return fail(c, 404, '计划单不存在');
+    if (!sheet) return fail(c, 404, '计划单不存在');
+    if (sheet.planType !== 'FKJH') return fail(c, 400, '该计划单不是预付款计划');
     const picks = picksOf(body);
     if (typeof picks === 'string') return fail(c, 400, picks);
     const amounts = weeklyTexts(body);
@@ -252,7 +229,7 @@ function prepaymentRoutes(planning: Routes): void {
       ...amounts,
       apAmountNow: 0,
       dataFlag: '1',
-      updateTime: now(),
+      updateTime: timestamp(),
     }));
     restateSheet(prepaymentLines.all(), sheet.planNo);
     return ok(c, shownLine(line));
@@ -269,7 +246,7 @@ function prepaymentRoutes(planning: Routes): void {
     if (typeof picks === 'string') return fail(c, 400, picks);
     const amounts = weeklyTexts(body);
     if (!amounts) return fail(c, 400, '金额格式不正确');
-    prepaymentLines.update(line.id, { ...picks, ...amounts, dataFlag: '1', updateTime: now() });
+    prepaymentLines.update(line.id, { ...picks, ...amounts, dataFlag: '1', updateTime: timestamp() });
     restateSheet(prepaymentLines.all(), line.planNo);
     return ok(c, true);
   });
@@ -318,7 +295,8 @@ function nonPrepaymentRoutes(planning: Routes): void {
   qpe.post(N + '/add', async (c) => {
     const body = await bodyOf(c);
     const sheet = sheetByNo(keyOf(body.planNo));
-    if (!sheet || sheet.planType !== 'FYFJH') return fail(c, 404, '计划单不存在');
+    if (!sheet) return fail(c, 404, '计划单不存在');
+    if (sheet.planType !== 'FYFJH') return fail(c, 400, '该计划单不是非预付款计划');
     const vendor = PAYMENT_VENDORS.find((v) => v.vendorNo === keyOf(body.vendorNo));
     if (!vendor) return fail(c, 400, '请选择供应商');
     const agent = subVendorOf(vendor.vendorNo, body);
@@ -361,7 +339,8 @@ function nonPrepaymentRoutes(planning: Routes): void {
     return ok(c, true);
   });
 
-  // the lines of a department's sheets of one month, by company (and sheet, where named)
+  // the lines of a department's sheets of one month, by company (and sheet, where named): the
+  // department plan of the non-prepayment family is its company's
   qpe.post(N + '/queryDeptPlanInput', async (c) => {
     const body = await bodyOf(c);
     const condition = isRecord(body.condition) ? body.condition : body;
@@ -372,7 +351,7 @@ function nonPrepaymentRoutes(planning: Routes): void {
           (k) => !keyOf(condition[k]) || keyOf(l[k]) === keyOf(condition[k]),
         ),
       );
-    return ok(c, rows.map(shownLine));
+    return ok(c, scopedLines(c, rows, condition, true).map(shownLine));
   });
 
   // the older submission of one non-prepayment sheet by its number
@@ -381,7 +360,7 @@ function nonPrepaymentRoutes(planning: Routes): void {
     const sheet = sheetByNo(planNo);
     if (!sheet || sheet.planType !== 'FYFJH') return fail(c, 404, '计划单不存在');
     if (!maySheet(roleOf(c), 'submit', sheet)) return refuse(c, '计划单已提交或已完结，不能修改');
-    sheet.planState = '1';
+    setState([sheet.planNo], '1', '', userOf(c)?.userName ?? '');
     return ok(c, true);
   });
 

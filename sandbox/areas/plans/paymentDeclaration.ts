@@ -5,20 +5,14 @@
 // department, the company head reads the company and confirms it.
 import { HTTPException } from 'hono/http-exception';
 
-import { fail, isRecord, keyOf, ok, type Ctx, type Routes, type Table } from '../../kit';
+import { isRecord, keyOf, ok, type Ctx, type Routes, type Table } from '../../kit';
 import { ORG } from '../../seed/plans';
 import type { SeedPaymentLine } from '../../seed/paymentPlan';
-import { refuse, reportBody, roleOf } from './access';
-import {
-  billFen,
-  cashFen,
-  nonPrepaymentLines,
-  prepaymentLines,
-  shownLine,
-  vendorTotals,
-  yuan,
-} from './payment';
-import { finishReport, sheetByNo } from './sheets';
+import { billFen, cashFen, yuan } from './amounts';
+import { headsCompany, readsDept, refuse, roleOf } from './access';
+import { nonPrepaymentLines, prepaymentLines, shownLine, vendorTotals } from './payment';
+import { reportRoute } from './sheets';
+import { sheetByNo } from './store';
 
 type Row = Record<string, unknown>;
 type Line = SeedPaymentLine;
@@ -51,17 +45,17 @@ const monthOf = (l: Line) => keyOf(l.monthId) || sheetByNo(keyOf(l.planNo))?.mon
 /** The fillers' lines of a family and month (a department or company sheet keeps none). */
 const ofFamily = (family: Family, month: string) => tableOf[family].all().filter((l) => monthOf(l) === month);
 
-/** The company head of the organisation, or a department manager of it. */
+/**
+ * The company head of the organisation, or a department manager of it: the department plan of
+ * the non-prepayment family is its company's.
+ */
 function mayReadOrg(c: Ctx, orgNo: string): boolean {
   const r = roleOf(c);
-  return (!!r.orgNo && r.orgNo === orgNo) || (!!r.deptCode && orgNo === ORG.orgNo);
+  return headsCompany(r, orgNo) || (!!r.deptCode && orgNo === ORG.orgNo);
 }
 
 /** The department's manager, or the head of its company. */
-function mayReadDept(c: Ctx, deptCode: string): boolean {
-  const r = roleOf(c);
-  return (!!r.deptCode && r.deptCode === deptCode) || (!!r.orgNo && r.orgNo === ORG.orgNo);
-}
+const mayReadDept = (c: Ctx, deptCode: string) => !!deptCode && readsDept(roleOf(c), deptCode);
 
 const refused = (c: Ctx) => new HTTPException(403, { res: refuse(c) });
 
@@ -86,13 +80,20 @@ export function paymentDeclarationRoutes(qpe: Routes): void {
     );
   });
 
-  // month sums of a department and a company
+  // month sums of a department and a company (the company's prepayment sums are its head's, the
+  // non-prepayment ones its department managers' as well)
   const sumRoute = (path: string, family: Family, scope: 'deptCode' | 'orgNo') =>
     qpe.post(path, (c) => {
       const query = c.req.query();
       const monthId = query.monthId ?? '';
       const key = query[scope] ?? '';
-      if (!(scope === 'deptCode' ? mayReadDept(c, key) : mayReadOrg(c, key))) return refuse(c);
+      const reads =
+        scope === 'deptCode'
+          ? mayReadDept(c, key)
+          : family === 'FYFJH'
+            ? mayReadOrg(c, key)
+            : headsCompany(roleOf(c), key);
+      if (!reads) return refuse(c);
       return ok(
         c,
         sums(
@@ -107,14 +108,7 @@ export function paymentDeclarationRoutes(qpe: Routes): void {
   sumRoute(N + '/anaDeptPaymentPlanSum', 'FYFJH', 'orgNo');
 
   // declarations and the confirmation
-  const report = (path: string, kind: 'declare' | 'confirm', families: string[]) =>
-    qpe.post(path, async (c) => {
-      const body = await reportBody(c, kind);
-      if (body instanceof Response) return body;
-      const done = families.map((f) => finishReport(kind === 'declare' ? 'BM' : 'GS', f, body)).some(Boolean);
-      return done ? ok(c, true) : fail(c, 404, '没有可申报的计划单');
-    });
-  report(Y + '/addDeptReport', 'declare', ['FKJH']);
-  report(N + '/addDeptReport', 'declare', ['FYFJH']);
-  report(Y + '/addOrgReport', 'confirm', ['FKJH', 'FYFJH']);
+  reportRoute(qpe, Y + '/addDeptReport', 'declare', ['FKJH']);
+  reportRoute(qpe, N + '/addDeptReport', 'declare', ['FYFJH']);
+  reportRoute(qpe, Y + '/addOrgReport', 'confirm', ['FKJH', 'FYFJH']);
 }

@@ -14,7 +14,6 @@ import {
   type Ctx,
   type Routes,
 } from '../../kit';
-import { ORG } from '../../seed/plans';
 import {
   closingOf,
   PURCHASE_PRODUCTS,
@@ -23,8 +22,9 @@ import {
   stockOf,
   vendorOf,
 } from '../../seed/purchasePlan';
-import { gatedLines, refuse, roleOf } from './access';
-import { sheetByNo } from './sheets';
+import { countOf, priceOf } from './amounts';
+import { gatedLines, scopedLines } from './access';
+import { restate, sheetByNo } from './store';
 
 type Line = Record<string, unknown> & { id: number };
 
@@ -37,34 +37,27 @@ const C = '/planDetail/TFourPlansPurchasePlanInput';
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const cents = (n: number) => Math.round(n * 100) / 100;
-/** A quantity or price as the back end accepts it: a number, or a text of digits with one point. */
-const isFigure = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\d+(\.\d+)?$/.test(v.trim()));
+
+/** The quantities and the price of a line, as the back end takes them. */
+const FIGURES = { monthCgPlanCnt: countOf, unitPrice: priceOf, dckQty: countOf, drkQty: countOf } as const;
+const BAD_FIGURE = '采购数量须为整数，单价须为不超过两位小数的金额';
+
+/** The sheet's amount follows its lines. */
+const restateSheet = (planNo: string) => restate(purchaseLines.all(), planNo);
 
 async function bodyOf(c: Ctx): Promise<Record<string, unknown>> {
   return (await readRecord(c)) ?? {};
 }
 
-/** Lines of the sheets of one month under a department or the company the body names. */
-function linesOfUnit(body: Record<string, unknown>): Line[] {
+/**
+ * The lines of one month of the department (`deptCode`), company (`orgNo`) or filler (`empNo`)
+ * the body names, for the department's manager and the company's head (and the filler); the
+ * caller's own with none of them.
+ */
+function linesOfUnit(c: Ctx, body: Record<string, unknown>): Line[] {
   const monthId = keyOf(body.monthId);
-  const deptCode = keyOf(body.deptCode);
-  const orgNo = keyOf(body.orgNo);
-  return purchaseLines
-    .all()
-    .filter(
-      (l) =>
-        keyOf(l.monthId) === monthId &&
-        (deptCode ? keyOf(l.deptCode) === deptCode : keyOf(l.orgNo) === orgNo),
-    );
-}
-
-/** A department's figures are its manager's and the company head's; the company's its head's. */
-function mayReadUnit(c: Ctx, body: Record<string, unknown>): boolean {
-  const r = roleOf(c);
-  const deptCode = keyOf(body.deptCode);
-  if (r.orgNo && r.orgNo === (keyOf(body.orgNo) || ORG.orgNo)) return true;
-  return !!deptCode && r.deptCode === deptCode;
+  const unit = { deptCode: body.deptCode, orgNo: body.orgNo, empNo: body.empNo };
+  return scopedLines(c, purchaseLines.all(), unit).filter((l) => keyOf(l.monthId) === monthId);
 }
 
 function monthRate(lines: Line[], monthId: string) {
@@ -134,7 +127,7 @@ export function purchaseRoutes(planning: Routes): void {
   const qpe = gatedLines(planning, { sheet: sheetByNo, line: (id) => purchaseLines.find(id) });
 
   qpe.flatPage(C + '/page', (_c, body) => pageLines(body));
-  qpe.flatPage(C + '/pageForOrg', (_c, body) => linesOfUnit(conditionOf(body)));
+  qpe.flatPage(C + '/pageForOrg', (c, body) => linesOfUnit(c, conditionOf(body)));
 
   qpe.post(C + '/queryById', async (c) => {
     const line = purchaseLines.find(keyOf((await bodyOf(c)).id));
@@ -143,15 +136,18 @@ export function purchaseRoutes(planning: Routes): void {
 
   qpe.post(C + '/add', async (c) => {
     const body = await bodyOf(c);
+    if (!keyOf(body.planNo)) return fail(c, 400, '请选择计划单');
     const sheet = sheetByNo(keyOf(body.planNo));
     if (!sheet) return fail(c, 404, '计划单不存在');
+    if (sheet.planType !== 'CGJH') return fail(c, 400, '该计划单不是采购计划');
     const product = PURCHASE_PRODUCTS.find((p) => p.productNo === keyOf(body.productNo));
     if (!product) return fail(c, 400, '产品不存在');
-    if (!isFigure(body.monthCgPlanCnt) || !isFigure(body.unitPrice)) {
-      return fail(c, 400, '采购数量和单价须为数字');
+    const cnt = countOf(body.monthCgPlanCnt);
+    const price = priceOf(body.unitPrice);
+    if (cnt === null || price === null) return fail(c, 400, BAD_FIGURE);
+    if (purchaseLines.all().some((l) => l.planNo === sheet.planNo && l.productNo === product.productNo)) {
+      return fail(c, 400, '该产品已在计划中');
     }
-    const cnt = num(body.monthCgPlanCnt);
-    const price = num(body.unitPrice);
     const stock = stockOf(product.productNo);
     const line = purchaseLines.insert((id) => ({
       id,
@@ -173,20 +169,21 @@ export function purchaseRoutes(planning: Routes): void {
       ...stock,
       ...closingOf(stock, cnt, price),
     }));
+    restateSheet(sheet.planNo);
     return ok(c, line);
   });
 
+  // the fields given change; one left out (or empty) keeps the line's
   qpe.post(C + '/update', async (c) => {
     const body = await bodyOf(c);
     const line = purchaseLines.find(keyOf(body.id));
     if (!line) return fail(c, 404, '明细不存在');
-    const given = (key: string) => body[key] !== undefined && body[key] !== '';
-    for (const key of ['monthCgPlanCnt', 'unitPrice', 'dckQty', 'drkQty']) {
-      if (given(key) && !isFigure(body[key])) return fail(c, 400, '采购数量和单价须为数字');
-    }
     const next = { ...line };
-    for (const key of ['monthCgPlanCnt', 'unitPrice', 'dckQty', 'drkQty']) {
-      if (given(key)) next[key] = num(body[key]);
+    for (const [key, read] of Object.entries(FIGURES)) {
+      if (body[key] === undefined || body[key] === '') continue;
+      const value = read(body[key]);
+      if (value === null) return fail(c, 400, BAD_FIGURE);
+      next[key] = value;
     }
     const cnt = num(next.monthCgPlanCnt);
     const price = num(next.unitPrice);
@@ -196,12 +193,16 @@ export function purchaseRoutes(planning: Routes): void {
       dataFlag: '1',
       ...closingOf(next, cnt, price),
     });
+    restateSheet(keyOf(line.planNo));
     return ok(c, true);
   });
 
   qpe.post(C + '/del', async (c) => {
-    const id = keyOf((await bodyOf(c)).id);
-    return purchaseLines.remove(id) > 0 ? ok(c, true) : fail(c, 404, '明细不存在');
+    const line = purchaseLines.find(keyOf((await bodyOf(c)).id));
+    if (!line) return fail(c, 404, '明细不存在');
+    purchaseLines.remove(line.id);
+    restateSheet(keyOf(line.planNo));
+    return ok(c, true);
   });
 
   qpe.post(C + '/queryYearAndMonthRate', async (c) => {
@@ -214,8 +215,7 @@ export function purchaseRoutes(planning: Routes): void {
 
   qpe.post(C + '/queryDeptOrgRate', async (c) => {
     const body = await bodyOf(c);
-    if (!mayReadUnit(c, body)) return refuse(c);
-    return ok(c, monthRate(linesOfUnit(body), keyOf(body.monthId)));
+    return ok(c, monthRate(linesOfUnit(c, body), keyOf(body.monthId)));
   });
 
   // Rankings of one sheet, and of a department's month.
@@ -226,11 +226,8 @@ export function purchaseRoutes(planning: Routes): void {
     );
   qpe.flatPage(C + '/topVendor', sheetRanking('vendor'));
   qpe.flatPage(C + '/topProduct', sheetRanking('product'));
-  const unitRanking = (by: 'vendor' | 'product') => (c: Ctx, body: unknown) => {
-    const condition = conditionOf(body);
-    if (!mayReadUnit(c, condition)) return [];
-    return ranked(linesOfUnit(condition), by);
-  };
+  const unitRanking = (by: 'vendor' | 'product') => (c: Ctx, body: unknown) =>
+    ranked(linesOfUnit(c, conditionOf(body)), by);
   qpe.flatPage(C + '/topVendorForDeptAndOrg', unitRanking('vendor'));
   qpe.flatPage(C + '/topProductForDeptAndOrg', unitRanking('product'));
 

@@ -1,7 +1,8 @@
 // The sales plan sheet: its lines, the customer and product rows grouped from them, done marks,
-// removals, batch edits, achievement figures and rankings; the collection plan's department and
-// company totals and rankings; the searches of customers, products and companies.
+// removals, batch edits, achievement figures and rankings of a sheet, a department and a
+// company; the searches of customers, products and companies.
 import {
+  conditionOrBody,
   defineState,
   defineTable,
   fail,
@@ -13,18 +14,19 @@ import {
   type Ctx,
   type Routes,
 } from '../../kit';
-import { ORG } from '../../seed/plans';
+import { ORG, type SeedPlanSheet } from '../../seed/plans';
 import { COMMERCIAL_COMPANIES } from '../../seed/planning';
 import {
-  OTHER_SALESMAN,
   SALE_CUSTOMERS,
   SALE_PRODUCTS,
-  SALE_TARGETS,
   customerMonthTarget,
+  salesTargetsOf,
   seedSaleLines,
 } from '../../seed/salesPlan';
-import { reportBody } from './access';
-import { finishReport } from './sheets';
+import { countOf, priceOf, saleLineFen, yuan } from './amounts';
+import { scopedLines } from './access';
+import { reportRoute } from './sheets';
+import { restate, sheetByNo } from './store';
 
 type Row = Record<string, unknown>;
 export type SaleLine = Row & { id: number };
@@ -40,20 +42,22 @@ const marks = defineState('plans.sales.marks', () => ({ done: {} as Record<strin
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** Price × count in whole fen, back in yuan. */
-const amountOf = (line: Row) =>
-  (Math.round(num(line.unitPrice) * 100) * Math.round(num(line.monthPlanCnt))) / 100;
+const amountOf = (line: Row) => yuan(saleLineFen(line));
 const sum = (rows: Row[], of: (r: Row) => number) =>
   Math.round(rows.reduce((s, r) => s + of(r) * 100, 0)) / 100;
 const rate = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 10000 : 0);
 
-const customerRowId = (planNo: string, customNo: string) => `${planNo}-${customNo}`;
-const productRowId = (planNo: string, productNo: string) => `${planNo}-P-${productNo}`;
+const customerRowId = (prefix: string, customNo: string) => `${prefix}-${customNo}`;
+const productRowId = (prefix: string, productNo: string) => `${prefix}-P-${productNo}`;
 
 async function bodyOf(c: Ctx): Promise<Row> {
   return (await readRecord(c)) ?? {};
 }
 
 const linesOf = (planNo: string) => saleLines.all().filter((l) => keyOf(l.planNo) === planNo);
+
+/** The sheet's amount follows its lines (and the department's and company's plans follow it). */
+export const restateSale = (planNo: string) => restate(saleLines.all(), planNo);
 
 /** The lines by the value of one field, in the order each value first comes. */
 function groupedBy(lines: SaleLine[], field: string): [string, SaleLine[]][] {
@@ -65,16 +69,26 @@ function groupedBy(lines: SaleLine[], field: string): [string, SaleLine[]][] {
   return [...groups.entries()];
 }
 
-function customerRows(planNo: string): Row[] {
-  return groupedBy(linesOf(planNo), 'customNo').map(([customNo, lines]) => {
-    const index = SALE_CUSTOMERS.findIndex((x) => x.customNo === customNo);
-    const customer = SALE_CUSTOMERS[index];
-    const id = customerRowId(planNo, customNo);
+/** A customer's month target over some lines: each salesman's target for it, added up. */
+function customerTarget(customNo: string, lines: SaleLine[]): number {
+  const index = SALE_CUSTOMERS.findIndex((x) => x.customNo === customNo);
+  const salesmen = new Set(lines.map((l) => keyOf(l.empNo)));
+  return [...salesmen].reduce(
+    (s, empNo) => s + customerMonthTarget(index < 0 ? SALE_CUSTOMERS.length : index, empNo),
+    0,
+  );
+}
+
+/** The customer rows of some lines (a sheet's, a department's, a company's), keyed under `prefix`. */
+function customerRowsOf(all: SaleLine[], prefix: string): Row[] {
+  return groupedBy(all, 'customNo').map(([customNo, lines]) => {
+    const customer = SALE_CUSTOMERS.find((x) => x.customNo === customNo);
+    const id = customerRowId(prefix, customNo);
     const monthPre = sum(lines, amountOf);
-    const monthTarget = customerMonthTarget(index < 0 ? SALE_CUSTOMERS.length : index);
+    const monthTarget = customerTarget(customNo, lines);
     return {
       id,
-      planNo,
+      planNo: prefix,
       monthId: lines[0].monthId,
       customNo,
       customName: lines[0].customName ?? customer?.customName,
@@ -92,13 +106,14 @@ function customerRows(planNo: string): Row[] {
   });
 }
 
-function productRows(planNo: string): Row[] {
-  return groupedBy(linesOf(planNo), 'productNo').map(([productNo, lines]) => {
+/** The product rows of some lines, keyed under `prefix`. */
+function productRowsOf(all: SaleLine[], prefix: string): Row[] {
+  return groupedBy(all, 'productNo').map(([productNo, lines]) => {
     const product = SALE_PRODUCTS.find((x) => x.productNo === productNo);
-    const id = productRowId(planNo, productNo);
+    const id = productRowId(prefix, productNo);
     return {
       id,
-      planNo,
+      planNo: prefix,
       monthId: lines[0].monthId,
       productNo,
       productName: lines[0].productName ?? product?.productName,
@@ -116,17 +131,22 @@ function productRows(planNo: string): Row[] {
   });
 }
 
+const customerRows = (planNo: string) => customerRowsOf(linesOf(planNo), planNo);
+const productRows = (planNo: string) => productRowsOf(linesOf(planNo), planNo);
+
 /** A product row as the product ranking gives it: its pack size (规格), last period's sales and its share. */
-function rankedProduct(row: Row): Row {
-  const lines = linesOf(keyOf(row.planNo)).filter((l) => keyOf(l.productNo) === keyOf(row.productNo));
-  const packSize = keyOf(lines[0]?.unitSpec) || keyOf(row.productSpec);
-  const total = sum(linesOf(keyOf(row.planNo)), amountOf);
-  return {
-    ...row,
-    unitSpec: packSize,
-    unitDesc: packSize.split('/')[1] ?? '',
-    sales36day: lines.reduce((s, l) => s + Math.round(num(l.sales36day)), 0),
-    monthRate: rate(num(row.monthPlanAmt), total),
+function rankedProduct(all: SaleLine[]) {
+  const total = sum(all, amountOf);
+  return (row: Row): Row => {
+    const lines = all.filter((l) => keyOf(l.productNo) === keyOf(row.productNo));
+    const packSize = keyOf(lines[0]?.unitSpec) || keyOf(row.productSpec);
+    return {
+      ...row,
+      unitSpec: packSize,
+      unitDesc: packSize.split('/')[1] ?? '',
+      sales36day: lines.reduce((s, l) => s + Math.round(num(l.sales36day)), 0),
+      monthRate: rate(num(row.monthPlanAmt), total),
+    };
   };
 }
 
@@ -196,51 +216,84 @@ function linePage(body: unknown): Row[] {
   );
 }
 
-/** The sheet's achievement figures: its lines' total against the month and year targets. */
-function planRate(planNo: string, monthId: string): Row {
-  const monthPretotalTarget = sum(linesOf(planNo), amountOf);
-  const yearPretotal = SALE_TARGETS.yearPretotalBefore + monthPretotalTarget;
+/** Achievement of some lines against targets: the month's planned total, the year's. */
+function rateOf(lines: SaleLine[], monthId: string, targets: ReturnType<typeof salesTargetsOf>): Row {
+  const monthPretotalTarget = sum(lines, amountOf);
+  const yearPretotal = targets.yearPretotalBefore + monthPretotalTarget;
   return {
     yearNo: monthId.slice(0, 4),
     monthId,
-    yearTarget: SALE_TARGETS.yearTarget,
+    yearTarget: targets.yearTarget,
     yearPretotal,
-    yearTargetRate: rate(yearPretotal, SALE_TARGETS.yearTarget),
-    monthTarget: SALE_TARGETS.monthTarget,
+    yearTargetRate: rate(yearPretotal, targets.yearTarget),
+    monthTarget: targets.monthTarget,
     monthPretotalTarget,
-    monthTargetRate: rate(monthPretotalTarget, SALE_TARGETS.monthTarget),
+    monthTargetRate: rate(monthPretotalTarget, targets.monthTarget),
   };
 }
 
-function salesmen(planNo: string, monthId: string): Row[] {
-  const own = planRate(planNo, monthId);
-  const other = {
-    ...OTHER_SALESMAN,
-    monthTargetRate: rate(OTHER_SALESMAN.monthPretotalTarget, OTHER_SALESMAN.monthTarget),
-    yearTargetRate: rate(OTHER_SALESMAN.yearPretotal, OTHER_SALESMAN.yearTarget),
-  };
-  return [
-    { ...own, empNo: 'E1001', empName: '张伟', planNo },
-    { ...other, monthId },
-  ].map((r) => ({
-    ...r,
-    orgNo: ORG.orgNo,
+/** The sheet's achievement figures: its lines' total against its salesman's targets. */
+function planRate(planNo: string): Row {
+  const sheet = sheetByNo(planNo);
+  return rateOf(linesOf(planNo), sheet?.monthId ?? '', salesTargetsOf(sheet?.empNo ?? ''));
+}
+
+/** The salesmen's sheets of a department's or company's month. */
+function sheetsOfUnit(lines: SaleLine[]): SeedPlanSheet[] {
+  const planNos = [...new Set(lines.map((l) => keyOf(l.planNo)))];
+  return planNos.flatMap((planNo) => sheetByNo(planNo) ?? []);
+}
+
+/** A department's or company's achievement: its lines against its salesmen's targets added up. */
+function unitRate(lines: SaleLine[], monthId: string): Row {
+  const targets = sheetsOfUnit(lines)
+    .map((s) => salesTargetsOf(s.empNo))
+    .reduce(
+      (all, t) => ({
+        yearTarget: all.yearTarget + t.yearTarget,
+        yearPretotalBefore: all.yearPretotalBefore + t.yearPretotalBefore,
+        monthTarget: all.monthTarget + t.monthTarget,
+      }),
+      salesTargetsOf(''),
+    );
+  return rateOf(lines, monthId, targets);
+}
+
+/** The salesmen of a department or company, each with his sheet's achievement. */
+function salesmen(lines: SaleLine[]): Row[] {
+  return sheetsOfUnit(lines).map((s) => ({
+    ...planRate(s.planNo),
+    empNo: s.empNo,
+    empName: s.empName,
+    planNo: s.planNo,
+    orgNo: s.orgNo,
     orgName: ORG.orgName,
   }));
 }
 
-/** A batch body: a non-empty list whose counts are whole and prices not negative. */
-/** The lines of a batch body; an empty list only where the endpoint takes one. */
+/**
+ * The lines of the department ({monthId, deptCode, orgNo}) or company ({monthId, orgNo}) a
+ * body names, for the department's manager or the company's head.
+ */
+function unitLines(c: Ctx, body: unknown): { lines: SaleLine[]; monthId: string; prefix: string } {
+  const unit = conditionOrBody(body);
+  const monthId = keyOf(unit.monthId);
+  const scope = { deptCode: unit.deptCode, orgNo: unit.orgNo, empNo: unit.empNo };
+  const lines = scopedLines(c, saleLines.all(), scope).filter((l) => keyOf(l.monthId) === monthId);
+  return { lines, monthId, prefix: keyOf(unit.deptCode) || keyOf(unit.orgNo) };
+}
+
+/**
+ * The lines of a batch body, each with a count (and a price, where it names one) the back end
+ * takes; an empty list only where the endpoint takes one. Null for anything else.
+ */
 function batchOf(body: unknown, emptyAllowed = false): Row[] | null {
   if (!Array.isArray(body) || (body.length === 0 && !emptyAllowed)) return null;
-  const lines = body.filter(isRecord);
-  const valid = lines.every(
+  const valid = body.every(
     (l) =>
-      Number.isInteger(Number(l.monthPlanCnt)) &&
-      Number(l.monthPlanCnt) >= 0 &&
-      (l.price === undefined || (Number.isFinite(Number(l.price)) && Number(l.price) >= 0)),
+      isRecord(l) && countOf(l.monthPlanCnt) !== null && (l.price === undefined || priceOf(l.price) !== null),
   );
-  return valid && lines.length === body.length ? lines : null;
+  return valid ? (body as Row[]) : null;
 }
 
 const sameLine = (line: Row, change: Row) =>
@@ -248,15 +301,16 @@ const sameLine = (line: Row, change: Row) =>
   keyOf(line.customNo) === keyOf(change.customNo) &&
   keyOf(line.productNo) === keyOf(change.productNo);
 
+/** The changes of a batch on their lines; a line keeps its price where the change names none. */
 function applyLineBatch(changes: Row[]): void {
   for (const change of changes) {
     const line = saleLines.all().find((l) => sameLine(l, change));
-    if (line)
-      Object.assign(line, {
-        unitPrice: num(change.price),
-        monthPlanCnt: Number(change.monthPlanCnt),
-        dataFlag: '1',
-      });
+    if (!line) continue;
+    saleLines.update(line.id, {
+      ...(change.price === undefined ? {} : { unitPrice: priceOf(change.price) }),
+      monthPlanCnt: countOf(change.monthPlanCnt),
+      dataFlag: '1',
+    });
   }
 }
 
@@ -264,15 +318,18 @@ function applyLineBatch(changes: Row[]): void {
 function applyProductCount(change: Row): void {
   const lines = linesOf(keyOf(change.planNo)).filter((l) => keyOf(l.productNo) === keyOf(change.productNo));
   if (lines.length === 0) return;
-  const total = Number(change.monthPlanCnt);
+  const total = countOf(change.monthPlanCnt) ?? 0;
   const share = Math.floor(total / lines.length);
   lines.forEach((line, i) => {
-    Object.assign(line, {
+    saleLines.update(line.id, {
       monthPlanCnt: share + (i === 0 ? total - share * lines.length : 0),
       dataFlag: '1',
     });
   });
 }
+
+/** Restates every sheet a batch named. */
+const restateAll = (changes: Row[]) => new Set(changes.map((x) => keyOf(x.planNo))).forEach(restateSale);
 
 function removal(
   qpe: Routes,
@@ -287,6 +344,7 @@ function removal(
     const gone = saleLines.removeWhere((l) => keyOf(l.planNo) === planNo && keyOf(l[field]) === key);
     if (gone === 0) return fail(c, 404, field === 'customNo' ? '客户不存在' : '产品不存在');
     delete marks.get().done[rowId(planNo, key)];
+    restateSale(planNo);
     return ok(c, gone);
   });
 }
@@ -297,8 +355,7 @@ export function saleRoutes(qpe: Routes): void {
 
   qpe.post(`${CUST}/queryYearAndMonthRate`, async (c) => {
     const planNo = c.req.query('planNo') ?? keyOf((await bodyOf(c)).planNo);
-    const first = linesOf(planNo)[0];
-    return ok(c, planRate(planNo, keyOf(first?.monthId) || '2026-12'));
+    return sheetByNo(planNo) ? ok(c, planRate(planNo)) : fail(c, 404, '计划单不存在');
   });
   rowsRoute(qpe, `${CUST}/page`, customerRows, 'monthPre');
   rowsRoute(qpe, '/search/planCustSearch', customerRows, 'monthPre');
@@ -323,6 +380,7 @@ export function saleRoutes(qpe: Routes): void {
       const changes = batchOf(await readJson(c));
       if (!changes) return fail(c, 400, '数据格式错误');
       applyLineBatch(changes);
+      restateAll(changes);
       return ok(c, true);
     });
   }
@@ -331,6 +389,7 @@ export function saleRoutes(qpe: Routes): void {
     const changes = batchOf(await readJson(c), true);
     if (!changes) return fail(c, 400, '数据格式错误');
     changes.forEach(applyProductCount);
+    restateAll(changes);
     return ok(c, true);
   });
   qpe.post(`${PRODUCT}/hasTaskRunning`, (c) => ok(c, { haveLock: false }));
@@ -343,31 +402,22 @@ export function saleRoutes(qpe: Routes): void {
     });
   }
 
-  // Department and company levels: the salesman's sheet stands for the department.
-  const ownPlan = () => keyOf(saleLines.all()[0]?.planNo);
-  qpe.post(`${CUST}/queryDeptOrgRate`, async (c) =>
-    ok(c, planRate(ownPlan(), keyOf((await bodyOf(c)).monthId))),
-  );
-  qpe.flatPage(`${CUST}/pageForDept`, (_c, body) => sorted(customerRows(ownPlan()), body));
-  qpe.flatPage(`${CUST}/topEmp`, (_c, body) =>
-    sorted(
-      salesmen(ownPlan(), keyOf(isRecord(body) && isRecord(body.condition) ? body.condition.monthId : '')),
-      body,
-    ),
-  );
-  qpe.flatPage(`${PRODUCT}/topProduct`, (_c, body) =>
-    sorted(productRows(ownPlan()).map(rankedProduct), body),
-  );
-  for (const [path, level, kind] of [
-    [`${CUST}/addOrgReport`, 'GS', 'confirm'],
-    [`${CUST}/addDeptReport`, 'BM', 'declare'],
-  ] as const) {
-    qpe.post(path, async (c) => {
-      const body = await reportBody(c, kind);
-      if (body instanceof Response) return body;
-      return finishReport(level, 'XSJH', body) ? ok(c, true) : fail(c, 404, '计划单不存在');
-    });
-  }
+  // Department and company levels: the lines of the department's or company's salesmen.
+  qpe.post(`${CUST}/queryDeptOrgRate`, async (c) => {
+    const { lines, monthId } = unitLines(c, await bodyOf(c));
+    return ok(c, unitRate(lines, monthId));
+  });
+  qpe.flatPage(`${CUST}/pageForDept`, (c, body) => {
+    const { lines, prefix } = unitLines(c, body);
+    return sorted(customerRowsOf(lines, prefix), body);
+  });
+  qpe.flatPage(`${CUST}/topEmp`, (c, body) => sorted(salesmen(unitLines(c, body).lines), body));
+  qpe.flatPage(`${PRODUCT}/topProduct`, (c, body) => {
+    const { lines, prefix } = unitLines(c, body);
+    return sorted(productRowsOf(lines, prefix).map(rankedProduct(lines)), body);
+  });
+  reportRoute(qpe, `${CUST}/addOrgReport`, 'confirm', ['XSJH']);
+  reportRoute(qpe, `${CUST}/addDeptReport`, 'declare', ['XSJH']);
   // Searches.
   const text = (body: unknown) => {
     const condition = isRecord(body) && isRecord(body.condition) ? body.condition : {};

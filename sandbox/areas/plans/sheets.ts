@@ -1,8 +1,12 @@
 // The planning back end's plan sheets: role lists, the home's to-do list and counters, and the
-// workflow (create, submit, withdraw, approve or reject, void, declare, confirm).
+// workflow (create, submit, withdraw, approve or reject, void, declare, confirm). Every step
+// stamps the sheet with its time and writes an entry of the approval log.
+import { HTTPException } from 'hono/http-exception';
+
 import {
   defineTable,
   fail,
+  forbidden,
   idsOf,
   isRecord,
   keyOf,
@@ -14,13 +18,32 @@ import {
   type Ctx,
   type Routes,
 } from '../../kit';
-import { ORG, PLAN_TYPES_BY_DEPT, seedPlanSheets, type PlanRole, type SeedPlanSheet } from '../../seed/plans';
+import {
+  ORG,
+  PLAN_TYPES_BY_DEPT,
+  PURCHASE_DEPT,
+  SALES_DEPT,
+  type PlanRole,
+  type SeedPlanSheet,
+} from '../../seed/plans';
 import { seedPlanAudit, type SeedAuditEntry } from '../../seed/planAudit';
-import { level, mayCreate, maySheet, refuse, reportBody, roleOf, type SheetAction } from './access';
+import { familyOf } from './amounts';
+import {
+  fillerScope,
+  headsCompany,
+  maySheet,
+  openUnit,
+  readsDept,
+  refuse,
+  reportBody,
+  roleOf,
+  type SheetAction,
+} from './access';
+import { level, restateAfterRemoval, sheetByNo, sheets, sumUnit } from './store';
 
 type Body = Record<string, unknown>;
 
-export const sheets = defineTable<SeedPlanSheet>('plans.sheets', { seed: seedPlanSheets, firstId: 6001 });
+export { sheetByNo, sheets };
 
 const auditLog = defineTable<SeedAuditEntry>('plans.auditLog', { seed: seedPlanAudit, firstId: 101 });
 
@@ -33,11 +56,6 @@ const ofDept = (r: PlanRole, lvl: 'filler' | 'dept') => (s: SeedPlanSheet) =>
   level(s) === lvl && !!r.deptCode && s.deptCode === r.deptCode;
 const ofOrg = (r: PlanRole, lvl: 'dept' | 'org') => (s: SeedPlanSheet) =>
   level(s) === lvl && !!r.orgNo && s.orgNo === r.orgNo;
-
-/** A sheet by its number. */
-export function sheetByNo(planNo: string): SeedPlanSheet | undefined {
-  return sheets.all().find((s) => s.planNo === planNo);
-}
 
 /**
  * The sheets a workflow call names, or the refusal: every one must exist and the caller must
@@ -62,6 +80,34 @@ const STATE_REFUSALS: Record<Exclude<SheetAction, 'read'>, string> = {
 
 async function bodyOf(c: Ctx): Promise<Body> {
   return (await readRecord(c)) ?? {};
+}
+
+/** The refusal of a page route: it leaves through the error handler as it stands. */
+const refusal = (c: Ctx) => new HTTPException(403, { res: refuse(c) });
+
+/** The person a caller creates plan sheets as: himself, in his company and department. */
+type PlanPerson = {
+  orgNo: string;
+  deptCode: string;
+  deptName: string;
+  empNo: string;
+  empName: string;
+  deptType: string;
+};
+
+function planPersonOf(c: Ctx): PlanPerson | null {
+  const user = userOf(c);
+  const r = roleOf(c);
+  if (!user || !r.empNo) return null;
+  const purchase = user.deptName === PURCHASE_DEPT.deptName;
+  const dept = purchase ? PURCHASE_DEPT : SALES_DEPT;
+  return {
+    orgNo: ORG.orgNo,
+    ...dept,
+    empNo: r.empNo,
+    empName: user.userName,
+    deptType: purchase ? '2' : '1',
+  };
 }
 
 /** The approval filter's "min-max" in yuan; an empty side is open. */
@@ -108,17 +154,22 @@ function pagedList(qpe: Routes, path: string, pick: (r: PlanRole) => (s: SeedPla
   );
 }
 
-/** Moves the sheets to a state, with an entry of the approval log each; how many moved. */
-function setState(planNos: string[], planState: string, audit: string, user: string): number {
+/**
+ * Moves the sheets to a state, stamped with the time of the step (the time the lists show as
+ * the sheet's 提交时间), with an entry of the approval log each; how many moved.
+ */
+export function setState(planNos: string[], planState: string, audit: string, user: string): number {
   const moved = sheets.all().filter((s) => planNos.includes(s.planNo));
+  const at = timestamp();
   for (const sheet of moved) {
     sheet.planState = planState;
+    sheet.createTime = at;
     auditLog.insert((id) => ({
       id,
       planNo: sheet.planNo,
       planState,
       audit,
-      createTime: timestamp(),
+      createTime: at,
       createUser: user,
     }));
   }
@@ -129,19 +180,57 @@ function userName(c: Ctx): string {
   return userOf(c)?.userName ?? '';
 }
 
-/** Marks the department (or company) sheet of a month and family as finished. */
-export function finishReport(prefix: 'BM' | 'GS', family: string, body: Body): boolean {
-  const target = sheets
+type Report = 'done' | 'none' | 'finished';
+
+/**
+ * Declares the department plan (`BM`) or confirms the company plan (`GS`) of a family and month
+ * for the body's department or company: it is summed from its fillers' sheets one last time and
+ * finished. A plan finished already is not declared again.
+ */
+export function finishReport(prefix: 'BM' | 'GS', family: string, body: Body, user = ''): Report {
+  const named = sheets
     .all()
-    .find(
+    .filter(
       (s) =>
         s.planType === prefix + family &&
         s.monthId === keyOf(body.monthId) &&
         (prefix === 'GS' ? s.orgNo === keyOf(body.orgNo) : s.deptCode === keyOf(body.deptCode)),
     );
-  if (!target) return false;
-  setState([target.planNo], '2', '', '');
-  return true;
+  if (named.length === 0) return 'none';
+  if (named.some((s) => !openUnit(s))) return 'finished';
+  sumUnit(named[0]);
+  setState([named[0].planNo], '2', '', user);
+  return 'done';
+}
+
+/** The answer of a declaration or confirmation of some families: done when one of them was. */
+function reportAnswer(c: Ctx, prefix: 'BM' | 'GS', reports: Report[]): Response {
+  if (reports.includes('done')) return ok(c, true);
+  if (reports.includes('finished'))
+    return forbidden(c, prefix === 'GS' ? '该月计划已确认' : '该月计划已申报');
+  return fail(c, 404, prefix === 'GS' ? '没有可确认的计划单' : '没有可申报的计划单');
+}
+
+/**
+ * A declaration (`declare`: a department manager, for their department) or a confirmation
+ * (`confirm`: a company head, for their company) of the plans of the families given.
+ */
+export function reportRoute(
+  qpe: Routes,
+  path: string,
+  kind: 'declare' | 'confirm',
+  families: string[],
+): void {
+  qpe.post(path, async (c) => {
+    const body = await reportBody(c, kind);
+    if (body instanceof Response) return body;
+    const prefix = kind === 'declare' ? 'BM' : 'GS';
+    return reportAnswer(
+      c,
+      prefix,
+      families.map((family) => finishReport(prefix, family, body, userName(c))),
+    );
+  });
 }
 
 /** The sheets of one level, plan type and month under the department or company the body names. */
@@ -186,7 +275,14 @@ export function sheetRoutes(qpe: Routes): void {
     P + '/searchPlanFillingList',
     (r) => (s) => own(r)(s) || ofDept(r, 'filler')(s) || ofOrg(r, 'org')(s),
   );
-  pagedList(qpe, '/qpePlanFillingAna/deptEmpPlanList', () => (s) => level(s) === 'filler');
+  // the fillers' sheets behind a department or company plan, for its manager or head
+  qpe.flatPage('/qpePlanFillingAna/deptEmpPlanList', (c, body) => {
+    const condition = isRecord(body) && isRecord(body.condition) ? body.condition : {};
+    // the department plan of the non-prepayment family is its company's
+    const scope = fillerScope(roleOf(c), condition, familyOf(keyOf(condition.planType)) === 'FYFJH');
+    if (!scope) throw refusal(c);
+    return sheets.all().filter(scope).filter(matches(condition)).sort(newestFirst);
+  });
 
   qpe.post(P + '/deptTodoList', async (c) => {
     const body = await bodyOf(c);
@@ -217,8 +313,10 @@ export function sheetRoutes(qpe: Routes): void {
     return ok(c, rows);
   });
 
+  // the departments' plans of a company, for its head
   qpe.post(P + '/orgDeptReportList', async (c) => {
     const body = await bodyOf(c);
+    if (!headsCompany(roleOf(c), body.orgNo)) return refuse(c);
     const rows = sheets
       .all()
       .filter(
@@ -241,19 +339,10 @@ export function sheetRoutes(qpe: Routes): void {
   });
 
   qpe.post(P + '/userEmpIdList', (c) => {
-    const user = userOf(c);
-    const r = roleOf(c);
-    if (!user || !r.empNo) return ok(c, []);
-    const purchase = user.deptName === '采购部';
-    return ok(c, [
-      {
-        orgNo: ORG.orgNo,
-        deptCode: purchase ? 'D0109' : 'D0101',
-        empNo: r.empNo,
-        empName: user.userName,
-        deptType: purchase ? '2' : '1',
-      },
-    ]);
+    const person = planPersonOf(c);
+    if (!person) return ok(c, []);
+    const { deptName: _name, ...employee } = person;
+    return ok(c, [employee]);
   });
 
   qpe.post(P + '/userPlanType', async (c) => {
@@ -261,11 +350,17 @@ export function sheetRoutes(qpe: Routes): void {
     return ok(c, PLAN_TYPES_BY_DEPT[keyOf(body.deptType)] ?? []);
   });
 
+  // a filler creates his own sheets, of the plan types his department fills
   qpe.post(P + '/addPlanFilling', async (c) => {
     const body = await bodyOf(c);
     const planType = keyOf(body.planType);
     if (!planType || !keyOf(body.empNo)) return fail(c, 400, '缺少填报人或计划类型');
-    if (!mayCreate(roleOf(c), body)) return refuse(c);
+    const person = planPersonOf(c);
+    const names = (field: 'empNo' | 'deptCode' | 'orgNo') =>
+      !keyOf(body[field]) || keyOf(body[field]) === person?.[field];
+    const types = PLAN_TYPES_BY_DEPT[person?.deptType ?? ''] ?? [];
+    if (!person || !names('empNo') || !names('deptCode') || !names('orgNo')) return refuse(c);
+    if (!types.some((t) => t.dictValue === planType)) return refuse(c, '不能填报该类型的计划');
     const monthId = sheets.all().reduce((m, s) => (s.monthId > m ? s.monthId : m), '');
     const sheet = sheets.insert((id) => ({
       id,
@@ -274,12 +369,12 @@ export function sheetRoutes(qpe: Routes): void {
       planState: '0',
       monthId,
       yearNo: monthId.slice(0, 4),
-      empNo: keyOf(body.empNo),
-      empName: keyOf(body.empName),
-      orgNo: keyOf(body.orgNo) || ORG.orgNo,
+      empNo: person.empNo,
+      empName: person.empName,
+      orgNo: person.orgNo,
       orgName: ORG.orgName,
-      deptCode: keyOf(body.deptCode),
-      deptName: '',
+      deptCode: person.deptCode,
+      deptName: person.deptName,
       planAmount: 0,
       createTime: timestamp(),
     }));
@@ -335,6 +430,7 @@ export function sheetRoutes(qpe: Routes): void {
     const refusal = allowed(c, 'void', [sheet]);
     if (refusal) return refusal;
     sheets.removeWhere((s) => s.planNo === sheet.planNo);
+    restateAfterRemoval();
     return ok(c, true);
   });
 
@@ -344,23 +440,20 @@ export function sheetRoutes(qpe: Routes): void {
     const sheet = sheetByNo(planNo);
     const refusal = sheet ? allowed(c, 'read', [sheet]) : null;
     if (refusal) return refusal;
-    const first = sheet
-      ? [
-          {
-            id: 0,
-            planNo,
-            planState: '1',
-            audit: '',
-            createTime: sheet.createTime,
-            createUser: sheet.empName,
-          },
-        ]
-      : [];
-    return ok(c, [...first, ...auditLog.all().filter((e) => e.planNo === planNo)]);
+    return ok(
+      c,
+      auditLog.all().filter((e) => e.planNo === planNo),
+    );
   });
 
+  // the counts behind a department's declaration, for its manager and its company head
   qpe.post(P + '/getDeptEmpSubmitAna', async (c) => {
-    const rows = sheetsOfMonth('filler', 'deptCode', await bodyOf(c));
+    const body = await bodyOf(c);
+    const r = roleOf(c);
+    // with no department named, the caller's own
+    const deptCode = keyOf(body.deptCode) || r.deptCode || '';
+    if (deptCode && !readsDept(r, deptCode)) return refuse(c);
+    const rows = sheetsOfMonth('filler', 'deptCode', { ...body, deptCode });
     return ok(c, {
       total: rows.length,
       submit: rows.filter((s) => s.planState === '1' || s.planState === '2').length,
@@ -368,15 +461,18 @@ export function sheetRoutes(qpe: Routes): void {
     });
   });
 
+  // the counts behind a company's confirmation, for its head
   qpe.post(P + '/getOrgDeptSubmitAna', async (c) => {
-    const rows = sheetsOfMonth('dept', 'orgNo', await bodyOf(c));
+    const body = await bodyOf(c);
+    if (!headsCompany(roleOf(c), body.orgNo)) return refuse(c);
+    const rows = sheetsOfMonth('dept', 'orgNo', body);
     return ok(c, { total: rows.length, submit: rows.filter((s) => s.planState === '2').length });
   });
 
+  // the company confirmation of one family, named by its company plan type
   qpe.post(P + '/confirmOrgPlanFilling', async (c) => {
     const body = await reportBody(c, 'confirm');
     if (body instanceof Response) return body;
-    const family = keyOf(body.planType).replace(/^GS/, '');
-    return finishReport('GS', family, body) ? ok(c, true) : fail(c, 404, '计划单不存在');
+    return reportAnswer(c, 'GS', [finishReport('GS', familyOf(keyOf(body.planType)), body, userName(c))]);
   });
 }

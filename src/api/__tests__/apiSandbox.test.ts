@@ -128,7 +128,8 @@ function fileForm(name: string, content: string): FormData {
 const PERIOD = { monthOrYear: '1' as const, yearNo: '2026', monthId: '2026-12' };
 const planPage = (condition: Record<string, unknown> = {}) => ({ condition, pageNum: 1, pageSize: 10 });
 const planMonth = { monthId: '2026-12', orgNo: 'HY01', deptCode: 'D0101' };
-const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20013', unitPrice: 3, monthCgPlanCnt: 10 };
+/** A new purchase line of 赵磊's sheet: one of the two products it has no line for yet. */
+const purchaseLine = { planNo: 'CGJH202612006', productNo: 'M20001', unitPrice: 3, monthCgPlanCnt: 10 };
 const planWeeks = { weekoneXj: 100, weekonePj: 50 };
 /** A new prepayment line of 赵磊's sheet: a product he has no line for, its supplier and sub-account. */
 const prepaymentProduct = SEARCH_PRODUCTS[SEARCH_PRODUCTS.length - 1].productNo;
@@ -367,7 +368,9 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'orgDeptReportList',
-    () => planFilling.orgDeptReportList({ monthId: '2026-12', orgNo: 'HY01', planType: 'BMXSJH' }),
+    as('u-company', () =>
+      planFilling.orgDeptReportList({ monthId: '2026-12', orgNo: 'HY01', planType: 'BMXSJH' }),
+    ),
   ],
   [
     'getDeptEmpPlanList',
@@ -414,11 +417,15 @@ const planningCalls: [string, PlanCall][] = [
   ],
   [
     'getDeptEmpSubmitAna',
-    () => planFilling.getDeptEmpSubmitAna({ deptCode: 'D0101', monthId: '2026-12', planType: 'XSJH' }),
+    as('u-manager', () =>
+      planFilling.getDeptEmpSubmitAna({ deptCode: 'D0101', monthId: '2026-12', planType: 'XSJH' }),
+    ),
   ],
   [
     'getOrgDeptSubmitAna',
-    () => planFilling.getOrgDeptSubmitAna({ orgNo: 'HY01', monthId: '2026-12', planType: 'BMXSJH' }),
+    as('u-company', () =>
+      planFilling.getOrgDeptSubmitAna({ orgNo: 'HY01', monthId: '2026-12', planType: 'BMXSJH' }),
+    ),
   ],
   ['custPermisionSearch', () => planFilling.custPermisionSearch(planPage({ esKeyWord: '医院' }))],
   ['productSearch', () => planFilling.productSearch(planPage())],
@@ -541,11 +548,11 @@ const planningCalls: [string, PlanCall][] = [
   ['purchasePlanInputTopVendor', () => planLines.purchasePlanInputTopVendor(planPage({ planNo: 'x' }))],
   [
     'purchasePlanInputTopProductForDeptAndOrg',
-    () => planLines.purchasePlanInputTopProductForDeptAndOrg(planPage(planMonth)),
+    as('u-manager', () => planLines.purchasePlanInputTopProductForDeptAndOrg(planPage(planMonth))),
   ],
   [
     'purchasePlanInputTopVendorForDeptAndOrg',
-    () => planLines.purchasePlanInputTopVendorForDeptAndOrg(planPage(planMonth)),
+    as('u-manager', () => planLines.purchasePlanInputTopVendorForDeptAndOrg(planPage(planMonth))),
   ],
   [
     'purchasePlanInputAddDeptReport',
@@ -737,15 +744,18 @@ const planningCalls: [string, PlanCall][] = [
       ]),
   ],
   ['hasTaskRunning', () => salePlan.hasTaskRunning()],
-  ['salePlanQueryDeptOrgRate', () => salePlan.salePlanQueryDeptOrgRate(planMonth)],
+  ['salePlanQueryDeptOrgRate', as('u-manager', () => salePlan.salePlanQueryDeptOrgRate(planMonth))],
   [
     'salePlanPageForDept',
-    () => salePlan.salePlanPageForDept({ ...planPage(planMonth), descs: ['monthPre'] }),
+    as('u-manager', () => salePlan.salePlanPageForDept({ ...planPage(planMonth), descs: ['monthPre'] })),
   ],
-  ['salePlanTopEmp', () => salePlan.salePlanTopEmp({ ...planPage(planMonth), descs: ['monthTargetRate'] })],
+  [
+    'salePlanTopEmp',
+    as('u-manager', () => salePlan.salePlanTopEmp({ ...planPage(planMonth), descs: ['monthTargetRate'] })),
+  ],
   [
     'salePlanTopProduct',
-    () => salePlan.salePlanTopProduct({ ...planPage(planMonth), descs: ['month_plan_amt'] }),
+    as('u-manager', () => salePlan.salePlanTopProduct({ ...planPage(planMonth), descs: ['month_plan_amt'] })),
   ],
   [
     'salePlanVicePresidentAddOrgReport',

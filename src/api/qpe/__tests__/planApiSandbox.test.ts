@@ -29,7 +29,6 @@ describe('planning API against the sandbox', () => {
   it('lists each role its own to-do items, and the manager his counters', async () => {
     await signIn('u-salesman');
     expect(types((await sheets.qpePlanFillingMultipleUserFlagtodoList()).data)).toEqual([
-      'FYFJH:9',
       'HKJH:8',
       'XSJH:0',
     ]);
@@ -63,7 +62,8 @@ describe('planning API against the sandbox', () => {
         pageSize: 100,
       })
     ).data as { planState: string }[];
-    expect(log.map((e) => e.planState)).toEqual(['1', '1', '2']);
+    // a sheet never submitted before: its submission, then the approval
+    expect(log.map((e) => e.planState)).toEqual(['1', '2']);
   });
 
   it('answers page number 0 as the first page', async () => {

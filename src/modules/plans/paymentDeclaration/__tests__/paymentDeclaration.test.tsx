@@ -225,7 +225,8 @@ describe("the non-prepayment plan's department declaration", () => {
       pageNum: 1,
       pageSize: 5,
     });
-    await approvalTab(3);
+    // the company's two payment clerks of the month: 陈晨 and 赵磊
+    await approvalTab(2);
     expect(bodies('/deptEmpPlanList')[0]).toEqual({
       condition: { planType: 'FYFJH', monthId: '2026-12', orgNo: 'HY01' },
       pageNum: 1,
@@ -243,7 +244,7 @@ describe("the non-prepayment plan's department declaration", () => {
 
   it('a tapped filler plan opens the manager view by its state', async () => {
     await open(NONPREPAY, { record: BM_FYF, roleType: 1, pageType: 3 });
-    await approvalTab(3);
+    await approvalTab(2);
     const card = screen
       .getAllByTestId('declare-approval-card')
       .find((c) => c.findAllByType(Text).some((t) => t.props.children === '陈晨提交的非预付款计划'))!;

@@ -61,19 +61,21 @@ afterEach(() => {
 });
 
 describe('PlansMain', () => {
-  it('a salesman sees the filler tiles and his three to-do items, and a row opens his sales plan to fill', async () => {
+  it('a salesman sees the filler tiles and his two to-do items, and a row opens his sales plan to fill', async () => {
     const overlays = captureOverlays();
     const counters = jest.spyOn(api, 'getTodoDeptTodoList');
     await openHome('u-salesman');
-    await waitFor(() => expect(screen.getAllByTestId('todo-row')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('todo-row')).toHaveLength(2));
     expect(screen.getByText('计划管理')).toBeTruthy();
     for (const text of ['计划填报', '业务人员填报自己的计划。', '去填写', '我的指标', '我的重点关注']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('计划审批')).toBeNull();
     expect(screen.queryByText('更多')).toBeNull();
-    expect(screen.getByText('非预付款计划填报')).toBeTruthy();
-    expect(screen.getAllByText('张伟您有一份计划待提交')).toHaveLength(3);
+    // a salesman fills sales and collection plans; the payment plans are the purchaser's
+    expect(screen.getByText('回款计划填报')).toBeTruthy();
+    expect(screen.queryByText('非预付款计划填报')).toBeNull();
+    expect(screen.getAllByText('张伟您有一份计划待提交')).toHaveLength(2);
     expect(counters).not.toHaveBeenCalled();
     expect(overlays.busy()).toBe(0);
 
@@ -103,7 +105,7 @@ describe('PlansMain', () => {
     await waitFor(() => expect(screen.getByTestId('count-unapproved').props.children).toBe(6));
     expect(screen.getByTestId('count-undeclared').props.children).toBe(5);
     expect(screen.getByText('本月已审批3单')).toBeTruthy();
-    expect(screen.getByText('业务员待提交计划3单')).toBeTruthy();
+    expect(screen.getByText('业务员待提交计划2单')).toBeTruthy();
     expect(screen.queryByText('计划填报')).toBeNull();
 
     fireEvent.press(screen.getByText('计划审批'));
@@ -217,7 +219,7 @@ describe('PlansMain', () => {
 
   it('tiles follow the resource list at once, without a reload', async () => {
     const { app, setApp } = await openHome('u-salesman', []);
-    await waitFor(() => expect(screen.getAllByTestId('todo-row')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('todo-row')).toHaveLength(2));
     const todo = jest.spyOn(api, 'qpePlanFillingMultipleUserFlagtodoList');
     setApp({ ...app, resourcePermissionMap: { 'plans-main': resourcesOf('u-salesman') } });
     expect(screen.getByTestId('tile-indicators')).toBeTruthy();

@@ -171,7 +171,7 @@ describe("the purchaser's sheet", () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('procurement-plan-salesman-add-plan'));
 
     await press(screen.getByText('保存'));
-    await waitFor(() => expect(toasts).toContain('采购数量和单价须为数字'));
+    await waitFor(() => expect(toasts).toContain('采购数量须为整数，单价须为不超过两位小数的金额'));
     expect(refreshes).toEqual([]);
     expect(stackNames().at(-1)).toBe('procurement-plan-salesman-add-plan');
 

@@ -9,6 +9,7 @@ import { arrivedAt, captureOverlays, toasts, fakeApp, renderScreen, signInAs } f
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { advanceClock, settle } from '@/testing/clock';
+import { saleLines } from '@sandbox/areas/plans/sales';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -52,9 +53,11 @@ function Screen({ route }: { route: { params: { pageType: PageType; record?: typ
 
 let log: RequestLog;
 
-async function open(pageType: PageType = PageTypeMapping.showCommit, record = SHEET) {
+/** Opens the container on a sheet; `arrange` changes the fresh sandbox before anything loads. */
+async function open(pageType: PageType = PageTypeMapping.showCommit, record = SHEET, arrange?: () => void) {
   const overlays = captureOverlays();
   const session = await signInAs('u-salesman');
+  arrange?.();
   log = requestLog(1);
   setTransportAdapter(log.adapter);
   const view = renderScreen('todo-detail', Screen, fakeApp(session).value(), { pageType, record }, TARGETS);
@@ -289,7 +292,11 @@ describe('filtering and opening rows', () => {
   });
 
   it('a sheet without lines shows the no-data view on both tabs and can still be submitted', async () => {
-    await open(PageTypeMapping.showCommit, { ...SHEET, planNo: 'XSJH202611004' });
+    // 张伟's sheet of last month, emptied of its lines
+    const planNo = 'XSJH202611004';
+    await open(PageTypeMapping.showCommit, { ...SHEET, planNo }, () =>
+      saleLines.removeWhere((l) => l.planNo === planNo),
+    );
     await waitFor(() => expect(screen.getByTestId('empty-nodata')).toBeTruthy());
     pressText('按产品填报');
     await waitFor(() => expect(log.to('/fourPlansPlanProduct/productPage')).toHaveLength(1));

@@ -23,8 +23,13 @@ const record = {
   deptCode: SALES_DEPT.deptCode,
 };
 
+/**
+ * Opens a ranking of the sheet: a salesman's own, or (`isDept`, and the salesmen's and products'
+ * rankings, which are a department's) as the department's manager, whose figures they are.
+ */
 async function open(name: string, Screen: Parameters<typeof renderScreen>[1], isDept?: boolean) {
-  const app = fakeApp(await signInAs('u-salesman')).value();
+  const ofDept = isDept || name !== 'todo-ranking-detail';
+  const app = fakeApp(await signInAs(ofDept ? 'u-manager' : 'u-salesman')).value();
   const view = renderScreen(name, Screen, app, { nextPageData: { record, isDept } });
   // the tab pages are drawn once the pager knows its height
   const pager = screen.queryByTestId('swipe-pages');

@@ -108,7 +108,8 @@ describe('RoleManagerDeclarationDetail', () => {
     expect(screen.queryByTestId('declaration-tab')).toBeNull();
     await approvalTab();
     expect(screen.getAllByTestId('declare-approval-card')).toHaveLength(2);
-    expect(screen.getByText('￥968000')).toBeTruthy();
+    // 陈晨's submitted plan: the sum of its lines
+    expect(screen.getByText('￥17339.2')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('dept-declare-bar')).toBeTruthy());
     // the unsubmitted plan can only be voided
     expect(() => swipeButton('张伟', '通过')).toThrow();

@@ -27,7 +27,7 @@ async function open(tabIndex?: number) {
     tabIndex === undefined ? undefined : { tabIndex },
     TARGETS,
   );
-  await waitFor(() => expect(screen.getByText('待处理(3)')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('待处理(2)')).toBeTruthy());
 }
 
 const page = (i: number) => within(screen.getByTestId(`todo-tab-page-${i}`));
@@ -47,7 +47,7 @@ describe('TodoTask', () => {
     expect(shownTab()).toBe(1);
     expect(page(1).getByText('张伟2026年12月销售计划')).toBeTruthy();
     expect(page(1).getByText('XSJH202612001')).toBeTruthy();
-    expect(page(1).getAllByTestId('task-card')).toHaveLength(3);
+    expect(page(1).getAllByTestId('task-card')).toHaveLength(2);
     fireEvent.press(screen.getByText('已处理'));
     expect(page(0).getByText('张伟2026年11月销售计划')).toBeTruthy();
     expect(page(0).getByText('待审批')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('TodoTask', () => {
     expect(page(2).getByText('已完结')).toBeTruthy();
     expect(shownTab()).toBe(2);
 
-    fireEvent.press(screen.getByText('待处理(3)'));
+    fireEvent.press(screen.getByText('待处理(2)'));
     fireEvent.press(within(screen.getByTestId('task-row-XSJH202612001')).getByText('查看详情'));
     const { nextPageData, lastPageData } = await routeParams('todo-detail');
     expect(nextPageData).toMatchObject({ roleType: 0, pageType: 1, record: { planNo: 'XSJH202612001' } });
@@ -78,7 +78,7 @@ describe('TodoTask', () => {
     await waitFor(() => expect(screen.getByText('是否确定撤回')).toBeTruthy());
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toContain('撤回成功'));
-    await waitFor(() => expect(screen.getByText('待处理(4)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('待处理(3)')).toBeTruthy());
     await waitFor(() => expect(page(0).queryByTestId('task-card')).toBeNull());
   });
 
@@ -98,7 +98,7 @@ describe('TodoTask', () => {
     await waitFor(() => expect(toasts).toContain('撤回失败，请稍后再试'));
     expect(toasts).not.toContain('撤回成功');
     expect(page(0).getByText('XSJH202611004')).toBeTruthy();
-    expect(screen.getByText('待处理(3)')).toBeTruthy();
+    expect(screen.getByText('待处理(2)')).toBeTruthy();
   });
 
   it('only the 已处理 rows swipe', async () => {
@@ -142,7 +142,7 @@ describe('TodoTask', () => {
     await waitFor(() => expect(screen.getByTestId('plan-type-sheet')).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('plan-type-sheet')).getByText('回款计划'));
     await waitFor(() => expect(toasts).toContain('计划单创建成功'));
-    await waitFor(() => expect(screen.getByText('待处理(4)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('待处理(3)')).toBeTruthy());
     expect(screen.queryByTestId('plan-type-sheet')).toBeNull();
   });
 
@@ -156,7 +156,7 @@ describe('TodoTask', () => {
     await waitFor(() => expect(toasts).toContain('创建失败'));
     expect(toasts).not.toContain('计划单创建成功');
     await settle();
-    expect(screen.getByText('待处理(3)')).toBeTruthy();
+    expect(screen.getByText('待处理(2)')).toBeTruthy();
   });
 
   it("searches the tab on show from an empty condition, with that tab's rows", async () => {
