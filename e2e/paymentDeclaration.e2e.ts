@@ -74,7 +74,8 @@ for (const viewport of PHONE_SIZES) {
       // its tabs also follow a sideways swipe
       await touch.swipeX(page.getByTestId('declaration-tab'), -viewport.width * 0.7);
       await expect(selectedTab(screen)).toHaveText('审批明细');
-      await expect(shown(page, 'declare-approval-card')).toHaveCount(3);
+      // the company's two payment clerks of the month, 陈晨 and 赵磊
+      await expect(shown(page, 'declare-approval-card')).toHaveCount(2);
       await scrollToEnd(page, touch, 'declare-approval-list', 'declare-approval-card');
       await app.expectFitsWindow();
       await shot('nonprepayment-approvals');

@@ -18,8 +18,8 @@ for (const viewport of PHONE_SIZES) {
       const todo = page.getByTestId('todo-task');
       await expect(todo).toBeVisible();
       // A tap inside the pager scrolls a page off screen into view: first, the tab on show.
-      await expect(selectedTab(todo)).toHaveText('待处理(3)');
-      await expect(shown(page, 'task-card')).toHaveCount(3);
+      await expect(selectedTab(todo)).toHaveText('待处理(2)');
+      await expect(shown(page, 'task-card')).toHaveCount(2);
       await scrollToEnd(page, touch, 'task-list', 'task-card');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`todo-task-${viewport.width}.png`) });
@@ -41,13 +41,13 @@ for (const viewport of PHONE_SIZES) {
       await expect(page.getByText('是否确定撤回')).toBeVisible();
       await page.getByText('确定', { exact: true }).tap();
       await expect(page.getByText('撤回成功')).toBeVisible();
-      await expect(page.getByText('待处理(4)')).toBeVisible();
+      await expect(page.getByText('待处理(3)')).toBeVisible();
       await expect(shown(page, 'task-card')).toHaveCount(0);
 
       // the filter of 待处理 narrows that list alone
       await app.pastPressWait();
-      await page.getByText('待处理(4)').tap();
-      await expect(selectedTab(todo)).toHaveText('待处理(4)');
+      await page.getByText('待处理(3)').tap();
+      await expect(selectedTab(todo)).toHaveText('待处理(3)');
       await page.getByLabel('筛选').tap();
       await expect(page.getByTestId('todo-filter')).toBeVisible();
       await expect(page.getByTestId('filter-tile-已驳回')).toBeVisible();
@@ -160,9 +160,9 @@ for (const viewport of PHONE_SIZES) {
       await openPlans(page);
       await page.getByText('去填写', { exact: true }).tap();
       await expect(selectedTab(page.getByTestId('todo-task'))).toHaveText(/^待处理/);
-      await expect(shown(page, 'task-card')).toHaveCount(3);
+      await expect(shown(page, 'task-card')).toHaveCount(2);
       await pull(shown(page, 'task-list'), '/qpe/');
-      await expect(shown(page, 'task-card')).toHaveCount(3);
+      await expect(shown(page, 'task-card')).toHaveCount(2);
 
       // The products of a sheet's fast edit.
       await openWith(page, 'fast-edit', {

@@ -37,8 +37,10 @@ for (const viewport of [
       }
       await expect(page.getByText('计划审批')).toHaveCount(0);
       // The home loads its to-do list once its resources are in, or after 5 s without them.
-      await expect(visibleRows(page)).toHaveCount(3, { timeout: 15_000 });
-      await expect(page.getByText('非预付款计划填报')).toBeVisible();
+      // his sales and collection plans; the payment plans are the purchaser's
+      await expect(visibleRows(page)).toHaveCount(2, { timeout: 15_000 });
+      await expect(page.getByText('回款计划填报')).toBeVisible();
+      await expect(page.getByText('非预付款计划填报')).toHaveCount(0);
       await expect(page.getByText('更多')).toHaveCount(0);
       await scrollToEnd(page, touch);
       await app.expectFitsWindow();

@@ -99,8 +99,9 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('ranking-list-monthRate').getByTestId('ranking-row-1')).toBeInViewport();
     });
 
+    // the salesmen's and products' rankings are the department's, which its manager reads
     test('the salesman and product rankings', async ({ page, app, touch }, info) => {
-      await app.signIn();
+      await app.signIn('lina');
       await openWith(page, 'todo-plan-ranking-list-salesman', { nextPageData: { record: SHEET } });
       await expect(page.getByText('销售员计划排行详情')).toBeVisible();
       await expect(page.getByText('销售员姓名：张伟')).toBeVisible();

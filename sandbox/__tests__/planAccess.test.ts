@@ -1,11 +1,18 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { collectionLines } from '../areas/plans/collection';
+import { nonPrepaymentLines } from '../areas/plans/payment';
+import { purchaseLines } from '../areas/plans/purchase';
+import { saleLines } from '../areas/plans/sales';
+import { sheetByNo } from '../areas/plans/sheets';
+import { timestamp } from '../kit';
 import { resetSandbox } from '../state';
 
 // Who may act on which plan sheet and its lines, in which state. Sheets of the seed:
-// 张伟 (zhangwei, E1001, 销售一部): XSJH202612001 to fill, HKJH202612002 rejected, XSJH202611004 submitted, HKJH202611005 finished; 赵磊 (zhaolei, E1006): CGJH202612006 to
-// fill; 陈晨 (E1007, 销售一部): XSJH202612010 submitted; the department's BMXSJH202612017 and the
-// company's GSXSJH202612024.
+// 张伟 (zhangwei, E1001, 销售一部): XSJH202612001 to fill, HKJH202612002 rejected, XSJH202611004
+// submitted, HKJH202611005 finished; 赵磊 (zhaolei, E1006, 采购部): CGJH202612006 to fill,
+// FKJH202612007 rejected; 陈晨 (E1007, 销售一部): XSJH202612010 submitted; the department's
+// BMXSJH202612017 and the company's GSXSJH202612024.
 
 const SALESMAN = 'u-salesman';
 const MANAGER = 'u-manager';
@@ -14,6 +21,7 @@ const PURCHASER = 'u-purchaser';
 
 const F = '/qpe/qpePlanFilling';
 const month = { monthId: '2026-12', orgNo: 'HY01' };
+const zhangwei = { ...month, deptCode: 'D0101', empNo: 'E1001', empName: '张伟' };
 
 beforeEach(() => resetSandbox());
 
@@ -139,6 +147,38 @@ const sheetCases: Case[] = [
     "creates another's sheet",
     `${F}/addPlanFilling`,
     { ...month, deptCode: 'D0101', empNo: 'E1007', empName: '陈晨', planType: 'HKJH' },
+    false,
+  ],
+  // only sheets of his own filler level, of the types his department fills, where he works
+  [SALESMAN, 'creates a company sheet', `${F}/addPlanFilling`, { ...zhangwei, planType: 'GSXSJH' }, false],
+  [SALESMAN, 'creates a department sheet', `${F}/addPlanFilling`, { ...zhangwei, planType: 'BMHKJH' }, false],
+  [
+    SALESMAN,
+    'creates a sheet in another department',
+    `${F}/addPlanFilling`,
+    { ...zhangwei, deptCode: 'D0109', planType: 'XSJH' },
+    false,
+  ],
+  [
+    SALESMAN,
+    'creates a sheet in another company',
+    `${F}/addPlanFilling`,
+    { ...zhangwei, orgNo: 'HY02', planType: 'XSJH' },
+    false,
+  ],
+  [SALESMAN, 'creates a purchase sheet', `${F}/addPlanFilling`, { ...zhangwei, planType: 'CGJH' }, false],
+  [
+    PURCHASER,
+    'creates his own purchase sheet',
+    `${F}/addPlanFilling`,
+    { ...month, deptCode: 'D0109', empNo: 'E1006', empName: '赵磊', planType: 'CGJH' },
+    true,
+  ],
+  [
+    'u-outside',
+    'creates a sheet of his own',
+    `${F}/addPlanFilling`,
+    { ...month, deptCode: '', empNo: 'W0001', empName: '孙丽', planType: 'XSJH' },
     false,
   ],
   // the approval log: whoever may read the sheet
@@ -348,6 +388,103 @@ describe('plan sheets', () => {
   });
 });
 
+describe('each step of the workflow stamps its time', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Sets the sandbox clock to a moment and gives the stamp it writes then. */
+  const at = (moment: string) => {
+    const ms = new Date(moment).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(ms);
+    return timestamp(ms);
+  };
+  const listed = async (who: string, path: string, planNo: string) => {
+    const list = await callAs(who, `${F}/${path}`, { condition: {}, pageNum: 1, pageSize: 100 });
+    return (list.json.records as { planNo: string; createTime: string }[]).find((s) => s.planNo === planNo);
+  };
+  const lastLogEntry = async (planNo: string) => {
+    const log = await callAs(MANAGER, `${F}/queryPlanFillingAudit`, { condition: { planNo } });
+    return (log.json.data as Record<string, unknown>[]).at(-1);
+  };
+
+  it('submit, reject, resubmit, approve and declare: the lists and the log show when', async () => {
+    // 张伟's rejected collection plan, first submitted 2026-12-01 08:31
+    const submitted = at('2026-12-10T09:15:00');
+    await callAs(SALESMAN, `${F}/submitPlanFilling`, [5002]);
+    expect(await listed(MANAGER, 'deptAuditList', 'HKJH202612002')).toMatchObject({ createTime: submitted });
+    expect(await lastLogEntry('HKJH202612002')).toMatchObject({
+      planState: '1',
+      createTime: submitted,
+      createUser: '张伟',
+    });
+
+    const rejected = at('2026-12-10T10:40:00');
+    await callAs(MANAGER, `${F}/auditsubmitPlanFilling`, {
+      planNo: 'HKJH202612002',
+      planState: 8,
+      audit: '再改',
+    });
+    expect(await listed(SALESMAN, 'todoList', 'HKJH202612002')).toMatchObject({ createTime: rejected });
+
+    const resubmitted = at('2026-12-11T08:05:00');
+    await callAs(SALESMAN, `${F}/submitPlanFilling`, [5002]);
+    const approved = at('2026-12-11T11:20:00');
+    await callAs(MANAGER, `${F}/auditsubmitPlanFilling`, {
+      planNo: 'HKJH202612002',
+      planState: 2,
+      audit: '同意',
+    });
+    expect(await listed(MANAGER, 'deptDoneList', 'HKJH202612002')).toMatchObject({ createTime: approved });
+    const log = await callAs(MANAGER, `${F}/queryPlanFillingAudit`, {
+      condition: { planNo: 'HKJH202612002' },
+    });
+    expect((log.json.data as Record<string, unknown>[]).map((e) => [e.planState, e.createTime])).toEqual([
+      ['1', '2026-12-01 08:31:00'],
+      ['8', '2026-12-02 11:00:00'],
+      ['1', submitted],
+      ['8', rejected],
+      ['1', resubmitted],
+      ['2', approved],
+    ]);
+
+    const declared = at('2026-12-12T16:00:00');
+    await callAs(MANAGER, '/qpe/receivablePlanInput/addDeptReport', { ...month, deptCode: 'D0101' });
+    expect(await listed(MANAGER, 'deptReportList', 'BMHKJH202612018')).toMatchObject({
+      createTime: declared,
+    });
+    expect(await lastLogEntry('BMHKJH202612018')).toMatchObject({ planState: '2', createUser: '李娜' });
+  });
+});
+
+describe('creating a sheet', () => {
+  const listed = async (who: string, path: string) =>
+    (await callAs(who, `${F}/${path}`, { condition: {}, pageNum: 1, pageSize: 100 })).json.total;
+
+  it("a refused department or company sheet reaches neither the manager's nor the company head's list", async () => {
+    const before = [await listed(MANAGER, 'deptTodoList'), await listed(COMPANY, 'orgTodoList')];
+    for (const planType of ['BMXSJH', 'GSXSJH']) {
+      expect(refused(await callAs(SALESMAN, `${F}/addPlanFilling`, { ...zhangwei, planType }))).toBe(true);
+    }
+    expect([await listed(MANAGER, 'deptTodoList'), await listed(COMPANY, 'orgTodoList')]).toEqual(before);
+  });
+
+  it("a new sheet is the caller's, in his department and company, whatever else the body names", async () => {
+    const made = await callAs(SALESMAN, `${F}/addPlanFilling`, {
+      ...zhangwei,
+      empName: '王五',
+      planType: 'XSJH',
+    });
+    expect(made.json.data).toMatchObject({
+      planType: 'XSJH',
+      planState: '0',
+      empNo: 'E1001',
+      empName: '张伟',
+      deptCode: 'D0101',
+      deptName: '销售一部',
+      orgNo: 'HY01',
+    });
+  });
+});
+
 describe('plan lines', () => {
   it.each(lineCases)('%s %s → allowed %p', async (who, _action, path, body, allowed) => {
     const answer = await callAs(who, path, body);
@@ -364,6 +501,47 @@ describe('plan lines', () => {
     expect(
       refused(await callAs(SALESMAN, '/qpe/fourPlansPlanCust/updateDetail', { id, monthPlanCnt: 6 })),
     ).toBe(false);
+  });
+
+  // a line joins only a sheet of its own family, and the sheet keeps its amount and lines
+  it.each([
+    [
+      SALESMAN,
+      'a collection line on his sales sheet',
+      '/qpe/receivablePlanInput/add',
+      { planNo: 'XSJH202612001', customNo: 'C10003', customerAgentNo: 'C10003-03', weekoneXj: '1' },
+      'XSJH202612001',
+    ],
+    [
+      SALESMAN,
+      'a sales line on his collection sheet',
+      '/qpe/fourPlansPlanCust/addDetail',
+      { ...saleLine, planNo: 'HKJH202612002' },
+      'HKJH202612002',
+    ],
+    [
+      PURCHASER,
+      'a purchase line on his prepayment sheet',
+      '/qpe/planDetail/TFourPlansPurchasePlanInput/add',
+      { ...purchaseLine, planNo: 'FKJH202612007' },
+      'FKJH202612007',
+    ],
+    [
+      PURCHASER,
+      'a non-prepayment line on his purchase sheet',
+      '/qpe/paymentPlanInput/add',
+      { planNo: 'CGJH202612006', vendorNo: 'V30012', weekonePj: '5' },
+      'CGJH202612006',
+    ],
+  ])('%s adds %s: refused, the sheet as it was', async (who, _what, path, body, planNo) => {
+    const amount = sheetByNo(planNo)?.planAmount;
+    const lines = [saleLines, collectionLines, purchaseLines, nonPrepaymentLines].map((t) => t.all().length);
+    const answer = await callAs(who, path, body);
+    expect(answer.json).toMatchObject({ code: 400, message: expect.stringMatching(/^该计划单不是/) });
+    expect(sheetByNo(planNo)?.planAmount).toBe(amount);
+    expect(
+      [saleLines, collectionLines, purchaseLines, nonPrepaymentLines].map((t) => t.all().length),
+    ).toEqual(lines);
   });
 
   it('keeps the lines of a sheet once it is submitted', async () => {

@@ -1,8 +1,10 @@
 // What one screen says of the seed, another does not contradict: one code for one customer, the
 // summary 去拜访 opens visits that customer, a far party is far, a task made today says today, the
-// team chart's bars in view add up to its figure.
+// team chart's bars in view add up to its figure, a plan's total is what its lines (or its
+// fillers' plans) add up to.
 import { callAs } from '@/testing/sandboxCaller';
 
+import { sheetByNo, sheets } from '../areas/plans/sheets';
 import { dayText } from '../kit';
 import { SEED_ACQUIRER_ROWS } from '../seed/customerDetail';
 import { SEED_CUSTOMERS } from '../seed/customers';
@@ -115,4 +117,136 @@ describe('the seed agrees with itself', () => {
       expect(rows.at(-1)).toMatchObject({ manufactureCompanyDesc: shown.maker, unitSpec: shown.spec });
     },
   );
+});
+
+type Row = Record<string, unknown>;
+
+/** Each family's lines of one sheet as its screens list them, and the field of each line's amount. */
+const LINES: Record<string, [path: string, amount: string]> = {
+  XSJH: ['/qpe/fourPlansPlanProduct/page', 'monthPlanAmt'],
+  HKJH: ['/qpe/receivablePlanInput/queryPlanCustAndCustAgent', 'monthPre'],
+  CGJH: ['/qpe/planDetail/TFourPlansPurchasePlanInput/page', 'monthCgPlanAmt'],
+  FKJH: ['/qpe/planDetail/paymentPlanInputYf/page', 'qpeAmnout'],
+  FYFJH: ['/qpe/paymentPlanInput/queryPlanInput', 'qpeAmnout'],
+};
+
+/** What a sheet's lines add up to, in fen, as the company head reads them. */
+async function linesFen(planNo: string, family: string): Promise<number> {
+  const [path, amount] = LINES[family];
+  const page = await callAs('u-company', path, { condition: { planNo }, pageNum: 1, pageSize: 500 });
+  return (page.json.records as Row[]).reduce((sum, line) => sum + Math.round(Number(line[amount]) * 100), 0);
+}
+
+const fenOf = (amount: unknown) => Math.round(Number(amount) * 100);
+const family = (planType: string) => planType.replace(/^(BM|GS)/, '');
+const level = (planType: string) =>
+  planType.startsWith('GS') ? 'org' : planType.startsWith('BM') ? 'dept' : 'filler';
+
+/** The fillers' sheets behind a department's plan (its company's, for the non-prepayment plan) or a company's. */
+function fillersOf(planNo: string) {
+  const unit = sheetByNo(planNo)!;
+  const companyWide = level(unit.planType) === 'org' || family(unit.planType) === 'FYFJH';
+  return sheets
+    .all()
+    .filter(
+      (s) =>
+        s.planType === family(unit.planType) &&
+        s.monthId === unit.monthId &&
+        s.orgNo === unit.orgNo &&
+        (companyWide || s.deptCode === unit.deptCode),
+    );
+}
+const fillersFen = (planNo: string) => fillersOf(planNo).reduce((sum, s) => sum + fenOf(s.planAmount), 0);
+
+describe('one total per plan', () => {
+  const all = () => sheets.all().map((s) => [s.planNo, s.planType] as const);
+
+  it.each(all().filter(([, type]) => level(type) === 'filler'))(
+    '%s totals its lines',
+    async (planNo, type) => {
+      expect(fenOf(sheetByNo(planNo)!.planAmount)).toBe(await linesFen(planNo, type));
+    },
+  );
+
+  it.each(all().filter(([, type]) => level(type) !== 'filler'))(
+    "%s totals its fillers' plans, and every sheet of the family and month counts",
+    (planNo) => {
+      expect(fillersOf(planNo).length).toBeGreaterThan(0);
+      expect(fenOf(sheetByNo(planNo)!.planAmount)).toBe(fillersFen(planNo));
+    },
+  );
+
+  it("陈晨's collection plan reads one total in the manager's list, inside the plan and in its lines", async () => {
+    const planNo = 'HKJH202612011';
+    const list = await callAs('u-manager', '/qpe/qpePlanFilling/deptAuditList', {
+      condition: {},
+      pageNum: 1,
+      pageSize: 50,
+    });
+    const row = (list.json.records as Row[]).find((s) => s.planNo === planNo)!;
+    const sums = await callAs('u-manager', `/qpe/receivablePlanInput/getReceivablePlanSum?planNo=${planNo}`, {
+      planNo,
+    });
+    const inside = (sums.json.data as Row).monthPretotalTarget;
+    expect(fenOf(row.planAmount)).toBe(fenOf(inside));
+    expect(fenOf(inside)).toBe(await linesFen(planNo, 'HKJH'));
+  });
+
+  it("the department's collection plan reads the same before and after 申报, against its salesmen's targets", async () => {
+    const dept = { monthId: '2026-12', deptCode: 'D0101', orgNo: 'HY01' };
+    const q = `monthId=${dept.monthId}&deptCode=${dept.deptCode}&orgNo=${dept.orgNo}`;
+    const before = (await callAs('u-manager', `/qpe/receivablePlanInput/anaDeptReceivablePlanSum?${q}`)).json
+      .data as Row;
+    expect(fenOf(before.monthPretotalTarget)).toBe(fenOf(sheetByNo('BMHKJH202612018')!.planAmount));
+    const salesmen = (
+      await callAs('u-manager', '/qpe/receivablePlanInput/queryDeptReceivablePlanEmp', {
+        condition: dept,
+        pageNum: 1,
+        pageSize: 10,
+      })
+    ).json.records as Row[];
+    expect(salesmen.map((r) => r.empName).sort()).toEqual(['张伟', '陈晨']);
+    const targets = salesmen.reduce((sum, r) => sum + Number(r.monthTarget), 0);
+    expect(before.monthTarget).toBe(targets);
+    expect(before.monthTarget).toBeGreaterThan(
+      Number(salesmen.find((r) => r.empName === '张伟')!.monthTarget),
+    );
+
+    await callAs('u-manager', '/qpe/receivablePlanInput/addDeptReport', dept);
+    expect(fenOf(sheetByNo('BMHKJH202612018')!.planAmount)).toBe(fenOf(before.monthPretotalTarget));
+  });
+
+  it('a changed line moves its sheet and the plans above it; a declared plan keeps what it declared', async () => {
+    const levels = ['HKJH202612002', 'BMHKJH202612018', 'GSHKJH202612025'];
+    const amounts = () => levels.map((planNo) => fenOf(sheetByNo(planNo)!.planAmount));
+    const line = (
+      (
+        await callAs('u-salesman', '/qpe/receivablePlanInput/queryPlanCustAndCustAgent', {
+          condition: { planNo: levels[0] },
+          pageNum: 1,
+          pageSize: 1,
+        })
+      ).json.records as { customerAgentList: Row[] }[]
+    )[0].customerAgentList[0];
+    // the editor sends all twelve weeks, one of them changed
+    const weeks = Object.fromEntries(Object.entries(line).filter(([key]) => /^week[a-z]+(Xj|Pj)$/.test(key)));
+    const change = async (weekoneXj: string) =>
+      (await callAs('u-salesman', '/qpe/receivablePlanInput/update', { id: line.id, ...weeks, weekoneXj }))
+        .json.code;
+
+    const before = amounts();
+    expect(await change(String(Number(line.weekoneXj) + 100))).toBe(200);
+    expect(amounts()).toEqual(before.map((f) => f + 10000));
+
+    // a stale figure of the department's plan is summed once more as it is declared
+    sheetByNo(levels[1])!.planAmount = 1;
+    await callAs('u-manager', '/qpe/receivablePlanInput/addDeptReport', {
+      monthId: '2026-12',
+      orgNo: 'HY01',
+    });
+    const declared = amounts();
+    expect(declared[1]).toBe(fillersFen(levels[1]));
+    expect(await change(String(Number(line.weekoneXj) + 200))).toBe(200);
+    expect(amounts()).toEqual([declared[0] + 10000, declared[1], declared[2] + 10000]);
+  });
 });

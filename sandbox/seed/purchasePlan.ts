@@ -49,11 +49,14 @@ export function closingOf(line: Record<string, unknown>, cnt: number, price: num
 
 type Sheet = { planNo: string; monthId: string; deptCode: string };
 
+/** 赵磊's open purchase sheet of this month. */
+export const PURCHASE_PLAN_NO = 'CGJH202612006';
+
 /** [sheet, first product, lines] */
 const SHEETS: [Sheet, number, number][] = [
   // 赵磊's open sheet: twelve lines, so the list has a second page; the first two products are
   // still to add
-  [{ planNo: 'CGJH202612006', monthId: CURRENT_MONTH, deptCode: PURCHASE_DEPT.deptCode }, 2, 12],
+  [{ planNo: PURCHASE_PLAN_NO, monthId: CURRENT_MONTH, deptCode: PURCHASE_DEPT.deptCode }, 2, 12],
   // 陈晨's submitted sheet, waiting for the sales department's manager
   [{ planNo: 'CGJH202612012', monthId: CURRENT_MONTH, deptCode: SALES_DEPT.deptCode }, 1, 6],
   [{ planNo: 'CGJH202611009', monthId: LAST_MONTH, deptCode: PURCHASE_DEPT.deptCode }, 2, 4],

@@ -3,17 +3,15 @@
 // of the records it would have changed answers as before. A repeated step (a second identical
 // line, declaration or confirmation, a declaration of a finished month) is refused the same way.
 import { sheetByNo } from '../../sandbox/areas/plans/sheets';
+import { COLLECTION_PLAN_NO } from '../../sandbox/seed/collectionPlan';
+import { NON_PREPAYMENT_PLAN_NO, PREPAYMENT_PLAN_NO } from '../../sandbox/seed/paymentPlan';
+import { PURCHASE_PLAN_NO } from '../../sandbox/seed/purchasePlan';
+import { SALE_PLAN_NO } from '../../sandbox/seed/salesPlan';
 
 import { call, callRaw, probeMalformed, type Answer, type User } from './kit';
 import { FILLER_OF, LINE_CALLS, SEED_LINES, snapshot, userOf } from './planKit';
 
 type Row = Record<string, unknown>;
-
-const SALE = 'XSJH202612001';
-const COLLECTION = 'HKJH202612002';
-const PURCHASE = 'CGJH202612006';
-const PREPAYMENT = 'FKJH202612007';
-const NON_PREPAYMENT = 'FYFJH202612008';
 
 /** Figures no screen sends: not numbers, not finite, negative, too long, of another type. */
 const NOT_FIGURES: unknown[] = ['NaN', 'Infinity', '1e999', -5, 1e20, 'abc', true, {}, '9'.repeat(10000)];
@@ -55,9 +53,9 @@ async function refusedOn(
 export async function planMalformed() {
   const salesman = FILLER_OF.XSJH;
   const purchaser = FILLER_OF.CGJH;
-  const saleLine = SEED_LINES.XSJH.find((l) => l.planNo === SALE)!;
+  const saleLine = SEED_LINES.XSJH.find((l) => l.planNo === SALE_PLAN_NO)!;
   const newSaleLine = {
-    planNo: SALE,
+    planNo: SALE_PLAN_NO,
     customNo: 'C10012',
     productNo: 'M20014',
     unitPrice: 12.5,
@@ -67,43 +65,43 @@ export async function planMalformed() {
   // sales lines: one line added, changed, or added in numbers
   for (const bad of NOT_COUNTS) {
     const text = JSON.stringify(bad).slice(0, 12);
-    await refusedOn(`addDetail monthPlanCnt ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`addDetail monthPlanCnt ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanCust/addDetail', { ...newSaleLine, monthPlanCnt: bad }),
     );
-    await refusedOn(`updateDetail monthPlanCnt ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`updateDetail monthPlanCnt ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanCust/updateDetail', {
         id: saleLine.id,
         unitPrice: '12.5',
         monthPlanCnt: bad,
       }),
     );
-    await refusedOn(`custBatchUpdate monthPlanCnt ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`custBatchUpdate monthPlanCnt ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanCust/custBatchUpdate', [
         { ...saleLine, price: 12.5, monthPlanCnt: bad },
       ]),
     );
-    await refusedOn(`productBatchUpdate monthPlanCnt ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`productBatchUpdate monthPlanCnt ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanProduct/productBatchUpdate', [
-        { planNo: SALE, productNo: saleLine.productNo, monthId: '2026-12', monthPlanCnt: bad },
+        { planNo: SALE_PLAN_NO, productNo: saleLine.productNo, monthId: '2026-12', monthPlanCnt: bad },
       ]),
     );
-    await refusedOn(`addNewProduct monthPlanCnt ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`addNewProduct monthPlanCnt ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanProduct/addNewProduct', [{ ...newSaleLine, monthPlanCnt: bad }]),
     );
   }
   for (const bad of NOT_PRICES) {
     const text = JSON.stringify(bad).slice(0, 12);
-    await refusedOn(`addDetail unitPrice ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`addDetail unitPrice ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanCust/addDetail', { ...newSaleLine, unitPrice: bad }),
     );
-    await refusedOn(`updateDetail unitPrice ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`updateDetail unitPrice ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanCust/updateDetail', {
         id: saleLine.id,
         unitPrice: bad,
         monthPlanCnt: '3',
       }),
     );
-    await refusedOn(`custBatchUpdate price ${text}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`custBatchUpdate price ${text}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       call(salesman, '/qpe/fourPlansPlanCust/custBatchUpdate', [
         { ...saleLine, price: bad, monthPlanCnt: 3 },
       ]),
@@ -118,56 +116,56 @@ export async function planMalformed() {
     ['an unknown product', JSON.stringify({ ...newSaleLine, productNo: 'M99999' })],
   ];
   for (const [what, body] of raw) {
-    await refusedOn(`addDetail with ${what}`, salesman, SALE, 'XSJH', () =>
+    await refusedOn(`addDetail with ${what}`, salesman, SALE_PLAN_NO, 'XSJH', () =>
       callRaw(salesman, '/qpe/fourPlansPlanCust/addDetail', body),
     );
   }
   await refusedOn(
     'addDetail sent twice',
     salesman,
-    SALE,
+    SALE_PLAN_NO,
     'XSJH',
     () => call(salesman, '/qpe/fourPlansPlanCust/addDetail', newSaleLine),
     () => call(salesman, '/qpe/fourPlansPlanCust/addDetail', newSaleLine),
   );
-  await refusedOn(`addNewProduct naming a customer twice`, salesman, SALE, 'XSJH', () =>
+  await refusedOn(`addNewProduct naming a customer twice`, salesman, SALE_PLAN_NO, 'XSJH', () =>
     call(salesman, '/qpe/fourPlansPlanProduct/addNewProduct', [newSaleLine, newSaleLine]),
   );
 
   // collection and payment lines: weekly amounts, and the plan number of a new line
-  const collectionLine = SEED_LINES.HKJH.find((l) => l.planNo === COLLECTION)!;
-  const newCollectionLine = { planNo: COLLECTION, customNo: 'C10003', customerAgentNo: 'C10003-03' };
-  const prepaymentLine = SEED_LINES.FKJH.find((l) => l.planNo === PREPAYMENT)!;
-  const nonPrepaymentLine = SEED_LINES.FYFJH.find((l) => l.planNo === NON_PREPAYMENT)!;
+  const collectionLine = SEED_LINES.HKJH.find((l) => l.planNo === COLLECTION_PLAN_NO)!;
+  const newCollectionLine = { planNo: COLLECTION_PLAN_NO, customNo: 'C10003', customerAgentNo: 'C10003-03' };
+  const prepaymentLine = SEED_LINES.FKJH.find((l) => l.planNo === PREPAYMENT_PLAN_NO)!;
+  const nonPrepaymentLine = SEED_LINES.FYFJH.find((l) => l.planNo === NON_PREPAYMENT_PLAN_NO)!;
   const weekly: [string, User, string, keyof typeof LINE_CALLS, (amount: unknown) => [string, unknown]][] = [
     [
       'collection add',
       salesman,
-      COLLECTION,
+      COLLECTION_PLAN_NO,
       'HKJH',
       (a) => ['/qpe/receivablePlanInput/add', { ...newCollectionLine, weekoneXj: a }],
     ],
     [
       'collection update',
       salesman,
-      COLLECTION,
+      COLLECTION_PLAN_NO,
       'HKJH',
       (a) => ['/qpe/receivablePlanInput/update', { id: collectionLine.id, weekonePj: a }],
     ],
     [
       'prepayment add',
       purchaser,
-      PREPAYMENT,
+      PREPAYMENT_PLAN_NO,
       'FKJH',
       (a) => {
-        const [path, body] = LINE_CALLS.FKJH.add(PREPAYMENT);
+        const [path, body] = LINE_CALLS.FKJH.add(PREPAYMENT_PLAN_NO);
         return [path, { ...(body as Row), weekoneXj: a }];
       },
     ],
     [
       'prepayment update',
       purchaser,
-      PREPAYMENT,
+      PREPAYMENT_PLAN_NO,
       'FKJH',
       (a) => {
         const [path, body] = LINE_CALLS.FKJH.change(prepaymentLine);
@@ -177,14 +175,17 @@ export async function planMalformed() {
     [
       'non-prepayment add',
       purchaser,
-      NON_PREPAYMENT,
+      NON_PREPAYMENT_PLAN_NO,
       'FYFJH',
-      (a) => ['/qpe/paymentPlanInput/add', { planNo: NON_PREPAYMENT, vendorNo: 'V30012', weekoneXj: a }],
+      (a) => [
+        '/qpe/paymentPlanInput/add',
+        { planNo: NON_PREPAYMENT_PLAN_NO, vendorNo: 'V30012', weekoneXj: a },
+      ],
     ],
     [
       'non-prepayment update',
       purchaser,
-      NON_PREPAYMENT,
+      NON_PREPAYMENT_PLAN_NO,
       'FYFJH',
       (a) => ['/qpe/paymentPlanInput/update', { id: nonPrepaymentLine.id, weekoneXj: a }],
     ],
@@ -196,11 +197,11 @@ export async function planMalformed() {
       );
     }
   }
-  for (const planNo of ['', {}, [COLLECTION], 'HKJH209901099']) {
+  for (const planNo of ['', {}, [COLLECTION_PLAN_NO], 'HKJH209901099']) {
     await refusedOn(
       `collection add with plan number ${JSON.stringify(planNo)}`,
       salesman,
-      COLLECTION,
+      COLLECTION_PLAN_NO,
       'HKJH',
       async () => {
         const answer = await call(salesman, '/qpe/receivablePlanInput/add', {
@@ -215,8 +216,13 @@ export async function planMalformed() {
   }
 
   // purchase lines: counts and prices, and a product added twice
-  const purchaseLine = SEED_LINES.CGJH.find((l) => l.planNo === PURCHASE)!;
-  const newPurchaseLine = { planNo: PURCHASE, productNo: 'M20001', unitPrice: '12.5', monthCgPlanCnt: '10' };
+  const purchaseLine = SEED_LINES.CGJH.find((l) => l.planNo === PURCHASE_PLAN_NO)!;
+  const newPurchaseLine = {
+    planNo: PURCHASE_PLAN_NO,
+    productNo: 'M20001',
+    unitPrice: '12.5',
+    monthCgPlanCnt: '10',
+  };
   for (const [field, values] of [
     ['monthCgPlanCnt', NOT_COUNTS],
     ['unitPrice', NOT_PRICES],
@@ -225,14 +231,14 @@ export async function planMalformed() {
     for (const bad of values) {
       const text = JSON.stringify(bad).slice(0, 12);
       if (field !== 'dckQty') {
-        await refusedOn(`purchase add ${field} ${text}`, purchaser, PURCHASE, 'CGJH', () =>
+        await refusedOn(`purchase add ${field} ${text}`, purchaser, PURCHASE_PLAN_NO, 'CGJH', () =>
           call(purchaser, '/qpe/planDetail/TFourPlansPurchasePlanInput/add', {
             ...newPurchaseLine,
             [field]: bad,
           }),
         );
       }
-      await refusedOn(`purchase update ${field} ${text}`, purchaser, PURCHASE, 'CGJH', () =>
+      await refusedOn(`purchase update ${field} ${text}`, purchaser, PURCHASE_PLAN_NO, 'CGJH', () =>
         call(purchaser, '/qpe/planDetail/TFourPlansPurchasePlanInput/update', {
           id: purchaseLine.id,
           [field]: bad,
@@ -243,7 +249,7 @@ export async function planMalformed() {
   await refusedOn(
     'purchase add sent twice',
     purchaser,
-    PURCHASE,
+    PURCHASE_PLAN_NO,
     'CGJH',
     () => call(purchaser, '/qpe/planDetail/TFourPlansPurchasePlanInput/add', newPurchaseLine),
     () => call(purchaser, '/qpe/planDetail/TFourPlansPurchasePlanInput/add', newPurchaseLine),

@@ -28,10 +28,7 @@ const types = (list: unknown) => (list as PlanFilling[]).map((s) => `${s.planTyp
 describe('planning API against the sandbox', () => {
   it('lists each role its own to-do items, and the manager his counters', async () => {
     await signIn('u-salesman');
-    expect(types((await sheets.qpePlanFillingMultipleUserFlagtodoList()).data)).toEqual([
-      'HKJH:8',
-      'XSJH:0',
-    ]);
+    expect(types((await sheets.qpePlanFillingMultipleUserFlagtodoList()).data)).toEqual(['HKJH:8', 'XSJH:0']);
     await signIn('u-company');
     expect(types((await sheets.qpePlanFillingMultipleUserFlagtodoList()).data)).toHaveLength(5);
 
