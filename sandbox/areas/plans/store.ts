@@ -3,7 +3,7 @@
 // its company); a company's plan totals its fillers' sheets, which are its departments' figures.
 // The families' line routes restate a sheet after every change of its lines; a department or
 // company plan follows its fillers until it is declared or confirmed, which sums it one last time.
-import { defineTable, keyOf } from '../../kit';
+import { defineTable } from '../../kit';
 import { seedCollectionLines } from '../../seed/collectionPlan';
 import { seedNonPrepaymentLines, seedPrepaymentLines } from '../../seed/paymentPlan';
 import { seedPlanSheets, type SeedPlanSheet } from '../../seed/plans';
@@ -84,7 +84,3 @@ export const restateAfterRemoval = restateUnits;
 export function sumUnit(unit: SeedPlanSheet): void {
   unit.planAmount = unitAmount(unit, sheets.all());
 }
-
-/** The lines whose sheet is one of `planNos` (a sheet's, or a department's fillers'). */
-export const linesOfSheets = <T extends Row>(lines: readonly T[], planNos: readonly string[]) =>
-  lines.filter((l) => planNos.includes(keyOf(l.planNo)));
