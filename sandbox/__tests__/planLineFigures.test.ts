@@ -127,6 +127,15 @@ describe('sales lines', () => {
     expect(Math.round((sheetByNo(SALE_PLAN_NO)!.planAmount - before) * 100)).toBe(Math.round(delta * 100));
   });
 
+  it('a batch change that names no price keeps the line’s price', async () => {
+    const line = { ...saleLines.find(saleLineId())! };
+    const { unitPrice: _price, ...change } = { ...line, monthPlanCnt: 9 } as Row;
+    expect((await callAs('u-salesman', '/qpe/fourPlansPlanCust/custBatchUpdate', [change])).json.code).toBe(
+      200,
+    );
+    expect(saleLines.find(line.id)).toMatchObject({ unitPrice: line.unitPrice, monthPlanCnt: 9 });
+  });
+
   it('a line added twice is kept once; a product for one customer twice is refused as a whole', async () => {
     expect((await callAs('u-salesman', '/qpe/fourPlansPlanCust/addDetail', newSaleLine)).json.code).toBe(200);
     await expectRefused(() => callAs('u-salesman', '/qpe/fourPlansPlanCust/addDetail', newSaleLine));
