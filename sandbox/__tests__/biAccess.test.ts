@@ -27,7 +27,8 @@ describe('BI sign-on tokens', () => {
     resetSandbox();
     tokens.push(((await callAs('u-salesman', TOKEN)).json.data as string[])[0]);
     expect(new Set(tokens).size).toBe(4);
-    for (const t of tokens) expect(t).not.toMatch(/u-salesman|\/\d+==$/);
+    // neither the user's id nor a count: the old tokens were GY+<user id>/<n>==
+    for (const t of tokens) expect(t).not.toMatch(/u-salesman|^GY\+[\w-]+\/\d+==$/);
     const guess = await callAs(
       'u-salesman',
       `/bi/m/page/p1?ssoToken=${encodeURIComponent('GY+u-salesman/1==')}`,
