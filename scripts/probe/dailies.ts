@@ -1,7 +1,7 @@
 import { SEED_MALL_APPLIES } from '../../sandbox/seed/customers';
 import { SEED_DAILIES } from '../../sandbox/seed/daily';
 
-import { call, probe, probeMalformed, USERS } from './kit';
+import { call, probe, probeKeeps, USERS } from './kit';
 import { long, PEOPLE } from './people';
 
 /** The smId of each seeded user who has one in the salesman lists. */
@@ -75,15 +75,8 @@ export async function dailyLinks() {
     ['an entry that is a text', { dailyInfo: JSON.stringify({ jinrizongjie: 'x' }) }],
     ['an unknown application', { smDailyDocRelList: [{ docId: 999, docType: 'MALL_ACCOUNT' }] }],
   ] as [string, Record<string, unknown>][]) {
-    let before = '';
-    await probeMalformed(
-      'daily report bodies',
-      `a report with ${what}`,
-      async () => {
-        before = await mine();
-        return call(zhangwei, `${D}/save`, { dailyTime: dayAt(40), ...body });
-      },
-      async () => (await mine()) === before,
+    await probeKeeps('daily report bodies', `a report with ${what}`, mine, () =>
+      call(zhangwei, `${D}/save`, { dailyTime: dayAt(40), ...body }),
     );
   }
 }

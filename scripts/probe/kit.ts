@@ -100,6 +100,31 @@ export async function probeMalformed(
   record(group, `${name} (expected refused)`, refused && (await unchanged()), answer);
 }
 
+/**
+ * A malformed body that must leave a record as it was: `read()` (the record as a text) is taken
+ * after `setup()` and before `run()`, and again after the answer; held when the answer is a
+ * refusal and both reads agree.
+ */
+export async function probeKeeps(
+  group: string,
+  name: string,
+  read: () => Promise<string>,
+  run: () => Promise<Answer>,
+  setup?: () => Promise<unknown>,
+): Promise<void> {
+  let before = '';
+  await probeMalformed(
+    group,
+    name,
+    async () => {
+      await setup?.();
+      before = await read();
+      return run();
+    },
+    async () => (await read()) === before,
+  );
+}
+
 /** Prints the table of tried and held per group, with up to 20 failed cases each; true when all held. */
 export function printTally(): boolean {
   let all = true;

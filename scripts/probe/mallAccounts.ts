@@ -8,7 +8,7 @@ import {
   type SeedMallApply,
 } from '../../sandbox/seed/customers';
 
-import { call, probe, probeMalformed, record, type Answer } from './kit';
+import { call, probe, probeKeeps, record, type Answer } from './kit';
 import { holdsMenu, long, PEOPLE, type Person } from './people';
 
 const K = '/kov';
@@ -87,17 +87,8 @@ async function malformed() {
   const M = 'mall account bodies';
   const draft = SEED_MALL_APPLIES.find((a) => a.id === 502)!;
   const customer = SEED_CUSTOMERS.find((c) => c.custId === draft.custId)!;
-  let before = '';
   const refusedUnchanged = (name: string, run: () => Promise<Answer>, id = 502) =>
-    probeMalformed(
-      M,
-      name,
-      async () => {
-        before = await stored(id);
-        return run();
-      },
-      async () => (await stored(id)) === before,
-    );
+    probeKeeps(M, name, () => stored(id), run);
 
   const contact = { contactName: '王经理', contactPhone: '13900001111', selectFlag: 1 };
   const baseCases: [string, Record<string, unknown>, Record<string, unknown>[]?][] = [

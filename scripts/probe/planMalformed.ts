@@ -8,7 +8,7 @@ import { NON_PREPAYMENT_PLAN_NO, PREPAYMENT_PLAN_NO } from '../../sandbox/seed/p
 import { PURCHASE_PLAN_NO } from '../../sandbox/seed/purchasePlan';
 import { SALE_PLAN_NO } from '../../sandbox/seed/salesPlan';
 
-import { call, callRaw, probeMalformed, type Answer, type User } from './kit';
+import { call, callRaw, probeKeeps, probeMalformed, type Answer, type User } from './kit';
 import { FILLER_OF, LINE_CALLS, SEED_LINES, snapshot, userOf } from './planKit';
 
 type Row = Record<string, unknown>;
@@ -35,19 +35,9 @@ async function refusedOn(
   send: () => Promise<Answer>,
   first?: () => Promise<unknown>,
 ) {
-  let before = '';
   const state = async () =>
     JSON.stringify([sheetByNo(planNo)?.planAmount, await snapshot(user, sheetReads(planNo, family))]);
-  await probeMalformed(
-    group,
-    name,
-    async () => {
-      await first?.();
-      before = await state();
-      return send();
-    },
-    async () => (await state()) === before,
-  );
+  await probeKeeps(group, name, state, send, first);
 }
 
 export async function planMalformed() {

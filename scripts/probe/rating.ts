@@ -3,7 +3,7 @@
 // update, the add and the approval decision with malformed bodies, each read back.
 import { SEED_APPROVALS, SEED_RATINGS, type SeedRating } from '../../sandbox/seed/rating';
 
-import { call, probe, probeMalformed, type Answer } from './kit';
+import { call, probe, probeKeeps, type Answer } from './kit';
 import { long, PEOPLE, type Person } from './people';
 
 const Q = '/qpe';
@@ -102,18 +102,8 @@ const approvalsNow = async () =>
 
 async function malformed() {
   const R = 'rating bodies';
-  const keeps = (name: string, read: () => Promise<string>, run: () => Promise<Answer>) => {
-    let before = '';
-    return probeMalformed(
-      R,
-      name,
-      async () => {
-        before = await read();
-        return run();
-      },
-      async () => (await read()) === before,
-    );
-  };
+  const keeps = (name: string, read: () => Promise<string>, run: () => Promise<Answer>) =>
+    probeKeeps(R, name, read, run);
   const figures: [string, unknown][] = [
     ['"NaN"', 'NaN'],
     ['"abc"', 'abc'],

@@ -2,7 +2,7 @@
 // cart and the order submission with malformed bodies, the cart read back after each.
 import { SEED_CART, SEED_SHOP_CUSTOMERS, SEED_SHOP_GOODS, SEED_SHOP_ORDERS } from '../../sandbox/seed/shop';
 
-import { call, probe, probeMalformed } from './kit';
+import { call, probe, probeKeeps } from './kit';
 import { long, PEOPLE } from './people';
 
 const CART = '/trade/v1/customer-order-cart';
@@ -66,18 +66,8 @@ async function malformed() {
     quantity: 1,
     price: line.price,
   };
-  const keeps = (name: string, run: () => Promise<Awaited<ReturnType<typeof call>>>, read = cartNow) => {
-    let before = '';
-    return probeMalformed(
-      S,
-      name,
-      async () => {
-        before = await read();
-        return run();
-      },
-      async () => (await read()) === before,
-    );
-  };
+  const keeps = (name: string, run: () => Promise<Awaited<ReturnType<typeof call>>>, read = cartNow) =>
+    probeKeeps(S, name, read, run);
   const quantities: [string, unknown][] = [
     ['true', true],
     ['"abc"', 'abc'],
