@@ -10,6 +10,7 @@ import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { preloadWatermark } from '@/core/startup/WatermarkLayer';
 
+import { LeavingWatch } from './LeavingShield';
 import { navigationRef, resetTo, type RouteName } from './navigation';
 import { usePreloadWhenIdle } from './preload';
 import { route } from './route';
@@ -97,7 +98,7 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
     <RootStack.Navigator
       UNSTABLE_router={goToStackRouter}
       screenOptions={rootScreenOptions}
-      screenLayout={({ children, route: { name }, navigation }) => (
+      screenLayout={({ children, route: { name, key }, navigation }) => (
         <ErrorBoundary
           name={name}
           renderFallback={({ error, reset }) =>
@@ -108,6 +109,7 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
             }) ?? null
           }
         >
+          <LeavingWatch navigation={navigation} routeKey={key} />
           {children}
         </ErrorBoundary>
       )}
