@@ -148,7 +148,11 @@ export function MaintainAddressInfo() {
               {String(line.phone ?? '')}
             </Text>
           </QXTouch>
-          {closed ? null : <EditIcon />}
+          {closed ? null : (
+            <QXTouch testID={`address-edit-${index}`} onPress={() => openForm(line, index)}>
+              <EditIcon />
+            </QXTouch>
+          )}
         </View>
       )}
       deleteQuestion="确认删除地址？"
