@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   TouchableNativeFeedback,
@@ -12,6 +12,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+
+import { raiseReach, type Reach } from '@/platform/touchRoom';
 
 export const DEFAULT_PRESS_WAIT = 300;
 
@@ -37,7 +39,7 @@ export function pressWait(throttle: boolean | number | undefined): number {
 export const MIN_TOUCH = 44;
 
 /** How far a target of this size answers beyond its box on each side to make up `MIN_TOUCH`. */
-export function touchReach(width: number, height: number): Insets {
+export function touchReach(width: number, height: number): Reach {
   const x = Math.max(0, (MIN_TOUCH - width) / 2);
   const y = Math.max(0, (MIN_TOUCH - height) / 2);
   return { left: x, right: x, top: y, bottom: y };
@@ -62,8 +64,9 @@ function mergeSlop(given: TouchableOpacityProps['hitSlop'], reach: Insets): Inse
  * The browser ignores `hitSlop`: a small target there answers through a clear layer that reaches
  * past its box. The layer lies below every other view of the row around it (the target itself
  * stacks with its row, see `reachingStyle`), so it answers only where a touch would land on
- * nothing: never in a neighbour's box, even where two layers meet. A view drawn after the target's
- * row lies above it too, so such a row is lifted where it matters.
+ * nothing: never in a neighbour's box, even where two layers meet. Views that meet the layer and
+ * hold no control (a label beside the target, the next line of its card) would cover it too: the
+ * target and the boxes around it rise over those (`raiseReach`).
  */
 function WebReach({ reach }: { reach: Insets }) {
   if (Platform.OS !== 'web' || !reaches(reach)) return null;
@@ -118,11 +121,16 @@ export function QXTouch({
   const wait = pressWait(throttle);
   // A target drawn smaller than the least square still answers one, centred on it.
   const [reach, setReach] = useState<Insets>(noReach);
+  const target = useRef<View>(null);
+  const lower = useRef<() => void>(undefined);
   const measure = (e: LayoutChangeEvent) => {
     onLayout?.(e);
     const next = touchReach(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
     setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
+    lower.current?.();
+    lower.current = reaches(next) ? raiseReach(target.current, next) : undefined;
   };
+  useEffect(() => () => lower.current?.(), []);
   const slop = mergeSlop(hitSlop, reach);
   const latest = useRef<Press | undefined>(onPress);
   // When the last press went through; a press sooner than `wait` after it is dropped.
@@ -166,6 +174,7 @@ export function QXTouch({
     <TouchableOpacity
       activeOpacity={1}
       {...rest}
+      ref={target}
       hitSlop={slop}
       onLayout={measure}
       onPress={handlePress}

@@ -1,0 +1,71 @@
+// In a browser a view's ref is its element: the boxes that the rule names rise by their z-index,
+// and sink again when the last target that raised them lets go.
+import { boxesToRaise, meets, type Rect, type StackedBox } from './touchRoomRule';
+import type { RaiseReach, Reach } from './touchRoom.types';
+
+export type { RaiseReach, Reach } from './touchRoom.types';
+
+// What a finger aims at: the controls that the browser tests measure too.
+const CONTROL =
+  '[tabindex="0"], [role="button"], [role="radio"], [role="switch"], [role="checkbox"], input, textarea';
+
+type ElementBox = StackedBox & { element: HTMLElement };
+
+function boxOf(element: HTMLElement): ElementBox {
+  return {
+    element,
+    rect: () => element.getBoundingClientRect(),
+    parent: () => (element.parentElement ? boxOf(element.parentElement) : null),
+    siblings: () =>
+      Array.from(element.parentElement?.children ?? [])
+        .filter((c): c is HTMLElement => c !== element && c instanceof HTMLElement)
+        .map(boxOf),
+    holdsControlIn: (area) =>
+      [element, ...Array.from(element.querySelectorAll(CONTROL))].some(
+        (c) => c.matches(CONTROL) && meets(c.getBoundingClientRect(), area),
+      ),
+  };
+}
+
+/** How many targets hold each raised element up, and its own z-index before. */
+const raisedBy = new Map<HTMLElement, { count: number; before: string }>();
+
+/** Raises `element` unless it stacks above its neighbours already; whether it took a hold. */
+function raise(element: HTMLElement): boolean {
+  const held = raisedBy.get(element);
+  if (held) {
+    held.count += 1;
+    return true;
+  }
+  // A box with a z-index of its own above 0 is on top already.
+  const own = getComputedStyle(element).zIndex;
+  if (own !== 'auto' && Number(own) > 0) return false;
+  raisedBy.set(element, { count: 1, before: element.style.zIndex });
+  element.style.zIndex = '1';
+  return true;
+}
+
+function lower(element: HTMLElement) {
+  const held = raisedBy.get(element);
+  if (!held) return;
+  held.count -= 1;
+  if (held.count > 0) return;
+  raisedBy.delete(element);
+  element.style.zIndex = held.before;
+}
+
+export const raiseReach: RaiseReach = (view, reach: Reach) => {
+  const element = view as unknown as HTMLElement | null;
+  if (!element?.getBoundingClientRect || !element.isConnected) return () => undefined;
+  const r = element.getBoundingClientRect();
+  const room: Rect = {
+    left: r.left - reach.left,
+    right: r.right + reach.right,
+    top: r.top - reach.top,
+    bottom: r.bottom + reach.bottom,
+  };
+  const held = boxesToRaise(boxOf(element), room)
+    .map((b) => b.element)
+    .filter(raise);
+  return () => held.forEach(lower);
+};
