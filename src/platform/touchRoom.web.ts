@@ -1,6 +1,7 @@
-// In a browser a view's ref is its element: the boxes that the rule names rise by their z-index,
-// and sink again when the last target that raised them lets go.
-import { boxesToRaise, meets, type Rect, type StackedBox } from './touchRoomRule';
+// In a browser a view's ref is its element: the target's clear layer is cut back to the room the
+// rule leaves it, and the boxes that the rule names rise by their z-index; they sink again when the
+// last target that raised them lets go.
+import { meets, reachPlan, type Rect, type StackedBox } from './touchRoomRule';
 import type { RaiseReach, Reach } from './touchRoom.types';
 
 export type { RaiseReach, Reach } from './touchRoom.types';
@@ -20,10 +21,11 @@ function boxOf(element: HTMLElement): ElementBox {
       Array.from(element.parentElement?.children ?? [])
         .filter((c): c is HTMLElement => c !== element && c instanceof HTMLElement)
         .map(boxOf),
-    holdsControlIn: (area) =>
-      [element, ...Array.from(element.querySelectorAll(CONTROL))].some(
-        (c) => c.matches(CONTROL) && meets(c.getBoundingClientRect(), area),
-      ),
+    controlsIn: (area) =>
+      [element, ...Array.from(element.querySelectorAll(CONTROL))]
+        .filter((c) => c.matches(CONTROL))
+        .map((c) => c.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0 && meets(r, area)),
   };
 }
 
@@ -58,14 +60,26 @@ export const raiseReach: RaiseReach = (view, reach: Reach) => {
   const element = view as unknown as HTMLElement | null;
   if (!element?.getBoundingClientRect || !element.isConnected) return () => undefined;
   const r = element.getBoundingClientRect();
-  const room: Rect = {
+  const square: Rect = {
     left: r.left - reach.left,
     right: r.right + reach.right,
     top: r.top - reach.top,
     bottom: r.bottom + reach.bottom,
   };
-  const held = boxesToRaise(boxOf(element), room)
-    .map((b) => b.element)
-    .filter(raise);
-  return () => held.forEach(lower);
+  const plan = reachPlan(boxOf(element), square);
+  const layer = Array.from(element.children).find(
+    (c): c is HTMLElement => c instanceof HTMLElement && c.dataset.testid === 'touch-reach',
+  );
+  const { left, right, top, bottom } = layer?.style ?? {};
+  if (layer) {
+    layer.style.left = `${plan.room.left - r.left}px`;
+    layer.style.right = `${r.right - plan.room.right}px`;
+    layer.style.top = `${plan.room.top - r.top}px`;
+    layer.style.bottom = `${r.bottom - plan.room.bottom}px`;
+  }
+  const held = plan.raise.map((b) => b.element).filter(raise);
+  return () => {
+    held.forEach(lower);
+    if (layer) Object.assign(layer.style, { left, right, top, bottom });
+  };
 };

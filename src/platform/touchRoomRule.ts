@@ -1,13 +1,13 @@
-// Which boxes must rise so that the room a small target answers in lies on top: the rule, apart
-// from the browser's elements, so that it can be tried on plain records.
+// Where the room a small target answers in ends, and which boxes must rise so that the room lies
+// on top: the rule, apart from the browser's elements, so that it can be tried on plain records.
 //
 // In a browser every view stacks on its own, so the clear layer with which a target answers
 // beyond its box lies below the views beside it, and a view drawn after the row that holds the
 // target (the next line of its card) lies above the whole row. The target answers there only when
 // it rises over the views that meet its room: itself over the views of its row, then its row over
-// the rows around it, and so on up to the first box that holds the whole room. A level that would
-// rise over another control (a button, a field) in that room stays where it is, and so do the
-// levels above it: the room a neighbour answers in is never taken from it.
+// the rows around it, and so on up to the first box that holds the whole room. The room of a
+// neighbour is never taken from it: the room ends where another control beside the target begins
+// (a finger there reaches that control, which answers it), on the side that gives up the least.
 
 export type Rect = { left: number; top: number; right: number; bottom: number };
 
@@ -16,8 +16,8 @@ export interface StackedBox {
   parent(): StackedBox | null;
   /** The other children of this box's parent. */
   siblings(): StackedBox[];
-  /** Whether this box is, or holds, a control that lies in `area`. */
-  holdsControlIn(area: Rect): boolean;
+  /** The boxes of the controls (touch targets, fields) that this box is or holds and that meet `area`. */
+  controlsIn(area: Rect): Rect[];
 }
 
 export const meets = (a: Rect, b: Rect) =>
@@ -29,18 +29,41 @@ const holds = (outer: Rect, inner: Rect) =>
   outer.top <= inner.top &&
   outer.bottom >= inner.bottom;
 
-/** The boxes to raise for `target`, whose room is `room`, from the target up. */
-export function boxesToRaise<B extends StackedBox>(target: B, room: Rect, most = 8): B[] {
-  const raised: B[] = [];
+const area = (r: Rect) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
+
+/**
+ * The room cut back off a control beside the target. A control under the target (the picture a
+ * remove button sits on) keeps nothing from it: the target lies over it.
+ */
+export function roomBeside(room: Rect, own: Rect, control: Rect): Rect {
+  if (!meets(room, control) || meets(own, control)) return room;
+  const cuts: Rect[] = [];
+  if (control.bottom <= own.top) cuts.push({ ...room, top: Math.max(room.top, control.bottom) });
+  if (control.top >= own.bottom) cuts.push({ ...room, bottom: Math.min(room.bottom, control.top) });
+  if (control.right <= own.left) cuts.push({ ...room, left: Math.max(room.left, control.right) });
+  if (control.left >= own.right) cuts.push({ ...room, right: Math.min(room.right, control.left) });
+  return cuts.reduce((best, cut) => (area(cut) > area(best) ? cut : best), cuts[0] ?? room);
+}
+
+/** The room `target` answers in, from the square `square` around it, and the boxes to raise for it. */
+export function reachPlan<B extends StackedBox>(
+  target: B,
+  square: Rect,
+  most = 8,
+): { room: Rect; raise: B[] } {
+  const own = target.rect();
+  let room = square;
+  const levels: B[] = [];
   let level: B = target;
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;
     if (!parent) break;
-    const covering = level.siblings().filter((s) => meets(s.rect(), room));
-    if (covering.some((s) => s.holdsControlIn(room))) break;
-    if (covering.length > 0) raised.push(level);
+    levels.push(level);
+    for (const sibling of level.siblings())
+      for (const control of sibling.controlsIn(room)) room = roomBeside(room, own, control);
     if (holds(parent.rect(), room)) break;
     level = parent;
   }
-  return raised;
+  const raise = levels.filter((l) => l.siblings().some((s) => meets(s.rect(), room)));
+  return { room, raise };
 }

@@ -1,7 +1,10 @@
-import { boxesToRaise, type Rect, type StackedBox } from '../touchRoomRule';
+import { reachPlan, roomBeside, type Rect, type StackedBox } from '../touchRoomRule';
 
 // Boxes as plain records: a name, a rect, children, and whether the box is a control.
 type Plain = StackedBox & { name: string; kids: Plain[]; up: Plain | null; control: boolean; r: Rect };
+
+const meet = (a: Rect, b: Rect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 function box(name: string, r: [number, number, number, number], kids: Plain[] = [], control = false): Plain {
   const [left, top, right, bottom] = r;
@@ -14,57 +17,69 @@ function box(name: string, r: [number, number, number, number], kids: Plain[] = 
     rect: () => self.r,
     parent: () => self.up,
     siblings: () => (self.up ? self.up.kids.filter((k) => k !== self) : []),
-    holdsControlIn: (area) =>
-      (self.control &&
-        self.r.left < area.right &&
-        area.left < self.r.right &&
-        self.r.top < area.bottom &&
-        area.top < self.r.bottom) ||
-      self.kids.some((k) => k.holdsControlIn(area)),
+    controlsIn: (area) => [
+      ...(self.control && meet(self.r, area) ? [self.r] : []),
+      ...self.kids.flatMap((k) => k.controlsIn(area)),
+    ],
   };
   for (const k of kids) k.up = self;
   return self;
 }
 
-// The room of a 36×18 chip at (100, 50): the 44-point square around it.
-const room: Rect = { left: 96, top: 37, right: 140, bottom: 81 };
-const raisedFor = (target: Plain) => boxesToRaise(target, room).map((b) => b.name);
+// A 36×18 chip at (100, 50) and the 44-point square around it.
+const square: Rect = { left: 96, top: 37, right: 140, bottom: 81 };
+const chip = () => box('chip', [100, 50, 136, 68], [], true);
+const planFor = (target: Plain) => {
+  const { room, raise } = reachPlan(target, square);
+  return { room, raise: raise.map((b) => b.name) };
+};
 
-describe('the boxes a small target raises over its neighbours', () => {
-  it('a 复制 chip in a card line rises over its label, and its line over the lines around it', () => {
-    const chip = box('chip', [100, 50, 136, 68], [], true);
-    const card = box(
+describe('the room of a small target and the boxes it raises', () => {
+  it('a 复制 chip in a card line keeps its square, rising over its label and its line over the next', () => {
+    const c = chip();
+    box(
       'card',
       [0, 0, 375, 200],
       [
-        box('title', [0, 0, 375, 40]),
-        box('code line', [0, 40, 375, 70], [box('code', [0, 50, 98, 68]), chip]),
+        box('title', [0, 0, 375, 30]),
+        box('code line', [0, 40, 375, 70], [box('code', [0, 50, 98, 68]), c]),
         box('maker line', [0, 70, 375, 100]),
       ],
     );
-    expect(card.kids.map((k) => k.name)).toEqual(['title', 'code line', 'maker line']);
-    expect(raisedFor(chip)).toEqual(['chip', 'code line']);
+    expect(planFor(c)).toEqual({ room: square, raise: ['chip', 'code line'] });
   });
 
   it('stops at the first box that holds the whole room, and raises nothing that nothing covers', () => {
-    const chip = box('chip', [100, 50, 136, 68], [], true);
-    box('line', [0, 0, 375, 120], [chip]);
-    expect(raisedFor(chip)).toEqual([]);
+    const c = chip();
+    box('line', [0, 0, 375, 120], [c]);
+    expect(planFor(c)).toEqual({ room: square, raise: [] });
+  });
+
+  it('ends where a control above begins: the card’s head keeps its box, the next line is still risen over', () => {
+    const c = chip();
+    box(
+      'card',
+      [0, 0, 375, 200],
+      [
+        box('head', [0, 20, 375, 44], [], true),
+        box('code line', [0, 44, 375, 70], [c]),
+        box('total line', [0, 70, 375, 92]),
+      ],
+    );
+    expect(planFor(c)).toEqual({ room: { ...square, top: 44 }, raise: ['code line'] });
   });
 
   it.each([
-    ['a button', box('button', [120, 72, 160, 92], [], true)],
-    ['a field', box('line', [0, 70, 375, 100], [box('field', [110, 74, 300, 96], [], true)])],
-  ])('never rises over %s in its room, nor further up', (_case, neighbour) => {
-    const chip = box('chip', [100, 50, 136, 68], [], true);
-    box('card', [0, 0, 375, 200], [box('code line', [0, 40, 375, 70], [chip]), neighbour]);
-    expect(raisedFor(chip)).toEqual([]);
-  });
-
-  it('a control beside the target in its own row keeps the row low, and the room there stays the neighbour’s', () => {
-    const chip = box('chip', [100, 50, 136, 68], [], true);
-    const row = box('row', [0, 40, 375, 70], [chip, box('next chip', [138, 50, 170, 68], [], true)]);
-    box('card', [0, 0, 375, 200], [row, box('maker line', [0, 70, 375, 100])]);
-    expect(raisedFor(chip)).toEqual([]);
+    ['beside it, the side facing it', [138, 50, 170, 68], { ...square, right: 138 }],
+    ['below at a corner, the side that gives up least', [130, 72, 170, 100], { ...square, bottom: 72 }],
+    ['under it (the picture a remove button sits on), nothing', [60, 60, 120, 120], square],
+  ] as const)('a control %s is cut from the room', (_case, [l, t, r, b], room) => {
+    expect(
+      roomBeside(
+        square,
+        { left: 100, top: 50, right: 136, bottom: 68 },
+        { left: l, top: t, right: r, bottom: b },
+      ),
+    ).toEqual(room);
   });
 });
