@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -57,7 +58,11 @@ export const rootScreenOptions: StackNavigationOptions = {
   // otherwise let its top screen grow past the window and scroll the whole page, which moves
   // the tab bar off screen and leaves the lists without a scroll of their own.)
   cardStyle: { flex: 1, overflow: 'hidden' },
+  // The stack header's back arrow answers a finger's square (the bare button is 30 points).
+  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={headerBack} /> : null),
 };
+
+const headerBack = { minWidth: 44, minHeight: 44 };
 
 /**
  * The root stack: the login set or the signed-in set, then the routes open to both. Each screen

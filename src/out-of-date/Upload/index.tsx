@@ -11,6 +11,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { $mask, $toast, type PickerApi } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
@@ -222,13 +223,9 @@ export function OldUpload({
               />
             </TouchableOpacity>
             {!disabled ? (
-              <TouchableOpacity
-                testID={`upload-remove-${index}`}
-                style={plain.remove}
-                onPress={() => remove(index)}
-              >
+              <QXTouch testID={`upload-remove-${index}`} style={plain.remove} onPress={() => remove(index)}>
                 <Image source={closeIcon} style={plain.removeIcon} />
-              </TouchableOpacity>
+              </QXTouch>
             ) : null}
           </View>
         </View>
