@@ -98,7 +98,7 @@ export function usePaperContacts(params: PaperContactsParams, close: () => void)
         : {
             title: '暂无团队成员',
             text: withTabs
-              ? '我的团队只列出您管理的人员，可在“我的组织”中选择同事'
+              ? '我的团队只列出您管理的人员，其他同事可在组织页中选择'
               : '我的团队只列出您管理的人员',
           }
       : undefined;

@@ -85,7 +85,7 @@ describe('sources, tabs and search', () => {
     await settle();
     expect(screen.queryByTestId('contact-SM1008')).toBeNull();
     expect(screen.getByText('暂无团队成员')).toBeTruthy();
-    expect(screen.getByText('我的团队只列出您管理的人员，可在“我的组织”中选择同事')).toBeTruthy();
+    expect(screen.getByText('我的团队只列出您管理的人员，其他同事可在组织页中选择')).toBeTruthy();
     await press('contacts-tab-1');
     // the section header and its entry in the side index
     await waitFor(() => expect(screen.getAllByText('销售二部')).toHaveLength(2));
