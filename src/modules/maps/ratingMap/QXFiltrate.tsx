@@ -116,7 +116,13 @@ export function QXFiltrate({
   const group = marked === undefined ? undefined : groups[marked];
   return (
     <View style={StyleSheet.absoluteFill} testID="filtrate">
-      <Pressable style={[StyleSheet.absoluteFill, styles.dim]} testID="filtrate-dim" />
+      {/* the backdrop only keeps touches from the map; it is no control one aims at or tabs to */}
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        testID="filtrate-dim"
+        accessible={false}
+        focusable={false}
+      />
       <View style={styles.panel}>
         {tabBar}
         <ScrollView style={styles.options} testID="filtrate-options">
