@@ -54,16 +54,22 @@ export function reachPlan<B extends StackedBox>(
   const own = target.rect();
   let room = square;
   const levels: B[] = [];
+  // Beside a control of its own row the target stays low: its layer lies under that control,
+  // which keeps its box, and the rest of the row's room is the target's as before.
+  const besideControl = target.siblings().some((s) => s.controlsIn(room).length > 0);
   let level: B = target;
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;
     if (!parent) break;
     levels.push(level);
-    for (const sibling of level.siblings())
-      for (const control of sibling.controlsIn(room)) room = roomBeside(room, own, control);
+    if (i > 0)
+      for (const sibling of level.siblings())
+        for (const control of sibling.controlsIn(room)) room = roomBeside(room, own, control);
     if (holds(parent.rect(), room)) break;
     level = parent;
   }
-  const raise = levels.filter((l) => l.siblings().some((s) => meets(s.rect(), room)));
+  const raise = levels.filter(
+    (l) => !(l === target && besideControl) && l.siblings().some((s) => meets(s.rect(), room)),
+  );
   return { room, raise };
 }

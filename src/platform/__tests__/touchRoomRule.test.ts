@@ -82,4 +82,17 @@ describe('the room of a small target and the boxes it raises', () => {
       ),
     ).toEqual(room);
   });
+
+  it('beside a control of its own row the target stays low there and keeps its whole square; its row rises', () => {
+    const c = chip();
+    box(
+      'card',
+      [0, 0, 375, 200],
+      [
+        box('search line', [0, 40, 375, 80], [c, box('field', [140, 44, 360, 76], [], true)]),
+        box('list', [0, 80, 375, 200]),
+      ],
+    );
+    expect(planFor(c)).toEqual({ room: square, raise: ['search line'] });
+  });
 });
