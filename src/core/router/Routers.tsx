@@ -62,7 +62,7 @@ export const rootScreenOptions: StackNavigationOptions = {
   headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={headerBack} /> : null),
 };
 
-const headerBack = { minWidth: 44, minHeight: 44 };
+const headerBack = { minWidth: 44, minHeight: 44, borderRadius: 0 };
 
 /**
  * The root stack: the login set or the signed-in set, then the routes open to both. Each screen
