@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { notePress } from '@/core/router/LeavingShield';
 import { raiseReach, type Reach } from '@/platform/touchRoom';
 
 export const DEFAULT_PRESS_WAIT = 300;
@@ -170,6 +171,7 @@ export function QXTouch({
           if (now - lastPress.current < wait) return;
           lastPress.current = now;
         }
+        notePress();
         latest.current?.(e);
       }
     : undefined;

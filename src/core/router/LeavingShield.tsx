@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 // While a screen of the root stack slides away (after 提交, 保存 or a tap on the back arrow), the
 // finger that tapped is often still at it: a second tap would land on the leaving screen or on
 // the one it uncovers, which slides in under the finger. Until the screen has gone, the stack
-// takes no touch at all.
+// takes no touch at all. A screen that a press sent away without a slide (a browser draws none)
+// is gone at once: the screen it uncovers takes no touch for the wait that sets a double tap
+// apart from two taps.
 
 /** The screens leaving now, by route key. */
 const leaving = new Set<string>();
@@ -27,6 +29,17 @@ const subscribe = (listener: () => void) => {
 };
 const anyLeaving = () => leaving.size > 0;
 
+/** How long after a press a screen that leaves counts as sent away by it. */
+const ACTION_WINDOW = 3000;
+/** How long the uncovered screen takes no touch: the kit's wait between two presses. */
+export const LEAVING_GRACE = 300;
+let lastPress = -Infinity;
+
+/** Told of every press of the kit's touchables. */
+export function notePress() {
+  lastPress = Date.now();
+}
+
 type StackNavigation = StackNavigationProp<ParamListBase>;
 
 /**
@@ -40,7 +53,10 @@ export function LeavingWatch({ navigation, routeKey }: { navigation: StackNaviga
     return () => {
       offStart();
       offEnd();
-      mark(routeKey, false);
+      if (Date.now() - lastPress > ACTION_WINDOW) return mark(routeKey, false);
+      // the screen a press sent away: a second tap of that press reaches nothing for a moment
+      mark(routeKey, true);
+      setTimeout(() => mark(routeKey, false), LEAVING_GRACE);
     };
   }, [navigation, routeKey]);
   return null;

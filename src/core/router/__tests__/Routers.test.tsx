@@ -9,7 +9,7 @@ import type { MenuNode } from '@/core/app/permissionTypes';
 import { ConfigManager } from '@/core/config/ConfigManager';
 import { testSafeAreaMetrics } from '@/testing/render';
 
-import { LeavingShield } from '../LeavingShield';
+import { LEAVING_GRACE, LeavingShield, notePress } from '../LeavingShield';
 import { currentRouteName, goBack, navigate, navigationRef } from '../navigation';
 import { Routers } from '../Routers';
 
@@ -166,5 +166,29 @@ describe('the root stack', () => {
     act(() => jest.runAllTimers());
     await waitFor(() => expect(screen.queryByTestId('leaving-shield')).toBeNull());
     expect(stackDepth()).toBe(1);
+  });
+
+  it('a screen that a press sent away leaves the uncovered one without touches for a moment', async () => {
+    render(<Harness value={appValue(true)} />);
+    await waitFor(() => expect(currentRouteName()).toBe('home-page'));
+    /** Goes to the work bench and back; how long the stack takes no touch from then on. */
+    const untouchable = async (pressed: boolean) => {
+      act(() => navigate('WorkBench'));
+      act(() => jest.runAllTimers());
+      await waitFor(() => expect(currentRouteName()).toBe('WorkBench'));
+      if (pressed) notePress();
+      act(() => goBack());
+      let ms = 0;
+      while (screen.queryByTestId('leaving-shield') && ms < 3000) {
+        act(() => jest.advanceTimersByTime(10));
+        ms += 10;
+      }
+      return ms;
+    };
+    const afterBack = await untouchable(false);
+    const afterPress = await untouchable(true);
+    expect(afterBack).toBeGreaterThan(0);
+    expect(afterPress - afterBack).toBeGreaterThanOrEqual(LEAVING_GRACE - 20);
+    expect(screen.queryByTestId('leaving-shield')).toBeNull();
   });
 });
