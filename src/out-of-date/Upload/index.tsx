@@ -223,7 +223,12 @@ export function OldUpload({
               />
             </TouchableOpacity>
             {!disabled ? (
-              <QXTouch testID={`upload-remove-${index}`} style={plain.remove} onPress={() => remove(index)}>
+              <QXTouch
+                testID={`upload-remove-${index}`}
+                throttle={false}
+                style={plain.remove}
+                onPress={() => remove(index)}
+              >
                 <Image source={closeIcon} style={plain.removeIcon} />
               </QXTouch>
             ) : null}
