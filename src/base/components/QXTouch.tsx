@@ -14,7 +14,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { notePress } from '@/core/router/LeavingShield';
 import { raiseReach, type Reach } from '@/platform/touchRoom';
 
 export const DEFAULT_PRESS_WAIT = 300;
@@ -171,7 +170,6 @@ export function QXTouch({
           if (now - lastPress.current < wait) return;
           lastPress.current = now;
         }
-        notePress();
         latest.current?.(e);
       }
     : undefined;

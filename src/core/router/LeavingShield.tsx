@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // While a screen of the root stack slides away (after 提交, 保存 or a tap on the back arrow), the
 // finger that tapped is often still at it: a second tap would land on the leaving screen or on
@@ -35,10 +35,14 @@ const ACTION_WINDOW = 3000;
 export const LEAVING_GRACE = 300;
 let lastPress = -Infinity;
 
-/** Told of every press of the kit's touchables. */
+/** Told of a press: a finger or a pointer lifted from the page. */
 export function notePress() {
   lastPress = Date.now();
 }
+
+// In a browser every lift of a finger or a pointer counts (a phone slides its screens away).
+if (Platform.OS === 'web' && typeof document !== 'undefined')
+  document.addEventListener('pointerup', notePress, true);
 
 type StackNavigation = StackNavigationProp<ParamListBase>;
 
