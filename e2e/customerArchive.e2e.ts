@@ -8,6 +8,8 @@ import { swipeUntil } from './fixtures/touch';
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+test.use({ fingerChecks: true });
+
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
@@ -47,6 +49,15 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('关键决策人').last()).toBeVisible();
       await app.expectFitsWindow();
       await shot('archive-empty');
+
+      // the tab bar shows that a title follows beyond its right edge, until it is swiped there
+      const more = top(page, 'archive-tabs-more');
+      await expect(more).toBeVisible();
+      const fourth = top(page, 'archive-tab-title-3');
+      await expect(fourth).not.toBeInViewport({ ratio: 1 });
+      await touch.swipeX(top(page, 'archive-tab-scroll'), -200);
+      await expect(fourth).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('archive-tabs-more')).toHaveCount(0);
     });
 
     test('delete a decision maker by a swipe and regrade another', async ({ page, app, touch }, info) => {

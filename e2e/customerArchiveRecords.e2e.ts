@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures/app';
+import { cutTexts } from './fixtures/layoutBoxes';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { scrollAtRest, swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
@@ -19,6 +20,8 @@ async function scrollTo(page: Page, touch: Touch, list: string, row: string, hei
     return !!box && box.y >= 0 && box.y + box.height <= height + 1;
   });
 }
+
+test.use({ fingerChecks: true });
 
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -104,6 +107,8 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'share-ranking-head');
       await expect(page.getByText('排行榜', { exact: true }).last()).toBeVisible();
       await expect(top(page, 'rival-row-5')).toBeVisible();
+      // every distributor's name is read whole
+      expect(await cutTexts(top(page, 'rival-table'))).toEqual([]);
       await app.expectFitsWindow();
       await shot('ranking');
     });

@@ -1,9 +1,10 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures/app';
+import { cutTexts } from './fixtures/layoutBoxes';
 import { PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
-import { typeInto } from './fixtures/typing';
+import { PLACEHOLDER_COLOR, placeholderColor, typeInto } from './fixtures/typing';
 
 // Customer rating by touch at two phone sizes: a salesman scrolls his ratings and saves a figure;
 // the company head filters his list, asks for a changed result from a card and from the form and
@@ -76,6 +77,9 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('查看', { exact: true }).last()).toBeVisible();
       const form = page.getByTestId('rating-form').last();
       await expect(form.getByText('C10007', { exact: true })).toBeVisible();
+      // the labels are read whole
+      await expect(form.getByText('医院年药品采购规模（万）')).toBeVisible();
+      expect(await cutTexts(form.getByTestId('zt-label'))).toEqual([]);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('rating-salesman-form.png') });
       const purchase = form.locator('input').first();
@@ -114,6 +118,9 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await page.getByTestId('plan-input').last().getByText('确定', { exact: true }).tap();
       await expect(page.getByText('请填写备注!').last()).toBeVisible();
+      // the remark's placeholder in the placeholder colour, not like typed text
+      const remark = page.getByTestId('plan-input').last().getByPlaceholder('请输入修改备注');
+      expect(await placeholderColor(remark)).toBe(PLACEHOLDER_COLOR);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('rating-remark.png') });
       await app.pastPressWait();

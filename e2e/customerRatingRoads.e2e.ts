@@ -177,6 +177,10 @@ for (const size of PHONE_SIZES) {
       );
       const group = page.getByTestId(/^map-cluster-/).first();
       await expect(group).toBeVisible();
+      // no group or marker lies under the filter bar: the map begins below it
+      const bar = (await page.getByTestId('rating-map-filter').boundingBox())!;
+      const map = (await page.getByTestId('rating-map-view').boundingBox())!;
+      expect(map.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
       await page.screenshot({ path: info.outputPath('rating-map-groups.png') });
       await app.pastPressWait();
       await group.tap();

@@ -90,6 +90,9 @@ for (const size of PHONE_SIZES) {
       // a colleague to notify
       await app.pastPressWait();
       await page.getByTestId('daily-persons').last().getByTestId('form-cell-button').tap();
+      // a salesman has no team of his own, and the picker says so
+      await expect(page.getByText('暂无团队成员')).toBeVisible();
+      await expect(page.getByText('我的团队只列出您管理的人员，其他同事可在组织页中选择')).toBeVisible();
       await app.pastPressWait();
       await page.getByText('我的组织').last().tap();
       await app.pastPressWait();
@@ -128,13 +131,30 @@ for (const size of PHONE_SIZES) {
       await page.getByText('确定', { exact: true }).tap();
       await (await chooser).setFiles(PHOTO);
       await expect(page.getByText('现场照片（1/8）')).toBeVisible();
+      // the photo starts under its title, not at the screen's edge
+      const title = (await page.getByText('现场照片（1/8）').boundingBox())!;
+      const tile = (await page.getByTestId('upload-tile-0').last().boundingBox())!;
+      expect(tile.x).toBeGreaterThanOrEqual(title.x - 1);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('daily-create-filled.png') });
       await app.pastPressWait();
       await tap(page, 'daily-save');
       await expect(page.getByText('保存成功')).toBeVisible();
+      // A double tap on 提交: the second tap comes as the screen leaves, where a report of the list
+      // below it lies; it opens nothing.
       await app.pastPressWait();
-      await tap(page, 'daily-submit');
+      const submit = page.getByTestId('daily-submit').last();
+      const at = (await submit.boundingBox())!;
+      await submit.tap();
+      await page.waitForFunction(
+        (x) => {
+          const shown = Array.from(document.querySelectorAll('[data-testid="daily-submit"]')).pop();
+          return !shown || shown.getBoundingClientRect().x > x + 2;
+        },
+        at.x,
+        { polling: 'raf' },
+      );
+      await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
       await expect(page.getByText('提交成功')).toBeVisible();
       const first = page.getByTestId('daily-row-0').last();
       await expect(first).toContainText('拜访华东医院，确认新品进院。');
@@ -143,6 +163,9 @@ for (const size of PHONE_SIZES) {
       const photo = first.getByTestId('upload-picture-0').locator('img');
       await expect(photo).toHaveAttribute('src', /\/basicdata\/v1\/file\/content\/\d+\?ticket=[0-9a-f]{32}$/);
       await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      // the second tap of the double tap opened no report
+      await expect(page.getByTestId('leaving-shield')).toHaveCount(0);
+      await expect(page.getByText('日报详情')).toHaveCount(0);
     });
 
     test('a manager reads his team’s reports, filters by a person and comments on a report', async ({

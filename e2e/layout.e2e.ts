@@ -1,14 +1,16 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
+import { boxesPastTheirRoom } from './fixtures/layoutBoxes';
+import { openPlans, shown } from './fixtures/plans';
 import { openWith, tap } from './fixtures/screens';
-import { swipeUntil } from './fixtures/touch';
+import { restingBox, swipeUntil } from './fixtures/touch';
 import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The app on a phone's window with a finger (both phone sizes run this file): every screen fits
 // the window and scrolls inside itself, the tab bar stays on screen, a message row opens by a
-// touch swipe, the registration button stays in reach after a failed submit, and every control
-// answers a finger's square.
+// touch swipe, the registration button stays in reach after a failed submit, the plan cards keep
+// inside their margins, and every control answers a finger's square.
 
 test('the home page fits the window with its tab bar on screen', async ({ page, app }, info) => {
   await app.signIn();
@@ -191,4 +193,54 @@ test('an empty view keeps its picture inside its area, under the tabs above it, 
   await expectInside(visits, 'visit records');
   await app.expectFitsWindow();
   await page.screenshot({ path: info.outputPath('empty-visit-records.png') });
+});
+
+test('the plan cards keep inside their side margins: purchase lines, the line editor, prepayment lines', async ({
+  page,
+  app,
+}, info) => {
+  // Measured together, again until the screen has come to rest.
+  const cardsFit = async (screen: string, card: Locator) => {
+    // the one on show, at rest: a pager's other pages are drawn beside the window
+    await expect(card).toBeInViewport();
+    await restingBox(page, card);
+    // a card of the full width with side margins would run past its screen by one of them
+    await expect.poll(() => boxesPastTheirRoom(page), { message: `cards on ${screen}` }).toEqual([]);
+  };
+
+  await app.signIn('zhaolei');
+  await openPlans(page);
+  await expect(page.getByText('采购计划填报').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByText('采购计划填报').first().tap();
+  await page.getByText('计划明细', { exact: true }).tap();
+  await cardsFit(
+    'the purchase lines',
+    shown(page.getByTestId('purchase-line-list'), 'purchase-line-9001').first(),
+  );
+  await page.screenshot({ path: info.outputPath('purchase-lines.png') });
+  await shown(page.getByTestId('purchase-line-list'), 'purchase-line-chevron').first().tap();
+  await expect(page.getByTestId('procurement-edit')).toBeVisible();
+  // a row of the editor's card spans the card
+  await cardsFit('the purchase line editor', shown(page, 'procurement-edit-count').first());
+  await page.screenshot({ path: info.outputPath('purchase-line-editor.png') });
+
+  await page.getByLabel('返回').last().tap();
+  await page.getByLabel('返回').last().tap();
+  // the prepayment sheet, not the non-prepayment one
+  const prepayment = shown(page, 'todo-row')
+    .filter({ hasText: /(^|[^非])预付款计划填报/ })
+    .first();
+  await expect(prepayment).toBeVisible({ timeout: 15_000 });
+  await prepayment.tap();
+  const sheet = page.getByTestId('prepayment-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('计划明细', { exact: true }).tap();
+  await cardsFit(
+    'the prepayment lines',
+    shown(page, 'prepayment-plan-detail')
+      .getByTestId(/^payment-line-\d+$/)
+      .filter({ visible: true })
+      .first(),
+  );
+  await page.screenshot({ path: info.outputPath('prepayment-lines.png') });
 });

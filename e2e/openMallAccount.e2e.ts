@@ -242,7 +242,8 @@ for (const size of PHONE_SIZES) {
 
 /** In the address list under update: the first line's consignee changed and the list saved. */
 async function typeAddressChange(page: Page, pastPressWait: () => Promise<void>) {
-  await page.getByTestId('address-open-0').last().tap();
+  // the pencil of a line opens its form, as its text does
+  await page.getByTestId('address-edit-0').last().tap();
   await expect(page.getByText('编辑收货地址')).toBeVisible();
   await typeInto(page.getByTestId('addr-consignee').last(), '赵经理');
   await tap(page, 'addr-confirm');

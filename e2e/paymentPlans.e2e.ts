@@ -44,6 +44,8 @@ const inWindow = async (page: Page, testId: string) => {
   return !!box && box.y >= 0 && box.y + box.height <= size.height;
 };
 
+test.use({ fingerChecks: true });
+
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
@@ -95,6 +97,9 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('sub-account-picker')).toBeVisible();
       await tapUntil(page, 'pick-vendor-3307', 'prepayment-add');
       await expect(page.getByTestId('prepayment-add').getByText('中美天津华东销售公司')).toBeVisible();
+      // a tap on a weekly cell's title types into its field
+      await page.getByTestId('weekly-week2_cash').tap({ position: { x: 8, y: 8 } });
+      await expect(page.getByTestId('weekly-week2_cash-input')).toBeFocused();
       await typeInto(page.getByTestId('weekly-week2_cash-input'), '100');
       await typeInto(page.getByTestId('weekly-week2_paper-input'), '50.5');
       await expect(page.getByTestId('weekly-total-2')).toHaveText('￥150.5');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, shown, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
-import { typeInto } from './fixtures/typing';
+import { focusedOutlineWidth, PLACEHOLDER_COLOR, placeholderColor, typeInto } from './fixtures/typing';
 
 // The shop of the 报计划 tab by touch at two phone sizes: the goods of the site scrolled to
 // their end, a customer picked, goods put into the cart, the cart checked and the order sent
@@ -22,6 +22,8 @@ async function openShop(page: Page) {
   await page.getByTestId('tab-shop').tap();
   await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
 }
+
+test.use({ fingerChecks: true });
 
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -81,7 +83,12 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'cart-submit');
       await expect(page.getByText('确认订单')).toBeVisible();
       await expect(page.getByText('共计2件')).toBeVisible();
-      await typeInto(page.getByTestId('confirm-remark').last(), '请上午送达');
+      // an empty remark shows its placeholder in the placeholder colour; the focused field draws
+      // no browser outline
+      const remark = page.getByTestId('confirm-remark').last();
+      expect(await placeholderColor(remark)).toBe(PLACEHOLDER_COLOR);
+      expect(await focusedOutlineWidth(remark)).toBe('0px');
+      await typeInto(remark, '请上午送达');
       await expect(page.getByText('5/200')).toBeVisible();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('confirm.png') });

@@ -180,7 +180,10 @@ test.describe('at 上海健民诊所, a customer of plan 501', () => {
   });
 });
 
-test('the read-only views: a submitted summary and a failed sign-in of it', async ({ page, app }, info) => {
+test('the read-only views: a submitted summary and a failed sign-in of it; 签到 without a position', async ({
+  page,
+  app,
+}, info) => {
   await app.signIn();
   await open(page, 'SummaryDetails', { item: { id: 801 } });
   await expect(page.getByText('拜访总结详情')).toBeVisible();
@@ -198,4 +201,9 @@ test('the read-only views: a submitted summary and a failed sign-in of it', asyn
   await expect(page.getByText('张伟', { exact: true }).last()).toBeVisible();
   await app.expectFitsWindow();
   await page.screenshot({ path: info.outputPath('exception-view-summary.png') });
+
+  // this browser gives no position: 签到 says that it cannot tell the range, not that it is out of it
+  await open(page, 'SignIn', { detail: CUSTOMER });
+  await expect(page.getByTestId('sign-range').last()).toHaveText('未获取到您的位置，无法判断是否在签到范围');
+  await expect(page.getByText('您未进入签到范围')).toHaveCount(0);
 });

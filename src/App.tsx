@@ -13,6 +13,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { AppProvider } from '@/core/app/AppContext';
 import { navigationRef } from '@/core/router/navigation';
 import { setPlaceholderBody } from '@/core/router/PlaceholderScreen';
+import { LeavingShield } from '@/core/router/LeavingShield';
 import { Routers, type RenderScreenFailure } from '@/core/router/Routers';
 import { consentedStart, prepareResources } from '@/core/startup/consentedStart';
 import { GestureRoot } from '@/core/startup/GestureRoot';
@@ -109,6 +110,7 @@ export default function App() {
             <SharedModulesProvider>
               <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                 <Routers renderScreenFailure={screenFailure} />
+                <LeavingShield />
                 <WatermarkLayer />
                 <PrivacyConsentModal setConsentAgreement={runConsented} linkColor={QXColor.brand7} />
                 <AppUpdateModal images={updateImages} storeScheme={startupSetting('UPDATE_STORE_SCHEME')} />

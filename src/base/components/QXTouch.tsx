@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
+  StyleSheet,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
@@ -12,6 +13,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+
+import { raiseReach, type Reach } from '@/platform/touchRoom';
 
 export const DEFAULT_PRESS_WAIT = 300;
 
@@ -36,14 +39,23 @@ export function pressWait(throttle: boolean | number | undefined): number {
 /** The least square a press target answers, in points, whatever it draws. */
 export const MIN_TOUCH = 44;
 
-/** How far a target of this size answers beyond its box on each side to make up `MIN_TOUCH`. */
-export function touchReach(width: number, height: number): Insets {
-  const x = Math.max(0, (MIN_TOUCH - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+/**
+ * How far a target of this size answers beyond its box on each side to make up `MIN_TOUCH`. A
+ * round target (`radius`) that is large enough but leaves the corners of the square outside its
+ * curve answers the whole square from within (a negative reach): a browser hit-tests the curve.
+ */
+export function touchReach(width: number, height: number, radius = 0): Reach {
+  const half = MIN_TOUCH / 2;
+  const r = Math.min(radius, width / 2, height / 2);
+  const dx = half - (width / 2 - r);
+  const dy = half - (height / 2 - r);
+  const cornersOut = r > 0 && dx > 0 && dy > 0 && Math.hypot(dx, dy) > r;
+  const x = cornersOut ? (MIN_TOUCH - width) / 2 : Math.max(0, (MIN_TOUCH - width) / 2);
+  const y = cornersOut ? (MIN_TOUCH - height) / 2 : Math.max(0, (MIN_TOUCH - height) / 2);
   return { left: x, right: x, top: y, bottom: y };
 }
 
-const noReach: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+const noReach: Reach = { left: 0, right: 0, top: 0, bottom: 0 };
 const reaches = (r: Insets) => !!(r.left || r.top);
 
 function mergeSlop(given: TouchableOpacityProps['hitSlop'], reach: Insets): Insets | number | undefined {
@@ -62,8 +74,9 @@ function mergeSlop(given: TouchableOpacityProps['hitSlop'], reach: Insets): Inse
  * The browser ignores `hitSlop`: a small target there answers through a clear layer that reaches
  * past its box. The layer lies below every other view of the row around it (the target itself
  * stacks with its row, see `reachingStyle`), so it answers only where a touch would land on
- * nothing: never in a neighbour's box, even where two layers meet. A view drawn after the target's
- * row lies above it too, so such a row is lifted where it matters.
+ * nothing: never in a neighbour's box, even where two layers meet. Views that meet the layer and
+ * hold no control (a label beside the target, the next line of its card) would cover it too: the
+ * target and the boxes around it rise over those (`raiseReach`).
  */
 function WebReach({ reach }: { reach: Insets }) {
   if (Platform.OS !== 'web' || !reaches(reach)) return null;
@@ -117,12 +130,26 @@ export function QXTouch({
 }: QXTouchProps) {
   const wait = pressWait(throttle);
   // A target drawn smaller than the least square still answers one, centred on it.
-  const [reach, setReach] = useState<Insets>(noReach);
+  const [reach, setReach] = useState<Reach>(noReach);
+  const target = useRef<View>(null);
+  const lower = useRef<() => void>(undefined);
+  const raise = (to: Reach) => {
+    lower.current?.();
+    lower.current = reaches(to) ? raiseReach(target.current, to) : undefined;
+  };
   const measure = (e: LayoutChangeEvent) => {
     onLayout?.(e);
-    const next = touchReach(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+    const radius = Platform.OS === 'web' ? Number(StyleSheet.flatten(style)?.borderRadius ?? 0) : 0;
+    const next = touchReach(e.nativeEvent.layout.width, e.nativeEvent.layout.height, radius);
+    const same = reach.left === next.left && reach.top === next.top;
     setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
+    // A new reach rises once it is drawn (its style takes the target's stacking as it renders).
+    if (same) raise(reach);
   };
+  useEffect(() => {
+    raise(reach);
+  }, [reach]);
+  useEffect(() => () => lower.current?.(), []);
   const slop = mergeSlop(hitSlop, reach);
   const latest = useRef<Press | undefined>(onPress);
   // When the last press went through; a press sooner than `wait` after it is dropped.
@@ -166,6 +193,7 @@ export function QXTouch({
     <TouchableOpacity
       activeOpacity={1}
       {...rest}
+      ref={target}
       hitSlop={slop}
       onLayout={measure}
       onPress={handlePress}

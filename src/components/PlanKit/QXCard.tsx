@@ -48,7 +48,8 @@ export function QXCard({
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: QXColor.white, paddingHorizontal: 16 * u },
+  // Stretched across what holds it, inside the margins a caller gives (a full width would add them).
+  card: { alignSelf: 'stretch', backgroundColor: QXColor.white, paddingHorizontal: 16 * u },
   titleRow: { paddingVertical: 14 * u, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 20 * u, fontWeight: 'bold', color: '#333333' },
   chevron: {

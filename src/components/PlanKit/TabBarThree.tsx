@@ -6,6 +6,8 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
+import { segmentCorners } from './segmentCorners';
+
 export type TabBarThreeProps = {
   /** What a sliding tab view passes to its tab bar: one button per route. */
   tabBarProps: { navigationState: { routes: { key?: string; title?: string }[] } };
@@ -28,7 +30,7 @@ export function TabBarThree({
 }: TabBarThreeProps) {
   return (
     <View style={[styles.bar, containerStyle]} testID="tab-bar-three">
-      {tabBarProps.navigationState.routes.map((route, index) => {
+      {tabBarProps.navigationState.routes.map((route, index, routes) => {
         const selected = index === selectedIndex;
         return (
           <QXTouch
@@ -36,7 +38,11 @@ export function TabBarThree({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
-            style={[styles.button, { backgroundColor: selected ? selectedButtonColor : QXColor.gray1 }]}
+            style={[
+              styles.button,
+              segmentCorners([styles.bar, containerStyle], index, routes.length),
+              { backgroundColor: selected ? selectedButtonColor : QXColor.gray1 },
+            ]}
             onPress={() => onPress?.(index)}
           >
             <Text style={[selected ? styles.selectedTitle : styles.title, titleStyle]}>
@@ -67,7 +73,6 @@ const styles = StyleSheet.create({
     borderWidth: u,
     borderColor: QXColor.gray1,
     backgroundColor: QXColor.white,
-    overflow: 'hidden',
   },
   button: { width: '33.3333%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   selectedTitle: { ...fontStyle.font_regular_14, color: QXColor.brand7 },

@@ -6,6 +6,8 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
+import { segmentCorners } from './segmentCorners';
+
 export type TabBarTwoProps = {
   /** What a sliding tab view passes to its tab bar. */
   tabBarProps: { navigationState: { routes: { key?: string; title?: string }[] } };
@@ -36,7 +38,7 @@ export function TabBarTwo({
 }: TabBarTwoProps) {
   return (
     <View style={[styles.bar, containerStyle]}>
-      {tabBarProps.navigationState.routes.map((route, index) => {
+      {tabBarProps.navigationState.routes.map((route, index, routes) => {
         const selected = index === selectedIndex;
         return (
           <QXTouch
@@ -47,6 +49,7 @@ export function TabBarTwo({
             style={[
               styles.button,
               buttonStyle,
+              segmentCorners([styles.bar, containerStyle], index, routes.length),
               { backgroundColor: selected ? selectedButtonColor : unSelectedButtonColor },
             ]}
             onPress={() => onPress?.(index)}
@@ -70,7 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: 6 * u,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: QXColor.gray2,
-    overflow: 'hidden',
   },
   button: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6 * u, height: 6 * u, borderRadius: 3 * u, marginRight: 4 * u },

@@ -26,7 +26,14 @@ export function SidePanel({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable style={styles.dim} onPress={onDismiss} testID={`${testID}-dim`} />
+      {/* the backdrop closes the panel on a tap beside it; it is no control one aims at or tabs to */}
+      <Pressable
+        style={styles.dim}
+        onPress={onDismiss}
+        testID={`${testID}-dim`}
+        accessible={false}
+        focusable={false}
+      />
       <View style={[styles.panel, { width: (width * 335) / 375 }]}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           {children}

@@ -123,7 +123,8 @@ export function CellLabel({
   return (
     <View style={styles.labelArea}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+      {/* a long title takes a second line rather than losing its end; two lines fit the rows */}
+      <Text numberOfLines={2} style={[styles.title, titleStyle]}>
         {title}
       </Text>
       {tips ? (

@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -10,6 +11,7 @@ import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 import { preloadWatermark } from '@/core/startup/WatermarkLayer';
 
+import { LeavingWatch } from './LeavingShield';
 import { navigationRef, resetTo, type RouteName } from './navigation';
 import { usePreloadWhenIdle } from './preload';
 import { route } from './route';
@@ -56,7 +58,11 @@ export const rootScreenOptions: StackNavigationOptions = {
   // otherwise let its top screen grow past the window and scroll the whole page, which moves
   // the tab bar off screen and leaves the lists without a scroll of their own.)
   cardStyle: { flex: 1, overflow: 'hidden' },
+  // The stack header's back arrow answers a finger's square (the bare button is 30 points).
+  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={headerBack} /> : null),
 };
+
+const headerBack = { minWidth: 44, minHeight: 44, borderRadius: 0 };
 
 /**
  * The root stack: the login set or the signed-in set, then the routes open to both. Each screen
@@ -97,7 +103,7 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
     <RootStack.Navigator
       UNSTABLE_router={goToStackRouter}
       screenOptions={rootScreenOptions}
-      screenLayout={({ children, route: { name }, navigation }) => (
+      screenLayout={({ children, route: { name, key }, navigation }) => (
         <ErrorBoundary
           name={name}
           renderFallback={({ error, reset }) =>
@@ -108,6 +114,7 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
             }) ?? null
           }
         >
+          <LeavingWatch navigation={navigation} routeKey={key} />
           {children}
         </ErrorBoundary>
       )}

@@ -11,6 +11,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { $mask, $toast, type PickerApi } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
@@ -222,13 +223,14 @@ export function OldUpload({
               />
             </TouchableOpacity>
             {!disabled ? (
-              <TouchableOpacity
+              <QXTouch
                 testID={`upload-remove-${index}`}
+                throttle={false}
                 style={plain.remove}
                 onPress={() => remove(index)}
               >
                 <Image source={closeIcon} style={plain.removeIcon} />
-              </TouchableOpacity>
+              </QXTouch>
             ) : null}
           </View>
         </View>

@@ -198,7 +198,13 @@ function Marker({ marker, camera, view }: { marker: MapMarker; camera: Camera; v
     >
       {/* A marker without a press of its own takes no touches: they go to the map beneath. */}
       {marker.onPress ? (
-        <Pressable onPress={marker.onPress} testID={marker.testID ?? `map-marker-${marker.key}`}>
+        <Pressable
+          onPress={marker.onPress}
+          hitSlop={MARKER_SLOP}
+          testID={marker.testID ?? `map-marker-${marker.key}`}
+        >
+          {/* A browser ignores hitSlop: a clear square of a finger's size centred on the marker. */}
+          <View style={styles.markerReach} />
           <MarkerView render={marker.render} redrawKey={marker.redrawKey} />
         </Pressable>
       ) : (
@@ -260,8 +266,21 @@ function Polyline({ line, camera, view }: { line: MapPolyline; camera: Camera; v
   );
 }
 
+/** The square a finger needs, in points, and how far a marker of 32 points answers beyond it. */
+const FINGER = 44;
+const MARKER_SLOP = 6;
+
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E8EEF3' },
+  markerReach: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: FINGER,
+    height: FINGER,
+    marginLeft: -FINGER / 2,
+    marginTop: -FINGER / 2,
+  },
   markerBox: {
     position: 'absolute',
     width: MARKER_BOX,

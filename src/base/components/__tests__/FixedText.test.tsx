@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { OVheader } from '@/base/components/OVheader';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
 import type { AppUpdate } from '@/core/update/useAppUpdate';
+import { QXColor } from '@/base/theme/QXColor';
 import { OldTextInput } from '@/out-of-date/TextInput';
+import { setOS } from '@/testing/os';
 
 import { Text, TextInput } from '../FixedText';
 
@@ -47,4 +50,42 @@ describe('texts that keep their size', () => {
     expect(screen.getByText('升级到最新版本').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
+});
+
+describe("the kit's text input", () => {
+  const os = Platform.OS as 'ios' | 'android';
+  afterEach(() => setOS(os));
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+
+  it('draws a placeholder in the kit’s placeholder colour unless given one', () => {
+    render(
+      <>
+        <TextInput testID="plain" placeholder="请输入" />
+        <TextInput testID="left-to-platform" placeholder="请输入" placeholderTextColor={undefined} />
+        <TextInput testID="own" placeholder="请输入" placeholderTextColor={QXColor.gray4} />
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.placeholderTextColor).toBe(QXColor.font_black4);
+    expect(screen.getByTestId('left-to-platform').props.placeholderTextColor).toBe(QXColor.font_black4);
+    expect(screen.getByTestId('own').props.placeholderTextColor).toBe(QXColor.gray4);
+  });
+
+  it.each([
+    ['web', 0],
+    ['android', undefined],
+    ['ios', undefined],
+  ] as const)(
+    'on %s its focus outline width is %s, and a style of the field’s own comes after',
+    (os, width) => {
+      setOS(os);
+      render(
+        <>
+          <TextInput testID="plain" />
+          <TextInput testID="ringed" style={{ outlineWidth: 2, outlineColor: QXColor.brand6 }} />
+        </>,
+      );
+      expect(flat('plain').outlineWidth).toBe(width);
+      expect(flat('ringed')).toMatchObject({ outlineWidth: 2, outlineColor: QXColor.brand6 });
+    },
+  );
 });

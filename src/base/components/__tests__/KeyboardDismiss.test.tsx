@@ -42,4 +42,13 @@ describe('touchReach', () => {
   ])('a %i×%i target reaches %i and %i beyond its sides', (w, h, x, y) => {
     expect(touchReach(w, h)).toEqual({ left: x, right: x, top: y, bottom: y });
   });
+
+  it.each([
+    ['a round button of 52 answers the square from within', 52, 26, -4],
+    ['a round button of 64 holds the square inside its curve', 64, 32, 0],
+    ['a rounded 52 box whose corners hold the square', 52, 8, 0],
+    ['a round icon of 34', 34, 17, 5],
+  ])('%s', (_case, size, radius, reach) => {
+    expect(touchReach(size, size, radius).left).toBe(reach);
+  });
 });

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, TextInput } from '@/base/components/FixedText';
+import { Text, TextInput, type TextInputRef } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
@@ -13,7 +15,7 @@ type InputRowProps = FormRowBase & {
   keyboardType?: 'default' | 'numeric' | 'decimal-pad' | 'number-pad';
 };
 
-/** A titled one-line input at the right of a 44-unit line. */
+/** A titled one-line input at the right of a 44-unit line; a tap anywhere on the line types into it. */
 export function TableCellWithInput({
   value,
   onChange,
@@ -26,10 +28,18 @@ export function TableCellWithInput({
   testID,
   ...frame
 }: InputRowProps & { isShowLine?: boolean; input_box?: StyleProp<ViewStyle> }) {
+  const input = useRef<TextInputRef>(null);
   return (
-    <LineRow {...frame} testID={testID} showLine={isShowLine}>
+    <LineRow
+      {...frame}
+      testID={testID}
+      showLine={isShowLine}
+      disabled={disabled}
+      onPress={() => input.current?.focus()}
+    >
       <View style={[styles.inputBox, input_box]}>
         <TextInput
+          ref={input}
           style={styles.input}
           value={value ?? ''}
           placeholder={placeholder}
@@ -78,7 +88,10 @@ export function TableCellMultipleInput({
   );
 }
 
-/** The compact labelled input of the weekly cash and bill amounts; read-only it shows the value or 0. */
+/**
+ * The compact labelled input of the weekly cash and bill amounts; read-only it shows the value or
+ * 0. A tap anywhere on the cell types into it, and the cell answers a finger's square.
+ */
 export function LabelInputCell({
   title = '',
   cellStyle,
@@ -97,13 +110,15 @@ export function LabelInputCell({
   readOnly?: boolean;
   input_box?: StyleProp<TextStyle>;
 }) {
-  return (
-    <View style={[styles.label, cellStyle]} testID={testID}>
+  const input = useRef<TextInputRef>(null);
+  const body = (
+    <>
       <RowTitle title={title} renderIcon={renderIcon} small />
       {readOnly ? (
         <Text style={[styles.labelValue, input_box]}>{String(value ?? 0)}</Text>
       ) : (
         <TextInput
+          ref={input}
           testID={testID ? `${testID}-input` : undefined}
           style={[styles.labelValue, input_box]}
           value={value === undefined || value === null ? '' : String(value)}
@@ -114,7 +129,18 @@ export function LabelInputCell({
           onBlur={() => onBlur?.()}
         />
       )}
-    </View>
+    </>
+  );
+  if (readOnly || disabled)
+    return (
+      <View style={[styles.label, cellStyle]} testID={testID}>
+        {body}
+      </View>
+    );
+  return (
+    <QXTouch style={[styles.label, cellStyle]} testID={testID} onPress={() => input.current?.focus()}>
+      {body}
+    </QXTouch>
   );
 }
 

@@ -9,6 +9,7 @@ import type { MenuNode } from '@/core/app/permissionTypes';
 import { ConfigManager } from '@/core/config/ConfigManager';
 import { testSafeAreaMetrics } from '@/testing/render';
 
+import { LEAVING_GRACE, LeavingShield, notePress } from '../LeavingShield';
 import { currentRouteName, goBack, navigate, navigationRef } from '../navigation';
 import { Routers } from '../Routers';
 
@@ -42,6 +43,7 @@ function Harness({ value, children }: { value: AppContextValue; children?: React
       <AppContext.Provider value={value}>
         <NavigationContainer ref={navigationRef}>
           <Routers />
+          <LeavingShield />
           {children}
         </NavigationContainer>
       </AppContext.Provider>
@@ -145,5 +147,48 @@ describe('the root stack', () => {
       />,
     );
     await waitFor(() => expect(screen.getAllByText('执行分析').length).toBeGreaterThan(0));
+  });
+
+  it('takes no touch while a screen leaves, and takes touches again once it has gone', async () => {
+    render(<Harness value={appValue(true)} />);
+    await waitFor(() => expect(currentRouteName()).toBe('home-page'));
+    act(() => navigate('WorkBench'));
+    // a screen that opens leaves the stack open to touches
+    expect(screen.queryByTestId('leaving-shield')).toBeNull();
+    act(() => jest.runAllTimers());
+    await waitFor(() => expect(currentRouteName()).toBe('WorkBench'));
+
+    act(() => goBack());
+    expect(currentRouteName()).toBe('home-page');
+    expect(screen.getByTestId('leaving-shield')).toBeTruthy();
+    // The shield answers the touch itself, so nothing below it becomes the responder.
+    expect(screen.getByTestId('leaving-shield').props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.runAllTimers());
+    await waitFor(() => expect(screen.queryByTestId('leaving-shield')).toBeNull());
+    expect(stackDepth()).toBe(1);
+  });
+
+  it('a screen that a press sent away leaves the uncovered one without touches for a moment', async () => {
+    render(<Harness value={appValue(true)} />);
+    await waitFor(() => expect(currentRouteName()).toBe('home-page'));
+    /** Goes to the work bench and back; how long the stack takes no touch from then on. */
+    const untouchable = async (pressed: boolean) => {
+      act(() => navigate('WorkBench'));
+      act(() => jest.runAllTimers());
+      await waitFor(() => expect(currentRouteName()).toBe('WorkBench'));
+      if (pressed) notePress();
+      act(() => goBack());
+      let ms = 0;
+      while (screen.queryByTestId('leaving-shield') && ms < 3000) {
+        act(() => jest.advanceTimersByTime(10));
+        ms += 10;
+      }
+      return ms;
+    };
+    const afterBack = await untouchable(false);
+    const afterPress = await untouchable(true);
+    expect(afterBack).toBeGreaterThan(0);
+    expect(afterPress - afterBack).toBeGreaterThanOrEqual(LEAVING_GRACE - 20);
+    expect(screen.queryByTestId('leaving-shield')).toBeNull();
   });
 });

@@ -262,6 +262,23 @@ describe('收货地址', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('the pencil of a line opens its form, as its text does', async () => {
+    await openForm('MaintainAddressInfo', MaintainAddressInfo, () => ({ accountAddrs: [line] }), {
+      EditDeliveryAddress,
+    });
+    await press('address-edit-0');
+    await screen.findByText('编辑收货地址');
+    expect(screen.getByTestId('addr-consignee').props.value).toBe('王芳');
+  });
+
+  it('an approved list draws no pencil', async () => {
+    await openForm('MaintainAddressInfo', MaintainAddressInfo, () => ({
+      accountAddrs: [{ ...line, status: 'auth', selectFlag: 1, defaultFlag: 1 }],
+    }));
+    expect(screen.getByTestId('address-0')).toBeTruthy();
+    expect(screen.queryByTestId('address-edit-0')).toBeNull();
+  });
+
   it('a refused line shows its reason under the row', async () => {
     await openForm('MaintainAddressInfo', MaintainAddressInfo, () => ({
       accountAddrs: [{ ...line, status: 'refuse_auth', rejectRemark: '地址不详' }],

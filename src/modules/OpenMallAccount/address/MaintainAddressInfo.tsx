@@ -132,23 +132,26 @@ export function MaintainAddressInfo() {
               setChecked={() => change(undefined, index, 'check')}
             />
           </View>
+          {/* the pencil is part of the line's touch: it opens the form, as the address does */}
           <QXTouch
             testID={`address-open-${index}`}
-            style={styles.texts}
+            style={styles.open}
             disabled={closed}
             onPress={() => openForm(line, index)}
           >
-            <Text style={styles.region} numberOfLines={2}>
-              {regionText(line)}
-            </Text>
-            <Text style={styles.address}>{String(line.address ?? '')}</Text>
-            <Text style={styles.person}>
-              {String(line.consignee ?? '')}
-              {'  '}
-              {String(line.phone ?? '')}
-            </Text>
+            <View style={styles.texts}>
+              <Text style={styles.region} numberOfLines={2}>
+                {regionText(line)}
+              </Text>
+              <Text style={styles.address}>{String(line.address ?? '')}</Text>
+              <Text style={styles.person}>
+                {String(line.consignee ?? '')}
+                {'  '}
+                {String(line.phone ?? '')}
+              </Text>
+            </View>
+            {closed ? null : <EditIcon testID={`address-edit-${index}`} />}
           </QXTouch>
-          {closed ? null : <EditIcon />}
         </View>
       )}
       deleteQuestion="确认删除地址？"
@@ -172,6 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * u,
     paddingVertical: 12 * u,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 * u },
   region: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   address: { ...fontStyle.font_medium_14, color: QXColor.font_black1, marginVertical: 4 * u },

@@ -5,6 +5,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
+import { segmentCorners } from '@/components/PlanKit/segmentCorners';
 
 import { orderTitles, type OrderType } from '../logic/ranking';
 
@@ -20,7 +21,7 @@ export function RankingOrderSwitch({
 }) {
   return (
     <View style={styles.row} testID="ranking-order">
-      {orderTitles(isReturned).map((o) => {
+      {orderTitles(isReturned).map((o, index, all) => {
         const selected = o.value === value;
         return (
           <QXTouch
@@ -29,7 +30,11 @@ export function RankingOrderSwitch({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
-            style={[styles.segment, selected ? styles.selected : null]}
+            style={[
+              styles.segment,
+              segmentCorners(styles.row, index, all.length),
+              selected ? styles.selected : null,
+            ]}
             onPress={() => onChange(o.value)}
           >
             <Text style={[styles.text, selected ? styles.selectedText : null]}>{o.title}</Text>
@@ -49,7 +54,6 @@ const styles = StyleSheet.create({
     height: 32 * u,
     borderRadius: 6 * u,
     backgroundColor: QXColor.white,
-    overflow: 'hidden',
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: QXColor.white },
   selected: { backgroundColor: QXColor.brand1 },

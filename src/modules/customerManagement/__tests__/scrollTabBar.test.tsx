@@ -48,4 +48,20 @@ describe('the archive tab bar', () => {
     expect(onPress).toHaveBeenCalledWith(tabs[2], 2);
     expect(screen.getByTestId('archive-tab-title-0').props.accessibilityState).toEqual({ selected: true });
   });
+
+  it('shows that titles follow beyond the right edge until the bar is scrolled to its end', () => {
+    renderWithKit(<ScrollTabBar tabs={tabs} activeIndex={0} />);
+    const scroll = screen.getByTestId('archive-tab-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } } });
+    fireEvent(scroll, 'contentSizeChange', 350, 48);
+    expect(screen.getByTestId('archive-tabs-more')).toBeTruthy();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 30, y: 0 } } });
+    expect(screen.getByTestId('archive-tabs-more')).toBeTruthy();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 50, y: 0 } } });
+    expect(screen.queryByTestId('archive-tabs-more')).toBeNull();
+    // titles that fit show no sign
+    fireEvent(scroll, 'contentSizeChange', 300, 48);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.queryByTestId('archive-tabs-more')).toBeNull();
+  });
 });

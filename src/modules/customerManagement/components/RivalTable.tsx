@@ -28,11 +28,8 @@ function TableRow({ cells, strong, testID }: { cells: readonly string[]; strong:
   return (
     <View testID={testID} style={styles.row}>
       {cells.map((cell, i) => (
-        <Text
-          key={i}
-          numberOfLines={2}
-          style={[strong ? styles.strong : styles.plain, styles.cell, { flex: FLEX[i] }]}
-        >
+        // a long distributor's name wraps in its narrow column, and its row grows, rather than lose its end
+        <Text key={i} style={[strong ? styles.strong : styles.plain, styles.cell, { flex: FLEX[i] }]}>
           {cell}
         </Text>
       ))}

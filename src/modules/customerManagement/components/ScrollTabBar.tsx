@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Image,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +16,8 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { QXImagesPath } from '@/base/theme/QXImagesPath';
+import { GradientRect } from '@/core/ui/graphics';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { offsetShowingTab, type TabLayout } from '../logic/tabBarScroll';
@@ -51,6 +54,13 @@ export function ScrollTabBar({
   const scroller = useRef<ScrollView>(null);
   const layouts = useRef<TabLayout[]>([]);
   const offset = useRef(0);
+  // Titles beyond the right edge: the bar fades out there under a forward arrow.
+  const extent = useRef({ view: 0, content: 0 });
+  const [more, setMore] = useState(false);
+  const measureMore = () => {
+    const { view, content } = extent.current;
+    setMore(view > 0 && content - offset.current - view > 1);
+  };
   const [barWidth] = useState(() => new Animated.Value(0));
   const [barX] = useState(() => new Animated.Value(0));
 
@@ -80,12 +90,22 @@ export function ScrollTabBar({
     <View style={[styles.bar, tabsStyle]}>
       <ScrollView
         ref={scroller}
+        testID="archive-tab-scroll"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={10}
         onScroll={(e) => {
           offset.current = e.nativeEvent.contentOffset.x;
+          measureMore();
+        }}
+        onLayout={(e) => {
+          extent.current.view = e.nativeEvent.layout.width;
+          measureMore();
+        }}
+        onContentSizeChange={(width) => {
+          extent.current.content = width;
+          measureMore();
         }}
       >
         <View style={styles.row}>
@@ -124,9 +144,24 @@ export function ScrollTabBar({
           />
         </View>
       </ScrollView>
+      {more ? (
+        <View testID="archive-tabs-more" pointerEvents="none" style={styles.more}>
+          <GradientRect
+            width={MORE_WIDTH}
+            height="100%"
+            colors={FADE}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+          />
+          <Image source={QXImagesPath.arrow} style={styles.moreArrow} />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const MORE_WIDTH = 40 * u;
+const FADE = ['rgba(255,255,255,0)', QXColor.white] as const;
 
 function Triangle({ colour }: { colour: string }): ReactNode {
   return <View style={[styles.triangle, { borderTopColor: colour }]} />;
@@ -141,6 +176,14 @@ const styles = StyleSheet.create({
   active: { ...fontStyle.font_medium_14 },
   activeColour: { color: QXColor.brand7 },
   underline: { position: 'absolute', bottom: 0, height: 3 * u, backgroundColor: QXColor.brand6 },
+  more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: MORE_WIDTH, justifyContent: 'center' },
+  moreArrow: {
+    position: 'absolute',
+    right: 4 * u,
+    width: 14 * u,
+    height: 14 * u,
+    tintColor: QXColor.font_black3,
+  },
   triangle: {
     marginLeft: 4 * u,
     width: 0,

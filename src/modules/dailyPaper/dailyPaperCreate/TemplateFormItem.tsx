@@ -1,12 +1,13 @@
 // One field of the daily report's form: the control its type calls for, with its label, the
 // required mark, its message and, for optional fields, a clear icon.
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeModal } from '@/base/components/pickers/DateTimeModal';
 import { AttachmentImageField } from '@/components/AttachmentImageField';
 import { FormCell, FormTextArea } from '@/components/FormRows';
 import { $toast } from '@/core/overlays';
+import { uiRatio1X as u } from '@/core/utils';
 import { dayjs } from '@/core/utils/date';
 
 import {
@@ -91,6 +92,7 @@ export function TemplateFormItem(props: TemplateFormItemProps) {
           required={required}
           showLine
           maxLen={8}
+          imgBoxStyle={styles.photos}
           value={showValue}
           errorMsg={errorText(errorMsg)}
           onChange={(batchCode) => onChange(batchCode, batchCode)}
@@ -216,3 +218,6 @@ export function TemplateFormItem(props: TemplateFormItemProps) {
 
   return null;
 }
+
+// the photos start under their title, not at the screen's edge
+const styles = StyleSheet.create({ photos: { paddingHorizontal: 16 * u } });

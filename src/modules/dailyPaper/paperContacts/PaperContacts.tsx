@@ -5,6 +5,7 @@ import { Image, ScrollView, SectionList, StyleSheet, View, type ViewToken } from
 
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
+import { OVNoData } from '@/base/components/OVNoData';
 import { OVSearch } from '@/base/components/OVSearch';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -110,6 +111,11 @@ export function PaperContacts() {
               </View>
             )}
             renderSectionFooter={() => <View style={styles.sectionFooter} />}
+            ListEmptyComponent={
+              p.emptyNote ? (
+                <OVNoData type="folder" emptyTitle={p.emptyNote.title} emptyTxt={p.emptyNote.text} />
+              ) : null
+            }
             renderItem={({ item }) => (
               <QXTouch
                 testID={`contact-${String(item.smId)}`}

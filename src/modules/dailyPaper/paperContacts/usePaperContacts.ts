@@ -39,6 +39,8 @@ export function usePaperContacts(params: PaperContactsParams, close: () => void)
   const withTabs = contactsType === 'all' && hasResourcesPermission('KOV_OPEN_CUSTOM', appPermitted);
   const [tab, setTab] = useState(contactsType === 'mine' ? MINE_TAB : TEAM_TAB);
   const [groups, setGroups] = useState<ContactGroup[]>([]);
+  // whether a source has answered: until then an empty list is no news
+  const [loaded, setLoaded] = useState(false);
   const [selection, setSelection] = useState<ContactPerson[]>(() => initialSelection(params.data));
 
   const load = useCallback(
@@ -46,6 +48,7 @@ export function usePaperContacts(params: PaperContactsParams, close: () => void)
       const { mineContacts, teamContacts } = await getContacts();
       const list = which === MINE_TAB ? mineContacts : teamContacts;
       if (list.length > 0) setGroups(list);
+      setLoaded(true);
     },
     [getContacts],
   );
@@ -87,7 +90,21 @@ export function usePaperContacts(params: PaperContactsParams, close: () => void)
 
   const sheetTitle = typeof params.data?.typeName === 'string' ? params.data.typeName : '通知对象';
 
+  // Nothing to pick from: the screen says why rather than stay blank (a salesman has no team).
+  const emptyNote =
+    loaded && groups.length === 0
+      ? tab === MINE_TAB
+        ? { title: '暂无组织成员', text: '您的组织中还没有可选择的人员' }
+        : {
+            title: '暂无团队成员',
+            text: withTabs
+              ? '我的团队只列出您管理的人员，其他同事可在组织页中选择'
+              : '我的团队只列出您管理的人员',
+          }
+      : undefined;
+
   return {
+    emptyNote,
     contactsType,
     multiple,
     withTabs,

@@ -1,5 +1,5 @@
 // 客户地图 of customer rating: the rated customers of the data version in force as clustered
-// markers under the filter panel, the user's own position, and the card of a tapped customer.
+// markers below the filter panel (its open options lie over the map), the user's own position, and the card of a tapped customer.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import type { MapViewHandle } from '@/platform/map/MapView';
 
 import { levelIcon } from '../logic/ratingMap';
 import { CustomerCard } from './CustomerCard';
-import { RatingMapFilterPanel } from './RatingMapFilterPanel';
+import { FILTER_BAR_HEIGHT, RatingMapFilterPanel } from './RatingMapFilterPanel';
 import { RatingMapView } from './RatingMapView';
 import { useRatingMap } from './useRatingMap';
 
@@ -20,7 +20,7 @@ export function CustomerRatingMap() {
   const m = useRatingMap(map, (point, chosen) => levelIcon(point.properties.level, chosen));
   return (
     <View style={styles.page} testID="customer-rating-map">
-      <RatingMapView map={map} state={m} />
+      <RatingMapView map={map} state={m} top={insets.top + FILTER_BAR_HEIGHT} />
       {m.chosen ? (
         <View style={[styles.card, { paddingBottom: 16 * u + insets.bottom }]}>
           <CustomerCard data={m.chosen} />

@@ -65,8 +65,10 @@ export function QXFiltrate({
   };
 
   const funnelButton = (size: number) => (
-    <QXTouch style={styles.funnel} onPress={funnel} testID="filtrate-funnel">
-      <OutlineIcon name="funnel-outline" size={size * r} color="#333333" />
+    <QXTouch style={styles.funnelTouch} onPress={funnel} testID="filtrate-funnel">
+      <View style={styles.funnel}>
+        <OutlineIcon name="funnel-outline" size={size * r} color="#333333" />
+      </View>
     </QXTouch>
   );
   const tabBar = (
@@ -114,7 +116,13 @@ export function QXFiltrate({
   const group = marked === undefined ? undefined : groups[marked];
   return (
     <View style={StyleSheet.absoluteFill} testID="filtrate">
-      <Pressable style={[StyleSheet.absoluteFill, styles.dim]} testID="filtrate-dim" />
+      {/* the backdrop only keeps touches from the map; it is no control one aims at or tabs to */}
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        testID="filtrate-dim"
+        accessible={false}
+        focusable={false}
+      />
       <View style={styles.panel}>
         {tabBar}
         <ScrollView style={styles.options} testID="filtrate-options">
@@ -147,6 +155,8 @@ export function QXFiltrate({
   );
 }
 
+const FUNNEL_TOUCH = Math.max(44, 68 * r);
+
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 130 * r, left: 0, right: 0 },
   collapsed: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 32 * r },
@@ -160,8 +170,17 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', alignItems: 'center', height: 80 * r },
   tabList: { alignItems: 'center', paddingLeft: 24 * r },
-  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 28 * r },
+  // the height of the bar: a finger's square lies inside the bar, which clips what runs past it
+  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 28 * r, height: 80 * r },
   tabText: { fontSize: 24 * r },
+  // a finger's square around the round button, in the room the button takes
+  funnelTouch: {
+    width: FUNNEL_TOUCH,
+    height: FUNNEL_TOUCH,
+    margin: -(FUNNEL_TOUCH - 68 * r) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   funnel: {
     width: 68 * r,
     height: 68 * r,

@@ -153,9 +153,14 @@ export function RatingMapFilterPanel({
   );
 }
 
+const TITLE_HEIGHT = 44 * u;
+const GROUPS_HEIGHT = 40 * u;
+/** The panel's height with its options closed, below the safe area. */
+export const FILTER_BAR_HEIGHT = TITLE_HEIGHT + GROUPS_HEIGHT;
+
 const styles = StyleSheet.create({
   panel: { backgroundColor: QXColor.white },
-  titleBar: { height: 44 * u, alignItems: 'center', justifyContent: 'center' },
+  titleBar: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: {
     position: 'absolute',
     left: 0,
@@ -167,7 +172,7 @@ const styles = StyleSheet.create({
   },
   backIcon: { width: 22 * u, height: 22 * u },
   title: { ...fontStyle.font_medium_18, color: QXColor.font_black1 },
-  groups: { flexDirection: 'row', height: 40 * u, borderTopWidth: 1, borderTopColor: QXColor.gray2 },
+  groups: { flexDirection: 'row', height: GROUPS_HEIGHT, borderTopWidth: 1, borderTopColor: QXColor.gray2 },
   group: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   groupText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   brand: { color: QXColor.brand6 },

@@ -1,5 +1,5 @@
-// The map of both rating map screens: the whole page, panned by a finger but not turned, without
-// the vendor's controls, showing the rating map's markers.
+// The map of both rating map screens: the whole page (below a bar at its top, when one is given),
+// panned by a finger but not turned, without the vendor's controls, showing the rating map's markers.
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,15 +10,18 @@ import type { useRatingMap } from './useRatingMap';
 export function RatingMapView({
   map,
   state,
+  top = 0,
 }: {
   map: RefObject<MapViewHandle | null>;
   state: ReturnType<typeof useRatingMap>;
+  /** The height of a bar over the page's top: the map starts under it, so no marker hides there. */
+  top?: number;
 }) {
   return (
     <MapView
       ref={map}
       testID="rating-map-view"
-      style={StyleSheet.absoluteFill}
+      style={top ? [StyleSheet.absoluteFill, { top }] : StyleSheet.absoluteFill}
       minZoom={4}
       maxZoom={19}
       showsScale={false}

@@ -57,22 +57,24 @@ export function ReturnPlanDetailListItem({
         ]}
       >
         <View style={styles.card} testID={`${testID}-card`}>
+          {/* the name and the code line open the card together: a finger's square on a short line */}
           <QXTouch
             testID={`${testID}-head`}
             accessibilityState={{ expanded: open }}
-            style={styles.head}
             onPress={() => setOpen((o) => !o)}
           >
-            <LevelTag title={levelTitle(item.custLevel)} />
-            <Text numberOfLines={1} style={styles.name}>
-              {present(item.customName)}
-            </Text>
-            <Image source={open ? QXImagesPath.arrow_up : QXImagesPath.arrow_down} style={styles.arrow} />
+            <View style={styles.head}>
+              <LevelTag title={levelTitle(item.custLevel)} />
+              <Text numberOfLines={1} style={styles.name}>
+                {present(item.customName)}
+              </Text>
+              <Image source={open ? QXImagesPath.arrow_up : QXImagesPath.arrow_down} style={styles.arrow} />
+            </View>
+            <View style={styles.codeRow}>
+              <Text style={cardStyles.line}>{`客户编码：${present(item.customNo)}`}</Text>
+              <CopyChip value={item.customNo} appToast />
+            </View>
           </QXTouch>
-          <View style={styles.codeRow}>
-            <Text style={cardStyles.line}>{`客户编码：${present(item.customNo)}`}</Text>
-            <CopyChip value={item.customNo} appToast />
-          </View>
           <Text style={cardStyles.line}>{`计划回款总额：${orZero(item.monthPre)}`}</Text>
           {open && lines.length > 0 ? (
             <View style={styles.lines}>

@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     borderRadius: 12 * u,
     backgroundColor: QXColor.gray2,
     flexDirection: 'row',
-    overflow: 'hidden',
   },
   knob: {
     position: 'absolute',

@@ -78,15 +78,18 @@ describe('multiple mode', () => {
 });
 
 describe('sources, tabs and search', () => {
-  it('a user with KOV_OPEN_CUSTOM gets both tabs; an empty team leaves the list empty until 我的组织', async () => {
+  it('a user with KOV_OPEN_CUSTOM gets both tabs; an empty team says why until 我的组织', async () => {
     await open({});
     expect(screen.getByText('我的团队')).toBeTruthy();
     expect(screen.getByText('我的组织')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('contact-SM1008')).toBeNull();
+    expect(screen.getByText('暂无团队成员')).toBeTruthy();
+    expect(screen.getByText('我的团队只列出您管理的人员，其他同事可在组织页中选择')).toBeTruthy();
     await press('contacts-tab-1');
     // the section header and its entry in the side index
     await waitFor(() => expect(screen.getAllByText('销售二部')).toHaveLength(2));
+    expect(screen.queryByText('暂无团队成员')).toBeNull();
   });
 
   it('"team" shows one header and no tabs; the search keeps matching names and clearing brings all back', async () => {

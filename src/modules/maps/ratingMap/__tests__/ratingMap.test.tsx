@@ -2,6 +2,7 @@
 // projection map: what is asked on opening and for each filter, the clustered markers and the
 // chosen customer's card, the banner and the filter pop-up.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as ratingApi from '@/api/qpe/ratingApi';
 import * as mapApi from '@/api/qpe/ratingMapApi';
@@ -11,6 +12,8 @@ import { passTime, useFakeClock } from '@/testing/clock';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
+
+import { FILTER_BAR_HEIGHT } from '../RatingMapFilterPanel';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 
@@ -71,6 +74,12 @@ describe('the rating map', () => {
     expect(currentMap()?.camera()).toEqual({ target: { latitude: 31.2, longitude: 121.45 }, zoom: 14 });
     expect(fakeLocation.isStarted()).toBe(false);
     expect(screen.getByTestId('rating-own-position')).toBeTruthy();
+    // the map starts below the filter bar: no marker hides under it
+    const bar = screen.getByTestId('rating-map-filter');
+    const barTop = Number(StyleSheet.flatten(bar.props.style).paddingTop ?? 0);
+    expect(StyleSheet.flatten(screen.getByTestId('rating-map-view').props.style).top).toBe(
+      barTop + FILTER_BAR_HEIGHT,
+    );
   });
 
   it('groups close customers, opens a tapped group one zoom closer, and shows a tapped customer', async () => {

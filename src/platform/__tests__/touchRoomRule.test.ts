@@ -1,0 +1,98 @@
+import { reachPlan, roomBeside, type Rect, type StackedBox } from '../touchRoomRule';
+
+// Boxes as plain records: a name, a rect, children, and whether the box is a control.
+type Plain = StackedBox & { name: string; kids: Plain[]; up: Plain | null; control: boolean; r: Rect };
+
+const meet = (a: Rect, b: Rect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+function box(name: string, r: [number, number, number, number], kids: Plain[] = [], control = false): Plain {
+  const [left, top, right, bottom] = r;
+  const self: Plain = {
+    name,
+    kids,
+    up: null,
+    control,
+    r: { left, top, right, bottom },
+    rect: () => self.r,
+    parent: () => self.up,
+    siblings: () => (self.up ? self.up.kids.filter((k) => k !== self) : []),
+    controlsIn: (area) => [
+      ...(self.control && meet(self.r, area) ? [self.r] : []),
+      ...self.kids.flatMap((k) => k.controlsIn(area)),
+    ],
+  };
+  for (const k of kids) k.up = self;
+  return self;
+}
+
+// A 36×18 chip at (100, 50) and the 44-point square around it.
+const square: Rect = { left: 96, top: 37, right: 140, bottom: 81 };
+const chip = () => box('chip', [100, 50, 136, 68], [], true);
+const planFor = (target: Plain) => {
+  const { room, raise } = reachPlan(target, square);
+  return { room, raise: raise.map((b) => b.name) };
+};
+
+describe('the room of a small target and the boxes it raises', () => {
+  it('a 复制 chip in a card line keeps its square, rising over its label and its line over the next', () => {
+    const c = chip();
+    box(
+      'card',
+      [0, 0, 375, 200],
+      [
+        box('title', [0, 0, 375, 30]),
+        box('code line', [0, 40, 375, 70], [box('code', [0, 50, 98, 68]), c]),
+        box('maker line', [0, 70, 375, 100]),
+      ],
+    );
+    expect(planFor(c)).toEqual({ room: square, raise: ['chip', 'code line'] });
+  });
+
+  it('stops at the first box that holds the whole room, and raises nothing that nothing covers', () => {
+    const c = chip();
+    box('line', [0, 0, 375, 120], [c]);
+    expect(planFor(c)).toEqual({ room: square, raise: [] });
+  });
+
+  it('ends where a control above begins: the card’s head keeps its box, the next line is still risen over', () => {
+    const c = chip();
+    box(
+      'card',
+      [0, 0, 375, 200],
+      [
+        box('head', [0, 20, 375, 44], [], true),
+        box('code line', [0, 44, 375, 70], [c]),
+        box('total line', [0, 70, 375, 92]),
+      ],
+    );
+    expect(planFor(c)).toEqual({ room: { ...square, top: 44 }, raise: ['code line'] });
+  });
+
+  it.each([
+    ['beside it, the side facing it', [138, 50, 170, 68], { ...square, right: 138 }],
+    ['below at a corner, the side that gives up least', [130, 72, 170, 100], { ...square, bottom: 72 }],
+    ['under it (the picture a remove button sits on), nothing', [60, 60, 120, 120], square],
+  ] as const)('a control %s is cut from the room', (_case, [l, t, r, b], room) => {
+    expect(
+      roomBeside(
+        square,
+        { left: 100, top: 50, right: 136, bottom: 68 },
+        { left: l, top: t, right: r, bottom: b },
+      ),
+    ).toEqual(room);
+  });
+
+  it('beside a control of its own row the target stays low there and keeps its whole square; its row rises', () => {
+    const c = chip();
+    box(
+      'card',
+      [0, 0, 375, 200],
+      [
+        box('search line', [0, 40, 375, 80], [c, box('field', [140, 44, 360, 76], [], true)]),
+        box('list', [0, 80, 375, 200]),
+      ],
+    );
+    expect(planFor(c)).toEqual({ room: square, raise: ['search line'] });
+  });
+});
