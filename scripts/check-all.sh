@@ -17,7 +17,7 @@ print_times() {
   echo
   echo "Stage times:"
   for line in "${stage_times[@]}"; do echo "  $line"; done
-  printf '  %-14s %4ds\n' total $((SECONDS - started))
+  printf '  %-16s %4ds\n' total $((SECONDS - started))
   return $rc
 }
 trap print_times EXIT
@@ -35,7 +35,7 @@ stage() {
   )
   rc=$?
   set -e
-  stage_times+=("$(printf '%-14s %4ds%s' "$name" $((SECONDS - from)) "$([ $rc = 0 ] || echo "  FAILED ($rc)")")")
+  stage_times+=("$(printf '%-16s %4ds%s' "$name" $((SECONDS - from)) "$([ $rc = 0 ] || echo "  FAILED ($rc)")")")
   return $rc
 }
 
@@ -96,12 +96,12 @@ lanes() {
         else
           failed+=("$name:$dir/$i.$k.log")
         fi
-        stage_times+=("$(printf '%-14s %4ds%s' "$name" "$took" "$([ "$code" = 0 ] || echo "  FAILED ($code)")")")
+        stage_times+=("$(printf '%-16s %4ds%s' "$name" "$took" "$([ "$code" = 0 ] || echo "  FAILED ($code)")")")
         [ "$code" = 0 ] || rc=$code
       else
         echo "== $name"
         echo "(not run: an earlier stage of its lane failed)"
-        stage_times+=("$(printf '%-14s %5s' "$name" "-")")
+        stage_times+=("$(printf '%-16s %5s' "$name" "-")")
       fi
       k=$((k + 1))
     done
