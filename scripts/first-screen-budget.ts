@@ -20,15 +20,15 @@ import { chromium, type Page } from '@playwright/test';
 
 import { createSandboxApp, isApiPath } from '../sandbox/app';
 
+import { areaLine, areaSizes, budgetReport, FIRST_SCREEN, MAIN_ROAD, scriptSizes } from './lib/firstScreen';
 import {
-  areaLine,
-  areaSizes,
-  budgetReport,
-  FIRST_SCREEN,
-  MAIN_ROAD,
-  scriptSizes,
-} from './lib/firstScreen';
-import { allScripts, chromiumPath, isSharedChunk, portOf, serveStatic, upFrontScripts } from './lib/webExport';
+  allScripts,
+  chromiumPath,
+  isSharedChunk,
+  portOf,
+  serveStatic,
+  upFrontScripts,
+} from './lib/webExport';
 
 const ACCOUNT = 'zhangwei';
 const PASSWORD = 'Demo@2026';
@@ -88,7 +88,8 @@ async function walkMainRoad(dist: string): Promise<Road> {
       (url) => url.origin !== origin,
       async (route) => {
         const url = new URL(route.request().url());
-        if (!/^(localhost|127\.0\.0\.1)$/.test(url.hostname) || !isApiPath(url.pathname)) return route.abort();
+        if (!/^(localhost|127\.0\.0\.1)$/.test(url.hostname) || !isApiPath(url.pathname))
+          return route.abort();
         // The sandbox address the export was built for: answered by the sandbox of this run.
         const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` });
         return route.fulfill({ response });
