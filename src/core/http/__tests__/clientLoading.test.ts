@@ -32,7 +32,7 @@ describe('the HTTP client loading on first use', () => {
       jest.doMock('@/core/http', () => http);
       authApi = require('@/core/session/api/authApi') as typeof authApi;
     });
-    const login = { loginName: 'zhangwei', pwd: 'Demo@2026', bindId: 'ZHANGWEI', bindType: 'alias' };
+    const login = { loginName: 'zhangwei', pwd: 'Demo@2026', bindId: 'ZHANGWEI', bindType: 'alias' as const };
     const [first, second] = await Promise.all([authApi.loginWithPwd(login), authApi.loginWithPwd(login)]);
     expect(first.error).toBeUndefined();
     expect(first.data?.access_token).toEqual(expect.any(String));
