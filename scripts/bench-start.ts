@@ -288,7 +288,8 @@ const sideOf = (name: Side['name'], base: string, dist: string, app: boolean): S
 function startSandbox(work: string, port: number) {
   return spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/server.ts')], {
     cwd: work,
-    env: { ...process.env, PORT: String(port) },
+    // The sandbox imports by the repository's path names, which tsx reads from its tsconfig.
+    env: { ...process.env, PORT: String(port), TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.json') },
     stdio: 'ignore',
   });
 }
