@@ -43,18 +43,27 @@ describe('the HTTP client loading on first use', () => {
   it.each([
     ['shows the no-network page', false, 1],
     ['says nothing when the call hides its errors', true, 0],
-  ])('code that cannot be fetched fails the call as a dropped connection: %s', async (_, hideError, shown) => {
-    jest.doMock('@/core/http/client', () => {
-      throw new Error('Loading chunk client failed');
-    });
-    const { http, overlays } = freshRoad();
-    const toast = { show: jest.fn(), info: jest.fn(), success: jest.fn(), fail: jest.fn(), load: jest.fn() };
-    const networkError = { toggle: jest.fn() };
-    overlays.registerOverlays({ toast, networkError });
-    const result = await http.request('post', '/auth/oauth/loginWithPwd', {}, { hideError });
-    expect(result).toEqual({ error: { code: 'ERR_NETWORK', message: '当前无网络，请检测网络设置' } });
-    expect(toast.show).toHaveBeenCalledTimes(shown);
-    expect(networkError.toggle).toHaveBeenCalledTimes(shown);
-    if (shown) expect(networkError.toggle).toHaveBeenCalledWith(true);
-  });
+  ])(
+    'code that cannot be fetched fails the call as a dropped connection: %s',
+    async (_, hideError, shown) => {
+      jest.doMock('@/core/http/client', () => {
+        throw new Error('Loading chunk client failed');
+      });
+      const { http, overlays } = freshRoad();
+      const toast = {
+        show: jest.fn(),
+        info: jest.fn(),
+        success: jest.fn(),
+        fail: jest.fn(),
+        load: jest.fn(),
+      };
+      const networkError = { toggle: jest.fn() };
+      overlays.registerOverlays({ toast, networkError });
+      const result = await http.request('post', '/auth/oauth/loginWithPwd', {}, { hideError });
+      expect(result).toEqual({ error: { code: 'ERR_NETWORK', message: '当前无网络，请检测网络设置' } });
+      expect(toast.show).toHaveBeenCalledTimes(shown);
+      expect(networkError.toggle).toHaveBeenCalledTimes(shown);
+      if (shown) expect(networkError.toggle).toHaveBeenCalledWith(true);
+    },
+  );
 });
