@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
 import { openWith, tap } from './fixtures/screens';
-import { swipeUntil } from './fixtures/touch';
+import { notBusy, swipeUntil } from './fixtures/touch';
 import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The app on a phone's window with a finger (both phone sizes run this file): every screen fits
@@ -71,6 +71,7 @@ test('a mouse drag opens a message row without opening the message', async ({ pa
   await page.getByTestId('unread-bell').first().tap();
   const row = page.getByTestId('message-102');
   await expect(row).toBeVisible();
+  await notBusy(row);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
