@@ -159,8 +159,11 @@ describe('splitting the shared chunk of a web export', () => {
   test('a shared module the page itself requires keeps its part on the page, ahead of the entry', () => {
     const out = split(exported([11]));
     const files = byName(out);
-    const parts = manifestOf(out).parts.map((href) => files.get(href.replace('/app/', ''))!);
+    const { parts: hrefs, needs } = manifestOf(out);
+    const parts = hrefs.map((href) => files.get(href.replace('/app/', ''))!);
     const onPage = parts.find((part) => idsIn(part.source).includes(11))!;
+    // No chunk fetches it again.
+    expect(Object.values(needs).flat()).not.toContain(parts.indexOf(onPage));
     const others = parts.filter((part) => part !== onPage);
     expect(idsIn(onPage.source)).toEqual([11]);
     expect(onPage.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] });

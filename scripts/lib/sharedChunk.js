@@ -6,11 +6,10 @@
 // screen showed, and the first lazy screen would wait for what only other screens use. Here
 // that chunk is cut into parts: modules that the same lazy chunks need go together, and two
 // parts join where the fetches that saves outweigh the code it adds to chunks that need only
-// one of them. The page names no part;
-// a JSON manifest in its head says which parts each chunk needs, and the app's chunk loader
-// (src/platform/sharedChunk.web.ts) fetches them along with the chunk. The entry needs none:
-// Expo puts into the shared chunk only modules the entry does not hold (were one needed all
-// the same, its part would stay on the page).
+// one of them. The page names no part; a JSON manifest in its head says which parts each chunk
+// needs, and the app's chunk loader (src/platform/sharedChunk.web.ts) fetches them along with
+// the chunk. The entry needs none: Expo puts into the shared chunk only modules the entry does
+// not hold (were one needed all the same, its part would stay on the page).
 //
 // Each module of a production chunk is one `__d(factory, id, dependencies);` statement, on a
 // line of its own (a template text with a line break spans more). A chunk that cannot be read
@@ -199,7 +198,8 @@ function cutSharedChunk(bundle, shared, href, fetchBytes) {
   const groups = groupByNeed(needs, (id) => lineBytes(sharedById.get(id)), fetchBytes);
 
   const map = bundle.artifacts.find((a) => a.type === 'map' && a.filename === `${shared.filename}.map`);
-  const decoded = map ? decode(JSON.parse(map.source).mappings) : undefined;
+  const mapRecord = map ? JSON.parse(map.source) : undefined;
+  const decoded = mapRecord ? decode(mapRecord.mappings) : undefined;
   const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(shared.source)?.[1];
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const parts = groups.map((ids) => {
@@ -228,7 +228,7 @@ function cutSharedChunk(bundle, shared, href, fetchBytes) {
       out.push({
         ...map,
         filename: `${filename}.map`,
-        source: mapOfLines(JSON.parse(map.source), decoded, lineNumbers, debugId),
+        source: mapOfLines(mapRecord, decoded, lineNumbers, debugId),
       });
     }
     return { ids: new Set(ids), href: href(filename), artifacts: out };
@@ -293,6 +293,12 @@ function splitSharedChunk(bundle, baseUrl = '', fetchBytes = FETCH_BYTES) {
       ...rest,
     );
   });
+  // A part on the page is there before any chunk loads.
+  for (const [chunk, list] of Object.entries(needs)) {
+    const rest = list.filter((i) => !onPage.has(i));
+    if (rest.length) needs[chunk] = rest;
+    else delete needs[chunk];
+  }
   const manifest = { parts: cut.parts.map((p) => p.href), needs };
   // Expo copies the source of a `css-external` artifact into the page's head as it stands and
   // writes no file for it.
