@@ -377,8 +377,10 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     return refreshing;
   }
 
-  function gatewayEnvelope(data: unknown): Promise<GatewayEnvelope> {
-    return deps.getDeviceInfo().then((info) => ({
+  type DeviceInfo = Awaited<ReturnType<HttpDeps['getDeviceInfo']>>;
+
+  function gatewayEnvelope(info: DeviceInfo, data: unknown): GatewayEnvelope {
+    return {
       ip: info.appIp,
       request: {
         attrs: {
@@ -391,7 +393,7 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
         },
         requestData: data,
       },
-    }));
+    };
   }
 
   /** The log line of a failed call: the path without its query, which may carry a user's values. */
@@ -399,15 +401,20 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     return (text) => deps.log.warn(`${method.toUpperCase()} ${path.split('?')[0]}: ${text}`);
   }
 
-  /** A call with its payload: its transport config, join key and context, then the join. */
+  /**
+   * A call: its payload (the data, or for the gateway its envelope around the data), transport
+   * config, join key and context, then the join.
+   */
   function start(
     caller: Caller,
     method: string,
     path: string,
-    payload: unknown,
+    data: unknown,
     options: RequestOptions,
+    device?: DeviceInfo,
   ): void {
     try {
+      const payload = options.mobileGateway ? gatewayEnvelope(device as DeviceInfo, data) : data;
       // The options other than the client's own flags go to the transport as they are.
       const config: AxiosRequestConfig = {};
       for (const name in options)
@@ -467,8 +474,8 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
         return;
       }
       try {
-        gatewayEnvelope(data).then(
-          (payload) => start(caller, method, path, payload, options),
+        deps.getDeviceInfo().then(
+          (device) => start(caller, method, path, data, options, device),
           (error: unknown) => deliver(caller, fromPrepareFailure(error)),
         );
       } catch (error) {
