@@ -4,7 +4,7 @@ import { expect, test } from './fixtures/app';
 import { boxesPastTheirRoom } from './fixtures/layoutBoxes';
 import { openPlans, shown } from './fixtures/plans';
 import { openWith, tap } from './fixtures/screens';
-import { restingBox, swipeUntil } from './fixtures/touch';
+import { notBusy, restingBox, swipeUntil } from './fixtures/touch';
 import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The app on a phone's window with a finger (both phone sizes run this file): every screen fits
@@ -73,6 +73,7 @@ test('a mouse drag opens a message row without opening the message', async ({ pa
   await page.getByTestId('unread-bell').first().tap();
   const row = page.getByTestId('message-102');
   await expect(row).toBeVisible();
+  await notBusy(row);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);

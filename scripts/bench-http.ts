@@ -202,8 +202,8 @@ async function main() {
     `${BATCH} identical concurrent calls: ${transportCalls} transport call(s), one shared result: ${shared}`,
   );
 
-  const ok = ratios.every((r) => r <= 1.25) && transportCalls === 1 && shared;
-  console.log(ok ? 'targets met (median ≤ 1.25× bare axios, one transport call)' : 'TARGETS MISSED');
+  const ok = ratios.every((r) => r <= 1.15) && transportCalls === 1 && shared;
+  console.log(ok ? 'targets met (median ≤ 1.15× bare axios, one transport call)' : 'TARGETS MISSED');
   process.exitCode = ok ? 0 : 1;
 }
 

@@ -8,11 +8,16 @@
 // printed as min / median / max over the runs, with the ratio of the medians.
 //   node --import tsx scripts/bench-start.ts                        (builds both exports)
 //   BENCH_DIST=/path/to/dist node --import tsx scripts/bench-start.ts   (uses that export of ours;
-//     it must have been built with PORT=$BENCH_PORT, the sandbox address is baked in)
+//     built with SANDBOX_URL=/, as this script builds it, or with PORT=$BENCH_PORT: the sandbox
+//     address is baked in)
+//   BENCH_BEFORE_DIST=/path/to/dist …   also starts an earlier export of ours (built with
+//     SANDBOX_URL=/, or PORT=$BENCH_BEFORE_PORT) in the same runs, in turn with the other two, so
+//     that a change is measured before and after on the same machine load
 // After the timed runs, one cold start of each app runs under the CPU profiler (Chrome DevTools
 // protocol); the script prints where the main thread's time went before the login field, per
 // package or folder of src/, and keeps both profiles under the temp dir for DevTools.
 // Settings: BENCH_RUNS (7), BENCH_PORT (4690, the sandbox), BENCH_BARE_PORT (BENCH_PORT + 1),
+// BENCH_BEFORE_PORT (BENCH_PORT + 2, the earlier export's sandbox),
 // BENCH_BARE_DIR (where the bare app is built and kept; a folder under the temp dir by default),
 // BENCH_PROFILE_TOP (15, the rows of our profile printed).
 import { execFileSync, spawn } from 'node:child_process';
@@ -38,14 +43,17 @@ import { chromiumPath, gzipBytes, serveStatic } from './lib/webExport';
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4690);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || PORT + 1);
+const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || PORT + 2);
 const root = path.resolve(__dirname, '..');
 const FALLBACK_MARK = 'suspense-fallback';
 
-/** A work folder holding dist/ (and node_modules for the sandbox), so the shared dist/ is left alone. */
-function prepareWorkDir(): string {
+/**
+ * A work folder holding dist/ (and node_modules for the sandbox), so the shared dist/ is left
+ * alone: `given` linked there, or a fresh export of ours.
+ */
+function prepareWorkDir(given: string | undefined): string {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
-  const given = process.env.BENCH_DIST;
   if (given) {
     symlinkSync(path.resolve(given), path.join(work, 'dist'));
   } else {
@@ -66,7 +74,8 @@ function prepareWorkDir(): string {
       ],
       {
         cwd: root,
-        env: { ...process.env, PORT: String(PORT) },
+        // The back ends on the page's own origin, wherever it is served.
+        env: { ...process.env, SANDBOX_URL: '/' },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );
@@ -253,87 +262,118 @@ async function ensureFree(url: string): Promise<void> {
   if (answered) throw new Error(`${url} is taken by another server: stop it or set BENCH_PORT`);
 }
 
-async function main(): Promise<void> {
-  await ensureFree(`http://localhost:${PORT}`);
-  await ensureFree(`http://localhost:${BARE_PORT}`);
-  const bareDist = buildBareApp(root, bareAppDir());
-  const work = prepareWorkDir();
-  const sandbox = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/server.ts')], {
+/** One app of the runs: its address, its export, and what its runs measured. */
+type Side = {
+  name: 'ours' | 'before' | 'bare';
+  base: string;
+  dist: string;
+  /** Whether it is an export of ours, with the sandbox and a login. */
+  app: boolean;
+  starts: number[];
+  logins: LoginStep[];
+  scripts: string[];
+};
+
+const sideOf = (name: Side['name'], base: string, dist: string, app: boolean): Side => ({
+  name,
+  base,
+  dist,
+  app,
+  starts: [],
+  logins: [],
+  scripts: [],
+});
+
+/** A sandbox serving the export in `work`/dist on `port`. */
+function startSandbox(work: string, port: number) {
+  return spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/server.ts')], {
     cwd: work,
-    env: { ...process.env, PORT: String(PORT) },
+    // The sandbox imports by the repository's path names, which tsx reads from its tsconfig.
+    env: { ...process.env, PORT: String(port), TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.json') },
     stdio: 'ignore',
   });
-  const bare = await serveStatic(bareDist, BARE_PORT);
-  const base = `http://localhost:${PORT}`;
-  const bareBase = `http://localhost:${BARE_PORT}`;
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+function printSide(side: Side, bare: Side): void {
+  const label = side.name.padEnd(6);
+  console.log(`cold start to the login field   ${label} ${spread(side.starts)}`);
+  if (side !== bare) {
+    console.log(
+      `                                ratio of medians to bare ${ratio(median(side.starts), median(bare.starts))}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  await ensureFree(`http://localhost:${PORT}`);
+  await ensureFree(`http://localhost:${BARE_PORT}`);
+  if (beforeDist) await ensureFree(`http://localhost:${BEFORE_PORT}`);
+  const bareDist = buildBareApp(root, bareAppDir());
+  const work = prepareWorkDir(process.env.BENCH_DIST);
+  const beforeWork = beforeDist ? prepareWorkDir(beforeDist) : undefined;
+  const sandboxes = [startSandbox(work, PORT)];
+  if (beforeWork) sandboxes.push(startSandbox(beforeWork, BEFORE_PORT));
+  const bareServer = await serveStatic(bareDist, BARE_PORT);
+  const ours = sideOf('ours', `http://localhost:${PORT}`, path.join(work, 'dist'), true);
+  const bare = sideOf('bare', `http://localhost:${BARE_PORT}`, bareDist, false);
+  const before = beforeWork
+    ? sideOf('before', `http://localhost:${BEFORE_PORT}`, path.join(beforeWork, 'dist'), true)
+    : undefined;
+  const sides = before ? [ours, before, bare] : [ours, bare];
   try {
-    await waitForServer(`${base}/__sandbox/health`);
-    await waitForServer(bareBase);
+    for (const side of sides) await waitForServer(side.app ? `${side.base}/__sandbox/health` : side.base);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const ours: number[] = [];
-    const theirs: number[] = [];
-    const logins: LoginStep[] = [];
-    let ourScripts: string[] = [];
-    let bareScripts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const sides = run % 2 === 0 ? (['ours', 'bare'] as const) : (['bare', 'ours'] as const);
-      for (const side of sides) {
-        if (side === 'bare') {
-          const start = await coldStart(browser, bareBase);
-          theirs.push(start.ms);
-          bareScripts = start.scripts;
-          await start.close();
-        } else {
-          await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-          const start = await coldStart(browser, base);
-          ours.push(start.ms);
-          ourScripts = start.scripts;
-          logins.push(await loginStep(start.page));
-          await start.close();
-        }
+      // Each run starts with another app, in turn.
+      const order = sides.map((_, i) => sides[(i + run) % sides.length]);
+      for (const side of order) {
+        if (side.app) await fetch(`${side.base}/__sandbox/reset`, { method: 'POST' });
+        const start = await coldStart(browser, side.base);
+        side.starts.push(start.ms);
+        side.scripts = start.scripts;
+        if (side.app) side.logins.push(await loginStep(start.page));
+        await start.close();
       }
     }
-    // One more cold start of each, profiled (not timed: the profiler slows the page down).
+    // One more cold start of ours and of the bare app, profiled (not timed: the profiler slows
+    // the page down).
     const profiles: Record<'ours' | 'bare', CpuProfile | undefined> = { ours: undefined, bare: undefined };
-    for (const [side, url] of [
-      ['ours', base],
-      ['bare', bareBase],
-    ] as const) {
-      const start = await coldStart(browser, url, true);
-      profiles[side] = start.profile;
+    for (const side of [ours, bare]) {
+      const start = await coldStart(browser, side.base, true);
+      profiles[side.name as 'ours' | 'bare'] = start.profile;
       await start.close();
     }
     await browser.close();
 
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    const ourBytes = scriptBytes(path.join(work, 'dist'), ourScripts);
-    const bareBytes = scriptBytes(bareDist, bareScripts);
-    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-    const loginTimes = logins.map((l) => l.ms);
-    const withFallback = logins.filter((l) => l.fallbacks > 0).length;
-    console.log(`${RUNS} runs each, alternating which app starts first; min / median / max`);
-    console.log(`cold start to the login field   ours ${spread(ours)}`);
-    console.log(`                                bare ${spread(theirs)}`);
-    console.log(`                                ratio of medians ${ratio(median(ours), median(theirs))}`);
-    console.log(`tap on 登录 to the home figures ${spread(loginTimes)}`);
-    console.log(
-      marksFallbacks(path.join(work, 'dist'))
-        ? `  a loading pause (Suspense fallback) showed on the way in ${withFallback} of ${logins.length} logins`
-        : '  this build does not mark its loading pauses: whether one showed is not known',
-    );
-    console.log(
-      `JavaScript before the login field  ours ${kb(ourBytes.raw)} raw, ${kb(ourBytes.gzip)} gzip (${new Set(ourScripts).size} files)`,
-    );
-    console.log(
-      `                                   bare ${kb(bareBytes.raw)} raw, ${kb(bareBytes.gzip)} gzip (${new Set(bareScripts).size} files)`,
-    );
-    console.log(`                                   ratio (gzip) ${ratio(ourBytes.gzip, bareBytes.gzip)}`);
-    for (const p of new Set(ourScripts)) console.log(`  ${p}`);
-    printProfiles(profiles, path.join(work, 'dist'), bareDist);
+    console.log(`${RUNS} runs each, each run starting with another app in turn; min / median / max`);
+    for (const side of sides) printSide(side, bare);
+    for (const side of sides.filter((x) => x.app)) {
+      const loginTimes = side.logins.map((l) => l.ms);
+      const withFallback = side.logins.filter((l) => l.fallbacks > 0).length;
+      console.log(`tap on 登录 to the home figures ${side.name.padEnd(6)} ${spread(loginTimes)}`);
+      console.log(
+        marksFallbacks(side.dist)
+          ? `  a loading pause (Suspense fallback) showed on the way in ${withFallback} of ${side.logins.length} logins`
+          : '  this build does not mark its loading pauses: whether one showed is not known',
+      );
+    }
+    const bareBytes = scriptBytes(bare.dist, bare.scripts);
+    for (const side of sides) {
+      const bytes = scriptBytes(side.dist, side.scripts);
+      console.log(
+        `JavaScript before the login field  ${side.name.padEnd(6)} ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip (${new Set(side.scripts).size} files)${side === bare ? '' : `, ${ratio(bytes.gzip, bareBytes.gzip)} the bare app (gzip)`}`,
+      );
+    }
+    for (const p of new Set(ours.scripts)) console.log(`  ${p}`);
+    printProfiles(profiles, ours.dist, bareDist);
   } finally {
-    sandbox.kill();
-    bare.close();
-    rmSync(work, { recursive: true, force: true });
+    for (const sandbox of sandboxes) sandbox.kill();
+    bareServer.close();
+    for (const dir of [work, beforeWork]) if (dir) rmSync(dir, { recursive: true, force: true });
   }
 }
 

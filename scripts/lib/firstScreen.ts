@@ -1,5 +1,6 @@
-// The figures of the first-screen budget: what a cold start fetches before the login field,
-// and what each area's chunks weigh, from a web export.
+// The figures of the script budgets: what a cold start fetches before the login field, what it
+// has fetched by the time the home page's figures show after a login, and what each area's
+// chunks weigh, from a web export.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,8 +13,23 @@ import { bytesBySource, gzipBytes, type SourceMap } from './webExport';
  */
 export const BARE_APP_GZIP = 230_263;
 
-/** The budget of the scripts before the login field: 1.4 times the bare app. */
-export const FIRST_SCREEN_BUDGET = Math.round(BARE_APP_GZIP * 1.4);
+/** A budget of script bytes: what it covers, and its bytes as a multiple of the bare app. */
+export type Budget = { what: string; factor: number; bytes: number };
+
+const budgetOf = (what: string, factor: number): Budget => ({
+  what,
+  factor,
+  bytes: Math.round(BARE_APP_GZIP * factor),
+});
+
+/** The scripts a cold start fetches before the login field shows: 1.4 times the bare app. */
+export const FIRST_SCREEN = budgetOf('scripts before the login field', 1.4);
+
+/**
+ * Every script fetched from a cold start until the home page's figures show after a login (the
+ * login screen's own scripts included): 1.8 times the bare app's first screen.
+ */
+export const MAIN_ROAD = budgetOf('scripts before the home figures, signed in', 1.8);
 
 export type ScriptSize = { script: string; gzip: number };
 
@@ -27,16 +43,20 @@ export function scriptSizes(dist: string, scripts: readonly string[]): ScriptSiz
   }));
 }
 
-/** The verdict on the scripts before the login field, and the lines that show it. */
+/**
+ * The verdict on a set of scripts against a budget, and the lines that show it: one per script
+ * in `shown` (all of them unless given), then the sum of all of them.
+ */
 export function budgetReport(
   sizes: readonly ScriptSize[],
-  budget = FIRST_SCREEN_BUDGET,
+  budget: Budget = FIRST_SCREEN,
+  shown: readonly ScriptSize[] = sizes,
 ): { ok: boolean; total: number; lines: string[] } {
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
-  const ok = total <= budget;
-  const lines = sizes.map((s) => `  ${kib(s.gzip).padStart(10)}  ${s.script}`);
+  const ok = total <= budget.bytes;
+  const lines = shown.map((s) => `  ${kib(s.gzip).padStart(10)}  ${s.script}`);
   lines.push(
-    `scripts before the login field: ${kib(total)} gzip (${total} bytes), budget ${kib(budget)} (${budget} bytes, 1.4 × the bare app's ${kib(BARE_APP_GZIP)}): ${ok ? 'within' : 'OVER'}`,
+    `${budget.what}: ${kib(total)} gzip (${total} bytes), budget ${kib(budget.bytes)} (${budget.bytes} bytes, ${budget.factor} × the bare app's ${kib(BARE_APP_GZIP)}): ${ok ? 'within' : 'OVER'}`,
   );
   return { ok, total, lines };
 }
@@ -82,10 +102,12 @@ export function areaSizes(dist: string, chunks: readonly string[]): AreaSize[] |
   return [...out.values()].sort((a, b) => b.gzip - a.gzip);
 }
 
-/** The one line of the areas' figures. */
-export function areaLine(areas: readonly AreaSize[] | undefined, shared?: ScriptSize): string {
+/** The one line of the areas' figures, with the shared chunk's parts (if any) at its end. */
+export function areaLine(areas: readonly AreaSize[] | undefined, shared: readonly ScriptSize[] = []): string {
   if (!areas) return 'area chunks: no source maps in this export (export with --source-maps to see them)';
   const parts = areas.map((a) => `${a.area} ${kib(a.gzip)}${a.chunks > 1 ? ` (${a.chunks} chunks)` : ''}`);
-  if (shared) parts.push(`shared chunk ${kib(shared.gzip)}`);
+  const sharedBytes = shared.reduce((sum, s) => sum + s.gzip, 0);
+  if (shared.length === 1) parts.push(`shared chunk ${kib(sharedBytes)}`);
+  if (shared.length > 1) parts.push(`shared chunk ${kib(sharedBytes)} in ${shared.length} parts`);
   return `area chunks (gzip): ${parts.join(', ')}`;
 }

@@ -4,11 +4,22 @@ export type SerialArtifact = {
   filename: string;
   originFilename: string;
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; [key: string]: unknown };
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; [key: string]: unknown };
 };
 export type SerialBundle = { artifacts: SerialArtifact[]; assets: unknown[] };
 export type Serializer = (...args: unknown[]) => Promise<unknown>;
+export type ChunkModule = { id: number; requires: number[]; from: number; to: number };
 
-export const SHARED_CHUNK_META: string;
-export function deferSharedChunk(bundle: SerialBundle, baseUrl?: string): SerialBundle;
-export function withDeferredSharedChunk<S extends Serializer>(serializer: S): S;
+export const FETCH_BYTES: number;
+export const SHARED_CHUNKS_MANIFEST: string;
+export function readModules(
+  code: string,
+  other?: boolean,
+): { lines: string[]; modules: ChunkModule[] } | undefined;
+export function groupByNeed(
+  needs: ReadonlyMap<string, ReadonlySet<number>>,
+  bytes: (id: number) => number,
+  fetchBytes?: number,
+): number[][];
+export function splitSharedChunk(bundle: SerialBundle, baseUrl?: string, fetchBytes?: number): SerialBundle;
+export function withSplitSharedChunk<S extends Serializer>(serializer: S): S;

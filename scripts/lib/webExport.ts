@@ -1,7 +1,7 @@
 // Reading and serving a web export, for the benchmarks and the first-screen budget.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,13 +35,20 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** What answers some paths of a served export before its files do (the sandbox's back ends). */
+export type PathHandler = { handles: (pathname: string) => boolean; listener: RequestListener };
+
 /**
- * Serves a web export as the sandbox does: files as they are, index.html for every other path.
- * Port 0 takes a free one; the server's address says which.
+ * Serves a web export as the sandbox does: files as they are, index.html for every other path,
+ * and the paths `api` handles by it. Port 0 takes a free one; the server's address says which.
  */
-export function serveStatic(dir: string, port: number): Promise<Server> {
+export function serveStatic(dir: string, port: number, api?: PathHandler): Promise<Server> {
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (api?.handles(pathname)) {
+      void api.listener(req, res);
+      return;
+    }
     let file = path.join(dir, pathname);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
@@ -62,6 +69,9 @@ export function upFrontScripts(dist: string): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
 }
+
+/** Whether a script is (a part of) the code that lazily loaded chunks share. */
+export const isSharedChunk = (script: string) => /(^|\/)__common-[^/]*\.js$/.test(script);
 
 /** Every script of the export, as paths inside it. */
 export function allScripts(dist: string): string[] {

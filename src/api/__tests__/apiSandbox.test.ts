@@ -1580,7 +1580,9 @@ const roads: [string, () => Promise<void>][] = [
       const listed = await file.getImgsFromFileBatchCode(batchCode);
       expect(listed.data?.map((f) => f.fileName)).toEqual(['a.png', 'b.png']);
 
-      const served = await getTransport().get(listed.data?.[1].fileUrl ?? '', { responseType: 'text' });
+      const served = await (
+        await getTransport()
+      ).get(listed.data?.[1].fileUrl ?? '', { responseType: 'text' });
       expect(served.data).toBe('BBBB');
 
       expect((await file.removeFileAttachment(first.data?.id ?? 0)).error).toBeUndefined();

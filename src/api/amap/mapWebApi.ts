@@ -46,7 +46,7 @@ async function callMapWeb<T>(path: string, point: MapPoint): Promise<MapWebResul
     // the user's token) stay out of calls to the vendor.
     const response = await axios.get<T>(getSetting('AMAP_WEB_URL') + path, {
       params: mapQuery(point),
-      adapter: getTransport().defaults.adapter,
+      adapter: (await getTransport()).defaults.adapter,
       timeout: 30000,
     });
     return { data: response.data, response };

@@ -8,11 +8,12 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable } from 'react-native-gesture-handler';
 
 import { appEvents } from '@/core/events/emitter';
 import { uiRatio1X } from '@/core/utils';
 import { useDragClickGuard } from '@/platform/dragClickGuard';
+import { SwipeableView } from '@/platform/swipeable';
 
 import { Text } from './FixedText';
 import { QXTouch } from './QXTouch';
@@ -90,7 +91,8 @@ function Strip({
 /**
  * A list row that a sideways swipe opens onto a strip of buttons. It opens by touch and, in a
  * browser, by mouse drag; a drag never also presses the row's content, and a tap on an open
- * row closes it.
+ * row closes it. In a browser the gesture's code loads when the first row shows; until it is
+ * there, a row shows its content without the strip.
  */
 export function SwipeRow({
   children,
@@ -138,7 +140,7 @@ export function SwipeRow({
 
   return (
     <View ref={guardRef} testID={testID} style={styles.row} aria-expanded={open}>
-      <Swipeable
+      <SwipeableView
         ref={swipeable}
         friction={1}
         overshootLeft={false}
@@ -155,7 +157,7 @@ export function SwipeRow({
         childrenContainerStyle={styles.front}
       >
         {children}
-      </Swipeable>
+      </SwipeableView>
     </View>
   );
 }

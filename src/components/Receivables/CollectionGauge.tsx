@@ -1,10 +1,7 @@
-import { lazy, Suspense, useMemo } from 'react';
-import { View } from 'react-native';
+import { useMemo } from 'react';
 
 import { figureOf } from '@/core/utils/figures';
-
-// The chart library loads with the first gauge, not with the app.
-const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));
+import { ChartView } from '@/platform/chart/ChartView';
 
 export const GAUGE_COLOURS = ['#FF6633', '#EEEEEE'];
 const HEIGHT = 135;
@@ -45,9 +42,5 @@ export function gaugeOption(rate: unknown) {
 /** The ring gauge of the year's unpaid share. */
 export function CollectionGauge({ rate }: { rate: unknown }) {
   const option = useMemo(() => gaugeOption(rate), [rate]);
-  return (
-    <Suspense fallback={<View style={{ height: HEIGHT }} />}>
-      <ChartView testID="collection-gauge" option={option} height={HEIGHT} />
-    </Suspense>
-  );
+  return <ChartView testID="collection-gauge" option={option} height={HEIGHT} />;
 }

@@ -110,6 +110,8 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
  * which would then reach another endpoint than the one the module names.
  */
 function hasDotSegment(path: string): boolean {
+  // no dot, plain or encoded, anywhere: no such segment either (most paths)
+  if (path.indexOf('.') < 0 && path.indexOf('%') < 0) return false;
   const end = path.search(/[?#]/);
   const pathPart = end < 0 ? path : path.slice(0, end);
   return pathPart.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
@@ -145,11 +147,10 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     ...(settings.adapter ? { adapter: settings.adapter } : {}),
   });
 
-  // Only the common default headers: axios deep-merges every per-method record (all empty)
-  // into each request, which is most of its own cost per call.
-  instance.defaults.headers = {
-    common: { ...instance.defaults.headers.common },
-  } as typeof instance.defaults.headers;
+  // The common default headers (Accept) as plain defaults of the instance: axios merges the
+  // common and per-method records (the latter all empty) into each request, which is most of
+  // its own cost per call, and sends plain ones as they are.
+  instance.defaults.headers = { ...instance.defaults.headers.common } as typeof instance.defaults.headers;
   // axios falls back to the same transitional defaults; leaving them out spares their check per call
   delete instance.defaults.transitional;
 
@@ -240,7 +241,7 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
   function finish(key: string, entry: JoinEntry, result: RequestResult, oneToast = false): void {
     const { hideError, cache } = entry.sender;
     const toast = isFailure(result) && !hideError;
-    const callers = [...entry.resolveList, ...entry.errList];
+    const callers = entry.errList.length ? [...entry.resolveList, ...entry.errList] : entry.resolveList;
     // finished callers leave the entry even when it is kept for its cached result
     entry.resolveList = [];
     entry.errList = [];
@@ -262,12 +263,12 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     // A 401 ends the session: the call is not sent again, and every caller joined to it gets
     // that answer with a single toast and a single "logout".
     let sessionEnded = false;
-    const attemptCtx: MapContext = {
-      ...ctx,
-      onLogout: () => {
-        sessionEnded = true;
-        ctx.onLogout();
-      },
+    const attemptCtx: MapContext = { ...ctx };
+    // Given after the copy rather than in it: some builds (the benchmark's among them) name a
+    // function written in an object literal at each call.
+    attemptCtx.onLogout = () => {
+      sessionEnded = true;
+      ctx.onLogout();
     };
     for (;;) {
       const result = await transport(config, attemptCtx);
@@ -376,8 +377,9 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     return refreshing;
   }
 
-  async function gatewayEnvelope(data: unknown): Promise<GatewayEnvelope> {
-    const info = await deps.getDeviceInfo();
+  type DeviceInfo = Awaited<ReturnType<HttpDeps['getDeviceInfo']>>;
+
+  function gatewayEnvelope(info: DeviceInfo, data: unknown): GatewayEnvelope {
     return {
       ip: info.appIp,
       request: {
@@ -394,6 +396,71 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     };
   }
 
+  /** The log line of a failed call: the path without its query, which may carry a user's values. */
+  function failureLog(method: string, path: string): (text: string) => void {
+    return (text) => deps.log.warn(`${method.toUpperCase()} ${path.split('?')[0]}: ${text}`);
+  }
+
+  /**
+   * A call: its payload (the data, or for the gateway its envelope around the data), transport
+   * config, join key and context, then the join.
+   */
+  function start(
+    caller: Caller,
+    method: string,
+    path: string,
+    data: unknown,
+    options: RequestOptions,
+    device?: DeviceInfo,
+  ): void {
+    try {
+      const payload = options.mobileGateway ? gatewayEnvelope(device as DeviceInfo, data) : data;
+      // The options other than the client's own flags go to the transport as they are.
+      const config: AxiosRequestConfig = {};
+      for (const name in options)
+        if (!FLAG_KEYS.has(name)) config[name as keyof AxiosRequestConfig] = options[name];
+      config.method = method;
+      config.url = path;
+      const isGet = method.toLowerCase() === 'get';
+      if (isGet) config.params = payload;
+      else config.data = payload;
+
+      if (options.noToken || options.isLogin) {
+        const headers: RawAxiosRequestHeaders = { ...(options.headers ?? {}) };
+        if (options.noToken) headers.noToken = true;
+        if (options.isLogin) headers.isLogin = true;
+        if (sendCookie) headers.Cookie = '';
+        config.headers = headers;
+      }
+      if (options.download) config.responseType = 'arraybuffer';
+
+      // The path, the query's JSON and the body's JSON ("{}" for none).
+      let key: string;
+      if (isOpaqueBody(payload)) key = `opaque:${++opaqueCount}`;
+      else {
+        const json = JSON.stringify(payload ?? {});
+        key = isGet ? `${path}${json}{}` : `${path}{}${json}`;
+      }
+      const ctx: MapContext = {
+        settings,
+        isLogin: !!options.isLogin,
+        download: !!options.download,
+        onLogout,
+        log: failureLog(method, path),
+      };
+      const flags: SenderFlags = { cache: !!options.cache, hideError: !!options.hideError };
+      const checking = options.noRefreshToken ? undefined : ensureFreshToken();
+      if (!checking) join(key, config, flags, ctx, caller);
+      else
+        checking.then(
+          () => join(key, config, flags, ctx, caller),
+          (error: unknown) => deliver(caller, fromPrepareFailure(error)),
+        );
+    } catch (error) {
+      deliver(caller, fromPrepareFailure(error));
+    }
+  }
+
   function request<T = unknown>(
     method: string,
     path: string,
@@ -402,48 +469,18 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
   ): Promise<RequestResult<T>> {
     return new Promise<RequestResult<T>>((resolve) => {
       const caller: Caller = { done: false, resolve: resolve as (result: RequestResult) => void };
-      const fail = (error: unknown) => deliver(caller, fromPrepareFailure(error));
-      const run = (payload: unknown): void => {
-        try {
-          const passOn: Record<string, unknown> = {};
-          for (const name in options) if (!FLAG_KEYS.has(name)) passOn[name] = options[name];
-          const config: AxiosRequestConfig = { ...passOn, method, url: path };
-          const isGet = method.toLowerCase() === 'get';
-          if (isGet) config.params = payload;
-          else config.data = payload;
-
-          if (options.noToken || options.isLogin) {
-            const headers: RawAxiosRequestHeaders = { ...(options.headers ?? {}) };
-            if (options.noToken) headers.noToken = true;
-            if (options.isLogin) headers.isLogin = true;
-            if (sendCookie) headers.Cookie = '';
-            config.headers = headers;
-          }
-          if (options.download) config.responseType = 'arraybuffer';
-
-          const key = isOpaqueBody(payload)
-            ? `opaque:${++opaqueCount}`
-            : path +
-              JSON.stringify((isGet ? payload : undefined) ?? {}) +
-              JSON.stringify((isGet ? undefined : payload) ?? {});
-          const ctx: MapContext = {
-            settings,
-            isLogin: !!options.isLogin,
-            download: !!options.download,
-            onLogout,
-            // the path without its query, which may carry a user's values
-            log: (text) => deps.log.warn(`${method.toUpperCase()} ${path.split('?')[0]}: ${text}`),
-          };
-          const flags: SenderFlags = { cache: !!options.cache, hideError: !!options.hideError };
-          const checking = options.noRefreshToken ? undefined : ensureFreshToken();
-          if (!checking) join(key, config, flags, ctx, caller);
-          else checking.then(() => join(key, config, flags, ctx, caller), fail);
-        } catch (error) {
-          fail(error);
-        }
-      };
-      if (options.mobileGateway) gatewayEnvelope(data).then(run, fail);
-      else run(data);
+      if (!options.mobileGateway) {
+        start(caller, method, path, data, options);
+        return;
+      }
+      try {
+        deps.getDeviceInfo().then(
+          (device) => start(caller, method, path, data, options, device),
+          (error: unknown) => deliver(caller, fromPrepareFailure(error)),
+        );
+      } catch (error) {
+        deliver(caller, fromPrepareFailure(error));
+      }
     });
   }
 

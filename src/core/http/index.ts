@@ -1,5 +1,6 @@
-// The one road to the back ends. The client is created on first use from the configuration
-// (the entry fills it before), so every API module simply calls `request`.
+// The one road to the back ends. The client, and axios under it, loads with the first call (or
+// ahead of it, by preloadHttp: the login screen fetches it once it has shown), so the first
+// screen starts without it; every API module simply calls `request`.
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
@@ -9,9 +10,11 @@ import { logger } from '@/core/logger';
 import { $networkError, $toast } from '@/core/overlays';
 import { peekSessionValue, readSessionValue, writeSessionValue } from '@/core/session/sessionStore';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { onFirstUse } from '@/platform/firstUse';
 
-import { createHttpClient, type HttpClient, type HttpDeps } from './client';
-import type { HttpMethod, HttpSettings, RequestOptions, RequestResult } from './types';
+import type { HttpClient, HttpDeps } from './client';
+import { NO_NETWORK_TOAST } from './messages';
+import type { HttpMethod, RequestOptions, RequestResult } from './types';
 
 export type {
   ApiProxyRule,
@@ -25,9 +28,7 @@ export type {
   RequestResult,
   UnwrappedBody,
 } from './types';
-export { responseDataHandler } from './unwrap';
 export { carriesData } from './carriesData';
-export { createHttpClient } from './client';
 export type { HttpClient, HttpDeps } from './client';
 
 const appDeps: HttpDeps = {
@@ -45,23 +46,38 @@ const appDeps: HttpDeps = {
   cookieHeader: Platform.OS !== 'web',
 };
 
+const clientCode = onFirstUse(() => import('./client'));
 let client: HttpClient | undefined;
 let adapterOverride: AxiosAdapter | undefined;
 
-/** Creates the client from the given settings over the client's defaults. */
-export function httpInit(settings: HttpSettings, deps: Partial<HttpDeps> = {}): HttpClient {
-  client = createHttpClient(settings, { ...appDeps, ...deps });
-  if (adapterOverride) client.setAdapter(adapterOverride);
+/** The client, created on first use from the configuration (the entry fills it before). */
+async function getClient(): Promise<HttpClient> {
+  const { createHttpClient } = await clientCode.load();
+  if (!client) {
+    client = createHttpClient(ConfigManager.getInstance().config.http ?? {}, appDeps);
+    if (adapterOverride) client.setAdapter(adapterOverride);
+  }
   return client;
 }
 
-function getClient(): HttpClient {
-  return client ?? httpInit(ConfigManager.getInstance().config.http ?? {});
+/** Fetches the client's code ahead of the first call. */
+export function preloadHttp(): Promise<unknown> {
+  return clientCode.load();
+}
+
+/** The client's code could not be fetched (no network): the call fails as a dropped one does. */
+function unreachable<T>(options: RequestOptions | undefined): RequestResult<T> {
+  if (!options?.hideError) {
+    $toast.show(NO_NETWORK_TOAST);
+    $networkError.toggle(true);
+  }
+  return { error: { code: 'ERR_NETWORK', message: NO_NETWORK_TOAST } };
 }
 
 /**
  * One back-end call; always completes with a result, never with an exception. "get" sends
- * `data` as query parameters, other methods as the body.
+ * `data` as query parameters, other methods as the body. A call made while the client's code is
+ * on its way waits for it.
  */
 export function request<T = unknown>(
   method: HttpMethod | string,
@@ -69,7 +85,11 @@ export function request<T = unknown>(
   data?: unknown,
   options?: RequestOptions,
 ): Promise<RequestResult<T>> {
-  return getClient().request<T>(method, path, data, options);
+  if (client) return client.request<T>(method, path, data, options);
+  return getClient().then(
+    (c) => c.request<T>(method, path, data, options),
+    () => unreachable<T>(options),
+  );
 }
 
 /** Forgets every joined call and cached result. */
@@ -78,8 +98,8 @@ export function clearCache(): void {
 }
 
 /** The transport instance (for the calls that bypass `request`, such as the map web service). */
-export function getTransport(): AxiosInstance {
-  return getClient().instance;
+export async function getTransport(): Promise<AxiosInstance> {
+  return (await getClient()).instance;
 }
 
 /** Tests: send every request through `adapter` (undefined restores the network). */

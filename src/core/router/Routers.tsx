@@ -9,6 +9,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useApp } from '@/core/app/AppContext';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
+import { preloadHttp } from '@/core/http';
 import { preloadWatermark } from '@/core/startup/WatermarkLayer';
 
 import { LeavingWatch } from './LeavingShield';
@@ -39,11 +40,12 @@ export type ScreenFailure = {
 };
 export type RenderScreenFailure = (failure: ScreenFailure) => ReactNode;
 
-// The first screens of a session: fetched once the first screen has settled (the login screen,
-// or the splash screen over a restore), so that the tap on 登录 shows them without a loading
-// pause. Signed in already, the fetch has begun with the home screen itself and this adds nothing.
+// The first screens of a session, and the HTTP client the login sends with: fetched once the
+// first screen has settled (the login screen, or the splash screen over a restore), so that the
+// tap on 登录 neither waits for the client nor shows a loading pause. Signed in already, the
+// fetch has begun with the home screen itself and this adds nothing.
 const SIGNED_IN_ROAD = ['home-page'] as const;
-const SIGNED_IN_EXTRA = [preloadWatermark] as const;
+const SIGNED_IN_EXTRA = [preloadHttp, preloadWatermark] as const;
 
 export const rootScreenOptions: StackNavigationOptions = {
   headerTintColor: '#000000',

@@ -58,38 +58,4 @@ export function preloadable(load: () => Promise<{ default: ComponentType<AnyProp
   return { Component, preload };
 }
 
-/**
- * A component whose code is fetched on first use or ahead of it, showing `Placeholder` (or
- * nothing) until then, with no Suspense boundary: for pieces of a screen (a drawing, a shadow)
- * that must not hold the screen back. A failed fetch leaves the placeholder; the next mount
- * tries again.
- */
-export function lazyPart<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  Placeholder?: ComponentType<P>,
-): { Component: ComponentType<P>; preload(): Promise<unknown> } {
-  let loaded: ComponentType<P> | undefined;
-  const { preload } = preloadable(() =>
-    load().then((c) => {
-      loaded = c;
-      return { default: c };
-    }),
-  );
-  const Component = (props: P) => {
-    const [shown, setShown] = useState(() => loaded);
-    useEffect(() => {
-      if (shown) return undefined;
-      let live = true;
-      preload().then(
-        () => live && setShown(() => loaded),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [shown]);
-    if (shown) return createElement(shown, props);
-    return Placeholder ? createElement(Placeholder, props) : null;
-  };
-  return { Component, preload };
-}
+export { lazyPart } from '@/platform/firstUse';

@@ -1,9 +1,15 @@
-import { installSharedChunkGate, SHARED_CHUNK_META } from '../sharedChunk.web';
+import { installSharedChunkGate, SHARED_CHUNKS_MANIFEST } from '../sharedChunk.web';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const PART = (n: number) => `/_expo/static/js/web/__common-${n}.js`;
 
-/** A page naming the shared chunk (or not), and Expo's loader recording the loads it gets. */
-function page(address: string | null = SHARED) {
+/** Three shared parts: the home chunk needs the first and the last, the plans chunk the last two. */
+const MANIFEST = {
+  parts: [PART(0), PART(1), PART(2)],
+  needs: { '/home.js': [0, 2], '/plans.js': [1, 2] },
+};
+
+/** A page with a manifest text (or none), and Expo's loader recording the loads it gets. */
+function page(manifest: string | null = JSON.stringify(MANIFEST)) {
   const loads: string[] = [];
   const pending = new Map<string, { resolve(): void; reject(e: Error): void }>();
   const load = (path: string) => {
@@ -12,17 +18,20 @@ function page(address: string | null = SHARED) {
   };
   const scope: Record<string, unknown> = { __loadBundleAsync: load };
   const doc = {
-    querySelector: (selector: string) =>
-      selector === `meta[name="${SHARED_CHUNK_META}"]` && address
-        ? ({ getAttribute: () => address } as unknown as Element)
-        : null,
+    getElementById: (id: string) =>
+      id === SHARED_CHUNKS_MANIFEST && manifest !== null ? ({ textContent: manifest } as HTMLElement) : null,
   };
   const loader = () => scope.__loadBundleAsync as (path: string) => Promise<void>;
-  return { scope, doc, loads, pending, loader, original: load };
+  const settle = (path: string) => pending.get(path)!.resolve();
+  return { scope, doc, loads, pending, loader, settle, original: load };
 }
 
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
 describe('the shared chunk gate', () => {
-  test('each chunk load brings the shared chunk along, fetched once and in parallel', async () => {
+  test('a chunk load fetches the parts that chunk needs, each part once, in parallel with it', async () => {
     const p = page();
     expect(installSharedChunkGate(p.scope, p.doc)).toBe(true);
     let homeDone = false;
@@ -31,43 +40,62 @@ describe('the shared chunk gate', () => {
       .then(() => {
         homeDone = true;
       });
-    const other = p.loader()('/other.js');
-    expect(p.loads).toEqual([SHARED, '/home.js', '/other.js']);
+    const plans = p.loader()('/plans.js');
+    expect(p.loads).toEqual([PART(0), PART(2), '/home.js', PART(1), '/plans.js']);
 
-    // The chunk asked for is in, the shared one not yet: the screen must not run.
-    p.pending.get('/home.js')!.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
+    // The chunk asked for is in, one of its parts not yet: the screen must not run.
+    p.settle('/home.js');
+    p.settle(PART(0));
+    await flush();
     expect(homeDone).toBe(false);
-    p.pending.get(SHARED)!.resolve();
-    p.pending.get('/other.js')!.resolve();
-    await Promise.all([home, other]);
+    p.settle(PART(2));
+    await home;
     expect(homeDone).toBe(true);
-    // Asking for the shared chunk itself does not fetch it again.
-    await p.loader()(SHARED);
-    expect(p.loads.filter((l) => l === SHARED)).toHaveLength(1);
+    p.settle(PART(1));
+    p.settle('/plans.js');
+    await plans;
+    // Asking for a part itself does not fetch it again.
+    await p.loader()(PART(2));
+    expect(p.loads.filter((l) => l === PART(2))).toHaveLength(1);
   });
 
-  test('a failed shared fetch fails the load, and the next load fetches it again', async () => {
+  test('a chunk that needs no part loads alone', async () => {
+    const p = page();
+    installSharedChunkGate(p.scope, p.doc);
+    const done = p.loader()('/drawings.js');
+    expect(p.loads).toEqual(['/drawings.js']);
+    p.settle('/drawings.js');
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  test('a failed part fetch fails the load, and the next load fetches that part again', async () => {
     const p = page();
     installSharedChunkGate(p.scope, p.doc);
     const first = p.loader()('/home.js');
-    p.pending.get('/home.js')!.resolve();
-    p.pending.get(SHARED)!.reject(new Error('offline'));
+    p.settle('/home.js');
+    p.settle(PART(0));
+    p.pending.get(PART(2))!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
 
     const again = p.loader()('/home.js');
-    expect(p.loads.filter((l) => l === SHARED)).toHaveLength(2);
-    p.pending.get(SHARED)!.resolve();
-    p.pending.get('/home.js')!.resolve();
+    expect(p.loads.filter((l) => l === PART(2))).toHaveLength(2);
+    expect(p.loads.filter((l) => l === PART(0))).toHaveLength(1);
+    p.settle(PART(2));
+    p.settle('/home.js');
     await expect(again).resolves.toBeUndefined();
   });
 
   test.each([
-    ['a page that names no shared chunk', null, true],
-    ['a scope without Expo loader', SHARED, false],
-  ])('%s keeps the loader as it is', (_, address, withLoader) => {
-    const p = page(address);
+    ['a page without a manifest', null, true],
+    ['a manifest that is no JSON', '{parts:', true],
+    [
+      'a manifest naming a part it lacks',
+      JSON.stringify({ parts: [PART(0)], needs: { '/home.js': [1] } }),
+      true,
+    ],
+    ['a scope without Expo loader', JSON.stringify(MANIFEST), false],
+  ])('%s keeps the loader as it is', (_, manifest, withLoader) => {
+    const p = page(manifest);
     if (!withLoader) delete p.scope.__loadBundleAsync;
     expect(installSharedChunkGate(p.scope, p.doc)).toBe(false);
     expect(p.scope.__loadBundleAsync).toBe(withLoader ? p.original : undefined);
@@ -79,7 +107,7 @@ describe('the shared chunk gate', () => {
     const gated = p.loader();
     expect(installSharedChunkGate(p.scope, p.doc)).toBe(true);
     expect(p.loader()).toBe(gated);
-    void gated('/x.js');
-    expect(p.loads).toEqual([SHARED, '/x.js']);
+    void gated('/plans.js');
+    expect(p.loads).toEqual([PART(1), PART(2), '/plans.js']);
   });
 });

@@ -1,44 +1,18 @@
-// The chart view on the phone: the chart library drawing into SVG elements of React Native.
-import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { init, use as registerChartParts, type ECharts } from 'echarts/core';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+// The chart view that screens draw with. The chart library and its renderer (ChartCanvas, one
+// per platform) load when a chart is first drawn, not with the screens that might draw one:
+// until then the chart's box shows, empty, at its size.
+import { View } from 'react-native';
 
-import { CHART_PARTS } from './chartParts';
+import { lazyPart } from '../firstUse';
+
 import type { ChartViewProps } from './chartTypes';
-import { startChart } from './pointPress';
 
-registerChartParts([SVGRenderer, ...CHART_PARTS]);
-
-export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
-  const holder = useRef<unknown>(null);
-  const chart = useRef<ECharts | null>(null);
-  const [width, setWidth] = useState(0);
-  const latest = useRef({ option, onPointPress, onFinished });
-  useLayoutEffect(() => {
-    latest.current = { option, onPointPress, onFinished };
-  });
-
-  useEffect(() => {
-    if (width <= 0 || !holder.current) return;
-    const instance = init(holder.current as HTMLElement, 'light', { renderer: 'svg', width, height });
-    chart.current = instance;
-    startChart(instance, latest);
-    return () => {
-      instance.dispose();
-      chart.current = null;
-    };
-  }, [width, height]);
-
-  useEffect(() => {
-    chart.current?.setOption(option);
-  }, [option]);
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
-
-  return (
-    <View testID={testID} style={{ width: '100%', height }} onLayout={onLayout}>
-      <SvgChart ref={holder} />
-    </View>
-  );
+/** The chart's box before its drawing code is there (or when it could not be fetched). */
+function EmptyFrame({ height, testID }: ChartViewProps) {
+  return <View testID={testID} style={{ width: '100%', height }} />;
 }
+
+export const ChartView = lazyPart<ChartViewProps>(
+  () => import('./ChartCanvas').then((m) => m.ChartCanvas),
+  EmptyFrame,
+).Component;

@@ -398,6 +398,20 @@ describe('preparing a request', () => {
     expect(sms.headers.get('Cookie')).toBe('');
   });
 
+  it("sends the Accept default, the token and the call's own headers, whatever the method", async () => {
+    const t = setup(() => ok());
+    t.store.set('token', 'Bearer tk');
+    await t.client.request('get', '/v1/a');
+    await t.client.request('post', '/v1/b', { c: 3 }, { headers: { 'X-Trace': '7' } });
+    for (const call of t.adapter.calls) {
+      expect(call.headers.get('Accept')).toBe('application/json, text/plain, */*');
+      expect(call.headers.get('authorization')).toBe('Bearer tk');
+    }
+    const post = t.adapter.calls[1];
+    expect(post.headers.get('X-Trace')).toBe('7');
+    expect(post.headers.get('Content-Type')).toMatch(/^application\/json/);
+  });
+
   it('leaves the Cookie header out where the platform refuses it (the browser)', async () => {
     const t = setup(() => ok());
     const web = createHttpClient(t.client.settings, { ...t.deps, cookieHeader: false });
@@ -433,6 +447,27 @@ describe('preparing a request', () => {
     circular.self = circular;
     const bad = setup(() => ok());
     expect((await bad.client.request('post', '/v1/x', circular)).error?.code).toBe('400');
+  });
+
+  it.each([
+    [
+      'the device reading throws',
+      () => {
+        throw new Error('no device');
+      },
+    ],
+    ['the device reading fails', () => Promise.reject(new Error('no device'))],
+    ['the app id cannot be read', undefined],
+  ])('%s: the gateway call completes with a failure, unsent', async (_, reading) => {
+    const t = setup(() => ok());
+    if (reading) t.deps.getDeviceInfo = reading as typeof t.deps.getDeviceInfo;
+    else
+      t.deps.getAppId = () => {
+        throw new Error('no configuration');
+      };
+    const result = await t.client.request('post', '/mobile/getUserInfo', {}, { mobileGateway: true });
+    expect(result.error?.code).toBe('400');
+    expect(t.adapter.count()).toBe(0);
   });
 
   it('sends under the second gateway scheme when the settings have one', async () => {

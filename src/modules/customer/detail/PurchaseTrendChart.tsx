@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryBuyInfo } from '@/api/kov/customerDetailApi';
@@ -9,6 +9,7 @@ import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
+import { ChartView } from '@/platform/chart/ChartView';
 
 import {
   purchaseChartOption,
@@ -19,9 +20,6 @@ import {
 import { SectionTitle } from './DetailInfoCell';
 
 const u = uiRatio1X;
-
-// The chart library loads with this tab, not with the app.
-const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));
 
 type State = { list: MonthlyPurchase[]; series: PurchaseSeries; chosen?: MonthlyPurchase; loading: boolean };
 
@@ -90,9 +88,7 @@ export function PurchaseTrendChart({ data }: { data?: CustomerDetail | null }) {
           </View>
         </View>
       ) : null}
-      <Suspense fallback={<View style={{ height: 220 * u }} />}>
-        <ChartView testID="purchase-chart" option={option} height={220 * u} onPointPress={choose} />
-      </Suspense>
+      <ChartView testID="purchase-chart" option={option} height={220 * u} onPointPress={choose} />
     </View>
   );
 }

@@ -1,17 +1,15 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
+import { ChartView } from '@/platform/chart/ChartView';
 
 import { tranNumber } from '../logic/amountText';
 import { donutOption } from '../logic/overviewLayout';
 import { pieSlices, type Slice } from '../logic/overviewFigures';
-
-// The chart library loads with the overview, not with the app.
-const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));
 
 export type PieChartCardProps = {
   plansProductPageFive?: readonly Record<string, unknown>[];
@@ -52,9 +50,7 @@ export function PieChartCard({
       <Text style={styles.title}>{title}</Text>
       <View style={styles.body}>
         <View style={styles.donut}>
-          <Suspense fallback={<View style={styles.chartSpace} />}>
-            <ChartView testID="overview-donut" option={option} height={OUTER * 2 + 12 * u} />
-          </Suspense>
+          <ChartView testID="overview-donut" option={option} height={OUTER * 2 + 12 * u} />
           <View style={styles.centre} pointerEvents="none">
             <Text style={styles.total} numberOfLines={1}>
               {tranNumber(allValue)}
@@ -83,7 +79,6 @@ const styles = StyleSheet.create({
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * u },
   donut: { width: OUTER * 2 + 12 * u, height: OUTER * 2 + 12 * u },
-  chartSpace: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   total: { ...fontStyle.font_medium_14, color: QXColor.font_black1, maxWidth: INNER * 2 - 8 * u },
   totalLabel: { ...fontStyle.font_regular_10, color: QXColor.font_black3 },

@@ -1,16 +1,14 @@
 // 拜访数量: the members' visits as bars; the busy mask stays up until the chart has drawn.
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { SalesmanSignCount } from '@/api/salesman/visitTypes';
 import { OVNoData } from '@/base/components/OVNoData';
 import { $toast } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
+import { ChartView } from '@/platform/chart/ChartView';
 
 import { teamChartOption } from '../logic/teamChart';
-
-// The chart library loads with this view, not with the app.
-const ChartView = lazy(() => import('@/platform/chart/ChartView').then((m) => ({ default: m.ChartView })));
 
 export function TeamVisitChart({
   chartsData,
@@ -43,22 +41,19 @@ export function TeamVisitChart({
   if (!chartsData) return null;
   if (chartsData.length === 0) return <OVNoData type="order" style={styles.empty} />;
   return (
-    <Suspense fallback={<View style={styles.chart} />}>
-      <ChartView
-        testID="team-chart"
-        option={option}
-        height={290 * u}
-        onFinished={drop}
-        onPointPress={(index) => {
-          const record = chartsData[index];
-          if (record) setTeamCard(record);
-        }}
-      />
-    </Suspense>
+    <ChartView
+      testID="team-chart"
+      option={option}
+      height={290 * u}
+      onFinished={drop}
+      onPointPress={(index) => {
+        const record = chartsData[index];
+        if (record) setTeamCard(record);
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  chart: { height: 290 * u },
   empty: { height: 250 * u },
 });

@@ -1,4 +1,4 @@
-// The chart view in the browser: the chart library's own SVG renderer in a div.
+// The chart drawing in the browser: the chart library's own SVG renderer in a div.
 import { init, use as registerChartParts, type ECharts } from 'echarts/core';
 import { install as installSvg } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -9,7 +9,7 @@ import { startChart } from './pointPress';
 
 registerChartParts([installSvg, ...CHART_PARTS]);
 
-export function ChartView({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
+export function ChartCanvas({ option, height, onPointPress, onFinished, testID }: ChartViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef({ option, onPointPress, onFinished });
