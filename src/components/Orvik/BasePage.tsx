@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseBack } from './BaseBack';
@@ -101,7 +101,10 @@ export function BasePage({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  // The header and bottom bands overhang the page on both sides. A browser lets a script, a
+  // focus or a tap scroll a box whose overflow is only hidden, which slid the whole page sideways
+  // under them; 'clip' clips the same and never scrolls.
+  clip: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   fill: { flex: 1 },
   content: { flex: 1 },
   headerBand: { zIndex: 2 },
