@@ -104,7 +104,12 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'logistics-status-0');
       await expect(page.getByText('物流详情')).toBeVisible();
       const detail = page.getByTestId('logistics-detail-scroll').last();
-      await swipeUntil(touch, detail, () => page.getByText('请提前电话联系').isVisible());
+      // the page scrolls under the finger to its last line
+      const remark = page.getByText('请提前电话联系');
+      await swipeUntil(touch, detail, () =>
+        remark.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight),
+      );
+      await expect(remark).toBeInViewport();
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('logistics-detail.png') });
       await app.pastPressWait();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -17,6 +18,11 @@ import { uiRatio1X as u } from '@/core/utils/ui';
 
 type Box = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
+// In a browser the scroll view is a box whose overflow scrolls it: "visible" or "hidden" there
+// would stop it scrolling, so it keeps its own and the outer view clips or not as asked.
+const scrollOverflow = (overflow: 'visible' | 'hidden' | 'scroll') =>
+  Platform.OS === 'web' ? null : { overflow };
+
 export function OVContainer({
   children,
   scroll = false,
@@ -33,7 +39,7 @@ export function OVContainer({
   return (
     <View {...rest} style={[styles.container, { overflow }, style]}>
       {scroll ? (
-        <ScrollView {...scrollProps} style={[{ overflow }, scrollProps?.style]}>
+        <ScrollView {...scrollProps} style={[scrollOverflow(overflow), scrollProps?.style]}>
           {children}
         </ScrollView>
       ) : (
