@@ -48,17 +48,20 @@ export default function AddCompetitor() {
     });
   };
 
-  const adding = useAction(competitorShareAdd, {
-    mask: true,
-    leaves: true,
-    onSuccess: (result) => {
-      setChanged(false);
-      navigation.goBack();
-      // the back end's own words
-      const message = shown(result.data?.message);
-      if (message) $toast.show(message);
+  const adding = useAction(
+    () => competitorShareAdd(shareBody({ cusNo: params.cusNo, orgNo: params.orgNo ?? '' }, values, list)),
+    {
+      mask: true,
+      leaves: true,
+      onSuccess: (result) => {
+        setChanged(false);
+        navigation.goBack();
+        // the back end's own words
+        const message = shown(result.data?.message);
+        if (message) $toast.show(message);
+      },
     },
-  });
+  );
 
   const save = () => {
     if (adding.running) return;
@@ -67,7 +70,7 @@ export default function AddCompetitor() {
       $toast.show(problem);
       return;
     }
-    void adding.run(shareBody({ cusNo: params.cusNo, orgNo: params.orgNo ?? '' }, values, list));
+    void adding.run();
   };
 
   return (

@@ -160,7 +160,7 @@ type DialogProps = { visible: boolean; onClose: () => void; onAdded: () => Promi
 /** A new distributor name for the dictionary; the dialog keeps its text when the addition fails. */
 function SupplierNameDialog({ visible, onClose, onAdded }: DialogProps) {
   const [name, setName] = useState('');
-  const adding = useAction(addSupp, {
+  const adding = useAction((typed: string) => addSupp({ suppCode: typed, suppName: typed }), {
     mask: true,
     onSuccess: () => {
       setName('');
@@ -175,7 +175,7 @@ function SupplierNameDialog({ visible, onClose, onAdded }: DialogProps) {
       $toast.show('请添加配送商名称');
       return;
     }
-    void adding.run({ suppCode: typed, suppName: typed });
+    void adding.run(typed);
   };
 
   return (

@@ -39,16 +39,20 @@ export default function AddDrugMeeting() {
     setChanged(true);
   };
 
-  const adding = useAction(addDrugToListRequest, {
-    mask: true,
-    leaves: true,
-    failure: messageOr('新增失败'),
-    onSuccess: () => {
-      setChanged(false);
-      $toast.show('新增成功');
-      navigation.goBack();
+  const adding = useAction(
+    () =>
+      addDrugToListRequest(meetingAddBody(user, { cusNo: params.cusNo, orgNo: params.orgNo }, values, list)),
+    {
+      mask: true,
+      leaves: true,
+      failure: messageOr('新增失败'),
+      onSuccess: () => {
+        setChanged(false);
+        $toast.show('新增成功');
+        navigation.goBack();
+      },
     },
-  });
+  );
 
   const save = () => {
     if (adding.running) return;
@@ -56,7 +60,7 @@ export default function AddDrugMeeting() {
       showSystemToast(INCOMPLETE_MESSAGE, { duration: 'long', position: 'center' });
       return;
     }
-    void adding.run(meetingAddBody(user, { cusNo: params.cusNo, orgNo: params.orgNo }, values, list));
+    void adding.run();
   };
 
   return (

@@ -150,7 +150,7 @@ export function useDailyPaperCreate(
       fields: resData?.resOptions ?? [],
     });
 
-  const saving = useAction(saveSmDaily, {
+  const saving = useAction(() => saveSmDaily(body()), {
     // the answer is the report's id, which every later save or submit sends
     succeeded: (reply) => isId(reply.data),
     onSuccess: (reply) => {
@@ -158,7 +158,7 @@ export function useDailyPaperCreate(
       $toast.show('保存成功');
     },
   });
-  const submitting = useAction(submitSmDaily, {
+  const submitting = useAction(() => submitSmDaily(body()), {
     leaves: true,
     onSuccess: () => {
       $toast.show('提交成功');
@@ -171,7 +171,7 @@ export function useDailyPaperCreate(
   const send = (action: typeof saving) => {
     if (saving.running || submitting.running) return;
     if (form.current && !form.current.onCheckOk()) return;
-    void action.run(body());
+    void action.run();
   };
 
   const save = () => send(saving);
