@@ -98,6 +98,16 @@ describe('SubCartPage', () => {
     expect(preview).not.toHaveProperty('consignee');
   });
 
+  it('a second 提交订单 while the stock answers are on their way checks nothing more', async () => {
+    await open();
+    log.pause();
+    await press('cart-submit');
+    await press('cart-submit');
+    log.resume();
+    await routeParams('ConfirmOrder');
+    expect(bodiesTo('/v1/customer-order-business/goods/stock/canUseList')).toHaveLength(2);
+  });
+
   it('names each product whose stock answer failed, and stays', async () => {
     await open();
     setFault({
@@ -155,6 +165,16 @@ describe('ConfirmOrder and SubmitResults', () => {
     expect(result.orderNo).toEqual(expect.stringMatching(/^SO2026/));
     expect(stackNames()).toEqual(['SubmitResults']);
     expect(toasts).toContain('订单提交成功');
+  });
+
+  it('a second tap on 确定下单 while the answer is on its way sends nothing', async () => {
+    await openScreen('ConfirmOrder', { data: preview }, { targets: ['SubmitResults'], before: logged() });
+    log.pause();
+    await press('confirm-submit');
+    await press('confirm-submit');
+    log.resume();
+    await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
+    expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(1);
   });
 
   it('a refused order opens the result on top, so the user can go back and try again', async () => {
