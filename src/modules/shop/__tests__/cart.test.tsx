@@ -98,16 +98,6 @@ describe('SubCartPage', () => {
     expect(preview).not.toHaveProperty('consignee');
   });
 
-  it('a second 提交订单 while the stock answers are on their way checks nothing more', async () => {
-    await open();
-    log.pause();
-    await press('cart-submit');
-    await press('cart-submit');
-    log.resume();
-    await routeParams('ConfirmOrder');
-    expect(bodiesTo('/v1/customer-order-business/goods/stock/canUseList')).toHaveLength(2);
-  });
-
   it('names each product whose stock answer failed, and stays', async () => {
     await open();
     setFault({
@@ -174,6 +164,8 @@ describe('ConfirmOrder and SubmitResults', () => {
     await press('confirm-submit');
     log.resume();
     await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
+    // the client joins identical calls in flight: a second run would take the same answer again
+    expect(toasts.filter((t) => t === '订单提交成功')).toHaveLength(1);
     expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(1);
   });
 

@@ -94,7 +94,9 @@ describe('ShopProductDetail', () => {
     await press('detail-main');
     await press('detail-main');
     log.resume();
-    await waitFor(() => expect(toasts).toContain('加购成功'));
+    await waitFor(() => expect(bodiesTo('/v1/customer-order-business/goods/detail')).toHaveLength(2));
+    // the client joins identical calls in flight: a second run would take the same answer again
+    expect(toasts.filter((t) => t === '加购成功')).toHaveLength(1);
     expect(bodiesTo('/v1/customer-order-cart/update')).toEqual([{ id: 1, price: 25.8, quantity: 3 }]);
   });
 
