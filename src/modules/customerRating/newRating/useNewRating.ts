@@ -71,7 +71,7 @@ export function useNewRating(kind: NewRatingKind = 'full') {
   };
 
   // the screen leaves after an add: a second tap meanwhile sends nothing
-  const adding = useAction(cusRatingAdd, {
+  const adding = useAction((body: Parameters<typeof cusRatingAdd>[0]) => cusRatingAdd(body), {
     mask: true,
     succeeded: answered,
     leaves: true,

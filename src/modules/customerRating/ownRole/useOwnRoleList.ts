@@ -70,7 +70,7 @@ export function useOwnRoleList() {
   }, []);
 
   // one change at a time; a reply without data changes nothing on the screen
-  const update = useAction(cusRatingUpdate, {
+  const update = useAction((body: Parameters<typeof cusRatingUpdate>[0]) => cusRatingUpdate(body), {
     succeeded: answered,
     onSuccess: (result, body) => {
       showSystemToast('修改成功');

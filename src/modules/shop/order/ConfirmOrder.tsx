@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { submitOrder } from '@/api/trade/shopApi';
+import type { SubmitOrderRequest } from '@/api/trade/shopTypes';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -30,7 +31,7 @@ export function ConfirmOrder() {
   const amount = amountText(lines);
 
   // One submission at a time; a tap while it runs does nothing, and none once the order is taken.
-  const submission = useAction(submitOrder, {
+  const submission = useAction((body: SubmitOrderRequest) => submitOrder(body), {
     mask: true,
     succeeded: noError,
     leaves: true,

@@ -65,7 +65,7 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // From the first press of 提交: until the answer is a failure, or for good once the task is
   // saved (the screen leaves a second later), so no press makes a second task.
-  const saving = useAction(addOrUpdate, {
+  const saving = useAction((body: Parameters<typeof addOrUpdate>[0]) => addOrUpdate(body), {
     mask: true,
     succeeded: savedCode,
     leaves: true,

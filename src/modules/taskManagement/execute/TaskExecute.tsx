@@ -56,15 +56,18 @@ export function TaskExecute() {
   };
 
   // the screen goes back once the report is taken: a tap meanwhile sends nothing
-  const { run: save } = useAction(saveTaskExecute, {
-    mask: true,
-    succeeded: noError,
-    leaves: true,
-    onSuccess: () => {
-      navigation.goBack();
-      callBack?.();
+  const { run: save } = useAction(
+    (report: Parameters<typeof saveTaskExecute>[0]) => saveTaskExecute(report),
+    {
+      mask: true,
+      succeeded: noError,
+      leaves: true,
+      onSuccess: () => {
+        navigation.goBack();
+        callBack?.();
+      },
     },
-  });
+  );
 
   const submit = useCallback(async () => {
     const form = { text, fileBatchCode, varieties };

@@ -73,7 +73,7 @@ export function TransferTask() {
   };
 
   // the screen leaves a second after the transfer is taken: a tap meanwhile sends nothing
-  const transfer = useAction(taskTransferTask, {
+  const transfer = useAction((body: Parameters<typeof taskTransferTask>[0]) => taskTransferTask(body), {
     mask: true,
     succeeded: noError,
     leaves: true,

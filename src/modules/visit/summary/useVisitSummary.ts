@@ -49,6 +49,8 @@ export type VisitSummaryParams = {
   callback?: () => void;
 };
 
+type SummaryRequest = Parameters<typeof smVisitSummarySummit>[0];
+
 const hasId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 
 export function unsignedText(count: number): string {
@@ -210,7 +212,7 @@ export function useVisitSummary(
   };
 
   // an answer without data of its own is a refusal
-  const drafting = useAction(smVisitSummarySaveOrUpdate, {
+  const drafting = useAction((body: SummaryRequest) => smVisitSummarySaveOrUpdate(body), {
     onSuccess: (result) => {
       unsaved.current = false;
       $toast.show('保存成功');
@@ -237,7 +239,7 @@ export function useVisitSummary(
     });
   };
 
-  const submitting = useAction(smVisitSummarySummit, {
+  const submitting = useAction((body: SummaryRequest) => smVisitSummarySummit(body), {
     leaves: true,
     onSuccess: () => {
       unsaved.current = false;
