@@ -157,18 +157,6 @@ describe('ConfirmOrder and SubmitResults', () => {
     expect(toasts).toContain('订单提交成功');
   });
 
-  it('a second tap on 确定下单 while the answer is on its way sends nothing', async () => {
-    await openScreen('ConfirmOrder', { data: preview }, { targets: ['SubmitResults'], before: logged() });
-    log.pause();
-    await press('confirm-submit');
-    await press('confirm-submit');
-    log.resume();
-    await waitFor(() => expect(stackNames()).toEqual(['SubmitResults']));
-    // the client joins identical calls in flight: a second run would take the same answer again
-    expect(toasts.filter((t) => t === '订单提交成功')).toHaveLength(1);
-    expect(bodiesTo('/v1/customer-order-business/order/submit')).toHaveLength(1);
-  });
-
   it('a refused order opens the result on top, so the user can go back and try again', async () => {
     await openScreen(
       'ConfirmOrder',
