@@ -12,8 +12,11 @@ export type FailureText<R, A extends unknown[]> =
   string | ((reply: R | undefined, ...args: A) => string | undefined);
 
 export type ActionOptions<R, A extends unknown[]> = {
-  /** The busy mask from the start of the run to its answer, lowered on every path. */
-  mask?: boolean;
+  /**
+   * The busy mask from the start of the run to its answer, lowered on every path; or whether the
+   * run with these arguments takes it.
+   */
+  mask?: boolean | ((...args: A) => boolean);
   /**
    * Whether the reply is a success. By default a request's reply succeeds when its envelope
    * carried data (`carriesData`): {code: 200, data: null} or `false` is a refusal.
@@ -98,10 +101,11 @@ export function useAction<A extends unknown[], R>(
     busy.current = true;
     const { send: call, options: o } = latest.current;
     setRunning(true);
-    if (o.mask) $toast.load(true);
+    const masked = typeof o.mask === 'function' ? o.mask(...args) : !!o.mask;
+    if (masked) $toast.load(true);
 
     const finish = (reply: R | undefined, thrown: unknown, threw: boolean): boolean => {
-      if (o.mask) $toast.load(false);
+      if (masked) $toast.load(false);
       let ok = false;
       if (threw) logger.warn('action failed:', thrown instanceof Error ? thrown.message : String(thrown));
       else {

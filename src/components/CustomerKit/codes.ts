@@ -44,3 +44,13 @@ export function isOkReply(result: { data?: unknown; error?: unknown }): boolean 
   const data = result.data as { message?: unknown } | null | undefined;
   return !!data && typeof data === 'object' && data.message === 'ok';
 }
+
+/**
+ * What a refusal under the "ok" rule says: the reply's own `message` text. Nothing after a failed
+ * call, whose message the HTTP client has shown already.
+ */
+export function okRefusalText(result: { data?: unknown; error?: unknown } | undefined): string | undefined {
+  if (!result || result.error) return undefined;
+  const message = (result.data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}

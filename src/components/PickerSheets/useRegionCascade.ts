@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getMdmByFatherCode } from '@/api/kov/publicCustomerApi';
 import type { RegionEntry } from '@/api/kov/customerTypes';
+import { useLatestRequest } from '@/base/hooks';
 import { dictItemsToChoices } from '@/components/CustomerKit/dictChoices';
 
 import { chooseRegion, columnAfter, findRegion, REGION_LEVELS } from './regionCascade';
@@ -25,26 +26,31 @@ export function useRegionCascade(visible: boolean, defaultValue: (string | numbe
   const [lists, setLists] = useState<Lists>([[], [], []]);
   const [selection, setSelection] = useState<RegionEntry[]>([]);
   const [column, setColumn] = useState(0);
-  const asked = useRef([0, 0, 0]);
-  const restoreRun = useRef(0);
-  const live = useRef(true);
+  // one latest request for each column, and one for a restore
+  const province = useLatestRequest();
+  const city = useLatestRequest();
+  const district = useLatestRequest();
+  const beginRestore = useLatestRequest();
   const codes = useRef(defaultValue);
 
   /** Fills a column with the children of `parent`; undefined when the answer came too late. */
-  const fill = useCallback(async (level: number, parent: string) => {
-    const ticket = ++asked.current[level]!;
-    // the columns below wait for a parent of their own
-    for (let below = level + 1; below < REGION_LEVELS; below++) asked.current[below]!++;
-    setLists((prev) => prev.map((list, i) => (i >= level ? [] : list)) as Lists);
-    const children = await regionChildren(parent);
-    if (!live.current || ticket !== asked.current[level]) return undefined;
-    setLists((prev) => prev.map((list, i) => (i === level ? children : list)) as Lists);
-    return children;
-  }, []);
+  const fill = useCallback(
+    async (level: number, parent: string) => {
+      const columns = [province, city, district];
+      const isLatest = columns[level]!();
+      // the columns below wait for a parent of their own
+      for (let below = level + 1; below < REGION_LEVELS; below++) columns[below]!();
+      setLists((prev) => prev.map((list, i) => (i >= level ? [] : list)) as Lists);
+      const children = await regionChildren(parent);
+      if (!isLatest()) return undefined;
+      setLists((prev) => prev.map((list, i) => (i === level ? children : list)) as Lists);
+      return children;
+    },
+    [province, city, district],
+  );
 
   const restore = useCallback(async () => {
-    const run = ++restoreRun.current;
-    const current = () => live.current && run === restoreRun.current;
+    const current = beginRestore();
     setSelection([]);
     setColumn(0);
     let list = await fill(0, ROOT);
@@ -57,26 +63,23 @@ export function useRegionCascade(visible: boolean, defaultValue: (string | numbe
       setColumn(columnAfter(chosen));
       list = level + 1 < REGION_LEVELS ? await fill(level + 1, found.value) : undefined;
     }
-  }, [fill]);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [fill, beginRestore]);
 
   useEffect(() => {
     codes.current = defaultValue;
   });
 
   // On creation and at every opening: the tree anew, and the owner's codes as the selection.
+  const created = useRef(false);
   useEffect(() => {
-    if (visible || restoreRun.current === 0) void restore();
+    if (!visible && created.current) return;
+    created.current = true;
+    void restore();
   }, [visible, restore]);
 
   const choose = (level: number, entry: RegionEntry) => {
-    restoreRun.current++;
+    // a restore still on its way gives way to the user's tap
+    beginRestore();
     const next = chooseRegion(selection, level, entry);
     setSelection(next);
     setColumn(columnAfter(next));

@@ -135,6 +135,21 @@ describe('useAction', () => {
     expect(send).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['a run that takes it', 'prompt', 1],
+    ['a run that goes without it', 'direct', 0],
+  ])('the mask chosen by the arguments: %s', async (_name, path, raised) => {
+    const overlays = captureOverlays();
+    const { send, answer } = held();
+    const { result } = renderHook(() =>
+      useAction((p: string) => send(p.length), { mask: (p: string) => p === 'prompt' }),
+    );
+    act(() => void result.current.run(path));
+    expect(overlays.busy()).toBe(raised);
+    await answer({ error: { message: '修改失败' } });
+    expect(overlays.busy()).toBe(0);
+  });
+
   it('holds nothing after a send that returns no promise', () => {
     const send = jest.fn(() => true);
     const { result } = renderHook(() => useAction(send, { succeeded: (ok) => ok }));

@@ -13,7 +13,10 @@ import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { passTime, restoreClock, settle, useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { submitSearch } from '@/testing/search';
+import { replyingApp } from '@/testing/replies';
+import { requestLog } from '@/testing/requestLog';
 import { logRequests } from '@/testing/shopSeed';
+import { setTransportAdapter } from '@/core/http';
 
 let log: ReturnType<typeof logRequests>;
 const logged = () => () => {
@@ -145,6 +148,24 @@ describe('VarietiesDetail', () => {
     expect(screen.getByTestId('favourite-switch').props.accessibilityState.checked).toBe(true);
   });
 
+  it.each([
+    ['{code: 200, data: null}', { code: 200, message: 'success', data: null }],
+    ['{code: 200, data: false}', { code: 200, message: 'success', data: false }],
+  ])('a switch answered %s changes nothing and says nothing', async (_what, body) => {
+    const backEnds = replyingApp();
+    const calls = requestLog(1, backEnds);
+    await openScreen(
+      'VarietiesDetail',
+      { ...P1001, collectFlag: true },
+      { before: () => setTransportAdapter(calls.adapter) },
+    );
+    backEnds.reply('/v1/productCollect/trigger', body);
+    await press('favourite-switch');
+    await waitFor(() => expect(calls.to('/v1/productCollect/trigger')[0]?.end).toBeGreaterThanOrEqual(0));
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('favourite-switch').props.accessibilityState.checked).toBe(true);
+  });
+
   it('the stock tab loads with empty customer codes; its filter sends the chosen chips and colours 筛选', async () => {
     await openScreen('VarietiesDetail', { ...P2001 }, { before: logged() });
     fireEvent.press(screen.getByText('商品库存'));
@@ -258,6 +279,41 @@ describe('VarietiesDetail', () => {
       pageSize: 15,
       pageNum: 1,
     });
+  });
+
+  it('a page of the query before a filter leaves the paging of the new query alone', async () => {
+    const backEnds = replyingApp();
+    const calls = requestLog(1, backEnds);
+    const vbp = () => calls.to('/v1/taskExtend/selectTaskExtendByProdNum');
+    await openScreen('VarietiesDetail', { ...P1001 }, { before: () => setTransportAdapter(calls.adapter) });
+    fireEvent.press(screen.getByText('VBP产品分类'));
+    await waitFor(() => expect(screen.getByText('共计24个客户')).toBeTruthy());
+    const toEnd = () =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('variety-detail-scroll'), {
+          nativeEvent: {
+            contentOffset: { y: 2000 },
+            layoutMeasurement: { height: 600 },
+            contentSize: { height: 2600 },
+          },
+        });
+      });
+    const second = backEnds.hold('selectTaskExtendByProdNum');
+    await toEnd();
+    await waitFor(() => expect(vbp()).toHaveLength(2));
+    const filtered = backEnds.hold('selectTaskExtendByProdNum');
+    await press('vbp-filter-open');
+    fireEvent.changeText(screen.getByTestId('vbp-filter-name'), '华东医院');
+    await press('vbp-filter-confirm');
+    await waitFor(() => expect(vbp()).toHaveLength(3));
+    second.release();
+    await waitFor(() => expect(vbp()[1].end).toBeGreaterThanOrEqual(0));
+    // the filtered page 1 is still on its way: the end of the scroll asks for nothing
+    await toEnd();
+    expect(vbp()).toHaveLength(3);
+    filtered.release();
+    await waitFor(() => expect(screen.getByText('共计2个客户')).toBeTruthy());
+    expect(vbp().map((c) => JSON.parse(c.body).pageNum)).toEqual([1, 2, 1]);
   });
 
   it.each([

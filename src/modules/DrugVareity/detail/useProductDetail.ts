@@ -10,31 +10,29 @@ import {
   type ProductStockBatch,
   type ProductStockQuery,
 } from '@/api/trade/productApi';
+import { useAction, useLatestRequest } from '@/base/hooks';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 
 export const VBP_PAGE_SIZE = 15;
 
-/** The favourite flag, taken from each reply; a tap while one is on its way sends nothing. */
+/**
+ * The favourite flag, taken from each reply that carries data; a tap while one is on its way
+ * sends nothing.
+ */
 export function useFavourite(productNum: string, initial: unknown) {
   const [flag, setFlag] = useState(initial === true);
-  const busy = useRef(false);
-  const toggle = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const result = await triggerProductCollect({ productCode: productNum, collectFlag: !flag });
-      if (!result.error && result.data) {
-        const next = result.data.collectFlag === true;
+  const trigger = useAction(
+    (collectFlag: boolean) => triggerProductCollect({ productCode: productNum, collectFlag }),
+    {
+      onSuccess: (result) => {
+        const next = result.data?.collectFlag === true;
         setFlag(next);
         $toast.show(next ? '收藏成功' : '已取消收藏');
-      }
-    } catch (e) {
-      logger.warn('收藏异常', e);
-    } finally {
-      busy.current = false;
-    }
-  };
+      },
+    },
+  );
+  const toggle = () => trigger.run(!flag);
   return { flag, toggle };
 }
 
@@ -64,13 +62,16 @@ export function useReports(productNum: string) {
   const [rows, setRows] = useState<ProductReportRow[]>([]);
   const [total, setTotal] = useState(0);
   const [filter, setFilter] = useState<VbpFilter>({});
-  const paging = useRef({ pageNum: 1, ended: false, busy: false, run: 0 });
+  const paging = useRef({ pageNum: 1, ended: false, busy: false });
+  // the pages of the latest query; an answer of an earlier one is dropped
+  const begin = useLatestRequest();
+  const query = useRef<() => boolean>(() => true);
 
   const loadPage = async (with_: VbpFilter) => {
     const p = paging.current;
     if (p.busy) return;
     p.busy = true;
-    const run = p.run;
+    const isLatest = query.current;
     const body = {
       condition: { productNum, ...with_ },
       pageSize: VBP_PAGE_SIZE,
@@ -80,7 +81,7 @@ export function useReports(productNum: string) {
     $toast.load(true);
     try {
       const result = await selectTaskExtendByProdNum(body);
-      if (run !== p.run) return;
+      if (!isLatest()) return;
       if (result.response?.status === 200 && result.data !== undefined && result.data !== null) {
         const reply = (result.response.data ?? {}) as ReportBody;
         const records = Array.isArray(reply.records) ? (reply.records as ProductReportRow[]) : [];
@@ -94,14 +95,15 @@ export function useReports(productNum: string) {
       }
     } finally {
       $toast.load(false);
-      p.busy = false;
+      // a page of an earlier query leaves the paging of the latest alone
+      if (isLatest()) p.busy = false;
     }
   };
 
   /** A new query with `with_`: page 1, no rows, paging open. */
   const restart = (with_: VbpFilter) => {
     const p = paging.current;
-    p.run += 1;
+    query.current = begin();
     p.pageNum = 1;
     p.ended = false;
     p.busy = false;

@@ -3,18 +3,21 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import * as mallAccountApi from '@/api/kov/mallAccountApi';
 import { getOpenMallAccountDetail, saveOpenMallAccountDetail } from '@/api/kov/mallAccountApi';
 import type { MallAccountApply } from '@/api/kov/mallAccountTypes';
 import { dateText } from '@/components/DateSelectModal';
 import { setTransportAdapter } from '@/core/http';
 import { captureBackKey } from '@/testing/backKey';
-import { passTime, useFakeClock } from '@/testing/clock';
+import { passTime, settle, useFakeClock } from '@/testing/clock';
 import { captureOverlays, fakeApp, renderScreen, signInAs, stackNames, toasts } from '@/testing/harness';
+import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 
 import { EditDeliveryAddress } from '../address/EditDeliveryAddress';
 import { MaintainAddressInfo } from '../address/MaintainAddressInfo';
+import { MaintainBasicInfo } from '../basic/MaintainBasicInfo';
 import { MaintainConsignorInfo } from '../delegate/MaintainConsignorInfo';
 import { EditInvoice, RETURN_DELAY_MS } from '../invoice/EditInvoice';
 import { MaintainInvoiceInfo } from '../invoice/MaintainInvoiceInfo';
@@ -497,5 +500,119 @@ describe('资质证照', () => {
     expect(screen.getByTestId('upload-tile-0')).toBeTruthy();
     expect(entry.files).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('a section form’s save', () => {
+  afterEach(() => jest.restoreAllMocks());
+  type Save =
+    | 'saveOpenMallAccountDetail'
+    | 'saveOpenMallAccountConsignorInfo'
+    | 'saveOpenMallAccountAddressInfo'
+    | 'saveOpenMallAccountQualInfo';
+  const forms: [
+    string,
+    string,
+    ComponentType,
+    Save,
+    string,
+    (a: MallAccountApply, done: () => void) => object,
+  ][] = [
+    [
+      '基本信息',
+      'MaintainBasicInfo',
+      MaintainBasicInfo,
+      'saveOpenMallAccountDetail',
+      'basic-save',
+      (a, done) => ({
+        data: a,
+        callback: done,
+      }),
+    ],
+    [
+      '委托人',
+      'MaintainConsignorInfo',
+      MaintainConsignorInfo,
+      'saveOpenMallAccountConsignorInfo',
+      'delegate-save',
+      (a, done) => ({
+        delegateInfo: {
+          baseId: a.custAccountBase?.id,
+          delegateName: '李明',
+          delIdNum: '31010119880101123X',
+          longTermFlag: 1,
+          validDate: longTermDate(),
+        },
+        callback: done,
+      }),
+    ],
+    [
+      '收货地址',
+      'MaintainAddressInfo',
+      MaintainAddressInfo,
+      'saveOpenMallAccountAddressInfo',
+      'address-save',
+      (a, done) => ({
+        accountAddrs: [{ ...line, defaultFlag: 1, selectFlag: 1 }],
+        applyId: a.id,
+        callback: done,
+      }),
+    ],
+    [
+      '资质证照',
+      'MaintainQualInfo',
+      MaintainQualInfo,
+      'saveOpenMallAccountQualInfo',
+      'qual-save',
+      (a, done) => ({
+        custType: '1',
+        accountQualificates: [
+          {
+            typeId: 101,
+            qualCode: 'PDY123',
+            longTermFlag: 1,
+            files: [{ fileId: 77, path: 'https://f/77.png' }],
+          },
+        ],
+        applyId: a.id,
+        baseId: a.custAccountBase?.id,
+        callback: done,
+      }),
+    ],
+  ];
+
+  it.each(forms)(
+    '%s: a second tap past the press throttle while the answer is on its way saves once, then goes back once',
+    async (_name, route, Form, save, button, params) => {
+      const done = jest.fn();
+      const overlays = captureOverlays();
+      await openForm(route, Form, (a) => params(a, done) as Record<string, unknown>);
+      // the form's own loads are over
+      await waitFor(() => expect(overlays.busy()).toBe(0));
+      const held = holdAnswers(mallAccountApi, save);
+      await press(button);
+      await press(button);
+      expect(held.spy).toHaveBeenCalledTimes(1);
+      await held.release();
+      await waitFor(() => expect(toasts).toContain('保存成功'));
+      expect(held.spy).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['Below']);
+    },
+  );
+
+  it('a form left before its answer says nothing of it and reports no save', async () => {
+    const done = jest.fn();
+    const [, route, Form, save, button, params] = forms[1]!;
+    await openForm(route, Form, (a) => params(a, done) as Record<string, unknown>);
+    const held = holdAnswers(mallAccountApi, save);
+    await press(button);
+    await press(screen.getByLabelText('返回'));
+    // on its way out: the screen may still be drawn while it slides away
+    await waitFor(() => expect(stackNames()).toEqual(['Below']));
+    await held.release();
+    await settle();
+    expect(toasts).not.toContain('保存成功');
+    expect(done).not.toHaveBeenCalled();
   });
 });

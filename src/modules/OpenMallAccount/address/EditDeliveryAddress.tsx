@@ -1,7 +1,6 @@
 // 新建收货地址 / 编辑收货地址: one delivery address, given back to the address list; nothing is
 // saved here.
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -19,6 +18,7 @@ import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { MallBottomButton } from '../components/MallButtonText';
+import { useGiveBack } from '../hooks/useGiveBack';
 import { addrFormCheck, regionEntriesOf, type AddrLine } from '../logic/addressList';
 import { filterPhone } from '../logic/fields';
 
@@ -34,22 +34,21 @@ function startOf(data: AddrLine | undefined): AddrLine {
 }
 
 export function EditDeliveryAddress() {
-  const navigation = useNavigation();
   const params = useRouteParams('EditDeliveryAddress') ?? {};
   const editing = Boolean(params.data);
   const [form, setForm] = useState<AddrLine>(() => startOf(params.data));
   const [picker, setPicker] = useState(false);
-  const done = useRef(false);
   const set = (fields: Partial<AddrLine>) => setForm((f) => ({ ...f, ...fields }));
   const failing = addrFormCheck(form);
   const region = form.region ?? [];
 
+  const giveBack = useGiveBack((line: AddrLine) =>
+    params.callback?.(line, params.index, editing ? 'modify' : 'create'),
+  );
+
   const confirm = () => {
     if (failing) return $toast.show(failing);
-    if (done.current) return;
-    done.current = true;
-    params.callback?.(form, params.index, editing ? 'modify' : 'create');
-    navigation.goBack();
+    giveBack(form);
   };
 
   return (

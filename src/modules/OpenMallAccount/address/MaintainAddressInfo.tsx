@@ -20,6 +20,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { EditIcon } from '../components/icons';
 import { MallBottomButton } from '../components/MallButtonText';
 import { MallLinesPage } from '../components/MallLinesPage';
+import { useSectionSave } from '../hooks/useSectionSave';
 import {
   addrListCheck,
   addrSaveBody,
@@ -50,14 +51,6 @@ export function MaintainAddressInfo() {
     setGiven(params.accountAddrs);
     setLines(openAddrLines(params.accountAddrs));
   }
-  const saving = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const closed = isAddrListClosed(lines, update);
   const failing = addrListCheck(lines);
@@ -91,20 +84,18 @@ export function MaintainAddressInfo() {
     navigation.navigate('EditDeliveryAddress', formParams);
   };
 
-  const save = async () => {
+  const saving = useSectionSave(
+    () => saveOpenMallAccountAddressInfo(addrSaveBody(lines, params.applyId)),
+    () => {
+      params.callback?.();
+      navigation.goBack();
+    },
+    { repeatMessage: true },
+  );
+
+  const save = () => {
     if (failing) return $toast.show(failing);
-    if (saving.current) return;
-    saving.current = true;
-    $toast.load(true);
-    const body = addrSaveBody(lines, params.applyId);
-    const result = await saveOpenMallAccountAddressInfo(body);
-    $toast.load(false);
-    saving.current = false;
-    if (!alive.current) return;
-    if (result.error) return $toast.show(result.error.message);
-    params.callback?.();
-    navigation.goBack();
-    $toast.success('保存成功');
+    void saving.run();
   };
 
   return (

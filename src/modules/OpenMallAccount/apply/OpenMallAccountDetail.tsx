@@ -10,6 +10,7 @@ import type { MallAccountApply } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -96,7 +97,6 @@ function ApplyScreen({ update }: { update: boolean }) {
   const params = useRouteParams(route) ?? {};
   const { apply, requirements, load } = useMallApply(params.id);
   const changed = useRef(false);
-  const submitting = useRef(false);
   const [, redraw] = useState(0);
 
   const tags = update ? updateTags(apply) : applyTags(apply);
@@ -119,22 +119,23 @@ function ApplyScreen({ update }: { update: boolean }) {
     navigation.navigate(...sectionRoute(key, apply, update, saved));
   };
 
-  const submit = async () => {
-    if (missing) return $toast.show(missing.message);
-    if (submitting.current) return;
-    submitting.current = true;
-    $toast.load(true);
-    const result = await submitOpenMallAccountDetail(apply);
-    $toast.load(false);
-    const body = result.response?.data as { code?: unknown } | undefined;
-    if (!result.error && isCode200(body?.code)) {
-      // the screen is leaving: a tap during its way out sends nothing again
+  const submitting = useAction(() => submitOpenMallAccountDetail(apply), {
+    mask: true,
+    // the screen is leaving: a tap during its way out sends nothing again
+    leaves: true,
+    // the back end's own code in the body says whether the application went
+    succeeded: (result) =>
+      !result.error && isCode200((result.response?.data as { code?: unknown } | undefined)?.code),
+    onSuccess: () => {
       $toast.success('提交成功');
       navigation.goBack();
       params.refreshList?.();
-      return;
-    }
-    submitting.current = false;
+    },
+  });
+
+  const submit = () => {
+    if (missing) return $toast.show(missing.message);
+    void submitting.run();
   };
 
   const leave = () => {

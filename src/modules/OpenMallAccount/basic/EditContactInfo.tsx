@@ -1,6 +1,5 @@
 // 新建联系人 / 编辑联系人: the name and phone of one contact, given back to the contact sheet.
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountContact } from '@/api/kov/mallAccountTypes';
@@ -13,6 +12,7 @@ import { $toast } from '@/core/overlays';
 import { useRouteParams } from '@/core/router';
 
 import { MallBottomButton } from '../components/MallButtonText';
+import { useGiveBack } from '../hooks/useGiveBack';
 import { filterPhone, type ContactChange } from '../logic/basicForm';
 
 export type EditContactInfoParams = {
@@ -24,23 +24,22 @@ export type EditContactInfoParams = {
 const blank = (text: string) => text.trim() === '';
 
 export function EditContactInfo() {
-  const navigation = useNavigation();
   const params = useRouteParams('EditContactInfo') ?? {};
   const editing = Boolean(params.data);
   const [fields, setFields] = useState(() => ({
     contactName: String(params.data?.contactName ?? ''),
     contactPhone: String(params.data?.contactPhone ?? ''),
   }));
-  const done = useRef(false);
   const complete = !blank(fields.contactName) && !blank(fields.contactPhone);
+
+  const giveBack = useGiveBack((contact: typeof fields) =>
+    params.callback?.(contact, params.index, editing ? 'modify' : 'create'),
+  );
 
   const confirm = () => {
     if (!complete) return $toast.show('请完整填写');
     if (fields.contactPhone.length > 11) return $toast.show('手机号不符合规则');
-    if (done.current) return;
-    done.current = true;
-    params.callback?.(fields, params.index, editing ? 'modify' : 'create');
-    navigation.goBack();
+    giveBack(fields);
   };
 
   return (

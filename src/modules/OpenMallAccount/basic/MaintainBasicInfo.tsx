@@ -33,6 +33,7 @@ import { AccountContactsModal } from '../components/AccountContactsModal';
 import { AlertIcon } from '../components/icons';
 import { MallBottomButton } from '../components/MallButtonText';
 import { NoticeBar } from '../components/NoticeBar';
+import { useSectionSave } from '../hooks/useSectionSave';
 import {
   basicSaveBody,
   basicSaveCheck,
@@ -63,7 +64,6 @@ export function MaintainBasicInfo() {
   const [contacts, setContacts] = useState<FormContact[]>(() => formContacts(data.accountContacts));
   const [types, setTypes] = useState<CustomerTypeMap>({});
   const [sheet, setSheet] = useState<'contacts' | 'type' | 'region' | undefined>(undefined);
-  const saving = useRef(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -122,19 +122,18 @@ export function MaintainBasicInfo() {
     setSheet('contacts');
   };
 
-  const save = async () => {
+  // a failure was shown by the client; the form stays as it was
+  const saving = useSectionSave(
+    () => saveOpenMallAccountDetail(basicSaveBody(data, base, contacts)),
+    (result) => {
+      navigation.goBack();
+      params.callback?.(result.data ?? {});
+    },
+  );
+
+  const save = () => {
     if (failing) return $toast.show(failing);
-    if (saving.current) return;
-    saving.current = true;
-    $toast.load(true);
-    const result = await saveOpenMallAccountDetail(basicSaveBody(data, base, contacts));
-    $toast.load(false);
-    saving.current = false;
-    // a failure was shown by the client; the form stays as it was
-    if (result.error || !alive.current) return;
-    navigation.goBack();
-    params.callback?.(result.data);
-    $toast.success('保存成功');
+    void saving.run();
   };
 
   const set = (fields: Partial<CustAccountBase>) => setBase((b) => ({ ...b, ...fields }));

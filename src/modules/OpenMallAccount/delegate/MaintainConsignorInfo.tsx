@@ -1,7 +1,7 @@
 // 委托人: the delegate of an application with the identity number and the last day of validity,
 // or 长期. An approved delegate is only shown, unless the application is under update.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { saveOpenMallAccountConsignorInfo } from '@/api/kov/mallAccountApi';
@@ -22,6 +22,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { CalendarIcon } from '../components/icons';
 import { MallBottomButton } from '../components/MallButtonText';
 import { RejectRemark } from '../components/RejectRemark';
+import { useSectionSave } from '../hooks/useSectionSave';
 import { delegateCheck, delegateSaveBody, filterIdNumber, withLongTerm } from '../logic/delegateForm';
 
 export type MaintainConsignorInfoParams = {
@@ -36,32 +37,23 @@ export function MaintainConsignorInfo() {
   const update = Boolean(params.isApplyDetailUpdate);
   const [record, setRecord] = useState<CustAccountDelegate>(() => ({ ...params.delegateInfo }));
   const [wheel, setWheel] = useState(false);
-  const saving = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const editable = record.status !== 'auth' || update;
   const failing = delegateCheck(record);
   const set = (fields: Partial<CustAccountDelegate>) => setRecord((r) => ({ ...r, ...fields }));
 
-  const save = async () => {
+  // a refusal was shown by the client; the form stays as it was
+  const saving = useSectionSave(
+    () => saveOpenMallAccountConsignorInfo(delegateSaveBody(record)),
+    () => {
+      navigation.goBack();
+      params.callback?.();
+    },
+  );
+
+  const save = () => {
     if (failing) return $toast.show(failing);
-    if (saving.current) return;
-    saving.current = true;
-    $toast.load(true);
-    const result = await saveOpenMallAccountConsignorInfo(delegateSaveBody(record));
-    $toast.load(false);
-    saving.current = false;
-    // a refusal was shown by the client; the form stays as it was
-    if (result.error || !alive.current) return;
-    navigation.goBack();
-    params.callback?.();
-    $toast.success('保存成功');
+    void saving.run();
   };
 
   return (

@@ -8,6 +8,7 @@ import { saveOpenMallAccountInvoiceInfo } from '@/api/kov/mallAccountApi';
 import type { CustAccountBill } from '@/api/kov/mallAccountTypes';
 import { OVheader } from '@/base/components/OVheader';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
+import { messageOr, noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -54,7 +55,6 @@ export function EditInvoice() {
     params.data ? { ...params.data } : { billType: invoiceTypes.NORMAL },
   );
   const [phoneRule, setPhoneRule] = useState(false);
-  const saving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // a form left before its return does not patch the list or go back a second time
   const left = useRef(false);
@@ -83,27 +83,29 @@ export function EditInvoice() {
 
   const set = (fields: Partial<CustAccountBill>) => setTitle((t) => ({ ...t, ...fields }));
 
-  const save = async () => {
+  const saving = useAction(() => saveOpenMallAccountInvoiceInfo({ ...title, baseId: params.baseId }), {
+    mask: true,
+    // the form goes back once the list has its title
+    leaves: true,
+    succeeded: noError,
+    failure: (result) => (left.current ? undefined : messageOr()(result)),
+    onSuccess: (result) => {
+      if (left.current) return;
+      $toast.success('保存成功');
+      const saved = (result.data && typeof result.data === 'object' ? result.data : title) as CustAccountBill;
+      timer.current = setTimeout(() => {
+        if (left.current) return;
+        params.callback?.(saved, params.index, existing ? 'modify' : 'create');
+        navigation.goBack();
+      }, RETURN_DELAY_MS);
+    },
+  });
+
+  const save = () => {
     if (failing) return $toast.show(failing);
     if (typeTaken(params.custAccountBills ?? [], title.billType, params.index))
       return $toast.show('已经填写过该类型的发票');
-    if (saving.current) return;
-    saving.current = true;
-    $toast.load(true);
-    const result = await saveOpenMallAccountInvoiceInfo({ ...title, baseId: params.baseId });
-    $toast.load(false);
-    if (left.current) return;
-    if (result.error) {
-      saving.current = false;
-      return $toast.show(result.error.message);
-    }
-    $toast.success('保存成功');
-    const saved = (result.data && typeof result.data === 'object' ? result.data : title) as CustAccountBill;
-    timer.current = setTimeout(() => {
-      if (left.current) return;
-      params.callback?.(saved, params.index, existing ? 'modify' : 'create');
-      navigation.goBack();
-    }, RETURN_DELAY_MS);
+    void saving.run();
   };
 
   const heading = approved ? '查看' : existing ? '编辑' : '添加';

@@ -8,6 +8,7 @@ import { deleteOpenMallAccountInvoiceInfoById } from '@/api/kov/mallAccountApi';
 import type { CustAccountBill } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
+import { noError, useAction } from '@/base/hooks';
 import { useHardwareBack } from '@/base/hooks/useHardwareBack';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -76,16 +77,24 @@ export function MaintainInvoiceInfo() {
     navigation.navigate('EditInvoice', formParams);
   };
 
+  const removing = useAction(
+    (title: CustAccountBill) => deleteOpenMallAccountInvoiceInfoById(title.id ?? ''),
+    {
+      succeeded: noError,
+      // a refusal was shown by the client; the title stays
+      onSuccess: (_result, title) => {
+        if (!alive.current) return;
+        $toast.success('删除成功');
+        const next = latest.current.filter((b) => b !== title);
+        latest.current = next;
+        setBills(next);
+      },
+    },
+  );
+  // the question closes once the answer has come, whatever it was
   const remove = async (at: number | undefined) => {
     const title = at === undefined ? undefined : latest.current[at];
-    if (!title) return;
-    const result = await deleteOpenMallAccountInvoiceInfoById(title.id ?? '');
-    // a refusal was shown by the client; the title stays
-    if (result.error || !alive.current) return;
-    $toast.success('删除成功');
-    const next = latest.current.filter((b) => b !== title);
-    latest.current = next;
-    setBills(next);
+    if (title) await removing.run(title);
   };
 
   // a second title can only be of the other type; none is offered while every title is approved

@@ -19,6 +19,7 @@ import { OldUpload } from '@/out-of-date/Upload';
 
 import { MallBottomButton } from '../components/MallButtonText';
 import { RejectRemark } from '../components/RejectRemark';
+import { useSectionSave } from '../hooks/useSectionSave';
 import { blank, copy } from '../logic/fields';
 import {
   entryOf,
@@ -61,7 +62,6 @@ export function MaintainQualInfo() {
   });
   const [reqs, setReqs] = useState<QualRequirement[]>([]);
   const [, redraw] = useState(0);
-  const saving = useRef(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -114,25 +114,26 @@ export function MaintainQualInfo() {
     navigation.navigate('MaintainQualificate', editorParams);
   };
 
-  const save = async () => {
+  const saving = useSectionSave(
+    (list: AccountQualificate[]) =>
+      saveOpenMallAccountQualInfo(
+        { applyId: params.applyId, baseId: params.baseId, custType: params.custType },
+        list,
+      ),
+    () => {
+      navigation.goBack();
+      params.callback?.();
+    },
+    { repeatMessage: true },
+  );
+
+  const save = () => {
     if (failing) return $toast.show(failing);
-    if (saving.current) return;
-    saving.current = true;
+    if (saving.running) return;
     const list = qualSaveList(latest.current, params.applyId);
     latest.current = list;
     setEntries(list);
-    $toast.load(true);
-    const result = await saveOpenMallAccountQualInfo(
-      { applyId: params.applyId, baseId: params.baseId, custType: params.custType },
-      list,
-    );
-    $toast.load(false);
-    saving.current = false;
-    if (!alive.current) return;
-    if (result.error) return $toast.show(result.error.message);
-    navigation.goBack();
-    params.callback?.();
-    $toast.success('保存成功');
+    void saving.run(list);
   };
 
   return (

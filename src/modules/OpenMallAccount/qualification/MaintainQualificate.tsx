@@ -1,6 +1,5 @@
 // 资质维护: one qualification entry with its images, number and validity. Images are uploaded and
 // removed at once and stay with the entry even when the editor is left without 确认.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { OVheader } from '@/base/components/OVheader';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
+import { noError, useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { createBatchUploader } from '@/components/AttachmentImageField/batchUpload';
@@ -25,6 +25,7 @@ import { OldUpload, type UploadFile } from '@/out-of-date/Upload';
 
 import { CalendarIcon } from '../components/icons';
 import { MallBottomButton } from '../components/MallButtonText';
+import { useGiveBack } from '../hooks/useGiveBack';
 import { withLongTerm } from '../logic/delegateForm';
 import { qualEntryCheck } from '../logic/qualList';
 
@@ -39,7 +40,6 @@ export type MaintainQualificateParams = {
 export const MAX_QUAL_IMAGES = 4;
 
 export function MaintainQualificate() {
-  const navigation = useNavigation();
   const params = useRouteParams('MaintainQualificate') ?? {};
   const [entry, setEntry] = useState<AccountQualificate>(() => ({ ...params.data }));
   const [given, setGiven] = useState(params.data);
@@ -54,7 +54,6 @@ export function MaintainQualificate() {
   useEffect(() => {
     latest.current = entry;
   });
-  const done = useRef(false);
   const failing = qualEntryCheck(entry);
   const longTerm = Number(entry.longTermFlag) === 1;
 
@@ -91,29 +90,31 @@ export function MaintainQualificate() {
     setEntry((e) => ({ ...e }));
   };
 
-  const removed = async (removedFile: UploadFile) => {
+  const removal = useAction((fileId: string | number) => removeFileAttachment(fileId), {
+    mask: true,
+    succeeded: noError,
+    onFailure: () => $toast.info('附件删除失败'),
+    onSuccess: (_result, fileId) => {
+      const files = sharedFiles();
+      const at = files.findIndex((f) => String(f.fileId) === String(fileId));
+      if (at >= 0) files.splice(at, 1);
+      if (alive.current) setEntry((e) => ({ ...e }));
+      params.callback?.({ ...latest.current, files });
+    },
+  });
+  const removed = (removedFile: UploadFile) => {
     if (removedFile.fileId === undefined || removedFile.fileId === null) return;
-    $toast.load(true);
-    const result = await removeFileAttachment(removedFile.fileId);
-    $toast.load(false);
-    if (result.error) {
-      $toast.info('附件删除失败');
-      if (alive.current) setShown([...sharedFiles()]);
-      return;
-    }
-    const files = sharedFiles();
-    const at = files.findIndex((f) => String(f.fileId) === String(removedFile.fileId));
-    if (at >= 0) files.splice(at, 1);
-    if (alive.current) setEntry((e) => ({ ...e }));
-    params.callback?.({ ...latest.current, files });
+    // an image whose removal did not go through is shown again
+    void removal.run(removedFile.fileId).then((gone) => {
+      if (!gone && alive.current) setShown([...sharedFiles()]);
+    });
   };
+
+  const giveBack = useGiveBack((edited: AccountQualificate) => params.callback?.(edited));
 
   const confirm = () => {
     if (failing) return $toast.show(failing);
-    if (done.current) return;
-    done.current = true;
-    params.callback?.(entry);
-    navigation.goBack();
+    giveBack(entry);
   };
 
   return (

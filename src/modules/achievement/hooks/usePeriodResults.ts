@@ -10,6 +10,7 @@ import type {
   SalePerformance,
 } from '@/api/qpe/performanceTypes';
 import { useGoBack } from '@/base/components/useGoBack';
+import { useLatestRequest } from '@/base/hooks';
 import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
@@ -59,20 +60,20 @@ export function usePeriodResults(
   const [pickerShown, setPickerShown] = useState(false);
   const [results, setResults] = useState<PerformanceResults>(EMPTY);
   const lastQuery = useRef<PerformanceQuery | undefined>(undefined);
-  // Each load takes a number; a later one makes the earlier one stop and drop what it gets.
-  const loadNo = useRef(0);
+  // A later load makes the earlier one stop and drop what it gets.
+  const begin = useLatestRequest();
   const goBack = useGoBack();
 
   const load = useCallback(
     async (forTab: PeriodTab, pair: PickedPeriod) => {
-      const mine = ++loadNo.current;
+      const isLatest = begin();
       const query = { ...fields, ...periodQuery(forTab, pair, dayjs()) };
       lastQuery.current = query;
       $toast.load(true);
       try {
         for (const key of ORDER) {
           const reply = await (calls[key] as Call<unknown>)(query);
-          if (mine !== loadNo.current) return;
+          if (!isLatest()) return;
           setResults((shown) => ({ ...shown, [key]: recordOf(reply.data) }));
         }
       } finally {
@@ -86,9 +87,6 @@ export function usePeriodResults(
 
   useEffect(() => {
     void load(opening.tab, opening.picked);
-    return () => {
-      loadNo.current += 1;
-    };
   }, [load, opening]);
 
   const pressTab = (key: PeriodTab) => {

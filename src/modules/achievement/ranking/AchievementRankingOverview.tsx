@@ -13,6 +13,7 @@ import {
 } from '@/api/qpe/performanceApi';
 import type { PerformanceQuery, PerformanceRankingRow } from '@/api/qpe/performanceTypes';
 import { useGoBack } from '@/base/components/useGoBack';
+import { useLatestRequest } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
 import { PlansHeader } from '@/components/PlanKit/PlansHeader';
@@ -43,42 +44,42 @@ export default function AchievementRankingOverview() {
   const [shown, setShown] = useState<Shown>({ rows: [] });
   const [reqParams, setReqParams] = useState<PerformanceQuery>(() => rankingPeriod(undefined, dayjs()));
   const bar = useRef<RankingFilterBarHandle>(null);
-  const loadNo = useRef(0);
+  const begin = useLatestRequest();
   const goBack = useGoBack();
 
-  const load = useCallback(async (order: OrderType, f: RankingFilter | undefined) => {
-    const mine = ++loadNo.current;
-    $toast.load(true);
-    try {
-      const returned = isReturnedBy(f?.status);
-      const period = rankingPeriod(f?.date, dayjs());
-      setReqParams(period);
-      const query: PerformanceQuery = { ...period, orderType: order };
-      const list = await (returned ? performanceCollectionRanking : performanceSalesRanking)({
-        condition: query,
-        pageNum: 1,
-        pageSize: OVERVIEW_PLACES,
-      });
-      if (mine !== loadNo.current) return;
-      const card = await (returned ? performanceCollectionRankingCard : performanceSalesRankingCard)(query);
-      if (mine !== loadNo.current) return;
-      // a failed list keeps the rows and the own record shown
-      if (!Array.isArray(list.data)) return;
-      const rows = (list.data as PerformanceRankingRow[])
-        .slice(0, OVERVIEW_PLACES)
-        .map((r) => shownRow(recordOf(r), period, returned));
-      const own = shownRow(recordOf<PerformanceRankingRow>(card.data), period, returned);
-      setShown({ rows, own });
-    } finally {
-      $toast.load(false);
-    }
-  }, []);
+  const load = useCallback(
+    async (order: OrderType, f: RankingFilter | undefined) => {
+      const isLatest = begin();
+      $toast.load(true);
+      try {
+        const returned = isReturnedBy(f?.status);
+        const period = rankingPeriod(f?.date, dayjs());
+        setReqParams(period);
+        const query: PerformanceQuery = { ...period, orderType: order };
+        const list = await (returned ? performanceCollectionRanking : performanceSalesRanking)({
+          condition: query,
+          pageNum: 1,
+          pageSize: OVERVIEW_PLACES,
+        });
+        if (!isLatest()) return;
+        const card = await (returned ? performanceCollectionRankingCard : performanceSalesRankingCard)(query);
+        if (!isLatest()) return;
+        // a failed list keeps the rows and the own record shown
+        if (!Array.isArray(list.data)) return;
+        const rows = (list.data as PerformanceRankingRow[])
+          .slice(0, OVERVIEW_PLACES)
+          .map((r) => shownRow(recordOf(r), period, returned));
+        const own = shownRow(recordOf<PerformanceRankingRow>(card.data), period, returned);
+        setShown({ rows, own });
+      } finally {
+        $toast.load(false);
+      }
+    },
+    [begin],
+  );
 
   useEffect(() => {
     void load('1', undefined);
-    return () => {
-      loadNo.current += 1;
-    };
   }, [load]);
 
   const changeOrder = (order: OrderType) => {

@@ -11,6 +11,9 @@ import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/test
 import { setOS } from '@/testing/os';
 import { press } from '@/testing/press';
 import { drawn } from '@/platform/chart/ChartView.fake';
+import { setTransportAdapter } from '@/core/http';
+import { replyingApp } from '@/testing/replies';
+import { requestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 import { SEED_ACQUIRER_ROWS } from '@sandbox/seed/customerDetail';
 
@@ -248,6 +251,40 @@ describe('customer detail', () => {
     await waitFor(() => expect(screen.getAllByTestId('visit-record')).toHaveLength(10));
     await press(screen.getByTestId('scroll-tab-0'));
     await waitFor(() => expect(screen.getAllByTestId('visit-record')).toHaveLength(10));
+  });
+
+  it('a page of the tab left before leaves the paging of the tab chosen since alone', async () => {
+    const backEnds = replyingApp();
+    const calls = requestLog(1, backEnds);
+    await openDetail(row('A1001'), ['KOV_CUST_VISIT', 'KOV_COLLECTIBLE_VARIETY'], () =>
+      setTransportAdapter(calls.adapter),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('visit-record')).toHaveLength(10));
+    const toEnd = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('detail-scroll'), 'momentumScrollEnd', {
+          nativeEvent: {
+            contentOffset: { y: 900 },
+            layoutMeasurement: { height: 600 },
+            contentSize: { height: 1500 },
+          },
+        });
+      });
+    const visits = backEnds.hold('/v1/visit/page');
+    await toEnd();
+    await waitFor(() => expect(calls.to('/v1/visit/page')).toHaveLength(2));
+    const varieties = backEnds.hold('/v1/taskExtend/selectTaskExtendByCustId');
+    await press(screen.getByTestId('scroll-tab-1'));
+    await waitFor(() => expect(calls.to('/v1/taskExtend/selectTaskExtendByCustId')).toHaveLength(1));
+    visits.release();
+    await waitFor(() => expect(calls.to('/v1/visit/page')[1].end).toBeGreaterThanOrEqual(0));
+    // page 1 of the varieties is still on its way: the end of the scroll asks for nothing
+    await toEnd();
+    expect(calls.to('/v1/taskExtend/selectTaskExtendByCustId')).toHaveLength(1);
+    varieties.release();
+    await waitFor(() => expect(screen.getByTestId('variety-row-9')).toBeTruthy());
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    expect(screen.queryByTestId('visit-record')).toBeNull();
   });
 
   it('a user holding none of the tabs sees no strip entries and no content; the buttons still work', async () => {

@@ -9,6 +9,7 @@ import type {
 } from '@/api/kov/customerTypes';
 import { queryVisitList } from '@/api/kov/visitRecordApi';
 import { selectTaskExtendByCustId } from '@/api/salesman/taskExtendApi';
+import { useLatestRequest } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
 import { useApp } from '@/core/app';
 
@@ -69,8 +70,9 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
   const paging = useRef<Paging>(freshPaging);
   const busy = useRef(false);
   const live = useRef(true);
-  /** Bumped by every tab choice: a page answer of an earlier choice is dropped. */
-  const generation = useRef(0);
+  // the pages of the latest tab choice; a page answer of an earlier choice is dropped
+  const begin = useLatestRequest();
+  const round = useRef<() => boolean>(() => true);
   const latest = useRef({ detail, active });
   useLayoutEffect(() => {
     latest.current = { detail, active };
@@ -103,7 +105,7 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
     busy.current = true;
     const asked = paging.current.pageNum + 1;
     paging.current = { ...paging.current, pageNum: asked };
-    const round = generation.current;
+    const isCurrent = round.current;
     $toast.load(true);
     try {
       const query = { condition: {}, pageSize: DETAIL_PAGE_SIZE, pageNum: asked };
@@ -120,7 +122,7 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
           outcome = readDetailPage(body, asked);
         }
       }
-      if (!live.current || round !== generation.current) return;
+      if (!live.current || !isCurrent()) return;
       paging.current = afterPage(paging.current, asked, outcome);
       if (!outcome) return;
       const { rows, ended } = outcome;
@@ -132,7 +134,8 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
         if (outcome.total !== undefined) setTotal(outcome.total);
       }
     } finally {
-      busy.current = false;
+      // a page of an earlier choice leaves the paging of the latest alone
+      if (isCurrent()) busy.current = false;
       $toast.load(false);
     }
   }, []);
@@ -140,7 +143,7 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
   /** Starts a paged tab from page 1. */
   const restart = useCallback(
     (tab: PagedTab) => {
-      generation.current += 1;
+      round.current = begin();
       busy.current = false;
       paging.current = freshPaging;
       if (tab === 'KOV_CUST_VISIT') {
@@ -149,7 +152,7 @@ export function useCustomerDetail(row: CustomerAcquirerRow | undefined) {
       } else setVarieties([]);
       void loadPage(tab);
     },
-    [loadPage],
+    [loadPage, begin],
   );
 
   // Opening: the detail, then the first page when the first tab is a paged one.

@@ -3,13 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as archiveApi from '@/api/qpe/customerArchiveApi';
 import * as ratingApi from '@/api/qpe/ratingApi';
-import { captureOverlays, routeParams, toasts } from '@/testing/harness';
+import { setTransportAdapter } from '@/core/http';
+import type { RouteName } from '@/core/router/navigation';
+import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
 import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { settle } from '@/testing/clock';
 import { fakePageResult } from '@/testing/render';
+import { replyingApp } from '@/testing/replies';
+import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { wheelOverlays } from '@/testing/wheel';
 import { setFault } from '@sandbox/faults';
 
 import { customerManagementImages } from '../images';
@@ -250,4 +255,249 @@ describe('the grading screen', () => {
     await press(screen.getByTestId('evaluation-backdrop'));
     expect(screen.queryByTestId('evaluation-sheet')).toBeNull();
   });
+});
+
+describe('an archive action answered without data of its own', () => {
+  const graded = {
+    id: 501,
+    recordId: 70501,
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
+    name: '李建国',
+    position: 'YJKZR',
+    positionText: '药剂科主任',
+    status: '1',
+    statusText: '在任',
+    ratingLevel: 'A+',
+    ratingLevelSupport: 'R01,R02,R04',
+    sort: 1,
+  };
+  const market = { cusNo: 'KH001001', orgNo: 'HY01', type: 'PMC', typeName: '药事会', isAdd: false };
+  const entry = {
+    id: 601,
+    recordId: 80601,
+    eventTime: '2026-03-08 00:00:00',
+    remark: '原有描述',
+    type: 'PMC',
+  };
+  const pending = {
+    pmcMeetingCode: 'PMC20260001',
+    code: 'SP300001',
+    status: 1,
+    cusNo: 'KH001001',
+    orgNo: 'HY01',
+    cusName: '上海市第一人民医院',
+  };
+  let wheel: ReturnType<typeof wheelOverlays>['wheel'];
+  let log: RequestLog;
+  beforeEach(() => {
+    wheel = wheelOverlays().wheel;
+  });
+
+  type Case = {
+    route: RouteName;
+    params: Record<string, unknown>;
+    path: string;
+    /** the user's steps up to the action */
+    act: () => Promise<void>;
+    /** what a success would have said */
+    done: string[];
+    /** what the screen still shows */
+    kept: () => void;
+    /** the refusal's own text, where the screen has one */
+    said?: string;
+  };
+
+  it.each<[string, false | null, Case]>([
+    [
+      'a decision maker saved',
+      false,
+      {
+        route: 'policymakerDetail',
+        params: { pageType: 1, cusNo: 'KH001001', orgNo: 'HY01', policymakerData: graded },
+        path: '/archives/decision/update',
+        act: () => press(screen.getByText('确认')),
+        done: ['更新成功'],
+        said: '更新失败',
+        kept: () => expect(screen.getByDisplayValue('李建国')).toBeTruthy(),
+      },
+    ],
+    [
+      'a decision maker deleted from the list',
+      null,
+      {
+        route: 'customerArchive',
+        params: { cusNo: 'KH001001', orgNo: 'HY01' },
+        path: '/archives/decision/delete',
+        act: async () => {
+          await press(within(await screen.findByTestId('decision-502')).getByText('删除'));
+          await press(await screen.findByText('确定'));
+        },
+        done: ['success'],
+        kept: () => {
+          expect(screen.getByText('王芳')).toBeTruthy();
+          // the list is not asked again
+          expect(log.to('/archives/decision/getPageList')).toHaveLength(1);
+        },
+      },
+    ],
+    [
+      'a market entry saved',
+      null,
+      {
+        route: 'addMarketDynamics',
+        params: { ...market, marketItem: entry },
+        path: '/archives/information/update',
+        act: async () => {
+          fireEvent.changeText(screen.getByTestId('market-remark'), '改过的描述');
+          await press(screen.getByText('确认'));
+        },
+        done: ['更新成功'],
+        said: '更新失败',
+        kept: () => expect(screen.getByDisplayValue('改过的描述')).toBeTruthy(),
+      },
+    ],
+    [
+      'a market entry deleted from its form',
+      false,
+      {
+        route: 'addMarketDynamics',
+        params: { ...market, marketItem: entry },
+        path: '/archives/information/delete',
+        act: () => press(screen.getByText('删除')),
+        done: ['success'],
+        kept: () => expect(screen.getByDisplayValue('原有描述')).toBeTruthy(),
+      },
+    ],
+    [
+      'a market entry deleted from the list',
+      false,
+      {
+        route: 'marketDynamics',
+        params: {
+          pageType: 0,
+          cusNo: 'KH001001',
+          orgNo: 'HY01',
+          item: { dictCode: 'PMC', dictValue: '药事会' },
+        },
+        path: '/archives/information/delete',
+        act: async () => press(within(await screen.findByTestId('market-601')).getByText('删除')),
+        done: ['success'],
+        kept: () => {
+          expect(screen.getByTestId('market-601')).toBeTruthy();
+          expect(log.to('/archives/information/getPageList')).toHaveLength(1);
+        },
+      },
+    ],
+    [
+      'a new meeting filed',
+      false,
+      {
+        route: 'addDrugMeeting',
+        params: { cusNo: 'KH001001', orgNo: 'HY01', isAdd: true },
+        path: '/pmc/meeting/add',
+        act: async () => {
+          fireEvent.changeText(screen.getByPlaceholderText('请输入'), '12');
+          await press(screen.getByTestId('zt-date'));
+          act(() => wheel.options().onPickerConfirm?.(['2026年', '12月', '5日']));
+          await press(screen.getByText('确认并提交'));
+        },
+        done: ['新增成功'],
+        said: '新增失败',
+        kept: () => expect(screen.getByDisplayValue('12')).toBeTruthy(),
+      },
+    ],
+    [
+      'a meeting withdrawn from its detail',
+      null,
+      {
+        route: 'pcmMeetingDetail',
+        params: { cusNo: 'KH001001', orgNo: 'HY01', pmcMeetingCode: 'PMC20260001' },
+        path: '/pmc/meeting/updateStatus',
+        act: async () => {
+          await screen.findByText('待审批');
+          await press(screen.getByText('审批状态'));
+          await press(screen.getByText('撤回'));
+        },
+        done: ['success', '撤回成功'],
+        kept: () => expect(screen.getByText('待审批')).toBeTruthy(),
+      },
+    ],
+    [
+      'a meeting passed by its approver',
+      false,
+      {
+        route: 'pmcApprovalDetail',
+        params: { item: pending, type: 1 },
+        path: '/pmc/meeting/updateStatus',
+        act: () => press(screen.getByText('通过')),
+        done: ['操作成功'],
+        kept: () => expect(screen.getByText('驳回')).toBeTruthy(),
+      },
+    ],
+    [
+      'a competitor share recorded',
+      false,
+      {
+        route: 'addCompetitor',
+        params: { cusNo: 'KH001001', orgNo: 'HY01' },
+        path: '/competitorShare/add',
+        act: async () => {
+          await press(screen.getByTestId('share-year'));
+          wheel.choose('2025');
+          fireEvent.changeText(screen.getAllByPlaceholderText('请输入')[0]!, '100');
+          fireEvent.changeText(screen.getAllByPlaceholderText('请输入')[1]!, '2');
+          await press(screen.getByText('确认'));
+        },
+        done: ['success'],
+        kept: () => expect(screen.getByDisplayValue('100')).toBeTruthy(),
+      },
+    ],
+    [
+      'a distributor name added',
+      null,
+      {
+        route: 'addDistributors',
+        params: { isAdd: true, cusNo: 'KH001001', competitorShareSuppVo: null, totalAmount: '' },
+        path: '/meetingDataDictionary/addSupp',
+        act: async () => {
+          await press(screen.getByText('请选择'));
+          await press(await screen.findByTestId('supplier-add'));
+          fireEvent.changeText(screen.getByTestId('supplier-name-input'), '新华医药有限公司');
+          await press(screen.getByTestId('supplier-name-confirm'));
+        },
+        done: [],
+        kept: () => {
+          expect(screen.getByTestId('supplier-name-dialog')).toBeTruthy();
+          expect(screen.getByTestId('supplier-name-input').props.value).toBe('新华医药有限公司');
+          expect(log.to('/meetingDataDictionary/getSuppList')).toHaveLength(1);
+        },
+      },
+    ],
+  ])(
+    '%s ({code: 200, data: %p}) is a refusal: the screen stays with what it holds',
+    async (_name, data, c) => {
+      const backEnds = replyingApp();
+      backEnds.reply(c.path, { code: 200, message: 'success', data });
+      const overlays = captureOverlays();
+      await openScreen(c.route, c.params as never, {
+        targets: ['customerManagement'],
+        dialogs: true,
+        before: () => {
+          log = requestLog(1, backEnds);
+          setTransportAdapter(log.adapter);
+        },
+      });
+      openAbove(['customerManagement']);
+      await c.act();
+      await waitFor(() => expect(log.to(c.path)).toHaveLength(1));
+      await waitFor(() => expect(log.to(c.path)[0]?.end).toBeGreaterThanOrEqual(0));
+      await settle();
+      expect(overlays.busy()).toBe(0);
+      for (const text of c.done) expect(toasts).not.toContain(text);
+      if (c.said) expect(toasts).toContain(c.said);
+      expect(stackNames()).toEqual(['customerManagement', c.route]);
+      c.kept();
+    },
+  );
 });

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -22,19 +23,17 @@ export default function PmcApprovalDetail() {
   const navigation = useAppNavigation();
   const opened = useRouteParams('pmcApprovalDetail');
   const [{ item, type }] = useState(() => ({ item: opened?.item ?? {}, type: opened?.type ?? 0 }));
-  const busy = useRef(false);
-
-  const decide = async (status: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    $toast.load(true);
-    const result = await pmcUpdateStatusRequest({ pmcMeetingCode: shown(item.pmcMeetingCode), status });
-    $toast.load(false);
-    busy.current = false;
-    if (!result.data) return;
-    $toast.show(status === '4' ? '撤回成功' : '操作成功');
-    navigation.goBack();
-  };
+  const { run: decide } = useAction(
+    (status: string) => pmcUpdateStatusRequest({ pmcMeetingCode: shown(item.pmcMeetingCode), status }),
+    {
+      mask: true,
+      leaves: true,
+      onSuccess: (_result, status) => {
+        $toast.show(status === '4' ? '撤回成功' : '操作成功');
+        navigation.goBack();
+      },
+    },
+  );
 
   const buttons = approvalButtons(item.status, type);
   return (

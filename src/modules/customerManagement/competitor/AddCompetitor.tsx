@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { DatePickerYearOrMonth } from '@/base/components/pickers/DatePickerYearOrMonth';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -31,7 +32,6 @@ export default function AddCompetitor() {
   });
   const [values, setValues] = useState<ShareValues>({ year: '', month: '', totalAmount: '', suppNumber: '' });
   const [changed, setChanged] = useState(false);
-  const busy = useRef(false);
 
   const set = (key: keyof ShareValues) => (value: string | number) => {
     setValues((v) => ({ ...v, [key]: String(value) }));
@@ -48,26 +48,29 @@ export default function AddCompetitor() {
     });
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const adding = useAction(
+    () => competitorShareAdd(shareBody({ cusNo: params.cusNo, orgNo: params.orgNo ?? '' }, values, list)),
+    {
+      mask: true,
+      leaves: true,
+      onSuccess: (result) => {
+        setChanged(false);
+        navigation.goBack();
+        // the back end's own words
+        const message = shown(result.data?.message);
+        if (message) $toast.show(message);
+      },
+    },
+  );
+
+  const save = () => {
+    if (adding.running) return;
     const problem = shareProblem(values, list);
     if (problem) {
       $toast.show(problem);
       return;
     }
-    busy.current = true;
-    $toast.load(true);
-    const result = await competitorShareAdd(
-      shareBody({ cusNo: params.cusNo, orgNo: params.orgNo ?? '' }, values, list),
-    );
-    $toast.load(false);
-    busy.current = false;
-    if (!result.data) return;
-    setChanged(false);
-    navigation.goBack();
-    // the back end's own words
-    const message = shown(result.data.message);
-    if (message) $toast.show(message);
+    void adding.run();
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -159,23 +160,22 @@ type DialogProps = { visible: boolean; onClose: () => void; onAdded: () => Promi
 /** A new distributor name for the dictionary; the dialog keeps its text when the addition fails. */
 function SupplierNameDialog({ visible, onClose, onAdded }: DialogProps) {
   const [name, setName] = useState('');
-  const busy = useRef(false);
+  const adding = useAction((typed: string) => addSupp({ suppCode: typed, suppName: typed }), {
+    mask: true,
+    onSuccess: () => {
+      setName('');
+      void onAdded();
+    },
+  });
 
-  const add = async () => {
-    if (busy.current) return;
+  const add = () => {
+    if (adding.running) return;
     const typed = name.trim();
     if (!typed) {
       $toast.show('请添加配送商名称');
       return;
     }
-    busy.current = true;
-    $toast.load(true);
-    const result = await addSupp({ suppCode: typed, suppName: typed });
-    $toast.load(false);
-    busy.current = false;
-    if (!result.data) return;
-    setName('');
-    await onAdded();
+    void adding.run(typed);
   };
 
   return (

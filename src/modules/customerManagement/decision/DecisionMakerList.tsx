@@ -4,6 +4,7 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -40,6 +41,13 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
     { keep: (r) => r.id !== undefined && r.id !== null },
   );
 
+  const removing = useAction((row: ArchivesDecision) => decisionDeleteByIds({ id: row.id }), {
+    onSuccess: (result) => {
+      showSystemToast(shown(result.data?.message));
+      reload();
+    },
+  });
+
   const remove = (row: ArchivesDecision) =>
     PlanAlertDialog.show({
       title: '删除',
@@ -47,13 +55,7 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
       leftText: '取消',
       rightText: '确定',
       canHide: false,
-      rightPress: () => {
-        void decisionDeleteByIds({ id: row.id }).then((result) => {
-          if (!result.data) return;
-          showSystemToast(shown(result.data.message));
-          reload();
-        });
-      },
+      rightPress: () => void removing.run(row),
     });
 
   return (

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { messageOr, useAction } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { useApp } from '@/core/app/AppContext';
@@ -63,29 +64,30 @@ export default function PolicymakerDetail() {
     setChanged(true);
   };
 
-  const saving = useRef(false);
   const isNew = params.pageType === 0;
   const enabled = changed || !!fields.ratingLevel;
 
-  const save = async () => {
-    if (saving.current) return;
+  const saving = useAction(
+    (body: ReturnType<typeof decisionBody>) => (isNew ? decisionAdd(body) : decisionUpdate(body)),
+    {
+      mask: true,
+      leaves: true,
+      failure: messageOr(isNew ? '新增失败' : '更新失败'),
+      onSuccess: () => {
+        setChanged(false);
+        $toast.show(isNew ? '新增成功' : '更新成功');
+        navigation.goBack();
+      },
+    },
+  );
+
+  const save = () => {
+    if (saving.running) return;
     if (missingRequired(fields)) {
       showSystemToast(REQUIRED_MESSAGE, { duration: 'long', position: 'center' });
       return;
     }
-    saving.current = true;
-    $toast.load(true);
-    const body = decisionBody(params, fields, { positions, statuses }, gradedSupport);
-    const result = await (isNew ? decisionAdd(body) : decisionUpdate(body));
-    $toast.load(false);
-    saving.current = false;
-    if (result.data) {
-      setChanged(false);
-      $toast.show(isNew ? '新增成功' : '更新成功');
-      navigation.goBack();
-    } else {
-      $toast.show(result.error?.message || (isNew ? '新增失败' : '更新失败'));
-    }
+    void saving.run(decisionBody(params, fields, { positions, statuses }, gradedSupport));
   };
 
   return (

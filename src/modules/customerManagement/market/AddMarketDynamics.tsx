@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
+import { messageOr, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app/AppContext';
@@ -36,48 +37,48 @@ export default function AddMarketDynamics() {
     remark: shown(params.marketItem?.remark),
   }));
   const [changed, setChanged] = useState(false);
-  const busy = useRef(false);
 
   const set = (key: keyof MarketFormValues) => (value: string) => {
     setValues((v) => ({ ...v, [key]: value }));
     setChanged(true);
   };
 
-  /** One request under the busy mask; a second tap while it runs is ignored. */
-  const run = async <T,>(send: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    $toast.load(true);
-    try {
-      return await send();
-    } finally {
-      $toast.load(false);
-      busy.current = false;
-    }
-  };
+  const saving = useAction(
+    (body: ReturnType<typeof informationBody>) =>
+      params.isAdd ? informationAdd(body) : informationUpdate(body),
+    {
+      mask: true,
+      leaves: true,
+      failure: messageOr(params.isAdd ? '新增失败' : '更新失败'),
+      onSuccess: () => {
+        setChanged(false);
+        navigation.goBack();
+        $toast.show(params.isAdd ? '新增成功' : '更新成功');
+      },
+    },
+  );
+  const removing = useAction(() => archivesInformationDelete({ id: params.marketItem?.id }), {
+    mask: true,
+    leaves: true,
+    onSuccess: (result) => {
+      navigation.goBack();
+      showSystemToast(shown(result.data?.message));
+    },
+  });
+  // one request at a time: a tap on either button while one runs is ignored
+  const busy = saving.running || removing.running;
 
-  const save = async () => {
+  const save = () => {
+    if (busy) return;
     if (!values.eventTime) {
       showSystemToast(INCOMPLETE_MESSAGE, { position: 'center' });
       return;
     }
-    const body = informationBody(params, values, shown(user?.userCode));
-    const result = await run(() => (params.isAdd ? informationAdd(body) : informationUpdate(body)));
-    if (!result) return;
-    if (result.data) {
-      setChanged(false);
-      navigation.goBack();
-      $toast.show(params.isAdd ? '新增成功' : '更新成功');
-    } else {
-      $toast.show(result.error?.message || (params.isAdd ? '新增失败' : '更新失败'));
-    }
+    void saving.run(informationBody(params, values, shown(user?.userCode)));
   };
 
-  const remove = async () => {
-    const result = await run(() => archivesInformationDelete({ id: params.marketItem?.id }));
-    if (!result?.data) return;
-    navigation.goBack();
-    showSystemToast(shown(result.data.message));
+  const remove = () => {
+    if (!busy) void removing.run();
   };
 
   return (

@@ -4,10 +4,10 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { useAppNavigation, useRouteParams } from '@/core/router/hooks';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -39,15 +39,14 @@ export default function MarketDynamicsList() {
     keep: (r) => r.id !== undefined && r.id !== null,
   });
 
-  const remove = (row: Row) => {
-    $toast.load(true);
-    void archivesInformationDelete({ id: row.id }).then((result) => {
-      $toast.load(false);
-      if (!result.data) return;
+  const removing = useAction((row: Row) => archivesInformationDelete({ id: row.id }), {
+    mask: true,
+    onSuccess: (result) => {
       reload();
-      showSystemToast(shown(result.data.message));
-    });
-  };
+      showSystemToast(shown(result.data?.message));
+    },
+  });
+  const remove = (row: Row) => void removing.run(row);
 
   const open = (row: Row) =>
     navigation.navigate('addMarketDynamics', { cusNo, type, marketItem: row, isAdd: false, typeName, orgNo });

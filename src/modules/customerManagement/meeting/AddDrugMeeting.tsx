@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { messageOr, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app/AppContext';
 import { $toast } from '@/core/overlays';
@@ -32,32 +33,34 @@ export default function AddDrugMeeting() {
   });
   const [values, setValues] = useState<MeetingValues>({ pmcMeetingDate: '', quantity: '' });
   const [changed, setChanged] = useState(false);
-  const busy = useRef(false);
 
   const set = (key: keyof MeetingValues) => (value: string) => {
     setValues((v) => ({ ...v, [key]: value }));
     setChanged(true);
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const adding = useAction(
+    () =>
+      addDrugToListRequest(meetingAddBody(user, { cusNo: params.cusNo, orgNo: params.orgNo }, values, list)),
+    {
+      mask: true,
+      leaves: true,
+      failure: messageOr('新增失败'),
+      onSuccess: () => {
+        setChanged(false);
+        $toast.show('新增成功');
+        navigation.goBack();
+      },
+    },
+  );
+
+  const save = () => {
+    if (adding.running) return;
     if (!meetingComplete(values)) {
       showSystemToast(INCOMPLETE_MESSAGE, { duration: 'long', position: 'center' });
       return;
     }
-    busy.current = true;
-    $toast.load(true);
-    const body = meetingAddBody(user, { cusNo: params.cusNo, orgNo: params.orgNo }, values, list);
-    const result = await addDrugToListRequest(body);
-    $toast.load(false);
-    busy.current = false;
-    if (result.data) {
-      setChanged(false);
-      $toast.show('新增成功');
-      navigation.goBack();
-    } else {
-      $toast.show(result.error?.message || '新增失败');
-    }
+    void adding.run();
   };
 
   return (

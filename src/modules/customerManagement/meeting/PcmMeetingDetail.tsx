@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app/AppContext';
-import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { useAppNavigation, useRouteParams } from '@/core/router/hooks';
 import { uiRatio1X as u } from '@/core/utils';
@@ -51,7 +51,6 @@ export default function PcmMeetingDetail() {
   const [values, setValues] = useState<MeetingValues>({ pmcMeetingDate: '', quantity: '' });
   const [editing, setEditing] = useState(false);
   const [sheet, setSheet] = useState<MeetingAction[] | undefined>(undefined);
-  const busy = useRef(false);
 
   useEffect(() => {
     if (!code) return;
@@ -69,22 +68,19 @@ export default function PcmMeetingDetail() {
   }, [code]);
 
   /** One request at a time; its result with data ends the visit with the toast it gives. */
-  const run = async (
-    send: () => ReturnType<typeof updateMeetingRequest>,
-    done: (message: string) => string,
-  ) => {
-    if (busy.current) return;
-    busy.current = true;
-    $toast.load(true);
-    const result = await send();
-    $toast.load(false);
-    busy.current = false;
-    if (!result.data) return;
-    setEditing(false);
-    navigation.goBack();
-    const text = done(shown(result.data.message));
-    if (text) showSystemToast(text);
-  };
+  const { run } = useAction(
+    (send: () => ReturnType<typeof updateMeetingRequest>, _done: (message: string) => string) => send(),
+    {
+      mask: true,
+      leaves: true,
+      onSuccess: (result, _send, done) => {
+        setEditing(false);
+        navigation.goBack();
+        const text = done(shown(result.data?.message));
+        if (text) showSystemToast(text);
+      },
+    },
+  );
 
   const openSheet = () => {
     if (params.isFromApprove) return;

@@ -1,11 +1,13 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as approvalApi from '@/api/qpe/approvalApi';
 import type { ApprovalRecord } from '@/api/qpe/ratingTypes';
+import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { requestLog } from '@/testing/requestLog';
 import { setFault } from '@sandbox/faults';
 
 import { ApprovalDetail } from '../approvalDetail/ApprovalDetail';
@@ -120,6 +122,31 @@ describe('the approvals', () => {
     });
     expect(screen.getByText('审批撤回')).toBeTruthy();
     expect(screen.getByText('2026-12-15 17:12:09')).toBeTruthy();
+  });
+
+  it('a second tap while the decision is on its way sends nothing', async () => {
+    let log = requestLog(1);
+    const decide = jest.spyOn(approvalApi, 'approvalAdoptReject');
+    await openScreen(
+      'approval',
+      { fromPage: 1 },
+      {
+        as: 'u-region',
+        screens: { approvalDetail: ApprovalDetail },
+        before: () => {
+          log = requestLog(1);
+          setTransportAdapter(log.adapter);
+        },
+      },
+    );
+    await press(await waitFor(() => tab(1).getByTestId('approval-card-1')));
+    await screen.findByText('客户评价结果审批');
+    log.pause();
+    await press(screen.getByText('通过'));
+    await press(screen.getByText('驳回'));
+    await act(async () => log.resume());
+    await waitFor(() => expect(toasts).toContain('操作成功'));
+    expect(decide.mock.calls.map(([body]) => body.approvalStatus)).toEqual([1]);
   });
 
   it('a failed action leaves the detail open with its buttons', async () => {

@@ -188,6 +188,39 @@ describe('answers and taps the form must survive', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
+  it('a second 确定 of the remark while the save runs asks nothing and sends nothing', async () => {
+    let log: RequestLog | undefined;
+    const update = jest.spyOn(ratingApi, 'cusRatingUpdate');
+    await openScreen('commercialCompanyHierarchicalDetails', { cusNo: 'C10001', id: 1 } as never, {
+      as: 'u-company',
+      dialogs: true,
+      targets: [LIST],
+      before: () => {
+        log = requestLog(1);
+        setTransportAdapter(log.adapter);
+      },
+    });
+    await waitFor(() => expect(screen.queryByTestId('qx-loading-mask')).toBeNull());
+    await screen.findByText('C10001');
+    openAbove([LIST]);
+    await press(selects()[3]);
+    overlays.wheel.choose('C类');
+    fireEvent.changeText(screen.getByDisplayValue('6'), '3');
+    await submit();
+    const dialog = within(await screen.findByTestId('plan-input'));
+    fireEvent.changeText(screen.getByTestId('plan-input-text'), '采购萎缩');
+    await press(dialog.getByText('确定'));
+    log!.pause();
+    await press(await waitFor(() => alert().getByText('确定')));
+    await waitFor(() => expect(log!.to('/cus/rating/update')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('plan-alert')).toBeNull());
+    await press(dialog.getByText('确定'));
+    expect(screen.queryByTestId('plan-alert')).toBeNull();
+    await act(async () => log!.resume());
+    await waitFor(() => expect(stackNames()).toEqual([LIST]));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('a record with missing and wrongly typed fields shows what it has, and saves without inventing values', async () => {
     jest.spyOn(ratingApi, 'cusRatingQueryList').mockResolvedValue(
       fakePageResult(

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { approvalAdoptReject } from '@/api/qpe/approvalApi';
 import type { ApprovalStatus } from '@/api/qpe/ratingTypes';
+import { useAction } from '@/base/hooks';
 import { PlanPageFrame, QXCard, Submit, SubmitAndCancel } from '@/components/PlanKit';
 import { ZTCell } from '@/components/ZTCell';
 import { $toast } from '@/core/overlays';
@@ -12,7 +12,7 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import { approvalDetailText, isPending } from '../logic/approvalStates';
 import { timeOf } from '../logic/dates';
-import { shownText } from '../logic/ratingValues';
+import { answered, shownText } from '../logic/ratingValues';
 
 /**
  * 客户评价结果审批: one approval as the list showed it. While it is pending the applicant may
@@ -22,26 +22,25 @@ export function ApprovalDetail() {
   const { item, type } = useRouteParams('approvalDetail');
   const navigation = useNavigation();
   // one action at a time, and none once one has gone through
-  const sending = useRef(false);
-  const done = useRef(false);
-
-  const act = (approvalStatus: ApprovalStatus) => {
-    if (sending.current || done.current) return;
-    sending.current = true;
-    void approvalAdoptReject({
-      approvalContent: item.approvalContent,
-      approvalStatus,
-      dataKey: item.dataKey,
-      id: item.id,
-      cusId: item.cusId,
-    }).then((result) => {
-      sending.current = false;
-      if (result.data === undefined) return;
-      done.current = true;
-      $toast.show('操作成功');
-      if (navigation.canGoBack()) navigation.goBack();
-    });
-  };
+  const decision = useAction(
+    (approvalStatus: ApprovalStatus) =>
+      approvalAdoptReject({
+        approvalContent: item.approvalContent,
+        approvalStatus,
+        dataKey: item.dataKey,
+        id: item.id,
+        cusId: item.cusId,
+      }),
+    {
+      succeeded: answered,
+      leaves: true,
+      onSuccess: () => {
+        $toast.show('操作成功');
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    },
+  );
+  const act = (approvalStatus: ApprovalStatus) => void decision.run(approvalStatus);
 
   const row = (title: string, value: unknown) => (
     <ZTCell title={title} describe={shownText(value)} isHaveLine />

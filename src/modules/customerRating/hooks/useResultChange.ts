@@ -5,10 +5,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { cusRatingUpdate } from '@/api/qpe/ratingApi';
 import type { CusRating, RatingIdentity } from '@/api/qpe/ratingTypes';
 import type { PickerSelection } from '@/base/components/pickers/QXPicker';
+import { useAction } from '@/base/hooks';
 import { PlanInputDialog } from '@/components/PlanKit';
 import { $toast } from '@/core/overlays';
 
-import { resultChangeBody, shownText } from '../logic/ratingValues';
+import { answered, resultChangeBody, shownText } from '../logic/ratingValues';
 
 /**
  * Opens the remark dialog; `send` runs with the typed remark once one is given, and gets the
@@ -66,11 +67,24 @@ export function useResultChange(
 ): ResultChange {
   const [picking, setPicking] = useState(false);
   const target = useRef<CusRating | undefined>(undefined);
-  const sending = useRef(false);
   const latest = useRef(results);
   useLayoutEffect(() => {
     latest.current = results;
   });
+  // when the answer comes the remark dialog closes, whatever it says
+  const update = useAction(
+    (body: Parameters<typeof cusRatingUpdate>[0], _close: () => void) => cusRatingUpdate(body),
+    {
+      mask: true,
+      succeeded: answered,
+      onSuccess: (result, body, close) => {
+        close();
+        $toast.show('修改成功');
+        onSaved(result.data, body.id);
+      },
+      onFailure: (_result, _body, close) => close(),
+    },
+  );
 
   const start = (record: CusRating) => {
     if (latest.current.length === 0) return;
@@ -84,19 +98,7 @@ export function useResultChange(
     if (!record) return;
     const chosen = shownText(selection?.[0] ?? latest.current[0]);
     const body = resultChangeBody(record, chosen, identity);
-    askRemark((remark, close) => {
-      if (sending.current) return;
-      sending.current = true;
-      $toast.load(true);
-      void cusRatingUpdate({ ...body, id: record.id, remark }).then((result) => {
-        sending.current = false;
-        close();
-        $toast.load(false);
-        if (result.data === undefined) return;
-        $toast.show('修改成功');
-        onSaved(result.data, record.id);
-      });
-    });
+    askRemark((remark, close) => void update.run({ ...body, id: record.id, remark }, close));
   };
 
   return { picking, firstResult: results.slice(0, 1), start, cancel: () => setPicking(false), confirm };

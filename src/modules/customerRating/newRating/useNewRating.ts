@@ -1,10 +1,11 @@
 // The new rating's state: the four dictionaries, the chosen customer and salesman from the two
 // pickers, the values typed and chosen, and one add at a time under the busy mask.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { cusRatingAdd, getListByType } from '@/api/qpe/ratingApi';
 import type { DictTypeItem, RatingDictType } from '@/api/qpe/ratingTypes';
+import { useAction } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
 import { pick } from '@/core/router';
 
@@ -20,7 +21,7 @@ import {
   type NewRatingValues,
   type SalesmanPick,
 } from '../logic/newRating';
-import { decimalInput, recordsOf } from '../logic/ratingValues';
+import { answered, decimalInput, recordsOf } from '../logic/ratingValues';
 
 const TYPES: RatingDictType[] = [
   'labelSpecialDeparts',
@@ -37,7 +38,6 @@ export function useNewRating(kind: NewRatingKind = 'full') {
   const [customer, setCustomer] = useState<CustomerPick | undefined>(undefined);
   const [salesman, setSalesman] = useState<SalesmanPick | undefined>(undefined);
   const [values, setValues] = useState<NewRatingValues>({});
-  const sending = useRef(false);
 
   useEffect(() => {
     for (const type of TYPES)
@@ -70,26 +70,26 @@ export function useNewRating(kind: NewRatingKind = 'full') {
     if (picked) setSalesman(picked);
   };
 
+  // the screen leaves after an add: a second tap meanwhile sends nothing
+  const adding = useAction((body: Parameters<typeof cusRatingAdd>[0]) => cusRatingAdd(body), {
+    mask: true,
+    succeeded: answered,
+    leaves: true,
+    failure: (result) => addFailedText(result?.error, kind),
+    onSuccess: () => {
+      $toast.show('添加成功');
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+
   const add = () => {
-    if (sending.current) return;
+    if (adding.running) return;
     const failed = addCheck(customer, salesman, values, kind);
     if (failed || !customer || !salesman) {
       $toast.show(failed ?? '请选择客户');
       return;
     }
-    sending.current = true;
-    $toast.load(true);
-    void cusRatingAdd(addBody(customer, salesman, values, lists.is_head_hospital, kind)).then((result) => {
-      $toast.load(false);
-      if (result.data === undefined) {
-        sending.current = false;
-        $toast.show(addFailedText(result.error, kind));
-        return;
-      }
-      // the screen leaves; a second tap meanwhile sends nothing
-      $toast.show('添加成功');
-      if (navigation.canGoBack()) navigation.goBack();
-    });
+    void adding.run(addBody(customer, salesman, values, lists.is_head_hospital, kind));
   };
 
   return {

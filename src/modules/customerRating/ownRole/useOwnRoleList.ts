@@ -6,7 +6,7 @@ import { cusAutoResultNum, cusRatingQueryList, cusRatingUpdate, getListByType } 
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import type { PickerSelection } from '@/base/components/pickers/QXPicker';
-import { rawPageOptions, usePageList } from '@/base/hooks';
+import { rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { PlanAlertDialog } from '@/components/PlanKit';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { null2str } from '@/core/utils/nullText';
@@ -14,6 +14,7 @@ import { null2str } from '@/core/utils/nullText';
 import { useQuietReload } from '../hooks/useQuietReload';
 import { ownRoleCondition } from '../logic/ownRole';
 import {
+  answered,
   filterValueOf,
   isRecordOf,
   recordsOf,
@@ -32,7 +33,6 @@ export function useOwnRoleList() {
   const [picking, setPicking] = useState(false);
   const target = useRef<CusRating | undefined>(undefined);
   const counting = useRef(false);
-  const sending = useRef(false);
 
   // every request takes the mode, text and filter of the moment it is sent
   const list = usePageList<CusRating>((body) => cusRatingQueryList(body as PlanPageQuery), {
@@ -69,6 +69,15 @@ export function useOwnRoleList() {
     });
   }, []);
 
+  // one change at a time; a reply without data changes nothing on the screen
+  const update = useAction((body: Parameters<typeof cusRatingUpdate>[0]) => cusRatingUpdate(body), {
+    succeeded: answered,
+    onSuccess: (result, body) => {
+      showSystemToast('修改成功');
+      if (isRecordOf(result.data, body.id)) list.updateDataByItem(result.data);
+    },
+  });
+
   const startChange = (record: CusRating) => {
     if (results.length === 0) return;
     target.current = record;
@@ -88,15 +97,8 @@ export function useOwnRoleList() {
       rightText: '确定',
       canHide: false,
       rightPress: () => {
-        if (sending.current) return;
-        sending.current = true;
         const body = withoutEmpty({ ...record, autoResult: chosen, id: record.id });
-        void cusRatingUpdate({ ...body, id: record.id }).then((result) => {
-          sending.current = false;
-          if (result.data === undefined) return;
-          showSystemToast('修改成功');
-          if (isRecordOf(result.data, record.id)) list.updateDataByItem(result.data);
-        });
+        void update.run({ ...body, id: record.id });
       },
     });
   };

@@ -1,10 +1,11 @@
 // The rating form's state: the loaded record, the dictionaries and attachment, the form values
 // with their dirty flag, and the save procedure with its prompt and remark.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { cusRatingQueryList, cusRatingUpdate, getCusFileInfo, getListByType } from '@/api/qpe/ratingApi';
 import type { CusRating, DictTypeItem, RatingDictType } from '@/api/qpe/ratingTypes';
+import { useAction } from '@/base/hooks';
 import { PlanAlertDialog } from '@/components/PlanKit';
 import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -25,9 +26,12 @@ import {
   type RatingFormField,
   type RatingFormValues,
 } from '../logic/ratingForm';
-import { decimalInput, recordsOf } from '../logic/ratingValues';
+import { answered, decimalInput, recordsOf } from '../logic/ratingValues';
 
 type Lists = Partial<Record<RatingDictType, DictTypeItem[]>>;
+
+/** A save confirmed in the receivable-period prompt, or one sent at once. */
+type SavePath = 'prompt' | 'direct';
 
 const itemsOf = (data: unknown): DictTypeItem[] =>
   recordsOf<DictTypeItem>(Array.isArray(data) ? data : []).filter(
@@ -50,7 +54,6 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
   const [dirty, setDirty] = useState(false);
   const [loadingRecord, setLoadingRecord] = useState(true);
   const latest = useRef<{ record?: CusRating; head?: DictTypeItem[] }>({});
-  const sending = useRef(false);
 
   const load = useCallback(() => {
     const types: RatingDictType[] = ['labelSpecialDeparts', 'labelInternetProject', 'is_head_hospital'];
@@ -102,41 +105,45 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
     setDirty(true);
   };
 
-  const send = (body: Record<string, unknown>, path: 'prompt' | 'direct', closeRemark?: () => void) => {
-    // what was sent (the remark aside) is the baseline of a later save on the same screen
-    const { remark: _remark, ...saved } = body;
-    if (sending.current) return;
-    sending.current = true;
-    const mask = path === 'prompt' ? abilities.maskOnPrompt : abilities.maskOnDirect;
-    if (mask) $toast.load(true);
-    const tell = abilities.plainSave
-      ? (text: string) => showSystemToast(text, { duration: 'long', position: 'center' })
-      : (text: string) => $toast.show(text);
-    void cusRatingUpdate(body as Parameters<typeof cusRatingUpdate>[0]).then((result) => {
-      sending.current = false;
-      closeRemark?.();
-      if (mask) $toast.load(false);
-      if (result.data === undefined) {
+  const tell = abilities.plainSave
+    ? (text: string) => showSystemToast(text, { duration: 'long', position: 'center' })
+    : (text: string) => $toast.show(text);
+  // one save at a time; when its answer comes the remark dialog, if open, closes
+  const update = useAction(
+    (body: Record<string, unknown>, _path: SavePath, _closeRemark?: () => void) =>
+      cusRatingUpdate(body as Parameters<typeof cusRatingUpdate>[0]),
+    {
+      mask: (_body, path, _closeRemark) =>
+        path === 'prompt' ? abilities.maskOnPrompt : abilities.maskOnDirect,
+      succeeded: answered,
+      onSuccess: (result, body, path, closeRemark) => {
+        closeRemark?.();
+        setDirty(false);
+        tell(path === 'prompt' ? promptMessage(result.data) : '修改成功');
+        const back = path === 'prompt' ? abilities.backOnPrompt : abilities.backOnDirect;
+        if (back && navigation.canGoBack()) navigation.goBack();
+        else if (!back) {
+          // what was sent (the remark aside) is the baseline of a later save on the same screen
+          const { remark: _remark, ...saved } = body;
+          const baseline = { ...latest.current.record, ...saved } as CusRating;
+          latest.current.record = baseline;
+          setRecord(baseline);
+        }
+      },
+      onFailure: (_result, _body, _path, closeRemark) => {
+        closeRemark?.();
         tell('修改失败');
-        return;
-      }
-      setDirty(false);
-      tell(path === 'prompt' ? promptMessage(result.data) : '修改成功');
-      const back = path === 'prompt' ? abilities.backOnPrompt : abilities.backOnDirect;
-      if (back && navigation.canGoBack()) navigation.goBack();
-      else if (!back) {
-        const baseline = { ...latest.current.record, ...saved } as CusRating;
-        latest.current.record = baseline;
-        setRecord(baseline);
-      }
-    });
-  };
+      },
+    },
+  );
+  const send = (body: Record<string, unknown>, path: SavePath, closeRemark?: () => void) =>
+    void update.run(body, path, closeRemark);
 
   const save = (remark?: string, closeRemark?: () => void) => {
     // the quick edit and the own-role form save what was filled in even when the record did not load
     const bare = variant.kind === 'quick' || variant.kind === 'ownRole';
     const loaded = latest.current.record ?? (bare ? { id } : undefined);
-    if (!loaded || sending.current) return;
+    if (!loaded || update.running) return;
     const fields = formFieldsOf(variant);
     const edited = Object.fromEntries(fields.map((f) => [f, values[f]])) as Partial<RatingFormValues>;
     const body = saveBody({
@@ -161,11 +168,16 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
       });
     else send(body, 'direct', closeRemark);
   };
+  // the remark dialog's 确定 saves as the screen stands then: not at all while a save is under way
+  const currentSave = useRef(save);
+  useLayoutEffect(() => {
+    currentSave.current = save;
+  });
 
   const submit = () => {
     if (!dirty || !abilities.saves) return;
     if (abilities.resultChoice && !abilities.plainSave && resultChanged(values, latest.current.record))
-      askRemark((remark, close) => save(remark, close));
+      askRemark((remark, close) => currentSave.current(remark, close));
     else save();
   };
 

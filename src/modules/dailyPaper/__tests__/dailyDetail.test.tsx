@@ -1,8 +1,9 @@
 // 日报详情 against the sandbox: the report's content, documents, persons and comments, the read
 // mark, and writing a comment.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as dailyApi from '@/api/salesman/dailyApi';
 import { teamDailyPage } from '@/api/salesman/dailyApi';
 import { setTransportAdapter } from '@/core/http';
 import {
@@ -16,7 +17,10 @@ import {
   toasts,
 } from '@/testing/harness';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
+import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import type { FetchApp } from '@sandbox/adapter';
 import { setFault } from '@sandbox/faults';
 
 import { DailyPaperDetail } from '../dailyPaperDetail/DailyPaperDetail';
@@ -29,10 +33,10 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(id: number, user = 'u-manager', before?: () => void) {
+async function open(id: number, user = 'u-manager', before?: () => void, backEnds?: FetchApp) {
   const app = fakeApp(await signInAs(user));
   before?.();
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   setTransportAdapter(log.adapter);
   const callback = jest.fn();
   const item = { id, smName: '张伟', dailyTime: '2026-03-08 00:00:00', status: 'submit', bg: '#9254DE' };
@@ -86,6 +90,8 @@ describe('a team member’s report', () => {
   });
 
   it('a failed comment keeps the typed text, and a second tap while it runs sends nothing', async () => {
+    // counted where the screen calls, since the client joins an identical call still on its way
+    const saves = jest.spyOn(dailyApi, 'saveDailyComment');
     await open(2, 'u-manager', () =>
       setFault({ path: '/saveDailyComment', kind: 'code', code: 500, message: '评论失败' }),
     );
@@ -97,7 +103,44 @@ describe('a team member’s report', () => {
     log.resume();
     await waitFor(() => expect(toasts).toContain('评论失败'));
     expect(log.to('/saveDailyComment')).toHaveLength(1);
+    expect(saves).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('comment-input').props.value).toBe('再看看');
+  });
+
+  it.each([false, null])(
+    'a comment answered {code: 200, data: %p} is a refusal: the text stays and the list is not asked again',
+    async (data) => {
+      const backEnds = replyingApp();
+      backEnds.reply('/v1/smDaily/saveDailyComment', { code: 200, message: 'success', data });
+      await open(2, 'u-manager', undefined, backEnds);
+      await screen.findByTestId('entry-jinrizongjie');
+      fireEvent.changeText(screen.getByTestId('comment-input'), '再看看');
+      await press('comment-send');
+      await waitFor(() => expect(log.to('/saveDailyComment')[0]?.end).toBeGreaterThanOrEqual(0));
+      await settle();
+      expect(screen.getByTestId('comment-input').props.value).toBe('再看看');
+      expect(log.to('/queryDailyIdCommentList')).toHaveLength(1);
+    },
+  );
+
+  it('after two quick comments the list shows the answer asked last', async () => {
+    await open(2);
+    await screen.findByTestId('entry-jinrizongjie');
+    await waitFor(() => expect(log.to('/queryDailyIdCommentList')[0]?.end).toBeGreaterThanOrEqual(0));
+    // the list asked after the first comment answers last, with that comment alone
+    let answerFirst: (reply: Awaited<ReturnType<typeof dailyApi.queryDailyIdCommentList>>) => void = () => {};
+    jest
+      .spyOn(dailyApi, 'queryDailyIdCommentList')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    fireEvent.changeText(screen.getByTestId('comment-input'), '第一条');
+    await press('comment-send');
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    fireEvent.changeText(screen.getByTestId('comment-input'), '第二条');
+    await press('comment-send');
+    await waitFor(() => expect(screen.getByText('第二条')).toBeTruthy());
+    await act(async () => answerFirst({ data: [{ smName: '王强', commentInfo: '第一条', createTime: '' }] }));
+    await settle();
+    expect(screen.getByText('第二条')).toBeTruthy();
   });
 });
 

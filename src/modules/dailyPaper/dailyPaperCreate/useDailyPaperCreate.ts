@@ -12,6 +12,7 @@ import {
   type SmDaily,
 } from '@/api/salesman/dailyApi';
 import { getSalesManOrgCodeByEmpno } from '@/api/salesman/orgApi';
+import { useAction } from '@/base/hooks';
 import { getCheckContacts, userAsyncStorageName, type ContactPerson } from '@/components/ContactGroups';
 import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
 import { logger } from '@/core/logger';
@@ -56,7 +57,6 @@ export function useDailyPaperCreate(
   const [options, setOptions] = useState<TemplateFormOption[]>([]);
   const [activeDays, setActiveDays] = useState<string[]>([]);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const sending = useRef(false);
   const opened = useRef(params.data);
 
   useEffect(() => {
@@ -150,34 +150,32 @@ export function useDailyPaperCreate(
       fields: resData?.resOptions ?? [],
     });
 
-  /** Runs one save or submit at a time, after the form's check. */
-  const send = async (run: () => Promise<void>) => {
-    if (sending.current) return;
-    if (form.current && !form.current.onCheckOk()) return;
-    sending.current = true;
-    try {
-      await run();
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const save = () =>
-    send(async () => {
-      const { data } = await saveSmDaily(body());
-      if (!isId(data)) return;
-      setDailyId(data);
+  const saving = useAction(() => saveSmDaily(body()), {
+    // the answer is the report's id, which every later save or submit sends
+    succeeded: (reply) => isId(reply.data),
+    onSuccess: (reply) => {
+      if (isId(reply.data)) setDailyId(reply.data);
       $toast.show('保存成功');
-    });
-
-  const submit = () =>
-    send(async () => {
-      const { data } = await submitSmDaily(body());
-      if (data === undefined || data === null) return;
+    },
+  });
+  const submitting = useAction(() => submitSmDaily(body()), {
+    leaves: true,
+    onSuccess: () => {
       $toast.show('提交成功');
       params.callback?.();
       navigation.goBack();
-    });
+    },
+  });
+
+  /** Runs one save or submit at a time, after the form's check; nothing after a submit went. */
+  const send = (action: typeof saving) => {
+    if (saving.running || submitting.running) return;
+    if (form.current && !form.current.onCheckOk()) return;
+    void action.run();
+  };
+
+  const save = () => send(saving);
+  const submit = () => send(submitting);
 
   return {
     dailyTime,

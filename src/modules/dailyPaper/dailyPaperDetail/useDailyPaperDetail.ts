@@ -10,8 +10,8 @@ import {
   type DailyComment,
   type SmDaily,
 } from '@/api/salesman/dailyApi';
+import { useAction, useLatestRequest } from '@/base/hooks';
 import { bgColorOption } from '@/components/NameAvatar';
-import { $toast } from '@/core/overlays';
 
 import { relatedCount, relatedDocs } from '../logic/dailyRecords';
 import { parseDailyInfo, type DailyInfo } from '../logic/templateForm';
@@ -30,7 +30,6 @@ export function useDailyPaperDetail({ item, callback }: DailyPaperDetailParams) 
   const [docCount, setDocCount] = useState<number | undefined>(undefined);
   const [comments, setComments] = useState<DailyComment[]>([]);
   const [text, setText] = useState('');
-  const sending = useRef(false);
   const id = item?.id;
   const leave = useRef(callback);
 
@@ -60,20 +59,19 @@ export function useDailyPaperDetail({ item, callback }: DailyPaperDetailParams) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // after quick comments, only the list asked last is shown
+  const beginComments = useLatestRequest();
   /** Sends the typed comment; a failed save keeps the text for another try. */
-  const send = async () => {
-    if (!text || sending.current) return;
-    sending.current = true;
-    $toast.load(true);
-    try {
-      const { data } = await saveDailyComment({ dailyId: id, commentInfo: text });
-      if (data === undefined || data === null) return;
+  const commenting = useAction((commentInfo: string) => saveDailyComment({ dailyId: id, commentInfo }), {
+    mask: true,
+    onSuccess: () => {
       setText('');
-      showComments((await queryDailyIdCommentList(id)).data);
-    } finally {
-      $toast.load(false);
-      sending.current = false;
-    }
+      const isLatest = beginComments();
+      void queryDailyIdCommentList(id).then(({ data }) => isLatest() && showComments(data));
+    },
+  });
+  const send = () => {
+    if (text) void commenting.run(text);
   };
 
   return {

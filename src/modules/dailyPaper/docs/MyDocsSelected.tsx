@@ -5,15 +5,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { saveTaskDocRel } from '@/api/salesman/taskApi';
+import { saveTaskDocRel, type SmTaskDocRel } from '@/api/salesman/taskApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { messageOr, noError, useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { SelectedDocItem, type DocEntry } from '@/components/RelatedDocs';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { $toast } from '@/core/overlays';
 import { useRouteParams } from '@/core/router';
 import { popTo } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
@@ -29,7 +29,7 @@ import {
   type DocLists,
 } from './docLists';
 import type { DocParams } from '../logic/docParams';
-import { removeLink } from './removeLink';
+import { useLinkRemoval } from './useLinkRemoval';
 
 export { emptyLists } from './docLists';
 
@@ -63,8 +63,9 @@ export function MyDocsSelected() {
     if (params.type !== 'detail') void writeScratch(params.data?.smDailyDocRelList);
   }, [params.type, params.data]);
 
+  const removeLink = useLinkRemoval(ofTask);
   const remove = async (key: keyof DocLists, entry: DocEntry, close: () => void) => {
-    if (!(await removeLink(entry, ofTask))) {
+    if (!(await removeLink(entry))) {
       close();
       return;
     }
@@ -85,25 +86,29 @@ export function MyDocsSelected() {
     if (readOnly && params.name === 'TaskDetail') params.callback?.();
   };
 
-  const confirm = async () => {
+  const ids = params.executeId;
+  const toTask = async () => {
+    await removeScratch();
+    // the detail then loads the task these links were saved for
+    popTo('TaskDetail', { item: undefined, taskId: ids?.taskId, executeId: ids?.executeId });
+  };
+  const saving = useAction((records: SmTaskDocRel[]) => saveTaskDocRel({ smTaskDocRels: records }), {
+    mask: true,
+    leaves: true,
+    succeeded: noError,
+    failure: messageOr(),
+    onSuccess: () => void toTask(),
+  });
+
+  const confirm = () => {
     if (!ofTask) {
       popTo(params.backName || 'DailyPaperCreate', { data: { smDailyDocRelList: lists } });
       return;
     }
-    const ids = params.executeId;
+    if (saving.running) return;
     const records = linkRecords(lists, ids?.executeId ?? '');
-    if (records.length) {
-      $toast.load(true);
-      const result = await saveTaskDocRel({ smTaskDocRels: records });
-      $toast.load(false);
-      if (result.error) {
-        $toast.show(result.error.message);
-        return;
-      }
-    }
-    await removeScratch();
-    // the detail then loads the task these links were saved for
-    popTo('TaskDetail', { item: undefined, taskId: ids?.taskId, executeId: ids?.executeId });
+    if (records.length) void saving.run(records);
+    else void toTask();
   };
 
   const group = (key: keyof DocLists, title: string) => (

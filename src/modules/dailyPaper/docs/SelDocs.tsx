@@ -16,7 +16,7 @@ import { useRouteParams } from '@/core/router';
 
 import { DocPickItem } from './DocPickItem';
 import { isPickedDoc, listKeyOf, readScratch, writeScratch } from './docLists';
-import { removeLink } from './removeLink';
+import { useLinkRemoval } from './useLinkRemoval';
 import { SelectedDocsSheet } from './SelectedDocsSheet';
 
 export function SelDocs() {
@@ -47,8 +47,9 @@ export function SelDocs() {
     setParameter({ condition: kind === 0 ? { name: text } : { custName: text } }),
   );
 
+  const removeLink = useLinkRemoval(taskHadDocs);
   const remove = async (entry: DocEntry) => {
-    if (!(await removeLink(entry, taskHadDocs))) return;
+    if (!(await removeLink(entry))) return;
     const rest = picks.filter((p) => p !== entry);
     await store(rest);
     if (!rest.length) setSheet(false);

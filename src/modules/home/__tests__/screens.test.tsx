@@ -13,7 +13,9 @@ import { MineTab } from '../mine/MineTab';
 import { Setting } from '../settings/Setting';
 import { WorkBench } from '../workBench/WorkBench';
 import { HomePage, visibleTabs } from '../homePage/HomePage';
+import { DEFAULT_PRESS_WAIT } from '@/base/components/QXTouch';
 import { advanceClock } from '@/testing/clock';
+import { holdAnswers } from '@/testing/hold';
 import { captureOverlays, fakeApp, renderScreen, setOS, signInAs, toasts } from '@/testing/harness';
 
 jest.mock('@/platform/updates', () => ({
@@ -62,6 +64,21 @@ describe('settings', () => {
     expect(await readSessionValue('token')).toBeNull();
     expect(await readSessionValue('tokenExpires')).toBeNull();
     expect(await AsyncStorage.getItem('logon_users')).toBe('["zhangwei"]');
+  });
+
+  it('a second tap on 退出登录 past the press throttle while the logout runs ends the session once', async () => {
+    let finish = () => {};
+    const { app } = await openSettings(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    await press(screen.getByTestId('logout'));
+    advanceClock(DEFAULT_PRESS_WAIT + 1);
+    await press(screen.getByTestId('logout'));
+    expect(app.auth.logout).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() => expect(app.permission.logout).toHaveBeenCalledTimes(1));
+    expect(app.auth.logout).toHaveBeenCalledTimes(1);
+    expect(overlays.busy()).toBe(0);
   });
 
   it('says 已是最新版本 when the installed version is current, and calls back once when left', async () => {
@@ -134,6 +151,22 @@ describe('organisation switch', () => {
     });
     expect(session.appPermitted).toEqual(app.value().appPermitted);
     expect(await AsyncStorage.getItem('queryMyTeamSalesmansAsyncStorage')).toBeNull();
+  });
+
+  it('a second tap while the switch is on its way sends no second switch', async () => {
+    const app = fakeApp(await signInAs('u-salesman'));
+    renderScreen('ChangeAccount', ChangeAccount, app.value());
+    await screen.findByText('恒岳医药华南有限公司');
+    const held = holdAnswers(orgApi, 'switchNewOrg');
+    await press(screen.getByTestId('org-HY02'));
+    advanceClock(DEFAULT_PRESS_WAIT + 1);
+    await press(screen.getByTestId('org-HY02'));
+    // the caches are dropped first, then the switch goes out
+    await waitFor(() => expect(held.spy).toHaveBeenCalled());
+    await held.release();
+    await waitFor(() => expect(toasts).toContain('切换成功'));
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    expect(overlays.busy()).toBe(0);
   });
 
   it('leaves the session as it was when the switch is refused', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { uploadBusiness } from '@/api/basicdata/fileApi';
 import { newFeedback } from '@/api/salesman/feedbackApi';
 import { ItemList } from '@/api/setting/valueSetApi';
+import { useAction } from '@/base/hooks';
 import { createBatchUploader } from '@/components/AttachmentImageField/batchUpload';
 import type { RequestResult } from '@/core/http/types';
 import { logger } from '@/core/logger';
@@ -50,8 +51,6 @@ export function useFeedback() {
   const batchCode = useRef<string | undefined>(undefined);
   const device = useRef<DeviceDescription>(NO_DEVICE);
   const uploader = useRef<ReturnType<typeof createBatchUploader> | undefined>(undefined);
-  // the busy view does not stop taps: one report at a time, and none after it was taken
-  const sending = useRef<'idle' | 'sending' | 'sent'>('idle');
 
   useEffect(() => {
     let live = true;
@@ -95,38 +94,35 @@ export function useFeedback() {
     return uploader.current.upload(image);
   };
 
-  const submit = async () => {
-    if (sending.current !== 'idle') return;
+  const sending = useAction((body: ReturnType<typeof buildFeedbackRequest>) => newFeedback(body), {
+    mask: true,
+    // the busy view does not stop taps: one report at a time, and none after it was taken
+    leaves: true,
+    succeeded: (result) =>
+      !result.error && isFeedbackAccepted((result.response?.data as { code?: unknown } | undefined)?.code),
+    failure: FEEDBACK_TEXTS.failed,
+    onSuccess: () => {
+      $toast.show(FEEDBACK_TEXTS.sent);
+      setTimeout(goBack, 500);
+    },
+  });
+
+  const submit = () => {
+    if (sending.running) return;
     const problem = feedbackProblem(moduleCode, text);
     if (problem) {
       $toast.show(problem);
       return;
     }
-    const body = buildFeedbackRequest({
-      moduleCode,
-      typeCode,
-      text,
-      batchCode: batchCode.current,
-      device: device.current,
-    });
-    sending.current = 'sending';
-    $toast.load(true);
-    let accepted = false;
-    try {
-      const result = await newFeedback(body);
-      const code = (result.response?.data as { code?: unknown } | undefined)?.code;
-      accepted = !result.error && isFeedbackAccepted(code);
-    } catch (error) {
-      logger.error('提交反馈失败', error);
-    }
-    $toast.load(false);
-    sending.current = accepted ? 'sent' : 'idle';
-    if (accepted) {
-      $toast.show(FEEDBACK_TEXTS.sent);
-      setTimeout(goBack, 500);
-    } else {
-      $toast.show(FEEDBACK_TEXTS.failed);
-    }
+    void sending.run(
+      buildFeedbackRequest({
+        moduleCode,
+        typeCode,
+        text,
+        batchCode: batchCode.current,
+        device: device.current,
+      }),
+    );
   };
 
   return {

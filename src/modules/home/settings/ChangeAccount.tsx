@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { getEmpInfoList, switchNewOrg } from '@/api/salesman/orgApi';
@@ -38,19 +39,24 @@ export function ChangeAccount() {
     };
   }, []);
 
+  // a refused switch was shown by the client and changes nothing
+  const switching = useAction(
+    (record: EmployeeOrgRecord) => switchNewOrg({ orgCode: record.orgCode, empno: record.empno }),
+    {
+      mask: true,
+      succeeded: (result) => !('error' in result && result.error),
+      onSuccess: (_result, record) => {
+        $toast.show('切换成功');
+        auth?.setAuth((session) => sessionAfterSwitch(session, record));
+        void fetchOrgList().then(setList);
+      },
+    },
+  );
+
   const pick = async (record: EmployeeOrgRecord) => {
     await multiRemove(ORG_BOUND_CACHE_KEYS).catch(() => undefined);
     if (!record.orgCode) return;
-    $toast.load(true);
-    const result = await switchNewOrg({ orgCode: record.orgCode, empno: record.empno });
-    if ('error' in result && result.error) {
-      $toast.load(false);
-      return;
-    }
-    $toast.show('切换成功');
-    $toast.load(false);
-    auth?.setAuth((session) => sessionAfterSwitch(session, record));
-    setList(await fetchOrgList());
+    void switching.run(record);
   };
 
   return (

@@ -5,6 +5,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app';
@@ -63,17 +64,20 @@ export function Setting() {
     [callback],
   );
 
-  const logout = async () => {
-    loggingOut.current = true;
-    await fullLogout(auth, permission);
-  };
-
-  // Whatever the cancellation answers, the session then ends.
-  const cancelAccount = async () => {
+  // One ending at a time, and nothing after it: the logout, or the cancellation and then the logout.
+  const ending = useAction(
+    async (cancel: boolean) => {
+      loggingOut.current = true;
+      // Whatever the cancellation answers, the session then ends.
+      if (cancel) await cancellationAccount();
+      await fullLogout(auth, permission);
+    },
+    { succeeded: () => true, leaves: true },
+  );
+  const logout = () => void ending.run(false);
+  const cancelAccount = () => {
     setCancelOpen(false);
-    loggingOut.current = true;
-    await cancellationAccount();
-    await logout();
+    void ending.run(true);
   };
 
   // Opening the screen only asks; the package is downloaded when the user takes it.

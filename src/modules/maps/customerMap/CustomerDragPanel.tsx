@@ -22,6 +22,7 @@ import { claimOpenCustomer } from '@/api/kov/publicCustomerApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { isOkReply, isOwnCustomer as isOwn, sameCode } from '@/components/CustomerKit/codes';
@@ -75,7 +76,6 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const masked = useRef(0);
 
   const animateTo = (to: number, done?: () => void) => {
     resting.current = to;
@@ -104,41 +104,40 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
     closeRef.current = close;
   });
 
-  // A new customer: the list empties at once and only the newest answer fills it.
+  // A new customer: the list empties at once and only the newest answer fills it. Its busy mask
+  // goes down once: with the answer, or when the panel moves on or goes before it.
   useEffect(() => {
     let live = true;
     height.setValue(0);
     animateTo(PANEL_HALF, () => rest(false));
     if (!locationIndicate) return undefined;
-    masked.current += 1;
+    let masked = true;
+    const unmask = () => {
+      if (!masked) return;
+      masked = false;
+      $toast.load(false);
+    };
     $toast.load(true);
     void queryByCustIdAcquirers({
       custId: item.custId,
       latitude: locationIndicate.latitude,
       longitude: locationIndicate.longitude,
     }).then((result) => {
-      masked.current -= 1;
-      $toast.load(false);
+      unmask();
       if (!live) return;
       if (Array.isArray(result.data) && result.data.length > 0)
         setAnswer({ of: item, rows: result.data as AcquirerRow[] });
     });
     return () => {
       live = false;
+      unmask();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per chosen customer and own position
   }, [item, locationIndicate]);
 
-  // Gone: the busy mask goes with it.
-  useEffect(
-    () => () => {
-      for (; masked.current > 0; masked.current -= 1) $toast.load(false);
-    },
-    [],
-  );
-
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read the refs on a gesture, never while drawing
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
@@ -158,7 +157,26 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
   const notOpened = isNotOpened(item.openCust);
   const claimable = notOpened && (sameCode(item.isClaim, '0') || sameCode(item.isClaim, '1'));
   const claimed = sameCode(item.isClaim, '1');
-  const claiming = useRef<NearbyCustomer | undefined>(undefined);
+  // Taps on a customer are ignored while a claim runs and, after its success, until the refresh
+  // brings the customer back (as a new record).
+  const claimedOf = useRef<NearbyCustomer | undefined>(undefined);
+  const claiming = useAction(
+    (of: NearbyCustomer) => claimOpenCustomer({ custId: of.custId ?? '', empno: String(empno ?? '') }),
+    {
+      mask: true,
+      succeeded: isOkReply,
+      // a refusal without an error says why in its message
+      failure: (result) => {
+        const message = result && !result.error ? result.data?.message : undefined;
+        return message !== undefined && message !== null ? String(message) : undefined;
+      },
+      onSuccess: (_result, of) => {
+        claimedOf.current = of;
+        $toast.show('认领成功');
+        setTimeout(() => latest.current.refresh(of), REFRESH_DELAY_MS);
+      },
+    },
+  );
 
   const openCustomer = () => {
     if (!notOpened) return;
@@ -172,27 +190,13 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
     });
   };
 
-  const claim = async () => {
+  const claim = () => {
     if (claimed) {
       $toast.show('已认领');
       return;
     }
-    // taps on this customer are ignored while the claim runs and, after a success, until the
-    // refresh brings the customer back (as a new record)
-    if (claiming.current === item) return;
-    claiming.current = item;
-    $toast.load(true);
-    const result = await claimOpenCustomer({ custId: item.custId ?? '', empno: String(empno ?? '') });
-    $toast.load(false);
-    if (isOkReply(result)) {
-      $toast.show('认领成功');
-      setTimeout(() => latest.current.refresh(item), REFRESH_DELAY_MS);
-      return;
-    }
-    claiming.current = undefined;
-    if (result.error) return;
-    const message = result.data?.message;
-    if (message !== undefined && message !== null) $toast.show(String(message));
+    if (claimedOf.current === item) return;
+    void claiming.run(item);
   };
 
   const openParty = (row: AcquirerRow) => {
@@ -232,7 +236,7 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
               </Text>
             </QXTouch>
             {claimable ? (
-              <QXTouch testID="panel-claim" style={styles.claim} onPress={() => void claim()}>
+              <QXTouch testID="panel-claim" style={styles.claim} onPress={claim}>
                 <ClaimIcon faded={claimed} />
                 <Text style={styles.claimText}>{claimed ? '已认领' : '认领'}</Text>
               </QXTouch>

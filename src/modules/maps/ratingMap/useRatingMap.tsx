@@ -10,6 +10,7 @@ import type { CameraStatus, LatLng, MapMarker, MapViewHandle } from '@/platform/
 
 import { ClusterMarker } from '../components/ClusterMarker';
 import { useFirstFix } from '@/base/hooks/useFirstFix';
+import { useLatestRequest } from '@/base/hooks';
 import {
   EMPTY_FILTER,
   keyText,
@@ -41,7 +42,7 @@ export function useRatingMap(
   const [chosen, setChosen] = useState<ChosenPoint | undefined>(undefined);
   const [own, setOwn] = useState<LatLng | undefined>(undefined);
   const lastCamera = useRef<CameraStatus | undefined>(undefined);
-  const asked = useRef(0);
+  const begin = useLatestRequest();
 
   useEffect(() => {
     void getMapDataV().then((result) => {
@@ -52,12 +53,12 @@ export function useRatingMap(
   // only the answer to the latest filter is shown; a failed one keeps the points shown
   useEffect(() => {
     if (!version) return;
-    const mine = ++asked.current;
+    const isLatest = begin();
     void getCustomerListFromMap(mapQuery(version, filter)).then((result) => {
-      if (mine !== asked.current || result.data === undefined) return;
+      if (!isLatest() || result.data === undefined) return;
       setPoints(toPoints(result.data));
     });
-  }, [version, filter]);
+  }, [version, filter, begin]);
 
   useFirstFix({
     enabled: true,

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { freeOpenCustomer, selectOpenCustomerDetail } from '@/api/kov/publicCustomerApi';
 import type { PublicCustomer } from '@/api/kov/customerTypes';
-import { isBlank, isOkReply } from '@/components/CustomerKit/codes';
-import { $toast } from '@/core/overlays';
+import { useAction } from '@/base/hooks';
+import { isBlank, isOkReply, okRefusalText } from '@/components/CustomerKit/codes';
 import { goBack, navigate } from '@/core/router';
 
 import { useSessionEmpno } from '../hooks/useSessionEmpno';
@@ -23,7 +23,6 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
   const [record, setRecord] = useState<PublicCustomer>({});
   const [contacts, setContacts] = useState<ContactEntry[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [releasing, setReleasing] = useState(false);
   // no record has come yet and the last load failed: the screen offers to load it again
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -61,20 +60,18 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
     void load();
   };
 
-  const release = async () => {
-    if (isBlank(custId)) return;
-    setReleasing(true);
-    const result = await freeOpenCustomer({ empno, custId: custId as string | number });
-    if (!live.current) return;
-    setReleasing(false);
-    if (isOkReply(result)) {
+  const releasing = useAction(() => freeOpenCustomer({ empno, custId: custId as string | number }), {
+    succeeded: isOkReply,
+    // A failed call has had the client's toast already.
+    failure: (result) => (live.current ? okRefusalText(result) : undefined),
+    onSuccess: () => {
+      if (!live.current) return;
       setSheetVisible(false);
       goBack();
-      return;
-    }
-    // A failed call has had the client's toast already.
-    const message = (result.data as { message?: unknown } | null | undefined)?.message;
-    if (!result.error && typeof message === 'string') $toast.show(message);
+    },
+  });
+  const release = () => {
+    if (!isBlank(custId)) void releasing.run();
   };
 
   const edit = () => {
@@ -89,7 +86,7 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
     contacts,
     sheetVisible,
     toggleSheet,
-    releasing,
+    releasing: releasing.running,
     release,
     edit,
     load,

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { mdmDictMap, saveOpenCustomer, updateOpenCustomer } from '@/api/kov/publicCustomerApi';
 import type { PublicCustomer, PublicCustomerContact, RegionEntry } from '@/api/kov/customerTypes';
-import { isOkReply } from '@/components/CustomerKit/codes';
+import { useAction } from '@/base/hooks';
+import { isOkReply, okRefusalText } from '@/components/CustomerKit/codes';
 import { $toast } from '@/core/overlays';
 import { goBack } from '@/core/router';
 
@@ -47,8 +48,6 @@ export function usePublicCustomerForm(params: FormParams | undefined) {
   const [industries, setIndustries] = useState<Record<string, string> | undefined>(undefined);
   const [hints, setHints] = useState(false);
   const [contactAdded, setContactAdded] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -92,8 +91,24 @@ export function usePublicCustomerForm(params: FormParams | undefined) {
   const setInsurance = (value: unknown) =>
     setForm((f) => ({ ...f, isMedicalInsurance: value === 0 || value === 1 ? value : '' }));
 
-  const submit = async () => {
-    if (inFlight.current) return;
+  const saving = useAction(
+    (body: ReturnType<typeof formBody>) => (editing ? updateOpenCustomer(body) : saveOpenCustomer(body)),
+    {
+      leaves: true,
+      succeeded: isOkReply,
+      // a failed call has had the client's toast; a refusal shows the back end's reason
+      failure: (result) => (live.current ? okRefusalText(result) : undefined),
+      onSuccess: () => {
+        if (!live.current) return;
+        $toast.show('保存成功');
+        (editing ? opened?.callBack : opened?.callback)?.();
+        goBack();
+      },
+    },
+  );
+
+  const submit = () => {
+    if (saving.running) return;
     const body = formBody(form, empno, editing ? opened : undefined);
     setHints(true);
     const refusal = firstRefusal(form, empno, contactAdded);
@@ -101,21 +116,7 @@ export function usePublicCustomerForm(params: FormParams | undefined) {
       $toast.show(refusal);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    const result = editing ? await updateOpenCustomer(body) : await saveOpenCustomer(body);
-    inFlight.current = false;
-    if (!live.current) return;
-    setSending(false);
-    if (isOkReply(result)) {
-      $toast.show('保存成功');
-      (editing ? opened?.callBack : opened?.callback)?.();
-      goBack();
-      return;
-    }
-    // a failed call has had the client's toast; a refusal shows the back end's reason
-    const message = (result.data as { message?: unknown } | null | undefined)?.message;
-    if (!result.error && typeof message === 'string') $toast.show(message);
+    void saving.run(body);
   };
 
   return {
@@ -123,7 +124,7 @@ export function usePublicCustomerForm(params: FormParams | undefined) {
     form,
     industries,
     hints,
-    sending,
+    sending: saving.running,
     setText,
     setContact,
     addContact,

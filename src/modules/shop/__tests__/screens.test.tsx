@@ -83,6 +83,23 @@ describe('ShopProductDetail', () => {
     expect(bodiesTo('/v1/customer-order-cart/update')[1]).toMatchObject({ id: 1, quantity: 4 });
   });
 
+  it('a second tap while the add is on its way sends nothing', async () => {
+    await openScreen(
+      'ShopProductDetail',
+      { productFilterParam: HOSPITAL, productInfo: { productNum: 'P2003' } },
+      { before: logged() },
+    );
+    await waitFor(() => expect(screen.getByText('添加到购物车')).toBeTruthy());
+    log.pause();
+    await press('detail-main');
+    await press('detail-main');
+    log.resume();
+    await waitFor(() => expect(bodiesTo('/v1/customer-order-business/goods/detail')).toHaveLength(2));
+    // the client joins identical calls in flight: a second run would take the same answer again
+    expect(toasts.filter((t) => t === '加购成功')).toHaveLength(1);
+    expect(bodiesTo('/v1/customer-order-cart/update')).toEqual([{ id: 1, price: 25.8, quantity: 3 }]);
+  });
+
   it.each([
     ['without a customer', { orgCode: 'HY01' }, 'P2003', '请选择下单客户', '选择客户可见'],
     ['with no stock', HOSPITAL, 'P1001', '无货', '库存 : 0'],

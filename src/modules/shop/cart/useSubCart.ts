@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { BatchRemoveCart, QueryCartGroupDetail, QueryStockList, queryByCustCode } from '@/api/trade/shopApi';
 import type { CartGroup, CustOrderCart } from '@/api/trade/shopTypes';
+import { noError, useAction } from '@/base/hooks';
 import { useApp } from '@/core/app';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
@@ -34,7 +35,6 @@ export function useSubCart(group: CartGroup, onGone: () => void) {
   const shown = useRef<CustOrderCart[]>([]);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const checking = useRef(false);
   const goneRef = useRef(onGone);
   useLayoutEffect(() => {
     goneRef.current = onGone;
@@ -96,35 +96,28 @@ export function useSubCart(group: CartGroup, onGone: () => void) {
     setLines(valid.map((l) => ({ ...l, checked: value })));
   };
 
+  const removal = useAction(
+    (ids: CustOrderCart['id'][]) =>
+      BatchRemoveCart(ids.filter((id) => id !== undefined) as (string | number)[]),
+    {
+      succeeded: noError,
+      onSuccess: () => {
+        $toast.show('删除成功');
+        timer.current = setTimeout(() => {
+          if (mounted.current) void load();
+        }, RELOAD_AFTER_DELETE_MS);
+      },
+      onFailure: (reply) => $toast.info(reply?.error?.message || '操作失败'),
+    },
+  );
   /** Removes the ids; true when done. The reload follows 500 ms later. */
-  const remove = async (ids: CustOrderCart['id'][]) => {
-    const reply = await BatchRemoveCart(ids.filter((id) => id !== undefined) as (string | number)[]);
-    if (reply.error) {
-      $toast.info(reply.error.message || '操作失败');
-      return false;
-    }
-    $toast.show('删除成功');
-    timer.current = setTimeout(() => {
-      if (mounted.current) void load();
-    }, RELOAD_AFTER_DELETE_MS);
-    return true;
-  };
+  const remove = (ids: CustOrderCart['id'][]) => removal.run(ids);
 
-  /** The checks before the confirmation; the preview when they pass. */
-  const check = async (): Promise<OrderPreview | undefined> => {
-    if (checking.current) return undefined;
-    const block = submitBlock(valid);
-    if (block.message) {
-      if (block.toast === 'show') $toast.show(block.message);
-      else $toast.info(block.message);
-      return undefined;
-    }
-    checking.current = true;
-    $toast.load(true);
-    let messages: string[];
-    try {
+  // The live stock of the checked lines, under the busy mask; one check at a time.
+  const stock = useAction(
+    async (lines: CustOrderCart[]) => {
       const replies = await Promise.all(
-        block.checked.map((line) =>
+        lines.map((line) =>
           QueryStockList({
             orgCode: context.orgCode,
             paramData: [
@@ -136,15 +129,26 @@ export function useSubCart(group: CartGroup, onGone: () => void) {
           ),
         ),
       );
-      messages = stockMessages(block.checked, replies);
-    } finally {
-      $toast.load(false);
-      checking.current = false;
-    }
-    if (messages.length > 0) {
-      $toast.info(messages.join('\n'));
+      return stockMessages(lines, replies);
+    },
+    {
+      mask: true,
+      succeeded: (messages) => messages.length === 0,
+      onFailure: (messages) => {
+        if (messages?.length) $toast.info(messages.join('\n'));
+      },
+    },
+  );
+
+  /** The checks before the confirmation; the preview when they pass. */
+  const check = async (): Promise<OrderPreview | undefined> => {
+    const block = submitBlock(valid);
+    if (block.message) {
+      if (block.toast === 'show') $toast.show(block.message);
+      else $toast.info(block.message);
       return undefined;
     }
+    if (!(await stock.run(block.checked))) return undefined;
     return orderPreview(group, delivery, block.checked);
   };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { QueryGoodsDetail, SaveAddAndSubtractGoods, SaveCart, UpdateCart } from '@/api/trade/shopApi';
 import type { NewCartLine, ProductFilterParam, ShopGoods } from '@/api/trade/shopTypes';
+import { noError, useAction } from '@/base/hooks';
 import { logger } from '@/core/logger';
 import type { UserInfo } from '@/core/session/types';
 
@@ -72,7 +73,6 @@ export function useHandleCart({
     infoRef.current = productInfo;
     productRef.current = product;
   });
-  const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -117,10 +117,11 @@ export function useHandleCart({
     if (!reply.error) req.callBack();
   }, []);
 
-  const save = useCallback(
+  // One add or change at a time: a tap while one runs does nothing, its checks included.
+  const { run: save } = useAction(
     async (req: CartRequest, send: typeof SaveCart, addsToLine: boolean) => {
       const info = infoRef.current;
-      if (!info || busy.current) return;
+      if (!info) return null;
       const ctx = ctxRef.current;
       const hasLine = info.id !== undefined && info.id !== null && info.id !== '';
       let quantity = defaultQuantity(req.quantity, info);
@@ -130,23 +131,22 @@ export function useHandleCart({
       const message = cartCheck(quantity, price, info, ctx);
       if (message) {
         req.callBack(message);
-        return;
+        return null;
       }
-      busy.current = true;
-      try {
-        const empNo = userInfo?.userBasicVo?.empno ?? '';
-        const reply = hasLine
-          ? await UpdateCart({ id: info.id, price, quantity })
-          : await send(newLine(info, ctx ?? {}, empNo, quantity, price as number));
-        if (reply.error) return;
+      const empNo = userInfo?.userBasicVo?.empno ?? '';
+      return hasLine
+        ? UpdateCart({ id: info.id, price, quantity })
+        : send(newLine(info, ctx ?? {}, empNo, quantity, price as number));
+    },
+    {
+      // a failed call has shown the HTTP client's toast and calls nothing
+      succeeded: (reply) => reply !== null && noError(reply),
+      onSuccess: (_reply, req) => {
         req.callBack();
         // The line's id and quantity as the cart now has them, for the next add.
         void getProductInfo(productRef.current);
-      } finally {
-        busy.current = false;
-      }
+      },
     },
-    [userInfo, getProductInfo],
   );
 
   /** The dialog's save: its quantity is the line's whole new quantity. */

@@ -1,11 +1,13 @@
 // 确认订单: where the goods go, the goods, the amount and payment way, a remark; 确定下单 sends it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { submitOrder } from '@/api/trade/shopApi';
+import type { SubmitOrderRequest } from '@/api/trade/shopTypes';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { noError, useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -25,33 +27,30 @@ export function ConfirmOrder() {
   const { data: preview } = useRouteParams('ConfirmOrder');
   const [remark, setRemark] = useState<string | undefined>(undefined);
   const [sheet, setSheet] = useState(false);
-  const sending = useRef(false);
   const lines = preview.custOrderCartList ?? [];
   const amount = amountText(lines);
 
-  const send = async () => {
-    // One submission at a time; a tap while it runs does nothing.
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    const body = submitRequest(preview, remark);
-    $toast.load(true);
-    try {
-      const reply = await submitOrder(body);
-      if (reply.error) {
-        $toast.info('订单提交失败');
-        navigate('SubmitResults', { data: { ...body, error: reply.error } });
-        sending.current = false;
-        return;
-      }
+  // One submission at a time; a tap while it runs does nothing, and none once the order is taken.
+  const submission = useAction((body: SubmitOrderRequest) => submitOrder(body), {
+    mask: true,
+    succeeded: noError,
+    leaves: true,
+    onSuccess: (reply, body) => {
       $toast.info('订单提交成功');
       const created = reply.data && typeof reply.data === 'object' ? reply.data : {};
       // The sent order cannot be reached again by going back: the result takes this screen's place.
       replace('SubmitResults', { data: { ...body, ...created } });
-    } catch {
-      $toast.load(false);
-      sending.current = false;
-    }
+    },
+    onFailure: (reply, body) => {
+      if (!reply?.error) return;
+      $toast.info('订单提交失败');
+      navigate('SubmitResults', { data: { ...body, error: reply.error } });
+    },
+  });
+
+  const send = () => {
+    Keyboard.dismiss();
+    void submission.run(submitRequest(preview, remark));
   };
 
   return (
@@ -109,7 +108,7 @@ export function ConfirmOrder() {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <QXTouch testID="confirm-submit" style={styles.button} onPress={() => void send()}>
+        <QXTouch testID="confirm-submit" style={styles.button} onPress={send}>
           <Text style={styles.buttonText}>确定下单</Text>
         </QXTouch>
       </View>

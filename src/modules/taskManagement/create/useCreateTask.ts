@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { addOrUpdate, selectTaskDetail, type SmTask } from '@/api/salesman/taskApi';
+import { messageOr, useAction } from '@/base/hooks';
 import { useEmpno } from '@/components/SalesmanRecord';
 import { listChanged } from '@/core/events/listChanges';
 import { $toast } from '@/core/overlays';
@@ -64,12 +65,19 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // From the first press of 提交: until the answer is a failure, or for good once the task is
   // saved (the screen leaves a second later), so no press makes a second task.
-  const sendingRef = useRef(false);
-  const [sending, setSending] = useState(false);
-  const setSendingBoth = useCallback((value: boolean) => {
-    sendingRef.current = value;
-    setSending(value);
-  }, []);
+  const saving = useAction((body: Parameters<typeof addOrUpdate>[0]) => addOrUpdate(body), {
+    mask: true,
+    succeeded: savedCode,
+    leaves: true,
+    failure: (result) => (live.current ? messageOr('任务创建失败')(result) : undefined),
+    onSuccess: () => {
+      if (!live.current) return;
+      $toast.show(edit ? '任务编辑成功' : '任务创建成功');
+      listChanged('taskList');
+      saveTimer.current = setTimeout(onSaved, LEAVE_AFTER_SAVE_MS);
+    },
+  });
+  const { run: save } = saving;
 
   useEffect(() => {
     live.current = true;
@@ -146,22 +154,18 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
     }
     // A task that could not be loaded is never written over with an almost empty form.
     if (load === 'failed' || load === 'loading') return;
-    if (sendingRef.current) return;
-    setSendingBoth(true);
-    const body = buildTaskBody(form, { parentId: params.parentId, taskId });
-    $toast.load(true);
-    const result = await addOrUpdate(body);
-    $toast.load(false);
-    if (!live.current) return;
-    if (savedCode(result)) {
-      $toast.show(edit ? '任务编辑成功' : '任务创建成功');
-      listChanged('taskList');
-      saveTimer.current = setTimeout(onSaved, LEAVE_AFTER_SAVE_MS);
-    } else {
-      setSendingBoth(false);
-      $toast.show(result.error?.message || '任务创建失败');
-    }
-  }, [form, load, params.parentId, taskId, edit, onSaved, setSendingBoth]);
+    await save(buildTaskBody(form, { parentId: params.parentId, taskId }));
+  }, [form, load, params.parentId, taskId, save]);
 
-  return { form, errors, valid, load, sending, change, pickTimes, submit, retryLoad: loadTask };
+  return {
+    form,
+    errors,
+    valid,
+    load,
+    sending: saving.running,
+    change,
+    pickTimes,
+    submit,
+    retryLoad: loadTask,
+  };
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { saveTaskExecute, selectTaskDetail, type TaskVariety } from '@/api/salesman/taskApi';
-import { useHardwareBack } from '@/base/hooks';
+import { noError, useAction, useHardwareBack } from '@/base/hooks';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -55,6 +55,20 @@ export function TaskExecute() {
     if (record) setVarieties((list) => withReported(list, record, index));
   };
 
+  // the screen goes back once the report is taken: a tap meanwhile sends nothing
+  const { run: save } = useAction(
+    (report: Parameters<typeof saveTaskExecute>[0]) => saveTaskExecute(report),
+    {
+      mask: true,
+      succeeded: noError,
+      leaves: true,
+      onSuccess: () => {
+        navigation.goBack();
+        callBack?.();
+      },
+    },
+  );
+
   const submit = useCallback(async () => {
     const form = { text, fileBatchCode, varieties };
     const error = executeFormError(form);
@@ -62,13 +76,8 @@ export function TaskExecute() {
       $toast.show(error);
       return;
     }
-    $toast.load(true);
-    const result = await saveTaskExecute(executeReport(taskId ?? '', salesmanId, form));
-    $toast.load(false);
-    if (result.error) return;
-    navigation.goBack();
-    callBack?.();
-  }, [text, fileBatchCode, varieties, taskId, salesmanId, navigation, callBack]);
+    await save(executeReport(taskId ?? '', salesmanId, form));
+  }, [text, fileBatchCode, varieties, taskId, salesmanId, save]);
 
   return (
     <View style={StyleSheet.absoluteFill}>

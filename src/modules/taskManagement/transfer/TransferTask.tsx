@@ -7,6 +7,7 @@ import { taskTransferTask, type SmTaskExecute } from '@/api/salesman/taskApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { noError, useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
@@ -71,22 +72,28 @@ export function TransferTask() {
     });
   };
 
+  // the screen leaves a second after the transfer is taken: a tap meanwhile sends nothing
+  const transfer = useAction((body: Parameters<typeof taskTransferTask>[0]) => taskTransferTask(body), {
+    mask: true,
+    succeeded: noError,
+    leaves: true,
+    onSuccess: () => {
+      $toast.show('任务转派成功');
+      timer.current = setTimeout(() => navigate('TaskManagement'), 1000);
+    },
+  });
+
   const submit = async () => {
     if (!executors.length) {
       $toast.show('执行人不可为空');
       return;
     }
-    $toast.load(true);
-    const result = await taskTransferTask({
+    await transfer.run({
       taskId: execute?.taskId ?? '',
       executeId: execute?.id ?? '',
       taskExecutors: executors,
       taskCollaborators: participants,
     });
-    $toast.load(false);
-    if (result.error) return;
-    $toast.show('任务转派成功');
-    timer.current = setTimeout(() => navigate('TaskManagement'), 1000);
   };
 
   return (

@@ -8,6 +8,7 @@ import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { passTime, useFakeClock } from '@/testing/clock';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { setFault } from '@sandbox/faults';
@@ -31,21 +32,22 @@ const FAR = { latitude: 31.3, longitude: 121.55 };
 const AT_CLINIC = { latitude: 31.2332, longitude: 121.4783 };
 
 let log: RequestLog;
+let overlays: ReturnType<typeof captureOverlays>;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   // the camera's moves run on the test's clock
   useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
-  captureOverlays();
+  overlays = captureOverlays();
   fakeLocation.resetLocationForTest();
   resetSignRadiusForTest();
 });
 
-async function open(params: Record<string, unknown>, before?: () => void) {
+async function open(params: Record<string, unknown>, before?: () => void, backEnds?: ReplyingApp) {
   const app = fakeApp(await signInAs('u-salesman'));
   before?.();
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   setTransportAdapter(log.adapter);
   renderScreen('SignIn', SignIn, app.value(), params, ['VisitSummary', 'PlanDetail']);
   fireEvent(screen.getByTestId('sign-map'), 'layout', {
@@ -134,6 +136,27 @@ describe('a temporary visit', () => {
     setFault({ path: '/v1/customerSign/signIn', kind: 'code', code: 500, message: '签到服务繁忙' });
     await press('sign-exception-submit');
     await waitFor(() => expect(toasts).toContain('签到服务繁忙'));
+    expect(screen.queryByTestId('target-VisitSummary')).toBeNull();
+    await press('sign-submit');
+    expect(screen.getByTestId('sign-exception-remark').props.value).toBe('门诊搬迁');
+  });
+
+  it.each([
+    ['{code: 200, data: null}', null],
+    ['{code: 200, data: false}', false],
+  ])('a sign-in answered %s leads nowhere, and the report keeps what was typed', async (_what, data) => {
+    const backEnds = replyingApp();
+    await open({ detail: CUSTOMER }, undefined, backEnds);
+    await fix(FAR);
+    await press('sign-card-0');
+    await press('sign-submit');
+    await waitFor(() => expect(screen.getByTestId('chip-OUT_OF_RANGE')).toBeTruthy());
+    await press('chip-OUT_OF_RANGE');
+    fireEvent.changeText(screen.getByTestId('sign-exception-remark'), '门诊搬迁');
+    backEnds.reply('/v1/customerSign/signIn', { code: 200, message: 'success', data });
+    await press('sign-exception-submit');
+    await waitFor(() => expect(log.to('/signIn')[0]?.end).toBeGreaterThanOrEqual(0));
+    await waitFor(() => expect(overlays.busy()).toBe(0));
     expect(screen.queryByTestId('target-VisitSummary')).toBeNull();
     await press('sign-submit');
     expect(screen.getByTestId('sign-exception-remark').props.value).toBe('门诊搬迁');

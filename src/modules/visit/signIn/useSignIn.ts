@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { getVisitDetail, signIn, visitCustSignDis } from '@/api/salesman/visitApi';
 import { TMEP_PLAN, type Id } from '@/api/salesman/visitTypes';
+import { useAction } from '@/base/hooks';
 import { useEmpno } from '@/components/SalesmanRecord';
-import { $toast } from '@/core/overlays';
 
 import {
   candidateFromDetail,
@@ -89,32 +89,36 @@ export function useSignIn(params: SignInParams, onFix?: (fix: Fix) => void) {
   const candidate = selected !== undefined ? candidates[selected] : undefined;
   const inRange = !!candidate && isWithinRange(fix, candidate.location, radius);
 
-  const send = useCallback(
-    async (report?: SignExceptionReport) => {
-      const { candidates: list, selected: s, fix: f } = now.current;
-      const chosen = s !== undefined ? list[s] : undefined;
-      if (!chosen || !f) return;
-      const body = signInBody(chosen, f, report, planMode ? taskItem?.id : undefined);
-      $toast.load(true);
-      const result = await signIn(body);
-      $toast.load(false);
-      if (!result.data) return;
+  // an answer with a payload of its own leads on; one with neither payload nor error changes nothing
+  const signing = useAction((body: ReturnType<typeof signInBody>, _chosen: SignInCandidate) => signIn(body), {
+    mask: true,
+    onSuccess: (result, body, chosen) => {
       if (planMode && callback) {
         callback();
         navigation.goBack();
       } else if (planMode) {
         navigation.navigate('PlanDetail', { item: taskItem, showBtn: true });
       } else {
-        const row = temporaryCustomerRow(chosen, body, result.data, userInfo.name);
+        const row = temporaryCustomerRow(chosen, body, result.data ?? {}, userInfo.name);
         navigation.navigate('VisitSummary', {
           returnSkip: '1',
           customerInfo: [row],
-          sourceId: result.data.id,
+          sourceId: result.data?.id,
           summaryType: TMEP_PLAN,
         });
       }
     },
-    [planMode, taskItem, callback, navigation, userInfo.name],
+  });
+  const { run } = signing;
+
+  const send = useCallback(
+    async (report?: SignExceptionReport) => {
+      const { candidates: list, selected: s, fix: f } = now.current;
+      const chosen = s !== undefined ? list[s] : undefined;
+      if (!chosen || !f) return;
+      await run(signInBody(chosen, f, report, planMode ? taskItem?.id : undefined), chosen);
+    },
+    [planMode, taskItem, run],
   );
 
   const pressSignIn = useCallback(() => {

@@ -18,6 +18,7 @@ import {
   type VisitNotice,
 } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
+import { useAction } from '@/base/hooks';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
@@ -47,6 +48,8 @@ export type VisitSummaryParams = {
   summaryId?: Id;
   callback?: () => void;
 };
+
+type SummaryRequest = Parameters<typeof smVisitSummarySummit>[0];
 
 const hasId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 
@@ -208,14 +211,18 @@ export function useVisitSummary(
     return isValid(found);
   };
 
+  // an answer without data of its own is a refusal
+  const drafting = useAction((body: SummaryRequest) => smVisitSummarySaveOrUpdate(body), {
+    onSuccess: (result) => {
+      unsaved.current = false;
+      $toast.show('保存成功');
+      const saved = result.data?.id;
+      if (hasId(saved) && saved !== summaryId) setSummaryId(saved);
+    },
+  });
   const saveDraft = async () => {
     if (!check()) return;
-    const result = await smVisitSummarySaveOrUpdate(request());
-    // an answer without data of its own is a refusal
-    if (!carriesData(result)) return;
-    unsaved.current = false;
-    $toast.show('保存成功');
-    if (hasId(result.data.id) && result.data.id !== summaryId) setSummaryId(result.data.id);
+    await drafting.run(request());
   };
 
   const goAway = () => {
@@ -232,12 +239,16 @@ export function useVisitSummary(
     });
   };
 
+  const submitting = useAction((body: SummaryRequest) => smVisitSummarySummit(body), {
+    leaves: true,
+    onSuccess: () => {
+      unsaved.current = false;
+      $toast.show('提交成功');
+      goAway();
+    },
+  });
   const send = async () => {
-    const result = await smVisitSummarySummit(request());
-    if (!carriesData(result)) return;
-    unsaved.current = false;
-    $toast.show('提交成功');
-    goAway();
+    await submitting.run(request());
   };
 
   const submit = async () => {

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as dailyApi from '@/api/salesman/dailyApi';
 import { queryDailyPage } from '@/api/salesman/dailyApi';
 import { setTransportAdapter } from '@/core/http';
 import {
@@ -13,10 +14,14 @@ import {
   renderScreen,
   routeParams,
   signInAs,
+  stackNames,
   toasts,
 } from '@/testing/harness';
+import { settle } from '@/testing/clock';
+import { replyingApp } from '@/testing/replies';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import type { FetchApp } from '@sandbox/adapter';
 import { setFault } from '@sandbox/faults';
 
 import { DailyPaperCreate } from '../DailyPaperCreate';
@@ -29,10 +34,16 @@ beforeEach(async () => {
   captureOverlays();
 });
 
-async function open(params: Record<string, unknown>, before?: () => void, loaded = true) {
+/** `backEnds` answer in place of the sandbox; `alone` leaves no screen below to go back to. */
+async function open(
+  params: Record<string, unknown>,
+  before?: () => void,
+  loaded = true,
+  { backEnds, alone = false }: { backEnds?: FetchApp; alone?: boolean } = {},
+) {
   const app = fakeApp(await signInAs('u-salesman'));
   before?.();
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   setTransportAdapter(log.adapter);
   const callback = jest.fn();
   renderScreen('DailyPaperCreate', DailyPaperCreate, app.value(), { ...params, callback }, [
@@ -42,7 +53,7 @@ async function open(params: Record<string, unknown>, before?: () => void, loaded
     'Below',
   ]);
   if (loaded) await screen.findByText('今日总结');
-  openAbove(['Below']);
+  if (!alone) openAbove(['Below']);
   return callback;
 }
 
@@ -93,6 +104,8 @@ describe('a new report', () => {
   });
 
   it('a second tap while a submit runs sends nothing more', async () => {
+    // counted where the screen calls, since the client joins an identical call still on its way
+    const submits = jest.spyOn(dailyApi, 'submitSmDaily');
     await open({ data: {} });
     type(0, '总结');
     type(1, '计划');
@@ -102,7 +115,65 @@ describe('a new report', () => {
     log.resume();
     await waitFor(() => expect(toasts).toContain('提交成功'));
     expect(log.to('/smDaily/submit')).toHaveLength(1);
+    expect(submits).toHaveBeenCalledTimes(1);
   });
+
+  it('a tap on the other button while a save or a submit runs sends nothing', async () => {
+    await open({ data: {} });
+    type(0, '总结');
+    type(1, '计划');
+    log.pause();
+    await press('daily-save');
+    await press('daily-submit');
+    log.resume();
+    await waitFor(() => expect(toasts).toContain('保存成功'));
+    expect(log.to('/smDaily/submit')).toHaveLength(0);
+    log.pause();
+    await press('daily-submit');
+    await press('daily-save');
+    log.resume();
+    await waitFor(() => expect(toasts).toContain('提交成功'));
+    expect(log.to('/smDaily/save')).toHaveLength(1);
+    expect(log.to('/smDaily/submit')).toHaveLength(1);
+  });
+
+  it('after a submit went, neither button sends anything while the screen is still there', async () => {
+    // nothing below: going back leaves the screen in place, as it is while it slides away
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ data: {} }, undefined, true, { alone: true });
+    type(0, '总结');
+    type(1, '计划');
+    await press('daily-submit');
+    await waitFor(() => expect(toasts).toContain('提交成功'));
+    await press('daily-submit');
+    await press('daily-save');
+    await settle();
+    expect(log.to('/smDaily/submit')).toHaveLength(1);
+    expect(log.to('/smDaily/save')).toHaveLength(0);
+    error.mockRestore();
+  });
+
+  it.each([false, null])(
+    'a submit answered {code: 200, data: %p} is a refusal: no 提交成功, the screen stays with what was typed',
+    async (data) => {
+      const backEnds = replyingApp();
+      backEnds.reply('/v1/smDaily/submit', { code: 200, message: 'success', data });
+      const callback = await open({ data: {} }, undefined, true, { backEnds });
+      type(0, '总结');
+      type(1, '计划');
+      await press('daily-submit');
+      await waitFor(() => expect(log.to('/smDaily/submit')[0]?.end).toBeGreaterThanOrEqual(0));
+      await settle();
+      expect(toasts).not.toContain('提交成功');
+      expect(callback).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['Below', 'DailyPaperCreate']);
+      expect(screen.getByTestId('field-0-input').props.value).toBe('总结');
+      // a refusal holds nothing: the next tap submits
+      await press('daily-submit');
+      await waitFor(() => expect(toasts).toContain('提交成功'));
+      expect(log.to('/smDaily/submit')).toHaveLength(2);
+    },
+  );
 
   it('a failed save shows nothing as saved and keeps what was typed', async () => {
     await open({ data: {} }, () =>

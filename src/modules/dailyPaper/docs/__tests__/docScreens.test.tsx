@@ -2,11 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as taskApi from '@/api/salesman/taskApi';
 import { selectTaskDetail } from '@/api/salesman/taskApi';
 import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
+import { holdAnswers } from '@/testing/hold';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
@@ -81,6 +83,17 @@ describe('MyDocsSelected for a task', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(IDS);
     expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
     expect(await linkedDocIds()).toEqual(['301', '302']);
+  });
+
+  it('a second tap on "确定" while the save runs sends it once', async () => {
+    const held = holdAnswers(taskApi, 'saveTaskDocRel');
+    await open('MyDocsSelected', taskList([SAVED]));
+    await press('docs-confirm');
+    await press('docs-confirm');
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    await held.release();
+    await arrivedAt('TaskDetail');
+    expect(held.spy).toHaveBeenCalledTimes(1);
   });
 
   it('a failed save shows the error and stays with the picks', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import * as messageApi from '@/api/salesman/messageApi';
 import { unreadCount } from '@/api/salesman/messageApi';
 import { navigationRef } from '@/core/router';
 import { setFault } from '@sandbox/faults';
@@ -15,6 +16,9 @@ import {
   signInAs,
   toasts,
 } from '@/testing/harness';
+import { settle } from '@/testing/clock';
+import { holdAnswers } from '@/testing/hold';
+import { press } from '@/testing/press';
 
 const query = { appId: 'CRM_KOV', userName: 'zhangwei', bindId: 'zhangwei' };
 const tap = async (testID: string) => {
@@ -45,6 +49,7 @@ beforeEach(() => {
     return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('reads a task message: marks it, opens the task and tells the opener to reload its count', async () => {
   const { callBack } = await openCentre();
@@ -56,6 +61,19 @@ it('reads a task message: marks it, opens the task and tells the opener to reloa
   await arrivedAt('TaskDetail');
   expect(callBack).toHaveBeenCalledWith(query);
   expect((await unreadCount(query)).data).toBe(3);
+});
+
+it('a second tap on a row while its read is on its way reads it and opens its screen once', async () => {
+  await openCentre();
+  const held = holdAnswers(messageApi, 'msgRead');
+  await press('message-101');
+  await press('message-101');
+  expect(held.spy).toHaveBeenCalledTimes(1);
+  await held.release();
+  await arrivedAt('TaskDetail');
+  await settle();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['News', 'TaskDetail']);
+  expect(held.spy).toHaveBeenCalledTimes(1);
 });
 
 it('marks a message whose target is no registered route and opens nothing', async () => {

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
+import { $toast } from '@/core/overlays';
 import * as linking from '@/platform/linking';
 import * as fakeLocation from '@/platform/location.fake';
 import { currentMap } from '@/platform/map/testHooks';
@@ -264,6 +265,27 @@ describe('the chosen customer', () => {
     await screen.findByTestId('customer-panel');
     await moveTo(XUHUI);
     expect(screen.queryByTestId('customer-panel')).toBeNull();
+  });
+
+  it('a panel closed before its parties answer takes its busy mask down once, and no other', async () => {
+    await open();
+    await fixAt(MAP_CENTRE);
+    await waitFor(() => expect(screen.getByTestId('customer-marker-C1006')).toBeTruthy());
+    log.pause();
+    await press('customer-marker-C1006');
+    await screen.findByTestId('customer-panel');
+    await waitFor(() => expect(log.to('/queryByCustIdAcquirers')).toHaveLength(1));
+    expect(overlays.busy()).toBe(1);
+    await act(async () => currentMap()?.tap(MAP_CENTRE));
+    await settle();
+    expect(screen.queryByTestId('customer-panel')).toBeNull();
+    expect(overlays.busy()).toBe(0);
+    // another screen's mask, raised meanwhile, stays when the late answer comes
+    act(() => $toast.load(true));
+    await act(async () => log.resume());
+    await waitFor(() => expect(log.to('/queryByCustIdAcquirers')[0].end).toBeGreaterThanOrEqual(0));
+    await settle();
+    expect(overlays.busy()).toBe(1);
   });
 
   it('opens the nearby list and the search with the query, and toasts an empty count', async () => {

@@ -82,6 +82,19 @@ describe('TransferTask', () => {
     });
   });
 
+  it('a tap in the second before the task list opens sends no second transfer', async () => {
+    await open();
+    await pick('transfer-executors', [QC]);
+    await press('transfer-submit');
+    await waitFor(() => expect(toasts).toContain('任务转派成功'));
+    await press('transfer-submit');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await arrivedAt('TaskManagement');
+    expect(log.to('/taskTransfer')).toHaveLength(1);
+  });
+
   it('a failed transfer keeps both lists and shows no success', async () => {
     await open();
     await pick('transfer-executors', [QC]);

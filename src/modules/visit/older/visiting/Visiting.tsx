@@ -13,6 +13,7 @@ import {
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
+import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
 import { $toast } from '@/core/overlays';
@@ -88,25 +89,30 @@ export function Visiting() {
     };
   }, [defData, dropMask]);
 
-  const save = async (status: '01' | '02') => {
+  // saved as in progress ("01") or submitted as completed ("02"), one at a time
+  const saving = useAction((body: OlderVisitRecord, _status: '01' | '02') => saveRecordDetail(body), {
+    mask: true,
+    succeeded: noError,
+    onSuccess: (_result, _body, status) => {
+      if (status === '02') {
+        $toast.success('提交成功！');
+        navigate('VisitManage', { onLoad: true });
+        return;
+      }
+      $toast.success('保存成功！');
+      void queryRecordDetail({ id: record.id ?? '' }).then((detail) => {
+        if (detail.data) setRecord(detail.data);
+      });
+    },
+  });
+
+  const save = (status: '01' | '02') => {
     const current = step === 0 ? sign.current : content.current;
     if (!current.complete) {
       $toast.show('请填写完整信息！');
       return;
     }
-    const body = visitBody(record, sign.current.content, content.current.content, status);
-    $toast.load(true);
-    const result = await saveRecordDetail(body);
-    $toast.load(false);
-    if (result.error) return;
-    if (status === '02') {
-      $toast.success('提交成功！');
-      navigate('VisitManage', { onLoad: true });
-      return;
-    }
-    $toast.success('保存成功！');
-    const detail = await queryRecordDetail({ id: record.id ?? '' });
-    if (detail.data) setRecord(detail.data);
+    void saving.run(visitBody(record, sign.current.content, content.current.content, status), status);
   };
 
   const next = () => {
@@ -114,7 +120,7 @@ export function Visiting() {
       $toast.show('请填写完整信息');
       return;
     }
-    if (!defData.signInTime) void save('01');
+    if (!defData.signInTime) save('01');
     setStep(1);
   };
 
@@ -128,7 +134,7 @@ export function Visiting() {
       <OVheader
         title="开始拜访"
         renderItem={
-          <QXTouch testID="visiting-save" onPress={() => void save('01')}>
+          <QXTouch testID="visiting-save" onPress={() => save('01')}>
             <Text style={styles.save}>保存</Text>
           </QXTouch>
         }
@@ -163,7 +169,7 @@ export function Visiting() {
             </QXTouch>
           ) : null}
           {step === 1 ? (
-            <QXTouch testID="visiting-submit" style={styles.button} onPress={() => void save('02')}>
+            <QXTouch testID="visiting-submit" style={styles.button} onPress={() => save('02')}>
               <Text style={styles.buttonText}>提交</Text>
             </QXTouch>
           ) : null}
