@@ -9,12 +9,13 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { compileProxyTable, createRouter } from '@/core/config/routing';
+import { compileProxyTable } from '@/core/config/routing';
 import { expiresAt } from '@/core/utils/expiry';
 import { deepMerge, isRecord } from '@/core/utils/merge';
 
 import { CACHE_MS, defaultHttpSettings, NO_NETWORK_TOAST } from './defaults';
 import { ecsbUrl } from './ecsb';
+import { createRouter } from './router';
 import type {
   GatewayEnvelope,
   HttpMethod,

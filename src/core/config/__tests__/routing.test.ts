@@ -2,7 +2,7 @@ import { buildApiProxy } from '@/core/config/apiProxy';
 import { ConfigManager } from '@/core/config/ConfigManager';
 import { createHttpSettings } from '@/core/config/httpSettings';
 import planningProxy, { getKOVApiProxy, getQPEApiProxy, getVORLANEApiProxy } from '@/core/config/proxyList';
-import { compileProxyTable, createRouter, routeFullPath, routeRequestUrl } from '@/core/config/routing';
+import { compileProxyTable, routeFullPath, routeRequestUrl } from '@/core/config/routing';
 import {
   getSetting,
   getSettings,
@@ -12,6 +12,7 @@ import {
   type Settings,
 } from '@/core/config/settings';
 import { createTokenRequestHandler } from '@/core/config/tokenHandler';
+import { createRouter } from '@/core/http/router';
 import type { OutgoingRequest } from '@/core/http/types';
 
 const settings: Settings = {
