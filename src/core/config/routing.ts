@@ -36,21 +36,3 @@ export function routeRequestUrl(
   if (base.startsWith('http') || path.startsWith('http')) return path;
   return routeFullPath(base + path, routes) ?? path;
 }
-
-/**
- * `routeRequestUrl` over a fixed table, remembering the URLs of recent paths (the table does
- * not change once the client is created; the memory is bounded).
- */
-export function createRouter(routes: readonly CompiledRoute[], limit = 500) {
-  const known = new Map<string, string>();
-  return (baseURL: string | undefined, path: string): string => {
-    const key = `${baseURL ?? ''} ${path}`;
-    let url = known.get(key);
-    if (url === undefined) {
-      url = routeRequestUrl(baseURL, path, routes);
-      if (known.size >= limit) known.clear();
-      known.set(key, url);
-    }
-    return url;
-  };
-}

@@ -9,12 +9,13 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { compileProxyTable, createRouter } from '@/core/config/routing';
+import { compileProxyTable } from '@/core/config/routing';
 import { expiresAt } from '@/core/utils/expiry';
 import { deepMerge, isRecord } from '@/core/utils/merge';
 
 import { CACHE_MS, defaultHttpSettings, NO_NETWORK_TOAST } from './defaults';
 import { ecsbUrl } from './ecsb';
+import { createRouter } from './router';
 import type {
   GatewayEnvelope,
   HttpMethod,
@@ -211,7 +212,12 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     let request: OutgoingRequest;
     let handled: void | Promise<void> = undefined;
     try {
-      request = { ...base, url: path, headers: { ...(base.headers as Record<string, AxiosHeaderValue>) } };
+      // Object.assign rather than a spread: it copies a config record several times faster,
+      // and the request is copied at every call.
+      request = Object.assign({}, base, {
+        url: path,
+        headers: Object.assign({}, base.headers as Record<string, AxiosHeaderValue> | undefined),
+      });
       handled = settings.requestHandler?.(request);
     } catch (error) {
       return Promise.resolve(fromPrepareFailure(error));
@@ -263,15 +269,15 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     // A 401 ends the session: the call is not sent again, and every caller joined to it gets
     // that answer with a single toast and a single "logout".
     let sessionEnded = false;
-    const attemptCtx: MapContext = { ...ctx };
-    // Given after the copy rather than in it: some builds (the benchmark's among them) name a
-    // function written in an object literal at each call.
-    attemptCtx.onLogout = () => {
+    // The context is this call's own (each call makes one, and only a sender's reaches here),
+    // so it is changed in place rather than copied for the attempts.
+    const logout = ctx.onLogout;
+    ctx.onLogout = () => {
       sessionEnded = true;
-      ctx.onLogout();
+      logout();
     };
     for (;;) {
-      const result = await transport(config, attemptCtx);
+      const result = await transport(config, ctx);
       if (sessionEnded) {
         finish(key, entry, result, true);
         return;
@@ -348,10 +354,17 @@ export function createHttpClient(input: HttpSettings, deps: HttpDeps): HttpClien
     await deps.writeSession('tokenExpires', expiresAt(deps.now(), answer.expires_in));
   }
 
+  // The last expiry text read and its time: the same text is read at every call.
+  let expiryText: string | null = null;
+  let expiryAt = NaN;
+
   // A missing or unreadable expiry counts as expired, so the next call refreshes.
   const isExpired = (expires: string | null): boolean => {
-    const at = expires ? parseInt(expires, 10) : NaN;
-    return !Number.isFinite(at) || deps.now() > at;
+    if (expires !== expiryText) {
+      expiryText = expires;
+      expiryAt = expires ? parseInt(expires, 10) : NaN;
+    }
+    return !Number.isFinite(expiryAt) || deps.now() > expiryAt;
   };
 
   function refreshCheck(): Promise<void> {

@@ -8,8 +8,20 @@ import { isEmpty } from './empty';
 import { NO_NETWORK_MESSAGE, NO_NETWORK_TOAST, SERVER_FAILURE } from './messages';
 import type { HttpSettings, RequestResult, UnwrappedBody } from './types';
 
-const asList = (value: string | string[] | undefined, fallback: string[]): string[] =>
-  value === undefined ? fallback : Array.isArray(value) ? value : [value];
+// The one-name lists of field names given as a single text, made once per name: the names are
+// read at every response.
+const singleNames = new Map<string, string[]>();
+
+function asList(value: string | string[] | undefined, fallback: string[]): string[] {
+  if (value === undefined) return fallback;
+  if (Array.isArray(value)) return value;
+  let list = singleNames.get(value);
+  if (!list) {
+    list = [value];
+    singleNames.set(value, list);
+  }
+  return list;
+}
 
 function field(record: unknown, names: string[]): unknown {
   if (!isRecord(record)) return undefined;
@@ -31,7 +43,10 @@ function messageOf(record: unknown): string | undefined {
  * of its payload fields is non-empty. Any other value is a payload sent without an envelope.
  */
 function isEnvelope(value: unknown, statusNames: string[], dataNames: string[]): boolean {
-  return isRecord(value) && [...statusNames, ...dataNames].some((name) => name in value);
+  if (!isRecord(value)) return false;
+  for (const name of statusNames) if (name in value) return true;
+  for (const name of dataNames) if (name in value) return true;
+  return false;
 }
 
 /** A value a back end would send as a status: a number, or a text of digits ("200", "0000"). */
@@ -140,8 +155,9 @@ function noAnswer(ctx: MapContext, code: string | number | undefined, own: strin
   return technical(ctx, code, own, dropped ? NO_NETWORK_TOAST : SERVER_FAILURE);
 }
 
+// strict equality, as indexOf compares
 const includes = (codes: (number | string)[] | undefined, code: unknown) =>
-  (codes ?? []).some((c) => c === code);
+  codes !== undefined && codes.indexOf(code as number | string) >= 0;
 
 function unwrap(body: unknown, settings: HttpSettings): UnwrappedBody {
   const handler = settings.responseDataHandler ?? responseDataHandler;
@@ -159,6 +175,12 @@ function loginRule(
   return { error: { code, message: message || '认证过期，请重新登录' }, response };
 }
 
+/** The unwrapped body handed over as the data of a success without a payload. */
+function withoutFlag(body: UnwrappedBody): Omit<UnwrappedBody, 'emptyPayload'> {
+  const { emptyPayload: _flag, ...unwrapped } = body;
+  return unwrapped;
+}
+
 /** A transport response with an HTTP status in 2xx. */
 export function fromResponse(response: AxiosResponse, ctx: MapContext): RequestResult {
   if (ctx.download) return { data: response.data as unknown, response };
@@ -169,9 +191,9 @@ export function fromResponse(response: AxiosResponse, ctx: MapContext): RequestR
   if (handled) return handled;
 
   const { code, message } = body;
-  const empty = body.emptyPayload === true || isEmpty(body.data);
-  const { emptyPayload: _flag, ...unwrapped } = body;
-  const data = isEmpty(body.data) ? unwrapped : body.data;
+  const noData = isEmpty(body.data);
+  const empty = body.emptyPayload === true || noData;
+  const data = noData ? withoutFlag(body) : body.data;
   if (includes(settings.successCodes, code))
     return empty ? { data, response, emptyPayload: true } : { data, response };
   if (includes(settings.needLoginCodes, code)) return loginRule(ctx, code, message, response);

@@ -12,6 +12,7 @@ import {
   type Settings,
 } from '@/core/config/settings';
 import { createTokenRequestHandler } from '@/core/config/tokenHandler';
+import { createRouter } from '@/core/http/router';
 import type { OutgoingRequest } from '@/core/http/types';
 
 const settings: Settings = {
@@ -126,6 +127,20 @@ describe('routing a path', () => {
     const routes = routesFor(settings);
     expect(routeRequestUrl('/apis', 'https://elsewhere/x', routes)).toBe('https://elsewhere/x');
     expect(routeRequestUrl('http://base', '/mobile/x', routes)).toBe('/mobile/x');
+  });
+
+  it('remembers each path per base URL, and stays right past its memory limit', () => {
+    const routes = routesFor(settings);
+    const router = createRouter(routes, 2);
+    const asked: [string | undefined, string, string][] = [
+      ['/apis', '/v1/msg/page', 'https://salesman/v1/msg/page'],
+      ['http://base', '/v1/msg/page', '/v1/msg/page'],
+      [undefined, '/apis/v1/msg/page', 'https://salesman/v1/msg/page'],
+      ['/apis', '/v1/credit/page', 'https://kov/v1/credit/page'],
+    ];
+    for (let round = 0; round < 2; round++) {
+      for (const [base, path, url] of asked) expect(router(base, path)).toBe(url);
+    }
   });
 
   it('keeps the path relative when the matched target is empty', () => {
