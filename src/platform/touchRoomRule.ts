@@ -32,6 +32,19 @@ const holds = (outer: Rect, inner: Rect) =>
 const area = (r: Rect) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
 
 /**
+ * Where the target's clear layer lies to draw over `room`, as the insets of an absolutely placed
+ * child: from the target's padding box, which is the border box `own` without its `border`.
+ */
+export function layerInsets(room: Rect, own: Rect, border: Rect): Rect {
+  return {
+    left: room.left - (own.left + border.left),
+    top: room.top - (own.top + border.top),
+    right: own.right - border.right - room.right,
+    bottom: own.bottom - border.bottom - room.bottom,
+  };
+}
+
+/**
  * The room cut back off a control beside the target. A control under the target (the picture a
  * remove button sits on) keeps nothing from it: the target lies over it.
  */
@@ -45,12 +58,20 @@ export function roomBeside(room: Rect, own: Rect, control: Rect): Rect {
   return cuts.reduce((best, cut) => (area(cut) > area(best) ? cut : best), cuts[0] ?? room);
 }
 
-/** The room `target` answers in, from the square `square` around it, and the boxes to raise for it. */
+/** The neighbours of `box` that meet `room`: the views it must lie over for the room to answer. */
+export const neighboursIn = <B extends StackedBox>(box: B, room: Rect): B[] =>
+  box.siblings().filter((s) => meets(s.rect(), room)) as B[];
+
+/**
+ * The room `target` answers in, from the square `square` around it; the boxes that may have to
+ * rise for it (`levels`: the target and the boxes around it, up to the first that holds the whole
+ * room), and those of them that must rise now, as neighbours meet the room.
+ */
 export function reachPlan<B extends StackedBox>(
   target: B,
   square: Rect,
   most = 8,
-): { room: Rect; raise: B[] } {
+): { room: Rect; levels: B[]; raise: B[] } {
   const own = target.rect();
   let room = square;
   const levels: B[] = [];
@@ -61,15 +82,40 @@ export function reachPlan<B extends StackedBox>(
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;
     if (!parent) break;
-    levels.push(level);
+    if (!(level === target && besideControl)) levels.push(level);
     if (i > 0)
       for (const sibling of level.siblings())
         for (const control of sibling.controlsIn(room)) room = roomBeside(room, own, control);
     if (holds(parent.rect(), room)) break;
     level = parent;
   }
-  const raise = levels.filter(
-    (l) => !(l === target && besideControl) && l.siblings().some((s) => meets(s.rect(), room)),
-  );
-  return { room, raise };
+  return { room, levels, raise: levels.filter((l) => neighboursIn(l, room).length > 0) };
+}
+
+/**
+ * The z-index of each box that rises: one above every neighbour it must lie over (`asks`), at the
+ * height that neighbour rises to when it rises too, else at its own (`own`). A box asked by two
+ * targets takes the higher. A list's rows that each rise over the next come out one above the
+ * next, however long the list; boxes that must each lie over the other cannot both, and the
+ * passes end after `most`.
+ */
+export function stacking<B>(
+  asks: readonly (readonly [B, readonly B[]])[],
+  own: (box: B) => number,
+  most = asks.length + 1,
+): Map<B, number> {
+  const z = new Map<B, number>();
+  const height = (b: B) => z.get(b) ?? own(b);
+  for (let pass = 0; pass < most; pass += 1) {
+    let moved = false;
+    for (const [box, over] of asks) {
+      const need = 1 + Math.max(0, ...over.map(height));
+      if (need > (z.get(box) ?? 0)) {
+        z.set(box, need);
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  return z;
 }
