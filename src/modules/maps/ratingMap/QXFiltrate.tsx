@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -116,13 +117,8 @@ export function QXFiltrate({
   const group = marked === undefined ? undefined : groups[marked];
   return (
     <View style={StyleSheet.absoluteFill} testID="filtrate">
-      {/* the backdrop only keeps touches from the map; it is no control one aims at or tabs to */}
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        testID="filtrate-dim"
-        accessible={false}
-        focusable={false}
-      />
+      {/* the backdrop only keeps touches from the map */}
+      <Backdrop style={[StyleSheet.absoluteFill, styles.dim]} testID="filtrate-dim" />
       <View style={styles.panel}>
         {tabBar}
         <ScrollView style={styles.options} testID="filtrate-options">
