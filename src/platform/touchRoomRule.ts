@@ -76,8 +76,11 @@ export function reachPlan<B extends StackedBox>(
   let room = square;
   const levels: B[] = [];
   // Beside a control of its own row the target stays low: its layer lies under that control,
-  // which keeps its box, and the rest of the row's room is the target's as before.
-  const besideControl = target.siblings().some((s) => s.controlsIn(room).length > 0);
+  // which keeps its box, and the rest of the row's room is the target's as before. Controls that
+  // the target lies over (a list under a floating button) are not beside it.
+  const besideControl = target
+    .siblings()
+    .some((s) => s.controlsIn(room).some((control) => !meets(control, own)));
   let level: B = target;
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;

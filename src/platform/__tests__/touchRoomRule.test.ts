@@ -96,6 +96,19 @@ describe('the room of a small target and the boxes it raises', () => {
     expect(planFor(c)).toEqual({ room: square, raise: ['search line'] });
   });
 
+  it('a round floating button over a list rises over the list, whose controls lie under it', () => {
+    // A 52-point 新增 over the cards answers the square's corners, beyond its curve, from within.
+    const inside: Rect = { left: 307, top: 579, right: 351, bottom: 623 };
+    const add = box('add', [303, 575, 355, 627], [], true);
+    box(
+      'screen',
+      [0, 92, 375, 667],
+      [box('list', [0, 92, 375, 667], [box('card button', [275, 592, 351, 620], [], true)]), add],
+    );
+    const { room, raise } = reachPlan(add, inside);
+    expect({ room, raise: raise.map((b) => b.name) }).toEqual({ room: inside, raise: ['add'] });
+  });
+
   it.each([
     [
       'a target without a border',
