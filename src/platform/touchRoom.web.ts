@@ -7,6 +7,7 @@ import {
   neighboursIn,
   reachPlan,
   stacking,
+  type Level,
   type Rect,
   type StackedBox,
 } from './touchRoomRule';
@@ -41,7 +42,7 @@ function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundin
  * A target whose room is laid out: the room, from the target's box (so that it follows the target
  * as its list scrolls), and the boxes that may have to rise for it.
  */
-type Held = { element: HTMLElement; reach: Reach; room: Rect; levels: HTMLElement[] };
+type Held = { element: HTMLElement; reach: Reach; room: Rect; levels: Level<HTMLElement>[] };
 
 const holding = new Set<Held>();
 /** Each raised box: its own z-index style, and the z-index it stacked at before it rose. */
@@ -70,7 +71,7 @@ function layOut(held: Held) {
     right: plan.room.right - r.right,
     bottom: plan.room.bottom - r.bottom,
   };
-  held.levels = plan.levels.map((l) => l.element);
+  held.levels = plan.levels.map((l) => ({ box: l.box.element, under: l.under.map((u) => u.element) }));
   const layer = Array.from(element.children).find(
     (c): c is HTMLElement => c instanceof HTMLElement && c.dataset.testid === 'touch-reach',
   );
@@ -122,10 +123,15 @@ function restack() {
       right: r.right + held.room.right,
       bottom: r.bottom + held.room.bottom,
     };
-    for (const level of held.levels) {
+    for (const { box: level, under } of held.levels) {
+      if (!level.isConnected) continue;
+      // A view beside that holds a control lies over the level, keeping its box.
+      for (const u of under) if (u.isConnected && meets(rectOf(u), room)) asks.push([u, [level]]);
       // A box with a z-index of its own above 0 is on top already.
-      if (!level.isConnected || own(level) > 0) continue;
-      const over = neighboursIn(boxOf(level, rectOf), room).map((b) => b.element);
+      if (own(level) > 0) continue;
+      const over = neighboursIn(boxOf(level, rectOf), room, (b) => under.includes(b.element)).map(
+        (b) => b.element,
+      );
       if (over.length > 0) asks.push([level, over]);
     }
   }

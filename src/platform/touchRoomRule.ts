@@ -58,23 +58,45 @@ export function roomBeside(room: Rect, own: Rect, control: Rect): Rect {
   return cuts.reduce((best, cut) => (area(cut) > area(best) ? cut : best), cuts[0] ?? room);
 }
 
-/** The neighbours of `box` that meet `room`: the views it must lie over for the room to answer. */
-export const neighboursIn = <B extends StackedBox>(box: B, room: Rect): B[] =>
-  box.siblings().filter((s) => meets(s.rect(), room)) as B[];
+/**
+ * The neighbours of `box` that meet `room`: the views it must lie over for the room to answer;
+ * but not those that lie over it (`over`: views that hold a control beside the target).
+ */
+export const neighboursIn = <B extends StackedBox>(
+  box: B,
+  room: Rect,
+  over: (sibling: B) => boolean = () => false,
+): B[] => (box.siblings() as B[]).filter((s) => meets(s.rect(), room) && !over(s));
+
+const overlap = (a: Rect, b: Rect): Rect => ({
+  left: Math.max(a.left, b.left),
+  top: Math.max(a.top, b.top),
+  right: Math.min(a.right, b.right),
+  bottom: Math.min(a.bottom, b.bottom),
+});
+
+/** A level of the boxes around a target, and its neighbours that hold a control beside the target. */
+export type Level<B> = { box: B; under: B[] };
 
 /**
  * The room `target` answers in, from the square `square` around it; the boxes that may have to
  * rise for it (`levels`: the target and the boxes around it, up to the first that holds the whole
  * room), and those of them that must rise now, as neighbours meet the room.
+ *
+ * A view beside the target that holds a control either ends the room where the control begins,
+ * or lies over the level beside it (`under`: the control keeps its whole box over the target's
+ * layer, which answers around it), whichever leaves the target more of its square: a control
+ * beside it that reaches only part of the way along the square (the next photo beside a remove
+ * mark at a photo's corner) leaves it the corner beyond.
  */
 export function reachPlan<B extends StackedBox>(
   target: B,
   square: Rect,
   most = 8,
-): { room: Rect; levels: B[]; raise: B[] } {
+): { room: Rect; levels: Level<B>[]; raise: B[] } {
   const own = target.rect();
   let room = square;
-  const levels: B[] = [];
+  const levels: Level<B>[] = [];
   // Beside a control of its own row the target stays low: its layer lies under that control,
   // which keeps its box, and the rest of the row's room is the target's as before. Controls that
   // the target lies over (a list under a floating button) are not beside it.
@@ -85,14 +107,25 @@ export function reachPlan<B extends StackedBox>(
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;
     if (!parent) break;
-    if (!(level === target && besideControl)) levels.push(level);
+    const under: B[] = [];
+    if (!(level === target && besideControl)) levels.push({ box: level, under });
     if (i > 0)
-      for (const sibling of level.siblings())
-        for (const control of sibling.controlsIn(room)) room = roomBeside(room, own, control);
+      for (const sibling of level.siblings() as B[]) {
+        const controls = sibling.controlsIn(room);
+        if (controls.length === 0) continue;
+        const cut = controls.reduce((r, control) => roomBeside(r, own, control), room);
+        const left = area(room) - area(overlap(room, sibling.rect()));
+        if (left > area(cut)) under.push(sibling);
+        else room = cut;
+      }
     if (holds(parent.rect(), room)) break;
     level = parent;
   }
-  return { room, levels, raise: levels.filter((l) => neighboursIn(l, room).length > 0) };
+  const raise = levels.flatMap((l) => [
+    ...(neighboursIn(l.box, room, (s) => l.under.includes(s)).length > 0 ? [l.box] : []),
+    ...l.under.filter((s) => meets(s.rect(), room)),
+  ]);
+  return { room, levels, raise };
 }
 
 /**
@@ -113,7 +146,7 @@ export function stacking<B>(
     let moved = false;
     for (const [box, over] of asks) {
       const need = 1 + Math.max(0, ...over.map(height));
-      if (need > (z.get(box) ?? 0)) {
+      if (need > height(box)) {
         z.set(box, need);
         moved = true;
       }

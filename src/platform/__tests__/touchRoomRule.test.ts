@@ -96,6 +96,35 @@ describe('the room of a small target and the boxes it raises', () => {
     expect(planFor(c)).toEqual({ room: square, raise: ['search line'] });
   });
 
+  it('a control beside that reaches only part of the way along the square lies over it and leaves it the corner beyond', () => {
+    // A photo's remove mark at the photo's corner, with the add tile 4 points to its right.
+    const mark = box('mark', [77, 555, 102, 580], [], true);
+    const addTile = box('add tile', [106, 559, 195, 640], [box('add', [106, 559, 187, 640], [], true)]);
+    box(
+      'field',
+      [0, 507, 390, 662],
+      [
+        box('title', [0, 507, 390, 559]),
+        box(
+          'tiles',
+          [17, 559, 373, 649],
+          [box('tile', [17, 559, 106, 640], [box('photo', [17, 559, 98, 640], [], true), mark]), addTile],
+        ),
+      ],
+    );
+    const markSquare: Rect = { left: 67.5, top: 545.5, right: 111.5, bottom: 589.5 };
+    const plan = reachPlan(mark, markSquare);
+    expect({ room: plan.room, raise: plan.raise.map((b) => b.name) }).toEqual({
+      room: markSquare,
+      raise: ['mark', 'add tile', 'tiles'],
+    });
+    expect(plan.levels.map((l) => [l.box.name, l.under.map((u) => u.name)])).toEqual([
+      ['mark', []],
+      ['tile', ['add tile']],
+      ['tiles', []],
+    ]);
+  });
+
   it('a round floating button over a list rises over the list, whose controls lie under it', () => {
     // A 52-point 新增 over the cards answers the square's corners, beyond its curve, from within.
     const inside: Rect = { left: 307, top: 579, right: 351, bottom: 623 };
