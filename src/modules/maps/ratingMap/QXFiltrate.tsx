@@ -169,12 +169,14 @@ const styles = StyleSheet.create({
   // the height of the bar: a finger's square lies inside the bar, which clips what runs past it
   tab: { flexDirection: 'row', alignItems: 'center', marginRight: 28 * r, height: 80 * r },
   tabText: { fontSize: 24 * r },
-  // a finger's square around the round button, in the room the button takes
+  // a finger's square around the round button, in the room the button takes; it reaches out to
+  // the left only, as the bar and the open panel clip what runs past their right edge
   funnelTouch: {
     width: FUNNEL_TOUCH,
     height: FUNNEL_TOUCH,
-    margin: -(FUNNEL_TOUCH - 68 * r) / 2,
-    alignItems: 'center',
+    marginVertical: -(FUNNEL_TOUCH - 68 * r) / 2,
+    marginLeft: -(FUNNEL_TOUCH - 68 * r),
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
   funnel: {
