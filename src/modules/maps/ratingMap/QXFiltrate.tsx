@@ -65,14 +65,18 @@ export function QXFiltrate({
     setMode('collapsed');
   };
 
-  const funnelButton = (size: number) => (
-    <QXTouch style={styles.funnelTouch} onPress={funnel} testID="filtrate-funnel">
+  const funnelButton = (size: number, inPanel = false) => (
+    <QXTouch
+      style={[styles.funnelTouch, inPanel && styles.funnelInPanel]}
+      onPress={funnel}
+      testID="filtrate-funnel"
+    >
       <View style={styles.funnel}>
         <OutlineIcon name="funnel-outline" size={size * r} color="#333333" />
       </View>
     </QXTouch>
   );
-  const tabBar = (
+  const tabBar = (inPanel: boolean) => (
     <View style={styles.tabs}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabList}>
         {groups.map((g, index) => {
@@ -90,7 +94,7 @@ export function QXFiltrate({
           );
         })}
       </ScrollView>
-      {funnelButton(43)}
+      {funnelButton(43, inPanel)}
     </View>
   );
 
@@ -111,7 +115,7 @@ export function QXFiltrate({
         onStartShouldSetResponder={() => true}
         testID="filtrate"
       >
-        <View style={styles.bar}>{tabBar}</View>
+        <View style={styles.bar}>{tabBar(false)}</View>
       </View>
     );
   const group = marked === undefined ? undefined : groups[marked];
@@ -120,7 +124,7 @@ export function QXFiltrate({
       {/* the backdrop only keeps touches from the map */}
       <Backdrop style={[StyleSheet.absoluteFill, styles.dim]} testID="filtrate-dim" />
       <View style={styles.panel}>
-        {tabBar}
+        {tabBar(true)}
         <ScrollView style={styles.options} testID="filtrate-options">
           {(group?.itemData ?? []).map((option, index) => {
             const on = option.isSelected;
@@ -178,6 +182,13 @@ const styles = StyleSheet.create({
     marginLeft: -(FUNNEL_TOUCH - 68 * r),
     alignItems: 'flex-end',
     justifyContent: 'center',
+  },
+  // in the open panel the square starts at the button's top and reaches down over the options:
+  // the panel's rounded corner would clip its top right corner
+  funnelInPanel: {
+    marginTop: 0,
+    marginBottom: -(FUNNEL_TOUCH - 68 * r),
+    justifyContent: 'flex-start',
   },
   funnel: {
     width: 68 * r,
