@@ -28,6 +28,8 @@ const inView = (el: Element) => {
   return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
 };
 
+test.use({ fingerChecks: true });
+
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size, geolocation: RUIJIN, permissions: ['geolocation'] });
@@ -148,65 +150,71 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('own-role-quick-edit.png') });
     });
 
-    test('the rating map: the first fix, a group opened, a customer shown, a filter by area and result', async ({
-      page,
-      app,
-    }, info) => {
-      await app.signIn('wangqiang');
-      await openRatingRow(page, '客户分级地图');
-      await expect(page.getByTestId('rating-own-position')).toBeVisible();
-      const ruijin = page.getByTestId('rating-marker-4');
-      await expect(ruijin).toBeVisible();
-      await app.expectFitsWindow();
-      await page.screenshot({ path: info.outputPath('rating-map.png') });
+    test.describe('the markers', () => {
+      // Markers slide under the open filter panel and the customer card at the map's edges, where
+      // no square of theirs can answer: the finger checks stay off on this road.
+      test.use({ fingerChecks: false });
 
-      await app.pastPressWait();
-      await ruijin.tap();
-      const card = page.getByTestId('rating-customer-card');
-      await expect(card.getByText('瑞金医院')).toBeVisible();
-      await expect(card.getByText('评价结果: D类')).toBeVisible();
-      await app.expectFitsWindow();
-      await page.screenshot({ path: info.outputPath('rating-map-card.png') });
+      test('the rating map: the first fix, a group opened, a customer shown, a filter by area and result', async ({
+        page,
+        app,
+      }, info) => {
+        await app.signIn('wangqiang');
+        await openRatingRow(page, '客户分级地图');
+        await expect(page.getByTestId('rating-own-position')).toBeVisible();
+        const ruijin = page.getByTestId('rating-marker-4');
+        await expect(ruijin).toBeVisible();
+        await app.expectFitsWindow();
+        await page.screenshot({ path: info.outputPath('rating-map.png') });
 
-      // the whole city: groups, one of which opens a zoom closer
-      await page.evaluate(() =>
-        (window as unknown as { __map: { moveCamera: (t: unknown, z: number) => void } }).__map.moveCamera(
-          { latitude: 31.23, longitude: 121.47 },
-          10,
-        ),
-      );
-      const group = page.getByTestId(/^map-cluster-/).first();
-      await expect(group).toBeVisible();
-      // no group or marker lies under the filter bar: the map begins below it
-      const bar = (await page.getByTestId('rating-map-filter').boundingBox())!;
-      const map = (await page.getByTestId('rating-map-view').boundingBox())!;
-      expect(map.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
-      await page.screenshot({ path: info.outputPath('rating-map-groups.png') });
-      await app.pastPressWait();
-      await group.tap();
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () => (window as unknown as { __map: { camera: () => { zoom: number } } }).__map.camera().zoom,
+        await app.pastPressWait();
+        await ruijin.tap();
+        const card = page.getByTestId('rating-customer-card');
+        await expect(card.getByText('瑞金医院')).toBeVisible();
+        await expect(card.getByText('评价结果: D类')).toBeVisible();
+        await app.expectFitsWindow();
+        await page.screenshot({ path: info.outputPath('rating-map-card.png') });
+
+        // the whole city: groups, one of which opens a zoom closer
+        await page.evaluate(() =>
+          (window as unknown as { __map: { moveCamera: (t: unknown, z: number) => void } }).__map.moveCamera(
+            { latitude: 31.23, longitude: 121.47 },
+            10,
           ),
-        )
-        .toBe(11);
+        );
+        const group = page.getByTestId(/^map-cluster-/).first();
+        await expect(group).toBeVisible();
+        // no group or marker lies under the filter bar: the map begins below it
+        const bar = (await page.getByTestId('rating-map-filter').boundingBox())!;
+        const map = (await page.getByTestId('rating-map-view').boundingBox())!;
+        expect(map.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+        await page.screenshot({ path: info.outputPath('rating-map-groups.png') });
+        await app.pastPressWait();
+        await group.tap();
+        await expect
+          .poll(() =>
+            page.evaluate(
+              () => (window as unknown as { __map: { camera: () => { zoom: number } } }).__map.camera().zoom,
+            ),
+          )
+          .toBe(11);
 
-      await app.pastPressWait();
-      await tap(page, 'rating-filter-group-orgArea');
-      await tap(page, 'rating-filter-option-0');
-      await app.pastPressWait();
-      await tap(page, 'rating-filter-group-autoResult');
-      await tap(page, 'rating-filter-option-1');
-      await app.expectFitsWindow();
-      await page.screenshot({ path: info.outputPath('rating-map-filter.png') });
-      const asked = page.waitForRequest((r) => r.url().includes('/cus/map/listSearchApp'));
-      await app.pastPressWait();
-      await tap(page, 'rating-filter-confirm');
-      expect((await asked).postDataJSON()).toMatchObject({
-        orgArea: '华东区域',
-        autoResult: 'B类',
-        orgName: '',
+        await app.pastPressWait();
+        await tap(page, 'rating-filter-group-orgArea');
+        await tap(page, 'rating-filter-option-0');
+        await app.pastPressWait();
+        await tap(page, 'rating-filter-group-autoResult');
+        await tap(page, 'rating-filter-option-1');
+        await app.expectFitsWindow();
+        await page.screenshot({ path: info.outputPath('rating-map-filter.png') });
+        const asked = page.waitForRequest((r) => r.url().includes('/cus/map/listSearchApp'));
+        await app.pastPressWait();
+        await tap(page, 'rating-filter-confirm');
+        expect((await asked).postDataJSON()).toMatchObject({
+          orgArea: '华东区域',
+          autoResult: 'B类',
+          orgName: '',
+        });
       });
     });
 

@@ -1,7 +1,16 @@
 // In a browser a view's ref is its element: the target's clear layer is cut back to the room the
 // rule leaves it, and the boxes that the rule names rise by their z-index, each above the
 // neighbours that meet the room; they sink again when the last target that raised them lets go.
-import { meets, reachPlan, type Rect, type StackedBox } from './touchRoomRule';
+import {
+  layerInsets,
+  meets,
+  neighboursIn,
+  reachPlan,
+  stacking,
+  type Level,
+  type Rect,
+  type StackedBox,
+} from './touchRoomRule';
 import type { RaiseReach, Reach } from './touchRoom.types';
 
 export type { RaiseReach, Reach } from './touchRoom.types';
@@ -12,15 +21,15 @@ const CONTROL =
 
 type ElementBox = StackedBox & { element: HTMLElement };
 
-function boxOf(element: HTMLElement): ElementBox {
+function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundingClientRect()): ElementBox {
   return {
     element,
-    rect: () => element.getBoundingClientRect(),
-    parent: () => (element.parentElement ? boxOf(element.parentElement) : null),
+    rect: () => rectOf(element),
+    parent: () => (element.parentElement ? boxOf(element.parentElement, rectOf) : null),
     siblings: () =>
       Array.from(element.parentElement?.children ?? [])
         .filter((c): c is HTMLElement => c !== element && c instanceof HTMLElement)
-        .map(boxOf),
+        .map((c) => boxOf(c, rectOf)),
     controlsIn: (area) =>
       [element, ...Array.from(element.querySelectorAll(CONTROL))]
         .filter((c) => c.matches(CONTROL))
@@ -29,39 +38,25 @@ function boxOf(element: HTMLElement): ElementBox {
   };
 }
 
-/** A target whose room is laid out, and the z-index it asks of each box it raises. */
-type Held = { element: HTMLElement; reach: Reach; asks: Map<HTMLElement, number> };
+/**
+ * A target whose room is laid out: the room, from the target's box (so that it follows the target
+ * as its list scrolls), and the boxes that may have to rise for it.
+ */
+type Held = { element: HTMLElement; reach: Reach; room: Rect; levels: Level<HTMLElement>[] };
 
 const holding = new Set<Held>();
-/** Each raised box: the z-index it had of its own, and who asks what of it. */
-const raised = new Map<HTMLElement, { before: string; by: Map<Held, number> }>();
+/** Each raised box: its own z-index style, and the z-index it stacked at before it rose. */
+const raised = new Map<HTMLElement, { style: string; z: number }>();
 
 const zOf = (element: Element) => {
   const z = Number(getComputedStyle(element).zIndex);
   return Number.isFinite(z) ? z : 0;
 };
 
-/** Draws `element` at the highest z-index asked of it, or as it was when nobody asks. */
-function restack(element: HTMLElement) {
-  const entry = raised.get(element);
-  if (!entry) return;
-  if (entry.by.size === 0) {
-    raised.delete(element);
-    element.style.zIndex = entry.before;
-    return;
-  }
-  element.style.zIndex = String(Math.max(...entry.by.values()));
-}
-
-/**
- * Lays out one target's room: its clear layer is cut back to it, and each box to raise rises one
- * above the neighbours that meet the room (a neighbour raised for a target of its own included).
- * Returns the parents whose children it restacked.
- */
-function layOut(held: Held): Set<Element> {
+/** Lays out one target's room: its clear layer is cut back to it, and the boxes around it are noted. */
+function layOut(held: Held) {
   const { element, reach } = held;
-  const touched = new Set<Element>();
-  if (!element.isConnected) return touched;
+  if (!element.isConnected) return;
   const r = element.getBoundingClientRect();
   const square: Rect = {
     left: r.left - reach.left,
@@ -70,54 +65,97 @@ function layOut(held: Held): Set<Element> {
     bottom: r.bottom + reach.bottom,
   };
   const plan = reachPlan(boxOf(element), square);
+  held.room = {
+    left: r.left - plan.room.left,
+    top: r.top - plan.room.top,
+    right: plan.room.right - r.right,
+    bottom: plan.room.bottom - r.bottom,
+  };
+  held.levels = plan.levels.map((l) => ({ box: l.box.element, under: l.under.map((u) => u.element) }));
   const layer = Array.from(element.children).find(
     (c): c is HTMLElement => c instanceof HTMLElement && c.dataset.testid === 'touch-reach',
   );
   if (layer) {
-    layer.style.left = `${plan.room.left - r.left}px`;
-    layer.style.right = `${r.right - plan.room.right}px`;
-    layer.style.top = `${plan.room.top - r.top}px`;
-    layer.style.bottom = `${r.bottom - plan.room.bottom}px`;
+    // A bordered target (an outlined chip) places its layer from inside its border.
+    const s = getComputedStyle(element);
+    const border: Rect = {
+      left: parseFloat(s.borderLeftWidth) || 0,
+      top: parseFloat(s.borderTopWidth) || 0,
+      right: parseFloat(s.borderRightWidth) || 0,
+      bottom: parseFloat(s.borderBottomWidth) || 0,
+    };
+    const at = layerInsets(plan.room, r, border);
+    layer.style.left = `${at.left}px`;
+    layer.style.right = `${at.right}px`;
+    layer.style.top = `${at.top}px`;
+    layer.style.bottom = `${at.bottom}px`;
   }
-  const asks = new Map<HTMLElement, number>();
-  for (const level of plan.raise) {
-    const own = raised.get(level.element);
-    // A box with a z-index of its own above 0 is on top already.
-    if (!own && zOf(level.element) > 0) continue;
-    const over = level
-      .siblings()
-      .filter((b) => meets(b.rect(), plan.room))
-      .map((b) => zOf((b as ElementBox).element));
-    asks.set(level.element, 1 + Math.max(0, ...over));
-  }
-  for (const [box] of held.asks) if (!asks.has(box)) asks.set(box, -1);
-  for (const [box, z] of asks) {
-    const before = raised.get(box)?.by.get(held);
-    if (before === z || (z === -1 && before === undefined)) continue;
-    const entry = raised.get(box) ?? { before: box.style.zIndex, by: new Map<Held, number>() };
-    raised.set(box, entry);
-    if (z === -1) entry.by.delete(held);
-    else entry.by.set(held, z);
-    restack(box);
-    if (box.parentElement) touched.add(box.parentElement);
-  }
-  held.asks = new Map([...asks].filter(([, z]) => z !== -1));
-  return touched;
 }
 
 /**
- * Lays out the targets again whose boxes stand among boxes that were just restacked, until the
- * stacking holds: a row raised for one target may then rise above a row raised for another.
+ * Stacks every raised box anew: each box that a neighbour meeting its target's room would cover
+ * rises above that neighbour, and one raised for another target, as the rule orders them; the
+ * boxes that no target needs any more sink back. The boxes are measured as they stand now, so a
+ * row that a list added since below a target is risen over too.
  */
-function settle(touched: Set<Element>) {
-  for (let pass = 0; pass < 3 && touched.size > 0; pass += 1) {
-    const next = new Set<Element>();
-    for (const held of holding) {
-      const among = [...held.asks.keys()].some((box) => box.parentElement && touched.has(box.parentElement));
-      if (among) for (const parent of layOut(held)) next.add(parent);
+function restack() {
+  const rects = new Map<Element, Rect>();
+  const rectOf = (e: Element) => {
+    let r = rects.get(e);
+    if (!r) rects.set(e, (r = e.getBoundingClientRect()));
+    return r;
+  };
+  const heights = new Map<Element, number>();
+  const own = (e: HTMLElement) => {
+    const before = raised.get(e);
+    if (before) return before.z;
+    let z = heights.get(e);
+    if (z === undefined) heights.set(e, (z = zOf(e)));
+    return z;
+  };
+  const asks: [HTMLElement, HTMLElement[]][] = [];
+  for (const held of holding) {
+    if (!held.element.isConnected) continue;
+    const r = rectOf(held.element);
+    const room: Rect = {
+      left: r.left - held.room.left,
+      top: r.top - held.room.top,
+      right: r.right + held.room.right,
+      bottom: r.bottom + held.room.bottom,
+    };
+    for (const { box: level, under } of held.levels) {
+      if (!level.isConnected) continue;
+      // A view beside that holds a control lies over the level, keeping its box.
+      for (const u of under) if (u.isConnected && meets(rectOf(u), room)) asks.push([u, [level]]);
+      // A box with a z-index of its own above 0 is on top already.
+      if (own(level) > 0) continue;
+      const over = neighboursIn(boxOf(level, rectOf), room, (b) => under.includes(b.element)).map(
+        (b) => b.element,
+      );
+      if (over.length > 0) asks.push([level, over]);
     }
-    touched = next;
   }
+  const z = stacking(asks, own);
+  for (const [element, before] of raised) {
+    if (z.has(element)) continue;
+    raised.delete(element);
+    element.style.zIndex = before.style;
+  }
+  for (const [element, height] of z) {
+    if (!raised.has(element)) raised.set(element, { style: element.style.zIndex, z: own(element) });
+    element.style.zIndex = String(height);
+  }
+}
+
+// The targets of one render lay out together: the boxes are stacked once after them.
+let stackingDue = false;
+function restackSoon() {
+  if (stackingDue) return;
+  stackingDue = true;
+  queueMicrotask(() => {
+    stackingDue = false;
+    restack();
+  });
 }
 
 export const raiseReach: RaiseReach = (view, reach: Reach) => {
@@ -127,16 +165,13 @@ export const raiseReach: RaiseReach = (view, reach: Reach) => {
     (c): c is HTMLElement => c instanceof HTMLElement && c.dataset.testid === 'touch-reach',
   );
   const { left, right, top, bottom } = layer?.style ?? {};
-  const held: Held = { element, reach, asks: new Map() };
+  const held: Held = { element, reach, room: { left: 0, top: 0, right: 0, bottom: 0 }, levels: [] };
   holding.add(held);
-  settle(layOut(held));
+  layOut(held);
+  restackSoon();
   return () => {
     holding.delete(held);
-    for (const box of held.asks.keys()) {
-      raised.get(box)?.by.delete(held);
-      restack(box);
-    }
-    held.asks.clear();
+    restackSoon();
     if (layer) Object.assign(layer.style, { left, right, top, bottom });
   };
 };

@@ -32,6 +32,19 @@ const holds = (outer: Rect, inner: Rect) =>
 const area = (r: Rect) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
 
 /**
+ * Where the target's clear layer lies to draw over `room`, as the insets of an absolutely placed
+ * child: from the target's padding box, which is the border box `own` without its `border`.
+ */
+export function layerInsets(room: Rect, own: Rect, border: Rect): Rect {
+  return {
+    left: room.left - (own.left + border.left),
+    top: room.top - (own.top + border.top),
+    right: own.right - border.right - room.right,
+    bottom: own.bottom - border.bottom - room.bottom,
+  };
+}
+
+/**
  * The room cut back off a control beside the target. A control under the target (the picture a
  * remove button sits on) keeps nothing from it: the target lies over it.
  */
@@ -45,31 +58,100 @@ export function roomBeside(room: Rect, own: Rect, control: Rect): Rect {
   return cuts.reduce((best, cut) => (area(cut) > area(best) ? cut : best), cuts[0] ?? room);
 }
 
-/** The room `target` answers in, from the square `square` around it, and the boxes to raise for it. */
+/**
+ * The neighbours of `box` that meet `room`: the views it must lie over for the room to answer;
+ * but not those that lie over it (`over`: views that hold a control beside the target).
+ */
+export const neighboursIn = <B extends StackedBox>(
+  box: B,
+  room: Rect,
+  over: (sibling: B) => boolean = () => false,
+): B[] => (box.siblings() as B[]).filter((s) => meets(s.rect(), room) && !over(s));
+
+const overlap = (a: Rect, b: Rect): Rect => ({
+  left: Math.max(a.left, b.left),
+  top: Math.max(a.top, b.top),
+  right: Math.min(a.right, b.right),
+  bottom: Math.min(a.bottom, b.bottom),
+});
+
+/** A level of the boxes around a target, and its neighbours that hold a control beside the target. */
+export type Level<B> = { box: B; under: B[] };
+
+/**
+ * The room `target` answers in, from the square `square` around it; the boxes that may have to
+ * rise for it (`levels`: the target and the boxes around it, up to the first that holds the whole
+ * room), and those of them that must rise now, as neighbours meet the room.
+ *
+ * A view beside the target that holds a control either ends the room where the control begins,
+ * or lies over the level beside it (`under`: the control keeps its whole box over the target's
+ * layer, which answers around it), whichever leaves the target more of its square: a control
+ * beside it that reaches only part of the way along the square (the next photo beside a remove
+ * mark at a photo's corner) leaves it the corner beyond.
+ */
 export function reachPlan<B extends StackedBox>(
   target: B,
   square: Rect,
   most = 8,
-): { room: Rect; raise: B[] } {
+): { room: Rect; levels: Level<B>[]; raise: B[] } {
   const own = target.rect();
   let room = square;
-  const levels: B[] = [];
+  const levels: Level<B>[] = [];
   // Beside a control of its own row the target stays low: its layer lies under that control,
-  // which keeps its box, and the rest of the row's room is the target's as before.
-  const besideControl = target.siblings().some((s) => s.controlsIn(room).length > 0);
+  // which keeps its box, and the rest of the row's room is the target's as before. Controls that
+  // the target lies over (a list under a floating button) are not beside it.
+  const besideControl = target
+    .siblings()
+    .some((s) => s.controlsIn(room).some((control) => !meets(control, own)));
   let level: B = target;
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;
     if (!parent) break;
-    levels.push(level);
+    const under: B[] = [];
+    if (!(level === target && besideControl)) levels.push({ box: level, under });
     if (i > 0)
-      for (const sibling of level.siblings())
-        for (const control of sibling.controlsIn(room)) room = roomBeside(room, own, control);
+      for (const sibling of level.siblings() as B[]) {
+        const controls = sibling.controlsIn(room);
+        if (controls.length === 0) continue;
+        const cut = controls.reduce((r, control) => roomBeside(r, own, control), room);
+        const left = area(room) - area(overlap(room, sibling.rect()));
+        if (left > area(cut)) under.push(sibling);
+        else room = cut;
+      }
     if (holds(parent.rect(), room)) break;
     level = parent;
   }
-  const raise = levels.filter(
-    (l) => !(l === target && besideControl) && l.siblings().some((s) => meets(s.rect(), room)),
-  );
-  return { room, raise };
+  const raise = levels.flatMap((l) => [
+    ...(neighboursIn(l.box, room, (s) => l.under.includes(s)).length > 0 ? [l.box] : []),
+    ...l.under.filter((s) => meets(s.rect(), room)),
+  ]);
+  return { room, levels, raise };
+}
+
+/**
+ * The z-index of each box that rises: one above every neighbour it must lie over (`asks`), at the
+ * height that neighbour rises to when it rises too, else at its own (`own`). A box asked by two
+ * targets takes the higher. A list's rows that each rise over the next come out one above the
+ * next, however long the list; boxes that must each lie over the other cannot both, and the
+ * passes end after `most`.
+ */
+export function stacking<B>(
+  asks: readonly (readonly [B, readonly B[]])[],
+  own: (box: B) => number,
+  most = asks.length + 1,
+): Map<B, number> {
+  const z = new Map<B, number>();
+  const height = (b: B) => z.get(b) ?? own(b);
+  for (let pass = 0; pass < most; pass += 1) {
+    let moved = false;
+    for (const [box, over] of asks) {
+      const need = 1 + Math.max(0, ...over.map(height));
+      if (need > height(box)) {
+        z.set(box, need);
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  return z;
 }

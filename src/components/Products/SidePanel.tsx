@@ -1,8 +1,9 @@
 // The side filter panel of the product screens: a panel at the right over a dimmed backdrop
 // (a tap on it closes the panel without a change), the sections, and a foot with 重置 and 确认.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -26,14 +27,7 @@ export function SidePanel({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.layer} testID={testID}>
-      {/* the backdrop closes the panel on a tap beside it; it is no control one aims at or tabs to */}
-      <Pressable
-        style={styles.dim}
-        onPress={onDismiss}
-        testID={`${testID}-dim`}
-        accessible={false}
-        focusable={false}
-      />
+      <Backdrop style={styles.dim} onPress={onDismiss} testID={`${testID}-dim`} />
       <View style={[styles.panel, { width: (width * 335) / 375 }]}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           {children}

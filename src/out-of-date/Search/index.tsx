@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AdaptiveStyleSheet } from '../AdaptiveStyleSheet';
 import { ColorList } from '../Color';
 
 import { TextInput } from '@/base/components/FixedText';
+import { QXTouch } from '@/base/components/QXTouch';
 
 const searchIcon = require('./resource/search.png');
 const deleteIcon = require('./resource/delete.png');
@@ -31,17 +32,21 @@ export function OldSearch({ placeholder = '请输入搜索内容', onSubmitEditi
           numberOfLines={1}
         />
       </View>
-      <Pressable
-        style={styles.clear}
-        accessibilityLabel="清除"
-        onPress={() => {
-          if (!text) return;
-          setText('');
-          onSubmitEditing?.('');
-        }}
-      >
-        {text ? <Image source={deleteIcon} style={styles.clearIcon} /> : null}
-      </Pressable>
+      {/* 清除 is a control only while there is text to clear; its place is kept without it */}
+      {text ? (
+        <QXTouch
+          style={styles.clear}
+          accessibilityLabel="清除"
+          onPress={() => {
+            setText('');
+            onSubmitEditing?.('');
+          }}
+        >
+          <Image source={deleteIcon} style={styles.clearIcon} />
+        </QXTouch>
+      ) : (
+        <View style={styles.clear} />
+      )}
     </View>
   );
 }

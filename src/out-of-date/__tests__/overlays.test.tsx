@@ -167,11 +167,11 @@ describe('OldPicker', () => {
 });
 
 describe('OldSearch', () => {
-  it('searches on submit, and the clear area submits the empty text only when there is text', () => {
+  it('searches on submit; 清除 is there only with text to clear, and submits the empty text', () => {
     const onSubmitEditing = jest.fn();
     renderWithKit(<OldSearch onSubmitEditing={onSubmitEditing} />);
-    fireEvent.press(screen.getByLabelText('清除'));
-    expect(onSubmitEditing).not.toHaveBeenCalled();
+    // An empty clear area is no control one could aim at.
+    expect(screen.queryByLabelText('清除')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('请输入搜索内容'), '阿莫西林');
     expect(onSubmitEditing).not.toHaveBeenCalled();
     fireEvent(screen.getByPlaceholderText('请输入搜索内容'), 'submitEditing');
@@ -179,6 +179,7 @@ describe('OldSearch', () => {
     fireEvent.press(screen.getByLabelText('清除'));
     expect(onSubmitEditing).toHaveBeenLastCalledWith('');
     expect(screen.getByPlaceholderText('请输入搜索内容').props.value).toBe('');
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 });
 

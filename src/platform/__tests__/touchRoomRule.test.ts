@@ -1,4 +1,4 @@
-import { reachPlan, roomBeside, type Rect, type StackedBox } from '../touchRoomRule';
+import { layerInsets, reachPlan, roomBeside, stacking, type Rect, type StackedBox } from '../touchRoomRule';
 
 // Boxes as plain records: a name, a rect, children, and whether the box is a control.
 type Plain = StackedBox & { name: string; kids: Plain[]; up: Plain | null; control: boolean; r: Rect };
@@ -94,5 +94,91 @@ describe('the room of a small target and the boxes it raises', () => {
       ],
     );
     expect(planFor(c)).toEqual({ room: square, raise: ['search line'] });
+  });
+
+  it('a control beside that reaches only part of the way along the square lies over it and leaves it the corner beyond', () => {
+    // A photo's remove mark at the photo's corner, with the add tile 4 points to its right.
+    const mark = box('mark', [77, 555, 102, 580], [], true);
+    const addTile = box('add tile', [106, 559, 195, 640], [box('add', [106, 559, 187, 640], [], true)]);
+    box(
+      'field',
+      [0, 507, 390, 662],
+      [
+        box('title', [0, 507, 390, 559]),
+        box(
+          'tiles',
+          [17, 559, 373, 649],
+          [box('tile', [17, 559, 106, 640], [box('photo', [17, 559, 98, 640], [], true), mark]), addTile],
+        ),
+      ],
+    );
+    const markSquare: Rect = { left: 67.5, top: 545.5, right: 111.5, bottom: 589.5 };
+    const plan = reachPlan(mark, markSquare);
+    expect({ room: plan.room, raise: plan.raise.map((b) => b.name) }).toEqual({
+      room: markSquare,
+      raise: ['mark', 'add tile', 'tiles'],
+    });
+    expect(plan.levels.map((l) => [l.box.name, l.under.map((u) => u.name)])).toEqual([
+      ['mark', []],
+      ['tile', ['add tile']],
+      ['tiles', []],
+    ]);
+  });
+
+  it('a round floating button over a list rises over the list, whose controls lie under it', () => {
+    // A 52-point 新增 over the cards answers the square's corners, beyond its curve, from within.
+    const inside: Rect = { left: 307, top: 579, right: 351, bottom: 623 };
+    const add = box('add', [303, 575, 355, 627], [], true);
+    box(
+      'screen',
+      [0, 92, 375, 667],
+      [box('list', [0, 92, 375, 667], [box('card button', [275, 592, 351, 620], [], true)]), add],
+    );
+    const { room, raise } = reachPlan(add, inside);
+    expect({ room, raise: raise.map((b) => b.name) }).toEqual({ room: inside, raise: ['add'] });
+  });
+
+  it.each([
+    [
+      'a target without a border',
+      { left: 0, top: 0, right: 0, bottom: 0 },
+      { left: -4, top: -13, right: -4, bottom: -13 },
+    ],
+    [
+      'an outlined chip, from inside its 1-point border',
+      { left: 1, top: 1, right: 1, bottom: 1 },
+      { left: -5, top: -14, right: -5, bottom: -14 },
+    ],
+  ] as const)('%s: its clear layer covers the whole room', (_case, border, insets) => {
+    expect(layerInsets(square, { left: 100, top: 50, right: 136, bottom: 68 }, border)).toEqual(insets);
+  });
+
+  it('the rows of a list that each rise over the next come out one above the next, however long the list', () => {
+    // Row i’s 查看日志 reaches into row i + 1; asked from the top, each pass settles one row more.
+    const rows = Array.from({ length: 12 }, (_, i) => `row ${i}`);
+    const asks = rows.slice(0, -1).map((row, i) => [row, [rows[i + 1]]] as const);
+    const z = stacking(asks, () => 0);
+    for (let i = 0; i < rows.length - 2; i += 1) expect(z.get(rows[i])).toBeGreaterThan(z.get(rows[i + 1])!);
+    expect(z.get(rows[10])).toBe(1);
+    expect(z.has(rows[11])).toBe(false);
+  });
+
+  it('rises over a neighbour’s own z-index, takes the higher of two asks, and ends on boxes that ask over each other', () => {
+    const z = stacking(
+      [
+        ['row', ['badge']],
+        ['row', ['label']],
+      ],
+      (b) => (b === 'badge' ? 3 : 0),
+    );
+    expect(z.get('row')).toBe(4);
+    const loop = stacking(
+      [
+        ['a', ['b']],
+        ['b', ['a']],
+      ],
+      () => 0,
+    );
+    expect(loop.size).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { OutlineIcon } from '@/base/components/OutlineIcon';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -64,14 +65,18 @@ export function QXFiltrate({
     setMode('collapsed');
   };
 
-  const funnelButton = (size: number) => (
-    <QXTouch style={styles.funnelTouch} onPress={funnel} testID="filtrate-funnel">
+  const funnelButton = (size: number, inPanel = false) => (
+    <QXTouch
+      style={[styles.funnelTouch, inPanel && styles.funnelInPanel]}
+      onPress={funnel}
+      testID="filtrate-funnel"
+    >
       <View style={styles.funnel}>
         <OutlineIcon name="funnel-outline" size={size * r} color="#333333" />
       </View>
     </QXTouch>
   );
-  const tabBar = (
+  const tabBar = (inPanel: boolean) => (
     <View style={styles.tabs}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabList}>
         {groups.map((g, index) => {
@@ -89,7 +94,7 @@ export function QXFiltrate({
           );
         })}
       </ScrollView>
-      {funnelButton(43)}
+      {funnelButton(43, inPanel)}
     </View>
   );
 
@@ -110,21 +115,16 @@ export function QXFiltrate({
         onStartShouldSetResponder={() => true}
         testID="filtrate"
       >
-        <View style={styles.bar}>{tabBar}</View>
+        <View style={styles.bar}>{tabBar(false)}</View>
       </View>
     );
   const group = marked === undefined ? undefined : groups[marked];
   return (
     <View style={StyleSheet.absoluteFill} testID="filtrate">
-      {/* the backdrop only keeps touches from the map; it is no control one aims at or tabs to */}
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        testID="filtrate-dim"
-        accessible={false}
-        focusable={false}
-      />
+      {/* the backdrop only keeps touches from the map */}
+      <Backdrop style={[StyleSheet.absoluteFill, styles.dim]} testID="filtrate-dim" />
       <View style={styles.panel}>
-        {tabBar}
+        {tabBar(true)}
         <ScrollView style={styles.options} testID="filtrate-options">
           {(group?.itemData ?? []).map((option, index) => {
             const on = option.isSelected;
@@ -173,13 +173,22 @@ const styles = StyleSheet.create({
   // the height of the bar: a finger's square lies inside the bar, which clips what runs past it
   tab: { flexDirection: 'row', alignItems: 'center', marginRight: 28 * r, height: 80 * r },
   tabText: { fontSize: 24 * r },
-  // a finger's square around the round button, in the room the button takes
+  // a finger's square around the round button, in the room the button takes; it reaches out to
+  // the left only, as the bar and the open panel clip what runs past their right edge
   funnelTouch: {
     width: FUNNEL_TOUCH,
     height: FUNNEL_TOUCH,
-    margin: -(FUNNEL_TOUCH - 68 * r) / 2,
-    alignItems: 'center',
+    marginVertical: -(FUNNEL_TOUCH - 68 * r) / 2,
+    marginLeft: -(FUNNEL_TOUCH - 68 * r),
+    alignItems: 'flex-end',
     justifyContent: 'center',
+  },
+  // in the open panel the square starts at the button's top and reaches down over the options:
+  // the panel's rounded corner would clip its top right corner
+  funnelInPanel: {
+    marginTop: 0,
+    marginBottom: -(FUNNEL_TOUCH - 68 * r),
+    justifyContent: 'flex-start',
   },
   funnel: {
     width: 68 * r,

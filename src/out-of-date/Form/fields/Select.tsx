@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
+import { QXTouch } from '@/base/components/QXTouch';
 import type { PickerApi } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -95,7 +96,8 @@ function BoundSelect(props: SelectFieldProps) {
           {requied ? <OldText style={styles.star}>*</OldText> : null}
         </View>
         <View style={[styles.right, input.rightStyle]}>
-          <TouchableOpacity testID={testID} style={styles.touch} onPress={openPicker}>
+          {/* the kit's touchable, so that the short value answers a finger's square; it fades as before */}
+          <QXTouch testID={testID} style={styles.touch} onPress={openPicker} activeOpacity={0.2}>
             <OldText
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -104,7 +106,7 @@ function BoundSelect(props: SelectFieldProps) {
               {matched ? matched.label : input.placeholder}
             </OldText>
             <Image source={rightImage} style={styles.arrow} />
-          </TouchableOpacity>
+          </QXTouch>
         </View>
       </View>
     </View>
