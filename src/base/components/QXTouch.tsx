@@ -139,6 +139,10 @@ export function QXTouch({
   };
   const measure = (e: LayoutChangeEvent) => {
     onLayout?.(e);
+    // A box of no size is not drawn: its screen is covered by another (a browser stops drawing
+    // it) or it is hidden. Its reach stays as it was until it is drawn again, so that covering a
+    // list of targets does not lay out and restack every one of them for nothing.
+    if (e.nativeEvent.layout.width === 0 && e.nativeEvent.layout.height === 0) return;
     const radius = Platform.OS === 'web' ? Number(StyleSheet.flatten(style)?.borderRadius ?? 0) : 0;
     const next = touchReach(e.nativeEvent.layout.width, e.nativeEvent.layout.height, radius);
     const same = reach.left === next.left && reach.top === next.top;

@@ -75,3 +75,28 @@ describe('QXTouch throttle', () => {
     expect([true, undefined, 500, 0, false, -1].map(pressWait)).toEqual([300, 300, 500, 0, 0, 300]);
   });
 });
+
+describe('QXTouch reach', () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  it('keeps the reach of its drawn box while a covered screen reports it at no size', () => {
+    const onLayout = jest.fn();
+    renderWithKit(
+      <QXTouch onPress={() => undefined} onLayout={onLayout} testID="target">
+        <Text>提交</Text>
+      </QXTouch>,
+    );
+    const target = () => screen.getByTestId('target');
+    fireEvent(target(), 'layout', layout(24, 24));
+    expect(target().props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
+    // the screen is covered: the box reads 0 × 0 until it is drawn again
+    fireEvent(target(), 'layout', layout(0, 0));
+    expect(target().props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
+    fireEvent(target(), 'layout', layout(44, 30));
+    expect(target().props.hitSlop).toEqual({ left: 0, right: 0, top: 7, bottom: 7 });
+    // the caller's own handler hears every layout, the empty one included
+    expect(onLayout).toHaveBeenCalledTimes(3);
+  });
+});
