@@ -17,7 +17,9 @@ type Props = {
 
 /** The consent dialog on the service agreement and the privacy policy; global `$isInitall`. */
 export function PrivacyConsentModal({ setConsentAgreement, linkColor = '#A35511' }: Props) {
-  const [visible, setVisible] = useState(true);
+  // Hidden until the stored record has been read: a user who has consented never sees it, and on
+  // a first start the login screen paints first with the dialog right after it.
+  const [visible, setVisible] = useState(false);
 
   const showInitial = useCallback(() => setVisible(true), []);
 
@@ -25,7 +27,7 @@ export function PrivacyConsentModal({ setConsentAgreement, linkColor = '#A35511'
     registerOverlays({ isInitall: { showInitial } });
     let alive = true;
     void hasConsent().then((given) => {
-      if (alive && given) setVisible(false);
+      if (alive && !given) setVisible(true);
     });
     return () => {
       alive = false;

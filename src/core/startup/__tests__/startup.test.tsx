@@ -89,7 +89,7 @@ describe('the consent dialog', () => {
     const off = subscribe('initial', (data) => order.push(`initial ${JSON.stringify(data)}`));
     const step = jest.fn(() => order.push('step'));
     render(<PrivacyConsentModal setConsentAgreement={step} />);
-    expect(screen.getByText('服务协议与隐私政策')).toBeTruthy();
+    expect(await screen.findByText('服务协议与隐私政策')).toBeTruthy();
     fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(order).toEqual(['step', 'initial {"agree":true}']));
     expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
@@ -100,7 +100,7 @@ describe('the consent dialog', () => {
   it('不同意 hides it and stores nothing; showInitial brings it back', async () => {
     const step = jest.fn();
     render(<PrivacyConsentModal setConsentAgreement={step} />);
-    fireEvent.press(screen.getByText('不同意'));
+    fireEvent.press(await screen.findByText('不同意'));
     expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
     expect(step).not.toHaveBeenCalled();
     expect(await hasConsent()).toBe(false);
@@ -108,16 +108,32 @@ describe('the consent dialog', () => {
     expect(await screen.findByText('服务协议与隐私政策')).toBeTruthy();
   });
 
-  it('hides itself when the consent is stored', async () => {
+  it('never shows once the consent is stored, not even before the record has been read', async () => {
+    await AsyncStorage.setItem(CONSENT_KEY, JSON.stringify({ initialInstallation: true }));
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    render(<PrivacyConsentModal />);
+    expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
+    await waitFor(() => expect(read).toHaveBeenCalledWith(CONSENT_KEY));
+    await act(() => read.mock.results[0].value as Promise<unknown>);
+    expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
+    read.mockRestore();
+  });
+
+  it('a raised dialog stays when the record read afterwards says the consent is stored', async () => {
     await AsyncStorage.setItem(CONSENT_KEY, JSON.stringify({ initialInstallation: true }));
     render(<PrivacyConsentModal />);
-    await waitFor(() => expect(screen.queryByText('服务协议与隐私政策')).toBeNull());
+    act(() => $isInitall.showInitial());
+    expect(screen.getByText('服务协议与隐私政策')).toBeTruthy();
+    await act(async () => {
+      await hasConsent();
+    });
+    expect(screen.getByText('服务协议与隐私政策')).toBeTruthy();
   });
 
   it('a link opens the agreement with a callBack that shows the dialog again', async () => {
     const { navigate } = jest.requireMock('@/core/router/navigation') as { navigate: jest.Mock };
     render(<PrivacyConsentModal />);
-    fireEvent.press(screen.getByText('《用户协议》'));
+    fireEvent.press(await screen.findByText('《用户协议》'));
     expect(navigate).toHaveBeenCalledWith('LoginAgreement', { callBack: expect.any(Function) });
     expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
     act(() => (navigate.mock.calls[0][1] as { callBack: () => void }).callBack());
