@@ -159,23 +159,24 @@ describe('the archive and its decision makers', () => {
   });
 });
 
-describe('the decision-maker form', () => {
-  const graded = {
-    id: 501,
-    recordId: 70501,
-    cusNo: 'KH001001',
-    orgNo: 'HY01',
-    name: '李建国',
-    position: 'YJKZR',
-    positionText: '药剂科主任',
-    status: '1',
-    statusText: '在任',
-    ratingLevel: 'A+',
-    ratingLevelSupport: 'R01,R02,R04',
-    sort: 1,
-    remark: '',
-  };
+// 李建国 as the seed grades him, as the archive list hands him to his form.
+const graded = {
+  id: 501,
+  recordId: 70501,
+  cusNo: 'KH001001',
+  orgNo: 'HY01',
+  name: '李建国',
+  position: 'YJKZR',
+  positionText: '药剂科主任',
+  status: '1',
+  statusText: '在任',
+  ratingLevel: 'A+',
+  ratingLevelSupport: 'R01,R02,R04',
+  sort: 1,
+  remark: '',
+};
 
+describe('the decision-maker form', () => {
   it('saves a graded record unchanged at once, with its own grade and criteria, once', async () => {
     const { spy: update, release } = holdAnswers(archiveApi, 'decisionUpdate');
     const dicts = jest.spyOn(ratingApi, 'getListByType');
@@ -258,20 +259,6 @@ describe('the grading screen', () => {
 });
 
 describe('an archive action answered without data of its own', () => {
-  const graded = {
-    id: 501,
-    recordId: 70501,
-    cusNo: 'KH001001',
-    orgNo: 'HY01',
-    name: '李建国',
-    position: 'YJKZR',
-    positionText: '药剂科主任',
-    status: '1',
-    statusText: '在任',
-    ratingLevel: 'A+',
-    ratingLevelSupport: 'R01,R02,R04',
-    sort: 1,
-  };
   const market = { cusNo: 'KH001001', orgNo: 'HY01', type: 'PMC', typeName: '药事会', isAdd: false };
   const entry = {
     id: 601,
