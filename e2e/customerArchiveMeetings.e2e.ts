@@ -38,8 +38,14 @@ for (const size of PHONE_SIZES) {
       await expect(text(page, '新增产品明细')).toBeVisible();
       await text(page, '产品通用名').tap();
       await expect(top(page, 'dim-product-M20001')).toBeVisible();
+      await expect(top(page, 'dim-product-M20004')).toBeVisible();
       await app.expectFitsWindow();
       await shot('product-picker');
+      // the typed generic name narrows the catalogue
+      await typeInto(page.locator('input').last(), '阿莫西林');
+      await page.getByText('搜索', { exact: true }).last().tap();
+      await expect(top(page, 'dim-product-M20004')).toHaveCount(0);
+      await app.pastPressWait();
       await tap(page, 'dim-product-M20001');
       await expect(text(page, '0.25g*24粒')).toBeVisible();
       await typeInto(top(page, 'product-remark'), '首批进院');
