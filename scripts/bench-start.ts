@@ -1,5 +1,6 @@
 // Start-up of the web build against a bare Expo + React Navigation app with one stack screen:
-//   - cold start to the login screen's account field (empty cache and storage each run);
+//   - cold start to the login screen's account field (empty cache and storage each run), and for
+//     our app to the consent dialog that a first start shows over it;
 //   - for our app, the tap on 登录 to the home page's year figures, and whether a loading
 //     pause (a Suspense fallback) showed on the way;
 //   - the JavaScript shipped before the login field showed, raw and gzip.
@@ -106,8 +107,9 @@ async function waitForServer(url: string): Promise<void> {
 }
 
 // Runs in the page before any of its scripts. Marks: `loginField` when the account field has a
-// size, `tap` at the release on 登录, `figures` when the year figures show after it. Each mark
-// is the time of the animation frame after the change was seen.
+// size, `consent` when the consent dialog has one, `tap` at the release on 登录, `figures` when
+// the year figures show after it. Each mark is the time of the animation frame after the change
+// was seen.
 const IN_PAGE_MARKS = `(() => {
   const marks = (window.__bench = {});
   const sized = (el) => { if (!el) return false; const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
@@ -115,6 +117,7 @@ const IN_PAGE_MARKS = `(() => {
   const figures = () => document.evaluate("//*[text()='销售金额']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
   const check = () => {
     if (marks.loginField === undefined && sized(document.querySelector('[data-testid="login-account"]'))) atFrame('loginField');
+    if (marks.consent === undefined && sized(document.querySelector('[data-testid="privacy-consent-modal"]'))) atFrame('consent');
     if (marks.tap !== undefined && marks.figures === undefined && sized(figures())) atFrame('figures');
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -123,7 +126,7 @@ const IN_PAGE_MARKS = `(() => {
   }, true);
 })();`;
 
-type Mark = 'loginField' | 'tap' | 'figures';
+type Mark = 'loginField' | 'consent' | 'tap' | 'figures';
 
 async function markOf(page: Page, key: Mark): Promise<number> {
   const handle = await page.waitForFunction(
@@ -137,12 +140,18 @@ async function markOf(page: Page, key: Mark): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-type ColdStart = { ms: number; scripts: string[]; profile?: CpuProfile };
+type ColdStart = {
+  ms: number;
+  /** To the consent dialog, for an app that shows one (ours). */
+  consentMs?: number;
+  scripts: string[];
+  profile?: CpuProfile;
+};
 
 async function coldStart(
   browser: Browser,
   base: string,
-  profiled = false,
+  { profiled = false, consent = false }: { profiled?: boolean; consent?: boolean } = {},
 ): Promise<{ page: Page; close(): Promise<void> } & ColdStart> {
   // A fresh context each run: empty cache and storage, as on a first start.
   const context = await browser.newContext({
@@ -168,7 +177,8 @@ async function coldStart(
   const ms = await markOf(page, 'loginField');
   counting = false;
   const profile = cdp ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
-  return { page, ms, scripts: loaded, profile, close: () => context.close() };
+  const consentMs = consent ? await markOf(page, 'consent') : undefined;
+  return { page, ms, consentMs, scripts: loaded, profile, close: () => context.close() };
 }
 
 type LoginStep = { ms: number; fallbacks: number };
@@ -270,6 +280,7 @@ type Side = {
   /** Whether it is an export of ours, with the sandbox and a login. */
   app: boolean;
   starts: number[];
+  consents: number[];
   logins: LoginStep[];
   scripts: string[];
 };
@@ -280,6 +291,7 @@ const sideOf = (name: Side['name'], base: string, dist: string, app: boolean): S
   dist,
   app,
   starts: [],
+  consents: [],
   logins: [],
   scripts: [],
 });
@@ -332,8 +344,9 @@ async function main(): Promise<void> {
       const order = sides.map((_, i) => sides[(i + run) % sides.length]);
       for (const side of order) {
         if (side.app) await fetch(`${side.base}/__sandbox/reset`, { method: 'POST' });
-        const start = await coldStart(browser, side.base);
+        const start = await coldStart(browser, side.base, { consent: side.app });
         side.starts.push(start.ms);
+        if (start.consentMs !== undefined) side.consents.push(start.consentMs);
         side.scripts = start.scripts;
         if (side.app) side.logins.push(await loginStep(start.page));
         await start.close();
@@ -343,7 +356,7 @@ async function main(): Promise<void> {
     // the page down).
     const profiles: Record<'ours' | 'bare', CpuProfile | undefined> = { ours: undefined, bare: undefined };
     for (const side of [ours, bare]) {
-      const start = await coldStart(browser, side.base, true);
+      const start = await coldStart(browser, side.base, { profiled: true });
       profiles[side.name as 'ours' | 'bare'] = start.profile;
       await start.close();
     }
@@ -351,6 +364,9 @@ async function main(): Promise<void> {
 
     console.log(`${RUNS} runs each, each run starting with another app in turn; min / median / max`);
     for (const side of sides) printSide(side, bare);
+    for (const side of sides.filter((x) => x.app)) {
+      console.log(`cold start to the consent dialog ${side.name.padEnd(6)} ${spread(side.consents)}`);
+    }
     for (const side of sides.filter((x) => x.app)) {
       const loginTimes = side.logins.map((l) => l.ms);
       const withFallback = side.logins.filter((l) => l.fallbacks > 0).length;

@@ -101,39 +101,45 @@ export function Routers({ renderScreenFailure }: { renderScreenFailure?: RenderS
     wasSignedIn.current = signedIn;
   }, [signedIn, screens]);
 
-  return (
-    <RootStack.Navigator
-      UNSTABLE_router={goToStackRouter}
-      screenOptions={rootScreenOptions}
-      screenLayout={({ children, route: { name, key }, navigation }) => (
-        <ErrorBoundary
-          name={name}
-          renderFallback={({ error, reset }) =>
-            renderScreenFailure?.({
-              loadFailed: isScreenLoadError(error),
-              retry: reset,
-              back: navigation.canGoBack() ? () => navigation.goBack() : undefined,
-            }) ?? null
-          }
-        >
-          <LeavingWatch navigation={navigation} routeKey={key} />
-          {children}
-        </ErrorBoundary>
-      )}
-    >
-      {screens.map((s) => (
+  // The stack renders again only when its set of screens or its failure view changes: the app
+  // context also changes while the session is restored at start, and again with every update
+  // of the session, and none of that is the stack's (its screens read the context themselves).
+  return useMemo(
+    () => (
+      <RootStack.Navigator
+        UNSTABLE_router={goToStackRouter}
+        screenOptions={rootScreenOptions}
+        screenLayout={({ children, route: { name, key }, navigation }) => (
+          <ErrorBoundary
+            name={name}
+            renderFallback={({ error, reset }) =>
+              renderScreenFailure?.({
+                loadFailed: isScreenLoadError(error),
+                retry: reset,
+                back: navigation.canGoBack() ? () => navigation.goBack() : undefined,
+              }) ?? null
+            }
+          >
+            <LeavingWatch navigation={navigation} routeKey={key} />
+            {children}
+          </ErrorBoundary>
+        )}
+      >
+        {screens.map((s) => (
+          <RootStack.Screen
+            key={s.name}
+            name={s.name}
+            getComponent={() => s.route().component}
+            options={s.options}
+          />
+        ))}
         <RootStack.Screen
-          key={s.name}
-          name={s.name}
-          getComponent={() => s.route().component}
-          options={s.options}
+          name={PLAN_TAB}
+          getComponent={() => planTabs().component}
+          options={{ headerShown: false, title: '主页' }}
         />
-      ))}
-      <RootStack.Screen
-        name={PLAN_TAB}
-        getComponent={() => planTabs().component}
-        options={{ headerShown: false, title: '主页' }}
-      />
-    </RootStack.Navigator>
+      </RootStack.Navigator>
+    ),
+    [screens, renderScreenFailure],
   );
 }

@@ -13,6 +13,19 @@ import { LEAVING_GRACE, LeavingShield, notePress } from '../LeavingShield';
 import { currentRouteName, goBack, navigate, navigationRef } from '../navigation';
 import { Routers } from '../Routers';
 
+// Counts the renders of the watch that every screen's frame holds: it renders when the stack does.
+const mockStackRenders = { count: 0 };
+jest.mock('../LeavingShield', () => {
+  const actual = jest.requireActual<typeof import('../LeavingShield')>('../LeavingShield');
+  return {
+    ...actual,
+    LeavingWatch: (props: Parameters<typeof actual.LeavingWatch>[0]) => {
+      mockStackRenders.count += 1;
+      return actual.LeavingWatch(props);
+    },
+  };
+});
+
 const tree: MenuNode[] = [
   {
     id: 10,
@@ -108,6 +121,19 @@ describe('the root stack', () => {
     await waitFor(() => expect(currentRouteName()).toBe('LoginAccount'));
     view.rerender(<Harness value={appValue(true)} />);
     await waitFor(() => expect(currentRouteName()).toBe('home-page'));
+  });
+
+  it('renders its screens again when the session state changes, not at every change of the app context', async () => {
+    const view = render(<Harness value={appValue(false)} />);
+    await waitFor(() => expect(currentRouteName()).toBe('LoginAccount'));
+    const settled = mockStackRenders.count;
+    // The context changes while a session is restored and with every update of it.
+    view.rerender(<Harness value={{ ...appValue(false), roleCode: 3 }} />);
+    view.rerender(<Harness value={{ ...appValue(false), isAuthenticated: undefined }} />);
+    expect(mockStackRenders.count).toBe(settled);
+    view.rerender(<Harness value={appValue(true)} />);
+    await waitFor(() => expect(currentRouteName()).toBe('home-page'));
+    expect(mockStackRenders.count).toBeGreaterThan(settled);
   });
 
   it('a logout leaves only the login screen, even from a screen open to both states', async () => {
