@@ -38,6 +38,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildBareApp, lockedVersions } from './lib/bareApp';
+import { fillLoginForm } from './lib/loginForm';
 import { exportSourceResolver, selfTimeByGroup, type CpuProfile } from './lib/profile';
 import { chromiumPath, gzipBytes, serveStatic } from './lib/webExport';
 
@@ -185,10 +186,7 @@ type LoginStep = { ms: number; fallbacks: number };
 
 /** Consents, fills the form, taps 登录 and waits for the year figures of the home page. */
 async function loginStep(page: Page): Promise<LoginStep> {
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入账号').fill('zhangwei');
-  await page.getByPlaceholder('请输入密码').fill('Demo@2026');
-  await page.getByTestId('login-agree').click();
+  await fillLoginForm(page);
   // Let the login screen settle as a user would before tapping.
   await page.waitForTimeout(1500);
   await page.getByTestId('login-submit').click();

@@ -29,9 +29,7 @@ import {
   serveStatic,
   upFrontScripts,
 } from './lib/webExport';
-
-const ACCOUNT = 'zhangwei';
-const PASSWORD = 'Demo@2026';
+import { fillLoginForm } from './lib/loginForm';
 
 // In the page before its scripts: the time the account field first has a size, and once asked
 // (`__watchFigures`), the time the home page's figures first have one.
@@ -103,10 +101,7 @@ async function walkMainRoad(dist: string): Promise<Road> {
 
     // As a user would: the consent, the form, then 登录 once the screen has fetched what it
     // fetches while it waits (the idle preload), so that the figure does not hang on typing speed.
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
-    await page.getByPlaceholder('请输入密码').fill(PASSWORD);
-    await page.getByTestId('login-agree').click();
+    await fillLoginForm(page);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       (window as Marks).__watchFigures = true;

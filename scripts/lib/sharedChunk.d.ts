@@ -12,6 +12,9 @@ export type ChunkModule = { id: number; requires: number[]; from: number; to: nu
 
 export const FETCH_BYTES: number;
 export const SHARED_CHUNKS_MANIFEST: string;
+
+/** Whether a script's file name is the shared chunk's (or, once split, one of its parts'). */
+export function isSharedChunkFile(filename: string): boolean;
 export function readModules(
   code: string,
   other?: boolean,

@@ -25,8 +25,10 @@ const SHARED_CHUNKS_MANIFEST = 'hechuan-shared-chunks';
 /** What one more fetch costs, in bytes of code: parts join where that saves more. */
 const FETCH_BYTES = 16 * 1024;
 
-const isSharedChunk = (artifact) =>
-  artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
+/** Whether a script's file name is the shared chunk's (or, once split, one of its parts'). */
+const isSharedChunkFile = (filename) => /(^|\/)__common-[^/]*\.js$/.test(filename);
+
+const isSharedChunk = (artifact) => artifact.type === 'js' && isSharedChunkFile(artifact.filename);
 
 // The end of a module's statement: `},id,[deps]);`, or with an async import
 // `},id,{"0":12,"1":13,"paths":{"13":"/_expo/…/chunk.js"}});`.
@@ -332,6 +334,7 @@ function withSplitSharedChunk(serializer) {
 }
 
 module.exports = {
+  isSharedChunkFile,
   FETCH_BYTES,
   SHARED_CHUNKS_MANIFEST,
   groupByNeed,

@@ -71,7 +71,7 @@ export function upFrontScripts(dist: string): string[] {
 }
 
 /** Whether a script is (a part of) the code that lazily loaded chunks share. */
-export const isSharedChunk = (script: string) => /(^|\/)__common-[^/]*\.js$/.test(script);
+export { isSharedChunkFile as isSharedChunk } from './sharedChunk';
 
 /** Every script of the export, as paths inside it. */
 export function allScripts(dist: string): string[] {

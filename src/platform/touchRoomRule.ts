@@ -121,11 +121,18 @@ export function reachPlan<B extends StackedBox>(
     if (holds(parent.rect(), room)) break;
     level = parent;
   }
-  const raise = levels.flatMap((l) => [
-    ...(neighboursIn(l.box, room, (s) => l.under.includes(s)).length > 0 ? [l.box] : []),
-    ...l.under.filter((s) => meets(s.rect(), room)),
-  ]);
-  return { room, levels, raise };
+  return {
+    room,
+    levels,
+    // Measured only when asked for: the browser's stacking works it out anew from the levels
+    // each time it restacks, so a layout needs none of it.
+    get raise() {
+      return levels.flatMap((l) => [
+        ...(neighboursIn(l.box, room, (s) => l.under.includes(s)).length > 0 ? [l.box] : []),
+        ...l.under.filter((s) => meets(s.rect(), room)),
+      ]);
+    },
+  };
 }
 
 /**

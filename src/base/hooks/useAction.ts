@@ -37,6 +37,11 @@ export type ActionOptions<R, A extends unknown[]> = {
    * long as the screen is still there, so a tap that lands while it goes sends nothing.
    */
   leaves?: boolean;
+  /**
+   * An answer that comes after the screen has gone says nothing and runs neither `onSuccess` nor
+   * `onFailure`: no toast over the screen the user went to, no step back from it.
+   */
+  quietWhenGone?: boolean;
 };
 
 export type Action<A extends unknown[]> = {
@@ -119,6 +124,7 @@ export function useAction<A extends unknown[], R>(
       busy.current = false;
       if (mounted.current && !left.current) setRunning(false);
       const now = latest.current.options;
+      if (now.quietWhenGone && !mounted.current) return ok;
       if (ok) {
         now.onSuccess?.(reply as R, ...args);
         return true;

@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { onFirstUse } from '@/platform/firstUse';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wrapped components differ in their props
 type AnyProps = any;
 
@@ -30,32 +32,20 @@ export type Preloadable = {
  * made once per mount, so an instance that mounted while loading keeps its boundary.
  */
 export function preloadable(load: () => Promise<{ default: ComponentType<AnyProps> }>): Preloadable {
-  let loaded: ComponentType<AnyProps> | undefined;
-  let pending: Promise<{ default: ComponentType<AnyProps> }> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (m) => {
-        loaded = m.default;
-        return m;
-      },
-      (e: unknown) => {
-        // A later call fetches again, and a later render too: React keeps a failed lazy
-        // component failed, so the next render gets a fresh one.
-        pending = undefined;
-        Lazy = lazy(preload);
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const code = onFirstUse(load);
+  // A later render fetches again after a failure: React keeps a failed lazy component failed,
+  // so the next render gets a fresh one.
+  const preload = () =>
+    code.load().catch((e: unknown) => {
+      Lazy = lazy(preload);
+      throw e;
+    });
   let Lazy = lazy(preload);
   const Component = (props: AnyProps) => {
-    const [direct] = useState(() => loaded);
+    const [direct] = useState(() => code.current()?.default);
     return direct
       ? createElement(direct, props)
       : createElement(Suspense, { fallback: createElement(FallbackMark) }, createElement(Lazy, props));
   };
   return { Component, preload };
 }
-
-export { lazyPart } from '@/platform/firstUse';

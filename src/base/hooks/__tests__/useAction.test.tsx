@@ -197,6 +197,28 @@ describe('useAction', () => {
   });
 
   it.each([
+    ['a success', { data: true } as Reply],
+    ['a refusal', { data: false } as Reply],
+  ])(
+    'with quietWhenGone, %s answered after the screen has gone says and does nothing',
+    async (_name, reply) => {
+      const overlays = captureOverlays();
+      const { send, answer } = held();
+      const onSuccess = jest.fn();
+      const onFailure = jest.fn();
+      const options = { mask: true, quietWhenGone: true, failure: '释放失败', onSuccess, onFailure };
+      const { result, unmount } = renderHook(() => useAction(send, options));
+      act(() => void result.current.run(1));
+      unmount();
+      await answer(reply);
+      expect(overlays.busy()).toBe(0);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(toasts).not.toContain('释放失败');
+    },
+  );
+
+  it.each([
     ['messageOr: the message', messageOr('删除失败'), { error: { message: '已提交' } }, '已提交'],
     ['messageOr: the fallback', messageOr('删除失败'), { error: { message: '' } }, '删除失败'],
     ['messageOr after a throw', messageOr('删除失败'), undefined, '删除失败'],

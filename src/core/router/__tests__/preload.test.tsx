@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FALLBACK_MARK, lazyPart, preloadable } from '../preloadable';
+import { lazyPart } from '@/platform/firstUse';
+
+import { FALLBACK_MARK, preloadable } from '../preloadable';
 import { preloadRoute, route } from '../route';
 
 function deferred<T>() {

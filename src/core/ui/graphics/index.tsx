@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { lazyPart } from '@/core/router/preloadable';
+import { lazyPart } from '@/platform/firstUse';
 
 import type { GradientRectProps, ShadowProps, TextTilesProps, XmlDrawingProps } from './types';
 

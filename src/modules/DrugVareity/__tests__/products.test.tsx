@@ -34,6 +34,15 @@ beforeEach(async () => {
   captureOverlays();
 });
 
+/** A scroll event of the product detail at the end of its customer list. */
+const atEnd = {
+  nativeEvent: {
+    contentOffset: { y: 2000 },
+    layoutMeasurement: { height: 600 },
+    contentSize: { height: 2600 },
+  },
+};
+
 describe('Search', () => {
   it('sends nothing at opening, searches by keyword, keeps the keyword through the filter and opens a row', async () => {
     await openScreen('Search', {}, { before: logged(), targets: ['VarietiesDetail'] });
@@ -244,13 +253,6 @@ describe('VarietiesDetail', () => {
     fireEvent.press(screen.getByText('VBP产品分类'));
     await waitFor(() => expect(screen.getByText('共计24个客户')).toBeTruthy());
     const scroll = screen.getByTestId('variety-detail-scroll');
-    const atEnd = {
-      nativeEvent: {
-        contentOffset: { y: 2000 },
-        layoutMeasurement: { height: 600 },
-        contentSize: { height: 2600 },
-      },
-    };
     const toEnd = () => act(async () => fireEvent(scroll, 'momentumScrollEnd', atEnd));
     // still moving past the end: nothing yet
     useFakeClock();
@@ -288,16 +290,7 @@ describe('VarietiesDetail', () => {
     await openScreen('VarietiesDetail', { ...P1001 }, { before: () => setTransportAdapter(calls.adapter) });
     fireEvent.press(screen.getByText('VBP产品分类'));
     await waitFor(() => expect(screen.getByText('共计24个客户')).toBeTruthy());
-    const toEnd = () =>
-      act(async () => {
-        fireEvent.scroll(screen.getByTestId('variety-detail-scroll'), {
-          nativeEvent: {
-            contentOffset: { y: 2000 },
-            layoutMeasurement: { height: 600 },
-            contentSize: { height: 2600 },
-          },
-        });
-      });
+    const toEnd = () => act(async () => fireEvent.scroll(screen.getByTestId('variety-detail-scroll'), atEnd));
     const second = backEnds.hold('selectTaskExtendByProdNum');
     await toEnd();
     await waitFor(() => expect(vbp()).toHaveLength(2));

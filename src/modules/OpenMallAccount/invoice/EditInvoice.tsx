@@ -8,7 +8,6 @@ import { saveOpenMallAccountInvoiceInfo } from '@/api/kov/mallAccountApi';
 import type { CustAccountBill } from '@/api/kov/mallAccountTypes';
 import { OVheader } from '@/base/components/OVheader';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
-import { messageOr, noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -17,6 +16,7 @@ import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { MallBottomButton } from '../components/MallButtonText';
+import { useSectionSave } from '../hooks/useSectionSave';
 import { filterPhone } from '../logic/fields';
 import {
   filterBankAccount,
@@ -83,15 +83,10 @@ export function EditInvoice() {
 
   const set = (fields: Partial<CustAccountBill>) => setTitle((t) => ({ ...t, ...fields }));
 
-  const saving = useAction(() => saveOpenMallAccountInvoiceInfo({ ...title, baseId: params.baseId }), {
-    mask: true,
-    // the form goes back once the list has its title
-    leaves: true,
-    succeeded: noError,
-    failure: (result) => (left.current ? undefined : messageOr()(result)),
-    onSuccess: (result) => {
-      if (left.current) return;
-      $toast.success('保存成功');
+  // the form goes back a moment after the save, once the list has its title
+  const saving = useSectionSave(
+    () => saveOpenMallAccountInvoiceInfo({ ...title, baseId: params.baseId }),
+    (result) => {
       const saved = (result.data && typeof result.data === 'object' ? result.data : title) as CustAccountBill;
       timer.current = setTimeout(() => {
         if (left.current) return;
@@ -99,7 +94,8 @@ export function EditInvoice() {
         navigation.goBack();
       }, RETURN_DELAY_MS);
     },
-  });
+    { repeatMessage: true },
+  );
 
   const save = () => {
     if (failing) return $toast.show(failing);

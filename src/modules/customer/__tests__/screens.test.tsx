@@ -51,11 +51,10 @@ async function openDetail(params: Record<string, unknown>, resources?: string[],
 
 const params = (name: string) => JSON.parse(screen.getByTestId(`target-${name}`).props.children as string);
 
-/** A scroll of the detail that comes to rest at its end. */
-async function scrollToEnd() {
-  const scroll = screen.getByTestId('detail-scroll');
+/** A scroll of the detail that comes to rest at its end, while what it asks for may be on its way. */
+async function reachEnd() {
   await act(async () => {
-    fireEvent(scroll, 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('detail-scroll'), 'momentumScrollEnd', {
       nativeEvent: {
         contentOffset: { y: 900 },
         layoutMeasurement: { height: 600 },
@@ -63,6 +62,11 @@ async function scrollToEnd() {
       },
     });
   });
+}
+
+/** A scroll of the detail that comes to rest at its end, and what it asked for answered. */
+async function scrollToEnd() {
+  await reachEnd();
   await waitFor(() => expect(overlays.busy()).toBe(0));
 }
 
@@ -260,18 +264,8 @@ describe('customer detail', () => {
       setTransportAdapter(calls.adapter),
     );
     await waitFor(() => expect(screen.getAllByTestId('visit-record')).toHaveLength(10));
-    const toEnd = () =>
-      act(async () => {
-        fireEvent(screen.getByTestId('detail-scroll'), 'momentumScrollEnd', {
-          nativeEvent: {
-            contentOffset: { y: 900 },
-            layoutMeasurement: { height: 600 },
-            contentSize: { height: 1500 },
-          },
-        });
-      });
     const visits = backEnds.hold('/v1/visit/page');
-    await toEnd();
+    await reachEnd();
     await waitFor(() => expect(calls.to('/v1/visit/page')).toHaveLength(2));
     const varieties = backEnds.hold('/v1/taskExtend/selectTaskExtendByCustId');
     await press(screen.getByTestId('scroll-tab-1'));
@@ -279,7 +273,7 @@ describe('customer detail', () => {
     visits.release();
     await waitFor(() => expect(calls.to('/v1/visit/page')[1].end).toBeGreaterThanOrEqual(0));
     // page 1 of the varieties is still on its way: the end of the scroll asks for nothing
-    await toEnd();
+    await reachEnd();
     expect(calls.to('/v1/taskExtend/selectTaskExtendByCustId')).toHaveLength(1);
     varieties.release();
     await waitFor(() => expect(screen.getByTestId('variety-row-9')).toBeTruthy());

@@ -16,6 +16,7 @@ import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { wheelOverlays } from '@/testing/wheel';
 import { setFault } from '@sandbox/faults';
+import { decisionMakers } from '@sandbox/seed/planning';
 
 import { customerManagementImages } from '../images';
 
@@ -160,21 +161,7 @@ describe('the archive and its decision makers', () => {
 });
 
 // 李建国 as the seed grades him, as the archive list hands him to his form.
-const graded = {
-  id: 501,
-  recordId: 70501,
-  cusNo: 'KH001001',
-  orgNo: 'HY01',
-  name: '李建国',
-  position: 'YJKZR',
-  positionText: '药剂科主任',
-  status: '1',
-  statusText: '在任',
-  ratingLevel: 'A+',
-  ratingLevelSupport: 'R01,R02,R04',
-  sort: 1,
-  remark: '',
-};
+const graded = { ...decisionMakers.find((d) => d.id === 501)!, remark: '' };
 
 describe('the decision-maker form', () => {
   it('saves a graded record unchanged at once, with its own grade and criteria, once', async () => {

@@ -63,9 +63,9 @@ export function usePublicCustomerDetail(params: PublicCustomerDetailParams | und
   const releasing = useAction(() => freeOpenCustomer({ empno, custId: custId as string | number }), {
     succeeded: isOkReply,
     // A failed call has had the client's toast already.
-    failure: (result) => (live.current ? okRefusalText(result) : undefined),
+    failure: okRefusalText,
+    quietWhenGone: true,
     onSuccess: () => {
-      if (!live.current) return;
       setSheetVisible(false);
       goBack();
     },

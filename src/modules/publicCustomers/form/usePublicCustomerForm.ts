@@ -97,9 +97,9 @@ export function usePublicCustomerForm(params: FormParams | undefined) {
       leaves: true,
       succeeded: isOkReply,
       // a failed call has had the client's toast; a refusal shows the back end's reason
-      failure: (result) => (live.current ? okRefusalText(result) : undefined),
+      failure: okRefusalText,
+      quietWhenGone: true,
       onSuccess: () => {
-        if (!live.current) return;
         $toast.show('保存成功');
         (editing ? opened?.callBack : opened?.callback)?.();
         goBack();

@@ -69,9 +69,9 @@ export function useCreateTask(params: CreateTaskParams, onSaved: () => void) {
     mask: true,
     succeeded: savedCode,
     leaves: true,
-    failure: (result) => (live.current ? messageOr('任务创建失败')(result) : undefined),
+    failure: messageOr('任务创建失败'),
+    quietWhenGone: true,
     onSuccess: () => {
-      if (!live.current) return;
       $toast.show(edit ? '任务编辑成功' : '任务创建成功');
       listChanged('taskList');
       saveTimer.current = setTimeout(onSaved, LEAVE_AFTER_SAVE_MS);

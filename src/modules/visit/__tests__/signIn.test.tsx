@@ -62,6 +62,16 @@ async function fix(at: { latitude: number; longitude: number }) {
   await passTime(150);
 }
 
+/** Far from the customer, 签到 asks for the exception report: out of range, with `remark`. */
+async function reportOutOfRange(remark: string) {
+  await fix(FAR);
+  await press('sign-card-0');
+  await press('sign-submit');
+  await waitFor(() => expect(screen.getByTestId('chip-OUT_OF_RANGE')).toBeTruthy());
+  await press('chip-OUT_OF_RANGE');
+  fireEvent.changeText(screen.getByTestId('sign-exception-remark'), remark);
+}
+
 const body = (suffix: string) => JSON.parse(log.to(suffix)[0].body) as Record<string, unknown>;
 
 describe('a temporary visit', () => {
@@ -127,12 +137,7 @@ describe('a temporary visit', () => {
 
   it('a failed sign-in stays, and the report keeps what was typed', async () => {
     await open({ detail: CUSTOMER });
-    await fix(FAR);
-    await press('sign-card-0');
-    await press('sign-submit');
-    await waitFor(() => expect(screen.getByTestId('chip-OUT_OF_RANGE')).toBeTruthy());
-    await press('chip-OUT_OF_RANGE');
-    fireEvent.changeText(screen.getByTestId('sign-exception-remark'), '门诊搬迁');
+    await reportOutOfRange('门诊搬迁');
     setFault({ path: '/v1/customerSign/signIn', kind: 'code', code: 500, message: '签到服务繁忙' });
     await press('sign-exception-submit');
     await waitFor(() => expect(toasts).toContain('签到服务繁忙'));
@@ -147,12 +152,7 @@ describe('a temporary visit', () => {
   ])('a sign-in answered %s leads nowhere, and the report keeps what was typed', async (_what, data) => {
     const backEnds = replyingApp();
     await open({ detail: CUSTOMER }, undefined, backEnds);
-    await fix(FAR);
-    await press('sign-card-0');
-    await press('sign-submit');
-    await waitFor(() => expect(screen.getByTestId('chip-OUT_OF_RANGE')).toBeTruthy());
-    await press('chip-OUT_OF_RANGE');
-    fireEvent.changeText(screen.getByTestId('sign-exception-remark'), '门诊搬迁');
+    await reportOutOfRange('门诊搬迁');
     backEnds.reply('/v1/customerSign/signIn', { code: 200, message: 'success', data });
     await press('sign-exception-submit');
     await waitFor(() => expect(log.to('/signIn')[0]?.end).toBeGreaterThanOrEqual(0));
