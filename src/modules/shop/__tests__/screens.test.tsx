@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as shopApi from '@/api/trade/shopApi';
 import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -98,6 +99,28 @@ describe('ShopProductDetail', () => {
     // the client joins identical calls in flight: a second run would take the same answer again
     expect(toasts.filter((t) => t === '加购成功')).toHaveLength(1);
     expect(bodiesTo('/v1/customer-order-cart/update')).toEqual([{ id: 1, price: 25.8, quantity: 3 }]);
+  });
+
+  it.each([
+    ['no figures', 'NaN', 'Infinity', '中包装：盒', '库存 : 0'],
+    ['the figures as written', '10', '120', '中包装：10盒', '库存 : 120'],
+  ])('writes the pack size and the stock with %s', async (_what, size, stock, sizeText, stockText) => {
+    const real = shopApi.QueryGoodsDetail;
+    jest.spyOn(shopApi, 'QueryGoodsDetail').mockImplementation(async (body) => {
+      const reply = await real(body);
+      return reply.data
+        ? {
+            ...reply,
+            data: { ...reply.data, basicUnit: '盒', middleTransferRate: size, goodsUseQty: stock as never },
+          }
+        : reply;
+    });
+    await openScreen('ShopProductDetail', {
+      productFilterParam: HOSPITAL,
+      productInfo: { productNum: 'P2003' },
+    });
+    await waitFor(() => expect(screen.getByText(sizeText)).toBeTruthy());
+    expect(screen.getByText(stockText)).toBeTruthy();
   });
 
   it.each([
