@@ -10,6 +10,7 @@ import { press } from '@/testing/press';
 import { logRequests, SEED_HOSPITAL_CONTEXT as HOSPITAL } from '@/testing/shopSeed';
 
 import { ShopCustomerItem } from '../components/ShopCustomerItem';
+import { ShopGoodsItem } from '../components/ShopGoodsItem';
 
 let log: ReturnType<typeof logRequests>;
 const logged = () => () => {
@@ -63,6 +64,19 @@ describe('ShopCustomerItem', () => {
       />,
     );
     expect(screen.getByTestId('shop-customer-0')).toHaveTextContent(text);
+  });
+});
+
+describe('ShopGoodsItem', () => {
+  it.each([
+    ['as written', 120, '库存 : 120', false],
+    ['0 for no figure, and no stock', 'NaN', '库存 : 0', true],
+    ['0 when missing, and no stock', undefined, '库存 : 0', true],
+  ])('writes the stock %s', (_what, goodsUseQty, text, none) => {
+    const item = { productNum: 'P1', generalName: '阿莫西林', price: 12, goodsUseQty } as never;
+    render(<ShopGoodsItem item={item} disabled={false} onAdd={jest.fn()} onOpen={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('无货') !== null).toBe(none);
   });
 });
 
