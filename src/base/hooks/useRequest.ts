@@ -1,11 +1,11 @@
 // The state of one single request (a record, a top-five list, a sum).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 
 export type RequestState<T> = {
   loading: boolean;
-  /** `data` of the last successful reply; kept while a new request runs and after a failure */
+  /** `data` of the last reply that carried data; kept while a new request runs, after a failure and after a reply without data */
   item: T | null;
   /** `error` of the last failed reply, or the exception */
   error: unknown;
@@ -40,7 +40,7 @@ export function useRequest<T, B = unknown>(
       const reply = await latestFn.current(body);
       if (!mounted.current) return;
       setState((s) =>
-        reply.data !== undefined && reply.data !== null
+        carriesData(reply)
           ? { ...s, loading: false, item: reply.data }
           : { ...s, loading: false, error: reply.error },
       );

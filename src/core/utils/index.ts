@@ -14,4 +14,4 @@ export { getParams, encodeParam, encodedPath } from './params';
 export { getDateName } from './dateName';
 export { getDeviceInfo, uuidv4 } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';
-export { countOf, figureOf, figureText } from './figures';
+export { countOf, figureOf, figureText, numberText, withUnit } from './figures';

@@ -32,6 +32,23 @@ describe('useRequest', () => {
     expect(result.current).toMatchObject({ loading: false, item: 7, error: { code: 500 } });
   });
 
+  it.each([
+    ['{code: 200} with no data', { data: { code: 200, message: 'success' }, emptyPayload: true }],
+    ['{code: 200, data: null}', { data: { code: 200, data: null }, emptyPayload: true }],
+    ['{code: 200, data: false}', { data: { code: 200, data: false }, emptyPayload: true }],
+  ])('a reply %s sets no item, and leaves the last one', async (_what, reply) => {
+    const { fn, pending } = deferred();
+    const { result } = renderHook(() => useRequest<number, { n: number }>(fn));
+    act(() => void result.current.request({ n: 1 }));
+    await act(async () => pending[0](reply as never));
+    expect(result.current).toMatchObject({ loading: false, item: null });
+    act(() => void result.current.request({ n: 2 }));
+    await act(async () => pending[1]({ data: 7 }));
+    act(() => void result.current.request({ n: 3 }));
+    await act(async () => pending[2](reply as never));
+    expect(result.current).toMatchObject({ loading: false, item: 7 });
+  });
+
   it('a rejected call sets the exception as error and frees the holder', async () => {
     const fn = jest
       .fn<Promise<RequestResult<number>>, [unknown]>()

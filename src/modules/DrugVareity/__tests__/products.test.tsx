@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCollectProdut, triggerProductCollect, drugStock } from '@/api/trade/productApi';
 import { PRODUCT_RECORDS } from '@sandbox/seed/productDetail';
 
-import { descriptionRows } from '../logic/productText';
+import { descriptionRows, stockText } from '../logic/productText';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { passTime, restoreClock, settle, useFakeClock } from '@/testing/clock';
@@ -85,6 +85,20 @@ describe('Search', () => {
     await submitSearch('请输入关键字', '布洛芬');
     await waitFor(() => expect(screen.getByTestId('variety-P2003')).toBeTruthy());
     expect(screen.getByText('库存：0盒')).toBeTruthy();
+  });
+});
+
+describe('the stock text', () => {
+  it.each([
+    [3, '盒装', '3盒装'],
+    ['12', '盒', '12盒'],
+    ['NaN', '盒', '0盒'],
+    ['Infinity', '盒', '0盒'],
+    ['', '盒', '0盒'],
+    ['null', '盒', '0盒'],
+    [5, '', ''],
+  ])('a stock of %p in %p reads %p', (salesQuantity, basicUnit, text) => {
+    expect(stockText({ salesQuantity, basicUnit } as never)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 // Pure rules of the product screens: the stock text of a row, the description rows of the
 // detail, the stock filter and its chips, and the table layout of the batch stock screen.
 import type { DrugProduct, ProductStockBatch, ProductStockQuery } from '@/api/trade/productApi';
+import { figureText } from '@/core/utils/figures';
 
 export type LabelValue = { label: string; value: string };
 
@@ -12,7 +13,7 @@ export function stockText(p: Pick<DrugProduct, 'basicUnit' | 'salesQuantity'>): 
   if (!unit) return '';
   const q = p.salesQuantity;
   const none = q === undefined || q === null || q === '' || q === 0 || q === '0' || q === 'null';
-  return `${none ? '0' : String(q)}${unit.slice(0, 2)}`;
+  return `${none ? '0' : figureText(q, '0')}${unit.slice(0, 2)}`;
 }
 
 const DESCRIPTION: [string, keyof DrugProduct][] = [

@@ -2,6 +2,7 @@
 // request bodies, the header figures and the line-item routes.
 import type { ReceivableAgingTotals, ReceivableFilter, ReceivableMonthRow } from '@/api/trade/receivableApi';
 import { dashedFigure, withValues } from '@/components/Receivables';
+import { withUnit } from '@/core/utils/figures';
 
 /** One row of the aging tab. */
 export type AgingBucket = {
@@ -86,7 +87,7 @@ export function monthRowsOf(data: unknown): ReceivableMonthRow[] {
 export function headerFigures(header: ReceivableMonthRow) {
   const figure = (value: unknown, suffix = '') => {
     const text = dashedFigure(value);
-    return { text: text + suffix, small: text.length > 10 };
+    return { text: withUnit(text, suffix), small: text.length > 10 };
   };
   return [
     { ...figure(header.amount), label: '应收金额（元）' },

@@ -279,6 +279,12 @@ describe('the meeting history tab', () => {
   });
 });
 
+/** The texts of one row of a distributor ranking, left to right. */
+const rivalCells = (i: number) =>
+  within(screen.getByTestId(`rival-row-${i}`))
+    .queryAllByText(/^/)
+    .map((cell) => String(cell.props.children));
+
 describe('the competitor-share tab', () => {
   const openShares = async (cusNo = 'KH001001') => {
     await archive('u-salesman', cusNo);
@@ -314,14 +320,38 @@ describe('the competitor-share tab', () => {
       yearString: String(year),
       monthInteger: null,
     });
-    // the group's own distributor, ranked third, comes first
-    expect(within(screen.getByTestId('rival-row-0')).getByText('恒岳医药华东有限公司')).toBeTruthy();
-    expect(within(screen.getByTestId('rival-row-1')).getByText('国药控股上海有限公司')).toBeTruthy();
+    // the group's own distributor, ranked third, comes first; shares and changes as written
+    expect(rivalCells(0)).toEqual(['3', '恒岳医药华东有限公司', '3962.6', '21.2%', '+5.6%']);
+    expect(rivalCells(1)).toEqual(['1', '国药控股上海有限公司', '5820.3', '31.2%', '+2.1%']);
+    expect(rivalCells(2)).toEqual(['2', '上海医药分销控股有限公司', '4310.8', '23.1%', '-1.4%']);
     await press(screen.getByTestId('share-ranking-head'));
     const opened = await routeParams('rivaTableRoute');
     expect(
       (opened.competitorShareItem as { competitorShareSuppVolist: unknown[] }).competitorShareSuppVolist,
     ).toHaveLength(6);
+  });
+
+  it('the full ranking shows every share and change as the back end wrote it, and no figure for NaN', async () => {
+    const row = (ranking: number, name: string, amount: string, ratio: unknown, yoy: unknown) => ({
+      ranking,
+      supplierName: name,
+      deliveryAmount: amount,
+      shareRatio: ratio,
+      shareYoy: yoy,
+      suppIsQx: '',
+    });
+    await openScreen('rivaTableRoute', {
+      competitorShareItem: {
+        competitorShareSuppVolist: [
+          row(1, '甲', '1.5万', '31.2%', '+2.1%'),
+          row(2, '乙', '820', 'NaN', 'Infinity'),
+          row(3, '丙', '1e999', ' 8.0% ', '-0.9%'),
+        ],
+      },
+    } as never);
+    expect(rivalCells(0)).toEqual(['1', '甲', '1.5万', '31.2%', '+2.1%']);
+    expect(rivalCells(1)).toEqual(['2', '乙', '820', '', '']);
+    expect(rivalCells(2)).toEqual(['3', '丙', '', '8.0%', '-0.9%']);
   });
 
   it('keeps the figures shown when a reload fails, and shows a newly recorded share on return', async () => {

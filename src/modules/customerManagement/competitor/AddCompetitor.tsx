@@ -10,7 +10,7 @@ import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
 import { useAppNavigation, useRouteParams } from '@/core/router/hooks';
-import { figureText, uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u, withUnit } from '@/core/utils';
 import { competitorShareAdd } from '@/api/qpe/competitorShareApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { Submit } from '@/components/PlanKit/SubmitBars';
@@ -115,7 +115,7 @@ export default function AddCompetitor() {
               <View style={styles.grow}>
                 <Text style={[fontStyle.font_regular_14, styles.name]}>{shown(entry.supplierName)}</Text>
                 <Text style={[fontStyle.font_regular_12, styles.amount]}>
-                  配送份额: {figureText(entry.deliveryAmount)}万元
+                  配送份额: {withUnit(figureText(entry.deliveryAmount), '万元')}
                 </Text>
               </View>
               <QXTouch

@@ -37,6 +37,11 @@ async function openForm(route: string, as: string, id: number, cusNo: string) {
 }
 
 const submit = () => press(screen.getByText('确认并提交'));
+/** The value shown on the form's row titled `title`. */
+const rowValue = (title: string) => {
+  const row = screen.getAllByTestId('zt-row').find((r) => within(r).queryByText(title));
+  return row && within(row).getByTestId('zt-describe').props.children;
+};
 const alert = () => within(screen.getByTestId('plan-alert'));
 const selects = () => screen.getAllByTestId('zt-select');
 
@@ -82,6 +87,8 @@ describe('the company rating form', () => {
     expect(screen.getByText('心内科,肿瘤科')).toBeTruthy();
     expect(screen.getByText('附件： 2025年度医院收入构成.pdf')).toBeTruthy();
     expect(screen.getByText('销售额占比前80%')).toBeTruthy();
+    // a share the back end writes with its percent sign shows as written
+    expect(rowValue('一年以上应收占比')).toBe('8.6%');
     await submit();
     expect(update).not.toHaveBeenCalled();
   });
@@ -271,6 +278,7 @@ describe('the other role forms', () => {
     await openForm('saleManHierarchicalDetails', 'u-region', 102, 'C10002');
     expect(screen.queryByText('确认并提交')).toBeNull();
     expect(screen.queryByLabelText('快速编辑')).toBeNull();
+    expect(rowValue('一年以上应收占比')).toBe('2.9%');
     const purchase = screen.getByDisplayValue('8080');
     expect(purchase.props.editable).toBe(false);
     await press(selects()[0]);

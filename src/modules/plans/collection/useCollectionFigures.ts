@@ -1,13 +1,14 @@
 // The overview figures of one collection sheet: its sums and its top five customers by planned
 // collection and by expected rate. Each slot is emptied when its request starts and filled by
-// the answer of the latest request started; the busy mask follows the sums.
+// the answer of the latest request started, empty again when it carries no data; the busy mask
+// follows the sums.
 import { useCallback, useState } from 'react';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { getReceivablePlanSum, queryPlanCust } from '@/api/qpe/receivablePlanApi';
 import type { PlanCustomerRanking, YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { useLatestRequest } from '@/base/hooks';
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 /** The top five customers of the sheet by one column: page 0 with five rows. */
@@ -26,7 +27,7 @@ function useSlot<T>() {
       const isLatest = begin();
       setItem(null);
       const reply = await send();
-      if (isLatest()) setItem(reply.data ?? null);
+      if (isLatest()) setItem(carriesData(reply) ? reply.data : null);
     },
     [begin],
   );

@@ -12,7 +12,7 @@ import { rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
-import { uiRatio1X } from '@/core/utils';
+import { numberText, uiRatio1X } from '@/core/utils';
 
 import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -110,8 +110,8 @@ export default function FastEdit() {
         <Text style={cardStyles.line}>{`规格/单位:${item.productSpec ?? ''}`}</Text>
         {editing ? (
           <CountEdit
-            defaultCount={pendingCount(pending.current, item) ?? orZero(item.monthPlanCnt)}
-            defaultPrice={orZero(item.unitPrice)}
+            defaultCount={pendingCount(pending.current, item) ?? numberText(item.monthPlanCnt, '0')}
+            defaultPrice={numberText(item.unitPrice, '0')}
             itemData={item}
             isShowReference={false}
             onChange={(change: CountChange) => recordCount(pending.current, change)}

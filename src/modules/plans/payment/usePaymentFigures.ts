@@ -15,14 +15,17 @@ import {
 } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { useLatestRequest } from '@/base/hooks';
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 import { vendorEntries, type PaymentVariant, type VendorEntry } from './logic/paymentFigures';
 
 type Send<T> = () => Promise<RequestResult<T>>;
 
-/** The reply of the latest request started: its data, or nothing after a failure; kept while the next one runs. */
+/**
+ * The reply of the latest request started: its data, or nothing after a failure or a reply without
+ * data; kept while the next one runs.
+ */
 function useReplySlot<T>() {
   const [item, setItem] = useState<T | null>(null);
   const begin = useLatestRequest();
@@ -31,7 +34,7 @@ function useReplySlot<T>() {
       const isLatest = begin();
       $toast.load(true);
       const reply = await send().finally(() => $toast.load(false));
-      if (isLatest()) setItem(reply.data ?? null);
+      if (isLatest()) setItem(carriesData(reply) ? reply.data : null);
     },
     [begin],
   );
@@ -76,7 +79,7 @@ export function useOverviewFigures(variant: PaymentVariant, record: PlanFilling)
     const held = async <T>(send: Send<T>, keep: (data: T) => void) => {
       $toast.load(true);
       const reply = await send().finally(() => $toast.load(false));
-      if (isLatest() && reply.data !== undefined && reply.data !== null) keep(reply.data);
+      if (isLatest() && carriesData(reply)) keep(reply.data);
     };
     const keepRows = (rows: VendorPaymentTotal[]) => setEntries(vendorEntries(rows));
     if (variant === 'prepaymentSheet') {

@@ -16,7 +16,7 @@ import type { DeptDeclaration, OrgSubmitStats, PlanFilling } from '@/api/qpe/pla
 import { Text } from '@/base/components/FixedText';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -59,7 +59,7 @@ function useOrgFigures(record: PlanFilling | undefined, declaring: boolean) {
       if (mask) $toast.load(true);
       void sent.then((reply) => {
         if (mask) $toast.load(false);
-        if (live && reply.data !== undefined && reply.data !== null) take(reply.data);
+        if (live && carriesData(reply)) take(reply.data);
       });
     };
     const sumOf = (data: unknown) => (data && typeof data === 'object' ? (data as PaymentPlanSum) : {});

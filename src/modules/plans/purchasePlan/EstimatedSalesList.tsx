@@ -18,7 +18,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, push, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { figureText, uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X, withUnit } from '@/core/utils';
 
 import { PlansHeader } from '../components';
 import { QXCard } from '@/components/PlanKit/QXCard';
@@ -110,7 +110,7 @@ export default function EstimatedSalesList() {
           <Text style={styles.warningMark}>!</Text>
         </View>
         <Text style={styles.summaryText} numberOfLines={1}>
-          {`计划销售数量${figureText(count?.planNum)}个 合计：${tranNumber(count?.planSum)}`}
+          {`计划销售数量${withUnit(figureText(count?.planNum), '个')} 合计：${tranNumber(count?.planSum)}`}
         </Text>
       </View>
       <PagedRows

@@ -20,7 +20,7 @@ import type {
 } from '@/api/qpe/purchasePlanTypes';
 import { planImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { useAppNavigation, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -69,7 +69,7 @@ function DeptOverview({ record, bar }: { record: PlanFilling; bar: React.ReactNo
     useCallback(() => {
       void purchasePlanInputQueryDeptOrgRate({ monthId: record.monthId, deptCode: record.deptCode }).then(
         (reply) => {
-          if (reply.data) setFigures(reply.data);
+          if (carriesData(reply)) setFigures(reply.data);
         },
       );
       void latest.current.vendors();
@@ -119,7 +119,7 @@ export default function PurchaseDeclarationDetail() {
       planType: fillerPlanTypeOf(record.planType),
     }).then((reply) => {
       $toast.load(false);
-      if (reply.data) setStats(reply.data);
+      if (carriesData(reply)) setStats(reply.data);
     });
   }, [record, declaring]);
   // once when the screen opens, then after each action of the approval tab

@@ -6,7 +6,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
-import { figureText, uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X, withUnit } from '@/core/utils';
 
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { toDoTaskImages } from '../images';
@@ -46,7 +46,7 @@ export function PurchaseLineCard({ line, editable, onOpen }: PurchaseLineCardPro
           after={<CopyChip value={line.productNo} appToast />}
         />
         <CardLine label="生产厂家：" value={line.manufactureCompanyDesc} lines={1} />
-        <CardLine label="采购单价：" value={`${figureText(line.unitPrice)}元`} />
+        <CardLine label="采购单价：" value={withUnit(figureText(line.unitPrice), '元')} />
         <CardLine
           label="规格/单位："
           value={`${textOr(line.productSpec)}/${textOr(line.productUnit)}`}

@@ -8,6 +8,7 @@ import { purchasePlanInputAddOrgReport, purchasePlanInputQueryDeptOrgRate } from
 import type { DeptDeclaration, OrgSubmitStats, PlanFilling } from '@/api/qpe/planTypes';
 import type { PurchaseMonthRate } from '@/api/qpe/purchasePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
+import { carriesData } from '@/core/http';
 import { navigate, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
@@ -57,14 +58,17 @@ export default function PurchaseOrgConfirm() {
     if (!record) return;
     const monthId = textOr(record.monthId);
     const orgNo = textOr(record.orgNo);
-    void purchasePlanInputQueryDeptOrgRate({ monthId, orgNo }).then((r) => r.data && setFigures(r.data));
+    void purchasePlanInputQueryDeptOrgRate({ monthId, orgNo }).then(
+      (r) => carriesData(r) && setFigures(r.data),
+    );
     void orgDeptReportList({ orgNo, monthId, planType: textOr(record.planType) }).then(
       (r) => Array.isArray(r.data) && setRows(r.data),
     );
     if (declaring) {
       void getOrgDeptSubmitAna({ orgNo, monthId, planType: deptPlanTypeOf(record.planType) }).then(
         // a count the answer lacks counts as 0
-        (r) => r.data && setStats({ ...r.data, total: r.data.total ?? 0, submit: r.data.submit ?? 0 }),
+        (r) =>
+          carriesData(r) && setStats({ ...r.data, total: r.data.total ?? 0, submit: r.data.submit ?? 0 }),
       );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen opens

@@ -18,7 +18,7 @@ import type {
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import { QXColor } from '@/base/theme/QXColor';
 import { appEvents } from '@/core/events/emitter';
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 import { uiRatio1X } from '@/core/utils';
 
 import { percentNumber } from '../logic/amountText';
@@ -82,7 +82,7 @@ export function PurchaseOverviewTab({
     const { record: sheet } = latest.current;
     void purchasePlanInputQueryYearAndMonthRate({ planNo: sheet.planNo, monthId: sheet.monthId }).then(
       (reply) => {
-        if (reply.data) setFigures(reply.data);
+        if (carriesData(reply)) setFigures(reply.data);
       },
     );
     void latest.current.vendors();

@@ -29,7 +29,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, push, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { figureText, uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X, withUnit } from '@/core/utils';
 
 import { PlansHeader, QXAddButton } from '../components';
 import { QXCard } from '@/components/PlanKit/QXCard';
@@ -76,7 +76,7 @@ function ProductCard({ row, place }: { row: PurchaseTopProductRow; place: number
           after={<CopyChip value={row.productNo} appToast />}
         />
         <CardLine label="生产厂家：" value={row.manufactureCompanyDesc} lines={1} />
-        <CardLine label="采购单价：" value={`${figureText(row.unitPrice)}元`} />
+        <CardLine label="采购单价：" value={withUnit(figureText(row.unitPrice), '元')} />
         <CardLine
           label="规格/单位："
           value={`${textOr(row.productSpec)}/${textOr(row.productUnit)}`}

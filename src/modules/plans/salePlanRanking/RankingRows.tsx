@@ -8,7 +8,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
-import { figureText, uiRatio1X } from '@/core/utils';
+import { figureText, uiRatio1X, withUnit } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 
 import { QXCard } from '@/components/PlanKit/QXCard';
@@ -85,8 +85,8 @@ export function CustomerRankingRow({ row, place }: { row: PlanCustomerRanking; p
   return (
     <RankCard place={place} title={text(row.customName)}>
       <Line copy={row.customNo}>{`客户编码：${text(row.customNo)}`}</Line>
-      <Line>{`销售指标：${figureText(row.monthTarget)}元`}</Line>
-      <Line>{`年度销售指标： ${yearTarget}元`}</Line>
+      <Line>{`销售指标：${withUnit(figureText(row.monthTarget), '元')}`}</Line>
+      <Line>{`年度销售指标： ${withUnit(yearTarget, '元')}`}</Line>
       <Line>{`年度指标达成：${toPercent(row.yearRate)}`}</Line>
       <Figures
         boxes={[
@@ -102,8 +102,8 @@ export function SalesmanRankingRow({ row, place }: { row: PlanSalesmanRanking; p
   const m = monthNumber(row.monthId);
   return (
     <RankCard place={place} title={`销售员姓名：${text(row.empName)}`}>
-      <Line>{`销售指标： ${figureText(row.monthTarget)}元`}</Line>
-      <Line>{`年度销售指标： ${figureText(row.yearTarget)}元`}</Line>
+      <Line>{`销售指标： ${withUnit(figureText(row.monthTarget), '元')}`}</Line>
+      <Line>{`年度销售指标： ${withUnit(figureText(row.yearTarget), '元')}`}</Line>
       <Line>{`年度指标达成： ${toPercent(row.yearTargetRate)}`}</Line>
       <Figures
         boxes={[
@@ -121,8 +121,8 @@ export function ReturnCustomerRankingRow({ row, place }: { row: PlanCustomerRank
   return (
     <RankCard place={place} title={text(row.customName)}>
       <Line copy={row.customNo}>{`客户编码：${text(row.customNo)}`}</Line>
-      <Pair label={`${m}月回款指标`} value={`${figureText(row.monthTarget)}元`} />
-      <Pair label="年度回款指标：" value={`${figureText(row.yearTarget)}元`} />
+      <Pair label={`${m}月回款指标`} value={withUnit(figureText(row.monthTarget), '元')} />
+      <Pair label="年度回款指标：" value={withUnit(figureText(row.yearTarget), '元')} />
       <Pair label="年度指标达成：" value={toPercent(row.yearRate)} />
       <Figures
         boxes={[
@@ -139,8 +139,8 @@ export function ReturnSalesmanRankingRow({ row, place }: { row: PlanSalesmanRank
   const m = monthNumber(row.monthId);
   return (
     <RankCard place={place} title={`销售员姓名：${text(row.empName)}`}>
-      <Line>{`回款指标： ${figureText(row.monthTarget)}元`}</Line>
-      <Line>{`年度回款指标： ${figureText(row.yearTarget)}元`}</Line>
+      <Line>{`回款指标： ${withUnit(figureText(row.monthTarget), '元')}`}</Line>
+      <Line>{`年度回款指标： ${withUnit(figureText(row.yearTarget), '元')}`}</Line>
       <Line>{`年度指标达成： ${plainPercent(row.yearTargetRate)}`}</Line>
       <Figures
         boxes={[

@@ -75,6 +75,21 @@ describe('SubCartPage', () => {
     },
   );
 
+  it.each([
+    ['no figure', 'NaN', ''],
+    ['no figure', 'Infinity', ''],
+    ['no figure', null, ''],
+    ['as written', '10', '10'],
+    ['as written', ' 12盒 ', '12盒'],
+  ])('writes a pack size of %s for %p in the line’s label', async (_how, size, shown) => {
+    answerLines(([first, ...rest]) => [
+      { ...first, specifications: '0.25g*24片', middleTransferRate: size as never },
+      ...rest,
+    ]);
+    await open();
+    expect(screen.getByText(`0.25g*24片 | ${shown}`)).toBeTruthy();
+  });
+
   it('draws a cart of thousands of lines as a list that draws only the rows in view, and sums them all', async () => {
     answerLines(([first]) =>
       Array.from({ length: 5000 }, (_, i) => ({ ...first, id: 10000 + i, productNum: `P${10000 + i}` })),
@@ -155,6 +170,18 @@ describe('ConfirmOrder and SubmitResults', () => {
     expect(result.orderNo).toEqual(expect.stringMatching(/^SO2026/));
     expect(stackNames()).toEqual(['SubmitResults']);
     expect(toasts).toContain('订单提交成功');
+  });
+
+  it('the goods sheet writes a pack size answered as NaN as no figure, and one as written', async () => {
+    const [first, second] = preview.custOrderCartList;
+    const lines = [
+      { ...first, specifications: '0.25g*24片', middleTransferRate: 'NaN' },
+      { ...second, specifications: '0.5g*12粒', middleTransferRate: '20' },
+    ];
+    await openScreen('ConfirmOrder', { data: { ...preview, custOrderCartList: lines } });
+    await press('confirm-goods');
+    expect(screen.getByText('0.25g*24片 |  ')).toBeTruthy();
+    expect(screen.getByText('0.5g*12粒 |  20')).toBeTruthy();
   });
 
   it('a refused order opens the result on top, so the user can go back and try again', async () => {

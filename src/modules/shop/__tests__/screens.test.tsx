@@ -3,12 +3,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as shopApi from '@/api/trade/shopApi';
 import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { logRequests, SEED_HOSPITAL_CONTEXT as HOSPITAL } from '@/testing/shopSeed';
 
 import { ShopCustomerItem } from '../components/ShopCustomerItem';
+import { ShopGoodsItem } from '../components/ShopGoodsItem';
 
 let log: ReturnType<typeof logRequests>;
 const logged = () => () => {
@@ -65,6 +67,19 @@ describe('ShopCustomerItem', () => {
   });
 });
 
+describe('ShopGoodsItem', () => {
+  it.each([
+    ['as written', 120, '库存 : 120', false],
+    ['0 for no figure, and no stock', 'NaN', '库存 : 0', true],
+    ['0 when missing, and no stock', undefined, '库存 : 0', true],
+  ])('writes the stock %s', (_what, goodsUseQty, text, none) => {
+    const item = { productNum: 'P1', generalName: '阿莫西林', price: 12, goodsUseQty } as never;
+    render(<ShopGoodsItem item={item} disabled={false} onAdd={jest.fn()} onOpen={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('无货') !== null).toBe(none);
+  });
+});
+
 describe('ShopProductDetail', () => {
   it('adds the default quantity to a line already in the cart, never resetting it', async () => {
     await openScreen(
@@ -98,6 +113,28 @@ describe('ShopProductDetail', () => {
     // the client joins identical calls in flight: a second run would take the same answer again
     expect(toasts.filter((t) => t === '加购成功')).toHaveLength(1);
     expect(bodiesTo('/v1/customer-order-cart/update')).toEqual([{ id: 1, price: 25.8, quantity: 3 }]);
+  });
+
+  it.each([
+    ['no figures', 'NaN', 'Infinity', '中包装：盒', '库存 : 0'],
+    ['the figures as written', '10', '120', '中包装：10盒', '库存 : 120'],
+  ])('writes the pack size and the stock with %s', async (_what, size, stock, sizeText, stockText) => {
+    const real = shopApi.QueryGoodsDetail;
+    jest.spyOn(shopApi, 'QueryGoodsDetail').mockImplementation(async (body) => {
+      const reply = await real(body);
+      return reply.data
+        ? {
+            ...reply,
+            data: { ...reply.data, basicUnit: '盒', middleTransferRate: size, goodsUseQty: stock as never },
+          }
+        : reply;
+    });
+    await openScreen('ShopProductDetail', {
+      productFilterParam: HOSPITAL,
+      productInfo: { productNum: 'P2003' },
+    });
+    await waitFor(() => expect(screen.getByText(sizeText)).toBeTruthy());
+    expect(screen.getByText(stockText)).toBeTruthy();
   });
 
   it.each([

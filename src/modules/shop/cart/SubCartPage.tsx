@@ -148,7 +148,7 @@ export function SubCartPage() {
                 >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
                 <Text
                   style={styles.grey}
-                >{`${line.specifications ?? ''} | ${line.middleTransferRate ?? ''}`}</Text>
+                >{`${line.specifications ?? ''} | ${figureText(line.middleTransferRate)}`}</Text>
                 <View style={styles.priceRow}>
                   <QXTouch
                     testID={`cart-price-${line.productNum}`}

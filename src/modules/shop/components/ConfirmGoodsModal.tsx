@@ -55,7 +55,7 @@ export function ConfirmGoodsModal({
                   >{`${line.generalName ?? ''} ${line.productName ?? ''}`}</Text>
                   <Text
                     style={styles.grey}
-                  >{`${line.specifications ?? ''} |  ${line.middleTransferRate ?? ''}`}</Text>
+                  >{`${line.specifications ?? ''} |  ${figureText(line.middleTransferRate)}`}</Text>
                   <View style={styles.row}>
                     <Text style={styles.price}>{`￥${figureText(line.price)}/${line.basicUnit ?? ''}`}</Text>
                     <Text style={styles.grey}>{`x${figureText(line.quantity)}`}</Text>

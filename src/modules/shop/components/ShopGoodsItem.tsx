@@ -7,7 +7,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { ShopImages } from '@/components/Products/shopImages';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { numberOf } from '../logic/cartRules';
 import { CartQuantityStepper } from './CartQuantityStepper';
@@ -29,7 +29,7 @@ export function rowPrice(item: ShopGoods, disabled: boolean): string {
 }
 
 export function ShopGoodsItem({ item, first, disabled, inCartQuantity, onAdd, onOpen }: ShopGoodsItemProps) {
-  const stock = disabled ? '-' : (item.goodsUseQty ?? 0);
+  const stock = disabled ? '-' : figureText(item.goodsUseQty, '0');
   const noStock = stock !== '-' && Number(stock) === 0;
   const orderable = !disabled && (numberOf(item.price) ?? 0) > 0 && (numberOf(item.goodsUseQty) ?? 0) > 0;
   const packSize = item.specification;

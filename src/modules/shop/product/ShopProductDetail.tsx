@@ -17,7 +17,7 @@ import { ShopImages } from '@/components/Products/shopImages';
 import { useApp } from '@/core/app';
 import { $toast } from '@/core/overlays';
 import { navigate, useAppNavigation, useRouteParams } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
+import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { CartButton } from '../components/CartButton';
 import { useCartCount } from '../hooks/useCartCount';
@@ -91,11 +91,13 @@ export function ShopProductDetail() {
               {complete ? (price ? String(price) : '--') : '选择客户可见'}
               <Text style={styles.unit}>{` / ${p?.basicUnit ?? ''}`}</Text>
             </Text>
-            <Text style={styles.grey}>{`中包装：${p?.middleTransferRate ?? ''}${p?.basicUnit ?? ''}`}</Text>
+            <Text
+              style={styles.grey}
+            >{`中包装：${figureText(p?.middleTransferRate)}${p?.basicUnit ?? ''}`}</Text>
           </View>
           <View style={styles.between}>
             <Text style={styles.grey}>{p?.specification ?? ''}</Text>
-            <Text style={styles.chip}>{`库存 : ${p?.goodsUseQty || 0}`}</Text>
+            <Text style={styles.chip}>{`库存 : ${figureText(p?.goodsUseQty, '0')}`}</Text>
           </View>
           <Text
             style={styles.name}

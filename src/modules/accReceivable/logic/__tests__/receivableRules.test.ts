@@ -33,12 +33,23 @@ describe('figures as sent', () => {
     ['NaN', '-'],
     ['1e999', '-'],
     [Infinity, '-'],
-    ['45天', '-'],
+    ['45天', '45天'],
+    ['+2.1%', '+2.1%'],
+    ['undefined', '-'],
   ])('the amount %p shows as %p', (value, shown) => expect(dashedFigure(value)).toBe(shown));
 
   it('a header figure of 10 characters keeps the large size, one of 11 the small; the share its own', () => {
     const [amount, late, share] = headerFigures({ amount: '1234567.89', expAmount: '12345678.90', ratio: 0 });
     expect([amount.small, late.small, share.text, share.small]).toEqual([false, true, '-%', false]);
+  });
+
+  it.each([
+    ['12.50', '12.50%'],
+    [8, '8%'],
+    ['12.5%', '12.5%'],
+    ['NaN', '-%'],
+  ])('the overdue share %p reads %p', (ratio, text) => {
+    expect(headerFigures({ amount: '1', expAmount: '1', ratio })[2].text).toBe(text);
   });
 
   it('typing keeps a number field to digits, dropping each wrong character as it comes', () => {

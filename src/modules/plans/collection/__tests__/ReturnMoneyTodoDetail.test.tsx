@@ -8,6 +8,7 @@ import { GradientRect } from '@/core/ui/graphics';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { collectionLines } from '@sandbox/areas/plans/collection';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
@@ -118,6 +119,25 @@ describe('the salesman’s collection sheet', () => {
       '50.00%',
     );
     expect(overlays.busy()).toBe(0);
+  });
+
+  it('a sums reply without data draws no achievement card; the sections draw, the total reading 0元', async () => {
+    const app = replyingApp();
+    app.reply('/getReceivablePlanSum', { code: 200, message: 'success' });
+    const overlays = captureOverlays();
+    log = requestLog(2, app);
+    await openScreen(
+      'return-money-todo-detail',
+      { nextPageData: { record: SHEET, roleType: 0, pageType: PageTypeMapping.showCommit } } as never,
+      { targets: TARGETS, before: () => setTransportAdapter(log.adapter) },
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/^ranking-card-row-/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    expect(log.to('/getReceivablePlanSum')).toHaveLength(1);
+    expect(screen.queryByTestId('achievement-card')).toBeNull();
+    expect(screen.queryByText('未达标')).toBeNull();
+    expect(screen.getByTestId('pie-chart-card')).toHaveTextContent(/0元计划总额/);
+    expect(screen.getByText('提交计划单')).toBeTruthy();
   });
 
   it('draws 超额 in white on the red-to-yellow gradient', async () => {

@@ -8,6 +8,7 @@ import { SideslipOperationCell } from '@/modules/plans/components';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { finishReport, sheetByNo, sheets } from '@sandbox/areas/plans/sheets';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -33,8 +34,9 @@ async function open(
   as = 'u-manager',
   declared = false,
   prepare?: () => void,
+  backEnds: ReplyingApp = replyingApp(),
 ) {
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   const overlays = captureOverlays();
   await openScreen(route as never, { nextPageData, lastPageData: {} } as never, {
     as,
@@ -67,6 +69,27 @@ const titlesOf = (name: string) =>
   ((swipeRowOf(name)?.props.data ?? []) as { title: string }[]).map((b) => b.title);
 
 describe('the department declaration of the collection plan', () => {
+  it('sums and counts answered without data: no achievement card and no declaration bar', async () => {
+    const backEnds = replyingApp();
+    backEnds.reply('/anaDeptReceivablePlanSum', { code: 200, message: 'success' });
+    backEnds.reply('/getDeptEmpSubmitAna', { code: 200, message: 'success' });
+    const overlays = await open(
+      DECLARE,
+      { record: DEPT, roleType: 1, pageType: 3 },
+      'u-manager',
+      false,
+      undefined,
+      backEnds,
+    );
+    await waitFor(() => expect(log.to('/getDeptEmpSubmitAna')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^ranking-card-row-/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    expect(screen.queryByTestId('achievement-card')).toBeNull();
+    expect(screen.queryByText('未达标')).toBeNull();
+    expect(screen.getByText('部门回款计划')).toBeTruthy();
+    expect(screen.queryByTestId('dept-declare-bar')).toBeNull();
+  });
+
   it("loads the department's six figures in order, the busy mask only over the achievement", async () => {
     const overlays = await open(DECLARE, { record: DEPT, roleType: 1, pageType: 3 });
     await waitFor(() => expect(screen.getByText('12月预计达标率')).toBeTruthy());

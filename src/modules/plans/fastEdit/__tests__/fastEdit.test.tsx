@@ -10,6 +10,8 @@ import { passTime, settle, useFakeClock } from '@/testing/clock';
 import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
+import * as salePlanApi from '@/api/qpe/salePlanApi';
+
 import { productBatchBody, recordCount } from '../../logic/countChanges';
 import { BACK_AFTER_SAVE_MS } from '../FastEdit';
 import { SALE_REFRESH } from '../../salePlanDetail/useDetailList';
@@ -51,6 +53,7 @@ describe('FastEdit', () => {
     mockGoBack.mockClear();
     captureOverlays();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   /** The fast edit of the first seed sheet, in multi-edit; gives the first row's id. */
   async function openEditing() {
@@ -124,6 +127,24 @@ describe('FastEdit', () => {
     await press(screen.getByText('保存'));
     await waitFor(() => expect(toasts).toContain('操作成功，数据展示可能会存在延迟，请下拉刷新列表数据'));
     expect(bodies('/productBatchUpdate')).toEqual([[]]);
+  });
+
+  it('an editor starts from 0 on a count or price it cannot read as a number, and plus gives 1', async () => {
+    const real = salePlanApi.plansProductPage;
+    jest.spyOn(salePlanApi, 'plansProductPage').mockImplementation(async (query) => {
+      const reply = await real(query);
+      const rows = reply.data as unknown as Record<string, unknown>[];
+      if (Array.isArray(rows) && rows[0])
+        Object.assign(rows[0], { monthPlanCnt: '12个', unitPrice: '3.5元' });
+      return reply;
+    });
+    const id = await openEditing();
+    expect(countOf(id)).toBe('0');
+    await press(`count-editor-${id}-plus`);
+    expect(countOf(id)).toBe('1');
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(log.to('/productBatchUpdate')).toHaveLength(1));
+    expect(bodies('/productBatchUpdate')[0]).toEqual([expect.objectContaining({ monthPlanCnt: 1 })]);
   });
 
   it.each([

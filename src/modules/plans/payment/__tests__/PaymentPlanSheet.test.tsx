@@ -4,6 +4,7 @@ import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
+import { settle } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -128,6 +129,28 @@ describe('the payment clerk’s non-prepayment sheet', () => {
     act(() => void appEvents.emit('nonPrepaymentRefresh'));
     await waitFor(() => expect(screen.queryByTestId('payment-total-card')).toBeNull());
     expect(screen.getByTestId('top-vendor-card')).toBeTruthy();
+  });
+
+  it('a totals reply without data shows no totals, neither at first nor after a reload', async () => {
+    backEnds.reply('/paymentPlanInput/getPaymentPlanSum', { code: 200, message: 'success' });
+    log = requestLog(2, backEnds);
+    await openScreen(
+      'non-prepayment-plan-rolespecialist-todo-details',
+      { nextPageData: { record: SHEET, roleType: 0, pageType: 1 }, lastPageData: {} } as never,
+      { as: 'u-purchaser', targets: TARGETS, before: () => setTransportAdapter(log.adapter) },
+    );
+    await waitFor(() => expect(screen.getByTestId('top-vendor-card')).toBeTruthy());
+    await waitFor(() => expect(log.to('/getPaymentPlanSum').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('payment-total-card')).toBeNull();
+    // a reload with data shows them, one without data takes them away again
+    const asked = log.to('/getPaymentPlanSum').length;
+    act(() => void appEvents.emit('nonPrepaymentRefresh'));
+    await waitFor(() => expect(log.to('/getPaymentPlanSum').length).toBeGreaterThan(asked));
+    await waitFor(() => expect(screen.getByTestId('payment-total-card')).toBeTruthy());
+    backEnds.reply('/paymentPlanInput/getPaymentPlanSum', { code: 200, message: 'success' });
+    act(() => void appEvents.emit('nonPrepaymentRefresh'));
+    await waitFor(() => expect(screen.queryByTestId('payment-total-card')).toBeNull());
   });
 
   it('lists the lines, filters by amount and opens a line and the add screen with the sheet', async () => {

@@ -258,6 +258,29 @@ describe('the department overviews', () => {
     expect(vendors).toHaveBeenCalledTimes(2);
   });
 
+  it('a reload answered without data keeps the totals and the vendors shown', async () => {
+    // what the client gives for {code: 200, message} with no payload: the body, marked as such
+    const bare = () =>
+      Promise.resolve({ data: { code: 200, message: 'success' }, emptyPayload: true, response: {} as never });
+    const sums = jest
+      .spyOn(planLines, 'paymentPlanInputYfAnaDeptPaymentSum')
+      .mockImplementationOnce(() => reply({ qpeAmnout: 100000, payMoney: 100000, payBill: 0 }))
+      .mockImplementation(bare as never);
+    jest
+      .spyOn(planLines, 'paymentPlanInputYfVendorPage')
+      .mockImplementationOnce(() => reply(rows))
+      .mockImplementation(bare as never);
+    await render('prepaymentDept', 3);
+    await waitFor(() => expect(screen.getAllByTestId(/^vendor-row-/)).toHaveLength(2));
+    await press(screen.getByTestId('vendor-ranking-more'));
+    await routeParams('prepayment-plan-salesman-factory-list');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sums).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('￥10万');
+    expect(screen.getAllByTestId(/^vendor-row-/)).toHaveLength(2);
+  });
+
   it('shows the replies of the latest load, also when those of an earlier one arrive after them', async () => {
     type Sum = Awaited<ReturnType<typeof planLines.paymentPlanInputYfAnaDeptPaymentSum>>;
     type Page = Awaited<ReturnType<typeof planLines.paymentPlanInputYfVendorPage>>;

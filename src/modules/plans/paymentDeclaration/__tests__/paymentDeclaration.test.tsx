@@ -294,6 +294,14 @@ describe("the company's confirmation of the payment plans", () => {
     expect(nextPageData).toMatchObject({ pageType: 0, record: { planNo: BM_FK.planNo } });
   });
 
+  it('counts answered without data are no counts: the bar never reads 全部申报', async () => {
+    backEnds.reply('/getOrgDeptSubmitAna', { code: 200, message: 'success' });
+    const overlays = await open(ORG, { record: GS_FK, pageType: 3 }, 'u-company');
+    await waitFor(() => expect(log.to('/getOrgDeptSubmitAna')).toHaveLength(1));
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    expect(screen.getByTestId('org-confirm-stats')).not.toHaveTextContent(/全部申报/);
+  });
+
   it('a confirmation answered without data says 确认失败! and stays', async () => {
     jest.spyOn(lines, 'paymentPlanInputYfAddOrgReport').mockResolvedValue({ data: null } as never);
     await open(ORG, { record: GS_FK, pageType: 3 }, 'u-company');

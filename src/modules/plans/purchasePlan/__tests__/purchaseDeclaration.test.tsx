@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/router';
 import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -20,8 +21,8 @@ const FILLER = 'CGJH202612012';
 let log: RequestLog;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
-async function open(pageType: number, record: PlanFilling = DEPT) {
-  log = requestLog(1);
+async function open(pageType: number, record: PlanFilling = DEPT, backEnds: ReplyingApp = replyingApp()) {
+  log = requestLog(1, backEnds);
   captureOverlays();
   await openScreen(
     'procurement-plan-maneger-report-todo-detail' as never,
@@ -133,6 +134,43 @@ describe('the department declaration of the purchase plan', () => {
     await waitFor(() => expect(bodies('/deptEmpPlanList')).toHaveLength(listed + 1));
     // the counts stay as they were
     expect(bodies('/getDeptEmpSubmitAna')).toHaveLength(1);
+  });
+
+  it('figures and counts reloaded without data stay as they were', async () => {
+    const backEnds = replyingApp();
+    const bare = { code: 200, message: 'success' };
+    backEnds.reply('/queryDeptOrgRate', { ...bare, data: { monthId: '2026-10', monthPretotalSales: 56000 } });
+    await open(3, DEPT, backEnds);
+    expect(await screen.findByText('10月采购计划')).toBeTruthy();
+    const counts = () => {
+      const bar = within(screen.getAllByTestId('dept-declare-bar')[0]!);
+      return bar
+        .queryAllByText(/^/)
+        .map((t) => JSON.stringify(t.props.children))
+        .join('|');
+    };
+    await waitFor(() => expect(counts()).toMatch(/\d/));
+    const before = counts();
+
+    // a pass reloads the counts, answered without data
+    backEnds.reply('/getDeptEmpSubmitAna', bare);
+    await approvalTab();
+    await press(screen.getByTestId(`declare-approval-swipe-${FILLER}-right-0`));
+    fireEvent.changeText(screen.getByTestId('plan-input-text'), '同意采购');
+    await confirmDialog();
+    await waitFor(() => expect(bodies('/getDeptEmpSubmitAna')).toHaveLength(2));
+    await act(async () => {});
+    expect(counts()).toBe(before);
+
+    // back in view, the figures are asked again and answered without data
+    backEnds.reply('/queryDeptOrgRate', bare);
+    await press(screen.getAllByTestId('declare-approval-card')[0]!);
+    await routeParams('procurement-plan-maneger-todo-detail');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(bodies('/queryDeptOrgRate')).toHaveLength(2));
+    await press(screen.getByText('计划概览'));
+    expect(screen.getByText('10月采购计划')).toBeTruthy();
+    expect(screen.getByTestId('purchase-figures')).toHaveTextContent(/￥5\.6万/);
   });
 
   it.each([

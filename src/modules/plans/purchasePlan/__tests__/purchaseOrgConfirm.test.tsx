@@ -50,6 +50,17 @@ describe('the company confirmation of the purchase plan', () => {
     expect(buttonColour()).toBe(colour);
   });
 
+  it('counts answered without data are no counts: nothing counts as declared', async () => {
+    // what the client gives for {code: 200, message} with no payload: the body, marked as such
+    const bare = { data: { code: 200, message: 'success' }, emptyPayload: true };
+    const counts = jest.spyOn(api, 'getOrgDeptSubmitAna').mockResolvedValue(bare as never);
+    await open(3);
+    await waitFor(() => expect(counts).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.getByTestId('org-confirm-stats')).toHaveTextContent('统计:0部门申报，0部门未申报');
+    expect(buttonColour()).toBe(QXColor.gray4);
+  });
+
   it('counts nothing as declared until the counts arrive', async () => {
     jest.spyOn(api, 'getOrgDeptSubmitAna').mockReturnValue(new Promise(() => undefined));
     await open(3);

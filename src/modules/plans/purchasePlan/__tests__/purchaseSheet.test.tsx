@@ -11,6 +11,7 @@ import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { settle } from '@/testing/clock';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { purchaseLines } from '@sandbox/areas/plans/purchase';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -41,8 +42,14 @@ const SCREENS = {
 };
 
 /** The sheet opened from a list below it, for the user `as`. */
-async function openSheet(route: string, record: typeof OPEN, pageType: number | undefined, as: string) {
-  log = requestLog(1);
+async function openSheet(
+  route: string,
+  record: typeof OPEN,
+  pageType: number | undefined,
+  as: string,
+  backEnds = replyingApp(),
+) {
+  log = requestLog(1, backEnds);
   captureOverlays();
   const nextPageData = {
     record,
@@ -97,6 +104,32 @@ describe("the purchaser's sheet", () => {
     expect(screen.getAllByTestId('purchase-line-edited')).toHaveLength(1);
     expect(screen.getAllByText('提交计划单')).toHaveLength(2);
     expect(screen.getByTestId('plan-add-button')).toBeTruthy();
+  });
+
+  it('a reload of the month figures answered without data keeps the figures shown', async () => {
+    const backEnds = replyingApp();
+    const figures = {
+      monthId: '2026-10',
+      monthPretotalTarget: 80000,
+      monthPretotalSales: 56000,
+      lastMonthStore: 12000,
+      monthPretotalStore: 13000,
+      monthStoreRate: 0.0833,
+    };
+    backEnds.reply('/queryYearAndMonthRate', { code: 200, message: 'success', data: figures });
+    await openSheet(SHEET_ROUTE, OPEN, undefined, 'u-purchaser', backEnds);
+    const shown = () =>
+      within(screen.getByTestId('purchase-figures'))
+        .queryAllByText(/^/)
+        .map((t) => String(t.props.children))
+        .join('|');
+    await waitFor(() => expect(shown()).toMatch(/10月采购计划.*9月末库存金额.*8\.33%/));
+    const before = shown();
+    backEnds.reply('/queryYearAndMonthRate', { code: 200, message: 'success' });
+    act(() => void appEvents.emit(PROCUREMENT_REFRESH));
+    await waitFor(() => expect(bodies('/queryYearAndMonthRate')).toHaveLength(2));
+    await settle();
+    expect(shown()).toBe(before);
   });
 
   it('sends the amount filter in 元: a band, a typed range shifted in decimal, and empty bounds after 重置', async () => {

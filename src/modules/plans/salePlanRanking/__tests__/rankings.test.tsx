@@ -3,13 +3,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import * as api from '@/api/qpe/salePlanApi';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
-import { fakePageResult } from '@/testing/render';
+import { fakePageResult, renderWithKit } from '@/testing/render';
 import { settle } from '@/testing/clock';
 import { copyText } from '@/platform/clipboard';
 import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
 
 import { CustomerRanking, ProductRanking, SalesmanRanking } from '../RankingListDetail';
+import { CustomerRankingRow, SalesmanRankingRow } from '../RankingRows';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -164,5 +165,25 @@ describe('product ranking', () => {
     fireEvent.press(within(first).getByText('复制'));
     await waitFor(() => expect(toasts).toContain('复制成功'));
     expect(jest.mocked(copyText).mock.calls.at(-1)?.[0]).toMatch(/^M2000\d$/);
+  });
+});
+
+describe('the ranking rows’ targets', () => {
+  it.each([
+    ['a bare figure gets the unit', '120000', '120000元'],
+    ['a figure written with a unit keeps its own', '12万', '12万'],
+    ['a figure written in 元 is not given a second', '8000元', '8000元'],
+    ['no figure leaves the unit alone', 'NaN', '元'],
+  ])('%s: %p reads %p', (_what, target, shown) => {
+    const row = { customName: '甲医院', customNo: 'C1', monthId: '2026-12', monthTarget: target };
+    renderWithKit(<CustomerRankingRow row={row as never} place={1} />);
+    expect(screen.getByText(`销售指标：${shown}`)).toBeTruthy();
+    renderWithKit(
+      <SalesmanRankingRow
+        row={{ empName: '张伟', monthId: '2026-12', yearTarget: target } as never}
+        place={1}
+      />,
+    );
+    expect(screen.getByText(`年度销售指标： ${shown}`)).toBeTruthy();
   });
 });

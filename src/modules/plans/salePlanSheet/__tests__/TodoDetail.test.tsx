@@ -4,6 +4,7 @@ import * as salePlanApi from '@/api/qpe/salePlanApi';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { settle } from '@/testing/clock';
 import { press } from '@/testing/press';
@@ -23,10 +24,14 @@ const SHEET = seedPlanSheets()[0];
 const TARGETS = ['fast-edit', 'Common-search'];
 let log: RequestLog;
 
-async function open(record: Record<string, unknown> = SHEET, pageType: number = PageTypeMapping.showCommit) {
+async function open(
+  record: Record<string, unknown> = SHEET,
+  pageType: number = PageTypeMapping.showCommit,
+  backEnds = replyingApp(),
+) {
   const overlays = captureOverlays();
   const session = await signInAs('u-salesman');
-  log = requestLog(5);
+  log = requestLog(5, backEnds);
   setTransportAdapter(log.adapter);
   renderScreen(
     'todo-detail',
@@ -95,6 +100,20 @@ describe('TodoDetail', () => {
     expect(screen.getByRole('tab', { name: '计划明细' }).props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it('a summary answered without data: neither the achievement card nor the sections, the bar still there', async () => {
+    const backEnds = replyingApp();
+    backEnds.reply('/fourPlansPlanCust/queryYearAndMonthRate', { code: 200, message: 'success' });
+    await open(SHEET, PageTypeMapping.showCommit, backEnds);
+    await settle();
+    expect(screen.queryByTestId('achievement-card')).toBeNull();
+    expect(screen.queryByTestId('pie-chart-card')).toBeNull();
+    expect(screen.getByText('提交计划单')).toBeTruthy();
+    // the next load with data draws them
+    act(() => void appEvents.emit('saleRefresh'));
+    await waitFor(() => expect(screen.getByTestId('achievement-card')).toBeTruthy());
+    expect(screen.getByTestId('pie-chart-card')).toBeTruthy();
   });
 
   it('submits the sheet by its id and goes back; a failure leaves it open', async () => {

@@ -26,7 +26,7 @@ import {
   queryDeptReceivablePlanEmp,
 } from '@/api/qpe/receivablePlanApi';
 import { useLatestRequest } from '@/base/hooks/useLatestRequest';
-import type { RequestResult } from '@/core/http';
+import { carriesData, type RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 
 import { planFamilyCode } from '../../logic/planEnums';
@@ -125,7 +125,7 @@ export function useDeclarationFigures(
       setFigures((f) => ({ ...f, [key]: null }));
       return sent.then((reply) => {
         if (!isLatest()) return;
-        const data = reply.data === undefined ? null : (reply.data as DeclarationFigures[K]);
+        const data = carriesData(reply) ? (reply.data as DeclarationFigures[K]) : null;
         setFigures((f) => ({ ...f, [key]: data }));
       });
     };

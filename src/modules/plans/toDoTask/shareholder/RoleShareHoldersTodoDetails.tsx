@@ -7,6 +7,7 @@ import { addOrgReport, anaOrgReceivablePlanSum } from '@/api/qpe/receivablePlanA
 import { salePlanQueryDeptOrgRate, salePlanVicePresidentAddOrgReport } from '@/api/qpe/salePlanApi';
 import type { YearMonthRate } from '@/api/qpe/salePlanTypes';
 import { QXColor } from '@/base/theme/QXColor';
+import { carriesData, type RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -18,7 +19,8 @@ import { OrgDetailOverview } from './OrgDetailOverview';
 import { deptLevelType, type AchievementFamily } from '../../logic/orgFigures';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const dataOf = <T,>(reply: { data?: T | null }) => (reply.data === undefined ? null : (reply.data ?? null));
+/** A reply's data, or nothing when it carries none. */
+const dataOf = <T,>(reply: RequestResult<T>) => (carriesData(reply) ? reply.data : null);
 
 type OrgUnit = { monthId: string; orgNo: string };
 

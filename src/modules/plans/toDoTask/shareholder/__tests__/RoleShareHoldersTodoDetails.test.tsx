@@ -115,6 +115,21 @@ describe('RoleShareHoldersTodoDetails', () => {
     expect(screen.queryByTestId(`target-${OVER}`)).toBeNull();
   });
 
+  it('achievement and statistics answered without data: no achievement card and no confirmation bar', async () => {
+    // what the client gives for {code: 200, message} with no payload: the body, marked as such
+    const bare = { data: { code: 200, message: 'success' }, emptyPayload: true } as never;
+    const rate = jest.spyOn(saleApi, 'salePlanQueryDeptOrgRate').mockResolvedValue(bare);
+    const stats = jest.spyOn(api, 'getOrgDeptSubmitAna').mockResolvedValue(bare);
+    const overlays = await open({ ...COMPANY_PLAN, planNo: undefined });
+    await waitFor(() => expect(screen.getByText('销售一部申报的销售计划')).toBeTruthy());
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    await settle();
+    expect(rate).toHaveBeenCalledTimes(1);
+    expect(stats).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('达标情况')).toBeNull();
+    expect(screen.queryByTestId('org-confirm-bar')).toBeNull();
+  });
+
   it('confirms once all departments have declared, once however often tapped, and goes back', async () => {
     const confirm = jest.spyOn(saleApi, 'salePlanVicePresidentAddOrgReport');
     await open({ ...COMPANY_PLAN, planNo: undefined }, true);
