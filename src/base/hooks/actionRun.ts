@@ -1,11 +1,32 @@
 // One run of an action, from the send to what follows its answer: the part that the single
 // action (useAction) and the per-row actions (useKeyedAction) share. Which runs may start is
 // theirs to say.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
 import { carriesData } from '@/core/http';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
 
 import type { ActionOptions } from './useAction';
+
+/**
+ * What an action hook holds across renders: the latest of what it was given (read at each run
+ * and again at the answer), and whether its screen is still there.
+ */
+export function useActionRefs<T>(given: T) {
+  const latest = useRef(given);
+  useLayoutEffect(() => {
+    latest.current = given;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return { latest, mounted };
+}
 
 export type RunHooks<R, A extends unknown[]> = {
   /** The options as they are now; read again once the answer is in. */

@@ -1,11 +1,11 @@
 // One action of a screen (a save, a submission, an approval, a declaration, a confirmation, a line
 // added, changed or deleted): run once at a time, under the busy mask when asked, judged by its
 // reply, its failure said, and nothing the user typed cleared.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RequestResult } from '@/core/http';
 
-import { runAction } from './actionRun';
+import { runAction, useActionRefs } from './actionRun';
 
 /** What follows a failure: a text, or the text for the reply (undefined after a throw); none says nothing more. */
 export type FailureText<R, A extends unknown[]> =
@@ -87,35 +87,28 @@ export function useAction<A extends unknown[], R>(
   options: ActionOptions<R, A> = {},
 ): Action<A> {
   const [running, setRunning] = useState(false);
-  const latest = useRef({ send, options });
-  useLayoutEffect(() => {
-    latest.current = { send, options };
-  });
+  const { latest, mounted } = useActionRefs({ send, options });
   const busy = useRef(false);
   const left = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const run = useCallback((...args: A): Promise<boolean> => {
-    if (busy.current || left.current) return Promise.resolve(false);
-    busy.current = true;
-    const { send: call, options: o } = latest.current;
-    setRunning(true);
-    return runAction(call, o, args, {
-      options: () => latest.current.options,
-      mounted: () => mounted.current,
-      settled: (ok) => {
-        if (ok && o.leaves) left.current = true;
-        busy.current = false;
-        if (mounted.current && !left.current) setRunning(false);
-      },
-    });
-  }, []);
+  const run = useCallback(
+    (...args: A): Promise<boolean> => {
+      if (busy.current || left.current) return Promise.resolve(false);
+      busy.current = true;
+      const { send: call, options: o } = latest.current;
+      setRunning(true);
+      return runAction(call, o, args, {
+        options: () => latest.current.options,
+        mounted: () => mounted.current,
+        settled: (ok) => {
+          if (ok && o.leaves) left.current = true;
+          busy.current = false;
+          if (mounted.current && !left.current) setRunning(false);
+        },
+      });
+    },
+    [latest, mounted],
+  );
 
   return { run, running };
 }

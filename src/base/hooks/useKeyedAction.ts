@@ -1,10 +1,10 @@
 // The action of each row of a list (a delete, a read mark): every row's run is its own. While one
 // row's answer is on its way another row's run goes out; the same row's second run is ignored.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { RequestResult } from '@/core/http';
 
-import { runAction } from './actionRun';
+import { runAction, useActionRefs } from './actionRun';
 import type { ActionOptions } from './useAction';
 
 /** A row's key: rows whose keys read the same (7 and "7") are one row. */
@@ -49,30 +49,23 @@ export function useKeyedAction<A extends unknown[], R>(
   send: (...args: A) => Promise<R> | R,
   options: KeyedActionOptions<R, A> = {},
 ): KeyedAction<A> {
-  const latest = useRef({ keyOf, send, options });
-  useLayoutEffect(() => {
-    latest.current = { keyOf, send, options };
-  });
+  const { latest, mounted } = useActionRefs({ keyOf, send, options });
   const busy = useRef(new Set<string>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const run = useCallback((...args: A): Promise<boolean> => {
-    const { keyOf: rowOf, send: call, options: o } = latest.current;
-    const key = String(rowOf(args[0]));
-    if (busy.current.has(key)) return Promise.resolve(false);
-    busy.current.add(key);
-    return runAction(call, o, args, {
-      options: () => latest.current.options,
-      mounted: () => mounted.current,
-      settled: () => busy.current.delete(key),
-    });
-  }, []);
+  const run = useCallback(
+    (...args: A): Promise<boolean> => {
+      const { keyOf: rowOf, send: call, options: o } = latest.current;
+      const key = String(rowOf(args[0]));
+      if (busy.current.has(key)) return Promise.resolve(false);
+      busy.current.add(key);
+      return runAction(call, o, args, {
+        options: () => latest.current.options,
+        mounted: () => mounted.current,
+        settled: () => busy.current.delete(key),
+      });
+    },
+    [latest, mounted],
+  );
 
   return { run };
 }
