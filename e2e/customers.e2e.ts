@@ -51,6 +51,8 @@ for (const size of [
       await swipeUntil(touch, list, () => page.getByText('到底了～').isVisible());
       await expect(page.getByText('嘉定区康民药房（KH001012）')).toBeVisible();
       await expect(page.getByText('到底了～')).toBeVisible();
+      // a customer without a code keeps its brackets, empty
+      await expect(page.getByText('长宁区新华街道社区卫生服务中心（）', { exact: true })).toHaveCount(1);
       await app.expectFitsWindow();
 
       // The list has come to rest (a tap during a fling only stops it) and the last press is past.

@@ -97,6 +97,23 @@ test('messages: read one and follow it, delete one, back refreshes the badge', a
   await expect(page.getByTestId('unread-badge')).toHaveText('1');
 });
 
+test("messages: a second row's 删除 goes while the first row's answer is on its way", async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  // the first delete is answered late
+  await sandbox.fault({ path: '/v1/msg/delete', kind: 'slow', delayMs: 3000, times: 1 });
+  await app.signIn('zhangwei');
+  await page.getByTestId('unread-bell').first().click();
+  await expect(page.getByTestId('message-103')).toBeVisible();
+  await page.getByTestId('swipe-102').getByText('删除', { exact: true }).dispatchEvent('click');
+  await page.getByTestId('swipe-103').getByText('删除', { exact: true }).dispatchEvent('click');
+  await expect(page.getByTestId('message-103')).toHaveCount(0);
+  await expect(page.getByTestId('message-102')).toHaveCount(0);
+  await expect(page.getByTestId('message-101')).toBeVisible();
+});
+
 test('a tapped notification opens the screen its type names; an unknown type opens nothing', async ({
   page,
   app,

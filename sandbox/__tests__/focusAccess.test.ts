@@ -38,9 +38,11 @@ describe("a salesman's focus catalogue", () => {
   });
 
   it('he deletes his own pair, adds one of his customers once, and the second is refused', async () => {
-    expect((await callAs('u-salesman', `${D}/delete`, { id: 6001 })).json.code).toBe(200);
+    // both answer success with no payload: {code, message} and no `data`
+    const done = { code: 200, message: 'success' };
+    expect((await callAs('u-salesman', `${D}/delete`, { id: 6001 })).json).toEqual(done);
     const pair = { customNo: 'C10012', productNo: 'M20014' };
-    expect((await callAs('u-salesman', `${D}/add`, pair)).json.code).toBe(200);
+    expect((await callAs('u-salesman', `${D}/add`, pair)).json).toEqual(done);
     expect((await callAs('u-salesman', `${D}/add`, pair)).json).toEqual({
       code: 400,
       message: '该客户产品已在重点关注中',

@@ -41,9 +41,11 @@ describe('message centre', () => {
       isCreatePerson: true,
     });
 
-    expect((await call('POST', '/salesman/v1/msg/read', { id: 101 }, token)).body.code).toBe(200);
+    // the read mark and the delete carry no payload: {code, message} and no `data`
+    const done = { code: 200, message: 'success' };
+    expect((await call('POST', '/salesman/v1/msg/read', { id: 101 }, token)).body).toEqual(done);
     expect(await count()).toBe(3);
-    expect((await call('POST', '/salesman/v1/msg/delete?id=102', {}, token)).body.code).toBe(200);
+    expect((await call('POST', '/salesman/v1/msg/delete?id=102', {}, token)).body).toEqual(done);
     expect(await count()).toBe(2);
     expect((await call('POST', '/salesman/v1/msg/delete?id=102', {}, token)).body).toMatchObject({
       code: 500,

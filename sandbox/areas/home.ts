@@ -1,5 +1,16 @@
 // The home page, message centre, me tab and organisation switch.
-import { authed, dayOffset, defineState, fail, isRecord, ok, readJson, userOf, type Ctx } from '../kit';
+import {
+  authed,
+  dayOffset,
+  defineState,
+  fail,
+  isRecord,
+  noPayload,
+  ok,
+  readJson,
+  userOf,
+  type Ctx,
+} from '../kit';
 import {
   figuresOf,
   managerSchedule,
@@ -83,13 +94,14 @@ export function homeArea(f: Families): void {
     return list.map((m, i) => toRecord(m, owner, i, list));
   });
 
+  // the read mark and the delete answer with no payload
   salesman.post('/v1/msg/read', async (c) => {
     const body = await readJson(c);
     const id = isRecord(body) ? Number(body.id) : NaN;
     const found = messagesFor(c.get('userId')).find((m) => m.id === id);
     if (!found) return fail(c, 500, '消息不存在');
     found.isRead = 1;
-    return ok(c, null);
+    return noPayload(c);
   });
 
   salesman.post('/v1/msg/delete', (c) => {
@@ -98,7 +110,7 @@ export function homeArea(f: Families): void {
     const at = list.findIndex((m) => m.id === id);
     if (at < 0) return fail(c, 500, '消息不存在');
     list.splice(at, 1);
-    return ok(c, null);
+    return noPayload(c);
   });
 
   // ---- home page ----

@@ -5,6 +5,7 @@ export {
   forbidden,
   FORBIDDEN_MESSAGE,
   isRecord,
+  noPayload,
   ok,
   page,
   paginate,

@@ -10,7 +10,7 @@ import {
   fail,
   forbidden,
   keyOf,
-  ok,
+  noPayload,
   readRecord,
   textOf,
   type Routes,
@@ -70,7 +70,8 @@ export function focusRoutes(qpe: Routes): void {
       ['customNo'],
     );
   });
-  // a pair of one of the caller's customers and a product, once
+  // a pair of one of the caller's customers and a product, once; the add and the removal answer
+  // with no payload
   qpe.post(`${D}/add`, async (c) => {
     const body = (await readRecord(c)) ?? {};
     const empNo = empnoOf(c);
@@ -84,21 +85,21 @@ export function focusRoutes(qpe: Routes): void {
       );
     if (known) return fail(c, 400, '该客户产品已在重点关注中');
     const { id: _productId, manufactureCompanyDesc: _maker, ...productFields } = product;
-    const pair = pairs.insert((id) => ({
+    pairs.insert((id) => ({
       id,
       empNo,
       customNo: customer.customNo,
       customName: customer.customName,
       ...productFields,
     }));
-    return ok(c, shownPair(pair));
+    return noPayload(c);
   });
   qpe.post(`${D}/delete`, async (c) => {
     const pair = pairs.find(keyOf(((await readRecord(c)) ?? {}).id));
     if (!pair) return fail(c, 404, '记录不存在');
     if (pair.empNo !== empnoOf(c)) return forbidden(c);
     pairs.remove(pair.id);
-    return ok(c, true);
+    return noPayload(c);
   });
 
   // The product search of the pickers: the typed name or code, or the text of the search screen.

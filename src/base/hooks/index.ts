@@ -22,5 +22,6 @@ export {
   type ActionOptions,
   type FailureText,
 } from './useAction';
+export { useKeyedAction, type KeyedAction, type KeyedActionOptions, type RowKey } from './useKeyedAction';
 export { useHardwareBack } from './useHardwareBack';
 export { useScrollRest } from './useScrollRest';

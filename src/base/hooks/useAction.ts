@@ -1,11 +1,11 @@
 // One action of a screen (a save, a submission, an approval, a declaration, a confirmation, a line
 // added, changed or deleted): run once at a time, under the busy mask when asked, judged by its
 // reply, its failure said, and nothing the user typed cleared.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { carriesData, type RequestResult } from '@/core/http';
-import { logger } from '@/core/logger';
-import { $toast } from '@/core/overlays';
+import type { RequestResult } from '@/core/http';
+
+import { runAction, useActionRefs } from './actionRun';
 
 /** What follows a failure: a text, or the text for the reply (undefined after a throw); none says nothing more. */
 export type FailureText<R, A extends unknown[]> =
@@ -87,73 +87,30 @@ export function useAction<A extends unknown[], R>(
   options: ActionOptions<R, A> = {},
 ): Action<A> {
   const [running, setRunning] = useState(false);
-  const latest = useRef({ send, options });
-  useLayoutEffect(() => {
-    latest.current = { send, options };
-  });
+  const { latest, mounted } = useActionRefs({ send, options });
   const busy = useRef(false);
   const left = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const run = useCallback((...args: A): Promise<boolean> => {
-    if (busy.current || left.current) return Promise.resolve(false);
-    busy.current = true;
-    const { send: call, options: o } = latest.current;
-    setRunning(true);
-    const masked = typeof o.mask === 'function' ? o.mask(...args) : !!o.mask;
-    if (masked) $toast.load(true);
-
-    const finish = (reply: R | undefined, thrown: unknown, threw: boolean): boolean => {
-      if (masked) $toast.load(false);
-      let ok = false;
-      if (threw) logger.warn('action failed:', thrown instanceof Error ? thrown.message : String(thrown));
-      else {
-        try {
-          ok = (o.succeeded ?? (carriesData as (value: R) => boolean))(reply as R);
-        } catch (error) {
-          logger.warn('action failed:', error instanceof Error ? error.message : String(error));
-        }
-      }
-      if (ok && o.leaves) left.current = true;
-      busy.current = false;
-      if (mounted.current && !left.current) setRunning(false);
-      const now = latest.current.options;
-      if (now.quietWhenGone && !mounted.current) return ok;
-      if (ok) {
-        now.onSuccess?.(reply as R, ...args);
-        return true;
-      }
-      const said = typeof now.failure === 'function' ? now.failure(reply, ...args) : now.failure;
-      if (said) $toast.show(said);
-      now.onFailure?.(reply, ...args);
-      return false;
-    };
-
-    let out: Promise<R> | R;
-    try {
-      out = call(...args);
-    } catch (error) {
-      return Promise.resolve(finish(undefined, error, true));
-    }
-    // a send that is no promise has finished when it returns, and holds nothing after it
-    if (!isThenable(out)) return Promise.resolve(finish(out, undefined, false));
-    return Promise.resolve(out).then(
-      (reply) => finish(reply, undefined, false),
-      (error: unknown) => finish(undefined, error, true),
-    );
-  }, []);
+  const run = useCallback(
+    (...args: A): Promise<boolean> => {
+      if (busy.current || left.current) return Promise.resolve(false);
+      busy.current = true;
+      const { send: call, options: o } = latest.current;
+      setRunning(true);
+      return runAction(call, o, args, {
+        options: () => latest.current.options,
+        mounted: () => mounted.current,
+        settled: (ok) => {
+          if (ok && o.leaves) left.current = true;
+          busy.current = false;
+          if (mounted.current && !left.current) setRunning(false);
+        },
+      });
+    },
+    [latest, mounted],
+  );
 
   return { run, running };
-}
-
-function isThenable<R>(value: Promise<R> | R): value is Promise<R> {
-  return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
 
 /** `succeeded` of the actions whose screens take a reply without an error as done, data or not. */

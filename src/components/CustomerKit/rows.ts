@@ -13,9 +13,8 @@ export function visitBadge(visitTime: unknown): VisitBadge | undefined {
   return undefined;
 }
 
-/** Title of a my-customer card: name, then the code in full-width brackets; no brackets without a code. */
+/** Title of a my-customer card: name, then the code in full-width brackets (empty when missing). */
 export function myCustomerTitle(row: CustomerAcquirerRow): string {
-  if (isBlank(row.custCode)) return orEmpty(row.custName);
   return `${orEmpty(row.custName)}（${orEmpty(row.custCode)}）`;
 }
 

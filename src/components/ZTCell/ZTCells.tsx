@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -13,6 +14,7 @@ import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import { TextInput as PlatformTextInput } from '@/core/ui/FixedText';
 import { uiRatio, uiRatio1X as u } from '@/core/utils';
 
 import { CellLabel, cellStyles as s, Chevron } from './parts';
@@ -55,6 +57,9 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
     keyboardType = 'default',
     flexArr = [1, 1],
   } = p;
+  // The long-label cell leaves its placeholder colour to the phone's platform. A browser would
+  // draw it in the text's own black, so there it takes the kit input's placeholder colour.
+  const Input = ll && Platform.OS !== 'web' ? PlatformTextInput : TextInput;
   return (
     <View
       testID="zt-row"
@@ -71,7 +76,8 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
         <CellLabel title={title} tips={p.tips} tipsKind={p.tipsKind ?? 'balloon'} renderIcon={p.renderIcon} />
       </View>
       <View testID="zt-value" style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}>
-        <TextInput
+        <Input
+          testID="zt-input"
           value={value ?? ''}
           onChangeText={onChange}
           onBlur={onBlur}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { QXColor } from '@/base/theme/QXColor';
 import { registerOverlays, unregisterOverlays } from '@/core/overlays';
+import { setOS } from '@/testing/os';
 import { renderWithKit } from '@/testing/render';
 
 import {
@@ -14,6 +16,7 @@ import {
   ZTLLCell,
   ZTLLCellButton,
   ZTLLCellSelectWithAction,
+  ZTLLCellWithInput,
   ZTMultiLineDescribe,
 } from '..';
 
@@ -119,6 +122,32 @@ describe('tips', () => {
     expect(screen.getByText('按年采购额分级')).toBeTruthy();
     fireEvent.press(screen.getByText('我知道了'));
     expect(screen.queryByText('我知道了')).toBeNull();
+  });
+});
+
+describe('input cells', () => {
+  const os = Platform.OS as 'ios' | 'android';
+  afterEach(() => setOS(os));
+
+  // ZTCellWithInput draws its placeholder in gray4; the long-label cell leaves the colour to the
+  // phone's platform, and in a browser (which would draw it in the text's black) takes the kit's.
+  it.each([
+    ['ios', QXColor.gray4, undefined],
+    ['android', QXColor.gray4, undefined],
+    ['web', QXColor.gray4, QXColor.font_black4],
+  ] as const)('on %s the placeholder colours are %s and %s', (platform, short, long) => {
+    setOS(platform);
+    renderWithKit(
+      <>
+        <ZTCellWithInput title="数量" />
+        <ZTLLCellWithInput title="过会产品名称" />
+      </>,
+    );
+    const [cell, llCell] = screen.getAllByTestId('zt-input');
+    expect(cell.props.placeholder).toBe('请输入');
+    expect(cell.props.placeholderTextColor).toBe(short);
+    expect(llCell.props.placeholder).toBe('请输入');
+    expect(llCell.props.placeholderTextColor).toBe(long);
   });
 });
 

@@ -83,10 +83,10 @@ describe('customer cards', () => {
     expect(visitBadge(visitTime)).toBe(badge);
   });
 
-  it('a my-customer title brackets its code and draws no empty brackets; chips are 已开发 then the industry', () => {
+  it('a my-customer title brackets its code, and keeps the brackets empty without one; chips are 已开发 then the industry', () => {
     expect(myCustomerTitle({ custName: '华东医院', custCode: 'KH001003' })).toBe('华东医院（KH001003）');
-    expect(myCustomerTitle({ custName: '华东医院' })).toBe('华东医院');
-    expect(myCustomerTitle({ custName: '华东医院', custCode: ' ' })).toBe('华东医院');
+    expect(myCustomerTitle({ custName: '华东医院' })).toBe('华东医院（）');
+    expect(myCustomerTitle({ custName: '华东医院', custCode: '' })).toBe('华东医院（）');
     expect(myCustomerChips({ industryClassName: '医疗机构' }).map((c) => c.label)).toEqual([
       '已开发',
       '医疗机构',

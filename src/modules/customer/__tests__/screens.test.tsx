@@ -78,8 +78,8 @@ describe('customer tab', () => {
       'CustomerQuery',
     ]);
     expect(await screen.findByText('上海市第一人民医院（KH001001）')).toBeTruthy();
-    // a customer without a code shows no empty brackets
-    expect(screen.getByText('长宁区新华街道社区卫生服务中心')).toBeTruthy();
+    // a customer without a code keeps the brackets, empty
+    expect(screen.getByText('长宁区新华街道社区卫生服务中心（）')).toBeTruthy();
     const card = (i: number) => within(screen.getByTestId(`my-customer-${i}`));
     expect(card(0).getByTestId('icon-linqi')).toBeTruthy();
     expect(card(1).getByTestId('icon-guoqi')).toBeTruthy();

@@ -2,7 +2,7 @@
 // task execution "确定" saves the relations at once; for a daily report the lists go back to the
 // writing screen.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { saveTaskDocRel, type SmTaskDocRel } from '@/api/salesman/taskApi';
@@ -63,13 +63,21 @@ export function MyDocsSelected() {
     if (params.type !== 'detail') void writeScratch(params.data?.smDailyDocRelList);
   }, [params.type, params.data]);
 
+  // Removals answered one after another each take their entry out of the lists as they are then,
+  // not as they were when their 删除 was tapped.
+  const current = useRef(lists);
+  useLayoutEffect(() => {
+    current.current = lists;
+  });
   const removeLink = useLinkRemoval(ofTask);
   const remove = async (key: keyof DocLists, entry: DocEntry, close: () => void) => {
     if (!(await removeLink(entry))) {
       close();
       return;
     }
-    const next = { ...lists, [key]: lists[key].filter((e) => e !== entry) };
+    const now = current.current;
+    const next = { ...now, [key]: now[key].filter((e) => e !== entry) };
+    current.current = next;
     setLists(next);
     if (!readOnly) await writeScratch(next);
     close();

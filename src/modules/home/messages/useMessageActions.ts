@@ -1,18 +1,23 @@
 import { msgDelete, msgRead } from '@/api/salesman/messageApi';
-import { noError, useAction } from '@/base/hooks';
+import { noError, useKeyedAction } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
 
 import { messageRoute, parseTarget } from '../logic/messages';
 import { openRoute, type Navigator } from '../components/openRoute';
 import type { MessageRecord } from '../types';
 
+const messageKey = (item: MessageRecord) => item.id;
+
 /**
- * Reading and deleting messages, each one at a time under the busy view. A read marks the
- * message, opens the screen it names (when that route is registered) and asks the list to reload;
- * a refused read opens nothing. Failures are shown by the HTTP client's toast.
+ * Reading and deleting messages under the busy view, each message's own: while one answer is on
+ * its way another message is read or deleted, and a second tap on the same one sends nothing.
+ * The answers carry no payload; their code says. A read marks the message, opens the screen it
+ * names (when that route is registered) and asks the list to reload; a refused read opens
+ * nothing. Failures are shown by the HTTP client's toast.
  */
 export function useMessageActions(navigation: Navigator, reload: () => void, afterRead: () => void) {
-  const { run: read } = useAction(
+  const { run: read } = useKeyedAction(
+    messageKey,
     (item: MessageRecord) => msgRead({ id: item.id, userName: item.userName, bindId: item.bindId }),
     {
       mask: true,
@@ -25,7 +30,8 @@ export function useMessageActions(navigation: Navigator, reload: () => void, aft
     },
   );
 
-  const { run: remove } = useAction(
+  const { run: remove } = useKeyedAction(
+    messageKey,
     (item: MessageRecord, _closeRow: () => void) => msgDelete({ id: item.id }),
     {
       mask: true,

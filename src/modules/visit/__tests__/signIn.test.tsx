@@ -78,8 +78,8 @@ describe('a temporary visit', () => {
   it('takes one fix at an interval of 5 s, moves the camera to it and signs in within range', async () => {
     await open({ detail: CUSTOMER });
     expect(fakeLocation.locationCallsForTest().interval).toBe(5000);
-    // no position yet: the range is not known
-    expect(screen.getByTestId('sign-range')).toHaveTextContent('正在获取您的位置…');
+    // before a position is known the line already says out of range
+    expect(screen.getByTestId('sign-range')).toHaveTextContent('您未进入签到范围');
     await fix(NEAR);
     expect(fakeLocation.isStarted()).toBe(false);
     expect(currentMap()?.camera()).toEqual({ target: NEAR, zoom: 15 });
@@ -187,7 +187,7 @@ describe('a temporary visit', () => {
     const starts = fakeLocation.locationCallsForTest().starts;
     await act(async () => fakeLocation.emitError(12));
     await waitFor(() => expect(toasts).toContain('获取定位失败，请授权定位权限'));
-    expect(screen.getByTestId('sign-range')).toHaveTextContent('未获取到您的位置，无法判断是否在签到范围');
+    expect(screen.getByTestId('sign-range')).toHaveTextContent('您未进入签到范围');
     expect(fakeLocation.locationCallsForTest().starts).toBe(starts + 1);
     await act(async () => fakeLocation.emitError(12));
     expect(fakeLocation.locationCallsForTest().starts).toBe(starts + 1);

@@ -76,13 +76,3 @@ export function autoSelect(
   }
   return current;
 }
-
-/**
- * The line under the map. Without a position the range is unknown: it says so rather than that
- * the user is out of range.
- */
-export function rangeText(inRange: boolean, located: boolean, failed: boolean): string {
-  if (inRange) return '您已进入签到范围';
-  if (!located) return failed ? '未获取到您的位置，无法判断是否在签到范围' : '正在获取您的位置…';
-  return '您未进入签到范围';
-}

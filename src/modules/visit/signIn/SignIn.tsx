@@ -18,7 +18,7 @@ import { FillScreen } from '../components/FillScreen';
 import { CandidateMarker } from '../components/CandidateMarker';
 import { SignExceptionModal } from '../visitDetail/SignExceptionModal';
 import { VisitImages } from '../images';
-import { hasCoordinates, rangeText } from '../logic/signRange';
+import { hasCoordinates } from '../logic/signRange';
 import { useSignIn } from './useSignIn';
 
 export const LOCATION_FAILED_TEXT = '获取定位失败，请授权定位权限';
@@ -96,7 +96,7 @@ export function SignIn() {
         <View style={styles.rangeLine} testID="sign-range">
           <Image source={s.inRange ? VisitImages.iconRight : VisitImages.iconWarn} style={styles.rangeIcon} />
           <Text style={[styles.rangeText, { color: s.inRange ? QXColor.success : QXColor.brand }]}>
-            {rangeText(s.inRange, !!s.fix, s.locationFailed)}
+            {s.inRange ? '您已进入签到范围' : '您未进入签到范围'}
           </Text>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

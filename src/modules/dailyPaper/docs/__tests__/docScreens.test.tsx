@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as taskApi from '@/api/salesman/taskApi';
-import { selectTaskDetail } from '@/api/salesman/taskApi';
+import { selectTaskDetail, type SmTaskDocRel } from '@/api/salesman/taskApi';
 import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
@@ -35,14 +35,14 @@ beforeEach(async () => {
 async function open(
   name: 'MyDocsSelected' | 'SelDocs',
   params: Record<string, unknown>,
-  before?: () => void,
+  before?: () => unknown,
 ) {
   await openScreen(name, params, {
     targets: (['TaskDetail', 'SelDocType', 'PlanDetail', 'MyDocsSelected'] as const).filter(
       (t) => t !== name,
     ),
-    before: () => {
-      before?.();
+    before: async () => {
+      await before?.();
       log = requestLog(1);
       setTransportAdapter(log.adapter);
     },
@@ -123,6 +123,34 @@ describe('MyDocsSelected for a task', () => {
     await press('doc-visit-0-right-0');
     await waitFor(() => expect(screen.queryByText('拜访「华东医院」')).toBeNull());
     expect(log.to('deleteByIds')).toHaveLength(2);
+  });
+
+  it("deletes a second saved link while the first one's answer is held; the first one's second 删除 sends nothing", async () => {
+    const visit: Record<string, unknown>[] = [];
+    await open('MyDocsSelected', taskList(visit), async () => {
+      const fresh: SmTaskDocRel = {
+        executeId: 5015,
+        docId: '302',
+        docType: 'CUSTOMER_VISIT',
+        id: '',
+        visitType: 'CALL_PLAN',
+      };
+      await taskApi.saveTaskDocRel({ smTaskDocRels: [fresh] });
+      const links = (await selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? [];
+      visit.push(...(links as Record<string, unknown>[]));
+    });
+    expect(visit.map((d) => d.docId)).toEqual(['301', '302']);
+    const held = holdAnswers(taskApi, 'deleteByIds');
+    await press('doc-visit-0-right-0');
+    await press('doc-visit-1-right-0');
+    await press('doc-visit-0-right-0');
+    expect(held.spy.mock.calls).toEqual([[[visit[0].id]], [[visit[1].id]]]);
+    await held.release();
+    await waitFor(() => expect(toasts.filter((t) => t === '删除成功')).toHaveLength(2));
+    expect(screen.queryByTestId('doc-visit-0')).toBeNull();
+    expect(screen.getAllByText('共0家单位')).toHaveLength(2);
+    expect(await linkedDocIds()).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}').visit).toEqual([]);
   });
 
   it('the read-only view of a task deletes a saved link too, and leaves the scratch list alone', async () => {

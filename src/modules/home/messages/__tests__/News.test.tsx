@@ -63,17 +63,19 @@ it('reads a task message: marks it, opens the task and tells the opener to reloa
   expect((await unreadCount(query)).data).toBe(3);
 });
 
-it('a second tap on a row while its read is on its way reads it and opens its screen once', async () => {
+it('a second tap on a row while its read is on its way reads it and opens its screen once; another row reads meanwhile', async () => {
   await openCentre();
   const held = holdAnswers(messageApi, 'msgRead');
   await press('message-101');
   await press('message-101');
-  expect(held.spy).toHaveBeenCalledTimes(1);
+  await press('message-104');
+  expect(held.spy.mock.calls.map(([body]) => body.id)).toEqual([101, 104]);
   await held.release();
   await arrivedAt('TaskDetail');
   await settle();
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['News', 'TaskDetail']);
-  expect(held.spy).toHaveBeenCalledTimes(1);
+  expect(held.spy).toHaveBeenCalledTimes(2);
+  expect((await unreadCount(query)).data).toBe(2);
 });
 
 it('marks a message whose target is no registered route and opens nothing', async () => {
@@ -105,6 +107,23 @@ it('deletes a message and reloads the list', async () => {
   await waitFor(() => expect(toasts).toContain('删除成功'));
   await waitFor(() => expect(screen.queryByTestId('message-102')).toBeNull());
   expect(screen.getByTestId('message-101')).toBeTruthy();
+});
+
+it("deletes a second message while the first one's delete is on its way; the first one's second 删除 sends nothing", async () => {
+  const overlays = captureOverlays();
+  await openCentre();
+  const held = holdAnswers(messageApi, 'msgDelete');
+  await press('delete-101');
+  await press('delete-102');
+  await press('delete-101');
+  expect(held.spy.mock.calls).toEqual([[{ id: 101 }], [{ id: 102 }]]);
+  expect(overlays.busy()).toBe(2);
+  await held.release();
+  await waitFor(() => expect(screen.queryByTestId('message-102')).toBeNull());
+  expect(screen.queryByTestId('message-101')).toBeNull();
+  expect(screen.getByTestId('message-103')).toBeTruthy();
+  expect(toasts.filter((t) => t === '删除成功')).toHaveLength(2);
+  expect(overlays.busy()).toBe(0);
 });
 
 it('a failed delete shows the error and no 删除成功, keeps the row and ends the busy view', async () => {

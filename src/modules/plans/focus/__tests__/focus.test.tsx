@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RootSiblingHost } from '@/base/components/RootSiblingModal';
 import { appEvents } from '@/core/events/emitter';
+import * as focusApi from '@/api/qpe/focusCatalogueApi';
 import { setTransportAdapter } from '@/core/http';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
+import { holdAnswers } from '@/testing/hold';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { passTime, useFakeClock } from '@/testing/clock';
@@ -77,12 +79,34 @@ describe('MyFocuses', () => {
     // the next 确定 is the next dialog's: the first one has gone
     await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
 
+    // the removal answers {code: 200, message} with no payload: its code says it is done
     await press(screen.getByTestId('my-focus-6001-right-0'));
     await press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByTestId('my-focus-6001')).toBeNull());
     expect(bodies('/dimKeyCatalogueSaleman/delete')).toEqual([{ id: 6001 }, { id: 6001 }]);
+    expect(toasts.filter((t) => t === '删除失败')).toHaveLength(1);
     // nothing reloaded
     expect(log.to('/pageDimKeyCatalogueSalemanList')).toHaveLength(1);
+  });
+
+  it("removes a second row while the first row's answer is held; the first row's second 确定 sends nothing", async () => {
+    await open('todo-plan-me-focuses', MyFocuses, ['todo-plan-me-add-focuses']);
+    await waitFor(() => expect(screen.getByTestId('my-focus-6002')).toBeTruthy());
+    const held = holdAnswers(focusApi, 'dimKeyCatalogueSaleManDelete');
+    const remove = async (id: number) => {
+      await press(screen.getByTestId(`my-focus-${id}-right-0`));
+      await press(screen.getByText('确定'));
+      await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    };
+    await remove(6001);
+    await remove(6002);
+    await remove(6001);
+    expect(held.spy.mock.calls).toEqual([[{ id: 6001 }], [{ id: 6002 }]]);
+    await held.release();
+    await waitFor(() => expect(screen.queryByTestId('my-focus-6002')).toBeNull());
+    expect(screen.queryByTestId('my-focus-6001')).toBeNull();
+    expect(screen.getByTestId('my-focus-6003')).toBeTruthy();
+    expect(toasts).not.toContain('删除失败');
   });
 
   it('the search screen shows rows only after a search; the chip empties them without a call', async () => {
@@ -272,6 +296,7 @@ describe('AddFocuses', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByText(SEARCH_PRODUCTS[2].productName)).toBeTruthy();
 
+    // the add answers {code: 200, message} with no payload: its code says the pair is in
     await press(screen.getByText('确定'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(toasts).toContain('新增成功');

@@ -8,7 +8,7 @@ import {
   type FocusCustomerRow,
   type ProductSearchRow,
 } from '@/api/qpe/focusCatalogueApi';
-import { useAction } from '@/base/hooks/useAction';
+import { noError, useAction } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -27,7 +27,9 @@ export default function AddFocuses() {
   useFocusPick<ProductSearchRow>('focusOnProductChange', setProduct);
   const open = (name: RouteName) => navigate(name, {});
 
+  // the answer carries no payload: its code says whether the pair was added
   const adding = useAction(dimKeyCatalogueSaleManAdd, {
+    succeeded: noError,
     leaves: true,
     onSuccess: () => {
       showSystemToast('新增成功');

@@ -12,7 +12,7 @@ import {
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { RequestResult } from '@/core/http';
 import { SwipeRow } from '@/base/components/SwipeRow';
-import { rawPageOptions, useAction, usePageList, type PageList } from '@/base/hooks';
+import { noError, rawPageOptions, useKeyedAction, usePageList, type PageList } from '@/base/hooks';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { uiRatio1X } from '@/core/utils';
@@ -89,10 +89,16 @@ export function CompanyFocusesList({ condition, isSearchList = false, hadSearch 
 export function MyFocusesList({ condition, isSearchList = false, hadSearch = false }: FocusListProps) {
   const list = useCatalogue<FocusPair>(pageDimKeyCatalogueSaleManList, condition, false);
   const { deleteDataById } = list;
-  const { run: removeRow } = useAction((row: FocusPair) => dimKeyCatalogueSaleManDelete({ id: row.id }), {
-    onSuccess: (_reply, row) => deleteDataById(row.id),
-    onFailure: () => showSystemToast('删除失败'),
-  });
+  // each row's removal is its own; the answer carries no payload, its code says
+  const { run: removeRow } = useKeyedAction(
+    (row: FocusPair) => row.id,
+    (row: FocusPair) => dimKeyCatalogueSaleManDelete({ id: row.id }),
+    {
+      succeeded: noError,
+      onSuccess: (_reply, row) => deleteDataById(row.id),
+      onFailure: () => showSystemToast('删除失败'),
+    },
+  );
   const remove = useCallback((row: FocusPair) => confirmDelete(() => void removeRow(row)), [removeRow]);
   return (
     <PagedRows
