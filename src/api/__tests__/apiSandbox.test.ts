@@ -864,6 +864,31 @@ const planningCalls: [string, PlanCall][] = [
       }),
   ],
   ['decisionDeleteByIds', () => customerArchive.decisionDeleteByIds({ id: 503 })],
+  [
+    'postOperationRecordPage',
+    () => customerArchive.postOperationRecordPage(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  ['archivesDecisionList', () => customerArchive.archivesDecisionList({ cusNo: 'KH001001', orgNo: 'HY01' })],
+  [
+    'archivesDecisionGetDecisionList',
+    () => customerArchive.archivesDecisionGetDecisionList({ cusNo: 'KH001001', orgNo: 'HY01' }),
+  ],
+  [
+    'decisionSaveOrUpdate',
+    () =>
+      customerArchive.decisionSaveOrUpdate({
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        name: '周敏',
+        position: 'KSZR',
+        status: '1',
+        ratingLevel: '',
+        ratingLevelSupport: '',
+        sort: 4,
+        remark: '',
+      }),
+  ],
+  ['deleteByIds', () => customerArchive.deleteByIds({ recordIds: '70502' })],
   ['archivesGetInformationList', () => archiveMarket.archivesGetInformationList({ cusNo: 'KH001001' })],
   [
     'informationGetPageList',
