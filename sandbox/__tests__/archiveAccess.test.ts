@@ -165,3 +165,92 @@ describe('the decision makers', () => {
     expect(answers).toEqual(expected);
   });
 });
+
+describe('the decision makers’ further endpoints', () => {
+  const records = (answer: { json: Record<string, unknown> }) =>
+    (answer.json.data as { id: number }[]).map((d) => d.id);
+
+  it('list the archive’s decision makers as a page and as two lists, for those who serve it', async () => {
+    const paged = await callAs(
+      ZHANGWEI,
+      `${Q}/archives/decision/recordPage`,
+      page({ cusNo: 'KH001001', orgNo: 'HY01' }),
+    );
+    expect((paged.json.records as { id: number }[]).map((d) => d.id)).toEqual([501, 502]);
+    expect(paged.json.total).toBe(2);
+    for (const path of ['list', 'getDecisionList']) {
+      const listed = await callAs(ZHANGWEI, `${Q}/archives/decision/${path}`, {
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+      });
+      expect(records(listed)).toEqual([501, 502]);
+      const other = await callAs(
+        ZHANGWEI,
+        `${Q}/archives/decision/${path}`,
+        page({ cusNo: 'KH000006', orgNo: 'HY01' }),
+      );
+      expect(refused(other)).toBe(true);
+    }
+    expect(
+      refused(
+        await callAs(
+          'u-purchaser',
+          `${Q}/archives/decision/recordPage`,
+          page({ cusNo: 'KH001001', orgNo: 'HY01' }),
+        ),
+      ),
+    ).toBe(true);
+  });
+
+  it('saveOrUpdate adds without an id and changes with one; deleteByIds removes by record ids', async () => {
+    const added = await callAs(ZHANGWEI, `${Q}/archives/decision/saveOrUpdate`, newDecision);
+    expect(added.json.data).toMatchObject({ message: '新增成功' });
+    const id = (added.json.data as { id: number }).id;
+    const changed = await callAs(ZHANGWEI, `${Q}/archives/decision/saveOrUpdate`, {
+      ...newDecision,
+      id,
+      ratingLevel: 'C+',
+    });
+    expect(changed.json.data).toMatchObject({ id, message: '更新成功' });
+    expect(await decisions(ZHANGWEI, 'KH001001')).toContainEqual([id, '周敏', 'C+']);
+
+    const gone = await callAs(
+      ZHANGWEI,
+      `${Q}/archives/decision/deleteByIds?recordIds=${encodeURIComponent(`70502,${70000 + id}`)}`,
+      {},
+    );
+    expect(gone.json.data).toMatchObject({ message: '删除成功' });
+    expect(await decisions(ZHANGWEI, 'KH001001')).toEqual([[501, '李建国', 'A+']]);
+  });
+
+  it.each([
+    [
+      'a save for another salesman’s customer',
+      ZHANGWEI,
+      'saveOrUpdate',
+      { ...newDecision, cusNo: 'KH000006' },
+      true,
+    ],
+    ['a save of a stranger', 'u-partner', 'saveOrUpdate', { ...newDecision, id: 501 }, true],
+    [
+      'a save that moves a record to another customer',
+      ZHANGWEI,
+      'saveOrUpdate',
+      { ...newDecision, id: 501, cusNo: 'KH001003' },
+      false,
+    ],
+    ['a save of an unknown id', ZHANGWEI, 'saveOrUpdate', { ...newDecision, id: 4040 }, false],
+    ['a save of an unknown grade', ZHANGWEI, 'saveOrUpdate', { ...newDecision, ratingLevel: 'Z+' }, false],
+    ['a removal by a stranger', 'u-partner', 'deleteByIds?recordIds=70501', {}, true],
+    ['a removal with an unknown record id', ZHANGWEI, 'deleteByIds?recordIds=70501,79999', {}, false],
+    ['a removal without record ids', ZHANGWEI, 'deleteByIds?recordIds=', {}, false],
+  ])('refuse %s and change nothing', async (_what, who, path, body, forbidden) => {
+    const answer = await callAs(who, `${Q}/archives/decision/${path}`, body);
+    expect(answer.json.code).not.toBe(200);
+    if (forbidden) expect(refused(answer)).toBe(true);
+    expect(await decisions(ZHANGWEI, 'KH001001')).toEqual([
+      [501, '李建国', 'A+'],
+      [502, '王芳', 'B+'],
+    ]);
+  });
+});

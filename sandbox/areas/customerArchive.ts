@@ -7,6 +7,7 @@ import type { ArchivesDecision } from '@/api/qpe/customerArchiveTypes';
 
 import {
   conditionOf,
+  conditionOrBody,
   defineTable,
   fail,
   forbidden,
@@ -79,6 +80,13 @@ export function archiveRows<T>(
 
 const publicRow = ({ salesmanEmpno: _s, ...row }: ManagedCustomerSeed) => row;
 
+/** The decision makers of a customer's archive, in their order. */
+const archiveDecisions = ({ cusNo, orgNo }: ManagedCustomerSeed) =>
+  decisions
+    .all()
+    .filter((d) => d.cusNo === cusNo && d.orgNo === orgNo)
+    .sort((a, b) => Number(a.sort) - Number(b.sort));
+
 const GRADES = ['', 'A+', 'A-', 'B+', 'B-', 'C+', 'C-'];
 
 /** Why the ticked criteria cannot be kept: codes of the "rating" dictionary, each once. */
@@ -144,15 +152,12 @@ export function customerArchiveArea(f: Families): void {
 
   qpe.post('/archives/decision/getPageList', async (c) => {
     const body = await readJson(c);
-    const rows = archiveRows(c, body, ({ cusNo, orgNo }, cond) => {
+    const rows = archiveRows(c, body, (customer, cond) => {
       const position = textOf(cond.position);
       const status = textOf(cond.status);
-      return decisions
-        .all()
-        .filter((d) => d.cusNo === cusNo && d.orgNo === orgNo)
+      return archiveDecisions(customer)
         .filter((d) => !position || d.position === position)
-        .filter((d) => !status || d.status === status)
-        .sort((a, b) => Number(a.sort) - Number(b.sort));
+        .filter((d) => !status || d.status === status);
     });
     return rows instanceof Response ? rows : flatPageAnswer(c, rows, body);
   });
@@ -189,6 +194,57 @@ export function customerArchiveArea(f: Families): void {
     const owner = archiveOf(c, row.cusNo ?? '', row.orgNo ?? '');
     if (owner instanceof Response) return owner;
     decisions.remove(row.id);
+    return ok(c, { message: '删除成功' });
+  });
+
+  // The decision makers' further endpoints, which no screen calls: the records as a page and as
+  // two lists, a save that adds or changes, and a removal by record ids.
+  qpe.post('/archives/decision/recordPage', async (c) => {
+    const body = await readJson(c);
+    const rows = archiveRows(c, body, archiveDecisions);
+    return rows instanceof Response ? rows : flatPageAnswer(c, rows, body);
+  });
+
+  for (const path of ['/archives/decision/list', '/archives/decision/getDecisionList'])
+    qpe.post(path, async (c) => {
+      const body = await readJson(c);
+      const filter = conditionOrBody(body);
+      const owner = archiveOf(c, textOf(filter.cusNo), textOf(filter.orgNo));
+      return owner instanceof Response ? owner : ok(c, archiveDecisions(owner));
+    });
+
+  qpe.post('/archives/decision/saveOrUpdate', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body)) return refuse(c, '请求格式不正确');
+    const hasId = body.id !== undefined && body.id !== null && body.id !== '';
+    const known = hasId ? decisions.find(body.id) : undefined;
+    if (hasId && !known) return fail(c, 500, '决策人不存在');
+    const owner = archiveOf(c, textOf(body.cusNo), textOf(body.orgNo));
+    if (owner instanceof Response) return owner;
+    if (known && (known.cusNo !== owner.cusNo || known.orgNo !== owner.orgNo))
+      return refuse(c, '不能改变决策人所属客户');
+    const fields = decisionFields(c, body);
+    if (fields instanceof Response) return fields;
+    if (known) {
+      decisions.update(known.id, fields);
+      return ok(c, { id: known.id, message: '更新成功' });
+    }
+    const row = decisions.insert((id) => ({ ...fields, id, recordId: 70000 + id }));
+    return ok(c, { id: row.id, message: '新增成功' });
+  });
+
+  qpe.post('/archives/decision/deleteByIds', async (c) => {
+    const ids = textOf(c.req.query('recordIds'))
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    const rows = decisions.all().filter((d) => ids.includes(String(d.recordId)));
+    if (ids.length === 0 || rows.length !== new Set(ids).size) return fail(c, 500, '决策人不存在');
+    for (const row of rows) {
+      const owner = archiveOf(c, row.cusNo ?? '', row.orgNo ?? '');
+      if (owner instanceof Response) return owner;
+    }
+    for (const row of rows) decisions.remove(row.id);
     return ok(c, { message: '删除成功' });
   });
 }

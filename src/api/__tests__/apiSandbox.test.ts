@@ -92,6 +92,18 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(stopSandbox);
 
 const page = { condition: {}, pageNum: 1, pageSize: 10 };
+/** A new decision maker of 张伟's customer KH001001, ungraded. */
+const newDecision = {
+  cusNo: 'KH001001',
+  orgNo: 'HY01',
+  name: '周敏',
+  position: 'KSZR',
+  status: '1',
+  ratingLevel: '',
+  ratingLevelSupport: '',
+  sort: 4,
+  remark: '',
+};
 
 /** A new mall-account application for a customer: its basic section and one chosen contact. */
 // an application for 张伟's own customer 11, which has none yet
@@ -831,21 +843,7 @@ const planningCalls: [string, PlanCall][] = [
     'postOperationGetPageList',
     () => customerArchive.postOperationGetPageList(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
   ],
-  [
-    'decisionAdd',
-    () =>
-      customerArchive.decisionAdd({
-        cusNo: 'KH001001',
-        orgNo: 'HY01',
-        name: '周敏',
-        position: 'KSZR',
-        status: '1',
-        ratingLevel: '',
-        ratingLevelSupport: '',
-        sort: 4,
-        remark: '',
-      }),
-  ],
+  ['decisionAdd', () => customerArchive.decisionAdd(newDecision)],
   [
     'decisionUpdate',
     () =>
@@ -864,6 +862,17 @@ const planningCalls: [string, PlanCall][] = [
       }),
   ],
   ['decisionDeleteByIds', () => customerArchive.decisionDeleteByIds({ id: 503 })],
+  [
+    'postOperationRecordPage',
+    () => customerArchive.postOperationRecordPage(planPage({ cusNo: 'KH001001', orgNo: 'HY01' })),
+  ],
+  ['archivesDecisionList', () => customerArchive.archivesDecisionList({ cusNo: 'KH001001', orgNo: 'HY01' })],
+  [
+    'archivesDecisionGetDecisionList',
+    () => customerArchive.archivesDecisionGetDecisionList({ cusNo: 'KH001001', orgNo: 'HY01' }),
+  ],
+  ['decisionSaveOrUpdate', () => customerArchive.decisionSaveOrUpdate(newDecision)],
+  ['deleteByIds', () => customerArchive.deleteByIds({ recordIds: '70502' })],
   ['archivesGetInformationList', () => archiveMarket.archivesGetInformationList({ cusNo: 'KH001001' })],
   [
     'informationGetPageList',

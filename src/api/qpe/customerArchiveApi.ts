@@ -30,3 +30,37 @@ export function decisionUpdate(body: Body) {
 export function decisionDeleteByIds(body: { id: unknown }) {
   return request<ArchiveChange>('post', '/archives/decision/delete', body, NO_CACHE);
 }
+
+// Decision-maker endpoints that the back end offers beside the list and its form; no screen calls
+// them. Each sends its caller's argument as the body.
+
+/** A page of the decision makers' records: `records` and `total` at the top of the reply body. */
+export function postOperationRecordPage(body: Body) {
+  return request<ArchivesDecision[]>('post', '/archives/decision/recordPage', body, NO_CACHE);
+}
+
+/** The decision makers of a customer at a company, all at once. */
+export function archivesDecisionList(body: Body) {
+  return request<ArchivesDecision[]>('post', '/archives/decision/list', body, NO_CACHE);
+}
+
+/** The decision makers of a customer at a company, as the back end's decision list gives them. */
+export function archivesDecisionGetDecisionList(body: Body) {
+  return request<ArchivesDecision[]>('post', '/archives/decision/getDecisionList', body, NO_CACHE);
+}
+
+/** Adds a decision maker, or changes the one the body's `id` names. */
+export function decisionSaveOrUpdate(body: Body) {
+  return request<ArchiveChange>('post', '/archives/decision/saveOrUpdate', body, NO_CACHE);
+}
+
+/** Removes the decision makers of the body's `recordIds` (put in the query as well). */
+export function deleteByIds(body: { recordIds: unknown } & Body) {
+  const recordIds = encodeURIComponent(String(body.recordIds ?? ''));
+  return request<ArchiveChange>(
+    'post',
+    `/archives/decision/deleteByIds?recordIds=${recordIds}`,
+    body,
+    NO_CACHE,
+  );
+}

@@ -1,5 +1,14 @@
-import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -21,6 +30,14 @@ export type TagFilterDropdownProps = {
   onChange?: (selection: TagSelection) => void;
   onShow?: (open: boolean) => void;
   extraBottom?: number;
+  /** draws the button instead of the kit's filter image */
+  renderIcon?: () => ReactNode;
+  /** draws a group instead of its title over its chips */
+  renderItem?: (group: TagGroup, index: number) => ReactNode;
+  /** laid over the button's container */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** whether the panel's modal draws under a translucent status bar (Android) */
+  statusBarIsTranslucent?: boolean;
 };
 
 /** A filter button whose panel of chip groups hangs below it; "确认" applies, "重置" clears at once. */
@@ -30,6 +47,10 @@ export function TagFilterDropdown({
   onChange,
   onShow,
   extraBottom,
+  renderIcon,
+  renderItem,
+  containerStyle,
+  statusBarIsTranslucent,
 }: TagFilterDropdownProps) {
   const [frame, setFrame] = useState<WindowFrame>({ top: 0, bottom: 0, left: 0, right: 0 });
   const [open, setOpen] = useState(false);
@@ -56,26 +77,42 @@ export function TagFilterDropdown({
   const top = extraBottom ? extraBottom : frame.bottom;
 
   return (
-    <View ref={container} collapsable={false} onLayout={measure}>
+    <View
+      ref={container}
+      testID="tag-filter-box"
+      collapsable={false}
+      onLayout={measure}
+      style={containerStyle}
+    >
       <QXTouch testID="tag-filter" accessibilityLabel="筛选" style={styles.button} onPress={toggle}>
-        <Image source={QXImagesPath.filter} style={styles.icon} />
+        {renderIcon ? renderIcon() : <Image source={QXImagesPath.filter} style={styles.icon} />}
       </QXTouch>
-      <Modal transparent visible={open && top !== 0} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open && top !== 0}
+        animationType="none"
+        statusBarTranslucent={statusBarIsTranslucent}
+        onRequestClose={close}
+      >
         <Pressable testID="tag-filter-above" style={{ height: top }} onPress={close} />
         <View style={styles.dim}>
           <Pressable testID="tag-filter-outside" style={StyleSheet.absoluteFill} onPress={close} />
           <View style={styles.panel}>
             <ScrollView bounces={false} style={styles.groups}>
-              {data.map((group) => (
-                <View key={group.key} style={styles.group}>
-                  <Text style={[fontStyle.font_regular_14, styles.groupTitle]}>{group.title}</Text>
-                  <TagChipGroup
-                    data={group}
-                    currentValue={pending[group.key]}
-                    onPress={(key, item) => setPending((p) => ({ ...p, [key]: item }))}
-                  />
-                </View>
-              ))}
+              {data.map((group, index) =>
+                renderItem ? (
+                  <View key={group.key}>{renderItem(group, index)}</View>
+                ) : (
+                  <View key={group.key} style={styles.group}>
+                    <Text style={[fontStyle.font_regular_14, styles.groupTitle]}>{group.title}</Text>
+                    <TagChipGroup
+                      data={group}
+                      currentValue={pending[group.key]}
+                      onPress={(key, item) => setPending((p) => ({ ...p, [key]: item }))}
+                    />
+                  </View>
+                ),
+              )}
             </ScrollView>
             <View style={styles.bar}>
               <QXTouch

@@ -147,6 +147,29 @@ describe('customer tab', () => {
     expect(params('CustormDetail')).toMatchObject({ custId: 'P3' });
   });
 
+  it('a customer released in the detail leaves the claimed list as the detail goes back', async () => {
+    const session = await signInAs('u-salesman');
+    const claimed = jest.spyOn(publicApi, 'queryMyOpenCustomersListPage');
+    renderScreen('home-page', HomeCustomer, fakeApp(session).value(), undefined, ['CustormDetail']);
+    await press(await screen.findByTestId('segment-1'));
+    await press(await screen.findByText('徐汇区健康药房'));
+    const opened = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(opened).toMatchObject({ custId: 'P3001' });
+    // what the detail does on 释放 … 确定: the release, then its callback as it leaves the stack
+    await act(async () => {
+      await publicApi.freeOpenCustomer({ empno: 'E1001', custId: 'P3001' });
+    });
+    claimed.mockClear();
+    await act(async () => {
+      (opened.callback as () => void)();
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(claimed).toHaveBeenCalledTimes(1));
+    expect(claimed).toHaveBeenLastCalledWith({ condition: {}, pageNum: 1, pageSize: 10 });
+    await waitFor(() => expect(screen.queryByText('徐汇区健康药房')).toBeNull());
+    expect(screen.getByTestId('segment-1')).toBeTruthy();
+  });
+
   it('without KOV_OPEN_CUSTOM shows no segment bar and searches my customers', async () => {
     const session = await signInAs('u-manager');
     renderScreen('home-page', HomeCustomer, fakeApp(session).value(), undefined, ['CustomerQuery']);

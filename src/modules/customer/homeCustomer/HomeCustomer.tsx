@@ -27,6 +27,8 @@ const SEGMENTS = [
 /** The 客户 tab of the main screen: the salesman's customers and his claimed public customers. */
 export function HomeCustomer() {
   const { segment, query, withPublic, choose } = useHomeCustomer();
+  /** The detail calls this as it leaves, so a release or an edit shows in the claimed list. */
+  const reloadClaimed = () => choose(1);
   const { userInfo } = useApp();
   const empno = userInfo?.userBasicVo?.empno;
   const publicShown = withPublic && segment === 1;
@@ -48,7 +50,11 @@ export function HomeCustomer() {
             api={claimedPage}
             parameter={query}
             renderItem={({ item, index }) => (
-              <PublicCustomerItem data={item} index={index} onPress={() => openPublicCustomer(item, empno)} />
+              <PublicCustomerItem
+                data={item}
+                index={index}
+                onPress={() => openPublicCustomer(item, empno, reloadClaimed)}
+              />
             )}
           />
         ) : (

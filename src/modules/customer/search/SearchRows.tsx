@@ -119,13 +119,13 @@ export function MallCustomerPickItem({
   if (from === 'detail') {
     return (
       <QXTouch testID={`search-row-${index}`} style={cardStyles.card} onPress={() => void pick(data)}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.pickTitle]}>
           {orEmpty(data.industryClassName) ? (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{orEmpty(data.industryClassName)}</Text>
+            <View testID={`search-industry-${index}`} style={[styles.chip, styles.industry]}>
+              <Text style={[styles.chipText, styles.industryText]}>{orEmpty(data.industryClassName)}</Text>
             </View>
           ) : null}
-          <Text style={styles.name} numberOfLines={1}>
+          <Text testID={`search-name-${index}`} style={styles.name} numberOfLines={2}>
             {`（${orEmpty(data.custCode)}）${orEmpty(data.custName)}`}
           </Text>
         </View>
@@ -169,4 +169,8 @@ const styles = StyleSheet.create({
     marginRight: 6 * u,
   },
   chipText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
+  // the tag stands at the start of the first of the title's two lines
+  pickTitle: { alignItems: 'flex-start' },
+  industry: { backgroundColor: '#FFECE8', marginTop: 2 * u },
+  industryText: { color: QXColor.error6 },
 });

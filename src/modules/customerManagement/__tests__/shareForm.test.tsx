@@ -42,7 +42,9 @@ describe('the share checks', () => {
     ['no total', { ...values, totalAmount: '' }, [], '请完善信息'],
     // an amount goes as typed: only an empty one is missing
     ['a total with two points', { ...values, totalAmount: '1.2.3' }, [], undefined],
-    ['a count with letters', { ...values, suppNumber: '3a' }, [], '请完善信息'],
+    ['no count', { ...values, suppNumber: '' }, [], '请完善信息'],
+    // so does the count, read as a number only against the list
+    ['a count with letters', { ...values, suppNumber: '3家' }, [entry('a')], undefined],
     [
       '2 declared, 3 listed',
       { ...values, suppNumber: '2' },
@@ -98,6 +100,22 @@ describe('the share form', () => {
     expect(add.mock.calls[0]?.[0]).toMatchObject({ totalAmount: '1e2 ', suppNumber: '0' });
     await settle();
     expect(toasts).toEqual(shown);
+  });
+
+  it('its two text rows take the ordinary keyboard and keep every character typed', async () => {
+    const add = jest.spyOn(shareApi, 'competitorShareAdd').mockResolvedValue({ data: {} } as never);
+    await openScreen('addCompetitor', { cusNo: 'KH001001', orgNo: 'HY01' });
+    await press(screen.getByTestId('share-year'));
+    wheel.choose('2025');
+    const [total, count] = screen.getAllByPlaceholderText('请输入');
+    for (const input of [total, count]) expect(input!.props.keyboardType).toBe('default');
+    fireEvent.changeText(total!, '约1,200.5');
+    fireEvent.changeText(count!, '3家');
+    expect(screen.getByDisplayValue('约1,200.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('3家')).toBeTruthy();
+    await press(screen.getByText('确认'));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add.mock.calls[0]?.[0]).toMatchObject({ totalAmount: '约1,200.5', suppNumber: '3家' });
   });
 
   it('adds a distributor, edits it to another name and records the share once', async () => {

@@ -19,7 +19,7 @@ import { Chevron } from '@/components/PlanKit/formRows/rowParts';
 
 import { shown } from '../logic/archiveRows';
 import type { CompetitorShareSuppVo } from '../logic/archiveTypes';
-import { countTyped, shareBody, shareProblem, withDistributor, type ShareValues } from '../logic/shareForm';
+import { shareBody, shareProblem, withDistributor, type ShareValues } from '../logic/shareForm';
 import { useMergedParams } from '../logic/useMergedParams';
 
 /** A new competitor share of a customer: the period, the figures and the distributors. */
@@ -82,16 +82,14 @@ export default function AddCompetitor() {
           <ZTCellWithInput
             title="药品总收入(万元)"
             placeholder="请输入"
-            keyboardType="decimal-pad"
             value={values.totalAmount}
             onChange={(text) => set('totalAmount')(text)}
           />
           <ZTCellWithInput
             title="配送商个数"
             placeholder="请输入"
-            keyboardType="number-pad"
             value={values.suppNumber}
-            onChange={(text) => set('suppNumber')(countTyped(text))}
+            onChange={(text) => set('suppNumber')(text)}
           />
         </View>
         <View style={[styles.card, styles.section]}>

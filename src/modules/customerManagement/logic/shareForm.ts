@@ -35,8 +35,8 @@ export function shareProblem(
   values: ShareValues,
   list: readonly CompetitorShareSuppVo[],
 ): string | undefined {
-  // the amounts go as typed: only an empty one is missing
-  if (!values.year || !values.totalAmount || !isCount(values.suppNumber)) return INCOMPLETE_MESSAGE;
+  // the figures go as typed: only an empty one is missing
+  if (!values.year || !values.totalAmount || !values.suppNumber) return INCOMPLETE_MESSAGE;
   if (Number(values.suppNumber) < list.length) return '请正确填写配送商数量';
   return undefined;
 }

@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as ratingApi from '@/api/qpe/ratingApi';
+import * as planKit from '@/components/PlanKit';
 import { navigationRef } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 
 import { wheelOverlays } from '@/testing/wheel';
+
+import * as archiveKit from '../components/ArchiveFormKit';
+import { ArchiveSubmitBar } from '../components/ArchiveSubmitBar';
 
 beforeEach(() => {
   wheelOverlays();
@@ -69,5 +73,24 @@ describe('the change log', () => {
       expect(screen.getByTestId('operation-log').props.refreshControl.props.refreshing).toBe(false),
     );
     expect(screen.queryByText('操作时间')).toBeNull();
+  });
+});
+
+describe('the rating form kit', () => {
+  it('holds the plan kit’s card, search row and rows, and the archive’s own bar as Submit', () => {
+    const fromPlanKit = [
+      'QXCard',
+      'QXFilter',
+      'TableCell',
+      'TableCellSelect',
+      'TableCellWithInput',
+      'TableMultiLineDescribe',
+    ] as const;
+    expect(Object.keys(archiveKit).sort()).toEqual([...fromPlanKit, 'Submit'].sort());
+    const archive: Record<string, unknown> = { ...archiveKit };
+    const plan: Record<string, unknown> = { ...planKit };
+    for (const name of fromPlanKit) expect(archive[name]).toBe(plan[name]);
+    expect(archiveKit.Submit).toBe(ArchiveSubmitBar);
+    expect(archiveKit.Submit).not.toBe(planKit.Submit);
   });
 });

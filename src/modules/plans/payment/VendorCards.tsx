@@ -2,7 +2,7 @@
 // (TopVendorCard) and the donut with the ranking of the other overviews
 // (VendorPaymentRankingCard), each with its 详细信息 link to the full vendor ranking.
 import { useMemo, type ReactNode } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { VendorPaymentTotal } from '@/api/qpe/paymentPlanTypes';
 import { Text } from '@/base/components/FixedText';
@@ -16,16 +16,10 @@ import { rankingCardStyles } from '../components/rankingCardStyles';
 import { tranNumber } from '../logic/amountText';
 import { shareOf } from '../logic/purchaseFigures';
 import { PieChartCard } from '../salePlanOverview/PieChartCard';
-import { RANKING_CARD_ROWS } from '../salePlanOverview/RankingCard';
+import { RANKING_BAR_WIDTH, RANKING_CARD_ROWS } from '../salePlanOverview/RankingCard';
 import { tenthsShare, vendorSlices, type PaymentVariant, type VendorEntry } from './logic/paymentFigures';
 
 const u = uiRatio1X;
-
-/** The share bar's length: 200 design units where the window leaves room for it. */
-function useBarWidth() {
-  const { width } = useWindowDimensions();
-  return Math.max(60 * u, Math.min(200 * u, width - 190 * u));
-}
 
 function CardHead({ title, onPress }: { title: string; onPress?: () => void }) {
   return (
@@ -75,7 +69,6 @@ export function TopVendorCard({
   allValue,
   onPress,
 }: TopVendorCardProps) {
-  const barWidth = useBarWidth();
   return (
     <View style={styles.card} testID="top-vendor-card">
       <CardHead title={title} onPress={onPress} />
@@ -86,7 +79,13 @@ export function TopVendorCard({
           name={row.vendorName === undefined || row.vendorName === null ? '' : String(row.vendorName)}
           oneLine={false}
           amount={row.qpeAmnout}
-          bar={<QXProgress width={barWidth} height={6 * u} value={tenthsShare(row.qpeAmnout, allValue)} />}
+          bar={
+            <QXProgress
+              width={RANKING_BAR_WIDTH}
+              height={6 * u}
+              value={tenthsShare(row.qpeAmnout, allValue)}
+            />
+          }
         />
       ))}
     </View>
@@ -113,7 +112,6 @@ export function VendorPaymentRankingCard({
   // the five the overview asked for, however many the answer carries
   const shown = useMemo(() => rankingDataSource.slice(0, RANKING_CARD_ROWS), [rankingDataSource]);
   const slices = useMemo(() => vendorSlices(shown, total, variant), [shown, total, variant]);
-  const barWidth = useBarWidth();
   const amountHeading = variant === 'nonPrepaymentDept' ? '非预付款计划金额(元)' : '预付款计划金额(元)';
   return (
     <View testID="vendor-payment-ranking-card">
@@ -131,7 +129,7 @@ export function VendorPaymentRankingCard({
             name={entry.title}
             oneLine={variant === 'prepaymentSheet'}
             amount={entry.value}
-            bar={<QXProgress width={barWidth} height={6 * u} value={shareOf(entry.value, total)} />}
+            bar={<QXProgress width={RANKING_BAR_WIDTH} height={6 * u} value={shareOf(entry.value, total)} />}
           />
         ))}
       </View>

@@ -14,6 +14,7 @@ import {
 } from '@/api/qpe/planLinesApi';
 import type { PurchasePlanLine } from '@/api/qpe/purchasePlanTypes';
 import { useAction } from '@/base/hooks/useAction';
+import { confirmDeleteWarning } from '@/components/PlanKit/dialogs/confirmDelete';
 import { QXColor } from '@/base/theme/QXColor';
 import { carriesData } from '@/core/http';
 import { appEvents } from '@/core/events/emitter';
@@ -23,7 +24,6 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText, uiRatio1X } from '@/core/utils';
 
 import {
-  PlanAlertDialog,
   PlansHeader,
   QXCard,
   SubmitAndCancel,
@@ -127,18 +127,12 @@ export default function EditProcurementPlan() {
       done: '修改成功',
       failed: '修改失败!',
     });
-  // the app's alert, the same on the phones and in the browser; only its buttons close it
+  // 警告 / 确认删除: the system's alert on the phones, the app's dialog in the browser
   const remove = () =>
-    PlanAlertDialog.show({
-      title: '警告',
-      message: '确认删除',
-      leftVisible: true,
-      leftText: '取消',
-      rightText: '确认',
-      canHide: false,
-      rightPress: () =>
+    confirmDeleteWarning(
+      () =>
         void change.run({ send: () => purchasePlanInputDel({ id }), done: '删除成功', failed: '删除失败!' }),
-    });
+    );
 
   const reference: [string, unknown][] = [
     ['近30天销售数量', zero(line.sales30day)],

@@ -13,16 +13,18 @@ export type LineChange = {
   done: string;
   /** a text, or the text for the refusal (`messageOr` for the back end's message) */
   failure?: string | ((reply: RequestResult<unknown> | undefined) => string | undefined);
+  /** false: sent without the busy mask (a plain toast says it is under way) */
+  masked?: boolean;
 };
 
 /**
- * A line editor's changes, one at a time behind the busy mask. A reply that carries data shows
- * `done`, tells the family's sheet to reload (`refreshEvent`) and then `leave`s the screen; a
- * refusal says its failure and keeps the screen with its input.
+ * A line editor's changes, one at a time, behind the busy mask unless a change says otherwise. A
+ * reply that carries data shows `done`, tells the family's sheet to reload (`refreshEvent`) and
+ * then `leave`s the screen; a refusal says its failure and keeps the screen with its input.
  */
 export function useLineChange(leave: () => void, refreshEvent: string = SALE_REFRESH): Action<[LineChange]> {
   return useAction((change: LineChange) => change.send(), {
-    mask: true,
+    mask: (change) => change.masked !== false,
     leaves: true,
     failure: (reply, change) =>
       typeof change.failure === 'function' ? change.failure(reply) : change.failure,

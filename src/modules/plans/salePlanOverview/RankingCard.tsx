@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -32,6 +32,9 @@ export type RankingCardProps = {
 /** The rows a ranking card asks for. */
 export const RANKING_CARD_ROWS = 5;
 
+/** The share bar of a ranking row: 200 design units, whatever the window. */
+export const RANKING_BAR_WIDTH = 200 * uiRatio1X;
+
 /** A top-five ranking: place badge, name and rate, a bar, and the amount over its denominator. */
 export function RankingCard({
   title = '排行',
@@ -47,9 +50,6 @@ export function RankingCard({
   rows = RANKING_CARD_ROWS,
 }: RankingCardProps) {
   const fields = { titleFiled, progressFiled, subTitleFiled1, subTitleFiled2 };
-  // 200 wide, narrower where the window leaves less beside the badge and the amounts
-  const { width } = useWindowDimensions();
-  const barWidth = Math.max(60 * u, Math.min(200 * u, width - 190 * u));
   return (
     <View style={styles.card} testID="ranking-card">
       <View style={styles.head}>
@@ -75,7 +75,7 @@ export function RankingCard({
                 </Text>
                 <Text style={styles.rate}>{figures.rateText}</Text>
               </View>
-              <QXProgress width={barWidth} height={6 * u} value={figures.progress} />
+              <QXProgress width={RANKING_BAR_WIDTH} height={6 * u} value={figures.progress} />
             </View>
             <View style={styles.amounts}>
               <Text style={styles.amount}>{tranNumber(figures.amount)}</Text>

@@ -204,6 +204,19 @@ describe('mall-account picks', () => {
     expect(log.to('/v1/account/apply/check')).toHaveLength(1);
   });
 
+  it('from the detail: a pick row’s title takes two lines after its red industry tag', async () => {
+    await open({ type: 'OPEN_MALL_ACCOUNT', from: 'detail', callback: jest.fn() });
+    await search('医院');
+    const row = within(await screen.findByTestId('search-row-0'));
+    const title = row.getByTestId('search-name-0');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(title).toHaveTextContent(/^（.+）.*医院/);
+    const tag = row.getByTestId('search-industry-0');
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ backgroundColor: '#FFECE8' });
+    const tagText = within(tag).getByText(/.+/);
+    expect(StyleSheet.flatten(tagText.props.style)).toMatchObject({ color: QXColor.error6 });
+  });
+
   it('from the list: a row is the application list’s own card, with its status tag and lines', async () => {
     await open({ type: 'OPEN_MALL_ACCOUNT', from: 'list' });
     await search('华东');

@@ -1,4 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
+
+import { planAnalysisImages } from '@/components/AnalysisKit/images';
+import { planKitImages } from '@/components/PlanKit/images';
 
 import { fakeApp, renderScreen, routeParams, signInAs } from '@/testing/harness';
 import { press } from '@/testing/press';
@@ -28,6 +32,15 @@ describe('执行分析 of the sales and collection plans', () => {
     expect(screen.queryByTestId('return-money-analysis')).toBeNull();
     await press(sales.getByTestId('chart-box-detail'));
     expect(await routeParams('monthIndicatorsDetail')).toEqual({});
+  });
+
+  it('draws the summary card on the analysis picture, not on the plan screens’ card picture', async () => {
+    await open();
+    const [card] = within(screen.getByTestId('sale-plan-analysis')).UNSAFE_getAllByType(ImageBackground);
+    expect(card!.props.testID).toBe('summary-card');
+    const { source } = card!.props;
+    expect(source).toBe(planAnalysisImages.card_background);
+    expect(source).not.toEqual(planKitImages.card_background);
   });
 
   it('shows the collection page on its tab, with a link that leads nowhere and a tabbed month box', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { OutlineIcon } from '@/base/components/OutlineIcon';
@@ -8,8 +8,10 @@ import { setTransportAdapter } from '@/core/http';
 import { passTime, useFakeClock } from '@/testing/clock';
 import { captureOverlays, openAbove, stackNames, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
+import { setOS } from '@/testing/os';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { answerDeleteWarning, systemAlerts } from '@/testing/systemAlert';
 import { nonPrepaymentLines, prepaymentLines } from '@sandbox/areas/plans/payment';
 import { setFault } from '@sandbox/faults';
 import { SEARCH_PRODUCTS } from '@sandbox/seed/focus';
@@ -43,7 +45,7 @@ const valueOf = (field: string) => screen.getByTestId(`weekly-${field}-input`).p
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
 async function openEditor(route: string, params: object, below: string = SHEET_ROUTE) {
-  captureOverlays();
+  const overlays = captureOverlays();
   log = requestLog(2);
   await openScreen(route as never, params as never, {
     as: 'u-purchaser',
@@ -58,9 +60,12 @@ async function openEditor(route: string, params: object, below: string = SHEET_R
     before: () => setTransportAdapter(log.adapter),
   });
   openAbove([below]);
+  return overlays;
 }
 
 beforeEach(() => {
+  // jest's platform, which a test that runs as another sets back
+  setOS('ios');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   refreshes = [];
   for (const name of ['nonPrepaymentRefresh', 'prepaymentRefresh'])
@@ -244,30 +249,33 @@ describe('编辑 of a non-prepayment line', () => {
     });
   });
 
-  it('删除 asks 警告 / 确认删除: 取消 sends nothing, a refusal says 删除失败!, 确认 deletes', async () => {
-    const stored = line();
-    await open();
-    await press(screen.getByText('删除'));
-    expect(screen.getByText('警告')).toBeTruthy();
-    expect(screen.getByText('确认删除')).toBeTruthy();
-    await press(screen.getByText('取消'));
-    expect(log.to('/paymentPlanInput/delete')).toHaveLength(0);
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s 删除 asks 警告 / 确认删除: 取消 sends nothing, a refusal says 删除失败!, 确认 deletes',
+    async (os) => {
+      setOS(os);
+      const alerts = systemAlerts();
+      const stored = line();
+      await open();
+      await press(screen.getByText('删除'));
+      await answerDeleteWarning(alerts, '取消');
+      expect(log.to('/paymentPlanInput/delete')).toHaveLength(0);
 
-    setFault({ path: '/paymentPlanInput/delete', kind: 'code', code: 500, message: '出错', times: 1 });
-    await press(screen.getByText('删除'));
-    await press(screen.getByText('确认'));
-    await waitFor(() => expect(toasts.at(-1)).toBe('删除失败!'));
-    expect(toasts).toContain('删除中');
-    expect(stackNames().at(-1)).toBe('sale_man_fyfk_edit');
+      setFault({ path: '/paymentPlanInput/delete', kind: 'code', code: 500, message: '出错', times: 1 });
+      await press(screen.getByText('删除'));
+      await answerDeleteWarning(alerts, '确认');
+      await waitFor(() => expect(toasts.at(-1)).toBe('删除失败!'));
+      expect(toasts).toContain('删除中');
+      expect(stackNames().at(-1)).toBe('sale_man_fyfk_edit');
 
-    await press(screen.getByText('删除'));
-    await press(screen.getByText('确认'));
-    await waitFor(() => expect(toasts).toContain('删除成功'));
-    await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
-    expect(log.to('/paymentPlanInput/delete').at(-1)?.path).toMatch(/\/delete$/);
-    expect(nonPrepaymentLines.find(stored.id)).toBeUndefined();
-    expect(refreshes).toEqual(['nonPrepaymentRefresh']);
-  });
+      await press(screen.getByText('删除'));
+      await answerDeleteWarning(alerts, '确认');
+      await waitFor(() => expect(toasts).toContain('删除成功'));
+      await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
+      expect(log.to('/paymentPlanInput/delete').at(-1)?.path).toMatch(/\/delete$/);
+      expect(nonPrepaymentLines.find(stored.id)).toBeUndefined();
+      expect(refreshes).toEqual(['nonPrepaymentRefresh']);
+    },
+  );
 
   it('the manager has no bar; a line without a vendor code offers no sub-vendors', async () => {
     await open(1);
@@ -499,22 +507,37 @@ describe('新增计划条目 and 编辑计划条目 of a prepayment line', () =>
     expect(prepaymentLines.find(line.id)).toMatchObject({ weekoneXj: '5', subSupplyNo: undefined });
   });
 
-  it('编辑 without a plan month says 加载失败 and sends nothing; 删除 deletes after 确认', async () => {
-    const { monthId: _m, ...line } = prepaymentLines.all().find((l) => l.planNo === PREPAYMENT_PLAN_NO)!;
-    await openEditor(
-      'prepayment-plan-Edit-prepayment-plan',
-      { nextPageData: { record: line } },
-      PREPAYMENT_ROUTE,
-    );
-    expect(screen.queryAllByTestId(/^weekly-week-\d$/)).toHaveLength(0);
-    await press(screen.getByText('保存'));
-    expect(toasts.at(-1)).toBe('加载失败');
-    expect(log.to('/paymentPlanInputYf/update')).toHaveLength(0);
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s 编辑 without a plan month says 加载失败 and sends nothing; 删除 deletes after 确认, with no busy mask',
+    async (os) => {
+      setOS(os);
+      const alerts = systemAlerts();
+      const { monthId: _m, ...line } = prepaymentLines.all().find((l) => l.planNo === PREPAYMENT_PLAN_NO)!;
+      const overlays = await openEditor(
+        'prepayment-plan-Edit-prepayment-plan',
+        { nextPageData: { record: line } },
+        PREPAYMENT_ROUTE,
+      );
+      expect(screen.queryAllByTestId(/^weekly-week-\d$/)).toHaveLength(0);
+      await press(screen.getByText('保存'));
+      expect(toasts.at(-1)).toBe('加载失败');
+      expect(log.to('/paymentPlanInputYf/update')).toHaveLength(0);
 
-    await press(screen.getByText('删除'));
-    await press(screen.getByText('确认'));
-    await waitFor(() => expect(toasts).toContain('删除成功'));
-    expect(bodies('/paymentPlanInputYf/del')).toEqual([{ id: line.id }]);
-    expect(prepaymentLines.find(line.id)).toBeUndefined();
-  });
+      await press(screen.getByText('删除'));
+      await answerDeleteWarning(alerts, '取消');
+      expect(log.to('/paymentPlanInputYf/del')).toHaveLength(0);
+
+      await press(screen.getByText('删除'));
+      log.pause();
+      await answerDeleteWarning(alerts, '确认');
+      // on its way: the plain toast says so, and nothing masks the screen
+      await waitFor(() => expect(log.to('/paymentPlanInputYf/del')).toHaveLength(1));
+      expect(toasts.at(-1)).toBe('删除中');
+      expect(overlays.busy()).toBe(0);
+      await act(async () => log.resume());
+      await waitFor(() => expect(toasts).toContain('删除成功'));
+      expect(bodies('/paymentPlanInputYf/del')).toEqual([{ id: line.id }]);
+      expect(prepaymentLines.find(line.id)).toBeUndefined();
+    },
+  );
 });

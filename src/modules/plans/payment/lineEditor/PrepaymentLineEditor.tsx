@@ -198,7 +198,8 @@ export function PrepaymentEditPrepaymentPlan() {
     const body = prepaymentUpdateBody(line, picks, form, totals);
     changes.save(() => paymentPlanInputYfUpdate(body), '修改成功', '加载失败');
   };
-  const remove = () => changes.remove(() => paymentPlanInputDel({ id: line.id }));
+  // a plain toast says the delete is under way: no busy mask
+  const remove = () => changes.remove(() => paymentPlanInputDel({ id: line.id }), { masked: false });
 
   return (
     <PaymentLineFormPage

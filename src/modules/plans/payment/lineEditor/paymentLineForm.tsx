@@ -18,18 +18,19 @@ type Send = () => Promise<RequestResult<unknown>>;
 
 /**
  * A line editor's changes, one at a time, each followed by its family's event: `save` with its
- * toast and its failure, `remove` after 警告 / 确认删除. The editor goes back once the back end
- * took a change, after the event that sent it is done.
+ * toast and its failure, `remove` after 警告 / 确认删除 with the toast 删除中 (behind the busy mask
+ * too unless `masked` is false). The editor goes back once the back end took a change, after the
+ * event that sent it is done.
  */
 export function useLineChanges(refreshEvent: string) {
   const navigation = useNavigation();
   const change = useLineChange(() => setTimeout(() => navigation.goBack(), 0), refreshEvent);
   const save = (send: Send, done: string, failure?: LineChange['failure']) =>
     void change.run({ send, done, failure });
-  const remove = (send: Send) =>
+  const remove = (send: Send, { masked = true }: { masked?: boolean } = {}) =>
     confirmDeleteWarning(() => {
       $toast.show('删除中');
-      save(send, '删除成功', '删除失败!');
+      void change.run({ send, done: '删除成功', failure: '删除失败!', masked });
     });
   return { save, remove };
 }

@@ -8,10 +8,12 @@ import { uiRatio1X } from '@/core/utils';
 import { QXProgress } from '@/modules/plans/components';
 import { captureOverlays, openAbove, stackNames, toasts, withDialogs } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
+import { setOS } from '@/testing/os';
 import { press } from '@/testing/press';
 import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { settle } from '@/testing/clock';
+import { answerDeleteWarning, systemAlerts } from '@/testing/systemAlert';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { purchaseLines } from '@sandbox/areas/plans/purchase';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -32,6 +34,9 @@ const SHEET_ROUTE = 'procurement-plan-salesman-detail';
 const MANAGER_ROUTE = 'procurement-plan-maneger-todo-detail';
 
 let log: RequestLog;
+// jest's platform, which a test that runs as another sets back
+beforeEach(() => setOS('ios'));
+afterEach(() => jest.restoreAllMocks());
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
 const SCREENS = {
@@ -268,10 +273,11 @@ describe("the purchaser's sheet", () => {
 
     await press(screen.getByTestId(`purchase-line-${line.id}`));
     await waitFor(() => expect(screen.getByText('删除')).toBeTruthy());
+    const alerts = systemAlerts();
     await press(screen.getByText('删除'));
-    await press(screen.getByText('取消'));
+    await answerDeleteWarning(alerts, '取消');
     await press(screen.getByText('删除'));
-    await press(screen.getByText('确认'));
+    await answerDeleteWarning(alerts, '确认');
     await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
     expect(bodies('/TFourPlansPurchasePlanInput/del')).toEqual([{ id: line.id }]);
     expect(purchaseLines.find(String(line.id))).toBeUndefined();
@@ -346,10 +352,12 @@ describe('the purchase line editor', () => {
   const count = () => screen.getByTestId('procurement-edit-count-input').props.value as string;
   const sent = () => bodies('/TFourPlansPurchasePlanInput/update');
 
+  let overlays: ReturnType<typeof captureOverlays>;
+
   /** The editor opened from the sheet's line list on the route line `record`. */
   async function openEditor(record: Record<string, unknown>, app = replyingApp()) {
     log = requestLog(1, app);
-    captureOverlays();
+    overlays = captureOverlays();
     await openScreen(EDIT_ROUTE as never, { nextPageData: { record } } as never, {
       as: 'u-purchaser',
       dialogs: true,
@@ -359,6 +367,31 @@ describe('the purchase line editor', () => {
     openAbove([SHEET_ROUTE]);
     return app;
   }
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s 删除 asks 警告 / 确认删除: 取消 sends nothing, 确认 deletes behind the busy mask',
+    async (os) => {
+      setOS(os);
+      const alerts = systemAlerts();
+      const line = seeded();
+      await openEditor(line);
+      await waitFor(() => expect(bodies('/querySaleTotal')).toHaveLength(1));
+      await press(screen.getByText('删除'));
+      await answerDeleteWarning(alerts, '取消');
+      expect(log.to('/TFourPlansPurchasePlanInput/del')).toHaveLength(0);
+
+      await press(screen.getByText('删除'));
+      log.pause();
+      await answerDeleteWarning(alerts, '确认');
+      await waitFor(() => expect(log.to('/TFourPlansPurchasePlanInput/del')).toHaveLength(1));
+      expect(overlays.busy()).toBe(1);
+      await act(async () => log.resume());
+      await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
+      expect(overlays.busy()).toBe(0);
+      expect(toasts).toContain('删除成功');
+      expect(purchaseLines.find(String(line.id))).toBeUndefined();
+    },
+  );
 
   it('a load answered without a line says so and keeps the route line, which a save sends', async () => {
     const app = replyingApp();
@@ -429,8 +462,9 @@ describe('the purchase line editor', () => {
       'a delete answered {code: 200, data: null}',
       '/del',
       async () => {
+        const alerts = systemAlerts();
         await press(screen.getByText('删除'));
-        await press(screen.getByText('确认'));
+        await answerDeleteWarning(alerts, '确认');
       },
       '删除失败!',
     ],

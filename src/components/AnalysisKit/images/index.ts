@@ -3,8 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { QXColor } from '@/base/theme/QXColor';
 import { planKitImages } from '@/components/PlanKit/images';
 
-/** Pictures of the analysis screens: the background of their summary cards. */
-export const planAnalysisImages = { card_background: planKitImages.card_background };
+/**
+ * Pictures of the analysis screens: the background of their summary cards, a pale blue ground
+ * with faint rising bars (its own, not the plan screens' card picture).
+ */
+export const planAnalysisImages = {
+  card_background: require('./card_background.png'),
+} satisfies Record<string, ImageSourcePropType>;
 
 /** The badges of ranking places 1, 2, 3 and of every later place. */
 export const rankingBadges = [
