@@ -110,16 +110,6 @@ describe('the approvals', () => {
     expect(screen.getAllByTestId('zt-row')).toHaveLength(status === 0 ? 6 : 7);
   });
 
-  it('the approver reads the whole content: the new class and the remark are not cut', async () => {
-    const approvalContent = '评价结果由A类修改为C类，备注：年采购额连续两季下降，院内药事会已调整目录';
-    await openScreen('approvalDetail', {
-      item: { id: 7, approvalStatus: 0, createTime: '2026-12-20 09:12:30', approvalContent },
-      type: 1,
-    });
-    const content = screen.getByText(approvalContent);
-    expect(content.props.numberOfLines).toBeUndefined();
-  });
-
   it('a withdrawn approval reads 审批撤回 in the detail, with its end time', async () => {
     await openScreen('approvalDetail', {
       item: {

@@ -5,7 +5,7 @@ import { approvalAdoptReject } from '@/api/qpe/approvalApi';
 import type { ApprovalStatus } from '@/api/qpe/ratingTypes';
 import { useAction } from '@/base/hooks';
 import { PlanPageFrame, QXCard, Submit, SubmitAndCancel } from '@/components/PlanKit';
-import { ZTCell, ZTMultiLineDescribe } from '@/components/ZTCell';
+import { ZTCell } from '@/components/ZTCell';
 import { $toast } from '@/core/overlays';
 import { useRouteParams } from '@/core/router';
 import { uiRatio1X as u } from '@/core/utils';
@@ -55,8 +55,7 @@ export function ApprovalDetail() {
             {row('申请人', item.applicant)}
             {row('审批人', item.approver)}
             {row('客户名称', item.cusName)}
-            {/* the new class and the remark come at its end: the approver reads it whole */}
-            <ZTMultiLineDescribe title="审批内容" describe={shownText(item.approvalContent)} isHaveLine />
+            {row('审批内容', item.approvalContent)}
             {item.approvalTime ? row('结束时间', timeOf(item.approvalTime)) : null}
             {row('审批状态', approvalDetailText(item.approvalStatus))}
           </QXCard>
