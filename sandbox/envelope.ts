@@ -11,6 +11,14 @@ export function ok(c: AnyContext, data: unknown = null): Response {
   return c.json({ code: 200, message: 'success', data });
 }
 
+/**
+ * Success of a call the back end answers with no payload ("success or error"): {code: 200,
+ * message}, without `data`.
+ */
+export function acknowledged(c: AnyContext, message: string = 'success'): Response {
+  return c.json({ code: 200, message });
+}
+
 export interface PageQuery {
   pageNum?: number;
   pageSize?: number;

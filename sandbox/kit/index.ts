@@ -1,5 +1,6 @@
 // What an area needs, from one place: import { authed, ok, … } from '../kit'.
 export {
+  acknowledged,
   fail,
   flatPage,
   forbidden,
