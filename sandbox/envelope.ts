@@ -12,10 +12,10 @@ export function ok(c: AnyContext, data: unknown = null): Response {
 }
 
 /**
- * Success of an endpoint whose answer carries no payload ("success or error"): {code: 200,
- * message}, with no `data` at all.
+ * Success of a call the back end answers with no payload ("success or error"): {code: 200,
+ * message}, without `data`.
  */
-export function noPayload(c: AnyContext, message: string = 'success'): Response {
+export function acknowledged(c: AnyContext, message: string = 'success'): Response {
   return c.json({ code: 200, message });
 }
 

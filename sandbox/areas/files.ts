@@ -5,6 +5,7 @@
 // listing gives carries a ticket of its own: random, one per file and viewer, and worth only
 // what the rule still allows that viewer. A caller's token serves as well.
 import {
+  acknowledged,
   authed,
   badRequest,
   defineState,
@@ -224,7 +225,7 @@ export function filesArea(f: Families): void {
   b.post('/v1/file/remove', (c) => {
     const removed = removeFiles(c, [c.req.query('id') ?? '']);
     if (removed instanceof Response) return removed;
-    return removed ? ok(c, true) : fail(c, 500, '文件不存在');
+    return removed ? acknowledged(c) : fail(c, 500, '文件不存在');
   });
   b.post('/v1/file/batchRemove', async (c) => {
     const removed = removeFiles(c, idsOf(await readJson(c)));

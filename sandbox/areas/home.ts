@@ -5,7 +5,7 @@ import {
   defineState,
   fail,
   isRecord,
-  noPayload,
+  acknowledged,
   ok,
   readJson,
   userOf,
@@ -101,7 +101,7 @@ export function homeArea(f: Families): void {
     const found = messagesFor(c.get('userId')).find((m) => m.id === id);
     if (!found) return fail(c, 500, '消息不存在');
     found.isRead = 1;
-    return noPayload(c);
+    return acknowledged(c);
   });
 
   salesman.post('/v1/msg/delete', (c) => {
@@ -110,7 +110,7 @@ export function homeArea(f: Families): void {
     const at = list.findIndex((m) => m.id === id);
     if (at < 0) return fail(c, 500, '消息不存在');
     list.splice(at, 1);
-    return noPayload(c);
+    return acknowledged(c);
   });
 
   // ---- home page ----

@@ -1,6 +1,7 @@
 // The customer back end's older visit records: one table the older endpoints read and write,
 // and the customer map look-up of the older start-visit flow.
 import {
+  acknowledged,
   authed,
   badRequest,
   conditionOrBody,
@@ -79,14 +80,19 @@ function own(c: Ctx, id: unknown): OlderRecord | undefined {
   return found && found.empno === empnoOf(c) ? found : undefined;
 }
 
-async function save(c: Ctx) {
+/** Keeps the record of the body (the caller's own, or a new one): the record kept, or the refusal. */
+async function keep(c: Ctx): Promise<OlderRecord | Response | undefined> {
   const body = await readRecord(c);
   if (!body) return badRequest(c);
   const existing = body.id !== undefined ? own(c, body.id) : undefined;
-  const saved = existing
+  return existing
     ? records.update(existing.id, { ...body, id: existing.id })
     : records.insert((id) => ({ ...body, id, empno: empnoOf(c), createTime: timestamp() }));
-  return ok(c, saved);
+}
+
+async function save(c: Ctx) {
+  const kept = await keep(c);
+  return kept instanceof Response ? kept : ok(c, kept);
 }
 
 /**
@@ -114,7 +120,11 @@ export function olderVisitsArea(f: Families): void {
     const found = own(c, c.req.query('id'));
     return found ? ok(c, found) : fail(c, 500, '拜访记录不存在');
   });
-  kov.put('/v1/visit/update', save);
+  // the update is answered without a payload
+  kov.put('/v1/visit/update', async (c) => {
+    const kept = await keep(c);
+    return kept instanceof Response ? kept : acknowledged(c);
+  });
   kov.post('/v1/visit/save', save);
   kov.post('/v1/visit/submit/', save);
   kov.post('/v1/visit/temporaryStorage/', save);
@@ -122,7 +132,7 @@ export function olderVisitsArea(f: Families): void {
     const found = own(c, c.req.query('id'));
     if (!found) return fail(c, 500, '拜访记录不存在');
     records.remove(found.id);
-    return ok(c, true);
+    return acknowledged(c);
   });
   kov.post('/v1/visit/remove', async (c) => {
     const found = own(c, (await readRecord(c))?.id);

@@ -2,7 +2,7 @@
 // stands in for the SMS gateway: each code is random and goes to the sandbox's own log (tests
 // read it from GET /__sandbox/sms/last). As real gateways do, a code takes five wrong tries; then
 // it is spent and a new one must be asked for.
-import { defineState, fail, now, ok, publicRoutes, readGatewayData } from '../kit';
+import { acknowledged, defineState, fail, now, ok, publicRoutes, readGatewayData } from '../kit';
 import { SMS_CODE_TTL_MS, SMS_RESEND_MS } from '../seed/home';
 import { SEED_USERS } from '../seed/users';
 import { issueTokens } from '../tokens';
@@ -43,7 +43,7 @@ export function phoneLoginArea(f: Families): void {
     const code = randomCode();
     codes[phone] = { code, sentAt: at, expiresAt: at + SMS_CODE_TTL_MS, wrongTries: 0 };
     console.log(`sandbox: SMS code for ${maskPhone(phone)} is ${code}`);
-    return ok(c, null);
+    return acknowledged(c);
   });
 
   gateway.post('/mobile/loginWithMobile', async (c) => {

@@ -1,6 +1,7 @@
 // The login session: password login, the user record, the current post and its switch, the
 // token removal, the device binding, the permission service, and the public account checks.
 import {
+  acknowledged,
   authed,
   conditionOf,
   defineState,
@@ -142,7 +143,7 @@ export function sessionArea(f: Families): void {
     const postId = verbatim((await readGatewayData(c))?.postId);
     if (!user.posts.some((p) => p.id === postId)) return fail(c, 500, '岗位不存在');
     sessionState.update((s) => ({ ...s, currentPost: { ...s.currentPost, [user.id]: postId } }));
-    return ok(c, true);
+    return acknowledged(c);
   });
 
   // Ends the token the call carries (when it still lives) and drops the named push binding.
@@ -153,14 +154,14 @@ export function sessionArea(f: Families): void {
     if (user) unbind(user, data);
     const token = tokenOfRequest(c);
     if (token) revokeToken(token);
-    return ok(c, true);
+    return acknowledged(c);
   });
 
   signedInGateway.post('/mobile/cancellationAccount', (c) => {
     const user = signedIn(c);
     sessionState.update((s) => ({ ...s, cancelled: [...s.cancelled, user.id] }));
     revokeUserTokens(user.id);
-    return ok(c, true);
+    return acknowledged(c);
   });
 
   // The permission service: the resources of one menu node of the user's tree, for his post.
@@ -243,6 +244,6 @@ export function sessionArea(f: Families): void {
     const account = isRecord(body) ? verbatim(body.account).trim() : '';
     if (!account) return fail(c, 400, '请填写账号');
     if (SEED_USERS.some((u) => u.account === account.toLowerCase())) return fail(c, 500, '该账号已存在');
-    return ok(c, { applyId: `REG-${now()}`, account });
+    return acknowledged(c);
   });
 }

@@ -1,11 +1,11 @@
 // What an area needs, from one place: import { authed, ok, … } from '../kit'.
 export {
+  acknowledged,
   fail,
   flatPage,
   forbidden,
   FORBIDDEN_MESSAGE,
   isRecord,
-  noPayload,
   ok,
   page,
   paginate,

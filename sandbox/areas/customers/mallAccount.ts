@@ -7,6 +7,7 @@
 import type { CustAccountBill, MallAccountApply, SectionLine } from '@/api/kov/mallAccountTypes';
 
 import {
+  acknowledged,
   authed,
   conditionOrBody,
   defineState,
@@ -288,7 +289,7 @@ export function mallAccountArea(f: Families): void {
     if (kept.filter((l) => Number(l.defaultFlag) === 1).length > 1) return refuse(c, '只能有一个默认地址');
     found.accountAddrs = kept;
     applies.put(found);
-    return ok(c, true);
+    return acknowledged(c);
   });
   kov.post('/v1/custAccountBill/billAddOrUpdate', async (c) => {
     const body = await readRecord(c);
@@ -320,7 +321,7 @@ export function mallAccountArea(f: Families): void {
     if (own instanceof Response) return own;
     own.custAccountBills = lines(own.custAccountBills).filter((e) => String(e.id) !== id);
     applies.put(own);
-    return ok(c, true);
+    return acknowledged(c);
   });
   kov.post('/v1/custAccountDelegate/addOrUpdateDelegate', async (c) => {
     const body = await readRecord(c);
@@ -343,7 +344,7 @@ export function mallAccountArea(f: Families): void {
       before,
     );
     applies.put(found);
-    return ok(c, true);
+    return acknowledged(c);
   });
   kov.post('/v1/account/qualificate/saveAccountQualificates', async (c) => {
     const found = changeable(c, c.req.query('applyId'));
@@ -375,7 +376,7 @@ export function mallAccountArea(f: Families): void {
     if (new Set(types).size !== types.length) return refuse(c, '同一资质只能填写一次');
     found.accountQualificates = kept;
     applies.put(found);
-    return ok(c, true);
+    return acknowledged(c);
   });
 }
 

@@ -10,7 +10,7 @@ import {
   fail,
   forbidden,
   keyOf,
-  noPayload,
+  acknowledged,
   readRecord,
   textOf,
   type Routes,
@@ -92,14 +92,14 @@ export function focusRoutes(qpe: Routes): void {
       customName: customer.customName,
       ...productFields,
     }));
-    return noPayload(c);
+    return acknowledged(c);
   });
   qpe.post(`${D}/delete`, async (c) => {
     const pair = pairs.find(keyOf(((await readRecord(c)) ?? {}).id));
     if (!pair) return fail(c, 404, '记录不存在');
     if (pair.empNo !== empnoOf(c)) return forbidden(c);
     pairs.remove(pair.id);
-    return noPayload(c);
+    return acknowledged(c);
   });
 
   // The product search of the pickers: the typed name or code, or the text of the search screen.

@@ -14,6 +14,7 @@ import { captureOverlays, fakeApp, renderScreen, signInAs, stackNames, toasts } 
 import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { callAs } from '@/testing/sandboxCaller';
 
 import { EditDeliveryAddress } from '../address/EditDeliveryAddress';
 import { MaintainAddressInfo } from '../address/MaintainAddressInfo';
@@ -500,6 +501,34 @@ describe('资质证照', () => {
     expect(screen.getByTestId('upload-tile-0')).toBeTruthy();
     expect(entry.files).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a removal the back end answers without a payload drops the image and reports the entry', async () => {
+    const entry = { typeId: 101, type: '医疗机构执业许可证', files: [] as object[] };
+    const callback = jest.fn();
+    // an image of the salesman's own, kept by the back end once the session is there
+    const withImage = async () => {
+      const form = new FormData();
+      form.append('file', new Blob(['x'], { type: 'image/png' }), 'licence.png');
+      const upload = await callAs(
+        'u-salesman',
+        '/basicdata/v1/fileUpload/uploadKvm/business?batchCode=Q1',
+        form,
+      );
+      entry.files.push({ fileId: (upload.json.data as { id: number }).id, path: 'https://f/1.png' });
+      return freshApply();
+    };
+    await openForm(
+      'MaintainQualificate',
+      MaintainQualificate,
+      () => ({ data: entry, callback }),
+      {},
+      withImage,
+    );
+    await press('upload-remove-0');
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining({ files: [] })));
+    expect(screen.queryByTestId('upload-tile-0')).toBeNull();
+    expect(toasts).not.toContain('附件删除失败');
   });
 });
 

@@ -1,5 +1,6 @@
 // The two ways an application leaves the registration page: an internal user registers at once;
 // an outside user confirms his phone number by SMS code, and the application is filed with it.
+import { carriesData } from '@/core/http/carriesData';
 import type { RequestResult } from '@/core/http/types';
 
 import {
@@ -112,7 +113,7 @@ export function createRegisterSubmitter(deps: RegisterDeps) {
           deps.toast.show(messageOf(applied));
           return 'refused';
         }
-        if (applied.data === undefined || applied.data === null) {
+        if (!carriesData(applied)) {
           mask.down();
           return 'no-answer';
         }

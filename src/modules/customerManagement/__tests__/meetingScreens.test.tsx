@@ -9,6 +9,7 @@ import { setOS } from '@/testing/os';
 import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
+import { setFault } from '@sandbox/faults';
 
 import { approvalButtons, statusTagOf } from '../logic/approvalRows';
 import { meetingActions, withProduct } from '../logic/meetingForm';
@@ -188,6 +189,32 @@ describe('the meeting screens', () => {
       applicantCode: 'zhangwei',
     });
   });
+
+  it.each([
+    ['编辑 and 确认', '/pmc/meeting/update', '更新失败'],
+    ['删除', '/pmc/meeting/delete', '删除失败'],
+  ])(
+    '%s answered by a bare {code: 200} says its failure and stays on the meeting',
+    async (action, path, said) => {
+      await openScreen('pcmMeetingDetail', {
+        cusNo: 'KH001001',
+        orgNo: 'HY01',
+        pmcMeetingCode: 'PMC20260003',
+      });
+      await screen.findByText('审批驳回');
+      await press(screen.getByText('审批状态'));
+      setFault({ path, kind: 'code', code: 200, times: 1 });
+      if (action === '删除') await press(screen.getByText('删除'));
+      else {
+        await press(screen.getByText('编辑'));
+        await press(screen.getByText('确认'));
+      }
+      await waitFor(() => expect(toasts).toContain(said));
+      expect(screen.getByText('审批驳回')).toBeTruthy();
+      const stored = await meetingApi.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260003' });
+      expect(stored.data?.status).toBe(3);
+    },
+  );
 
   it('offers only the approval log to a manager, and nothing when opened from an approval', async () => {
     await openScreen(

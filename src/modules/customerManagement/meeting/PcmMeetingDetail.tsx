@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAction } from '@/base/hooks';
+import { useAction, whenNoMessage } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app/AppContext';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -67,12 +67,20 @@ export default function PcmMeetingDetail() {
     };
   }, [code]);
 
-  /** One request at a time; its result with data ends the visit with the toast it gives. */
+  /**
+   * One request at a time; its result with data ends the visit with the toast it gives. A refusal
+   * the back end gave no words for says `failed`, where the action has such a text.
+   */
   const { run } = useAction(
-    (send: () => ReturnType<typeof updateMeetingRequest>, _done: (message: string) => string) => send(),
+    (
+      send: () => ReturnType<typeof updateMeetingRequest>,
+      _done: (message: string) => string,
+      _failed: string | undefined,
+    ) => send(),
     {
       mask: true,
       leaves: true,
+      failure: (reply, _send, _done, failed) => (failed ? whenNoMessage(failed)(reply) : undefined),
       onSuccess: (result, _send, done) => {
         setEditing(false);
         navigation.goBack();
@@ -98,11 +106,13 @@ export default function PcmMeetingDetail() {
       void run(
         () => updateMeetStatusRequest({ pmcMeetingCode: code, status: '4' }),
         (message) => message,
+        undefined,
       );
     if (action === '删除')
       void run(
         () => deleteMeetingRequest({ pmcMeetingCode: code }),
         () => '删除成功',
+        '删除失败',
       );
     if (action === '编辑') setEditing(true);
     if (action === '审批日志')
@@ -118,6 +128,7 @@ export default function PcmMeetingDetail() {
     void run(
       () => updateMeetingRequest(meetingUpdateBody(user, keys, values, list)),
       (message) => message,
+      '更新失败',
     );
   };
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { approvalAdoptReject } from '@/api/qpe/approvalApi';
 import type { ApprovalStatus } from '@/api/qpe/ratingTypes';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { PlanPageFrame, QXCard, Submit, SubmitAndCancel } from '@/components/PlanKit';
 import { ZTCell } from '@/components/ZTCell';
 import { $toast } from '@/core/overlays';
@@ -12,7 +12,7 @@ import { uiRatio1X as u } from '@/core/utils';
 
 import { approvalDetailText, isPending } from '../logic/approvalStates';
 import { timeOf } from '../logic/dates';
-import { answered, shownText } from '../logic/ratingValues';
+import { shownText } from '../logic/ratingValues';
 
 /**
  * 客户评价结果审批: one approval as the list showed it. While it is pending the applicant may
@@ -32,7 +32,7 @@ export function ApprovalDetail() {
         cusId: item.cusId,
       }),
     {
-      succeeded: answered,
+      succeeded: noError,
       leaves: true,
       onSuccess: () => {
         $toast.show('操作成功');

@@ -5,11 +5,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { cusRatingUpdate } from '@/api/qpe/ratingApi';
 import type { CusRating, RatingIdentity } from '@/api/qpe/ratingTypes';
 import type { PickerSelection } from '@/base/components/pickers/QXPicker';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { PlanInputDialog } from '@/components/PlanKit';
 import { $toast } from '@/core/overlays';
 
-import { answered, resultChangeBody, shownText } from '../logic/ratingValues';
+import { resultChangeBody, shownText } from '../logic/ratingValues';
 
 /**
  * Opens the remark dialog; `send` runs with the typed remark once one is given, and gets the
@@ -76,7 +76,7 @@ export function useResultChange(
     (body: Parameters<typeof cusRatingUpdate>[0], _close: () => void) => cusRatingUpdate(body),
     {
       mask: true,
-      succeeded: answered,
+      succeeded: noError,
       onSuccess: (result, body, close) => {
         close();
         $toast.show('修改成功');

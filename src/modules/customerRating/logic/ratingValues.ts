@@ -1,6 +1,5 @@
 // How the rating screens read, show and write the values of a rating record.
 import type { AutoResultCount, CusRating, DictTypeItem, RatingIdentity } from '@/api/qpe/ratingTypes';
-import type { RequestResult } from '@/core/http';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -113,9 +112,3 @@ export function recordsOf<T>(rows: readonly unknown[] | undefined): T[] {
 }
 
 export { text as shownText };
-
-/**
- * The rating screens take a reply's data as its success; a reply without a payload of its own
- * is one too, its whole body being the data (the forms show its message).
- */
-export const answered = (reply: RequestResult<unknown>): boolean => reply.data !== undefined;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { cusRatingAdd, getListByType } from '@/api/qpe/ratingApi';
 import type { DictTypeItem, RatingDictType } from '@/api/qpe/ratingTypes';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
 import { pick } from '@/core/router';
 
@@ -21,7 +21,7 @@ import {
   type NewRatingValues,
   type SalesmanPick,
 } from '../logic/newRating';
-import { answered, decimalInput, recordsOf } from '../logic/ratingValues';
+import { decimalInput, recordsOf } from '../logic/ratingValues';
 
 const TYPES: RatingDictType[] = [
   'labelSpecialDeparts',
@@ -73,7 +73,7 @@ export function useNewRating(kind: NewRatingKind = 'full') {
   // the screen leaves after an add: a second tap meanwhile sends nothing
   const adding = useAction((body: Parameters<typeof cusRatingAdd>[0]) => cusRatingAdd(body), {
     mask: true,
-    succeeded: answered,
+    succeeded: noError,
     leaves: true,
     failure: (result) => addFailedText(result?.error, kind),
     onSuccess: () => {

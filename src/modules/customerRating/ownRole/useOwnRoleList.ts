@@ -6,7 +6,7 @@ import { cusAutoResultNum, cusRatingQueryList, cusRatingUpdate, getListByType } 
 import type { PlanPageQuery } from '@/api/qpe/planTypes';
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import type { PickerSelection } from '@/base/components/pickers/QXPicker';
-import { rawPageOptions, useAction, usePageList } from '@/base/hooks';
+import { noError, rawPageOptions, useAction, usePageList } from '@/base/hooks';
 import { PlanAlertDialog } from '@/components/PlanKit';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { null2str } from '@/core/utils/nullText';
@@ -14,7 +14,6 @@ import { null2str } from '@/core/utils/nullText';
 import { useQuietReload } from '../hooks/useQuietReload';
 import { ownRoleCondition } from '../logic/ownRole';
 import {
-  answered,
   filterValueOf,
   isRecordOf,
   recordsOf,
@@ -71,7 +70,7 @@ export function useOwnRoleList() {
 
   // one change at a time; a reply without data changes nothing on the screen
   const update = useAction((body: Parameters<typeof cusRatingUpdate>[0]) => cusRatingUpdate(body), {
-    succeeded: answered,
+    succeeded: noError,
     onSuccess: (result, body) => {
       showSystemToast('修改成功');
       if (isRecordOf(result.data, body.id)) list.updateDataByItem(result.data);

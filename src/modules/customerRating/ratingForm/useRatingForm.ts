@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { cusRatingQueryList, cusRatingUpdate, getCusFileInfo, getListByType } from '@/api/qpe/ratingApi';
 import type { CusRating, DictTypeItem, RatingDictType } from '@/api/qpe/ratingTypes';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { PlanAlertDialog } from '@/components/PlanKit';
 import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -26,7 +26,7 @@ import {
   type RatingFormField,
   type RatingFormValues,
 } from '../logic/ratingForm';
-import { answered, decimalInput, recordsOf } from '../logic/ratingValues';
+import { decimalInput, recordsOf } from '../logic/ratingValues';
 
 type Lists = Partial<Record<RatingDictType, DictTypeItem[]>>;
 
@@ -115,7 +115,7 @@ export function useRatingForm(variant: FormVariant, id: CusRating['id'], roleCod
     {
       mask: (_body, path, _closeRemark) =>
         path === 'prompt' ? abilities.maskOnPrompt : abilities.maskOnDirect,
-      succeeded: answered,
+      succeeded: noError,
       onSuccess: (result, body, path, closeRemark) => {
         closeRemark?.();
         setDirty(false);

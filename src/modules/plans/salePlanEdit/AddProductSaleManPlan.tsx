@@ -76,7 +76,7 @@ export default function AddProductSaleManPlan() {
     void adding.run({
       send: () => fourPlansPlanCustAddNewProduct(body),
       done: '添加成功',
-      failure: messageOr(),
+      failure: messageOr('添加失败'),
     });
   };
 

@@ -51,7 +51,7 @@ export default function AddSalePlan() {
   const save = () => {
     if (change.running || reportMissing(missingOf(form, product, 'productNo', customer))) return;
     const body = addBody(plan, customer!, product!, form);
-    void change.run({ send: () => salePlanAdd(body), done: '添加成功', failure: messageOr() });
+    void change.run({ send: () => salePlanAdd(body), done: '添加成功', failure: messageOr('添加失败') });
   };
 
   return (

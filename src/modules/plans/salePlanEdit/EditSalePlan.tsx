@@ -7,7 +7,7 @@ import { salePlanDelDetailDetail, salePlanUpdateDetail } from '@/api/qpe/planLin
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
-import { messageOr } from '@/base/hooks/useAction';
+import { messageOr, whenNoMessage } from '@/base/hooks/useAction';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -48,7 +48,11 @@ export default function EditSalePlan() {
   const save = () => {
     if (change.running || reportMissing(missingOf(form, product, 'planNo', customer))) return;
     const body = updateBody(plan, customer, product, form);
-    void change.run({ send: () => salePlanUpdateDetail(body), done: '保存成功' });
+    void change.run({
+      send: () => salePlanUpdateDetail(body),
+      done: '保存成功',
+      failure: whenNoMessage('保存失败'),
+    });
   };
 
   const remove = () =>

@@ -111,11 +111,15 @@ describe('outside user', () => {
     expect(refused.d.toast.show).toHaveBeenCalledWith('注册申请失败');
     expect(refused.d.registerWithMobile).not.toHaveBeenCalled();
 
-    const empty = deps({ addUserRegApply: jest.fn(async () => ({ data: null })) });
-    expect(await createRegisterSubmitter(empty.d).submitOutside(form, '申请', '1234')).toBe('no-answer');
-    expect(empty.d.registerWithMobile).not.toHaveBeenCalled();
-    expect(empty.d.toast.show).not.toHaveBeenCalled();
-    expect(empty.d.toast.load).toHaveBeenLastCalledWith(false);
+    // {code: 200, data: null} as the client hands it over: the whole body, marked as no payload
+    const bare = { data: { code: 200, message: 'success', data: null }, emptyPayload: true as const };
+    for (const answer of [{ data: null }, bare]) {
+      const empty = deps({ addUserRegApply: jest.fn(async () => answer) });
+      expect(await createRegisterSubmitter(empty.d).submitOutside(form, '申请', '1234')).toBe('no-answer');
+      expect(empty.d.registerWithMobile).not.toHaveBeenCalled();
+      expect(empty.d.toast.show).not.toHaveBeenCalled();
+      expect(empty.d.toast.load).toHaveBeenLastCalledWith(false);
+    }
   });
 });
 

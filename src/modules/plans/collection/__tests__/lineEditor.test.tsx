@@ -197,13 +197,16 @@ describe('查看 and 编辑 of a line', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe(SHEET_ROUTE));
   });
 
-  it('a failed save stays in edit mode with what was typed', async () => {
+  it.each([
+    ['the back end’s refusal', 500, '保存出错', ['保存出错']],
+    ['a bare {code: 200}', 200, undefined, ['修改失败']],
+  ])('a failed save (%s) stays in edit mode with what was typed', async (_case, code, message, said) => {
     await open();
     await press(screen.getByText('编辑'));
     type('week2_paper', '77');
-    setFault({ path: '/receivablePlanInput/update', kind: 'code', code: 500, message: '保存出错', times: 1 });
+    setFault({ path: '/receivablePlanInput/update', kind: 'code', code, message, times: 1 });
     await press(screen.getByText('保存'));
-    await waitFor(() => expect(toasts).toContain('保存出错'));
+    await waitFor(() => expect(toasts).toEqual(said));
     expect(valueOf('week2_paper')).toBe('77');
     expect(stackNames().at(-1)).toBe('edit-return-money-plan');
     expect(refreshes).toBe(0);

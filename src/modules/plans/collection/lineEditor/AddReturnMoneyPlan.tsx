@@ -64,7 +64,7 @@ export default function AddReturnMoneyPlan() {
     void adding.run({
       send: () => receivablePlanAdd(addLineBody(plan, account, form)),
       done: '添加成功',
-      failure: messageOr(),
+      failure: messageOr('添加失败'),
     });
 
   return (

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanDelete, receivablePlanInputUpdate } from '@/api/qpe/planLinesApi';
+import { whenNoMessage } from '@/base/hooks/useAction';
 import { useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText } from '@/core/utils/figures';
@@ -63,7 +64,11 @@ export default function EditChildAccountInfo() {
 
   const lineChange = useLineChange(() => navigation.goBack(), RETURN_REFRESH);
   const save = () =>
-    lineChange.run({ send: () => receivablePlanInputUpdate(updateLineBody(line, form)), done: '修改成功' });
+    lineChange.run({
+      send: () => receivablePlanInputUpdate(updateLineBody(line, form)),
+      done: '修改成功',
+      failure: whenNoMessage('修改失败'),
+    });
   const remove = () =>
     confirmDelete(
       () =>

@@ -171,6 +171,19 @@ describe('新增 of a non-prepayment line', () => {
     expect(refreshes).toEqual([]);
   });
 
+  it('an add answered by a bare {code: 200} says 添加失败 and keeps the form', async () => {
+    await open();
+    await press(screen.getByTestId('fyfk-vendor'));
+    await pickRow(PAYMENT_VENDORS[0].id);
+    type('week1_cash', '7');
+    setFault({ path: '/paymentPlanInput/add', kind: 'code', code: 200, times: 1 });
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('添加失败'));
+    expect(stackNames().at(-1)).toBe('sale_man_fyfk_add');
+    expect(valueOf('week1_cash')).toBe('7');
+    expect(refreshes).toEqual([]);
+  });
+
   it('复制 copies the row’s code without choosing it', async () => {
     await open();
     await press(screen.getByTestId('fyfk-vendor'));
@@ -229,6 +242,17 @@ describe('编辑 of a non-prepayment line', () => {
     expect(body.weekoneXj).toBe('888');
     expect(nonPrepaymentLines.find(stored.id)?.weekoneXj).toBe('888');
     expect(refreshes).toEqual(['nonPrepaymentRefresh']);
+  });
+
+  it('a change answered by a bare {code: 200} says 修改失败 and keeps what was typed', async () => {
+    await open();
+    type('week1_cash', '888');
+    setFault({ path: '/paymentPlanInput/update', kind: 'code', code: 200, times: 1 });
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('修改失败'));
+    expect(stackNames().at(-1)).toBe('sale_man_fyfk_edit');
+    expect(valueOf('week1_cash')).toBe('888');
+    expect(refreshes).toEqual([]);
   });
 
   it('a sub-vendor chosen here goes with the change', async () => {

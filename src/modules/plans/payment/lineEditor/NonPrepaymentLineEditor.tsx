@@ -9,7 +9,7 @@ import { FYFKUpdate, fetchYFKAdd, type NonPrepaymentAddBody } from '@/api/qpe/pa
 import type { PaymentPlanLine, VendorPick } from '@/api/qpe/paymentPlanTypes';
 import { paymentPlanInputDelete } from '@/api/qpe/planLinesApi';
 import type { PlanFilling } from '@/api/qpe/planTypes';
-import { messageOr } from '@/base/hooks/useAction';
+import { messageOr, whenNoMessage } from '@/base/hooks/useAction';
 import { $toast } from '@/core/overlays';
 import { navigate, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -82,7 +82,7 @@ export function FYFKAdd() {
       return;
     }
     const body = nonPrepaymentAddBody(plan, vendor, subVendor, form);
-    changes.save(() => fetchYFKAdd(body), '添加成功', messageOr());
+    changes.save(() => fetchYFKAdd(body), '添加成功', messageOr('添加失败'));
   };
 
   return (
@@ -147,7 +147,11 @@ export function FYFKEdit() {
     openPicker({ ...next, vendorNo: line.vendorNo, vendorType: 1, pageType: 1 });
   };
   const save = () =>
-    changes.save(() => FYFKUpdate(nonPrepaymentUpdateBody(line, subVendor, form)), '修改成功');
+    changes.save(
+      () => FYFKUpdate(nonPrepaymentUpdateBody(line, subVendor, form)),
+      '修改成功',
+      whenNoMessage('修改失败'),
+    );
   const remove = () => changes.remove(() => paymentPlanInputDelete({ id: line.id }));
 
   return (

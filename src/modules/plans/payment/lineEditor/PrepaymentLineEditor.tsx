@@ -149,7 +149,7 @@ export function PrepaymentAddPrepaymentPlan() {
     const missing = missingPick(picks);
     if (missing) return $toast.show(missing);
     const body = prepaymentAddBody(plan, picks, form, totals);
-    changes.save(() => paymentPlanInputYfAdd(body), '添加成功', messageOr());
+    changes.save(() => paymentPlanInputYfAdd(body), '添加成功', messageOr('添加失败'));
   };
 
   return (

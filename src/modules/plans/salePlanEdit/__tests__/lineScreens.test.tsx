@@ -225,6 +225,33 @@ describe('EditSalePlan', () => {
   });
 });
 
+describe('a line change answered by a bare {code: 200}', () => {
+  it.each([
+    ['the add', 'todo-plan-me-add-sale_plan', AddSalePlan, '/fourPlansPlanCust/addDetail', '添加失败'],
+    ['the edit', 'todo-plan-me-edit-sale_plan', EditSalePlan, '/fourPlansPlanCust/updateDetail', '保存失败'],
+  ])('%s says its failure and stays with what was typed', async (_case, route, Screen, path, said) => {
+    await open(route, Screen, {
+      planRecord: SHEET,
+      cusRecord: {
+        detailId: 9001,
+        customNo: 'C10001',
+        customName: '上海市第一人民医院',
+        unitPrice: 2,
+        monthPlanCnt: 3,
+      },
+      productRecord: { productNo: 'M20001', productName: '阿莫西林胶囊', planNo: SHEET.planNo },
+      editType: 0,
+    });
+    fireEvent.changeText(screen.getByTestId('line-price-input'), '2');
+    fireEvent.changeText(screen.getByTestId('line-count-input'), '4');
+    setFault({ path, kind: 'code', code: 200, times: 1 });
+    await press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain(said));
+    expect(routeNames()).toEqual(['todo-detail', route]);
+    expect(screen.getByTestId('line-count-input').props.value).toBe('4');
+  });
+});
+
 describe('AddProductSaleManPlan', () => {
   it('adds picked customers once with the last figures, keeps them over a product pick, and saves', async () => {
     await open('plan-todo-add-product-sale-man-plan', AddProductSaleManPlan, { planRecord: SHEET });

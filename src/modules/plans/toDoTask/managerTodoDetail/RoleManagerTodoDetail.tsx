@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlanFilling } from '@/api/qpe/planTypes';
+import { whenNoMessage } from '@/base/hooks/useAction';
 
 import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -47,7 +48,7 @@ function ManagerSheet({ record, next }: { record: PlanFilling; next: PlanNextPag
   const detail = useRef<PlanDetailContainerHandle>(null);
   const figures = useSheetFigures(record);
   const tabs = useSheetTabs(detail);
-  const decisions = useLeavingDecisions(record);
+  const decisions = useLeavingDecisions(record, whenNoMessage('审批失败'));
 
   // on opening and every time the screen regains focus
   useFocusEffect(figures.load);

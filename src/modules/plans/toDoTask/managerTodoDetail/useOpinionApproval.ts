@@ -64,7 +64,7 @@ export function useOpinionApproval(
  * the opinion, and the screen is left once the decision is taken. `failedText` is said after a
  * refusal, as in `useOpinionApproval`.
  */
-export function useLeavingDecisions(record: PlanFilling, failedText?: string) {
+export function useLeavingDecisions(record: PlanFilling, failedText?: DecisionFailedText) {
   const navigation = useNavigation();
   const decide = useOpinionApproval(record, () => navigation.goBack(), failedText);
   return { agreeCallBack: () => decide(APPROVE), rejectedCallBack: () => decide(REJECT) };

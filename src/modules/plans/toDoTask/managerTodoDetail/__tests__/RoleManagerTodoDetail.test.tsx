@@ -18,6 +18,7 @@ import {
 import { openScreen } from '@/testing/openScreen';
 import { requestLog } from '@/testing/requestLog';
 import { sheets } from '@sandbox/areas/plans/sheets';
+import { setFault } from '@sandbox/faults';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 import { RoleManagerTodoDetail } from '../RoleManagerTodoDetail';
@@ -109,6 +110,19 @@ describe('RoleManagerTodoDetail', () => {
     expect(audit).toHaveBeenCalledWith({ planNo: 'XSJH202612010', planState: 2, audit: '同意，按计划执行' });
     expect(toasts.filter((t) => t === '审批成功')).toHaveLength(1);
     expect(sheets.all().find((s) => s.planNo === 'XSJH202612010')?.planState).toBe('2');
+  });
+
+  it('a decision answered by a bare {code: 200} says 审批失败 and stays on the sheet', async () => {
+    await open(2);
+    fireEvent.press(screen.getByText('通过'));
+    await waitFor(() => expect(screen.getByText('填写意见')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('plan-input-text'), '同意');
+    setFault({ path: '/auditsubmitPlanFilling', kind: 'code', code: 200, times: 1 });
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts).toContain('审批失败'));
+    expect(toasts).not.toContain('审批成功');
+    expect(screen.getByTestId('manager-todo-detail')).toBeTruthy();
+    expect(sheets.all().find((s) => s.planNo === 'XSJH202612010')?.planState).not.toBe('2');
   });
 
   it.each([
