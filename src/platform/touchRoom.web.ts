@@ -1,7 +1,9 @@
 // In a browser a view's ref is its element: the target's clear layer is cut back to the room the
 // rule leaves it, and the boxes that the rule names rise by their z-index, each above the
-// neighbours that meet the room; they sink again when the last target that raised them lets go.
+// neighbours that meet the room; they sink again when the last target that raised them lets go,
+// or when the box below them holds the room by then.
 import {
+  holds,
   layerInsets,
   meets,
   neighboursIn,
@@ -21,20 +23,55 @@ const CONTROL =
 
 type ElementBox = StackedBox & { element: HTMLElement };
 
-function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundingClientRect()): ElementBox {
+/** The elements that draw text of their own inside `element`. */
+function textsIn(element: HTMLElement): Element[] {
+  const found = new Set<Element>();
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.parentElement && node.textContent?.trim()) found.add(node.parentElement);
+  }
+  return Array.from(found);
+}
+
+const zOf = (element: Element) => {
+  const z = Number(getComputedStyle(element).zIndex);
+  return Number.isFinite(z) ? z : 0;
+};
+
+/** The z-index a box stacks at of its own, before any rise. */
+const ownZ = (element: HTMLElement) => raised.get(element)?.z ?? zOf(element);
+
+/**
+ * A box of the page for the rule. `row` is the control that holds the target, if any: inside it
+ * the row's text keeps its box as a control does.
+ */
+function boxOf(
+  element: HTMLElement,
+  rectOf = (e: Element): Rect => e.getBoundingClientRect(),
+  row: Element | null = null,
+): ElementBox {
   return {
     element,
     rect: () => rectOf(element),
-    parent: () => (element.parentElement ? boxOf(element.parentElement, rectOf) : null),
+    parent: () => (element.parentElement ? boxOf(element.parentElement, rectOf, row) : null),
     siblings: () =>
       Array.from(element.parentElement?.children ?? [])
         .filter((c): c is HTMLElement => c !== element && c instanceof HTMLElement)
-        .map((c) => boxOf(c, rectOf)),
+        .map((c) => boxOf(c, rectOf, row)),
     controlsIn: (area) =>
-      [element, ...Array.from(element.querySelectorAll(CONTROL))]
-        .filter((c) => c.matches(CONTROL))
+      [
+        ...[element, ...Array.from(element.querySelectorAll(CONTROL))].filter((c) => c.matches(CONTROL)),
+        ...(row && row !== element && row.contains(element) ? textsIn(element) : []),
+      ]
         .map((c) => c.getBoundingClientRect())
         .filter((r) => r.width > 0 && r.height > 0 && meets(r, area)),
+    drawnUnder: (sibling) => {
+      const other = (sibling as ElementBox).element;
+      const z = ownZ(element);
+      const zOther = ownZ(other);
+      if (zOther !== z) return zOther > z;
+      return !!(element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING);
+    },
   };
 }
 
@@ -48,11 +85,6 @@ const holding = new Set<Held>();
 /** Each raised box: its own z-index style, and the z-index it stacked at before it rose. */
 const raised = new Map<HTMLElement, { style: string; z: number }>();
 
-const zOf = (element: Element) => {
-  const z = Number(getComputedStyle(element).zIndex);
-  return Number.isFinite(z) ? z : 0;
-};
-
 /** Lays out one target's room: its clear layer is cut back to it, and the boxes around it are noted. */
 function layOut(held: Held) {
   const { element, reach } = held;
@@ -64,7 +96,7 @@ function layOut(held: Held) {
     top: r.top - reach.top,
     bottom: r.bottom + reach.bottom,
   };
-  const plan = reachPlan(boxOf(element), square);
+  const plan = reachPlan(boxOf(element, undefined, element.parentElement?.closest(CONTROL) ?? null), square);
   held.room = {
     left: r.left - plan.room.left,
     top: r.top - plan.room.top,
@@ -128,11 +160,16 @@ function restack() {
       // A view beside that holds a control lies over the level, keeping its box.
       for (const u of under) if (u.isConnected && meets(rectOf(u), room)) asks.push([u, [level]]);
       // A box with a z-index of its own above 0 is on top already.
-      if (own(level) > 0) continue;
-      const over = neighboursIn(boxOf(level, rectOf), room, (b) => under.includes(b.element)).map(
-        (b) => b.element,
-      );
-      if (over.length > 0) asks.push([level, over]);
+      if (own(level) <= 0) {
+        const over = neighboursIn(boxOf(level, rectOf), room, (b) => under.includes(b.element)).map(
+          (b) => b.element,
+        );
+        if (over.length > 0) asks.push([level, over]);
+      }
+      // The boxes beyond one that holds the room now (a map grown back to the whole screen) need
+      // not rise: they sink back.
+      const up = level.parentElement;
+      if (up && holds(rectOf(up), room)) break;
     }
   }
   const z = stacking(asks, own);
