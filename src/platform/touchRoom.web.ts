@@ -23,16 +23,6 @@ const CONTROL =
 
 type ElementBox = StackedBox & { element: HTMLElement };
 
-/** The elements that draw text of their own inside `element`. */
-function textsIn(element: HTMLElement): Element[] {
-  const found = new Set<Element>();
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.parentElement && node.textContent?.trim()) found.add(node.parentElement);
-  }
-  return Array.from(found);
-}
-
 const zOf = (element: Element) => {
   const z = Number(getComputedStyle(element).zIndex);
   return Number.isFinite(z) ? z : 0;
@@ -41,28 +31,19 @@ const zOf = (element: Element) => {
 /** The z-index a box stacks at of its own, before any rise. */
 const ownZ = (element: HTMLElement) => raised.get(element)?.z ?? zOf(element);
 
-/**
- * A box of the page for the rule. `row` is the control that holds the target, if any: inside it
- * the row's text keeps its box as a control does.
- */
-function boxOf(
-  element: HTMLElement,
-  rectOf = (e: Element): Rect => e.getBoundingClientRect(),
-  row: Element | null = null,
-): ElementBox {
+/** A box of the page for the rule. */
+function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundingClientRect()): ElementBox {
   return {
     element,
     rect: () => rectOf(element),
-    parent: () => (element.parentElement ? boxOf(element.parentElement, rectOf, row) : null),
+    parent: () => (element.parentElement ? boxOf(element.parentElement, rectOf) : null),
     siblings: () =>
       Array.from(element.parentElement?.children ?? [])
         .filter((c): c is HTMLElement => c !== element && c instanceof HTMLElement)
-        .map((c) => boxOf(c, rectOf, row)),
+        .map((c) => boxOf(c, rectOf)),
     controlsIn: (area) =>
-      [
-        ...[element, ...Array.from(element.querySelectorAll(CONTROL))].filter((c) => c.matches(CONTROL)),
-        ...(row && row !== element && row.contains(element) ? textsIn(element) : []),
-      ]
+      [element, ...Array.from(element.querySelectorAll(CONTROL))]
+        .filter((c) => c.matches(CONTROL))
         .map((c) => c.getBoundingClientRect())
         .filter((r) => r.width > 0 && r.height > 0 && meets(r, area)),
     drawnUnder: (sibling) => {
@@ -96,7 +77,7 @@ function layOut(held: Held) {
     top: r.top - reach.top,
     bottom: r.bottom + reach.bottom,
   };
-  const plan = reachPlan(boxOf(element, undefined, element.parentElement?.closest(CONTROL) ?? null), square);
+  const plan = reachPlan(boxOf(element), square);
   held.room = {
     left: r.left - plan.room.left,
     top: r.top - plan.room.top,

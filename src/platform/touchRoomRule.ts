@@ -8,9 +8,6 @@
 // the rows around it, and so on up to the first box that holds the whole room. The room of a
 // neighbour is never taken from it: the room ends where another control beside the target begins
 // (a finger there reaches that control, which answers it), on the side that gives up the least.
-// Inside a control (a line that opens its editor, with a 复制 chip on it) the line's own text
-// counts as a control beside the target: a tap on the text is the line's.
-//
 // A box never rises over a neighbour drawn above it that holds a control the box meets: the box
 // would cover that control with itself (a map under the bar of its filters would hide the bar),
 // where only its target's reach needed the room. Such a neighbour stays over it.
@@ -22,10 +19,7 @@ export interface StackedBox {
   parent(): StackedBox | null;
   /** The other children of this box's parent. */
   siblings(): StackedBox[];
-  /**
-   * The boxes of the controls (touch targets, fields) that this box is or holds and that meet
-   * `area`; inside the control that holds the target, the boxes of that control's text too.
-   */
+  /** The boxes of the controls (touch targets, fields) that this box is or holds and that meet `area`. */
   controlsIn(area: Rect): Rect[];
   /** Whether `sibling` is drawn over this box as the two stand, before any rise. */
   drawnUnder(sibling: StackedBox): boolean;
@@ -137,8 +131,9 @@ export function reachPlan<B extends StackedBox>(
         under.push(sibling);
         continue;
       }
+      if (i === 0) continue;
       const controls = found.filter((control) => meets(control, room));
-      if (i === 0 || controls.length === 0) continue;
+      if (controls.length === 0) continue;
       const cut = controls.reduce((r, control) => roomBeside(r, own, control), room);
       const left = area(room) - area(overlap(room, sibling.rect()));
       if (left > area(cut)) under.push(sibling);

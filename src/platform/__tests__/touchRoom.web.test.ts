@@ -22,7 +22,6 @@ afterEach(() => {
 type Spec = {
   at: [number, number, number, number];
   role?: string;
-  text?: string;
   z?: number;
   testID?: string;
   kids?: Spec[];
@@ -35,7 +34,6 @@ function build(spec: Spec, into: HTMLElement = document.body): HTMLElement {
   if (spec.role) el.setAttribute('role', spec.role);
   if (spec.z !== undefined) el.style.zIndex = String(spec.z);
   if (spec.testID) el.dataset.testid = spec.testID;
-  if (spec.text) el.textContent = spec.text;
   for (const kid of spec.kids ?? []) build(kid, el);
   into.appendChild(el);
   return el;
@@ -88,40 +86,5 @@ describe('the browser’s touch room', () => {
     raiseReach(other as never, { left: 12, right: 12, top: 12, bottom: 12 });
     await restacked();
     expect(byId('map').style.zIndex).toBe('');
-  });
-
-  it('a 复制 chip on a line that opens its editor leaves the line’s text to the line', async () => {
-    build({
-      at: [0, 0, 375, 120],
-      role: 'button',
-      testID: 'line',
-      kids: [
-        { at: [12, 6, 375, 26], text: '子结算账户：上海一号', testID: 'name' },
-        {
-          at: [12, 26, 375, 46],
-          testID: 'code row',
-          kids: [
-            { at: [12, 26, 150, 46], text: '账户编码：A1' },
-            {
-              at: [154, 28, 190, 46],
-              role: 'button',
-              testID: 'chip',
-              kids: [{ at: [154, 28, 190, 46], testID: 'touch-reach' }],
-            },
-          ],
-        },
-        { at: [12, 46, 375, 66], text: '月度计划回款总额：100', testID: 'total' },
-      ],
-    });
-    const layer = byId('touch-reach');
-    raiseReach(byId('chip') as never, { left: 4, right: 4, top: 13, bottom: 13 });
-    await restacked();
-    const at = (side: 'top' | 'bottom') => -parseFloat(layer.style[side]);
-    // its room ends at the name line above and at the total line below: a tap there opens the line
-    expect(28 - at('top')).toBeGreaterThanOrEqual(26);
-    expect(46 + at('bottom')).toBeLessThanOrEqual(46);
-    // and beside the code's own text it stays low, under it
-    expect(byId('chip').style.zIndex).toBe('');
-    expect(byId('name').style.zIndex).toBe('');
   });
 });
