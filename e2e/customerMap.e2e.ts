@@ -179,6 +179,72 @@ test.describe('390×844', () => {
     await expect(page.getByText('客户详情').last()).toBeVisible();
   });
 
+  test('after a claim the header, the filters, the count and 定位 still take taps, with a marker at the edge', async ({
+    page,
+    app,
+    touch,
+  }) => {
+    await app.signIn();
+    await openMap(page);
+    // the map dragged left until a marker stands half past the right edge of the screen
+    const map = page.getByTestId('customer-map-view-surface');
+    const box = (await map.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.68 };
+    await nextQuery(page, () => touch.drag(from, { x: from.x - 30, y: from.y }));
+    await app.pastPressWait();
+    await tap(page, 'customer-marker-P3006');
+    await expect(page.getByTestId('customer-panel')).toBeVisible();
+    await tap(page, 'panel-claim');
+    await expect(page.getByText('认领成功')).toBeVisible();
+    await expect(page.getByTestId('customer-panel')).toHaveCount(0);
+    await page.clock.fastForward(1500);
+    const edge = page.viewportSize()!.width;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (w) =>
+            Array.from(document.querySelectorAll('[data-testid^="customer-marker-"]')).some((m) => {
+              const r = m.getBoundingClientRect();
+              return r.left < w && r.right > w;
+            }),
+          edge,
+        ),
+      )
+      .toBe(true);
+
+    // each control of the bar is on top at its middle, under no part of the map
+    for (const id of [
+      'map-back',
+      'map-search',
+      'map-filter-status',
+      'map-filter-classCode',
+      'map-count',
+      'map-locate',
+    ]) {
+      const hit = await page.getByTestId(id).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!at && el.contains(at);
+      });
+      expect(hit, `${id} takes a tap`).toBe(true);
+    }
+    await app.pastPressWait();
+    await tap(page, 'map-filter-status');
+    await expect(page.getByTestId('map-filter-dropdown')).toBeVisible();
+    const chosen = await nextQuery(page, () => tap(page, 'map-option-1'));
+    expect(chosen).toMatchObject({ status: '1' });
+    await app.pastPressWait();
+    const located = await nextQuery(page, () => tap(page, 'map-locate'));
+    expect(located).toMatchObject(HERE);
+    await app.pastPressWait();
+    await tap(page, 'map-search');
+    await expect(page.getByPlaceholder('输入客户名称，最少1个字').last()).toBeVisible();
+    await page.getByLabel('返回').last().tap();
+    await app.pastPressWait();
+    await tap(page, 'map-back');
+    await expect(page.getByTestId('customer-map')).toHaveCount(0);
+  });
+
   test('the customer search: map mode from the map, the default mode with its check, 我的客户; each keeps its history', async ({
     page,
     app,

@@ -97,6 +97,10 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('我的团队只列出您管理的人员，其他同事可在组织页中选择')).toBeVisible();
       await app.pastPressWait();
       await page.getByText('我的组织').last().tap();
+      await expect(page.getByTestId('contact-SM1002').last()).toBeVisible();
+      // the organisation's letter index answers a finger's square, as its rows do
+      await expect(page.getByTestId('contacts-index-0').last()).toBeVisible();
+      await app.expectFitsWindow();
       await app.pastPressWait();
       await tap(page, 'contact-SM1002');
       await app.pastPressWait();

@@ -127,6 +127,9 @@ for (const size of PHONE_SIZES) {
       await typeInto(page.getByTestId('addr-consignee').last(), '王芳');
       await typeInto(page.getByTestId('addr-phone').last(), '13800000001');
       await page.getByTestId('addr-default').last().tap();
+      // 设为默认 turns on, once, and answers a finger's square around the switch
+      await expect(page.getByTestId('addr-default').last()).toHaveAttribute('aria-checked', 'true');
+      await app.expectFitsWindow();
       await shot('address-form');
       await tap(page, 'addr-confirm');
       await expect(page.getByTestId('address-0').last()).toContainText('武进路85号');

@@ -1,7 +1,9 @@
 // In a browser a view's ref is its element: the target's clear layer is cut back to the room the
 // rule leaves it, and the boxes that the rule names rise by their z-index, each above the
-// neighbours that meet the room; they sink again when the last target that raised them lets go.
+// neighbours that meet the room; they sink again when the last target that raised them lets go,
+// or when the box below them holds the room by then.
 import {
+  holds,
   layerInsets,
   meets,
   neighboursIn,
@@ -21,6 +23,15 @@ const CONTROL =
 
 type ElementBox = StackedBox & { element: HTMLElement };
 
+const zOf = (element: Element) => {
+  const z = Number(getComputedStyle(element).zIndex);
+  return Number.isFinite(z) ? z : 0;
+};
+
+/** The z-index a box stacks at of its own, before any rise. */
+const ownZ = (element: HTMLElement) => raised.get(element)?.z ?? zOf(element);
+
+/** A box of the page for the rule. */
 function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundingClientRect()): ElementBox {
   return {
     element,
@@ -35,6 +46,13 @@ function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundin
         .filter((c) => c.matches(CONTROL))
         .map((c) => c.getBoundingClientRect())
         .filter((r) => r.width > 0 && r.height > 0 && meets(r, area)),
+    drawnUnder: (sibling) => {
+      const other = (sibling as ElementBox).element;
+      const z = ownZ(element);
+      const zOther = ownZ(other);
+      if (zOther !== z) return zOther > z;
+      return !!(element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING);
+    },
   };
 }
 
@@ -47,11 +65,6 @@ type Held = { element: HTMLElement; reach: Reach; room: Rect; levels: Level<HTML
 const holding = new Set<Held>();
 /** Each raised box: its own z-index style, and the z-index it stacked at before it rose. */
 const raised = new Map<HTMLElement, { style: string; z: number }>();
-
-const zOf = (element: Element) => {
-  const z = Number(getComputedStyle(element).zIndex);
-  return Number.isFinite(z) ? z : 0;
-};
 
 /** Lays out one target's room: its clear layer is cut back to it, and the boxes around it are noted. */
 function layOut(held: Held) {
@@ -128,11 +141,16 @@ function restack() {
       // A view beside that holds a control lies over the level, keeping its box.
       for (const u of under) if (u.isConnected && meets(rectOf(u), room)) asks.push([u, [level]]);
       // A box with a z-index of its own above 0 is on top already.
-      if (own(level) > 0) continue;
-      const over = neighboursIn(boxOf(level, rectOf), room, (b) => under.includes(b.element)).map(
-        (b) => b.element,
-      );
-      if (over.length > 0) asks.push([level, over]);
+      if (own(level) <= 0) {
+        const over = neighboursIn(boxOf(level, rectOf), room, (b) => under.includes(b.element)).map(
+          (b) => b.element,
+        );
+        if (over.length > 0) asks.push([level, over]);
+      }
+      // The boxes beyond one that holds the room now (a map grown back to the whole screen) need
+      // not rise: they sink back.
+      const up = level.parentElement;
+      if (up && holds(rectOf(up), room)) break;
     }
   }
   const z = stacking(asks, own);

@@ -8,6 +8,9 @@
 // the rows around it, and so on up to the first box that holds the whole room. The room of a
 // neighbour is never taken from it: the room ends where another control beside the target begins
 // (a finger there reaches that control, which answers it), on the side that gives up the least.
+// A box never rises over a neighbour drawn above it that holds a control the box meets: the box
+// would cover that control with itself (a map under the bar of its filters would hide the bar),
+// where only its target's reach needed the room. Such a neighbour stays over it.
 
 export type Rect = { left: number; top: number; right: number; bottom: number };
 
@@ -18,16 +21,25 @@ export interface StackedBox {
   siblings(): StackedBox[];
   /** The boxes of the controls (touch targets, fields) that this box is or holds and that meet `area`. */
   controlsIn(area: Rect): Rect[];
+  /** Whether `sibling` is drawn over this box as the two stand, before any rise. */
+  drawnUnder(sibling: StackedBox): boolean;
 }
 
 export const meets = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-const holds = (outer: Rect, inner: Rect) =>
+export const holds = (outer: Rect, inner: Rect) =>
   outer.left <= inner.left &&
   outer.right >= inner.right &&
   outer.top <= inner.top &&
   outer.bottom >= inner.bottom;
+
+const around = (a: Rect, b: Rect): Rect => ({
+  left: Math.min(a.left, b.left),
+  top: Math.min(a.top, b.top),
+  right: Math.max(a.right, b.right),
+  bottom: Math.max(a.bottom, b.bottom),
+});
 
 const area = (r: Rect) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
 
@@ -109,15 +121,24 @@ export function reachPlan<B extends StackedBox>(
     if (!parent) break;
     const under: B[] = [];
     if (!(level === target && besideControl)) levels.push({ box: level, under });
-    if (i > 0)
-      for (const sibling of level.siblings() as B[]) {
-        const controls = sibling.controlsIn(room);
-        if (controls.length === 0) continue;
-        const cut = controls.reduce((r, control) => roomBeside(r, own, control), room);
-        const left = area(room) - area(overlap(room, sibling.rect()));
-        if (left > area(cut)) under.push(sibling);
-        else room = cut;
+    const box = level.rect();
+    for (const sibling of level.siblings() as B[]) {
+      // A neighbour drawn over the level that holds a control the level meets stays over it.
+      const above = level.drawnUnder(sibling);
+      if (i === 0 && !above) continue;
+      const found = sibling.controlsIn(above ? around(room, box) : room);
+      if (above && found.some((control) => meets(control, box))) {
+        under.push(sibling);
+        continue;
       }
+      if (i === 0) continue;
+      const controls = found.filter((control) => meets(control, room));
+      if (controls.length === 0) continue;
+      const cut = controls.reduce((r, control) => roomBeside(r, own, control), room);
+      const left = area(room) - area(overlap(room, sibling.rect()));
+      if (left > area(cut)) under.push(sibling);
+      else room = cut;
+    }
     if (holds(parent.rect(), room)) break;
     level = parent;
   }

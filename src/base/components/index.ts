@@ -12,6 +12,7 @@ export {
 } from './QXLoading';
 export { QXCheckbox, type QXCheckboxProps } from './QXCheckbox';
 export { QXSlider, type QXSliderProps } from './QXSlider';
+export { QXSwitch, type QXSwitchProps } from './QXSwitch';
 export { OVheader, type OVheaderProps } from './OVheader';
 export { QXText } from './QXText';
 export { QXDialog, type QXDialogHandle, type QXDialogProps } from './QXDialog';

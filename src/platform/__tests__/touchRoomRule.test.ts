@@ -1,18 +1,33 @@
 import { layerInsets, reachPlan, roomBeside, stacking, type Rect, type StackedBox } from '../touchRoomRule';
 
-// Boxes as plain records: a name, a rect, children, and whether the box is a control.
-type Plain = StackedBox & { name: string; kids: Plain[]; up: Plain | null; control: boolean; r: Rect };
+// Boxes as plain records: a name, a rect, children, whether the box is a control, and its own
+// z-index (a later child is drawn over an earlier one at the same).
+type Plain = StackedBox & {
+  name: string;
+  kids: Plain[];
+  up: Plain | null;
+  control: boolean;
+  r: Rect;
+  z: number;
+};
 
 const meet = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-function box(name: string, r: [number, number, number, number], kids: Plain[] = [], control = false): Plain {
+function box(
+  name: string,
+  r: [number, number, number, number],
+  kids: Plain[] = [],
+  control = false,
+  z = 0,
+): Plain {
   const [left, top, right, bottom] = r;
   const self: Plain = {
     name,
     kids,
     up: null,
     control,
+    z,
     r: { left, top, right, bottom },
     rect: () => self.r,
     parent: () => self.up,
@@ -21,6 +36,11 @@ function box(name: string, r: [number, number, number, number], kids: Plain[] = 
       ...(self.control && meet(self.r, area) ? [self.r] : []),
       ...self.kids.flatMap((k) => k.controlsIn(area)),
     ],
+    drawnUnder: (sibling) => {
+      const other = sibling as Plain;
+      const order = self.up?.kids ?? [];
+      return other.z !== self.z ? other.z > self.z : order.indexOf(other) > order.indexOf(self);
+    },
   };
   for (const k of kids) k.up = self;
   return self;
@@ -136,6 +156,35 @@ describe('the room of a small target and the boxes it raises', () => {
     );
     const { room, raise } = reachPlan(add, inside);
     expect({ room, raise: raise.map((b) => b.name) }).toEqual({ room: inside, raise: ['add'] });
+  });
+
+  it('a box never rises over a bar drawn above it whose controls it meets, though far from the room', () => {
+    // A marker half past the map's right edge: the map would rise over the bar of its filters,
+    // and cover the header and the filters with itself.
+    const marker = box('marker', [368, 300, 398, 330], [], true);
+    const markerSquare: Rect = { left: 361, top: 293, right: 405, bottom: 337 };
+    box(
+      'page',
+      [0, 0, 375, 667],
+      [
+        box('map', [0, 0, 375, 667], [box('surface', [0, 0, 375, 667], [marker])]),
+        box('pin', [0, 290, 375, 340]),
+        box('bar', [0, 0, 375, 667], [box('header', [0, 0, 375, 44], [], true)], false, 3),
+      ],
+    );
+    const plan = reachPlan(marker, markerSquare);
+    expect(plan.raise.map((b) => b.name)).toEqual(['map', 'bar']);
+    expect(plan.levels.find((l) => l.box.name === 'map')?.under.map((u) => u.name)).toEqual(['bar']);
+    // the map rises over the pin below the bar, which, asked to lie over the map, is there already
+    const pin = plan.raise[0].siblings().find((b) => (b as Plain).name === 'pin')!;
+    const z = stacking(
+      [
+        [plan.raise[0], [pin]],
+        [plan.raise[1], [plan.raise[0]]],
+      ],
+      (b) => (b as Plain).z,
+    );
+    expect([...z].map(([b, h]) => [(b as Plain).name, h])).toEqual([['map', 1]]);
   });
 
   it.each([

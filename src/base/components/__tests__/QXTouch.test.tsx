@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { QXSwitch } from '@/base/components/QXSwitch';
 import { QXTouch, pressWait } from '@/base/components/QXTouch';
 import { renderWithKit } from '@/testing/render';
 
@@ -98,5 +99,27 @@ describe('QXTouch reach', () => {
     expect(target().props.hitSlop).toEqual({ left: 0, right: 0, top: 7, bottom: 7 });
     // the caller's own handler hears every layout, the empty one included
     expect(onLayout).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('QXSwitch', () => {
+  function Default({ disabled = false }: { disabled?: boolean }) {
+    const [on, setOn] = useState(false);
+    return <QXSwitch testID="default" value={on} disabled={disabled} onValueChange={setOn} />;
+  }
+
+  it('turns once a press, answers a finger’s square around its drawn switch, and stays while disabled', () => {
+    renderWithKit(<Default />);
+    const target = () => screen.getByTestId('default');
+    fireEvent(target(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 24 } } });
+    expect(target().props.hitSlop).toEqual({ left: 2, right: 2, top: 10, bottom: 10 });
+    fireEvent.press(target());
+    expect(target().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(target());
+    expect(target().props.accessibilityState).toMatchObject({ checked: false });
+    screen.unmount();
+    renderWithKit(<Default disabled />);
+    fireEvent.press(screen.getByTestId('default'));
+    expect(screen.getByTestId('default').props.accessibilityState).toMatchObject({ checked: false });
   });
 });

@@ -1,11 +1,12 @@
 // 新建收货地址 / 编辑收货地址: one delivery address, given back to the address list; nothing is
 // saved here.
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { OVheader } from '@/base/components/OVheader';
+import { QXSwitch } from '@/base/components/QXSwitch';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -105,13 +106,14 @@ export function EditDeliveryAddress() {
           <View style={styles.switchRow}>
             <FormCellLabel label="设为默认" />
             <View style={styles.switchGap} />
-            <Switch
+            <QXSwitch
               testID="addr-default"
+              accessibilityLabel="设为默认"
               value={Boolean(form.defaultFlag)}
               onValueChange={(on) => set({ defaultFlag: on ? 1 : 0 })}
               trackColor={{ true: '#F99D33', false: '#DCDCDC' }}
               thumbColor="#FFFFFF"
-              {...{ activeThumbColor: '#FFFFFF' }}
+              activeThumbColor="#FFFFFF"
             />
           </View>
         </View>
