@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as paymentPlan from '@/api/qpe/paymentPlanApi';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
@@ -128,6 +129,36 @@ describe('the payment clerk’s non-prepayment sheet', () => {
     act(() => void appEvents.emit('nonPrepaymentRefresh'));
     await waitFor(() => expect(screen.queryByTestId('payment-total-card')).toBeNull());
     expect(screen.getByTestId('top-vendor-card')).toBeTruthy();
+  });
+
+  it('shows the replies of the latest load, also when those of an earlier one arrive after them', async () => {
+    type Sum = Awaited<ReturnType<typeof paymentPlan.FYFKGetPaymentPlanSum>>;
+    type Page = Awaited<ReturnType<typeof paymentPlan.fyfkVendorPage>>;
+    await open('non-prepayment-plan-rolespecialist-todo-details', SHEET, 1);
+    // the opening load is answered; the two reloads after it wait for the test
+    const sumAnswers: ((reply: Sum) => void)[] = [];
+    const pageAnswers: ((reply: Page) => void)[] = [];
+    jest
+      .spyOn(paymentPlan, 'FYFKGetPaymentPlanSum')
+      .mockImplementation(() => new Promise((resolve) => sumAnswers.push(resolve)));
+    jest
+      .spyOn(paymentPlan, 'fyfkVendorPage')
+      .mockImplementation(() => new Promise((resolve) => pageAnswers.push(resolve)));
+    act(() => void appEvents.emit('nonPrepaymentRefresh'));
+    act(() => void appEvents.emit('nonPrepaymentRefresh'));
+    await waitFor(() => expect([sumAnswers.length, pageAnswers.length]).toEqual([2, 2]));
+
+    const vendor = (vendorName: string, qpeAmnout: number) => ({ vendorName, qpeAmnout });
+    await act(async () => {
+      sumAnswers[1]({ data: { qpeAmnout: 30000, nonPayMoney: 30000, nonPayBill: 0 } });
+      pageAnswers[1]({ data: [vendor('天士力医药集团', 30000)] });
+    });
+    await act(async () => {
+      sumAnswers[0]({ data: { qpeAmnout: 100000, nonPayMoney: 60000, nonPayBill: 40000 } });
+      pageAnswers[0]({ data: [vendor('华北制药股份有限公司', 60000), vendor('天士力医药集团', 40000)] });
+    });
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('3万');
+    expect(screen.getAllByTestId(/^vendor-row-/)).toHaveLength(1);
   });
 
   it('lists the lines, filters by amount and opens a line and the add screen with the sheet', async () => {
