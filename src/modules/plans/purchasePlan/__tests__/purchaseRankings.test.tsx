@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
@@ -13,10 +15,12 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const OPEN = seedPlanSheets().find((s) => s.planNo === 'CGJH202612006')!;
 const DEPT = seedPlanSheets().find((s) => s.planType === 'BMCGJH')!;
 let log: RequestLog;
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
-async function open(route: string, nextPageData: Record<string, unknown>, as: string) {
-  log = requestLog(1);
+async function open(route: string, nextPageData: Record<string, unknown>, as: string, app?: ReplyingApp) {
+  log = requestLog(1, app);
   captureOverlays();
   await openScreen(route as never, { nextPageData } as never, {
     as,
@@ -52,6 +56,34 @@ describe('purchase rankings', () => {
       index: 10,
     });
     expect(row11.props.place).toBe(11);
+  });
+
+  it('reads each figure of a product card from its own field', async () => {
+    // distinct figures, so that a field shown in another's place shows
+    const app = replyingApp();
+    const row = {
+      productNo: 'P-1',
+      productName: '阿莫西林胶囊',
+      manufactureCompanyDesc: '华北制药',
+      productSpec: '0.25g*24粒',
+      productUnit: '盒',
+      unitPrice: 12.5,
+      sumCnt: 37,
+      sumAmt: 462.5,
+    };
+    app.reply('/topProduct', { code: 200, message: 'success', records: [row], total: 1 });
+    await open('procurement-plan-salesman-ranking-product-list', { record: OPEN }, 'u-purchaser', app);
+    await waitFor(() => expect(screen.getByTestId('ranking-product-1')).toBeTruthy());
+    const card = within(screen.getByTestId('ranking-product-1'));
+    // a box is its label's nearest container that holds more than the label
+    const box = (label: string) => {
+      let node = card.getByText(label);
+      while (node.parent && textOf(node) === label) node = node.parent;
+      return textOf(node);
+    };
+    expect([box('采购数量'), box('采购金额')]).toEqual(['采购数量37', '采购金额￥462.5']);
+    expect(card.getByText('采购单价：12.5元')).toBeTruthy();
+    expect(card.getByText('规格/单位：0.25g*24粒/盒')).toBeTruthy();
   });
 
   it.each([
