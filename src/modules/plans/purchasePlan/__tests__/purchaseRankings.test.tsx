@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
@@ -8,6 +7,7 @@ import { captureOverlays } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { labelledText } from '@/testing/text';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -15,8 +15,6 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const OPEN = seedPlanSheets().find((s) => s.planNo === 'CGJH202612006')!;
 const DEPT = seedPlanSheets().find((s) => s.planType === 'BMCGJH')!;
 let log: RequestLog;
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
 async function open(route: string, nextPageData: Record<string, unknown>, as: string, app?: ReplyingApp) {
@@ -75,12 +73,7 @@ describe('purchase rankings', () => {
     await open('procurement-plan-salesman-ranking-product-list', { record: OPEN }, 'u-purchaser', app);
     await waitFor(() => expect(screen.getByTestId('ranking-product-1')).toBeTruthy());
     const card = within(screen.getByTestId('ranking-product-1'));
-    // a box is its label's nearest container that holds more than the label
-    const box = (label: string) => {
-      let node = card.getByText(label);
-      while (node.parent && textOf(node) === label) node = node.parent;
-      return textOf(node);
-    };
+    const box = (label: string) => labelledText(label, screen.getByTestId('ranking-product-1'));
     expect([box('采购数量'), box('采购金额')]).toEqual(['采购数量37', '采购金额￥462.5']);
     expect(card.getByText('采购单价：12.5元')).toBeTruthy();
     expect(card.getByText('规格/单位：0.25g*24粒/盒')).toBeTruthy();
