@@ -8,6 +8,7 @@ import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { labelledText } from '@/testing/text';
 import { nonPrepaymentLines, prepaymentLines } from '@sandbox/areas/plans/payment';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { setFault } from '@sandbox/faults';
@@ -301,16 +302,31 @@ describe('the payment clerk’s prepayment sheet', () => {
     });
   });
 
-  it('a line without weekly amounts shows ￥0元 for both', async () => {
+  // every week its own amount, so that a week left out of a sum shows
+  const SIX_WEEKS = Object.fromEntries(
+    ['one', 'two', 'three', 'four', 'five', 'six'].flatMap((week, i) => [
+      [`week${week}Xj`, String(2 ** i)],
+      [`week${week}Pj`, String(100 * 2 ** i)],
+    ]),
+  );
+  it.each([
+    ['without weekly amounts shows ￥0元 for both', undefined, ['￥0元', '￥0元']],
+    ['with all six weeks filled sums each kind over the six', SIX_WEEKS, ['￥63元', '￥6300元']],
+  ])('a line %s', async (_name, weeks, shown) => {
     const first = () => prepaymentLines.all().find((l) => l.planNo === PREPAYMENT_PLAN_NO)!;
     await open('prepayment-plan-salesman-todo-details', SHEET, 1, 'u-purchaser', () => {
       const row = first();
       for (const key of Object.keys(row).filter((k) => /^week/.test(k))) delete row[key];
+      Object.assign(row, weeks);
     });
     const line = first();
     await press(screen.getByText('计划明细'));
     await waitFor(() => expect(screen.getByTestId(`payment-line-${line.id}`)).toBeTruthy());
-    expect(within(screen.getByTestId(`payment-line-${line.id}`)).getAllByText('￥0元')).toHaveLength(2);
+    const card = screen.getByTestId(`payment-line-${line.id}`);
+    expect([labelledText('预付款现金:', card), labelledText('预付款票据:', card)]).toEqual(
+      // the figure above its label
+      shown.map((amount, i) => `${amount}${['预付款现金:', '预付款票据:'][i]}`),
+    );
   });
 });
 
