@@ -263,17 +263,21 @@ describe("the purchaser's sheet", () => {
 });
 
 describe("the sheet's own approval bar", () => {
-  it('sends an empty opinion as it is, unlike the manager screen', async () => {
-    await openSheet(SHEET_ROUTE, SUBMITTED, 2, 'u-manager');
-    await press(screen.getAllByText('通过')[0]);
-    await waitFor(() => expect(screen.getByText('填写意见')).toBeTruthy());
-    await press(screen.getByText('确定'));
-    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
-    expect(toasts).not.toContain('请填写意见');
-    expect(bodies('/auditsubmitPlanFilling')).toEqual([
-      { planNo: SUBMITTED.planNo, planState: 2, audit: '' },
-    ]);
-  });
+  it.each([
+    ['通过', 2],
+    ['驳回', 8],
+  ])(
+    '%s sends state %p with an empty opinion as it is, unlike the manager screen',
+    async (button, planState) => {
+      await openSheet(SHEET_ROUTE, SUBMITTED, 2, 'u-manager');
+      await press(screen.getAllByText(button)[0]);
+      await waitFor(() => expect(screen.getByText('填写意见')).toBeTruthy());
+      await press(screen.getByText('确定'));
+      await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
+      expect(toasts).not.toContain('请填写意见');
+      expect(bodies('/auditsubmitPlanFilling')).toEqual([{ planNo: SUBMITTED.planNo, planState, audit: '' }]);
+    },
+  );
 });
 
 describe("the manager's approval", () => {
