@@ -134,6 +134,21 @@ describe('the collection salesman ranking', () => {
     expect(screen.getByText('回款指标： 9元')).toBeTruthy();
   });
 
+  it('asks by rate the first time 按预计指标达成率 is chosen, and shows the first tab again without a request', async () => {
+    await open('receive_plan_emp_ranking_list_detail', { record: SHEET });
+    await waitFor(() => expect(bodies('/queryDeptReceivablePlanEmp')).toHaveLength(1));
+    await press(screen.getByText('按预计指标达成率'));
+    await waitFor(() => expect(bodies('/queryDeptReceivablePlanEmp')).toHaveLength(2));
+    expect(bodies('/queryDeptReceivablePlanEmp')[1]).toEqual({
+      condition: KEY,
+      descs: ['month_target_rate'],
+      pageNum: 1,
+      pageSize: 10,
+    });
+    await press(screen.getByText('按预计回款金额'));
+    expect(bodies('/queryDeptReceivablePlanEmp')).toHaveLength(2);
+  });
+
   it.each([
     [0.57, '57%'],
     [0.5, '50%'],
