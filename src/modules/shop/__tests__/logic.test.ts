@@ -359,6 +359,7 @@ describe('shop orders', () => {
     ['an equal start is taken', { endDate: '2026-03-01' }, '2026-03-01', false, 'start'],
     ['an end without a start is taken', {}, '2020-01-01', false, 'end'],
     ['an end before the start is refused', { startDate: '2026-03-01' }, '2026-02-28', true, 'end'],
+    ['an equal end is taken', { startDate: '2026-03-01' }, '2026-03-01', false, 'end'],
   ])('%s', (_what, filter, date, refusedIt, which) => {
     expect((which === 'start' ? startRefused : endRefused)(filter, date)).toBe(refusedIt);
   });
