@@ -79,6 +79,23 @@ describe('purchase rankings', () => {
     expect(card.getByText('规格/单位：0.25g*24粒/盒')).toBeTruthy();
   });
 
+  it('reads a manufacturer card’s name, code and amount from their own fields', async () => {
+    const app = replyingApp();
+    const row = { vendorNo: 'V-7', vendorName: '天士力医药集团', sumAmt: 45600 };
+    app.reply('/topVendor', { code: 200, message: 'success', records: [row], total: 1 });
+    await open(
+      'procurement-plan-salesman-ranking-factory-list',
+      { record: OPEN, isDept: false },
+      'u-purchaser',
+      app,
+    );
+    await waitFor(() => expect(screen.getByTestId('ranking-vendor-1')).toBeTruthy());
+    const card = screen.getByTestId('ranking-vendor-1');
+    expect(within(card).getByText('天士力医药集团')).toBeTruthy();
+    expect(within(card).getByText('厂商编码：V-7')).toBeTruthy();
+    expect(labelledText('采购金额：', card)).toBe('采购金额：￥4.56万');
+  });
+
   it.each([
     [false, '/topVendor', { planNo: OPEN.planNo, monthId: OPEN.monthId }, OPEN, 'u-purchaser'],
     [true, '/topVendorForDeptAndOrg', { deptCode: DEPT.deptCode, monthId: DEPT.monthId }, DEPT, 'u-manager'],
