@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -11,6 +11,7 @@ import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { labelledText, textOf } from '@/testing/text';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { purchaseLines } from '@sandbox/areas/plans/purchase';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -19,6 +20,7 @@ import { PURCHASE_PRODUCTS } from '@sandbox/seed/purchasePlan';
 import AddProcurementPlan from '../AddProcurementPlan';
 import EditProcurementPlan from '../EditProcurementPlan';
 import EstimatedSalesList from '../EstimatedSalesList';
+import { PurchaseFiguresCard } from '../PurchaseFiguresCard';
 import ProcurementProductList from '../ProcurementProductList';
 import { PROCUREMENT_REFRESH } from '../purchaseEvents';
 
@@ -425,5 +427,29 @@ describe('the purchase line editor', () => {
     expect(stackNames().at(-1)).toBe(EDIT_ROUTE);
     expect(count()).toBe('333');
     appEvents.off(PROCUREMENT_REFRESH, refreshes);
+  });
+});
+
+describe('达标情况', () => {
+  it('shows each figure above its own label', () => {
+    // distinct figures, so that one shown under another's label shows
+    const figures = {
+      monthPretotalTarget: 1000,
+      monthPretotalSales: 2000,
+      lastMonthStore: 3000,
+      monthPretotalStore: 4000,
+    };
+    render(
+      <PurchaseFiguresCard figures={figures} labels={{ month: '12月', previous: '11月' }} growth="33.3%" />,
+    );
+    expect(textOf(screen.getByTestId('purchase-figures-total'))).toBe('￥1000元');
+    const card = screen.getByTestId('purchase-figures');
+    const labels = ['月度预计销售金额', '11月末库存金额', '12月预计库存金额', '12月预计库存增长率'];
+    expect(labels.map((label) => labelledText(label, card))).toEqual([
+      '￥2000元月度预计销售金额',
+      '￥3000元11月末库存金额',
+      '￥4000元12月预计库存金额',
+      '33.3%12月预计库存增长率',
+    ]);
   });
 });
