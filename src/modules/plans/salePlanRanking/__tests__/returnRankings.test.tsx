@@ -20,6 +20,8 @@ let log: RequestLog;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const listOf = (column: string) => screen.getByTestId(`ranking-list-${column}`);
 
+afterEach(() => jest.restoreAllMocks());
+
 async function open(route: string, nextPageData: Record<string, unknown>) {
   log = requestLog(1);
   const overlays = captureOverlays();
