@@ -9,6 +9,7 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { registeredScreen } from '@/testing/openScreen';
 
 import { filterYears } from '../logic/collectionFilter';
+import type { CollectionCondition } from '../logic/collectionItems';
 import { ReceivableDetail } from '../receivableDetail/ReceivableDetail';
 import { ReceivableSearch } from '../receivableSearch/ReceivableSearch';
 import { useCollectionItems } from '../receivableDetail/useCollectionItems';
@@ -164,17 +165,22 @@ describe('the line items of a collection', () => {
     jest
       .spyOn(receivableApi, 'returnmoneyDetailList')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const first = { customerCode: 'KH001001', agentNo: 'SDF11', applyDate: '2026-03-01' };
-    const second = { ...first, applyDate: '2026-03-02' };
-    const view = renderHook(({ condition }) => useCollectionItems(condition), {
-      initialProps: { condition: first },
-    });
+    const first: CollectionCondition = {
+      customerCode: 'KH001001',
+      agentNo: 'SDF11',
+      applyDate: '2026-03-01',
+    };
+    const second: CollectionCondition = { ...first, applyDate: '2026-03-02' };
+    const view = renderHook(
+      (props: { condition: CollectionCondition }) => useCollectionItems(props.condition),
+      { initialProps: { condition: first } },
+    );
     view.rerender({ condition: second });
     await waitFor(() => expect(answers).toHaveLength(2));
-    const reply = (productName: string) => ({ data: [{ productName }] }) as unknown as Reply;
+    const reply = (goodsName: string) => ({ data: [{ goodsName }] }) as unknown as Reply;
     await act(async () => answers[1](reply('新的')));
     await act(async () => answers[0](reply('旧的')));
-    expect(view.result.current.items.map((item) => item.productName)).toEqual(['新的']);
+    expect(view.result.current.items.map((item) => item.goodsName)).toEqual(['新的']);
     expect(view.result.current.busy).toBe(false);
   });
 });
