@@ -2665,3 +2665,59 @@ it('has a row for every exported function of every module under src/api', async 
   const reached = new Set((await functionsReached(calls)).flat());
   expect(apiFunctionNames().filter((name) => !reached.has(name))).toEqual([]);
 });
+
+// Every function, called with ids that hold reserved characters: whatever of them reaches a
+// path or a query arrives percent-encoded ("A/1 #2" as "A%2F1%20%232"), never as it was typed.
+describe('ids with reserved characters', () => {
+  const RESERVED = 'A/1 #2';
+  /** Reads as RESERVED as a text, and as a record whose every field (`id` listed) holds it. */
+  const asRecord: unknown = new Proxy(
+    {},
+    {
+      get: (_target, key) => {
+        if (key === Symbol.toPrimitive || key === 'toString' || key === 'toJSON') return () => RESERVED;
+        return typeof key === 'symbol' || key === 'then' ? undefined : RESERVED;
+      },
+      ownKeys: () => ['id'],
+      getOwnPropertyDescriptor: () => ({ value: RESERVED, enumerable: true, configurable: true }),
+    },
+  );
+  const pathsOf = async (fn: (...args: unknown[]) => unknown, arg: unknown): Promise<string[]> => {
+    request.mockClear();
+    vendor.mockClear();
+    try {
+      await fn(arg, arg, arg);
+    } catch {
+      // a function that cannot take such arguments builds no path from them
+    }
+    return request.mock.calls.map((args) => String((args as unknown[])[1]));
+  };
+
+  it('puts them into every path and query percent-encoded', async () => {
+    const raw: string[] = [];
+    let reached = 0;
+    type Fn = (...args: unknown[]) => unknown;
+    const functions: [string, Fn][] = [
+      ...apiFunctionNames().map((full): [string, Fn] => {
+        const [name, key] = full.split('.');
+        return [full, jest.requireActual<Record<string, Fn>>(`../${name}`)[key]];
+      }),
+      ...Object.entries({ ...authApi, ...orgSessionApi, ...userApi }).map(([key, fn]): [string, Fn] => [
+        `session.${key}`,
+        fn as Fn,
+      ]),
+    ];
+    for (const [full, fn] of functions) {
+      if (typeof fn !== 'function') continue;
+      for (const arg of [RESERVED, asRecord]) {
+        for (const path of await pathsOf(fn, arg)) {
+          if (path.includes('A%2F1%20%232')) reached += 1;
+          if (/[ #]|A\/1/.test(path)) raw.push(`${full}: ${path}`);
+        }
+      }
+    }
+    expect(raw).toEqual([]);
+    // the probe does reach the paths that take an id
+    expect(reached).toBeGreaterThan(20);
+  });
+});

@@ -83,14 +83,29 @@ describe('joining identical calls', () => {
     expect(t.adapter.count()).toBe(1);
   });
 
-  it('keeps calls with different data apart', async () => {
-    const t = setup(() => ok());
-    await Promise.all([
-      t.client.request('get', '/v1/x', { p: 1 }),
-      t.client.request('get', '/v1/x', { p: 2 }),
-    ]);
-    expect(t.adapter.count()).toBe(2);
-  });
+  // Each call's answer echoes what it sent, so a joined or swapped answer shows.
+  it.each([
+    ['get', {}, (c: { params?: { p?: number } }) => c.params?.p],
+    ['post', {}, (c: { data?: string }) => (JSON.parse(c.data ?? '{}') as { p?: number }).p],
+    [
+      'post',
+      { mobileGateway: true },
+      (c: { data?: string }) =>
+        (JSON.parse(c.data ?? '{}') as { request?: { requestData?: { p?: number } } }).request?.requestData
+          ?.p,
+    ],
+  ])(
+    'keeps %s calls %p with different data apart, each with its own answer',
+    async (method, options, sent) => {
+      const t = setup((c) => ok({ p: sent(c as never) }));
+      const [a, b] = await Promise.all([
+        t.client.request(method, '/v1/x', { p: 1 }, options),
+        t.client.request(method, '/v1/x', { p: 2 }, options),
+      ]);
+      expect(t.adapter.count()).toBe(2);
+      expect([a.data, b.data]).toEqual([{ p: 1 }, { p: 2 }]);
+    },
+  );
 
   it('keeps apart calls whose short hashes collide', async () => {
     const t = setup((c) => ok({ keyword: (c as { params?: { keyword?: string } }).params?.keyword }));

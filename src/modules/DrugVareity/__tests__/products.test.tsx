@@ -2,11 +2,13 @@
 // removal, the detail's tabs by the user's resources, the favourite switch, the stock filter,
 // the prices for a picked customer and the reported quantities paged by 15.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import * as productApi from '@/api/trade/productApi';
 import { getCollectProdut, triggerProductCollect, drugStock } from '@/api/trade/productApi';
 import { PRODUCT_RECORDS } from '@sandbox/seed/productDetail';
 
+import { useReports } from '../detail/useProductDetail';
 import { descriptionRows, stockText } from '../logic/productText';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
@@ -331,5 +333,32 @@ describe('VarietiesDetail', () => {
     expect(screen.getByText('收藏')).toBeTruthy();
     expect(screen.queryAllByTestId(/^scroll-tab-/)).toHaveLength(count);
     expect(screen.queryByText('VBP产品分类')).toBeNull();
+  });
+});
+
+describe('the reported quantities', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the rows of the latest query when the answer to an earlier one arrives after it', async () => {
+    type Reply = Awaited<ReturnType<typeof productApi.selectTaskExtendByProdNum>>;
+    const answers: ((reply: Reply) => void)[] = [];
+    jest
+      .spyOn(productApi, 'selectTaskExtendByProdNum')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const view = renderHook(() => useReports('P1'));
+    act(() => view.result.current.restart({ customerName: '甲' }));
+    act(() => view.result.current.restart({ customerName: '乙' }));
+    expect(answers).toHaveLength(2);
+    const reply = (customerName: string, total: number) => {
+      const records = [{ customerName }];
+      return {
+        data: records,
+        response: { status: 200, data: { code: 200, records, total } },
+      } as unknown as Reply;
+    };
+    await act(async () => answers[1](reply('乙医院', 1)));
+    await act(async () => answers[0](reply('甲医院', 7)));
+    expect(view.result.current.rows).toEqual([{ customerName: '乙医院' }]);
+    expect([view.result.current.total, view.result.current.filter]).toEqual([1, { customerName: '乙' }]);
   });
 });

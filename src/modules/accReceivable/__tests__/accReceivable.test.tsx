@@ -4,7 +4,9 @@ import { fireEvent, act, screen, waitFor, within } from '@testing-library/react-
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, fakeApp, renderScreen, routeParams, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { textOf } from '@/testing/text';
 import { setFault } from '@sandbox/faults';
 
 import { AccReceivableDetail } from '../accReceivableDetail/AccReceivableDetail';
@@ -25,9 +27,10 @@ async function open(
   Screen: Parameters<typeof renderScreen>[1],
   name: string,
   params?: Record<string, unknown>,
+  backEnds?: ReplyingApp,
 ) {
   const app = fakeApp(await signInAs('u-salesman'));
-  log = requestLog(1);
+  log = requestLog(1, backEnds);
   setTransportAdapter(log.adapter);
   const targets = name === 'AccReceivableDetail' ? [] : ['AccReceivableDetail'];
   renderScreen(name, Screen, app.value(), params, targets, { SelectCust, SelectSdf });
@@ -80,6 +83,29 @@ describe('应收查询', () => {
     await waitFor(() => expect(within(screen.getByTestId('aging-row-1')).queryByText('-')).toBeNull());
     await press('aging-row-7');
     expect(await routeParams('AccReceivableDetail')).toEqual({ ...key, accountAge: '7', type: 'accountAge' });
+  });
+
+  it('shows each aging bucket with its own amount, in order', async () => {
+    // a figure of its own in every bucket, so that a swapped or shifted one shows
+    const backEnds = replyingApp();
+    const amounts = ['101.01', '202.02', '303.03', '404.04', '505.05', '606.06', '707.07'];
+    const keys = ['arAmount30', 'arAmount60', 'arAmount90', 'arAmount180', 'arAmount270', 'arAmount360'];
+    const totals = Object.fromEntries([...keys, 'begAmount'].map((key, i) => [key, amounts[i]]));
+    backEnds.reply('/reccount', { code: 200, message: 'success', data: [totals] });
+    await open(AccReceivableSearch, 'AccReceivableSearch', undefined, backEnds);
+    await screen.findByText('未选择收单方');
+    await pickFirstCustomer();
+    await press('underline-tab-1');
+    const rows = await screen.findAllByTestId(/^aging-row-/);
+    expect(rows.map((row) => [row.props.testID, textOf(row)])).toEqual([
+      ['aging-row-1', '0-30天101.01'],
+      ['aging-row-2', '31-60天202.02'],
+      ['aging-row-3', '61-90天303.03'],
+      ['aging-row-4', '91-180天404.04'],
+      ['aging-row-5', '181-270天505.05'],
+      ['aging-row-6', '271-360天606.06'],
+      ['aging-row-7', '大于一年707.07'],
+    ]);
   });
 
   it('a failed period shows 暂无数据 and keeps the header of the year before it', async () => {

@@ -261,6 +261,57 @@ describe('ranking overview', () => {
     });
   });
 
+  it('shows the latest order’s ranking, whatever earlier answers arrive after it', async () => {
+    await open('achievement-ranking-overview');
+    await waitFor(() => expect(bodies('/salesRankingCard')).toHaveLength(1));
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    // each answer waits for the test, which names the one line it shows
+    type Answer = (name: string) => Promise<void>;
+    const held =
+      <Q, R extends { data?: unknown }>(real: (query: Q) => Promise<R>, answers: Answer[]) =>
+      (query: Q) =>
+        new Promise<R>((resolve) =>
+          answers.push(async (name) => {
+            const reply = await real(query);
+            const many = Array.isArray(reply.data);
+            const [first] = (many ? reply.data : [reply.data]) as Record<string, unknown>[];
+            const line = { ...first, empName: name };
+            resolve({ ...reply, data: many ? [line] : line });
+          }),
+        );
+    const lists: Answer[] = [];
+    const cards: Answer[] = [];
+    const { performanceSalesRanking, performanceSalesRankingCard } = performanceApi;
+    jest
+      .spyOn(performanceApi, 'performanceSalesRanking')
+      .mockImplementation(held(performanceSalesRanking, lists));
+    const card = jest
+      .spyOn(performanceApi, 'performanceSalesRankingCard')
+      .mockImplementation(held(performanceSalesRankingCard, cards));
+    const answer = async (to: Answer[], i: number, name: string) => {
+      await waitFor(() => expect(to.length).toBeGreaterThan(i));
+      await act(() => to[i](name));
+    };
+
+    // the first order's list is answered and its card waits
+    await press(screen.getByTestId('ranking-order-2'));
+    await answer(lists, 0, '第一次');
+    await waitFor(() => expect(cards).toHaveLength(1));
+    // a second order's list waits; a third order is answered in full
+    await press(screen.getByTestId('ranking-order-1'));
+    await press(screen.getByTestId('ranking-order-2'));
+    await answer(lists, 2, '第三次');
+    await answer(cards, 1, '第三次');
+    await waitFor(() => expect(screen.getByText('第三次')).toBeTruthy());
+    // the earlier answers arrive after it: the list asks for no card, and neither shows
+    await answer(lists, 1, '第二次');
+    await answer(cards, 0, '第一次');
+    expect(card).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('第一次')).toBeNull();
+    expect(screen.queryByText('第二次')).toBeNull();
+    expect(screen.getByText('第三次')).toBeTruthy();
+  });
+
   it('unmarking the dimension labels it 维度 and ranks by sales', async () => {
     await open('achievement-ranking-overview');
     await waitFor(() => expect(bodies('/salesRankingCard')).toHaveLength(1));

@@ -274,6 +274,12 @@ describe('customer detail', () => {
     await scrollToEnd();
     expect(screen.getByTestId('variety-row-19')).toBeTruthy();
     expect(varieties.mock.calls.map((c) => c[0].pageNum)).toEqual([1, 2]);
+    // chosen again: page 1 alone, the rows of the last choice gone
+    await press(screen.getByTestId('scroll-tab-1'));
+    await waitFor(() => expect(varieties).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(overlays.busy()).toBe(0));
+    expect(varieties.mock.calls[2][0].pageNum).toBe(1);
+    expect(screen.getAllByTestId(/^variety-row-/)).toHaveLength(10);
     await press(screen.getByTestId('scroll-tab-0'));
     await waitFor(() => expect(screen.getAllByTestId('visit-record')).toHaveLength(10));
     await press(screen.getByTestId('scroll-tab-0'));

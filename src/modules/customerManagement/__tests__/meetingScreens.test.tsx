@@ -266,28 +266,36 @@ describe('the meeting approvals', () => {
     expect(statusTagOf(5)).toBeUndefined();
   });
 
-  it('lists the approver’s meetings of all customers, and a pass stores the meeting as passed', async () => {
-    // 王强 holds the meeting approvals (药事会审批) of the company
-    const auditor = jest.spyOn(meetingApi, 'pmcMeetingAuditorCodeList');
-    const screens = { pmcApprovalDetail: await registeredScreen('pmcApprovalDetail') };
-    await openScreen('pmcApproval', undefined, { as: 'u-company', screens, targets: ['pcmMeetingDetail'] });
-    await press(screen.getByText('我审批的'));
-    const row = await screen.findByTestId('approval-1-PMC20260001');
-    expect(auditor).toHaveBeenCalledWith({
-      condition: { auditorCode: 'wangqiang', cusNo: '' },
-      pageNum: 1,
-      pageSize: 10,
-    });
-    await press(row);
-    await screen.findByText('药事会审批详情');
-    expect(screen.queryByText('结束时间')).toBeNull();
-    await press(screen.getByText('通过'));
-    await waitFor(() => expect(toasts).toContain('操作成功'));
-    const stored = await meetingApi.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260001' });
-    expect(stored.data?.status).toBe(2);
-    // back on the list, the reload shows the decision
-    await waitFor(() => expect(auditor.mock.calls.length).toBeGreaterThanOrEqual(2));
-  });
+  it.each([
+    ['通过', 2],
+    ['驳回', 3],
+  ])(
+    'lists the approver’s meetings of all customers, and %s stores the meeting with status %p',
+    async (button, status) => {
+      // 王强 holds the meeting approvals (药事会审批) of the company
+      const auditor = jest.spyOn(meetingApi, 'pmcMeetingAuditorCodeList');
+      const screens = { pmcApprovalDetail: await registeredScreen('pmcApprovalDetail') };
+      await openScreen('pmcApproval', undefined, { as: 'u-company', screens, targets: ['pcmMeetingDetail'] });
+      await press(screen.getByText('我审批的'));
+      const row = await screen.findByTestId('approval-1-PMC20260001');
+      expect(auditor).toHaveBeenCalledWith({
+        condition: { auditorCode: 'wangqiang', cusNo: '' },
+        pageNum: 1,
+        pageSize: 10,
+      });
+      await press(row);
+      await screen.findByText('药事会审批详情');
+      expect(screen.queryByText('结束时间')).toBeNull();
+      const decide = jest.spyOn(meetingApi, 'pmcUpdateStatusRequest');
+      await press(screen.getByText(button));
+      await waitFor(() => expect(toasts).toContain('操作成功'));
+      expect(decide.mock.calls).toEqual([[{ pmcMeetingCode: 'PMC20260001', status: String(status) }]]);
+      const stored = await meetingApi.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260001' });
+      expect(stored.data?.status).toBe(status);
+      // back on the list, the reload shows the decision
+      await waitFor(() => expect(auditor.mock.calls.length).toBeGreaterThanOrEqual(2));
+    },
+  );
 
   it('lets the applicant withdraw his pending meeting from the first tab, limited to the customer', async () => {
     const applicant = jest.spyOn(meetingApi, 'pmcMeetingApplicantList');

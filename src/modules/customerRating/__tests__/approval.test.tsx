@@ -59,33 +59,39 @@ describe('the approvals', () => {
     await waitFor(() => expect(tab(1).getByText('审批编号: PJSP20260001')).toBeTruthy());
   });
 
-  it('the approver passes a pending one: one call, 操作成功, back to the list, which shows it passed', async () => {
-    const act1 = jest.spyOn(approvalApi, 'approvalAdoptReject');
-    await openScreen(
-      'approval',
-      { fromPage: 1 },
-      { as: 'u-region', dialogs: true, screens: { approvalDetail: ApprovalDetail } },
-    );
-    await press(await waitFor(() => tab(1).getByTestId('approval-card-1')));
-    await screen.findByText('客户评价结果审批');
-    expect(screen.queryByText('撤回')).toBeNull();
-    expect(screen.queryByText('结束时间')).toBeNull();
-    expect(screen.getByText('待审批')).toBeTruthy();
-    await press(screen.getByText('通过'));
-    await waitFor(() => expect(toasts).toContain('操作成功'));
-    expect(act1).toHaveBeenCalledTimes(1);
-    expect(act1).toHaveBeenCalledWith({
-      approvalContent: '评价结果由B类修改为A类',
-      approvalStatus: 1,
-      dataKey: 'rating-2-1',
-      id: 1,
-      cusId: 2,
-    });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('approval'));
-    await waitFor(() =>
-      expect(within(tab(1).getByTestId('approval-card-1')).getByText('审批通过')).toBeTruthy(),
-    );
-  });
+  it.each([
+    ['通过', 1, '审批通过'],
+    ['驳回', 2, '审批驳回'],
+  ])(
+    'the approver decides %s on a pending one: one call with status %p, 操作成功, back to the list, which reads %s',
+    async (button, approvalStatus, shown) => {
+      const act1 = jest.spyOn(approvalApi, 'approvalAdoptReject');
+      await openScreen(
+        'approval',
+        { fromPage: 1 },
+        { as: 'u-region', dialogs: true, screens: { approvalDetail: ApprovalDetail } },
+      );
+      await press(await waitFor(() => tab(1).getByTestId('approval-card-1')));
+      await screen.findByText('客户评价结果审批');
+      expect(screen.queryByText('撤回')).toBeNull();
+      expect(screen.queryByText('结束时间')).toBeNull();
+      expect(screen.getByText('待审批')).toBeTruthy();
+      await press(screen.getByText(button));
+      await waitFor(() => expect(toasts).toContain('操作成功'));
+      expect(act1).toHaveBeenCalledTimes(1);
+      expect(act1).toHaveBeenCalledWith({
+        approvalContent: '评价结果由B类修改为A类',
+        approvalStatus,
+        dataKey: 'rating-2-1',
+        id: 1,
+        cusId: 2,
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('approval'));
+      await waitFor(() =>
+        expect(within(tab(1).getByTestId('approval-card-1')).getByText(shown)).toBeTruthy(),
+      );
+    },
+  );
 
   it.each([
     [0, 0, ['撤回'], ['驳回', '通过']],

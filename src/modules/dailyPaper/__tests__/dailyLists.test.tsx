@@ -10,6 +10,7 @@ import { press } from '@/testing/press';
 import { settle } from '@/testing/clock';
 import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { labelledText } from '@/testing/text';
 import { setFault } from '@sandbox/faults';
 
 import { MyDailyPaper } from '../myDailyPaper/MyDailyPaper';
@@ -127,6 +128,25 @@ describe('a department manager', () => {
     await waitFor(() => expect(conditions('/smDaily/teamDailyPage')).toHaveLength(3));
     expect(conditions('/smDaily/teamDailyPage').at(-1)).toEqual({ smId: 'SM1001' });
     expect(log.to('/smDaily/teamDailyStatistical')).toHaveLength(1);
+  });
+
+  it('shows each figure of the statistics under its own label', async () => {
+    // distinct figures, so that one shown in another's place shows
+    const backEnds = replyingApp();
+    backEnds.reply('/smDaily/teamDailyStatistical', {
+      code: 200,
+      message: 'success',
+      data: { dailyCount: 7, inDailyCount: 4, smCount: 6, unRead: 3 },
+    });
+    await open('u-manager', backEnds);
+    await press('daily-tab-1');
+    await waitFor(() => expect(screen.getByTestId('stat-daily').props.children).toBe(7));
+    const box = screen.getByTestId('team-statistics');
+    expect(['日报数', '日报用户', '未查阅'].map((label) => labelledText(label, box))).toEqual([
+      '7日报数',
+      '4/6日报用户',
+      '3未查阅',
+    ]);
   });
 
   it('a new period reloads the statistics and not the list', async () => {

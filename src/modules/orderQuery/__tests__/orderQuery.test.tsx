@@ -1,9 +1,11 @@
 // The ERP order query against the sandbox: the keyword search and the filter pane with its
 // stored values, the order detail with its buttons, the invoices and the transport records.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { DateTimeModal } from '@/base/components/pickers/DateTimeModal';
+import { passTime, useFakeClock } from '@/testing/clock';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
@@ -220,6 +222,41 @@ describe('OrderQuery', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('orderQuery_custCode')).toBe('""'));
     expect(await AsyncStorage.getItem('orderQuery_datefrom')).toBe('null');
     expect(await AsyncStorage.getItem('orderQuery_acquirerList')).toBe('[]');
+  });
+
+  it('keeps each day under its own key, and the same day as start and end asks that whole day', async () => {
+    useFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const view = await openScreen('OrderQuery', undefined, { before: logged() });
+    const pickDay = async (row: 'from' | 'to', date: Date) => {
+      await press(`order-filter-${row}`);
+      await act(async () => view.UNSAFE_getByType(DateTimeModal).props.onConfirm(date));
+    };
+    const stored = async () => [
+      await AsyncStorage.getItem('orderQuery_datefrom'),
+      await AsyncStorage.getItem('orderQuery_dateto'),
+    ];
+    const START = new Date(2026, 2, 5);
+    const END = new Date(2026, 2, 9);
+    fireEvent.press(screen.getByLabelText('筛选'));
+    await pickDay('from', START);
+    await pickDay('to', END);
+    await waitFor(async () => expect(await stored()).toEqual([JSON.stringify(START), JSON.stringify(END)]));
+    // closed and opened again: each row has its own day back from the store
+    await press('order-filter-close');
+    fireEvent.press(screen.getByLabelText('筛选'));
+    await waitFor(() => expect(screen.getByTestId('order-filter-from')).toHaveTextContent(/2026年03月05日/));
+    expect(screen.getByTestId('order-filter-to')).toHaveTextContent(/2026年03月09日/);
+
+    // the start moved onto the end day: one whole day, from its first second to its last
+    await pickDay('from', END);
+    await press('order-filter-confirm');
+    await waitFor(() => expect(bodiesTo(LIST).length).toBeGreaterThan(0));
+    expect(bodiesTo(LIST).at(-1)?.condition).toMatchObject({
+      orderStartDate: '2026-03-09 00:00:00',
+      orderEndDate: '2026-03-09 23:59:59',
+    });
+    // the list's fade runs out within the test
+    await passTime(500);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import * as receivableApi from '@/api/trade/receivableApi';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
@@ -8,8 +9,10 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { registeredScreen } from '@/testing/openScreen';
 
 import { filterYears } from '../logic/collectionFilter';
+import type { CollectionCondition } from '../logic/collectionItems';
 import { ReceivableDetail } from '../receivableDetail/ReceivableDetail';
 import { ReceivableSearch } from '../receivableSearch/ReceivableSearch';
+import { useCollectionItems } from '../receivableDetail/useCollectionItems';
 
 const year = new Date().getFullYear();
 let log: RequestLog;
@@ -150,5 +153,34 @@ describe('回款查询', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.getByText('点击筛选')).toBeTruthy();
     expect(screen.queryByText('客户回款统计')).toBeNull();
+  });
+});
+
+describe('the line items of a collection', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the items of the latest condition when the answer to an earlier one arrives after it', async () => {
+    type Reply = Awaited<ReturnType<typeof receivableApi.returnmoneyDetailList>>;
+    const answers: ((reply: Reply) => void)[] = [];
+    jest
+      .spyOn(receivableApi, 'returnmoneyDetailList')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const first: CollectionCondition = {
+      customerCode: 'KH001001',
+      agentNo: 'SDF11',
+      applyDate: '2026-03-01',
+    };
+    const second: CollectionCondition = { ...first, applyDate: '2026-03-02' };
+    const view = renderHook(
+      (props: { condition: CollectionCondition }) => useCollectionItems(props.condition),
+      { initialProps: { condition: first } },
+    );
+    view.rerender({ condition: second });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    const reply = (goodsName: string) => ({ data: [{ goodsName }] }) as unknown as Reply;
+    await act(async () => answers[1](reply('新的')));
+    await act(async () => answers[0](reply('旧的')));
+    expect(view.result.current.items.map((item) => item.goodsName)).toEqual(['新的']);
+    expect(view.result.current.busy).toBe(false);
   });
 });

@@ -92,6 +92,8 @@ describe('the stepper settles', () => {
     [4, 1, 10, 0, 4], // a step of 0 counts as 1
     [4, 1, 10, 'x', 4],
     [7, 1, 10, -2, 7],
+    [0, 2, 10, 4, 2], // a quantity of 0: the minimum
+    [10, 2, 10, 4, 10], // exactly the stock, on a step: kept
   ])('%s (min %s, max %s, step %s) to %s', (value, min, max, step, settled) => {
     expect(settleQuantity(value, min, max, step)).toBe(settled);
   });
@@ -137,9 +139,15 @@ describe('the cart checks', () => {
     ['below the minimum price', 1, 11, ctx, '价格低于最低限价'],
     ['no customer', 1, 12, { orgCode: 'HY01' }, '请选择客户'],
     ['no ordering party, last', 1, 12, { orgCode: 'HY01', customerCode: 'KH1' }, '暂无收单方'],
-    ['all fine', 10, 12, ctx, undefined],
+    ['all fine, exactly the stock', 10, 12, ctx, undefined],
+    ['one above the stock', 11, 12, ctx, '超过库存数量'],
   ])('%s', (_what, quantity, price, context, message) => {
     expect(cartCheck(quantity, price, product, context)).toBe(message);
+  });
+
+  test('a stock of 0 takes no piece, and a quantity of 0 is never over stock', () => {
+    expect(cartCheck(1, 12, { ...product, goodsUseQty: 0 }, ctx)).toBe('超过库存数量');
+    expect(cartCheck(0, 12, { ...product, goodsUseQty: 0 }, ctx)).toBeUndefined();
   });
 
   test.each([
@@ -260,7 +268,10 @@ describe('the cart detail', () => {
       '乙库存有误',
       '丙购买数量超过库存',
     ]);
+    // exactly the stock, and 0 of a stock of 0, are within it
     expect(stockMessages([line(1, '甲', 5, 2)], [[{ goodsUseQty: '2' }]])).toEqual([]);
+    expect(stockMessages([line(1, '甲', 5, 0)], [[{ goodsUseQty: 0 }]])).toEqual([]);
+    expect(stockMessages([line(1, '甲', 5, 3)], [[{ goodsUseQty: 2 }]])).toEqual(['甲购买数量超过库存']);
   });
 
   test('one contact names the consignee; two do not; "取消" never reaches the phone sheet', () => {
@@ -348,6 +359,7 @@ describe('shop orders', () => {
     ['an equal start is taken', { endDate: '2026-03-01' }, '2026-03-01', false, 'start'],
     ['an end without a start is taken', {}, '2020-01-01', false, 'end'],
     ['an end before the start is refused', { startDate: '2026-03-01' }, '2026-02-28', true, 'end'],
+    ['an equal end is taken', { startDate: '2026-03-01' }, '2026-03-01', false, 'end'],
   ])('%s', (_what, filter, date, refusedIt, which) => {
     expect((which === 'start' ? startRefused : endRefused)(filter, date)).toBe(refusedIt);
   });

@@ -1,8 +1,9 @@
 // Visit management against the sandbox: the shell, the own plan and summary lists, the team
 // views with the bar chart, and a member's summaries.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import * as visitApi from '@/api/salesman/visitApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { drawn } from '@/platform/chart/ChartView.fake';
@@ -16,6 +17,7 @@ import type { RouteName } from '@/core/router';
 import { setFault } from '@sandbox/faults';
 
 import { RangeRow } from '../components/RangeRow';
+import { useSummaryFigures } from '../hooks/useSummaryFigures';
 import { isoWeek, todayRange } from '../logic/ranges';
 import { TeamVisitChart } from '../team/TeamVisitChart';
 
@@ -344,5 +346,27 @@ describe('a member’s summaries', () => {
     await press('member-track');
     await arrivedAt('PersonalVisitTrack');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ salesmanCode: 'E1001', salesmanName: '张伟' });
+  });
+});
+
+describe('the figures of a list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the summary figures of the latest range stay when an earlier range answers after them', async () => {
+    type Reply = Awaited<ReturnType<typeof visitApi.singleSummaryCount>>;
+    const answers: ((reply: Reply) => void)[] = [];
+    jest
+      .spyOn(visitApi, 'singleSummaryCount')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const view = renderHook(() => useSummaryFigures());
+    const range = (startTime: string) => ({ startTime, endTime: '2026-03-09 23:59:59' }) as never;
+    act(() => void view.result.current.load(range('2026-03-01 00:00:00')));
+    act(() => void view.result.current.load(range('2026-03-02 00:00:00')));
+    expect(answers).toHaveLength(2);
+    const reply = (checkedInCust: number, submitted: number) =>
+      ({ data: { checkedInCust, submitted } }) as Reply;
+    await act(async () => answers[1](reply(3, 2)));
+    await act(async () => answers[0](reply(9, 8)));
+    expect(view.result.current.cells.map((cell) => cell.num)).toEqual([3, 2]);
   });
 });

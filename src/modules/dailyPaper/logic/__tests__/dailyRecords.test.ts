@@ -7,7 +7,15 @@ import {
   wheelText,
   withYear,
 } from '../dateWheels';
-import { dailyBody, listCondition, monthCondition, readMark, relatedCount, summaryOf } from '../dailyRecords';
+import {
+  dailyBody,
+  daysInOrder,
+  listCondition,
+  monthCondition,
+  readMark,
+  relatedCount,
+  summaryOf,
+} from '../dailyRecords';
 
 describe('the body of a save or submit', () => {
   const day = new Date(2026, 2, 9, 15, 30);
@@ -117,6 +125,12 @@ describe('date wheels', () => {
     expect(startsAfterEnd('2026-04-01', '2026-03-31', 'YearMonth')).toBe(true);
     expect(startsAfterEnd('2026-03-09', '2026-03-01', 'YearMonthDate')).toBe(true);
     expect(startsAfterEnd('2026-12-31', '2026-01-01', 'Year')).toBe(false);
+    // the same day as start and end is a range of its own
+    expect(startsAfterEnd('2026-03-09', '2026-03-09', 'YearMonthDate')).toBe(false);
+    expect([daysInOrder('2026-03-09', '2026-03-09'), daysInOrder('2026-03-10', '2026-03-09')]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('lays the calendar out in whole weeks from Monday', () => {

@@ -142,6 +142,43 @@ describe('the rating map', () => {
     expect(markerIds()).toEqual(shown);
   });
 
+  it('shows the points of the latest filter when the answer to an earlier one arrives after it', async () => {
+    const real = mapApi.getCustomerListFromMap;
+    const { list } = await open('customer_rating_map');
+    await moveTo(RUIJIN, 19);
+    expect(markerIds()).toContain('4');
+    // each answer waits for the test; `delivered` counts those let through
+    const answers: (() => void)[] = [];
+    let delivered = 0;
+    list.mockImplementation(
+      (query) =>
+        new Promise((resolve) =>
+          answers.push(() => {
+            void real(query).then((reply) => {
+              resolve(reply);
+              delivered += 1;
+            });
+          }),
+        ),
+    );
+    const choose = async (result: string) => {
+      await press(screen.getByTestId('rating-filter-group-autoResult'));
+      await press(screen.getByTestId('rating-filter-reset'));
+      await press(screen.getByText(result));
+      await press(screen.getByTestId('rating-filter-confirm'));
+    };
+    // 瑞金医院 is rated D类: the first filter shows it, the second does not
+    await choose('D类');
+    await choose('B类');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    act(() => answers[1]());
+    await waitFor(() => expect(markerIds()).not.toContain('4'));
+    act(() => answers[0]());
+    await waitFor(() => expect(delivered).toBe(2));
+    await act(async () => passTime(10));
+    expect(markerIds()).not.toContain('4');
+  });
+
   it('without a data version asks for no customers', async () => {
     jest.spyOn(mapApi, 'getMapDataV').mockResolvedValue({ data: { code: 500, message: '无版本' } });
     const list = jest.spyOn(mapApi, 'getCustomerListFromMap');

@@ -84,6 +84,9 @@ describe('the manager’s review of a collection sheet', () => {
     await press(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toContain('审批出错'));
     expect(toasts.at(-1)).toBe('审批失败');
+    expect(bodies('/auditsubmitPlanFilling')).toEqual([
+      { planNo: SUBMITTED_COLLECTION_PLAN_NO, planState: 8, audit: '请补充' },
+    ]);
     expect(screen.getByTestId('plan-input')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('return-money-roleManager-todo-detail');
     expect(sheetByNo(SUBMITTED_COLLECTION_PLAN_NO)?.planState).toBe('1');

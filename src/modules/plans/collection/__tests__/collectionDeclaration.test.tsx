@@ -164,6 +164,22 @@ describe('the department declaration of the collection plan', () => {
     expect(nextPageData).toMatchObject({ roleType: 1, pageType: 4, record: { planNo: 'HKJH202612011' } });
   });
 
+  it('rejects one by swipe: 驳回 sends state 8 with its opinion, and the row then offers 作废 alone', async () => {
+    await open(DECLARE, { record: DEPT, roleType: 1, pageType: 3 });
+    await approvalTab();
+    await waitFor(() => expect(screen.getAllByTestId('dept-declare-bar').length).toBeGreaterThan(0));
+    expect(titlesOf('陈晨')[1]).toBe('驳回');
+    await act(async () => swipeRowOf('陈晨')!.props.swipeButtonClick(1));
+    fireEvent.changeText(screen.getByTestId('plan-input-text'), '请补充');
+    await press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts).toContain('审批成功'));
+    expect(bodies('/auditsubmitPlanFilling')).toEqual([
+      { planNo: 'HKJH202612011', planState: 8, audit: '请补充' },
+    ]);
+    expect(sheetByNo('HKJH202612011')?.planState).toBe('8');
+    await waitFor(() => expect(titlesOf('陈晨')).toEqual(['作废']));
+  });
+
   it('a plan without planAmount shows ￥0 under its number', async () => {
     await open(DECLARE, { record: DEPT, roleType: 1, pageType: 3 }, 'u-manager', false, () =>
       sheets.update(sheetByNo('HKJH202612011')!.id, { planAmount: undefined }),

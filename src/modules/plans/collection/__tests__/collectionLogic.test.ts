@@ -8,7 +8,10 @@ import {
   weeklyFormOf,
   weeklyTotals,
   emptyWeeklyForm,
+  lineSum,
+  WEEK_FIELDS,
 } from '../logic/weeklyAmounts';
+import { lineSumText } from '../../payment/logic/paymentFigures';
 import { buildFilterValue, panelStateOf, typeBox, EMPTY_PANEL } from '../../logic/approvalFilterValue';
 
 describe('weekly amounts', () => {
@@ -61,6 +64,25 @@ describe('weekly amounts', () => {
       bill: '1.2',
       all: '6.3',
     });
+  });
+
+  it('every one of the twelve amounts counts once in its sums: each week its own figure', () => {
+    // powers of two: a term left out, counted twice or taken from another week shows
+    const form = Object.fromEntries(
+      WEEK_FIELDS.flatMap((w, i) => [
+        [w.cashField, String(2 ** i)],
+        [w.billField, String(100 * 2 ** i)],
+      ]),
+    );
+    expect(weeklyTotals(form)).toEqual({
+      weeks: ['101', '202', '404', '808', '1616', '3232'],
+      cash: '63',
+      bill: '6300',
+      all: '6363',
+    });
+    const line = weeklyBody(form);
+    expect([lineSum(line, 'cash'), lineSum(line, 'bill')]).toEqual(['63', '6300']);
+    expect([lineSumText(line as never, 'cash'), lineSumText(line as never, 'bill')]).toEqual(['63', '6300']);
   });
 
   it('a stored line fills the form with "0" where it has no amount and goes back as typed', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as paymentPlan from '@/api/qpe/paymentPlanApi';
 import { appEvents } from '@/core/events/emitter';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
@@ -8,6 +9,7 @@ import { settle } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { labelledText } from '@/testing/text';
 import { nonPrepaymentLines, prepaymentLines } from '@sandbox/areas/plans/payment';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { setFault } from '@sandbox/faults';
@@ -153,6 +155,36 @@ describe('the payment clerk’s non-prepayment sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-total-card')).toBeNull());
   });
 
+  it('shows the replies of the latest load, also when those of an earlier one arrive after them', async () => {
+    type Sum = Awaited<ReturnType<typeof paymentPlan.FYFKGetPaymentPlanSum>>;
+    type Page = Awaited<ReturnType<typeof paymentPlan.fyfkVendorPage>>;
+    await open('non-prepayment-plan-rolespecialist-todo-details', SHEET, 1);
+    // the opening load is answered; the two reloads after it wait for the test
+    const sumAnswers: ((reply: Sum) => void)[] = [];
+    const pageAnswers: ((reply: Page) => void)[] = [];
+    jest
+      .spyOn(paymentPlan, 'FYFKGetPaymentPlanSum')
+      .mockImplementation(() => new Promise((resolve) => sumAnswers.push(resolve)));
+    jest
+      .spyOn(paymentPlan, 'fyfkVendorPage')
+      .mockImplementation(() => new Promise((resolve) => pageAnswers.push(resolve)));
+    act(() => void appEvents.emit('nonPrepaymentRefresh'));
+    act(() => void appEvents.emit('nonPrepaymentRefresh'));
+    await waitFor(() => expect([sumAnswers.length, pageAnswers.length]).toEqual([2, 2]));
+
+    const vendor = (vendorName: string, qpeAmnout: number) => ({ vendorName, qpeAmnout });
+    await act(async () => {
+      sumAnswers[1]({ data: { qpeAmnout: 30000, nonPayMoney: 30000, nonPayBill: 0 } });
+      pageAnswers[1]({ data: [vendor('天士力医药集团', 30000)] });
+    });
+    await act(async () => {
+      sumAnswers[0]({ data: { qpeAmnout: 100000, nonPayMoney: 60000, nonPayBill: 40000 } });
+      pageAnswers[0]({ data: [vendor('华北制药股份有限公司', 60000), vendor('天士力医药集团', 40000)] });
+    });
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('3万');
+    expect(screen.getAllByTestId(/^vendor-row-/)).toHaveLength(1);
+  });
+
   it('lists the lines, filters by amount and opens a line and the add screen with the sheet', async () => {
     await open('non-prepayment-plan-rolespecialist-todo-details', SHEET, 1);
     await press(screen.getByText('计划明细'));
@@ -293,16 +325,31 @@ describe('the payment clerk’s prepayment sheet', () => {
     });
   });
 
-  it('a line without weekly amounts shows ￥0元 for both', async () => {
+  // every week its own amount, so that a week left out of a sum shows
+  const SIX_WEEKS = Object.fromEntries(
+    ['one', 'two', 'three', 'four', 'five', 'six'].flatMap((week, i) => [
+      [`week${week}Xj`, String(2 ** i)],
+      [`week${week}Pj`, String(100 * 2 ** i)],
+    ]),
+  );
+  it.each([
+    ['without weekly amounts shows ￥0元 for both', undefined, ['￥0元', '￥0元']],
+    ['with all six weeks filled sums each kind over the six', SIX_WEEKS, ['￥63元', '￥6300元']],
+  ])('a line %s', async (_name, weeks, shown) => {
     const first = () => prepaymentLines.all().find((l) => l.planNo === PREPAYMENT_PLAN_NO)!;
     await open('prepayment-plan-salesman-todo-details', SHEET, 1, 'u-purchaser', () => {
       const row = first();
       for (const key of Object.keys(row).filter((k) => /^week/.test(k))) delete row[key];
+      Object.assign(row, weeks);
     });
     const line = first();
     await press(screen.getByText('计划明细'));
     await waitFor(() => expect(screen.getByTestId(`payment-line-${line.id}`)).toBeTruthy());
-    expect(within(screen.getByTestId(`payment-line-${line.id}`)).getAllByText('￥0元')).toHaveLength(2);
+    const card = screen.getByTestId(`payment-line-${line.id}`);
+    expect([labelledText('预付款现金:', card), labelledText('预付款票据:', card)]).toEqual(
+      // the figure above its label
+      shown.map((amount, i) => `${amount}${['预付款现金:', '预付款票据:'][i]}`),
+    );
   });
 });
 

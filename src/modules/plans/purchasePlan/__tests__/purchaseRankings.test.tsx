@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
+import { replyingApp, type ReplyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { labelledText } from '@/testing/text';
 import { seedPlanSheets } from '@sandbox/seed/plans';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -15,8 +17,8 @@ const DEPT = seedPlanSheets().find((s) => s.planType === 'BMCGJH')!;
 let log: RequestLog;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
-async function open(route: string, nextPageData: Record<string, unknown>, as: string) {
-  log = requestLog(1);
+async function open(route: string, nextPageData: Record<string, unknown>, as: string, app?: ReplyingApp) {
+  log = requestLog(1, app);
   captureOverlays();
   await openScreen(route as never, { nextPageData } as never, {
     as,
@@ -52,6 +54,46 @@ describe('purchase rankings', () => {
       index: 10,
     });
     expect(row11.props.place).toBe(11);
+  });
+
+  it('reads each figure of a product card from its own field', async () => {
+    // distinct figures, so that a field shown in another's place shows
+    const app = replyingApp();
+    const row = {
+      productNo: 'P-1',
+      productName: '阿莫西林胶囊',
+      manufactureCompanyDesc: '华北制药',
+      productSpec: '0.25g*24粒',
+      productUnit: '盒',
+      unitPrice: 12.5,
+      sumCnt: 37,
+      sumAmt: 462.5,
+    };
+    app.reply('/topProduct', { code: 200, message: 'success', records: [row], total: 1 });
+    await open('procurement-plan-salesman-ranking-product-list', { record: OPEN }, 'u-purchaser', app);
+    await waitFor(() => expect(screen.getByTestId('ranking-product-1')).toBeTruthy());
+    const card = within(screen.getByTestId('ranking-product-1'));
+    const box = (label: string) => labelledText(label, screen.getByTestId('ranking-product-1'));
+    expect([box('采购数量'), box('采购金额')]).toEqual(['采购数量37', '采购金额￥462.5']);
+    expect(card.getByText('采购单价：12.5元')).toBeTruthy();
+    expect(card.getByText('规格/单位：0.25g*24粒/盒')).toBeTruthy();
+  });
+
+  it('reads a manufacturer card’s name, code and amount from their own fields', async () => {
+    const app = replyingApp();
+    const row = { vendorNo: 'V-7', vendorName: '天士力医药集团', sumAmt: 45600 };
+    app.reply('/topVendor', { code: 200, message: 'success', records: [row], total: 1 });
+    await open(
+      'procurement-plan-salesman-ranking-factory-list',
+      { record: OPEN, isDept: false },
+      'u-purchaser',
+      app,
+    );
+    await waitFor(() => expect(screen.getByTestId('ranking-vendor-1')).toBeTruthy());
+    const card = screen.getByTestId('ranking-vendor-1');
+    expect(within(card).getByText('天士力医药集团')).toBeTruthy();
+    expect(within(card).getByText('厂商编码：V-7')).toBeTruthy();
+    expect(labelledText('采购金额：', card)).toBe('采购金额：￥4.56万');
   });
 
   it.each([

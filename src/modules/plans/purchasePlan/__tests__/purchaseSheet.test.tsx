@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -14,6 +14,7 @@ import { replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { settle } from '@/testing/clock';
 import { answerDeleteWarning, systemAlerts } from '@/testing/systemAlert';
+import { labelledText, textOf } from '@/testing/text';
 import { sheetByNo } from '@sandbox/areas/plans/sheets';
 import { purchaseLines } from '@sandbox/areas/plans/purchase';
 import { seedPlanSheets } from '@sandbox/seed/plans';
@@ -22,6 +23,7 @@ import { PURCHASE_PRODUCTS } from '@sandbox/seed/purchasePlan';
 import AddProcurementPlan from '../AddProcurementPlan';
 import EditProcurementPlan from '../EditProcurementPlan';
 import EstimatedSalesList from '../EstimatedSalesList';
+import { PurchaseFiguresCard } from '../PurchaseFiguresCard';
 import ProcurementProductList from '../ProcurementProductList';
 import { PROCUREMENT_REFRESH } from '../purchaseEvents';
 
@@ -302,17 +304,21 @@ describe("the purchaser's sheet", () => {
 });
 
 describe("the sheet's own approval bar", () => {
-  it('sends an empty opinion as it is, unlike the manager screen', async () => {
-    await openSheet(SHEET_ROUTE, SUBMITTED, 2, 'u-manager');
-    await press(screen.getAllByText('通过')[0]);
-    await waitFor(() => expect(screen.getByText('填写意见')).toBeTruthy());
-    await press(screen.getByText('确定'));
-    await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
-    expect(toasts).not.toContain('请填写意见');
-    expect(bodies('/auditsubmitPlanFilling')).toEqual([
-      { planNo: SUBMITTED.planNo, planState: 2, audit: '' },
-    ]);
-  });
+  it.each([
+    ['通过', 2],
+    ['驳回', 8],
+  ])(
+    '%s sends state %p with an empty opinion as it is, unlike the manager screen',
+    async (button, planState) => {
+      await openSheet(SHEET_ROUTE, SUBMITTED, 2, 'u-manager');
+      await press(screen.getAllByText(button)[0]);
+      await waitFor(() => expect(screen.getByText('填写意见')).toBeTruthy());
+      await press(screen.getByText('确定'));
+      await waitFor(() => expect(stackNames()).toEqual([plansRouteNames.moreTodoTask]));
+      expect(toasts).not.toContain('请填写意见');
+      expect(bodies('/auditsubmitPlanFilling')).toEqual([{ planNo: SUBMITTED.planNo, planState, audit: '' }]);
+    },
+  );
 });
 
 describe("the manager's approval", () => {
@@ -488,5 +494,29 @@ describe('the purchase line editor', () => {
     expect(stackNames().at(-1)).toBe(EDIT_ROUTE);
     expect(count()).toBe('333');
     appEvents.off(PROCUREMENT_REFRESH, refreshes);
+  });
+});
+
+describe('达标情况', () => {
+  it('shows each figure above its own label', () => {
+    // distinct figures, so that one shown under another's label shows
+    const figures = {
+      monthPretotalTarget: 1000,
+      monthPretotalSales: 2000,
+      lastMonthStore: 3000,
+      monthPretotalStore: 4000,
+    };
+    render(
+      <PurchaseFiguresCard figures={figures} labels={{ month: '12月', previous: '11月' }} growth="33.3%" />,
+    );
+    expect(textOf(screen.getByTestId('purchase-figures-total'))).toBe('￥1000元');
+    const card = screen.getByTestId('purchase-figures');
+    const labels = ['月度预计销售金额', '11月末库存金额', '12月预计库存金额', '12月预计库存增长率'];
+    expect(labels.map((label) => labelledText(label, card))).toEqual([
+      '￥2000元月度预计销售金额',
+      '￥3000元11月末库存金额',
+      '￥4000元12月预计库存金额',
+      '33.3%12月预计库存增长率',
+    ]);
   });
 });

@@ -81,18 +81,6 @@ describe('customer ranking', () => {
     expect(getByTestId('rank-badge-11')).toBeTruthy();
   });
 
-  it('asks by rate the first time its tab is chosen and shows the first tab again without a request', async () => {
-    const spy = jest.spyOn(api, 'fourPlansPlanCustPageList');
-    await open('todo-ranking-detail', CustomerRanking);
-    await screen.findByTestId('ranking-row-1');
-    fireEvent.press(screen.getByText('按预计指标达成率'));
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
-    expect(bodyOf(spy, 1)).toMatchObject({ descs: ['monthRate'], pageNum: 1 });
-    await press(screen.getByText('按预计销售金额'));
-    await settle();
-    expect(spy).toHaveBeenCalledTimes(2);
-  });
-
   it('a failed next page leaves the rows shown and takes the busy mask off', async () => {
     const spy = jest.spyOn(api, 'fourPlansPlanCustPageList');
     await open('todo-ranking-detail', CustomerRanking);
@@ -146,6 +134,41 @@ describe('salesman ranking', () => {
     endOf('monthPretotalTarget');
     expect(spy.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
   });
+});
+
+describe('the sort tabs', () => {
+  it.each([
+    [
+      'customer',
+      'todo-ranking-detail',
+      CustomerRanking,
+      'fourPlansPlanCustPageList',
+      'monthPre',
+      'monthRate',
+    ],
+    [
+      'salesman',
+      'todo-plan-ranking-list-salesman',
+      SalesmanRanking,
+      'salePlanTopEmp',
+      'monthPretotalTarget',
+      'monthTargetRate',
+    ],
+  ] as const)(
+    'the %s ranking asks by rate the first time 按预计指标达成率 is chosen, and shows the first tab again without a request',
+    async (_kind, route, Screen, endpoint, byAmount, byRate) => {
+      const spy = jest.spyOn(api, endpoint);
+      await open(route, Screen);
+      await screen.findByTestId('ranking-row-1');
+      expect(bodyOf(spy, 0)).toMatchObject({ descs: [byAmount], pageNum: 1 });
+      fireEvent.press(screen.getByText('按预计指标达成率'));
+      await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+      expect(bodyOf(spy, 1)).toMatchObject({ descs: [byRate], pageNum: 1 });
+      await press(screen.getByText('按预计销售金额'));
+      await settle();
+      expect(spy).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('product ranking', () => {

@@ -20,6 +20,8 @@ let log: RequestLog;
 const bodies = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const listOf = (column: string) => screen.getByTestId(`ranking-list-${column}`);
 
+afterEach(() => jest.restoreAllMocks());
+
 async function open(route: string, nextPageData: Record<string, unknown>) {
   log = requestLog(1);
   const overlays = captureOverlays();
@@ -132,6 +134,21 @@ describe('the collection salesman ranking', () => {
     expect(screen.getByText('年度指标达成： 50%')).toBeTruthy();
     expect(screen.getByText('57%')).toBeTruthy();
     expect(screen.getByText('回款指标： 9元')).toBeTruthy();
+  });
+
+  it('asks by rate the first time 按预计指标达成率 is chosen, and shows the first tab again without a request', async () => {
+    await open('receive_plan_emp_ranking_list_detail', { record: SHEET });
+    await waitFor(() => expect(bodies('/queryDeptReceivablePlanEmp')).toHaveLength(1));
+    await press(screen.getByText('按预计指标达成率'));
+    await waitFor(() => expect(bodies('/queryDeptReceivablePlanEmp')).toHaveLength(2));
+    expect(bodies('/queryDeptReceivablePlanEmp')[1]).toEqual({
+      condition: KEY,
+      descs: ['month_target_rate'],
+      pageNum: 1,
+      pageSize: 10,
+    });
+    await press(screen.getByText('按预计回款金额'));
+    expect(bodies('/queryDeptReceivablePlanEmp')).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import * as api from '@/api/qpe/planFillingApi';
@@ -14,6 +14,7 @@ import {
 
 import { declareRowTitle } from '../DeclareList';
 import { RoleManagerContainer } from '../RoleManagerContainer';
+import { useDeclareTab } from '../useDeclareTab';
 
 const TARGETS = [
   'manager-todo-sale-detail',
@@ -140,5 +141,24 @@ describe('RoleManagerContainer', () => {
     [{ deptName: '销售一部', monthId: '2026-05', planType: 'BMQTJH' }, '销售一部26年05月BMQTJH'],
   ])('a 待申报 row of %j reads %s', (fields, title) => {
     expect(declareRowTitle({ id: 1, planNo: 'P', planState: '0', ...fields })).toBe(title);
+  });
+});
+
+describe('the 待申报 tab', () => {
+  it('lists the plans of the latest load when an earlier load answers after it', async () => {
+    type Reply = Awaited<ReturnType<typeof api.postDeptTodoList>>;
+    const answers: ((reply: Reply) => void)[] = [];
+    jest
+      .spyOn(api, 'postDeptTodoList')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const view = renderHook(() => useDeclareTab());
+    act(() => view.result.current.reload());
+    act(() => view.result.current.reload());
+    expect(answers).toHaveLength(2);
+    const reply = (planNo: string) => ({ data: [{ planNo }] }) as unknown as Reply;
+    await act(async () => answers[1](reply('新的')));
+    await act(async () => answers[0](reply('旧的')));
+    expect(view.result.current.rows.map((row) => row.planNo)).toEqual(['新的']);
+    expect(view.result.current.loading).toBe(false);
   });
 });
