@@ -27,6 +27,8 @@ const SIZES = PHONE_SIZES;
 const open = openWith;
 
 const GEO = { permissions: ['geolocation'] };
+// how long the browser may take for its first position fix
+const FIX_WAIT = 20_000;
 
 for (const size of SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -35,7 +37,8 @@ for (const size of SIZES) {
       await app.signIn();
       await open(page, 'SignIn', { detail: CUSTOMER });
       await expect(page.getByText('上海市第一人民医院（KH001001）')).toBeVisible();
-      await expect(page.getByText('您已进入签到范围')).toBeVisible();
+      // the first fix comes when the browser has one: on a busy machine that takes a while
+      await expect(page.getByText('您已进入签到范围')).toBeVisible({ timeout: FIX_WAIT });
       await expect(page.getByTestId('sign-marker-me')).toBeVisible();
       await expect(page.getByTestId('map-circle-range')).toBeAttached();
       await app.expectFitsWindow();
@@ -163,7 +166,7 @@ test.describe('at 上海健民诊所, a customer of plan 501', () => {
     await expect(page.getByText('上海健民诊所（KH000009）')).toBeVisible();
     // Three unsigned customers; the one in range is chosen by itself.
     await expect(page.getByTestId('sign-card-2')).toBeVisible();
-    await expect(page.getByText('您已进入签到范围')).toBeVisible();
+    await expect(page.getByText('您已进入签到范围')).toBeVisible({ timeout: FIX_WAIT });
     await app.expectFitsWindow();
     await page.screenshot({ path: info.outputPath('sign-in-plan.png') });
     await tap(page, 'sign-submit');
