@@ -175,7 +175,35 @@ for (const size of PHONE_SIZES) {
       // the new line is the third of 市中医院
       await page.getByTestId(`${card('C10003')}-head`).tap();
       await expect(page.getByTestId(`${card('C10003')}-line-1`)).toContainText('市中医院住院结算户');
-      await page.getByTestId(`${card('C10003')}-line-0`).tap();
+      // a touch on the 子结算账户 text, in the column of 复制 below it, opens the line: 复制 does
+      // not take it, neither by its reach nor by the browser's own aim at a nearby control
+      const line = page.getByTestId(`${card('C10003')}-line-0`);
+      const boxes = async () => ({
+        chip: (await line.getByText('复制').boundingBox())!,
+        name: (await line.getByText(/^子结算账户：/).boundingBox())!,
+      });
+      for (const at of ['middle', 'foot'] as const) {
+        const { chip, name } = await boxes();
+        await app.pastPressWait();
+        const y = at === 'middle' ? name.y + name.height / 2 : name.y + name.height - 3;
+        await page.touchscreen.tap(chip.x + chip.width / 2, y);
+        await expect(page.getByTestId('edit-child-account-info'), at).toBeVisible();
+        await expect(page.getByText('复制成功')).toHaveCount(0);
+        await app.pastPressWait();
+        await page.goBack();
+        await expect(page.getByTestId('return-money-todo-detail')).toBeVisible();
+        await expect(page.getByTestId('leaving-shield')).toHaveCount(0);
+        // the sheet comes back with its cards closed
+        await page.getByTestId(`${card('C10003')}-head`).tap();
+        await expect(line).toBeVisible();
+      }
+      // 复制 itself still copies, also a touch on its square just below it
+      const { chip } = await boxes();
+      await page.touchscreen.tap(chip.x + chip.width / 2, chip.y + chip.height + 8);
+      await expect(page.getByText('复制成功')).toBeVisible();
+      await expect(page.getByTestId('edit-child-account-info')).toHaveCount(0);
+      await app.pastPressWait();
+      await line.tap();
       await expect(page.getByTestId('edit-child-account-info')).toBeVisible();
       await expect(page.getByText('查看', { exact: true })).toBeVisible();
       await app.expectFitsWindow();

@@ -1,7 +1,8 @@
 // In a browser a view's ref is its element: the target's clear layer is cut back to the room the
 // rule leaves it, and the boxes that the rule names rise by their z-index, each above the
 // neighbours that meet the room; they sink again when the last target that raised them lets go,
-// or when the box below them holds the room by then.
+// or when the box below them holds the room by then. A target held by another control (a 复制
+// chip on a line) leaves the words of that line to it: its layer is cut around them.
 import {
   holds,
   layerInsets,
@@ -22,6 +23,60 @@ const CONTROL =
   '[tabindex="0"], [role="button"], [role="radio"], [role="switch"], [role="checkbox"], input, textarea';
 
 type ElementBox = StackedBox & { element: HTMLElement };
+
+/**
+ * The row's own text around a target held by another control (a line that opens its editor, with
+ * a 复制 chip on it): the elements that draw text of their own inside `row` and outside `target`,
+ * each with where its words stand, when that meets `area`: as wide as its letters reach, as tall
+ * as its lines (a label stretched across its card leaves the blank beyond its words to the target).
+ */
+function rowTexts(row: Element, target: HTMLElement, area: Rect): { element: HTMLElement; words: Rect }[] {
+  const letters = new Map<HTMLElement, Rect[]>();
+  const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !node.textContent?.trim() || target.contains(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const drawn = Array.from(range.getClientRects?.() ?? []).filter((r) => r.width > 0 && r.height > 0);
+    if (drawn.length > 0) letters.set(parent, [...(letters.get(parent) ?? []), ...drawn]);
+  }
+  return Array.from(letters, ([element, drawn]) => {
+    const box = element.getBoundingClientRect();
+    const words: Rect = {
+      left: Math.max(box.left, Math.min(...drawn.map((r) => r.left))),
+      right: Math.min(box.right, Math.max(...drawn.map((r) => r.right))),
+      top: box.top,
+      bottom: box.bottom,
+    };
+    return { element, words };
+  }).filter((t) => meets(t.words, area));
+}
+
+/**
+ * The clip of a layer over `room` that leaves out `holes` (the words of the row's text): a tap
+ * there falls through to the text, whatever the layer's square.
+ */
+export function clipAround(room: Rect, holes: readonly Rect[]): string {
+  const w = room.right - room.left;
+  const h = room.bottom - room.top;
+  const box = (l: number, t: number, r: number, b: number) => `M${l} ${t}H${r}V${b}H${l}Z`;
+  const cut = holes.map((hole) =>
+    box(
+      Math.max(0, hole.left - room.left),
+      Math.max(0, hole.top - room.top),
+      Math.min(w, hole.right - room.left),
+      Math.min(h, hole.bottom - room.top),
+    ),
+  );
+  return `path(evenodd, "${[box(0, 0, w, h), ...cut].join(' ')}")`;
+}
+
+// A browser aims a tap at the innermost control near the finger, and takes a row's text for part
+// of the row: without a word of its own a tap on the text beside a small control is moved onto
+// that control. The row's text near a target says that it answers taps (for the row, which gets
+// the click as before), so that a tap on it stays there.
+const answersForRow = () => undefined;
 
 const zOf = (element: Element) => {
   const z = Number(getComputedStyle(element).zIndex);
@@ -60,7 +115,14 @@ function boxOf(element: HTMLElement, rectOf = (e: Element): Rect => e.getBoundin
  * A target whose room is laid out: the room, from the target's box (so that it follows the target
  * as its list scrolls), and the boxes that may have to rise for it.
  */
-type Held = { element: HTMLElement; reach: Reach; room: Rect; levels: Level<HTMLElement>[] };
+type Held = {
+  element: HTMLElement;
+  reach: Reach;
+  room: Rect;
+  levels: Level<HTMLElement>[];
+  /** The row's text that was told to keep its taps. */
+  texts: HTMLElement[];
+};
 
 const holding = new Set<Held>();
 /** Each raised box: its own z-index style, and the z-index it stacked at before it rose. */
@@ -102,6 +164,19 @@ function layOut(held: Held) {
     layer.style.right = `${at.right}px`;
     layer.style.top = `${at.top}px`;
     layer.style.bottom = `${at.bottom}px`;
+    // Inside a control the row's own letters keep their taps: the layer is cut around them.
+    const row = element.parentElement?.closest(CONTROL);
+    const texts = row ? rowTexts(row, element, plan.room) : [];
+    layer.style.clipPath =
+      texts.length > 0
+        ? clipAround(
+            plan.room,
+            texts.map((t) => t.words),
+          )
+        : '';
+    for (const text of held.texts) text.removeEventListener('click', answersForRow);
+    held.texts = texts.map((t) => t.element);
+    for (const text of held.texts) text.addEventListener('click', answersForRow);
   }
 }
 
@@ -182,14 +257,21 @@ export const raiseReach: RaiseReach = (view, reach: Reach) => {
   const layer = Array.from(element.children).find(
     (c): c is HTMLElement => c instanceof HTMLElement && c.dataset.testid === 'touch-reach',
   );
-  const { left, right, top, bottom } = layer?.style ?? {};
-  const held: Held = { element, reach, room: { left: 0, top: 0, right: 0, bottom: 0 }, levels: [] };
+  const { left, right, top, bottom, clipPath } = layer?.style ?? {};
+  const held: Held = {
+    element,
+    reach,
+    room: { left: 0, top: 0, right: 0, bottom: 0 },
+    levels: [],
+    texts: [],
+  };
   holding.add(held);
   layOut(held);
   restackSoon();
   return () => {
     holding.delete(held);
     restackSoon();
-    if (layer) Object.assign(layer.style, { left, right, top, bottom });
+    for (const text of held.texts) text.removeEventListener('click', answersForRow);
+    if (layer) Object.assign(layer.style, { left, right, top, bottom, clipPath });
   };
 };

@@ -109,20 +109,22 @@ export function reachPlan<B extends StackedBox>(
   const own = target.rect();
   let room = square;
   const levels: Level<B>[] = [];
-  // Beside a control of its own row the target stays low: its layer lies under that control,
-  // which keeps its box, and the rest of the row's room is the target's as before. Controls that
-  // the target lies over (a list under a floating button) are not beside it.
-  const besideControl = target
+  // The views of its own row that hold a control beside the target (the field between the two
+  // buttons of a stepper) keep their boxes over the target's layer, which answers around them;
+  // the target rises over the rest of the row (the stepper's label). Controls that the target
+  // lies over (a list under a floating button) are not beside it.
+  const besideControls = target
     .siblings()
-    .some((s) => s.controlsIn(room).some((control) => !meets(control, own)));
+    .filter((s) => s.controlsIn(room).some((control) => !meets(control, own)));
   let level: B = target;
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;
     if (!parent) break;
-    const under: B[] = [];
-    if (!(level === target && besideControl)) levels.push({ box: level, under });
+    const under: B[] = level === target ? [...(besideControls as B[])] : [];
+    levels.push({ box: level, under });
     const box = level.rect();
     for (const sibling of level.siblings() as B[]) {
+      if (under.includes(sibling)) continue;
       // A neighbour drawn over the level that holds a control the level meets stays over it.
       const above = level.drawnUnder(sibling);
       if (i === 0 && !above) continue;

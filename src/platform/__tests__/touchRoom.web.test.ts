@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { raiseReach } from '../touchRoom.web';
+import { clipAround, raiseReach } from '../touchRoom.web';
 import type { Rect } from '../touchRoomRule';
 
 // The browser's side of the touch room on a page of plain elements, each placed where a test
@@ -86,5 +86,43 @@ describe('the browser’s touch room', () => {
     raiseReach(other as never, { left: 12, right: 12, top: 12, bottom: 12 });
     await restacked();
     expect(byId('map').style.zIndex).toBe('');
+  });
+
+  it('a chip inside a line leaves the words of the line to it, and the blank beside them to itself', async () => {
+    // the line's label above a 复制 chip, its letters 12 to 160 wide; the chip's square meets them
+    const line = build({
+      at: [12, 100, 363, 160],
+      role: 'button',
+      kids: [{ at: [12, 100, 363, 120] }, { at: [150, 128, 174, 146], role: 'button', testID: 'chip' }],
+    });
+    const label = line.firstElementChild as HTMLElement;
+    label.textContent = '子结算账户：市中医院总部结算户';
+    const layer = build({ at: [150, 128, 174, 146], testID: 'touch-reach' }, byId('chip'));
+    layer.style.position = 'absolute';
+    const letters = { left: 12, top: 102, right: 160, bottom: 118 } as DOMRect;
+    const ranges = jest.spyOn(document, 'createRange').mockImplementation(() => {
+      const range = new Range();
+      range.getClientRects = () => [{ ...letters, width: 148, height: 16 }] as unknown as DOMRectList;
+      return range;
+    });
+    const clips = jest.spyOn(CSSStyleDeclaration.prototype, 'clipPath', 'set');
+    const heard = jest.spyOn(label, 'addEventListener');
+    const lower = raiseReach(byId('chip') as never, { left: 10, right: 10, top: 13, bottom: 13 });
+    // the room from (140, 115) to (184, 159): the words' line, 140 to 160 of it, is cut out
+    expect(clips).toHaveBeenLastCalledWith(
+      clipAround({ left: 140, top: 115, right: 184, bottom: 159 }, [
+        { left: 12, top: 100, right: 160, bottom: 120 },
+      ]),
+    );
+    expect(
+      clipAround({ left: 140, top: 115, right: 184, bottom: 159 }, [
+        { left: 12, top: 100, right: 160, bottom: 120 },
+      ]),
+    ).toBe('path(evenodd, "M0 0H44V44H0Z M0 0H20V5H0Z")');
+    expect(heard).toHaveBeenCalledWith('click', expect.any(Function));
+    lower();
+    expect(clips).toHaveBeenLastCalledWith('');
+    ranges.mockRestore();
+    clips.mockRestore();
   });
 });

@@ -116,6 +116,18 @@ describe('the room of a small target and the boxes it raises', () => {
     expect(planFor(c)).toEqual({ room: square, raise: ['search line'] });
   });
 
+  it('a stepper’s button beside its field rises over its label, and the field keeps its box over the button', () => {
+    // 数量: at 60–102, 减少 at 108–132 (its square from 98), the field from 138
+    const minus = box('minus', [108, 40, 132, 64], [], true);
+    box(
+      'row',
+      [0, 30, 375, 74],
+      [box('label', [60, 42, 102, 62]), minus, box('field', [138, 38, 218, 66], [], true)],
+    );
+    const { raise } = reachPlan(minus, { left: 98, top: 30, right: 142, bottom: 74 });
+    expect(raise.map((b) => b.name)).toEqual(['minus', 'field']);
+  });
+
   it('a control beside that reaches only part of the way along the square lies over it and leaves it the corner beyond', () => {
     // A photo's remove mark at the photo's corner, with the add tile 4 points to its right.
     const mark = box('mark', [77, 555, 102, 580], [], true);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Switch, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { DatePickerYearOrMonth } from '@/base/components/pickers/DatePickerYearOrMonth';
 import { QXSelect } from '@/base/components/pickers/QXSelect';
+import { QXSwitch } from '@/base/components/QXSwitch';
 import { QXColor } from '@/base/theme/QXColor';
 
 import { ChevronValue, LineRow, isEmptyValue, rowStyles, type FormRowBase } from './rowParts';
@@ -137,7 +138,7 @@ export function TableCellSwitch({
 }: Omit<SelectRowProps<boolean>, 'onBlur' | 'placeholder' | 'value'> & { value?: unknown }) {
   return (
     <LineRow wide title={title} testID={testID} {...frame}>
-      <Switch
+      <QXSwitch
         testID={testID ? `${testID}-switch` : undefined}
         accessibilityLabel={title}
         value={Boolean(value)}
@@ -145,7 +146,7 @@ export function TableCellSwitch({
         onValueChange={(on) => onChange?.(on)}
         trackColor={{ false: QXColor.gray2, true: QXColor.brand6 }}
         thumbColor={QXColor.white}
-        {...{ activeThumbColor: QXColor.white }}
+        activeThumbColor={QXColor.white}
       />
     </LineRow>
   );

@@ -174,7 +174,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12 * u,
     paddingRight: 2 * u,
-    overflow: 'hidden',
   },
   options: { flexDirection: 'row', alignItems: 'center', marginRight: 6 * u },
   optionText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
@@ -184,6 +183,8 @@ const styles = StyleSheet.create({
   triangle: { width: 12 * u, height: 12 * u, marginLeft: 2 * u },
   input: {
     flex: 1,
+    // a browser's field is as wide as its own size of letters unless told it may shrink
+    minWidth: 0,
     height: 30 * u,
     paddingVertical: 0,
     ...fontStyle.font_regular_14,

@@ -101,7 +101,7 @@ describe('selection and display rows', () => {
     [undefined, false],
   ])('the switch with value %p is on: %p', (value, on) => {
     render(<TableCellSwitch title="重点关注" value={value} testID="focus" />);
-    expect(screen.getByTestId('focus-switch').props.value).toBe(on);
+    expect(screen.getByTestId('focus-switch').props.accessibilityState.checked).toBe(on);
   });
 
   it('TableCell draws its rule only with isHaveLine', () => {

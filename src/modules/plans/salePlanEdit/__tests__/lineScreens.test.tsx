@@ -187,9 +187,9 @@ describe('EditSalePlan', () => {
     expect(screen.getByTestId('line-price-input').props.value).toBe('12.5');
     expect(screen.getByText('250.00元')).toBeTruthy();
     expect(screen.getByText('Top50')).toBeTruthy();
-    expect(screen.getByTestId('line-focus-switch').props.value).toBe(true);
+    expect(screen.getByTestId('line-focus-switch').props.accessibilityState.checked).toBe(true);
     fireEvent.changeText(screen.getByTestId('line-price-input'), '12.');
-    fireEvent(screen.getByTestId('line-focus-switch'), 'valueChange', false);
+    await press(screen.getByTestId('line-focus-switch'));
     await press(screen.getByText('保存'));
     await waitFor(() => expect(routeNames()).toEqual(['todo-detail']));
     expect(bodies('/fourPlansPlanCust/updateDetail')[0]).toMatchObject({
