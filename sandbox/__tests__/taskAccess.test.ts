@@ -1,5 +1,6 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { dayText } from '../kit';
 import { resetSandbox } from '../state';
 
 // Who may act on a task: its creator edits and cancels it before it starts; its executor starts,
@@ -103,6 +104,34 @@ describe('tasks', () => {
       taskStatus: 'NOTSTART',
       isCancelable: false,
       isExecutable: true,
+    });
+  });
+});
+
+describe('a task keeps the times it was saved with', () => {
+  const start = `${dayText(1)} 05:41:00`;
+  const end = `${dayText(3)} 23:59:59`;
+
+  it('in its detail, its list row and after an edit that sends no times', async () => {
+    const saved = await callAs(ZHANGWEI, `${T}/addOrUpdate`, {
+      taskName: '清晨巡店',
+      taskType: '4',
+      taskStartTime: start,
+      taskEndTime: end,
+    });
+    const taskId = (saved.json.data as { taskId: number }).taskId;
+    const detail = async () => (await callAs(ZHANGWEI, `${T}/selectTaskDetail`, { taskId })).json.data;
+    expect(await detail()).toMatchObject({ taskStartTime: start, taskEndTime: end });
+
+    const list = await callAs(ZHANGWEI, `${T}/personPageQueryTask`, { pageNum: 1, pageSize: 100 });
+    const row = (list.json.records as { taskId: number }[]).find((r) => r.taskId === taskId);
+    expect(row).toMatchObject({ taskStartTime: start.slice(0, 16), taskEndTime: end.slice(0, 16) });
+
+    await callAs(ZHANGWEI, `${T}/addOrUpdate`, { id: taskId, taskName: '清晨巡店（改）', taskType: '4' });
+    expect(await detail()).toMatchObject({
+      taskName: '清晨巡店（改）',
+      taskStartTime: start,
+      taskEndTime: end,
     });
   });
 });
