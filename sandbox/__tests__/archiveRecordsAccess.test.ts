@@ -59,6 +59,7 @@ describe('market information', () => {
     ],
     ['of an unknown id', ZHANGWEI, '/archives/information/update', { ...entry, id: 4040 }],
     ['dated 2026-13-45', ZHANGWEI, '/archives/information/add', { ...entry, eventTime: '2026-13-45' }],
+    ['dated 9999-12-31', ZHANGWEI, '/archives/information/add', { ...entry, eventTime: '9999-12-31' }],
     [
       'dated 2026-02-30',
       ZHANGWEI,
@@ -168,6 +169,7 @@ describe('drug-affairs meetings', () => {
     ['with a negative count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: -1 }],
     ['without a date', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '' }],
     ['held on 2026-13-45', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '2026-13-45' }],
+    ['held on 9999-12-31', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '9999-12-31' }],
     [
       'held on 2026-2-30, saved again',
       ZHANGWEI,
@@ -292,6 +294,26 @@ describe('competitor shares', () => {
       { ...share, competitorShareSuppVolist: [{ supplierName: '商'.repeat(10000), deliveryAmount: '1' }] },
     ],
     ['of month 13', ZHANGWEI, { ...share, monthInteger: 13 }],
+    ['of a month that is a record', ZHANGWEI, { ...share, monthInteger: { month: 3 } }],
+    ['of a month that is a list', ZHANGWEI, { ...share, monthInteger: [3] }],
+    ['of a month true', ZHANGWEI, { ...share, monthInteger: true }],
+    ['of the month "三月"', ZHANGWEI, { ...share, monthInteger: '三月' }],
+    [
+      'with a distributor named only by zero-width spaces',
+      ZHANGWEI,
+      { ...share, competitorShareSuppVolist: [{ supplierName: '\u200b\u200b', deliveryAmount: '1' }] },
+    ],
+    [
+      'naming one distributor twice, once with a zero-width joiner',
+      ZHANGWEI,
+      {
+        ...share,
+        competitorShareSuppVolist: [
+          { supplierName: '国药控股上海有限公司', deliveryAmount: '1' },
+          { supplierName: '国药\u200d控股上海有限公司', deliveryAmount: '2' },
+        ],
+      },
+    ],
     ['of a customer the caller does not serve', 'u-partner', share],
   ])('refuses a share %s and keeps the one recorded', async (_what, who, body) => {
     expect((await callAs(who, `${Q}/competitorShare/add`, body)).json.code).not.toBe(200);
@@ -325,6 +347,13 @@ describe('competitor shares', () => {
     ['a purchaser', 'u-purchaser', { suppCode: '外部配送商', suppName: '外部配送商' }, 403],
     ['a name that is a number', ZHANGWEI, { suppCode: 'x', suppName: 42 }, 400],
     ['a name with a control character', ZHANGWEI, { suppCode: 'x', suppName: '配送\u0000商' }, 400],
+    ['a name of invisible characters only', ZHANGWEI, { suppCode: 'x', suppName: '\u200b\u2060\ufeff' }, 400],
+    [
+      'a kept name with a zero-width space inside',
+      ZHANGWEI,
+      { suppCode: 'x', suppName: '国药控股\u200b上海有限公司' },
+      400,
+    ],
   ])('keeps the shared distributor list from %s', async (_what, who, body, code) => {
     const list = async () =>
       (await callAs(ZHANGWEI, `${Q}/competitorShare/meetingDataDictionary/getSuppList`, {})).json.data;
