@@ -85,6 +85,31 @@ describe('public-customer form', () => {
     );
     expect(created).toMatchObject({ salesCode: 'E1001', salesName: '张伟', claimTime: '' });
   });
+
+  it.each([
+    ['a name of zero-width spaces only', '\u200b\u200b', '请填写客户名称'],
+    ['a name of joiners and a byte-order mark only', '\u200c\u200d\u2060\ufeff', '请填写客户名称'],
+    ['a kept name with a zero-width space inside', '徐汇区\u200b健康药房', '客户名称已存在'],
+    ['a kept name behind a byte-order mark', '\ufeff徐汇区健康药房', '客户名称已存在'],
+  ])('refuses a new customer with %s and keeps none', async (_what, custName, message) => {
+    const total = async () =>
+      (
+        (
+          await callAs(ZHANGWEI, `${K}/customerBase/queryMyOpenCustomersListPage`, {
+            pageNum: 1,
+            pageSize: 50,
+          })
+        ).json.data as { total: number }
+      ).total;
+    const before = await total();
+    const answer = await callAs(ZHANGWEI, `${K}/customerBase/saveOpenCustomer`, {
+      custId: '',
+      custName,
+      empno: 'E1001',
+    });
+    expect(answer.json.message).toBe(message);
+    expect(await total()).toBe(before);
+  });
 });
 
 describe('customer documents', () => {

@@ -108,6 +108,25 @@ describe('tasks', () => {
   });
 });
 
+describe('a blank text', () => {
+  it.each([
+    [
+      'a task named by zero-width spaces only',
+      `${T}/addOrUpdate`,
+      { taskName: '\u200b\u2060', taskType: '4' },
+      '请填写任务主题',
+    ],
+    [
+      'a report of joiners only',
+      '/salesman/v1/taskExecute/saveTaskExecute',
+      { taskId: 15, taskExecuteDetail: { executeSituation: '\u200c\u200d\ufeff' } },
+      '请填写执行情况',
+    ],
+  ])('refuses %s', async (_what, path, body, message) => {
+    expect((await callAs(ZHANGWEI, path, body)).json).toMatchObject({ code: 500, message });
+  });
+});
+
 describe('a task keeps the times it was saved with', () => {
   const start = `${dayText(1)} 05:41:00`;
   const end = `${dayText(3)} 23:59:59`;

@@ -25,6 +25,7 @@ import {
 import { userById } from '../seed/users';
 import { userOfRequest } from '../tokens';
 import type { Families } from '../types';
+import { visibleText } from './validate';
 
 type StoredFile = {
   id: number;
@@ -272,7 +273,7 @@ export function filesArea(f: Families): void {
   const feedback = async (c: Ctx) => {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
-    if (typeof body.feedback !== 'string' || !body.feedback.trim()) return fail(c, 500, '请输入问题意见');
+    if (!visibleText(body.feedback)) return fail(c, 500, '请输入问题意见');
     const record = feedbacks.insert((id) => ({
       ...body,
       id,

@@ -15,6 +15,7 @@ import {
 import { REG_ORGS, REG_SALESMEN, suppliers } from '../seed/registration';
 import { DEMO_SMS_CODE } from '../seed/users';
 import type { Families } from '../types';
+import { visibleText } from './validate';
 
 const PHONE = /^1[0-9]{10}$/;
 const NAME = /^[A-Za-z0-9\u4e00-\u9fa5]{2,16}$/;
@@ -65,7 +66,7 @@ export function registrationArea(f: Families): void {
     if (!PHONE.test(textOf(body.contactPhone))) return fail(c, 500, '请输入正确手机号');
     if (!REG_ORGS.some((o) => o.orgCode === textOf(body.orgCode))) return fail(c, 500, '请选择所属机构');
     if (!REG_SALESMEN.some((s) => s.id === textOf(body.smId))) return fail(c, 500, '请选择销售员');
-    if (!textOf(body.applyRemark)) return fail(c, 500, '请填写申请说明');
+    if (!visibleText(body.applyRemark)) return fail(c, 500, '请填写申请说明');
     const saved = applications.insert((id) => ({ ...body, id, status: '待审核' }));
     return ok(c, { id: saved.id, status: saved.status });
   });

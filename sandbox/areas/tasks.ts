@@ -30,7 +30,7 @@ import { SEED_PRODUCTS } from '../seed/products';
 import { ALL_SEED_TASKS } from '../seed/taskLists';
 import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
-import { realMoment } from './validate';
+import { realMoment, visibleText } from './validate';
 
 /** A task as kept: a saved task keeps the times of day it was saved with ("05:41:00"). */
 export type TaskRow = SeedTask & { startClock?: string; endClock?: string };
@@ -435,7 +435,7 @@ export function tasksArea(f: Families): void {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
     const name = keyOf(body.taskName);
-    if (!name) return fail(c, 500, '请填写任务主题');
+    if (!visibleText(name)) return fail(c, 500, '请填写任务主题');
     const user = userOf(c);
     const existing = body.id !== undefined ? findTask(body.id) : undefined;
     if (body.id !== undefined && !existing) return fail(c, 500, '该任务不能编辑');
@@ -559,7 +559,7 @@ export function tasksArea(f: Families): void {
     if (t.taskStatus !== 3) return fail(c, 500, '只有进行中的任务可以填报');
     const detail = isRecord(body.taskExecuteDetail) ? body.taskExecuteDetail : {};
     const situation = keyOf(detail.executeSituation);
-    if (!situation) return fail(c, 500, '请填写执行情况');
+    if (!visibleText(situation)) return fail(c, 500, '请填写执行情况');
     const record = reports.insert((id) => ({
       id,
       taskId: t.taskId,
