@@ -42,8 +42,8 @@ type StoredFile = {
 
 type Feedback = Record<string, unknown> & { id: number; userId: string; createTime: string };
 
-/** Largest upload the sandbox keeps. */
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Largest file the sandbox keeps; an upload body is refused as it streams past it (sandbox/app.ts). */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 const files = defineTable<StoredFile>('files.store');
 const feedbacks = defineTable<Feedback>('files.feedbacks');
