@@ -167,6 +167,7 @@ describe('drug-affairs meetings', () => {
     ['filed by a manager', LINA, '/pmc/meeting/add', meeting],
     ['with letters as its count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: '3a' }],
     ['with a negative count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: -1 }],
+    ['counting 10,000 products', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: 10000 }],
     ['without a date', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '' }],
     ['held on 2026-13-45', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '2026-13-45' }],
     ['held on 9999-12-31', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '9999-12-31' }],
@@ -203,6 +204,12 @@ describe('drug-affairs meetings', () => {
       { ...meeting, pmcMeetingCode: 'PMC20260001' },
     ],
     ['edited by someone else', LINA, '/pmc/meeting/update', { ...meeting, pmcMeetingCode: 'PMC20260003' }],
+    [
+      'withdrawn by its approver',
+      WANGQIANG,
+      '/pmc/meeting/updateStatus?pmcMeetingCode=PMC20260001&&status=4',
+      {},
+    ],
     ['deleted while passed', ZHANGWEI, '/pmc/meeting/delete?pmcMeetingCode=PMC20260002', {}],
     ['of an unknown code', ZHANGWEI, '/pmc/meeting/delete?pmcMeetingCode=PMC404', {}],
   ])('refuses a meeting %s and changes nothing', async (_what, who, path, body) => {
@@ -287,6 +294,16 @@ describe('competitor shares', () => {
     ['with a share above the total', ZHANGWEI, { ...share, totalAmount: '40' }],
     ['with letters as the total', ZHANGWEI, { ...share, totalAmount: '1.2.3' }],
     ['with the total "1e999"', ZHANGWEI, { ...share, totalAmount: '1e999' }],
+    ['with a negative total', ZHANGWEI, { ...share, totalAmount: '-1' }],
+    ['with 1,000 distributors declared', ZHANGWEI, { ...share, suppNumber: '1000' }],
+    [
+      'with a negative share',
+      ZHANGWEI,
+      {
+        ...share,
+        competitorShareSuppVolist: [{ supplierName: '国药控股上海有限公司', deliveryAmount: '-1' }],
+      },
+    ],
     ['with a total of 400 digits', ZHANGWEI, { ...share, totalAmount: '9'.repeat(400) }],
     [
       'with a distributor of 10,000 characters',

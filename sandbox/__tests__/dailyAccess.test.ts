@@ -71,6 +71,8 @@ describe('daily reports', () => {
     if (allowed) expect(answer.json.code).toBe(200);
   });
 
+  const figure = (value: unknown) =>
+    JSON.stringify({ baifangjiashu: { value, type: 'number', label: '拜访家数' } });
   const summary = (value: unknown) =>
     JSON.stringify({ jinrizongjie: { value, type: 'teatArea', label: '今日总结' } });
   it.each([
@@ -82,6 +84,19 @@ describe('daily reports', () => {
     ['the day 2026-02-30', { dailyTime: '2026-02-30 00:00:00' }, 400, '日报日期格式错误'],
     ['the day 9999-12-31', { dailyTime: '9999-12-31 00:00:00' }, 400, '日报日期格式错误'],
     ['content that is no JSON object', { dailyTime: day(0), dailyInfo: '[1]' }, 400, '日报内容格式错误'],
+    [
+      'a negative figure',
+      { dailyTime: day(0), dailyInfo: figure('-1') },
+      400,
+      '拜访家数须在0到999999999之间',
+    ],
+    [
+      'a figure of 1,000,000,000',
+      { dailyTime: day(0), dailyInfo: figure('1000000000') },
+      400,
+      '拜访家数须在0到999999999之间',
+    ],
+    ['a figure that is a JSON number', { dailyTime: day(0), dailyInfo: figure(5) }, 400, '拜访家数格式错误'],
     [
       'a summary of 501 characters',
       { dailyTime: day(0), dailyInfo: summary('字'.repeat(501)) },

@@ -26,11 +26,65 @@ const hospital = {
 
 type Case = [who: string, action: string, path: string, body: unknown, allowed: boolean];
 
+const detailOf = (custCode: string) => ({
+  productDropdownParam: { productNum: 'P2003' },
+  productFilterParam: { orgCode: 'HY01', customerCode: custCode, agentNo: 'SDF11' },
+});
+
 const cases: Case[] = [
+  [ZHANGWEI, "reads a product's terms for his customer", `${B}/goods/detail`, detailOf('KH001001'), true],
+  [
+    ZHAOLEI,
+    "reads a product's terms for the salesman's customer",
+    `${B}/goods/detail`,
+    detailOf('KH001001'),
+    false,
+  ],
   [ZHANGWEI, 'changes his own cart line', `${CART}/update`, { id: 1, price: 24, quantity: 3 }, true],
   [ZHAOLEI, "changes the salesman's cart line", `${CART}/update`, { id: 1, price: 24, quantity: 3 }, false],
   [ZHANGWEI, "removes the purchaser's cart line", `${CART}/batchRemove`, [5], false],
   [ZHAOLEI, 'removes his own cart line', `${CART}/batchRemove`, [5], true],
+  [
+    ZHANGWEI,
+    'removes his own cart group',
+    `${CART}/cart-group/remove`,
+    { ...hospital, empNo: 'E1001' },
+    true,
+  ],
+  [
+    ZHAOLEI,
+    "removes the salesman's cart group",
+    `${CART}/cart-group/remove`,
+    { ...hospital, empNo: 'E1001' },
+    false,
+  ],
+  [
+    ZHAOLEI,
+    "orders the salesman's cart lines",
+    `${B}/order/submit`,
+    { ...hospital, empNo: 'E1001', custOrderCartList: [{ id: 1 }] },
+    false,
+  ],
+  [
+    ZHANGWEI,
+    'orders his lines under another employee number',
+    `${B}/order/submit`,
+    { ...hospital, empNo: 'E1006', custOrderCartList: [{ id: 1 }] },
+    false,
+  ],
+  [
+    ZHANGWEI,
+    "orders his lines for the purchaser's customer",
+    `${B}/order/submit`,
+    {
+      ...hospital,
+      custCode: 'KH900003',
+      agentNo: 'SDF90003',
+      empNo: 'E1001',
+      custOrderCartList: [{ id: 1 }],
+    },
+    false,
+  ],
   [ZHANGWEI, 'reads his own order', `${ORDER}/order/detail`, { id: 1 }, true],
   [ZHAOLEI, "reads the salesman's order", `${ORDER}/order/detail`, { id: 1 }, false],
   [
@@ -111,6 +165,9 @@ describe('the shop back end', () => {
     ['a changed quantity true', `${CART}/update`, { id: 1, quantity: true, price: 25.8 }],
     ['a changed price of 1e20', `${CART}/update`, { id: 1, quantity: 1, price: 1e20 }],
     ['a quantity of 0', `${CART}/save`, { quantity: 0, price: 25.8 }],
+    ['a quantity of 1,000,000', `${CART}/save`, { quantity: 1000000, price: 25.8 }],
+    ['a quantity of 1.5', `${CART}/firstaAddAndSubtractGoods`, { quantity: 1.5, price: 25.8 }],
+    ['a negative price', `${CART}/save`, { quantity: 1, price: -1 }],
     ['a changed quantity of 0', `${CART}/update`, { id: 1, quantity: 0, price: 25.8 }],
     [
       'a product number that is a record',
