@@ -226,6 +226,15 @@ describe('drug-affairs meetings', () => {
     expect(rows).toHaveLength(12);
   });
 
+  it.each([
+    ['applications of', '/pmc/meeting/pagePmcMeetingApplicantList', { applicantCode: 'zhangwei', cusNo: '' }],
+    ['approvals of', '/pmc/meeting/pagePmcMeetingAuditorCodeList', { auditorCode: 'wangqiang', cusNo: '' }],
+  ])("answers nobody else's list of the %s its user", async (_what, path, condition) => {
+    const [who, other] = path.includes('Applicant') ? [ZHANGWEI, LINA] : [WANGQIANG, ZHANGWEI];
+    expect((await records(who, path, condition)).length).toBeGreaterThan(0);
+    expect(await records(other, path, condition)).toEqual([]);
+  });
+
   it('sums the passed meetings of each year in the reports', async () => {
     const reports = await records(ZHANGWEI, '/pmc/meeting/pagePmcMeetingReportList', {
       cusNo: 'KH001001',

@@ -7,6 +7,7 @@ import { resetSandbox } from '../state';
 
 const ZHANGWEI = 'u-salesman';
 const LINA = 'u-manager';
+const ZHAOLEI = 'u-purchaser';
 
 const K = '/kov/v1';
 
@@ -84,6 +85,57 @@ describe('public-customer form', () => {
       (p) => p.custName === '新开药房',
     );
     expect(created).toMatchObject({ salesCode: 'E1001', salesName: '张伟', claimTime: '' });
+  });
+
+  it.each([
+    [
+      'claims a customer naming another salesman',
+      ZHANGWEI,
+      'claimOpenCustomer',
+      { custId: 'P3008', empno: 'E1006' },
+      '业务员信息有误',
+    ],
+    [
+      'releases a customer naming another salesman',
+      ZHANGWEI,
+      'freeOpenCustomer',
+      { custId: 'P3001', empno: 'E1006' },
+      '业务员信息有误',
+    ],
+    [
+      "releases another salesman's customer",
+      ZHAOLEI,
+      'freeOpenCustomer',
+      { custId: 'P3001', empno: 'E1006' },
+      '只能释放自己认领的客户',
+    ],
+    [
+      "changes another salesman's customer",
+      ZHAOLEI,
+      'updateOpenCustomer',
+      { custId: 'P3001', empno: 'E1006', custName: '改名' },
+      '只能修改自己认领的客户',
+    ],
+    [
+      'changes his customer naming another salesman',
+      ZHANGWEI,
+      'updateOpenCustomer',
+      { custId: 'P3001', empno: 'E1006', custName: '改名' },
+      '只能修改自己认领的客户',
+    ],
+    [
+      'creates a customer naming another salesman',
+      ZHANGWEI,
+      'saveOpenCustomer',
+      { custId: '', empno: 'E1006', custName: '新开药房' },
+      '业务员信息有误',
+    ],
+  ])('refuses who %s, and the pool stays as it was', async (_what, who, path, body, message) => {
+    const before = [await detail('P3001'), await detail('P3008')];
+    const answer = await callAs(who, `${K}/customerBase/${path}`, body);
+    expect(answer.json.message).toBe(message);
+    expect([await detail('P3001'), await detail('P3008')]).toEqual(before);
+    expect(before[1]).toMatchObject({ salesCode: '' });
   });
 
   it.each([

@@ -77,6 +77,25 @@ describe.each(cases)('%s %s', (who, _action, path, body, allowed) => {
 });
 
 describe('visit summaries', () => {
+  it("refuses a summary of another salesman's temporary sign-in", async () => {
+    const signed = await callAs(ZHAOLEI, `${S}/customerSign/signIn`, {
+      visitType: 'TMEP_PLAN',
+      custId: 1,
+      signLatitude: 31.23,
+      signLongitude: 121.47,
+    });
+    expect(signed.json.code).toBe(200);
+    const sourceId = (signed.json.data as { id: number }).id;
+    const answer = await callAs(ZHANGWEI, `${S}/smVisitSummary/saveOrUpdate`, {
+      sourceType: 'TMEP_PLAN',
+      sourceId,
+      visitSubject: '临时拜访',
+      visitGoal: 'COLLECTION',
+      visitContent: '别人的签到',
+    });
+    expect(answer.json).toMatchObject({ code: 500, message: '签到记录不存在' });
+  });
+
   it.each([
     ['saves', 'saveOrUpdate'],
     ['submits', 'summit'],
