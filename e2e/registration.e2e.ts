@@ -116,11 +116,14 @@ test('an outside user confirms the phone by SMS code; a refused code files no se
   await expect(page.getByText('验证码已发送至+86 13700001111')).toBeVisible();
   await page.screenshot({ path: info.outputPath('register-code.png') });
 
-  await typeCode(page, '9999');
+  // the sandbox's SMS gateway keeps the code it sent
+  const sms = await (await request.get('/__sandbox/sms/last?phone=13700001111')).json();
+  const code: string = sms.data.code;
+  await typeCode(page, code === '9999' ? '0000' : '9999');
   await page.getByTestId('verify-confirm').click();
   await expect(page.getByText('验证码错误')).toBeVisible();
   await eraseCode(page);
-  await typeCode(page, '1234');
+  await typeCode(page, code);
   await app.pastPressWait();
   await page.getByTestId('verify-confirm').click();
   await expect(

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import { areas } from './areas';
+import { MAX_UPLOAD_BYTES } from './areas/files';
 import { controlArea } from './control';
 import { fail, ok } from './envelope';
 import { faultMiddleware } from './faults';
@@ -22,7 +23,8 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** Largest request body; file uploads may be larger. */
 export const BODY_LIMIT_BYTES = 4 * 1024 * 1024;
-export const UPLOAD_LIMIT_BYTES = 32 * 1024 * 1024;
+/** Largest upload body: the largest file kept, and room for the form's other parts around it. */
+export const UPLOAD_LIMIT_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 
 const tooLarge = bodyLimit({
   maxSize: BODY_LIMIT_BYTES,

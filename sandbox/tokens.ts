@@ -13,13 +13,17 @@ export interface TokenSet {
   expires_in: number;
 }
 
+// A login is the chain of token sets its first set and their refreshes make; each entry names
+// the login it belongs to, so that a logout ends all of them.
 interface AccessEntry {
   userId: string;
+  login: string;
   expiresAt: number;
 }
 
 interface RefreshEntry {
   userId: string;
+  login: string;
   ttlSeconds: number;
   expiresAt: number;
 }
@@ -53,15 +57,19 @@ export function tokenCount(): { access: number; refresh: number } {
   return { access: state.access.size, refresh: state.refresh.size };
 }
 
-/** Issues a fresh access and refresh token for a user. */
-export function issueTokens(userId: string, ttlSeconds: number = ACCESS_TTL_SECONDS): TokenSet {
+/** Issues a fresh access and refresh token for a user: a new login, or the next set of `login`. */
+export function issueTokens(
+  userId: string,
+  ttlSeconds: number = ACCESS_TTL_SECONDS,
+  login: string = randomToken(),
+): TokenSet {
   const now = Date.now();
   pruneExpiredTokens(now);
   const access = randomToken();
   const refresh = randomToken();
   const state = tokens.get();
-  state.access.set(access, { userId, expiresAt: now + ttlSeconds * 1000 });
-  state.refresh.set(refresh, { userId, ttlSeconds, expiresAt: now + REFRESH_TTL_SECONDS * 1000 });
+  state.access.set(access, { userId, login, expiresAt: now + ttlSeconds * 1000 });
+  state.refresh.set(refresh, { userId, login, ttlSeconds, expiresAt: now + REFRESH_TTL_SECONDS * 1000 });
   return { access_token: access, refresh_token: refresh, expires_in: ttlSeconds };
 }
 
@@ -75,12 +83,19 @@ export function refreshTokens(refreshToken: string): TokenSet | null {
   if (!entry) return null;
   state.refresh.delete(refreshToken);
   if (entry.expiresAt <= Date.now()) return null;
-  return issueTokens(entry.userId, entry.ttlSeconds);
+  return issueTokens(entry.userId, entry.ttlSeconds, entry.login);
 }
 
-/** Ends an access token at once (logout). */
+/**
+ * Logout: ends the login of an access token at once, every access and refresh token it has
+ * made, so that none of them refreshes again. Other logins of the same user go on.
+ */
 export function revokeToken(accessToken: string): void {
-  tokens.get().access.delete(stripBearer(accessToken));
+  const state = tokens.get();
+  const entry = state.access.get(stripBearer(accessToken));
+  if (!entry) return;
+  for (const [key, e] of state.access) if (e.login === entry.login) state.access.delete(key);
+  for (const [key, e] of state.refresh) if (e.login === entry.login) state.refresh.delete(key);
 }
 
 /** Ends every token of a user (logout everywhere, account cancellation). */

@@ -119,6 +119,8 @@ describe('the decision makers', () => {
       { ...newDecision, remark: '字'.repeat(10000) },
     ],
     ['sort "1e999"', `${Q}/archives/decision/update`, { ...newDecision, id: 501, sort: '1e999' }],
+    ['sort -1', `${Q}/archives/decision/add`, { ...newDecision, sort: -1 }],
+    ['sort 10000', `${Q}/archives/decision/update`, { ...newDecision, id: 501, sort: 10000 }],
     ['an unknown grade', `${Q}/archives/decision/add`, { ...newDecision, ratingLevel: 'Z+' }],
     [
       'a criterion outside the dictionary',

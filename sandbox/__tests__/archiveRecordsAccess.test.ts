@@ -59,6 +59,7 @@ describe('market information', () => {
     ],
     ['of an unknown id', ZHANGWEI, '/archives/information/update', { ...entry, id: 4040 }],
     ['dated 2026-13-45', ZHANGWEI, '/archives/information/add', { ...entry, eventTime: '2026-13-45' }],
+    ['dated 9999-12-31', ZHANGWEI, '/archives/information/add', { ...entry, eventTime: '9999-12-31' }],
     [
       'dated 2026-02-30',
       ZHANGWEI,
@@ -166,8 +167,10 @@ describe('drug-affairs meetings', () => {
     ['filed by a manager', LINA, '/pmc/meeting/add', meeting],
     ['with letters as its count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: '3a' }],
     ['with a negative count', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: -1 }],
+    ['counting 10,000 products', ZHANGWEI, '/pmc/meeting/add', { ...meeting, quantity: 10000 }],
     ['without a date', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '' }],
     ['held on 2026-13-45', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '2026-13-45' }],
+    ['held on 9999-12-31', ZHANGWEI, '/pmc/meeting/add', { ...meeting, pmcMeetingDate: '9999-12-31' }],
     [
       'held on 2026-2-30, saved again',
       ZHANGWEI,
@@ -201,6 +204,12 @@ describe('drug-affairs meetings', () => {
       { ...meeting, pmcMeetingCode: 'PMC20260001' },
     ],
     ['edited by someone else', LINA, '/pmc/meeting/update', { ...meeting, pmcMeetingCode: 'PMC20260003' }],
+    [
+      'withdrawn by its approver',
+      WANGQIANG,
+      '/pmc/meeting/updateStatus?pmcMeetingCode=PMC20260001&&status=4',
+      {},
+    ],
     ['deleted while passed', ZHANGWEI, '/pmc/meeting/delete?pmcMeetingCode=PMC20260002', {}],
     ['of an unknown code', ZHANGWEI, '/pmc/meeting/delete?pmcMeetingCode=PMC404', {}],
   ])('refuses a meeting %s and changes nothing', async (_what, who, path, body) => {
@@ -215,6 +224,15 @@ describe('drug-affairs meetings', () => {
       ['PMC20260003', 3],
     ]);
     expect(rows).toHaveLength(12);
+  });
+
+  it.each([
+    ['applications of', '/pmc/meeting/pagePmcMeetingApplicantList', { applicantCode: 'zhangwei', cusNo: '' }],
+    ['approvals of', '/pmc/meeting/pagePmcMeetingAuditorCodeList', { auditorCode: 'wangqiang', cusNo: '' }],
+  ])("answers nobody else's list of the %s its user", async (_what, path, condition) => {
+    const [who, other] = path.includes('Applicant') ? [ZHANGWEI, LINA] : [WANGQIANG, ZHANGWEI];
+    expect((await records(who, path, condition)).length).toBeGreaterThan(0);
+    expect(await records(other, path, condition)).toEqual([]);
   });
 
   it('sums the passed meetings of each year in the reports', async () => {
@@ -285,6 +303,16 @@ describe('competitor shares', () => {
     ['with a share above the total', ZHANGWEI, { ...share, totalAmount: '40' }],
     ['with letters as the total', ZHANGWEI, { ...share, totalAmount: '1.2.3' }],
     ['with the total "1e999"', ZHANGWEI, { ...share, totalAmount: '1e999' }],
+    ['with a negative total', ZHANGWEI, { ...share, totalAmount: '-1' }],
+    ['with 1,000 distributors declared', ZHANGWEI, { ...share, suppNumber: '1000' }],
+    [
+      'with a negative share',
+      ZHANGWEI,
+      {
+        ...share,
+        competitorShareSuppVolist: [{ supplierName: '国药控股上海有限公司', deliveryAmount: '-1' }],
+      },
+    ],
     ['with a total of 400 digits', ZHANGWEI, { ...share, totalAmount: '9'.repeat(400) }],
     [
       'with a distributor of 10,000 characters',
@@ -292,6 +320,26 @@ describe('competitor shares', () => {
       { ...share, competitorShareSuppVolist: [{ supplierName: '商'.repeat(10000), deliveryAmount: '1' }] },
     ],
     ['of month 13', ZHANGWEI, { ...share, monthInteger: 13 }],
+    ['of a month that is a record', ZHANGWEI, { ...share, monthInteger: { month: 3 } }],
+    ['of a month that is a list', ZHANGWEI, { ...share, monthInteger: [3] }],
+    ['of a month true', ZHANGWEI, { ...share, monthInteger: true }],
+    ['of the month "三月"', ZHANGWEI, { ...share, monthInteger: '三月' }],
+    [
+      'with a distributor named only by zero-width spaces',
+      ZHANGWEI,
+      { ...share, competitorShareSuppVolist: [{ supplierName: '\u200b\u200b', deliveryAmount: '1' }] },
+    ],
+    [
+      'naming one distributor twice, once with a zero-width joiner',
+      ZHANGWEI,
+      {
+        ...share,
+        competitorShareSuppVolist: [
+          { supplierName: '国药控股上海有限公司', deliveryAmount: '1' },
+          { supplierName: '国药\u200d控股上海有限公司', deliveryAmount: '2' },
+        ],
+      },
+    ],
     ['of a customer the caller does not serve', 'u-partner', share],
   ])('refuses a share %s and keeps the one recorded', async (_what, who, body) => {
     expect((await callAs(who, `${Q}/competitorShare/add`, body)).json.code).not.toBe(200);
@@ -325,6 +373,13 @@ describe('competitor shares', () => {
     ['a purchaser', 'u-purchaser', { suppCode: '外部配送商', suppName: '外部配送商' }, 403],
     ['a name that is a number', ZHANGWEI, { suppCode: 'x', suppName: 42 }, 400],
     ['a name with a control character', ZHANGWEI, { suppCode: 'x', suppName: '配送\u0000商' }, 400],
+    ['a name of invisible characters only', ZHANGWEI, { suppCode: 'x', suppName: '\u200b\u2060\ufeff' }, 400],
+    [
+      'a kept name with a zero-width space inside',
+      ZHANGWEI,
+      { suppCode: 'x', suppName: '国药控股\u200b上海有限公司' },
+      400,
+    ],
   ])('keeps the shared distributor list from %s', async (_what, who, body, code) => {
     const list = async () =>
       (await callAs(ZHANGWEI, `${Q}/competitorShare/meetingDataDictionary/getSuppList`, {})).json.data;

@@ -7,6 +7,7 @@ import { resetSandbox } from '../state';
 
 const ZHANGWEI = 'u-salesman';
 const LINA = 'u-manager';
+const ZHAOLEI = 'u-purchaser';
 
 const K = '/kov/v1';
 
@@ -84,6 +85,82 @@ describe('public-customer form', () => {
       (p) => p.custName === '新开药房',
     );
     expect(created).toMatchObject({ salesCode: 'E1001', salesName: '张伟', claimTime: '' });
+  });
+
+  it.each([
+    [
+      'claims a customer naming another salesman',
+      ZHANGWEI,
+      'claimOpenCustomer',
+      { custId: 'P3008', empno: 'E1006' },
+      '业务员信息有误',
+    ],
+    [
+      'releases a customer naming another salesman',
+      ZHANGWEI,
+      'freeOpenCustomer',
+      { custId: 'P3001', empno: 'E1006' },
+      '业务员信息有误',
+    ],
+    [
+      "releases another salesman's customer",
+      ZHAOLEI,
+      'freeOpenCustomer',
+      { custId: 'P3001', empno: 'E1006' },
+      '只能释放自己认领的客户',
+    ],
+    [
+      "changes another salesman's customer",
+      ZHAOLEI,
+      'updateOpenCustomer',
+      { custId: 'P3001', empno: 'E1006', custName: '改名' },
+      '只能修改自己认领的客户',
+    ],
+    [
+      'changes his customer naming another salesman',
+      ZHANGWEI,
+      'updateOpenCustomer',
+      { custId: 'P3001', empno: 'E1006', custName: '改名' },
+      '只能修改自己认领的客户',
+    ],
+    [
+      'creates a customer naming another salesman',
+      ZHANGWEI,
+      'saveOpenCustomer',
+      { custId: '', empno: 'E1006', custName: '新开药房' },
+      '业务员信息有误',
+    ],
+  ])('refuses who %s, and the pool stays as it was', async (_what, who, path, body, message) => {
+    const before = [await detail('P3001'), await detail('P3008')];
+    const answer = await callAs(who, `${K}/customerBase/${path}`, body);
+    expect(answer.json.message).toBe(message);
+    expect([await detail('P3001'), await detail('P3008')]).toEqual(before);
+    expect(before[1]).toMatchObject({ salesCode: '' });
+  });
+
+  it.each([
+    ['a name of zero-width spaces only', '\u200b\u200b', '请填写客户名称'],
+    ['a name of joiners and a byte-order mark only', '\u200c\u200d\u2060\ufeff', '请填写客户名称'],
+    ['a kept name with a zero-width space inside', '徐汇区\u200b健康药房', '客户名称已存在'],
+    ['a kept name behind a byte-order mark', '\ufeff徐汇区健康药房', '客户名称已存在'],
+  ])('refuses a new customer with %s and keeps none', async (_what, custName, message) => {
+    const total = async () =>
+      (
+        (
+          await callAs(ZHANGWEI, `${K}/customerBase/queryMyOpenCustomersListPage`, {
+            pageNum: 1,
+            pageSize: 50,
+          })
+        ).json.data as { total: number }
+      ).total;
+    const before = await total();
+    const answer = await callAs(ZHANGWEI, `${K}/customerBase/saveOpenCustomer`, {
+      custId: '',
+      custName,
+      empno: 'E1001',
+    });
+    expect(answer.json.message).toBe(message);
+    expect(await total()).toBe(before);
   });
 });
 

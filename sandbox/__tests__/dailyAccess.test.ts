@@ -71,6 +71,8 @@ describe('daily reports', () => {
     if (allowed) expect(answer.json.code).toBe(200);
   });
 
+  const figure = (value: unknown) =>
+    JSON.stringify({ baifangjiashu: { value, type: 'number', label: '拜访家数' } });
   const summary = (value: unknown) =>
     JSON.stringify({ jinrizongjie: { value, type: 'teatArea', label: '今日总结' } });
   it.each([
@@ -80,7 +82,21 @@ describe('daily reports', () => {
     ['a day that is no date', { dailyTime: '3月1日' }, 400, '日报日期格式错误'],
     ['the day 2026-13-45', { dailyTime: '2026-13-45 00:00:00' }, 400, '日报日期格式错误'],
     ['the day 2026-02-30', { dailyTime: '2026-02-30 00:00:00' }, 400, '日报日期格式错误'],
+    ['the day 9999-12-31', { dailyTime: '9999-12-31 00:00:00' }, 400, '日报日期格式错误'],
     ['content that is no JSON object', { dailyTime: day(0), dailyInfo: '[1]' }, 400, '日报内容格式错误'],
+    [
+      'a negative figure',
+      { dailyTime: day(0), dailyInfo: figure('-1') },
+      400,
+      '拜访家数须在0到999999999之间',
+    ],
+    [
+      'a figure of 1,000,000,000',
+      { dailyTime: day(0), dailyInfo: figure('1000000000') },
+      400,
+      '拜访家数须在0到999999999之间',
+    ],
+    ['a figure that is a JSON number', { dailyTime: day(0), dailyInfo: figure(5) }, 400, '拜访家数格式错误'],
     [
       'a summary of 501 characters',
       { dailyTime: day(0), dailyInfo: summary('字'.repeat(501)) },
@@ -123,6 +139,30 @@ describe('daily reports', () => {
     const answer = await callAs(ZHANGWEI, `${D}/save`, body);
     expect(answer.json).toMatchObject({ code, message });
     expect(await days()).toEqual(before);
+  });
+
+  const comments = async () =>
+    (await callAs(LINA, `${D}/queryDailyIdCommentList?dailyId=3`, undefined, get)).json.data;
+  it.each([
+    ['of 201 characters', '评'.repeat(201), 400],
+    ['of 10,000 characters', '评'.repeat(10000), 400],
+    ['with a control character', '好\u0007', 400],
+    ['with a line break', '好\n的', 400],
+    ['that is a number', 5, 400],
+    ['that is a record', { text: '好' }, 400],
+    ['that is empty', '', 500],
+    ['of zero-width spaces and joiners only', '\u200b\u200c\u200d\u2060\ufeff', 500],
+  ])('refuses a comment %s and keeps none', async (_what, commentInfo, code) => {
+    const before = await comments();
+    const answer = await callAs(LINA, `${D}/saveDailyComment`, { dailyId: 3, commentInfo });
+    expect(answer.json.code).toBe(code);
+    expect(await comments()).toEqual(before);
+  });
+
+  it('keeps a comment of 200 characters as typed', async () => {
+    const commentInfo = ` ${'评'.repeat(199)}`;
+    expect((await callAs(LINA, `${D}/saveDailyComment`, { dailyId: 3, commentInfo })).json.code).toBe(200);
+    expect(await comments()).toContainEqual(expect.objectContaining({ commentInfo }));
   });
 
   it('keeps a draft saved twice as one report, and a submit as its last state', async () => {

@@ -1,4 +1,8 @@
+import { advanceClock } from '@/testing/clock';
+
 import { createSandboxApp } from '../app';
+import { PASSWORD_LOCK_MS } from '../areas/session';
+import { DEMO_PASSWORD } from '../seed/users';
 import { resetSandbox } from '../state';
 import { issueTokens } from '../tokens';
 
@@ -150,6 +154,78 @@ describe('SMS code and phone login', () => {
     const code = await lastCode();
     await call('POST', `/__sandbox/sms/expire?phone=${phone}`);
     expect((await login(code)).body).toMatchObject({ message: '验证码已过期，请重新获取' });
+  });
+});
+
+describe('the registration code', () => {
+  const phone = '13700001111';
+  const send = () =>
+    call('POST', '/auth/mobile/sendMobileValidateCodeForRegister', gateway({ mobile: phone }));
+  const register = (code: string) =>
+    call('POST', '/auth/mobile/registerWithMobile', gateway({ mobile: phone, mobileValidateCode: code }));
+  const lastCode = async () =>
+    ((await call('GET', `/__sandbox/sms/last?phone=${phone}`)).body.data as { code: string }).code;
+
+  it('is none until one is sent, and the code sent registers once', async () => {
+    expect((await register('1234')).body).toMatchObject({ code: 400, message: '请先获取验证码' });
+    expect((await send()).body.code).toBe(200);
+    const code = await lastCode();
+    expect(code).toMatch(/^\d{4}$/);
+    expect((await register(code === '1234' ? '4321' : '1234')).body).toMatchObject({ message: '验证码错误' });
+    expect((await register(code)).body.code).toBe(200);
+    expect((await register(code)).body).toMatchObject({ code: 400, message: '请先获取验证码' });
+  });
+
+  it('is spent after five wrong tries, and a login code is no registration code', async () => {
+    await call('POST', '/auth/mobile/sendMobileValidateCode', gateway({ mobile: phone }));
+    const loginCode = await lastCode();
+    expect((await register(loginCode)).body).toMatchObject({ message: '请先获取验证码' });
+    await send();
+    const code = await lastCode();
+    const wrong = code === '0000' ? '1111' : '0000';
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await register(wrong)).body.message);
+    expect(answers).toEqual([
+      '验证码错误',
+      '验证码错误',
+      '验证码错误',
+      '验证码错误',
+      '验证码错误次数过多，请重新获取',
+    ]);
+    expect((await register(code)).body).toMatchObject({ message: '验证码错误次数过多，请重新获取' });
+  });
+});
+
+describe('wrong passwords', () => {
+  const login = (pwd: string, loginName = 'zhangwei') =>
+    call('POST', '/auth/mobile/loginWithPwd', gateway({ loginName, pwd }));
+  const LOCKED = '密码连续输错5次，账号已锁定，请15分钟后再试';
+
+  it('five in a row lock the account login for 15 minutes; then the right password logs in', async () => {
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await login('wrong')).body);
+    expect(answers.slice(0, 4)).toEqual(Array(4).fill({ code: 401, message: '用户名或密码错误' }));
+    expect(answers[4]).toEqual({ code: 500, message: LOCKED });
+    // the right password is refused while the lock holds, another account is not locked
+    expect((await login(DEMO_PASSWORD)).body).toEqual({ code: 500, message: LOCKED });
+    expect((await login(DEMO_PASSWORD, 'lina')).body.code).toBe(200);
+    advanceClock(PASSWORD_LOCK_MS - 60_000);
+    expect((await login(DEMO_PASSWORD)).body).toEqual({
+      code: 500,
+      message: '密码连续输错5次，账号已锁定，请1分钟后再试',
+    });
+    advanceClock(60_000);
+    const after = await login(DEMO_PASSWORD);
+    expect(after.body.data).toEqual(expect.objectContaining({ access_token: expect.any(String) }));
+    // the count starts afresh after the lock
+    expect((await login('wrong')).body).toEqual({ code: 401, message: '用户名或密码错误' });
+  });
+
+  it('a right password between wrong ones starts the count again', async () => {
+    for (let i = 0; i < 4; i++) await login('wrong');
+    expect((await login(DEMO_PASSWORD)).body.code).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await login('wrong')).body.code).toBe(401);
+    expect((await login(DEMO_PASSWORD)).body.code).toBe(200);
   });
 });
 

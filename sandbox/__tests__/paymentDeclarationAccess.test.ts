@@ -37,6 +37,17 @@ describe('payment plans of a department and a company', () => {
     expect(refused(await callAs(user, path, {}))).toBe(!answered);
   });
 
+  it.each([
+    ['u-manager', `${Y}/vendorPage`, { deptCode: 'D0101', monthId: '2026-12' }, true],
+    ['u-salesman', `${Y}/vendorPage`, { deptCode: 'D0101', monthId: '2026-12' }, false],
+    ['u-manager', `${Y}/vendorPage`, { deptCode: 'D0109', monthId: '2026-12' }, false],
+    ['u-company', `${N}/pagePlanInput`, { orgNo: 'HY01', monthId: '2026-12' }, true],
+    ['u-salesman', `${N}/pagePlanInput`, { orgNo: 'HY01', monthId: '2026-12' }, false],
+    ['u-company', `${N}/pagePlanInput`, { orgNo: 'HY99', monthId: '2026-12' }, false],
+  ])('%s listing %s of %j is answered: %s', async (user, path, condition, answered) => {
+    expect(refused(await callAs(user, path, page(condition)))).toBe(!answered);
+  });
+
   it("sums a family's cash and bills under its own names, without binary noise", async () => {
     const prepay = (await callAs('u-company', `${Y}/anaOrgReceivablePlanSum?monthId=2026-12&orgNo=HY01`, {}))
       .json.data as Record<string, number>;

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { PERFORMANCE_RESOURCE } from '../areas/performance';
+import { userById } from '../seed/users';
 import { resetSandbox } from '../state';
 
 // Who gets performance figures: whoever holds the performance entry, for himself only; a
@@ -28,6 +30,20 @@ describe('performance figures', () => {
     const answer = await callAs(user, q('/sale/query'), THIS_MONTH);
     expect(refused(answer)).toBe(!allowed);
     if (allowed) expect(answer.json.data).toMatchObject({ salesAmount: expect.any(Number) });
+  });
+
+  it('refuses a salesman whose post lacks the performance entry', async () => {
+    const user = userById('u-salesman')!;
+    const entries = jest.replaceProperty(
+      user.resources,
+      'kov_app',
+      (user.resources.kov_app ?? []).filter((r) => r !== PERFORMANCE_RESOURCE),
+    );
+    try {
+      expect(refused(await callAs('u-salesman', q('/sale/query'), THIS_MONTH))).toBe(true);
+    } finally {
+      entries.restore();
+    }
   });
 
   it('answers each user his own figures, and a year as more than its month', async () => {

@@ -388,7 +388,7 @@ describe('plan sheets', () => {
   });
 });
 
-describe('each step of the workflow stamps its time', () => {
+describe('each step of the workflow stamps its time, and the sheet keeps its submission time', () => {
   afterEach(() => jest.restoreAllMocks());
 
   /** Sets the sandbox clock to a moment and gives the stamp it writes then. */
@@ -406,7 +406,7 @@ describe('each step of the workflow stamps its time', () => {
     return (log.json.data as Record<string, unknown>[]).at(-1);
   };
 
-  it('submit, reject, resubmit, approve and declare: the lists and the log show when', async () => {
+  it('submit, reject, resubmit, approve and declare: the log shows each step, the lists the submission', async () => {
     // 张伟's rejected collection plan, first submitted 2026-12-01 08:31
     const submitted = at('2026-12-10T09:15:00');
     await callAs(SALESMAN, `${F}/submitPlanFilling`, [5002]);
@@ -423,7 +423,8 @@ describe('each step of the workflow stamps its time', () => {
       planState: 8,
       audit: '再改',
     });
-    expect(await listed(SALESMAN, 'todoList', 'HKJH202612002')).toMatchObject({ createTime: rejected });
+    // the sheet's 提交时间 stays the moment it was submitted
+    expect(await listed(SALESMAN, 'todoList', 'HKJH202612002')).toMatchObject({ createTime: submitted });
 
     const resubmitted = at('2026-12-11T08:05:00');
     await callAs(SALESMAN, `${F}/submitPlanFilling`, [5002]);
@@ -433,7 +434,7 @@ describe('each step of the workflow stamps its time', () => {
       planState: 2,
       audit: '同意',
     });
-    expect(await listed(MANAGER, 'deptDoneList', 'HKJH202612002')).toMatchObject({ createTime: approved });
+    expect(await listed(MANAGER, 'deptDoneList', 'HKJH202612002')).toMatchObject({ createTime: resubmitted });
     const log = await callAs(MANAGER, `${F}/queryPlanFillingAudit`, {
       condition: { planNo: 'HKJH202612002' },
     });
@@ -452,6 +453,36 @@ describe('each step of the workflow stamps its time', () => {
       createTime: declared,
     });
     expect(await lastLogEntry('BMHKJH202612018')).toMatchObject({ planState: '2', createUser: '李娜' });
+  });
+});
+
+describe('the approval opinion', () => {
+  const decide = (audit: unknown) =>
+    callAs(MANAGER, `${F}/auditsubmitPlanFilling`, { planNo: 'XSJH202612010', planState: 2, audit });
+  const stillSubmitted = async () => {
+    const list = await callAs(MANAGER, `${F}/deptAuditList`, { condition: {}, pageNum: 1, pageSize: 50 });
+    return (list.json.records as { planNo: string }[]).some((s) => s.planNo === 'XSJH202612010');
+  };
+
+  it.each([
+    ['of 201 characters', '意'.repeat(201)],
+    ['of 10,000 characters', '意'.repeat(10000)],
+    ['with a control character', '同意\u0007'],
+    ['that is a number', 5],
+    ['that is a record', { text: '同意' }],
+  ])('%s is refused with a 400 and the sheet waits on', async (_what, audit) => {
+    const answer = await decide(audit);
+    expect(answer.status).toBe(400);
+    expect(await stillSubmitted()).toBe(true);
+  });
+
+  it('of 200 characters on two lines is kept as typed', async () => {
+    const audit = `${'意'.repeat(100)}\n${'见'.repeat(99)}`;
+    expect((await decide(audit)).json.code).toBe(200);
+    const log = await callAs(MANAGER, `${F}/queryPlanFillingAudit`, {
+      condition: { planNo: 'XSJH202612010' },
+    });
+    expect((log.json.data as { audit: string }[]).at(-1)?.audit).toBe(audit);
   });
 });
 

@@ -144,6 +144,17 @@ describe('sales lines', () => {
       callAs('u-salesman', '/qpe/fourPlansPlanProduct/addNewProduct', [other, other]),
     );
   });
+
+  it('a customer added again with the line it has says so, and nothing is added', async () => {
+    // 国药控股上海分公司 (C10012) has a line of the sheet's first product in the seed
+    const { productNo: _product, ...customer } = newSaleLine;
+    const add = (customNo: string) =>
+      callAs('u-salesman', '/qpe/fourPlansPlanCust/addNewCus', [{ ...customer, customNo }]);
+    await expectRefused(() => add('C10012'));
+    expect((await add('C10012')).json.message).toBe('国药控股上海分公司已有该产品的计划');
+    expect((await add('C10001')).json.code).toBe(200);
+    await expectRefused(() => add('C10001'));
+  });
 });
 
 describe('collection and payment amounts', () => {

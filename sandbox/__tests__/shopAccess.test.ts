@@ -26,11 +26,65 @@ const hospital = {
 
 type Case = [who: string, action: string, path: string, body: unknown, allowed: boolean];
 
+const detailOf = (custCode: string) => ({
+  productDropdownParam: { productNum: 'P2003' },
+  productFilterParam: { orgCode: 'HY01', customerCode: custCode, agentNo: 'SDF11' },
+});
+
 const cases: Case[] = [
+  [ZHANGWEI, "reads a product's terms for his customer", `${B}/goods/detail`, detailOf('KH001001'), true],
+  [
+    ZHAOLEI,
+    "reads a product's terms for the salesman's customer",
+    `${B}/goods/detail`,
+    detailOf('KH001001'),
+    false,
+  ],
   [ZHANGWEI, 'changes his own cart line', `${CART}/update`, { id: 1, price: 24, quantity: 3 }, true],
   [ZHAOLEI, "changes the salesman's cart line", `${CART}/update`, { id: 1, price: 24, quantity: 3 }, false],
   [ZHANGWEI, "removes the purchaser's cart line", `${CART}/batchRemove`, [5], false],
   [ZHAOLEI, 'removes his own cart line', `${CART}/batchRemove`, [5], true],
+  [
+    ZHANGWEI,
+    'removes his own cart group',
+    `${CART}/cart-group/remove`,
+    { ...hospital, empNo: 'E1001' },
+    true,
+  ],
+  [
+    ZHAOLEI,
+    "removes the salesman's cart group",
+    `${CART}/cart-group/remove`,
+    { ...hospital, empNo: 'E1001' },
+    false,
+  ],
+  [
+    ZHAOLEI,
+    "orders the salesman's cart lines",
+    `${B}/order/submit`,
+    { ...hospital, empNo: 'E1001', custOrderCartList: [{ id: 1 }] },
+    false,
+  ],
+  [
+    ZHANGWEI,
+    'orders his lines under another employee number',
+    `${B}/order/submit`,
+    { ...hospital, empNo: 'E1006', custOrderCartList: [{ id: 1 }] },
+    false,
+  ],
+  [
+    ZHANGWEI,
+    "orders his lines for the purchaser's customer",
+    `${B}/order/submit`,
+    {
+      ...hospital,
+      custCode: 'KH900003',
+      agentNo: 'SDF90003',
+      empNo: 'E1001',
+      custOrderCartList: [{ id: 1 }],
+    },
+    false,
+  ],
   [ZHANGWEI, 'reads his own order', `${ORDER}/order/detail`, { id: 1 }, true],
   [ZHAOLEI, "reads the salesman's order", `${ORDER}/order/detail`, { id: 1 }, false],
   [
@@ -85,13 +139,17 @@ describe('the shop back end', () => {
     ['more than the stock', { quantity: 100000, price: 25.8 }, '超过库存数量'],
     ['no price', { quantity: 1, price: 0 }, '请添加价格'],
     ['below the minimum price', { quantity: 1, price: 1 }, '价格低于最低限价'],
-  ])('a line with %s is refused', async (_what, terms, message) => {
-    const answer = await callAs(ZHANGWEI, `${CART}/firstaAddAndSubtractGoods`, {
+    ['a product the site does not sell', { productNum: 'P9999', quantity: 1, price: 25.8 }, '商品不存在'],
+    ['a changed quantity over the stock', { id: 1, quantity: 100000, price: 25.8 }, '超过库存数量'],
+  ])('a line with %s is refused in an HTTP 200 envelope', async (_what, terms, message) => {
+    const path = 'id' in terms ? `${CART}/update` : `${CART}/firstaAddAndSubtractGoods`;
+    const answer = await callAs(ZHANGWEI, path, {
       ...hospital,
       empNo: 'E1001',
       productNum: 'P2007',
       ...terms,
     });
+    expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ code: 500, message });
   });
 
@@ -106,6 +164,23 @@ describe('the shop back end', () => {
     ['the unknown settlement type "99"', `${CART}/save`, { quantity: 1, price: 25.8, settlementType: '99' }],
     ['a changed quantity true', `${CART}/update`, { id: 1, quantity: true, price: 25.8 }],
     ['a changed price of 1e20', `${CART}/update`, { id: 1, quantity: 1, price: 1e20 }],
+    ['a quantity of 0', `${CART}/save`, { quantity: 0, price: 25.8 }],
+    ['a quantity of 1,000,000', `${CART}/save`, { quantity: 1000000, price: 25.8 }],
+    ['a quantity of 1.5', `${CART}/firstaAddAndSubtractGoods`, { quantity: 1.5, price: 25.8 }],
+    ['a negative price', `${CART}/save`, { quantity: 1, price: -1 }],
+    ['a changed quantity of 0', `${CART}/update`, { id: 1, quantity: 0, price: 25.8 }],
+    [
+      'a product number that is a record',
+      `${CART}/save`,
+      { productNum: { id: 'P2003' }, quantity: 1, price: 25.8 },
+    ],
+    ['an empty product number', `${CART}/save`, { productNum: '', quantity: 1, price: 25.8 }],
+    [
+      'a product number -1',
+      `${CART}/firstaAddAndSubtractGoods`,
+      { productNum: -1, quantity: 1, price: 25.8 },
+    ],
+    ['a product number "../P2008"', `${CART}/save`, { productNum: '../P2008', quantity: 1, price: 25.8 }],
   ])('a line with %s is refused with a 400 and the cart stays as it was', async (_what, path, terms) => {
     const before = await cartNow();
     const answer = await callAs(ZHANGWEI, path, {
@@ -115,7 +190,27 @@ describe('the shop back end', () => {
       ...terms,
     });
     expect(answer.status).toBe(400);
+    expect(answer.json.message).toEqual(expect.any(String));
     expect(await cartNow()).toEqual(before);
+  });
+
+  test('a quantity of exactly the stock is kept, one more is refused', async () => {
+    const stockOf = async () => {
+      const goods = await callAs(ZHANGWEI, `${B}/goods/stock/canUseList`, {
+        orgCode: 'HY01',
+        paramData: [{ customNo: hospital.custCode, agentNo: hospital.agentNo, goodsNo: 'P2007' }],
+      });
+      return (goods.json.data as { goodsUseQty: number }[])[0].goodsUseQty;
+    };
+    const stock = await stockOf();
+    const line = { ...hospital, empNo: 'E1001', productNum: 'P2007', price: 40 };
+    const over = await callAs(ZHANGWEI, `${CART}/firstaAddAndSubtractGoods`, {
+      ...line,
+      quantity: stock + 1,
+    });
+    expect(over.json).toMatchObject({ code: 500, message: '超过库存数量' });
+    const exact = await callAs(ZHANGWEI, `${CART}/firstaAddAndSubtractGoods`, { ...line, quantity: stock });
+    expect(exact.json.code).toBe(200);
   });
 
   test.each([

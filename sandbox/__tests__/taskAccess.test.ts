@@ -1,5 +1,6 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { dayText } from '../kit';
 import { resetSandbox } from '../state';
 
 // Who may act on a task: its creator edits and cancels it before it starts; its executor starts,
@@ -103,6 +104,53 @@ describe('tasks', () => {
       taskStatus: 'NOTSTART',
       isCancelable: false,
       isExecutable: true,
+    });
+  });
+});
+
+describe('a blank text', () => {
+  it.each([
+    [
+      'a task named by zero-width spaces only',
+      `${T}/addOrUpdate`,
+      { taskName: '\u200b\u2060', taskType: '4' },
+      '请填写任务主题',
+    ],
+    [
+      'a report of joiners only',
+      '/salesman/v1/taskExecute/saveTaskExecute',
+      { taskId: 15, taskExecuteDetail: { executeSituation: '\u200c\u200d\ufeff' } },
+      '请填写执行情况',
+    ],
+  ])('refuses %s', async (_what, path, body, message) => {
+    expect((await callAs(ZHANGWEI, path, body)).json).toMatchObject({ code: 500, message });
+  });
+});
+
+describe('a task keeps the times it was saved with', () => {
+  const start = `${dayText(1)} 05:41:00`;
+  const end = `${dayText(3)} 23:59:59`;
+
+  it('in its detail, its list row and after an edit that sends no times', async () => {
+    const saved = await callAs(ZHANGWEI, `${T}/addOrUpdate`, {
+      taskName: '清晨巡店',
+      taskType: '4',
+      taskStartTime: start,
+      taskEndTime: end,
+    });
+    const taskId = (saved.json.data as { taskId: number }).taskId;
+    const detail = async () => (await callAs(ZHANGWEI, `${T}/selectTaskDetail`, { taskId })).json.data;
+    expect(await detail()).toMatchObject({ taskStartTime: start, taskEndTime: end });
+
+    const list = await callAs(ZHANGWEI, `${T}/personPageQueryTask`, { pageNum: 1, pageSize: 100 });
+    const row = (list.json.records as { taskId: number }[]).find((r) => r.taskId === taskId);
+    expect(row).toMatchObject({ taskStartTime: start.slice(0, 16), taskEndTime: end.slice(0, 16) });
+
+    await callAs(ZHANGWEI, `${T}/addOrUpdate`, { id: taskId, taskName: '清晨巡店（改）', taskType: '4' });
+    expect(await detail()).toMatchObject({
+      taskName: '清晨巡店（改）',
+      taskStartTime: start,
+      taskEndTime: end,
     });
   });
 });

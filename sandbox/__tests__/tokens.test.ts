@@ -137,6 +137,25 @@ describe('tokens', () => {
     expect(userOfToken(b.access_token)).toBeNull();
     expect(refreshTokens(b.refresh_token)).toBeNull();
   });
+
+  it('a logout ends the whole login: no token of it refreshes, another login goes on', async () => {
+    const first = issueTokens('u-salesman');
+    const other = issueTokens('u-salesman');
+    // a refresh keeps the login: its new set belongs to it
+    const second = refreshTokens(first.refresh_token)!;
+    const logout = await app.request('/auth/mobile/removeAccessToken', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${first.access_token}` },
+      body: JSON.stringify(gateway({ bindId: 'ZHANGWEI', bindType: 'alias' })),
+    });
+    expect(logout.status).toBe(200);
+    for (const set of [first, second]) expect(userOfToken(set.access_token)).toBeNull();
+    const refreshed = await refreshViaHttp(gateway({ refreshToken: second.refresh_token }));
+    expect(refreshed.status).toBe(401);
+    expect(await refreshed.json()).toEqual({ code: 401, message: 'refresh token 已失效' });
+    expect(userOfToken(other.access_token)).toBe('u-salesman');
+    expect(refreshTokens(other.refresh_token)).not.toBeNull();
+  });
 });
 
 describe('defineState', () => {

@@ -36,7 +36,15 @@ import { SALE_PRODUCTS } from '../seed/salesPlan';
 import { SEED_USERS } from '../seed/users';
 import type { Families } from '../types';
 import { archiveOf, archiveRows, visibleCustomers } from './customerArchive';
-import { firstRefusal, flagRefusal, numberRefusal, realDay, refuse, textRefusal } from './validate';
+import {
+  firstRefusal,
+  flagRefusal,
+  nearDay,
+  numberRefusal,
+  refuse,
+  textRefusal,
+  visibleText,
+} from './validate';
 
 const information = defineTable<InformationSeed>('archive.information', {
   seed: informationSeed,
@@ -67,7 +75,7 @@ const byDayDesc = (a?: string, b?: string) => (b ?? '').localeCompare(a ?? '');
 
 function informationFields(c: Ctx, body: Record<string, unknown>) {
   const type = INFORMATION_TYPES.find((t) => t.dictCode === textOf(body.type));
-  const day = realDay(body.eventTime);
+  const day = nearDay(body.eventTime);
   const why = firstRefusal(
     type ? undefined : '信息分类不存在',
     day ? undefined : '事件日期不正确',
@@ -216,7 +224,7 @@ function meetingDrug(entry: unknown): PmcMeetingDrugVo | string {
 }
 
 function meetingFields(c: Ctx, body: Record<string, unknown>) {
-  const day = realDay(body.pmcMeetingDate);
+  const day = nearDay(body.pmcMeetingDate);
   const given = body.pmcMeetingDrugVoList ?? [];
   const why = firstRefusal(
     numberRefusal('过会产品数', body.quantity, { min: 0, max: 9999, scale: 0, text: 'allowed' }),
@@ -391,9 +399,11 @@ function meetingRoutes(f: Families) {
 
 // ---- competitor shares --------------------------------------------------------------------
 
+/** The month of a monthly share, null for the yearly one (no month sent); 'bad' for anything else. */
 const monthOf = (value: unknown): number | null | 'bad' => {
-  const text = keyOf(value);
-  if (!text) return null;
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string' && typeof value !== 'number') return 'bad';
+  const text = String(value);
   const month = Number(text);
   return /^\d{1,2}$/.test(text) && month >= 1 && month <= 12 ? month : 'bad';
 };
@@ -484,7 +494,7 @@ function shareRoutes(f: Families) {
       );
       if (entryWhy) return refuse(c, entryWhy);
     }
-    const names = list.map((s) => textOf(s.supplierName));
+    const names = list.map((s) => visibleText(s.supplierName));
     if (new Set(names).size !== names.length) return refuse(c, '同一配送商只能填写一次');
     const lastYear = shares
       .all()
@@ -519,7 +529,8 @@ function shareRoutes(f: Families) {
     );
     if (why) return refuse(c, why);
     const name = textOf(body.suppName);
-    if (suppliers.all().some((s) => s.suppName === name)) return refuse(c, '配送商名称已存在');
+    if (suppliers.all().some((s) => visibleText(s.suppName) === visibleText(name)))
+      return refuse(c, '配送商名称已存在');
     const code = textOf(body.suppCode) || name;
     suppliers.insert((id) => ({ id, suppName: name, suppCode: code }));
     return ok(c, { message: '新增成功' });

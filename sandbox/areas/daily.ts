@@ -30,7 +30,16 @@ import { ORG_SALESMEN } from '../seed/tasks';
 import type { Families } from '../types';
 import { batchFileRecords } from './files';
 import { taskStore } from './tasks';
-import { firstRefusal, numberRefusal, realDay, realMoment, refuse, textRefusal } from './validate';
+import {
+  firstRefusal,
+  nearDay,
+  numberRefusal,
+  realDay,
+  realMoment,
+  refuse,
+  textRefusal,
+  visibleText,
+} from './validate';
 
 type Entry = { value?: string; type?: string; label?: string };
 type Comment = { empno: string; smName: string; commentInfo: string; createTime: string };
@@ -249,7 +258,7 @@ type Parsed = {
 /** A saved or submitted body checked as the back end would; a text is the refusal's message. */
 function parseBody(body: Record<string, unknown>): Parsed | string {
   const day = DAY.exec(textOf(body.dailyTime));
-  if (!day || !realDay(day[1], true)) return '日报日期格式错误';
+  if (!day || !nearDay(day[1], true)) return '日报日期格式错误';
   let info: unknown = {};
   if (body.dailyInfo !== undefined) {
     try {
@@ -440,9 +449,11 @@ export function dailyArea(f: Families): void {
     const d = readable(c, body.dailyId);
     if (d instanceof Response) return d;
     if (d.status !== 'submit') return fail(c, 500, '草稿不能评论');
-    const text = typeof body.commentInfo === 'string' ? body.commentInfo : '';
-    if (!text) return fail(c, 500, '评论内容不能为空');
-    if (text.length > 200) return fail(c, 500, '评论最多200个字');
+    // the comment bar's one-line input of at most 200 characters
+    const why = textRefusal('评论内容', body.commentInfo, { max: 200 });
+    if (why) return refuse(c, why);
+    const text = body.commentInfo as string;
+    if (!visibleText(text)) return fail(c, 500, '评论内容不能为空');
     const empno = empnoOf(c);
     const comment = { empno, smName: userOf(c)?.userName ?? '', commentInfo: text, createTime: timestamp() };
     dailies.update(d.id, { comments: [...d.comments, comment] });

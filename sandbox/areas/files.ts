@@ -26,6 +26,7 @@ import {
 import { userById } from '../seed/users';
 import { userOfRequest } from '../tokens';
 import type { Families } from '../types';
+import { visibleText } from './validate';
 
 type StoredFile = {
   id: number;
@@ -42,8 +43,8 @@ type StoredFile = {
 
 type Feedback = Record<string, unknown> & { id: number; userId: string; createTime: string };
 
-/** Largest upload the sandbox keeps. */
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Largest file the sandbox keeps; an upload body is refused as it streams past it (sandbox/app.ts). */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 const files = defineTable<StoredFile>('files.store');
 const feedbacks = defineTable<Feedback>('files.feedbacks');
@@ -273,7 +274,7 @@ export function filesArea(f: Families): void {
   const feedback = async (c: Ctx) => {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
-    if (typeof body.feedback !== 'string' || !body.feedback.trim()) return fail(c, 500, '请输入问题意见');
+    if (!visibleText(body.feedback)) return fail(c, 500, '请输入问题意见');
     const record = feedbacks.insert((id) => ({
       ...body,
       id,

@@ -13,8 +13,9 @@ import {
   textOf,
 } from '../kit';
 import { REG_ORGS, REG_SALESMEN, suppliers } from '../seed/registration';
-import { DEMO_SMS_CODE } from '../seed/users';
 import type { Families } from '../types';
+import { sendSmsCode, spendSmsCode } from './phoneLogin';
+import { visibleText } from './validate';
 
 const PHONE = /^1[0-9]{10}$/;
 const NAME = /^[A-Za-z0-9\u4e00-\u9fa5]{2,16}$/;
@@ -50,13 +51,17 @@ export function registrationArea(f: Families): void {
     ).map(({ phone: _phone, ...row }) => row);
   });
   r.post('/v1/public/userRegApply/getVerificationCode/:phone', (c) => {
-    if (!PHONE.test(c.req.param('phone') ?? '')) return fail(c, 500, '手机号格式不正确');
+    const phone = c.req.param('phone') ?? '';
+    if (!PHONE.test(phone)) return fail(c, 500, '手机号格式不正确');
+    const refusal = sendSmsCode(c, phone, 'register');
+    if (refusal) return refusal;
     return ok(c, true);
   });
   r.post('/v1/public/userRegApply/checkVerificationCode/', async (c) => {
     const body = conditionOrBody(await readRecord(c));
     if (!PHONE.test(textOf(body.phone))) return fail(c, 500, '手机号格式不正确');
-    return textOf(body.code) === DEMO_SMS_CODE ? ok(c, true) : fail(c, 500, '验证码错误');
+    const why = spendSmsCode(textOf(body.phone), 'register', textOf(body.code));
+    return why ? fail(c, 500, why) : ok(c, true);
   });
   r.post('/v1/public/userRegApply/add', async (c) => {
     const body = await readRecord(c);
@@ -65,7 +70,7 @@ export function registrationArea(f: Families): void {
     if (!PHONE.test(textOf(body.contactPhone))) return fail(c, 500, '请输入正确手机号');
     if (!REG_ORGS.some((o) => o.orgCode === textOf(body.orgCode))) return fail(c, 500, '请选择所属机构');
     if (!REG_SALESMEN.some((s) => s.id === textOf(body.smId))) return fail(c, 500, '请选择销售员');
-    if (!textOf(body.applyRemark)) return fail(c, 500, '请填写申请说明');
+    if (!visibleText(body.applyRemark)) return fail(c, 500, '请填写申请说明');
     const saved = applications.insert((id) => ({ ...body, id, status: '待审核' }));
     return ok(c, { id: saved.id, status: saved.status });
   });

@@ -19,15 +19,9 @@ import {
 } from '../kit';
 import { issueTokens, revokeToken, revokeUserTokens, tokenOfRequest, userOfRequest } from '../tokens';
 import type { Families } from '../types';
-import {
-  DEMO_PASSWORD,
-  DEMO_SMS_CODE,
-  SEED_USERS,
-  userById,
-  type SeedMenuNode,
-  type SeedUser,
-} from '../seed/users';
+import { DEMO_PASSWORD, SEED_USERS, userById, type SeedMenuNode, type SeedUser } from '../seed/users';
 import { COMMERCIAL_COMPANIES, COMPANY_AREAS } from '../seed/planning';
+import { sendSmsCode, spendSmsCode } from './phoneLogin';
 
 /** What changes per user while the sandbox runs: the current post, the cancelled accounts. */
 const sessionState = defineState('session.users', () => ({
@@ -41,8 +35,20 @@ const bindings = defineState(
   () => ({}) as Record<string, { bindId: string; bindType: string }[]>,
 );
 
-/** SMS codes sent, by phone number (any sent code is the demo code). */
-const sentCodes = defineState('session.sentCodes', () => ({}) as Record<string, number>);
+/** Wrong passwords in a row an account takes; the next login is refused for a while then. */
+export const PASSWORD_WRONG_TRIES = 5;
+/** How long an account login stays refused after too many wrong passwords. */
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
+/** Wrong passwords in a row by user id, and until when the account is locked (0: it is not). */
+const passwordTries = defineState(
+  'session.passwordTries',
+  () => ({}) as Record<string, { wrong: number; lockedUntil: number }>,
+);
+
+function lockedAnswer(c: Ctx, lockedUntil: number): Response {
+  const minutes = Math.ceil((lockedUntil - now()) / 60000);
+  return fail(c, 500, `密码连续输错${PASSWORD_WRONG_TRIES}次，账号已锁定，请${minutes}分钟后再试`);
+}
 
 const PHONE = /^1[0-9]{10}$/;
 
@@ -128,7 +134,18 @@ export function sessionArea(f: Families): void {
     if (!data) return fail(c, 400, '请求格式错误', 400);
     const account = verbatim(data.loginName).trim().toLowerCase();
     const user = SEED_USERS.find((u) => u.account && u.account === account);
-    if (!user || verbatim(data.pwd) !== DEMO_PASSWORD) return fail(c, 401, '用户名或密码错误');
+    if (!user) return fail(c, 401, '用户名或密码错误');
+    // a lock that has run out starts the count afresh
+    const tries = passwordTries.get();
+    const held = tries[user.id];
+    if (held && held.lockedUntil > now()) return lockedAnswer(c, held.lockedUntil);
+    if (verbatim(data.pwd) !== DEMO_PASSWORD) {
+      const wrong = (held && held.lockedUntil === 0 ? held.wrong : 0) + 1;
+      const lockedUntil = wrong >= PASSWORD_WRONG_TRIES ? now() + PASSWORD_LOCK_MS : 0;
+      tries[user.id] = { wrong, lockedUntil };
+      return lockedUntil ? lockedAnswer(c, lockedUntil) : fail(c, 401, '用户名或密码错误');
+    }
+    delete tries[user.id];
     if (isCancelled(user)) return fail(c, 401, '账号已注销');
     bind(user, data);
     return ok(c, issueTokens(user.id));
@@ -180,13 +197,16 @@ export function sessionArea(f: Families): void {
   gateway.post('/mobile/sendMobileValidateCodeForRegister', async (c) => {
     const mobile = verbatim((await readGatewayData(c))?.mobile);
     if (!PHONE.test(mobile)) return fail(c, 400, '手机号格式不正确');
-    sentCodes.update((all) => ({ ...all, [mobile]: now() }));
+    const refusal = sendSmsCode(c, mobile, 'register');
+    if (refusal) return refusal;
     return ok(c, true);
   });
+  // the code sent for the registration, as the login's: five wrong tries spend it
   gateway.post('/mobile/registerWithMobile', async (c) => {
     const data = (await readGatewayData(c)) ?? {};
     if (!PHONE.test(verbatim(data.mobile))) return fail(c, 400, '手机号格式不正确');
-    if (verbatim(data.mobileValidateCode) !== DEMO_SMS_CODE) return fail(c, 400, '验证码错误');
+    const why = spendSmsCode(verbatim(data.mobile), 'register', verbatim(data.mobileValidateCode));
+    if (why) return fail(c, 400, why);
     return ok(c, true);
   });
   gateway.post('/mobile/registerWithPwd', async (c) => ok(c, (await readGatewayData(c)) ?? {}));

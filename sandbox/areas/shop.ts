@@ -145,9 +145,15 @@ const priceRefusal = (p: unknown) =>
     ? undefined
     : numberRefusal('价格', p, { min: 0, max: 999999999, scale: 4, text: 'allowed' });
 
+/** A product number as the goods list writes it ("P2008"): letters and digits, nothing else. */
+const PRODUCT_NUM = /^[A-Za-z0-9]{1,32}$/;
+const productNumRefusal = (v: unknown) =>
+  typeof v === 'string' && PRODUCT_NUM.test(v) ? undefined : '商品编码格式错误';
+
 /**
  * Checks a new or changed line against the site's terms; the refusal's text and code (400 for a
- * value no form sends, 500 for the site's terms), or none.
+ * value no form sends, 500 for the site's terms, the latter answered with HTTP 200 as every
+ * business refusal is), or none.
  */
 function lineRefusal(
   orgCode: string,
@@ -166,6 +172,10 @@ function lineRefusal(
   if (p < g.limitPrice) return [500, '价格低于最低限价'];
   return undefined;
 }
+
+/** A line's refusal: HTTP 400 for a malformed value, else the site's terms in an HTTP 200 envelope. */
+const lineAnswer = (c: Ctx, [code, message]: [number, string]) =>
+  code === 400 ? refuse(c, message) : fail(c, code, message);
 
 function orderOut(o: SeedShopOrder) {
   const { submitDay, submitClock, empNo: _emp, orderSeq: _seq, ...rest } = o;
@@ -326,7 +336,9 @@ export function shopArea(f: Families): void {
     if (given !== undefined && given !== null && given !== '' && given !== customer.settlementTypeCode)
       return refuse(c, '结算方式不正确');
     const settlementType = customer.settlementTypeCode;
-    const productNum = keyOf(body.productNum);
+    const numWhy = productNumRefusal(body.productNum);
+    if (numWhy) return refuse(c, numWhy);
+    const productNum = body.productNum as string;
     const existing = linesOfCaller(c).find(
       (l) =>
         sameGroup(l, {
@@ -340,7 +352,7 @@ export function shopArea(f: Families): void {
     if (sentWhy) return refuse(c, sentWhy);
     const quantity = Number(body.quantity) + (adds && existing ? existing.quantity : 0);
     const refusal = lineRefusal(orgCode, productNum, quantity, body.price);
-    if (refusal) return fail(c, refusal[0], refusal[1], refusal[0]);
+    if (refusal) return lineAnswer(c, refusal);
     if (existing) {
       cart.update(existing.id, { quantity, price: Number(body.price) });
       return ok(c, { id: existing.id });
@@ -381,7 +393,7 @@ export function shopArea(f: Families): void {
     if (!line) return fail(c, 500, '购物车商品不存在');
     if (!empnosOf(c).includes(line.empNo)) return forbidden(c);
     const refusal = lineRefusal(line.orgCode, line.productNum, body.quantity, body.price);
-    if (refusal) return fail(c, refusal[0], refusal[1], refusal[0]);
+    if (refusal) return lineAnswer(c, refusal);
     cart.update(line.id, { quantity: Number(body.quantity), price: Number(body.price) });
     return ok(c, { id: line.id });
   });

@@ -1,9 +1,9 @@
 // The salesman back end's task lists: the own and team pages and their counts over a range, and
 // the two older lists by fixed state and by type and executor.
 import { authed, conditionOrBody, empnoOf, isRecord, keyOf, ok, readJson, type Ctx } from '../kit';
-import { ORG_SALESMEN, type SeedTask } from '../seed/tasks';
+import { ORG_SALESMEN } from '../seed/tasks';
 import type { Families } from '../types';
-import { taskStore } from './tasks';
+import { taskStore, type TaskRow } from './tasks';
 
 const STATUS_CODES: Record<number, string> = { 1: 'CANCELLED', 2: 'NOTSTART', 3: 'UNDERWAY', 4: 'COMPLETED' };
 const STATUS_NAMES: Record<number, string> = { 1: '已取消', 2: '未开始', 3: '进行中', 4: '已完成' };
@@ -13,11 +13,11 @@ const PEOPLE = Object.values(ORG_SALESMEN).flat();
 const smIdOf = (empno: string) => keyOf(PEOPLE.find((p) => p.empno === empno)?.smId);
 const empnoOfSmId = (smId: unknown) => keyOf(PEOPLE.find((p) => keyOf(p.smId) === keyOf(smId))?.empno);
 
-const overdue = (t: SeedTask) => (t.taskStatus === 2 || t.taskStatus === 3) && t.endOffset < 0;
+const overdue = (t: TaskRow) => (t.taskStatus === 2 || t.taskStatus === 3) && t.endOffset < 0;
 const day = (offset: number) => taskStore.dayText(offset);
 
 /** A row of the own and team lists. */
-function listRow(t: SeedTask) {
+function listRow(t: TaskRow) {
   return {
     taskId: t.taskId,
     executeId: taskStore.executeIdOf(t.taskId),
@@ -29,8 +29,8 @@ function listRow(t: SeedTask) {
     taskStatus: STATUS_CODES[t.taskStatus],
     taskStatusName: STATUS_NAMES[t.taskStatus],
     overDue: overdue(t),
-    taskStartTime: `${day(t.startOffset)} 09:00`,
-    taskEndTime: `${day(t.endOffset)} 18:00`,
+    taskStartTime: taskStore.startOf(t).slice(0, 16),
+    taskEndTime: taskStore.endOf(t).slice(0, 16),
     executePersons: [
       { smId: smIdOf(t.executorEmpno), smName: t.executorName },
       ...(t.collaborators ?? []).map((e) => ({
@@ -43,7 +43,7 @@ function listRow(t: SeedTask) {
 }
 
 /** A row of the older lists: numeric states and second-precise times. */
-function olderRow(t: SeedTask) {
+function olderRow(t: TaskRow) {
   return {
     taskId: t.taskId,
     id: t.taskId,
@@ -53,7 +53,7 @@ function olderRow(t: SeedTask) {
     overDue: overdue(t),
     taskContent: t.description,
     taskExecutorNames: t.executorName,
-    taskEndTime: `${day(t.endOffset)} 18:00:00`,
+    taskEndTime: taskStore.endOf(t),
     createTime: taskStore.createTimeOf(t),
   };
 }
@@ -62,7 +62,7 @@ function olderRow(t: SeedTask) {
 function inRange(condition: Record<string, unknown>) {
   const start = keyOf(condition.taskStartTime).slice(0, 10);
   const end = keyOf(condition.taskEndTime).slice(0, 10);
-  return (t: SeedTask) => (!end || day(t.startOffset) <= end) && (!start || day(t.endOffset) >= start);
+  return (t: TaskRow) => (!end || day(t.startOffset) <= end) && (!start || day(t.endOffset) >= start);
 }
 
 function mine(empno: string) {
@@ -89,10 +89,10 @@ function scoped(c: Ctx, condition: Record<string, unknown>, team: boolean) {
 
 function byState(condition: Record<string, unknown>) {
   const status = keyOf(condition.taskStatus);
-  return (t: SeedTask) => !status || status === 'ALL' || STATUS_CODES[t.taskStatus] === status;
+  return (t: TaskRow) => !status || status === 'ALL' || STATUS_CODES[t.taskStatus] === status;
 }
 
-function counts(list: SeedTask[]) {
+function counts(list: TaskRow[]) {
   const by = (s: number) => list.filter((t) => t.taskStatus === s).length;
   const valid = list.length - by(1);
   return {
@@ -107,7 +107,7 @@ function counts(list: SeedTask[]) {
 
 /** The older list's fixed tabs: -1 all, 1 to 4 a state, 5 overdue, 6 created, 7 executed, 8 collaborating. */
 function olderStatus(empno: string, status: number) {
-  return (t: SeedTask) => {
+  return (t: TaskRow) => {
     if (status >= 1 && status <= 4) return t.taskStatus === status;
     if (status === 5) return overdue(t);
     if (status === 6) return t.creatorEmpno === empno;

@@ -30,9 +30,13 @@ import { SEED_PRODUCTS } from '../seed/products';
 import { ALL_SEED_TASKS } from '../seed/taskLists';
 import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
+import { realMoment, visibleText } from './validate';
+
+/** A task as kept: a saved task keeps the times of day it was saved with ("05:41:00"). */
+export type TaskRow = SeedTask & { startClock?: string; endClock?: string };
 
 // Copies, so that the life of a task never reaches the seed and a reset restores every state.
-const tasks = defineTable<SeedTask>('tasks.list', {
+const tasks = defineTable<TaskRow>('tasks.list', {
   key: 'taskId',
   seed: () => structuredClone(ALL_SEED_TASKS),
   firstId: 101,
@@ -94,15 +98,34 @@ function executeIdOf(taskId: number): number {
 
 /** What the list routes read of the stored tasks (sandbox/areas/taskLists.ts). */
 export const taskStore = {
-  all: (): SeedTask[] => tasks.all(),
+  all: (): TaskRow[] => tasks.all(),
   dayText: (offset: number): string => dayText(offset),
   executeIdOf,
   teamOf: (empno: string): string[] => teamOf(empno),
-  createTimeOf: (t: SeedTask): string => createTimeOf(t),
+  createTimeOf: (t: TaskRow): string => createTimeOf(t),
+  startOf: (t: TaskRow): string => startOf(t),
+  endOf: (t: TaskRow): string => endOf(t),
 };
 
+/** When a task starts, "YYYY-MM-DD HH:mm:ss"; a seed task's day starts at 09:00. */
+function startOf(t: TaskRow): string {
+  return `${dayText(t.startOffset)} ${t.startClock ?? '09:00:00'}`;
+}
+
+/** When a task ends; a seed task's day ends at 18:00 (`seedClock`). */
+function endOf(t: TaskRow, seedClock = '18:00:00'): string {
+  return `${dayText(t.endOffset)} ${t.endClock ?? seedClock}`;
+}
+
+/** The time of day a sent moment names ("2026-03-08 05:41" → "05:41:00"), or undefined. */
+function clockOf(value: string): string | undefined {
+  if (value.length <= 10 || !realMoment(value)) return undefined;
+  const clock = value.slice(11);
+  return clock.length === 5 ? `${clock}:00` : clock;
+}
+
 /** A task made here says when; a seed task was made the day before it starts, and never later than yesterday. */
-function createTimeOf(t: SeedTask): string {
+function createTimeOf(t: TaskRow): string {
   return t.createdAt ?? `${dayText(Math.min(t.startOffset, 0) - 1)} 08:30:00`;
 }
 
@@ -114,7 +137,7 @@ function offsetOf(day: string): number | null {
   return dayOffset(day, startedAt.get().at);
 }
 
-function taskRecord(t: SeedTask, empno: string) {
+function taskRecord(t: TaskRow, empno: string) {
   const overDue = (t.taskStatus === 2 || t.taskStatus === 3) && t.endOffset < 0;
   return {
     taskId: t.taskId,
@@ -124,8 +147,8 @@ function taskRecord(t: SeedTask, empno: string) {
     taskTypeName: t.taskTypeName,
     taskStatus: t.taskStatus,
     taskStatusName: STATUS_NAMES[t.taskStatus],
-    startTime: `${dayText(t.startOffset)} 09:00:00`,
-    endTime: `${dayText(t.endOffset)} 18:00:00`,
+    startTime: startOf(t),
+    endTime: endOf(t),
     creatorEmpno: t.creatorEmpno,
     creatorName: t.creatorName,
     executorEmpno: t.executorEmpno,
@@ -141,7 +164,7 @@ function taskRecord(t: SeedTask, empno: string) {
   };
 }
 
-function filtered(list: SeedTask[], condition: Record<string, unknown>): SeedTask[] {
+function filtered(list: TaskRow[], condition: Record<string, unknown>): TaskRow[] {
   const status = keyOf(condition.taskStatus);
   const type = keyOf(condition.taskTypeCode);
   const keyword = keyOf(condition.keyword ?? condition.taskName);
@@ -151,16 +174,16 @@ function filtered(list: SeedTask[], condition: Record<string, unknown>): SeedTas
     .filter((t) => !keyword || t.taskName.includes(keyword));
 }
 
-function personal(empno: string): SeedTask[] {
+function personal(empno: string): TaskRow[] {
   return tasks.all().filter((t) => t.executorEmpno === empno || t.creatorEmpno === empno);
 }
 
-function team(empno: string): SeedTask[] {
+function team(empno: string): TaskRow[] {
   const members = teamOf(empno);
   return tasks.all().filter((t) => members.includes(t.executorEmpno));
 }
 
-function counts(list: SeedTask[]) {
+function counts(list: TaskRow[]) {
   const by = (s: number) => list.filter((t) => t.taskStatus === s).length;
   const done = by(4);
   const valid = list.length - by(1);
@@ -175,12 +198,12 @@ function counts(list: SeedTask[]) {
   };
 }
 
-function findTask(id: unknown): SeedTask | undefined {
+function findTask(id: unknown): TaskRow | undefined {
   return tasks.find(keyOf(id));
 }
 
 /** The rows of a task list: the caller's pool of tasks, filtered by the body's condition. */
-function taskRows(pool: (empno: string) => SeedTask[]): RowsOf {
+function taskRows(pool: (empno: string) => TaskRow[]): RowsOf {
   return (c, body) => {
     const empno = empnoOf(c);
     return filtered(pool(empno), conditionOrBody(body)).map((t) => taskRecord(t, empno));
@@ -217,7 +240,7 @@ function personRow(empno: string, name: string) {
  * transfer and sub-tasks before it starts, report and complete while it runs); its creator
  * edits and cancels it before it starts. The detail shows the same flags.
  */
-function flagsOf(t: SeedTask, empno: string) {
+function flagsOf(t: TaskRow, empno: string) {
   const open = t.taskStatus === 2 || t.taskStatus === 3;
   return {
     isExecutable: open && !!empno && t.executorEmpno === empno,
@@ -226,7 +249,7 @@ function flagsOf(t: SeedTask, empno: string) {
 }
 
 /** Who may read a task: its creator, executor and collaborators, and the leader of its executor's team. */
-function mayRead(t: SeedTask, empno: string): boolean {
+function mayRead(t: TaskRow, empno: string): boolean {
   if (!empno) return false;
   return (
     t.creatorEmpno === empno ||
@@ -243,7 +266,7 @@ type TaskAction = 'read' | 'edit' | 'cancel' | 'execute';
  * caller may not even read is refused as forbidden, one they may read but not act on like this
  * as not theirs to change. The state rules of each action answer on their own.
  */
-function refusalOf(c: Ctx, t: SeedTask, action: TaskAction): Response | null {
+function refusalOf(c: Ctx, t: TaskRow, action: TaskAction): Response | null {
   const empno = empnoOf(c);
   if (!mayRead(t, empno)) return forbidden(c);
   if (action === 'read') return null;
@@ -255,7 +278,7 @@ function refusalOf(c: Ctx, t: SeedTask, action: TaskAction): Response | null {
 }
 
 /** A task as its detail reads it, for the caller. */
-function detailRecord(t: SeedTask, empno: string) {
+function detailRecord(t: TaskRow, empno: string) {
   const status = t.taskStatus;
   const open = status === 2 || status === 3;
   const collaborators = (t.collaborators ?? []).map((e) => personRow(e, ''));
@@ -266,8 +289,8 @@ function detailRecord(t: SeedTask, empno: string) {
     taskType: t.taskTypeCode,
     taskTypeName: t.taskTypeName,
     taskName: t.taskName,
-    taskStartTime: `${dayText(t.startOffset)} 09:00:00`,
-    taskEndTime: `${dayText(t.endOffset)} 18:00:59`,
+    taskStartTime: startOf(t),
+    taskEndTime: endOf(t, '18:00:59'),
     priority: t.priority ?? 'MEDIUM',
     priorityName: PRIORITY_NAMES[t.priority ?? 'MEDIUM'],
     taskExecutors: [personRow(t.executorEmpno, t.executorName)],
@@ -332,7 +355,7 @@ function detailRecord(t: SeedTask, empno: string) {
 }
 
 /** The task of the execution a sub-task names as its parent. */
-function parentTaskOf(parentId: unknown): SeedTask | undefined {
+function parentTaskOf(parentId: unknown): TaskRow | undefined {
   if (parentId === undefined) return undefined;
   return findTask(Number(parentId) - executeIdOf(0));
 }
@@ -343,14 +366,14 @@ function parentRefusalOf(c: Ctx, parentId: unknown): Response | null {
   return parent ? refusalOf(c, parent, 'execute') : null;
 }
 
-function logAction(t: SeedTask, action: string) {
+function logAction(t: TaskRow, action: string) {
   const at = timestamp();
   t.updatedAt = at;
   logs.insert((id) => ({ id, taskId: t.taskId, taskAction: action, actionTime: at }));
 }
 
 /** The task a body names by `id` (the life-cycle endpoints) or `taskId`. */
-function taskOfBody(body: Record<string, unknown>): SeedTask | undefined {
+function taskOfBody(body: Record<string, unknown>): TaskRow | undefined {
   return findTask(body.id ?? body.taskId);
 }
 
@@ -412,7 +435,7 @@ export function tasksArea(f: Families): void {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
     const name = keyOf(body.taskName);
-    if (!name) return fail(c, 500, '请填写任务主题');
+    if (!visibleText(name)) return fail(c, 500, '请填写任务主题');
     const user = userOf(c);
     const existing = body.id !== undefined ? findTask(body.id) : undefined;
     if (body.id !== undefined && !existing) return fail(c, 500, '该任务不能编辑');
@@ -423,8 +446,10 @@ export function tasksArea(f: Families): void {
     if (parentRefusal) return parentRefusal;
     const typeCode = keyOf(body.taskType ?? body.taskTypeCode);
     const type = TASK_TYPES.find((t) => t.taskTypeCode === typeCode) ?? TASK_TYPES[4];
-    const start = offsetOf(keyOf(body.taskStartTime ?? body.startTime)) ?? existing?.startOffset ?? 0;
-    const end = offsetOf(keyOf(body.taskEndTime ?? body.endTime)) ?? existing?.endOffset ?? start + 7;
+    const startText = keyOf(body.taskStartTime ?? body.startTime);
+    const endText = keyOf(body.taskEndTime ?? body.endTime);
+    const start = offsetOf(startText) ?? existing?.startOffset ?? 0;
+    const end = offsetOf(endText) ?? existing?.endOffset ?? start + 7;
     const persons = (list: unknown) =>
       (Array.isArray(list) ? list : [])
         .filter(isRecord)
@@ -437,12 +462,14 @@ export function tasksArea(f: Families): void {
       salesInTerm: Number(v.salesInTerm),
     }));
     if (type.taskTypeCode === '11' && !varieties.length) return fail(c, 500, '请添加任务品种');
-    const fields: Partial<SeedTask> = {
+    const fields: Partial<TaskRow> = {
       taskName: name,
       taskTypeCode: type.taskTypeCode,
       taskTypeName: type.taskTypeName,
       startOffset: start,
       endOffset: Math.max(start, end),
+      startClock: clockOf(startText) ?? existing?.startClock,
+      endClock: clockOf(endText) ?? existing?.endClock,
       ...(executor && { executorEmpno: keyOf(executor.empno), executorName: keyOf(executor.userName) }),
       collaborators: persons(body.taskCollaborators).map((p) => keyOf(p.empno)),
       custIds: Array.isArray(body.smTaskCustList)
@@ -532,7 +559,7 @@ export function tasksArea(f: Families): void {
     if (t.taskStatus !== 3) return fail(c, 500, '只有进行中的任务可以填报');
     const detail = isRecord(body.taskExecuteDetail) ? body.taskExecuteDetail : {};
     const situation = keyOf(detail.executeSituation);
-    if (!situation) return fail(c, 500, '请填写执行情况');
+    if (!visibleText(situation)) return fail(c, 500, '请填写执行情况');
     const record = reports.insert((id) => ({
       id,
       taskId: t.taskId,

@@ -2,7 +2,7 @@
 // free of control characters, real calendar days, finite numbers within a field's range written
 // as the screens write them. Each check answers the refusal's message, or undefined when the
 // value may be kept; `refuse` answers it as HTTP 400 {code: 400, message}.
-import { fail, type Ctx } from '../kit';
+import { fail, now, type Ctx } from '../kit';
 
 /** HTTP 400 {code: 400, message}: the body is not a record the endpoint keeps. */
 export function refuse(c: Ctx, message: string): Response {
@@ -17,6 +17,19 @@ export function firstRefusal(...checks: (string | undefined)[]): string | undefi
 // C0 and C1 control characters and DEL; a multi-line input may hold line breaks and tabs.
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 const CONTROL_IN_LINE = /[\u0000-\u001f\u007f-\u009f]/;
+
+// Characters that show nothing: the zero-width space, non-joiner and joiner, the word joiner,
+// the combining grapheme joiner and the byte-order mark (a zero-width no-break space).
+const INVISIBLE = /[\u034f\u200b-\u200d\u2060\ufeff]/g;
+
+/**
+ * What a reader sees of a typed text: the string without its invisible characters, trimmed; ''
+ * for anything else. A text made only of them is blank, and two names that differ only by them
+ * are the same name.
+ */
+export function visibleText(value: unknown): string {
+  return typeof value === 'string' ? value.replace(INVISIBLE, '').trim() : '';
+}
 
 export type TextRule = {
   /** Longest text kept, in UTF-16 code units as the app's inputs count them. */
@@ -38,7 +51,7 @@ export function textRefusal(label: string, value: unknown, rule: TextRule): stri
     return rule.nullable || value === undefined ? undefined : `${label}格式错误`;
   }
   if (typeof value !== 'string') return `${label}格式错误`;
-  if (rule.required && !value.trim()) return `请填写${label}`;
+  if (rule.required && !visibleText(value)) return `请填写${label}`;
   if (value.length > rule.max) return `${label}不能超过${rule.max}个字符`;
   if ((rule.multiline ? CONTROL : CONTROL_IN_LINE).test(value)) return `${label}含有非法字符`;
   if (rule.chars && ![...value].every((ch) => rule.chars!.test(ch))) return `${label}格式错误`;
@@ -62,6 +75,15 @@ export function realDay(value: unknown, padded = false): string | undefined {
   if (y < 1900 || at.getUTCFullYear() !== y || at.getUTCMonth() !== mo - 1 || at.getUTCDate() !== d)
     return undefined;
   return `${m[1]}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}
+
+/**
+ * The day of a date text, as `realDay`, when it falls no later than the end of next year: a
+ * report, an event or a meeting is dated near today, never in 9999.
+ */
+export function nearDay(value: unknown, padded = false): string | undefined {
+  const day = realDay(value, padded);
+  return day && Number(day.slice(0, 4)) <= new Date(now()).getFullYear() + 1 ? day : undefined;
 }
 
 /** A time of day "HH:mm" or "HH:mm:ss" that exists. */

@@ -36,6 +36,7 @@ import {
 import { TEAM_PLANS, TEAM_SUMMARIES, teamOf } from '../seed/visitManage';
 import { valueSets } from '../seed/dictionary';
 import type { Families } from '../types';
+import { visibleText } from './validate';
 
 type Notice = { salesmanId: string; salesmanName: string };
 
@@ -286,7 +287,7 @@ function summaryFrom(c: Ctx, body: Record<string, unknown>): SeedSummary | strin
   } else if (sourceType === 'TMEP_PLAN') {
     const entry = tempSigns.find(sourceId);
     if (!entry || entry.empno !== empnoOf(c)) return '签到记录不存在';
-    if (!textOf(body.visitSubject)) return '请输入拜访主题';
+    if (!visibleText(body.visitSubject)) return '请输入拜访主题';
     if (!textOf(body.visitGoal)) return '请选择拜访目的';
   } else return '拜访类型错误';
   if (!existing) {
@@ -350,7 +351,7 @@ export function visitsArea(f: Families): void {
     const body = await readRecord(c);
     if (!body) return badRequest(c);
     const subject = textOf(body.visitSubject);
-    if (!subject) return fail(c, 500, '请输入拜访主题');
+    if (!visibleText(subject)) return fail(c, 500, '请输入拜访主题');
     const rows = Array.isArray(body.visitCustomerSign)
       ? (body.visitCustomerSign as Record<string, unknown>[])
       : [];
@@ -420,7 +421,7 @@ export function visitsArea(f: Families): void {
       return fail(c, 500, '未获取到签到位置');
     }
     const reason = keyOf(body.signErrorReason);
-    if (reason && !textOf(body.signRemark)) return fail(c, 500, '请输入备注');
+    if (reason && !visibleText(body.signRemark)) return fail(c, 500, '请输入备注');
     const report = reason
       ? {
           signStatus: 'SIGN_FAIL' as const,

@@ -40,6 +40,7 @@ import {
 } from '../../seed/publicCustomers';
 import type { Families } from '../../types';
 import { olderVisitPage } from '../olderVisits';
+import { visibleText } from '../validate';
 
 const pool = defineState('customerDetail.publicCustomers', () =>
   [...SEED_PUBLIC_CUSTOMERS, ...SEED_POOL_MORE].map((p) => ({ ...p, ...SEED_POOL_DETAILS[p.custId] })),
@@ -216,9 +217,10 @@ export function customerDetailArea(f: Families): void {
   });
   kov.post('/v1/customerBase/saveOpenCustomer', async (c) => {
     const body = await readJson(c);
-    if (!isRecord(body) || !text(body.custName)) return said(c, '请填写客户名称');
+    if (!isRecord(body) || !visibleText(body.custName)) return said(c, '请填写客户名称');
     if (text(body.empno) !== empnoOf(c)) return said(c, '业务员信息有误');
-    if (pool.get().some((p) => p.custName === text(body.custName))) return said(c, '客户名称已存在');
+    const name = visibleText(body.custName);
+    if (pool.get().some((p) => visibleText(p.custName) === name)) return said(c, '客户名称已存在');
     const custId = `P${nextPublicId.update((n) => ({ value: n.value + 1 })).value}`;
     const user = userOf(c);
     pool.update((list) => [

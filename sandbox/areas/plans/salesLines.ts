@@ -186,32 +186,17 @@ export function salesLineRoutes(qpe: Routes): void {
     return ok(c, true);
   });
 
-  // Each ticked customer gets a line of the sheet's first product, unless it has one.
-  qpe.post('/fourPlansPlanCust/addNewCus', async (c) => {
+  /**
+   * New lines, one per chosen customer, of the product `productNo` gives (else the entry's own):
+   * a customer named twice, or one that has the product already, is refused as a whole.
+   */
+  const addLines = (productNo?: string) => async (c: Ctx) => {
     const entries = listOf(await readJson(c));
     if (!entries || entries.length === 0) return fail(c, 400, '请选择客户');
-    const first = SEARCH_PRODUCTS[0];
-    const lines = entries.map((entry) => newLineOf(entry, first.productNo));
-    const wrong = lines.find((l) => typeof l === 'string');
-    if (typeof wrong === 'string') return refusal(c, wrong);
-    const added = new Set<string>();
-    for (const line of lines as NewLine[]) {
-      if (exists(line.sheet.planNo, line.customNo, line.productNo)) continue;
-      insertLine(line, 0);
-      added.add(line.sheet.planNo);
-    }
-    added.forEach(restateSale);
-    return ok(c, entries.length);
-  });
-
-  qpe.post('/fourPlansPlanProduct/addNewProduct', async (c) => {
-    const entries = listOf(await readJson(c));
-    if (!entries || entries.length === 0) return fail(c, 400, '请选择客户');
-    const lines = entries.map((entry) => newLineOf(entry));
+    const lines = entries.map((entry) => newLineOf(entry, productNo ?? keyOf(entry.productNo)));
     const wrong = lines.find((l) => typeof l === 'string');
     if (typeof wrong === 'string') return refusal(c, wrong);
     const checked = lines as NewLine[];
-    // a customer named twice, or one that has the product already, is refused as a whole
     const keys = checked.map((l) => `${l.sheet.planNo}|${l.customNo}|${l.productNo}`);
     const known = checked.find(
       (l, i) => exists(l.sheet.planNo, l.customNo, l.productNo) || keys.indexOf(keys[i]) !== i,
@@ -223,5 +208,9 @@ export function salesLineRoutes(qpe: Routes): void {
     checked.forEach((line) => insertLine(line, 0));
     new Set(checked.map((l) => l.sheet.planNo)).forEach(restateSale);
     return ok(c, entries.length);
-  });
+  };
+
+  // Each ticked customer gets a line of the sheet's first product.
+  qpe.post('/fourPlansPlanCust/addNewCus', addLines(SEARCH_PRODUCTS[0].productNo));
+  qpe.post('/fourPlansPlanProduct/addNewProduct', addLines());
 }

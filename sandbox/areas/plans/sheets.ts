@@ -1,6 +1,6 @@
 // The planning back end's plan sheets: role lists, the home's to-do list and counters, and the
 // workflow (create, submit, withdraw, approve or reject, void, declare, confirm). Every step
-// stamps the sheet with its time and writes an entry of the approval log.
+// writes an entry of the approval log; a submission stamps the sheet's time.
 import { HTTPException } from 'hono/http-exception';
 
 import {
@@ -40,6 +40,10 @@ import {
   type SheetAction,
 } from './access';
 import { level, restateAfterRemoval, sheetByNo, sheets, sumUnit } from './store';
+import { refuse as refuseText, textRefusal, type TextRule } from '../validate';
+
+/** A manager's opinion, typed in the multi-line opinion dialog. */
+const AUDIT_RULE: TextRule = { max: 200, multiline: true, nullable: true };
 
 type Body = Record<string, unknown>;
 
@@ -155,15 +159,22 @@ function pagedList(qpe: Routes, path: string, pick: (r: PlanRole) => (s: SeedPla
 }
 
 /**
- * Moves the sheets to a state, stamped with the time of the step (the time the lists show as
- * the sheet's 提交时间), with an entry of the approval log each; how many moved.
+ * Moves the sheets to a state, with an entry of the approval log each stamped with the time of
+ * the step; how many moved. A submission (state "1") or a declaration (`submits`) also stamps
+ * the sheet's `createTime`, its 提交时间, which an approval, a rejection or a withdrawal keeps.
  */
-export function setState(planNos: string[], planState: string, audit: string, user: string): number {
+export function setState(
+  planNos: string[],
+  planState: string,
+  audit: string,
+  user: string,
+  submits = planState === '1',
+): number {
   const moved = sheets.all().filter((s) => planNos.includes(s.planNo));
   const at = timestamp();
   for (const sheet of moved) {
     sheet.planState = planState;
-    sheet.createTime = at;
+    if (submits) sheet.createTime = at;
     auditLog.insert((id) => ({
       id,
       planNo: sheet.planNo,
@@ -199,7 +210,7 @@ export function finishReport(prefix: 'BM' | 'GS', family: string, body: Body, us
   if (named.length === 0) return 'none';
   if (named.some((s) => !openUnit(s))) return 'finished';
   sumUnit(named[0]);
-  setState([named[0].planNo], '2', '', user);
+  setState([named[0].planNo], '2', '', user, true);
   return 'done';
 }
 
@@ -414,12 +425,15 @@ export function sheetRoutes(qpe: Routes): void {
     const body = await bodyOf(c);
     const state = keyOf(body.planState);
     if (state !== '2' && state !== '8') return fail(c, 400, '审批结果不正确');
+    // the opinion as the dialog takes it; a batch decision sends an empty one
+    const auditWhy = textRefusal('审批意见', body.audit, AUDIT_RULE);
+    if (auditWhy) return refuseText(c, auditWhy);
     const planNos = keyOf(body.planNo).split(',').filter(Boolean);
     const named = sheets.all().filter((s) => planNos.includes(s.planNo));
     if (named.length === 0) return fail(c, 404, '计划单不存在');
     const refusal = allowed(c, 'decide', named);
     if (refusal) return refusal;
-    setState(planNos, state, keyOf(body.audit), userName(c));
+    setState(planNos, state, typeof body.audit === 'string' ? body.audit : '', userName(c));
     return ok(c, true);
   });
 

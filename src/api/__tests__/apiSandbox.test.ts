@@ -10,6 +10,7 @@ import * as userApi from '@/core/session/api/userApi';
 import { getTransport, type RequestResult } from '@/core/http';
 import { startSandbox, stopSandbox } from '@/testing/sandbox';
 import { apiFunctionNames, functionsReached } from '@/testing/apiFunctions';
+import { defaultSandboxApp } from '@sandbox/adapter';
 import { issueTokens } from '@sandbox/tokens';
 
 import * as mapWeb from '../amap/mapWebApi';
@@ -75,6 +76,14 @@ import {
 async function signIn(userId: string): Promise<void> {
   await writeSessionValue('token', 'Bearer ' + issueTokens(userId).access_token);
   await writeSessionValue('tokenExpires', String(Date.now() + 3_600_000));
+}
+
+/** The code the sandbox's SMS gateway sent last to a phone. */
+async function lastSmsCode(phone: string): Promise<string> {
+  const last = await defaultSandboxApp().fetch(
+    new Request(`http://sandbox.local/__sandbox/sms/last?phone=${phone}`),
+  );
+  return ((await last.json()) as { data: { code: string } }).data.code;
 }
 
 /** A fresh sandbox and the salesman signed in. */
@@ -1308,7 +1317,16 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
       }),
   ],
   ['getVerificationCode', () => registration.getVerificationCode({ phone: '13800009999' })],
-  ['checkVerificationCode', () => registration.checkVerificationCode({ phone: '13800009999', code: '1234' })],
+  [
+    'checkVerificationCode',
+    async () => {
+      await registration.getVerificationCode({ phone: '13800009999' });
+      return registration.checkVerificationCode({
+        phone: '13800009999',
+        code: await lastSmsCode('13800009999'),
+      });
+    },
+  ],
   ['registerInUser', () => registration.registerInUser({ account: 'newuser', password: '13800009999' })],
   [
     'queryTemplateFiledByOrgCode',
@@ -1435,7 +1453,11 @@ const calls: [string, () => Promise<{ error?: { code?: number | string } }>][] =
   ],
   [
     'registerWithMobile',
-    () => mobileRegister.registerWithMobile({ mobile: '13800009999', mobileValidateCode: '1234' }),
+    async () => {
+      await mobileRegister.sendMobileValidateCodeForRegister({ mobile: '13800009999' });
+      const mobileValidateCode = await lastSmsCode('13800009999');
+      return mobileRegister.registerWithMobile({ mobile: '13800009999', mobileValidateCode });
+    },
   ],
   ['registerWithPwd', () => mobileRegister.registerWithPwd({ mobile: '13800009999', pwd: 'Demo@2026' })],
   ['queryOneText', () => docText.queryOneText({ type: 2 })],

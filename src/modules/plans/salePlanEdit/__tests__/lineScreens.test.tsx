@@ -336,7 +336,8 @@ describe('AddCustomerSaleManPlan', () => {
     expect(log.to(ADD)).toHaveLength(0);
 
     // a second tap takes the tick off again
-    for (const id of [4003, 4002, 4001, 4002]) await press(screen.getByTestId(`add-customer-${id}`));
+    // 4001 and 4004 have no line of the sheet yet; a tick of 4002 is taken off again
+    for (const id of [4004, 4002, 4001, 4002]) await press(screen.getByTestId(`add-customer-${id}`));
     expect(ticks()).toBe(2);
     expect(isTicked(4002)).toHaveLength(0);
     await press(screen.getAllByText('复制')[4]);
@@ -347,7 +348,7 @@ describe('AddCustomerSaleManPlan', () => {
     expect(toasts).toContain('新增成功');
     // the figures go as the search gave them, numbers as numbers
     expect(bodies(ADD)).toEqual([
-      [1, 3].map((n) => ({
+      [1, 4].map((n) => ({
         planNo: SHEET.planNo,
         deptCode: SHEET.deptCode,
         orgNo: SHEET.orgNo,
