@@ -67,5 +67,8 @@ export const customerWeight = (index: number) => WEIGHTS[index % WEIGHTS.length]
 export const monthSwing = (month: number) =>
   [0.82, 0.7, 1.04, 0.98, 1.06, 1.12, 0.95, 0.9, 1.08, 1.02, 1.1, 1.23][(month - 1) % 12];
 
+/** How one year runs against another (a fixed wave over the years). */
+export const yearSwing = (year: number) => [1.04, 0.96, 0.9][((year % 3) + 3) % 3];
+
 /** Receivables older than a year and than two: share of all receivables, and customers' counts. */
 export const AGED_SHARE = { oneYear: 0.12, twoYear: 0.04, overdue: 0.22 };
