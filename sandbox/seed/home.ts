@@ -1,5 +1,5 @@
 // Seed of the home, message and me screens: messages with their targets, the day schedules,
-// the year's collection figures, order counters and favourites, per seed user.
+// the years the year card has figures for, order counters and favourites, per seed user.
 
 export type SeedMessage = {
   id: number;
