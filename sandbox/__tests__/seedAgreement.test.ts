@@ -307,6 +307,32 @@ describe('one figure on every screen that shows it', () => {
     },
   );
 
+  it("张伟's sales plan: the year's target and the sales before the month are 业绩管理's", async () => {
+    const rate = dataOf(
+      await callAs('u-salesman', '/qpe/fourPlansPlanCust/queryYearAndMonthRate?planNo=XSJH202612001'),
+    );
+    const year = dataOf(
+      await callAs('u-salesman', '/qpe/performance/sale/query', { monthOrYear: '2', yearNo: '2026' }),
+    );
+    let sold = 0;
+    for (let month = 1; month < 12; month += 1) {
+      const monthId = `2026-${String(month).padStart(2, '0')}`;
+      const one = dataOf(
+        await callAs('u-salesman', '/qpe/performance/sale/query', {
+          monthOrYear: '1',
+          yearNo: '2026',
+          monthId,
+        }),
+      );
+      sold += fenOf(one.salesAmount);
+    }
+    expect(sold).toBeGreaterThan(0);
+    expect(rate.yearTarget).toBe(year.indicatorAmount);
+    // each month's figure is rounded to the fen on its own
+    const before = fenOf(rate.yearPretotal) - fenOf(rate.monthPretotalTarget);
+    expect(Math.abs(before - sold)).toBeLessThanOrEqual(11);
+  });
+
   it('a year further back has sales and no overdue amount written', async () => {
     const year = new Date().getFullYear() - 2;
     const home = dataOf(

@@ -30,6 +30,7 @@ import {
 import {
   AGED_SHARE,
   customerWeight,
+  monthSales,
   monthSwing,
   PERFORMANCE_CUSTOMERS,
   yearSwing,
@@ -73,7 +74,7 @@ const targetMonths = (p: Period) => (p.oneMonth ? 1 : 12);
 /** The salesperson's sales and collections in the period, before the split by customer. */
 function flows(person: SeedSalesperson, p: Period) {
   const pace = (person.pace / 100) * yearSwing(p.year);
-  const sales = p.months.reduce((sum, m) => sum + person.monthSalesTarget * pace * monthSwing(m), 0);
+  const sales = p.months.reduce((sum, m) => sum + monthSales(person, p.year, m), 0);
   const collected = p.months.reduce(
     (sum, m) => sum + person.monthCollectionTarget * pace * monthSwing((m % 12) + 1) * 0.97,
     0,

@@ -70,5 +70,9 @@ export const monthSwing = (month: number) =>
 /** How one year runs against another (a fixed wave over the years). */
 export const yearSwing = (year: number) => [1.04, 0.96, 0.9][((year % 3) + 3) % 3];
 
+/** A salesperson's sales of one month in yuan, before the split by customer. */
+export const monthSales = (person: SeedSalesperson, year: number, month: number) =>
+  person.monthSalesTarget * (person.pace / 100) * yearSwing(year) * monthSwing(month);
+
 /** Receivables older than a year and than two: share of all receivables, and customers' counts. */
 export const AGED_SHARE = { oneYear: 0.12, twoYear: 0.04, overdue: 0.22 };
