@@ -7,15 +7,32 @@ import { typeInto } from './fixtures/typing';
 
 const shot = (page: Page, path: string) => page.screenshot({ path });
 
+/** The number of the sales amount the year card is answered for a year ("479.23" of "479.23（万元）"). */
+const answeredSales = (page: Page, year: number) =>
+  page
+    .waitForResponse(
+      (r) =>
+        r.url().includes('/querySalesrepReturenMoney') &&
+        Number((r.request().postDataJSON() as { applyDate?: unknown }).applyDate) === year,
+    )
+    .then(async (r) => {
+      const { data } = (await r.json()) as { data: { amount: string } };
+      return data.amount.slice(0, data.amount.indexOf('（'));
+    });
+
 test('a salesman: entries, figures, schedule, unread count, year and day choice, work bench', async ({
   page,
   app,
 }, info) => {
+  const year = new Date().getFullYear();
+  const thisYear = answeredSales(page, year);
   await app.signIn('zhangwei');
   for (const label of ['客户查询', '客户地图', '品种查询', '我的客户', '全部应用']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('356.82')).toBeVisible();
+  const sales = await thisYear;
+  expect(sales).toMatch(/^\d+\.\d{2}$/);
+  await expect(page.getByText(sales)).toBeVisible();
   await expect(page.getByText('客户维护：华东医院季度回访')).toBeVisible();
   await expect(page.getByText('逾期', { exact: true })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveText('4');
@@ -32,12 +49,14 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   // The year sheet: two years back has a sales amount but no overdue amount.
   await page.getByTestId('year-button').click();
   await expect(page.getByText('选择时间')).toBeVisible();
-  const year = new Date().getFullYear();
   await shot(page, info.outputPath('year-picker.png'));
   await page.getByText(`${year - 2}年`, { exact: true }).click();
+  const twoBack = answeredSales(page, year - 2);
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText(`${year - 2}年度`)).toBeVisible();
-  await expect(page.getByText('1268.40')).toBeVisible();
+  const earlier = await twoBack;
+  expect(earlier).not.toBe(sales);
+  await expect(page.getByText(earlier)).toBeVisible();
   await expect(page.getByText('-', { exact: true })).toBeVisible();
 
   await page.getByText('全部应用', { exact: true }).click();
@@ -48,6 +67,28 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   await shot(page, info.outputPath('workbench-salesman.png'));
   await page.getByText('应收查询', { exact: true }).click();
   await expect(page.getByText('未选择收单方')).toBeVisible();
+});
+
+test("the year's sales on home are the year's 销售金额 in 业绩管理", async ({ page, app }) => {
+  await app.signIn('zhangwei');
+  const home = page.getByText(/^\d+\.\d{2}（万元）$/).first();
+  await expect(home).toBeVisible();
+  const shown = Number((await home.textContent())!.replace('（万元）', ''));
+
+  await page.getByText('全部应用', { exact: true }).click();
+  await page.getByText('业绩管理', { exact: true }).click();
+  await page.getByText('我的业绩', { exact: true }).click();
+  const mine = page.getByTestId('my-achievement').last();
+  await mine.getByTestId('period-tab-year').click();
+  await expect(mine.getByTestId('period-tab-year')).toHaveAttribute('aria-selected', 'true');
+  const figure = mine
+    .getByTestId('card-sale')
+    .getByTestId('figure-销售金额')
+    .getByText(/^￥[\d.]+万$/);
+  // the year's figure, not the month's the screen opened on
+  await expect
+    .poll(async () => Number((await figure.textContent())?.replace(/[￥万]/g, '')))
+    .toBeCloseTo(shown, 2);
 });
 
 test('a failed figure request shows 暂无数据~ and leaves the rest of the page', async ({

@@ -166,3 +166,35 @@ for (const size of PHONE_SIZES) {
     });
   });
 }
+
+test("赵磊's submitted purchase plan reaches 刘洋, who approves it", async ({ page, app }) => {
+  const sheetNo = 'CGJH202612006';
+  await openPlansAs(page, app, 'zhaolei');
+  await page.getByText('采购计划填报').first().tap();
+  await expect(page.getByTestId('purchase-sheet')).toBeVisible();
+  await page.getByText('计划明细', { exact: true }).tap();
+  const filling = page.getByTestId('purchase-line-list');
+  await filling.getByText('提交计划单', { exact: true }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+
+  await switchPlansUser(page, app, 'liuyang');
+  // 待办提醒 names the approval waiting for him
+  await expect(page.getByTestId('todo-row').filter({ hasText: '赵磊提交了一份审批' }).first()).toBeVisible();
+  await page.getByText('计划审批', { exact: true }).tap();
+  const manager = page.getByTestId('manager-todo');
+  await expect(selectedTab(manager)).toHaveText(/^待审批/);
+  await shown(manager, `task-row-${sheetNo}`).getByText('查看详情').tap();
+  const sheet = page.getByTestId('purchase-manager-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('计划明细', { exact: true }).tap();
+  const lines = page.getByTestId('purchase-line-list');
+  await app.pastPressWait();
+  await lines.getByTestId('purchase-mode-bar').getByText('通过', { exact: true }).tap();
+  await app.pastPressWait();
+  await page.getByText('确定', { exact: true }).tap();
+  await typeInto(page.getByTestId('plan-input-text'), '同意');
+  await app.pastPressWait();
+  await page.getByText('确定', { exact: true }).tap();
+  await expect(page.getByText('审批成功')).toBeVisible();
+  await expect(shown(manager, `task-row-${sheetNo}`)).toHaveCount(0);
+});

@@ -291,7 +291,7 @@ describe('the rating map', () => {
   });
 
   it('narrows by every filter field, each a list joined by ","', async () => {
-    expect(await ids(GROUP, { orgArea: '华南区域', autoResult: 'A类,B类' })).toEqual([101, 104, 105]);
+    expect(await ids(GROUP, { orgArea: '华南区域', autoResult: 'A类,D类' })).toEqual([101, 104, 105]);
     expect(await ids(GROUP, { orgName: '恒岳医药华东有限公司', hospitalTypeDesc: '基层医疗机构' })).toEqual([
       8,
     ]);

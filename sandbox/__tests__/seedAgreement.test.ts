@@ -2,12 +2,14 @@
 // summary 去拜访 opens visits that customer, a far party is far, a task made today says today, the
 // team chart's bars in view add up to its figure, a plan's total is what its lines (or its
 // fillers' plans) add up to.
-import { callAs } from '@/testing/sandboxCaller';
+import { getWeekData } from '@/modules/plans/logic/planUtils';
+import { callAs, refused } from '@/testing/sandboxCaller';
 
 import { sheetByNo, sheets } from '../areas/plans/sheets';
 import { dayText } from '../kit';
 import { SEED_ACQUIRER_ROWS } from '../seed/customerDetail';
 import { SEED_CUSTOMERS } from '../seed/customers';
+import { RATING_VERSIONS } from '../seed/rating';
 import { createSandboxApp } from '../app';
 import { resetSandbox } from '../state';
 import { issueTokens } from '../tokens';
@@ -248,5 +250,191 @@ describe('one total per plan', () => {
     expect(declared[1]).toBe(fillersFen(levels[1]));
     expect(await change(String(Number(line.weekoneXj) + 200))).toBe(200);
     expect(amounts()).toEqual([declared[0] + 10000, declared[1], declared[2] + 10000]);
+  });
+});
+
+type Page = { records: Row[] };
+const WEEK_NAMES = ['one', 'two', 'three', 'four', 'five', 'six'];
+const dataOf = (answer: { json: Record<string, unknown> }) => answer.json.data as Row;
+
+describe('one figure on every screen that shows it', () => {
+  it.each(['P1002', 'P1003', 'P2001', 'P2007'])(
+    "%s: the stock and the saleable quantity at the top of the product page are its batches' sums",
+    async (code) => {
+      const found = (await callAs('u-salesman', '/trade/v1/product/page', { keyword: code, pageSize: 50 }))
+        .json.data as Page;
+      const product = found.records.find((p) => p.productNum === code)!;
+      const batches = dataOf(
+        await callAs('u-salesman', `/trade/v1/erp/product/stock?productCode=${code}`, undefined, {
+          method: 'GET',
+        }),
+      ) as unknown as Row[];
+      const sum = (field: string) => batches.reduce((n, b) => n + Number(b[field]), 0);
+      expect(batches.length).toBeGreaterThan(2);
+      expect({ stock: product.totalQuantity, saleable: product.salesQuantity }).toEqual({
+        stock: sum('stockQuantity'),
+        saleable: sum('salesQuantity'),
+      });
+      const total = dataOf(
+        await callAs('u-salesman', `/trade/v1/erp/product/total-stock?productCode=${code}`, undefined, {
+          method: 'GET',
+        }),
+      );
+      expect(total.totalQuantity).toBe(product.totalQuantity);
+    },
+  );
+
+  /** A yuan amount as the home card writes it, in 万元 cut to two decimals. */
+  const wan = (yuan: unknown) => `${(Math.floor(Number(yuan) / 100) / 100).toFixed(2)}（万元）`;
+
+  it.each([
+    ['u-salesman', 0],
+    ['u-salesman', 1],
+    ['u-manager', 0],
+    ['u-manager', 1],
+  ])(
+    "%s, %i years back: the home card's sales and overdue amounts are the year's results",
+    async (who, back) => {
+      const year = new Date().getFullYear() - back;
+      const home = dataOf(
+        await callAs(who, '/trade/v1/collection/querySalesrepReturenMoney', { applyDate: year }),
+      );
+      const period = { monthOrYear: '2', yearNo: String(year) };
+      const sale = dataOf(await callAs(who, '/qpe/performance/sale/query', period));
+      const receivable = dataOf(await callAs(who, '/qpe/performance/receivable/query', period));
+      expect(Number(sale.salesAmount)).toBeGreaterThan(0);
+      expect(home).toEqual({ amount: wan(sale.salesAmount), appAmount: wan(receivable.odAmount) });
+    },
+  );
+
+  it("张伟's sales plan: the year's target and the sales before the month are 业绩管理's", async () => {
+    const rate = dataOf(
+      await callAs('u-salesman', '/qpe/fourPlansPlanCust/queryYearAndMonthRate?planNo=XSJH202612001'),
+    );
+    const year = dataOf(
+      await callAs('u-salesman', '/qpe/performance/sale/query', { monthOrYear: '2', yearNo: '2026' }),
+    );
+    let sold = 0;
+    for (let month = 1; month < 12; month += 1) {
+      const monthId = `2026-${String(month).padStart(2, '0')}`;
+      const one = dataOf(
+        await callAs('u-salesman', '/qpe/performance/sale/query', {
+          monthOrYear: '1',
+          yearNo: '2026',
+          monthId,
+        }),
+      );
+      sold += fenOf(one.salesAmount);
+    }
+    expect(sold).toBeGreaterThan(0);
+    expect(rate.yearTarget).toBe(year.indicatorAmount);
+    // each month's figure is rounded to the fen on its own
+    const before = fenOf(rate.yearPretotal) - fenOf(rate.monthPretotalTarget);
+    expect(Math.abs(before - sold)).toBeLessThanOrEqual(11);
+  });
+
+  it('a year further back has sales and no overdue amount written', async () => {
+    const year = new Date().getFullYear() - 2;
+    const home = dataOf(
+      await callAs('u-salesman', '/trade/v1/collection/querySalesrepReturenMoney', { applyDate: year }),
+    );
+    const sale = dataOf(
+      await callAs('u-salesman', '/qpe/performance/sale/query', { monthOrYear: '2', yearNo: String(year) }),
+    );
+    expect(home).toEqual({ amount: wan(sale.salesAmount), appAmount: '' });
+  });
+
+  it.each([
+    ['a non-prepayment', 'FYFJH', '/qpe/paymentPlanInput/queryPlanInput'],
+    ['a prepayment', 'FKJH', '/qpe/planDetail/paymentPlanInputYf/page'],
+  ])("%s line's weeks of its month add up to its month amount", async (_kind, type, path) => {
+    const planNos = sheets
+      .all()
+      .filter((s) => s.planType === type)
+      .map((s) => s.planNo);
+    let lines = 0;
+    for (const planNo of planNos) {
+      const page = await callAs('u-company', path, { condition: { planNo }, pageNum: 1, pageSize: 500 });
+      for (const line of page.json.records as Row[]) {
+        const weeks = getWeekData(...(String(line.monthId).split('-').map(Number) as [number, number]));
+        const shown = weeks.flatMap((_, i) =>
+          ['Xj', 'Pj'].map((k) => fenOf(line[`week${WEEK_NAMES[i]}${k}`] || 0)),
+        );
+        expect({ id: line.id, fen: shown.reduce((a, b) => a + b, 0) }).toEqual({
+          id: line.id,
+          fen: fenOf(line.qpeAmnout),
+        });
+        lines += 1;
+      }
+    }
+    expect(lines).toBeGreaterThan(10);
+  });
+
+  it("销售总额 of 收单方经营质量 is the sum of the party's monthly shipments", async () => {
+    const quality = dataOf(
+      await callAs('u-salesman', '/kov/v1/customerSale/queryCustSaleQuality', { agentNo: 'SDF1001' }),
+    );
+    const months = (await callAs('u-salesman', '/kov/v1/customerSale/queryBuyInfo', { agentNo: 'SDF1001' }))
+      .json.data as Row[];
+    const shipped = months.reduce((n, m) => n + (Number(m.xmonthAmount) || 0), 0);
+    expect(months.filter((m) => Number(m.xmonthAmount) > 0).length).toBeGreaterThan(10);
+    expect(quality.totalSale).toBe(shipped);
+  });
+
+  it('a hospital is of one class on every rating record that every user sees of it', async () => {
+    const classes = new Map<string, Set<string>>();
+    for (const who of ['u-salesman', 'u-manager', 'u-company', 'u-region', 'u-group']) {
+      const points = (await callAs(who, '/qpe/cus/map/listSearchApp', { dataVersion: RATING_VERSIONS[0] }))
+        .json.data as Row[];
+      for (const p of points) {
+        const seen = classes.get(String(p.cusName)) ?? new Set<string>();
+        seen.add(String(p.autoResult));
+        classes.set(String(p.cusName), seen);
+      }
+    }
+    expect(classes.get('市中医院')).toEqual(new Set(['B类']));
+    for (const [name, seen] of classes) expect({ name, classes: seen.size }).toEqual({ name, classes: 1 });
+  });
+
+  it("a purchase plan's expected sales are its products' expected sales, not its purchase", async () => {
+    const planNo = 'CGJH202612006';
+    const C = '/qpe/planDetail/TFourPlansPurchasePlanInput';
+    const rate = dataOf(await callAs('u-purchaser', `${C}/queryYearAndMonthRate`, { planNo }));
+    const lines = (
+      await callAs('u-purchaser', `${C}/page`, { condition: { planNo }, pageNum: 1, pageSize: 500 })
+    ).json.records as Row[];
+    let expected = 0;
+    for (const productNo of new Set(lines.map((l) => String(l.productNo)))) {
+      const total = dataOf(await callAs('u-purchaser', `${C}/querySaleTotal`, { productNo, planNo }));
+      expected += Number(total.saleTotalAmt);
+    }
+    expect(expected).toBeGreaterThan(0);
+    expect(fenOf(rate.monthPretotalSales)).toBe(fenOf(expected));
+    expect(fenOf(rate.monthPretotalTarget)).toBe(lines.reduce((n, l) => n + fenOf(l.monthCgPlanAmt), 0));
+  });
+});
+
+describe("赵磊's plans reach an approver among the demo accounts", () => {
+  const P = '/qpe/qpePlanFilling';
+  const ZHAOLEI = ['CGJH202612006', 'FKJH202612007', 'FYFJH202612008'];
+
+  it("submitted, they are on 刘洋's to-do lists, and he approves them", async () => {
+    const ids = ZHAOLEI.map((planNo) => sheetByNo(planNo)!.id);
+    expect((await callAs('u-purchaser', `${P}/submitPlanFilling`, ids)).json.code).toBe(200);
+
+    const audit = (
+      await callAs('u-region', `${P}/deptAuditList`, { condition: {}, pageNum: 1, pageSize: 50 })
+    ).json.records as Row[];
+    expect(audit.map((s) => s.planNo).sort()).toEqual([...ZHAOLEI].sort());
+    const todo = (await callAs('u-region', `${P}/multipleUserFlagtodoList`, {})).json.data as Row[];
+    expect(todo.map((s) => s.planNo)).toEqual(expect.arrayContaining(ZHAOLEI));
+
+    const approve = (who: string, planNo: string) =>
+      callAs(who, `${P}/auditsubmitPlanFilling`, { planNo, planState: 2, audit: '同意' });
+    // the sales department's manager decides on her own department's sheets only
+    expect(refused(await approve('u-manager', ZHAOLEI[0]))).toBe(true);
+    expect(refused(await approve('u-region', 'XSJH202612010'))).toBe(true);
+    expect((await approve('u-region', ZHAOLEI.join(','))).json.code).toBe(200);
+    expect(ZHAOLEI.map((planNo) => sheetByNo(planNo)!.planState)).toEqual(['2', '2', '2']);
   });
 });

@@ -1,18 +1,19 @@
 // The home page, message centre, me tab and organisation switch.
 import {
+  acknowledged,
   authed,
   dayOffset,
   defineState,
   fail,
   isRecord,
-  acknowledged,
+  now,
   ok,
   readJson,
   userOf,
   type Ctx,
 } from '../kit';
 import {
-  figuresOf,
+  YEAR_CARD,
   managerSchedule,
   messagesOf,
   salesmanSchedule,
@@ -21,10 +22,32 @@ import {
 } from '../seed/home';
 import type { SeedUser } from '../seed/users';
 import type { Families } from '../types';
+import { yearResults } from './performance';
 
 const inbox = defineState('home.messages', () => ({}) as Record<string, SeedMessage[]>);
 /** userId → the employee number of the organisation record in use. */
 const currentEmp = defineState('home.currentEmp', () => ({}) as Record<string, string>);
+
+/** An amount in 万元 as the collection back end writes it: "356.82（万元）", cut to the cent of 万. */
+export const wanText = (yuan: number) => `${(Math.floor(yuan / 100) / 100).toFixed(2)}（万元）`;
+
+/**
+ * The year card's figures: the user's sales and overdue receivables of the year as the
+ * performance back end answers them; nothing for a year the card has no figures for.
+ */
+export function yearFigures(
+  user: SeedUser | undefined,
+  year: number,
+): { amount?: string; appAmount?: string } {
+  const card = user ? YEAR_CARD[user.id] : undefined;
+  const back = new Date(now()).getFullYear() - year;
+  const results = user && card && back >= 0 && back < card.years ? yearResults(user.empno, year) : null;
+  if (!results) return {};
+  return {
+    amount: wanText(results.sales),
+    appAmount: back < card!.overdueYears ? wanText(results.overdue) : '',
+  };
+}
 
 function messagesFor(userId: string): SeedMessage[] {
   const all = inbox.get();
@@ -141,7 +164,7 @@ export function homeArea(f: Families): void {
     const body = await readJson(c);
     const year = isRecord(body) ? Number(body.applyDate) : NaN;
     if (!Number.isInteger(year)) return fail(c, 400, '年份错误');
-    return ok(c, figuresOf(c.get('userId'), year, new Date().getFullYear()));
+    return ok(c, yearFigures(userOf(c), year));
   });
 
   // ---- me tab ----

@@ -30,8 +30,10 @@ import {
 import {
   AGED_SHARE,
   customerWeight,
+  monthSales,
   monthSwing,
   PERFORMANCE_CUSTOMERS,
+  yearSwing,
   SALESPEOPLE,
   type SeedPerformanceCustomer,
   type SeedSalesperson,
@@ -71,8 +73,8 @@ const targetMonths = (p: Period) => (p.oneMonth ? 1 : 12);
 
 /** The salesperson's sales and collections in the period, before the split by customer. */
 function flows(person: SeedSalesperson, p: Period) {
-  const pace = person.pace / 100;
-  const sales = p.months.reduce((sum, m) => sum + person.monthSalesTarget * pace * monthSwing(m), 0);
+  const pace = (person.pace / 100) * yearSwing(p.year);
+  const sales = p.months.reduce((sum, m) => sum + monthSales(person, p.year, m), 0);
   const collected = p.months.reduce(
     (sum, m) => sum + person.monthCollectionTarget * pace * monthSwing((m % 12) + 1) * 0.97,
     0,
@@ -120,7 +122,8 @@ function receivableOf(
   customers: readonly number[],
 ): ReceivablePerformance {
   const lastMonth = p.months.at(-1);
-  const month = lastMonth ? person.monthSalesTarget * (person.pace / 100) * monthSwing(lastMonth) * 1.4 : 0;
+  const pace = (person.pace / 100) * yearSwing(p.year);
+  const month = lastMonth ? person.monthSalesTarget * pace * monthSwing(lastMonth) * 1.4 : 0;
   const rows = customers.map((i) => {
     const amount = month * customerWeight(i);
     const old = i % 3 === 0 && amount > 0;
@@ -139,6 +142,20 @@ function receivableOf(
 }
 
 const ALL_CUSTOMERS = PERFORMANCE_CUSTOMERS.map((_, i) => i);
+
+/**
+ * A salesperson's results of a whole year as the year query answers them (sales, overdue
+ * receivables); null for one not of the sales force or a year that is no year.
+ */
+export function yearResults(empNo: string, year: number): { sales: number; overdue: number } | null {
+  const person = SALESPEOPLE.find((s) => s.empNo === empNo);
+  const p = periodOf({ monthOrYear: '2', yearNo: String(year) });
+  if (!person || !p) return null;
+  return {
+    sales: Number(saleOf(person, p).salesAmount),
+    overdue: Number(receivableOf(person, p, ALL_CUSTOMERS).odAmount),
+  };
+}
 
 /** The caller as one of the sales force, or a refusal. */
 function callerOf(c: Ctx): SeedSalesperson | Response {

@@ -242,19 +242,6 @@ export const SEED_CREDITS: Record<string, Record<string, unknown>[]> = {
   SDF1002: [{ creditAmount: 800000, creditDays: 60 }],
 };
 
-/** Sale quality by ordering-party code, some figures missing. */
-export const SEED_SALE_QUALITY: Record<string, Record<string, unknown>> = {
-  SDF1001: {
-    totalSale: 0,
-    arAmount: '1286000.50',
-    odAmount: 120000,
-    odAmountY2: '',
-    odAmountY3: null,
-    currentYearIncomeRate: 12.5,
-    currentYearShouldRate: '8.3',
-  },
-};
-
 function months(year: number, amounts: (number | string)[], rates: (number | string)[]) {
   return amounts.map((amount, i) => ({
     month: `${year}-${String(i + 1).padStart(2, '0')}`,
@@ -271,6 +258,23 @@ export const SEED_PURCHASES: Record<string, Record<string, unknown>[]> = {
     [-2.1, 12.8, -3.2, 16.2, -23.6, -100, 0, 5.3, -12.5, 21.3, -1.7, 3.5],
   ),
   SDF1002: months(2026, [32000, 35000, 35000], [1.2, 9.4, 0]),
+};
+
+/** The sum of a party's monthly shipments (a month without a figure adds nothing). */
+export const shipmentsTotal = (agentNo: string) =>
+  (SEED_PURCHASES[agentNo] ?? []).reduce((sum, m) => sum + (Number(m.xmonthAmount) || 0), 0);
+
+/** Sale quality by ordering-party code, some figures missing; the total sale is the shipments'. */
+export const SEED_SALE_QUALITY: Record<string, Record<string, unknown>> = {
+  SDF1001: {
+    totalSale: shipmentsTotal('SDF1001'),
+    arAmount: '1286000.50',
+    odAmount: 120000,
+    odAmountY2: '',
+    odAmountY3: null,
+    currentYearIncomeRate: 12.5,
+    currentYearShouldRate: '8.3',
+  },
 };
 
 const GOALS = ['1', '2', '3', '4', '5', '6', '7', '0'];

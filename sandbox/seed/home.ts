@@ -1,5 +1,5 @@
 // Seed of the home, message and me screens: messages with their targets, the day schedules,
-// the year's collection figures, order counters and favourites, per seed user.
+// the years the year card has figures for, order counters and favourites, per seed user.
 
 export type SeedMessage = {
   id: number;
@@ -193,25 +193,15 @@ export const managerSchedule: Record<number, SeedScheduleItem[]> = {
   ],
 };
 
-/** Year figures by user; the current year is added relative to the clock. */
-export function figuresOf(
-  userId: string,
-  year: number,
-  currentYear: number,
-): { amount?: string; appAmount?: string } {
-  const table: Record<string, Record<number, { amount?: string; appAmount?: string }>> = {
-    'u-salesman': {
-      [currentYear]: { amount: '356.82（万元）', appAmount: '12.40（万元）' },
-      [currentYear - 1]: { amount: '1435.18（万元）', appAmount: '28.05（万元）' },
-      [currentYear - 2]: { amount: '1268.40（万元）', appAmount: '' },
-    },
-    'u-manager': {
-      [currentYear]: { amount: '2890.50（万元）', appAmount: '96.10（万元）' },
-      [currentYear - 1]: { amount: '10342.77（万元）', appAmount: '205.33（万元）' },
-    },
-  };
-  return table[userId]?.[year] ?? {};
-}
+/**
+ * The years the year card has figures for, by user: this year and `years - 1` before it. Its
+ * figures are the user's results of the performance back end (sales, overdue receivables);
+ * the overdue amount is written for the last `overdueYears` years only.
+ */
+export const YEAR_CARD: Record<string, { years: number; overdueYears: number }> = {
+  'u-salesman': { years: 3, overdueYears: 2 },
+  'u-manager': { years: 2, overdueYears: 2 },
+};
 
 /** How long an SMS code stays valid, and how long before another may be sent. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;

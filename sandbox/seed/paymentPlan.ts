@@ -67,11 +67,28 @@ export const agentsOf = (vendorNo: string) => PAYMENT_AGENTS.filter((a) => a.ven
 type Amounts = Record<string, string>;
 const WEEKS = ['one', 'two', 'three', 'four', 'five', 'six'];
 
-/** Weekly texts: cash in the first weeks, bills later, each line its own figures. */
-function amountsOf(seed: number, weeks = 5): Amounts {
+/**
+ * How many weeks a month id ("2026-12") has on the plan forms: the first ends on the month's
+ * first Sunday, each later one on the next Sunday or the month's last day.
+ */
+export function weeksInMonth(monthId: string): number {
+  const [year, month] = monthId.split('-').map(Number);
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  // 0 Sunday … 6 Saturday
+  const firstDay = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+  const firstWeek = ((7 - firstDay) % 7) + 1;
+  return 1 + Math.ceil((days - firstWeek) / 7);
+}
+
+/**
+ * Weekly texts: cash in the first weeks, bills later, each line its own figures; a week the
+ * sheet's month does not have holds nothing, so the weeks a form shows add up to the month.
+ */
+function amountsOf(seed: number, monthId: string, weeks = 5): Amounts {
   const out: Amounts = {};
+  const inMonth = Math.min(weeks, weeksInMonth(monthId));
   WEEKS.forEach((w, i) => {
-    const used = i < weeks;
+    const used = i < inMonth;
     out[`week${w}Xj`] = used && i % 2 === 0 ? String(((seed * 7 + i * 3) % 9) * 5000 + 10000) : '';
     out[`week${w}Pj`] = used && i % 2 === 1 ? String(((seed * 5 + i) % 7) * 4000 + 8000) : '';
   });
@@ -122,7 +139,7 @@ export function seedPrepaymentLines(): SeedPaymentLine[] {
         vendorName: supplier.vendorName,
         subSupplyNo: agent.agentNo,
         subSupplyName: agent.agentName,
-        ...amountsOf(i + count),
+        ...amountsOf(i + count, sheet.monthId),
         apAmountNow: 20000 + ((i * 13) % 7) * 15000,
         dataFlag: i === 1 ? '1' : '0',
         // the latest change first: the first products were changed last
@@ -150,7 +167,7 @@ export function seedNonPrepaymentLines(): SeedPaymentLine[] {
         vendorName: v.vendorName,
         subSupplyNo: agent?.agentNo ?? '',
         subSupplyName: agent?.agentName ?? '',
-        ...amountsOf(i + count * 2, i === 0 ? 6 : 5),
+        ...amountsOf(i + count * 2, sheet.monthId, i === 0 ? 6 : 5),
         dataFlag: i === 0 ? '1' : '0',
       };
     }),

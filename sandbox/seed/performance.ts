@@ -22,7 +22,7 @@ export const SALESPEOPLE: SeedSalesperson[] = [
   ['E1003', '王强', 600_000, 560_000, 88],
   ['E1004', '刘洋', 680_000, 640_000, 112],
   ['E1005', '陈静', 750_000, 700_000, 93],
-  ['E1007', '陈思', 380_000, 340_000, 118],
+  ['E1007', '陈晨', 380_000, 340_000, 118],
   ['E1008', '杨帆', 350_000, 320_000, 75],
   ['E1009', '黄磊', 420_000, 400_000, 121],
   ['E1010', '周敏', 300_000, 280_000, 99],
@@ -66,6 +66,13 @@ export const customerWeight = (index: number) => WEIGHTS[index % WEIGHTS.length]
 /** How one calendar month runs against an average one (a fixed wave over the year). */
 export const monthSwing = (month: number) =>
   [0.82, 0.7, 1.04, 0.98, 1.06, 1.12, 0.95, 0.9, 1.08, 1.02, 1.1, 1.23][(month - 1) % 12];
+
+/** How one year runs against another (a fixed wave over the years). */
+export const yearSwing = (year: number) => [1.04, 0.96, 0.9][((year % 3) + 3) % 3];
+
+/** A salesperson's sales of one month in yuan, before the split by customer. */
+export const monthSales = (person: SeedSalesperson, year: number, month: number) =>
+  person.monthSalesTarget * (person.pace / 100) * yearSwing(year) * monthSwing(month);
 
 /** Receivables older than a year and than two: share of all receivables, and customers' counts. */
 export const AGED_SHARE = { oneYear: 0.12, twoYear: 0.04, overdue: 0.22 };

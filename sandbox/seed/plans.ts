@@ -33,6 +33,8 @@ export const PLAN_ROLES: Record<string, PlanRole> = {
   'u-manager': { empNo: 'E1002', deptCode: SALES_DEPT.deptCode },
   'u-company': { empNo: 'E1003', orgNo: ORG.orgNo },
   'u-purchaser': { empNo: 'E1006' },
+  // 刘洋 approves the sheets of the purchase department (赵磊's); he fills none himself.
+  'u-region': { deptCode: PURCHASE_DEPT.deptCode },
 };
 
 export const CURRENT_MONTH = '2026-12';

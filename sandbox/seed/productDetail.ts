@@ -43,13 +43,12 @@ export function productRecord(p: SeedProduct, i: number): DrugProduct {
     purchasingStatusMeaning: '正常采购',
     productRemark: i % 5 === 0 ? '需冷藏，2-8℃保存' : '',
     buyerName: i % 4 === 3 ? '' : '赵磊',
-    totalQuantity: p.stock === 0 ? 0 : p.stock + 40,
+    // The figures at the top of the product page are the sums of its batches below.
+    totalQuantity: batchSum(p.productNum, 'stockQuantity'),
     // One product out of stock has no saleable figure at all.
-    salesQuantity: p.productNum === 'P2003' ? 'null' : p.stock,
+    salesQuantity: p.productNum === 'P2003' ? 'null' : batchSum(p.productNum, 'salesQuantity'),
   };
 }
-
-export const PRODUCT_RECORDS = SEED_PRODUCTS.map(productRecord);
 
 /** The favourites of each seed user, by product code. */
 export const SEED_FAVOURITES: Record<string, string[]> = {
@@ -94,6 +93,12 @@ export const SEED_STOCK: SeedStockBatch[] = SEED_PRODUCTS.flatMap((p, i) => {
     };
   });
 });
+
+/** The sum of one figure over a product's batches. */
+export const batchSum = (productNum: string, field: 'stockQuantity' | 'salesQuantity') =>
+  SEED_STOCK.filter((b) => b.productNum === productNum).reduce((n, b) => n + b[field], 0);
+
+export const PRODUCT_RECORDS = SEED_PRODUCTS.map(productRecord);
 
 /** The general prices of a product (the product dimension), from its base price. */
 export function productPrices(base: number): ProductPrice[] {

@@ -89,7 +89,7 @@ const RESULTS = ['A类', 'B类', 'C类', 'D类'];
 function rating(h: Hospital, i: number, orgNo: string, emp: { empNo: string; empName: string }): SeedRating {
   const east = orgNo === 'HY01';
   const base = east ? 1 : 101;
-  const result = RESULTS[(i + (east ? 0 : 1)) % 4];
+  const result = RESULTS[i % 4];
   return {
     id: base + i,
     cusNo: h.cusNo,
@@ -147,9 +147,15 @@ function seedRatings(): SeedRating[] {
   mark(3, { updateAutoResult: 'B类', autoResult: 'B类', confirmResult: '审批通过' });
   mark(4, { updateAutoResult: 'B类', confirmResult: '审批驳回' });
   mark(5, { updateAutoResult: 'C类', confirmResult: '审批撤回' });
-  mark(102, { updateAutoResult: 'A类', confirmResult: '待审批' });
   // a community centre the back end has not rated yet
   mark(8, { systemAutoResult: null, autoResult: null });
+  // A hospital is of one class in every company that rates it: the south's records carry the
+  // class the east's record has come to.
+  for (const r of south) {
+    const own = east.find((e) => e.cusNo === r.cusNo)!;
+    Object.assign(r, { systemAutoResult: own.autoResult, autoResult: own.autoResult });
+  }
+  mark(102, { updateAutoResult: 'A类', confirmResult: '待审批' });
   return rows;
 }
 
@@ -187,12 +193,15 @@ function approval(
   };
 }
 
+/** The class a rating record holds now. */
+const classOf = (id: number) => String(SEED_RATINGS.find((r) => r.id === id)!.autoResult);
+
 export const SEED_APPROVALS: readonly SeedApproval[] = [
   approval(1, 2, 'B类', 'A类', 0, '2026-12-20 09:12:30', null, { ...WANG, ...LIU_APPROVES }),
   approval(2, 3, 'C类', 'B类', 1, '2026-12-10 14:03:11', '2026-12-11 10:20:00', { ...WANG, ...LIU_APPROVES }),
   approval(3, 4, 'D类', 'B类', 2, '2026-12-12 16:45:08', '2026-12-13 09:01:42', { ...WANG, ...LIU_APPROVES }),
   approval(4, 5, 'A类', 'C类', 3, '2026-12-15 11:30:00', '2026-12-15 17:12:09', { ...WANG, ...LIU_APPROVES }),
-  approval(5, 102, 'C类', 'A类', 0, '2026-12-22 10:05:47', null, {
+  approval(5, 102, classOf(102), 'A类', 0, '2026-12-22 10:05:47', null, {
     applicant: '刘洋',
     applicantId: 'u-region',
     approver: '陈静',

@@ -86,19 +86,16 @@ export const SALE_PRODUCTS = [
   keyCatalogueOrg: i % 2 === 0 ? '是' : '否',
 }));
 
-/** A salesman's targets in yuan: the year's, what he reached before this month, the month's. */
+/** A salesman's targets in yuan: the year's, what he sold in the year before the month, the month's. */
 export type SaleTargets = { yearTarget: number; yearPretotalBefore: number; monthTarget: number };
 
-const TARGETS: Record<string, SaleTargets> = {
-  E1001: { yearTarget: 4_800_000, yearPretotalBefore: 3_910_000, monthTarget: 400_000 },
-  E1007: { yearTarget: 4_500_000, yearPretotalBefore: 3_610_000, monthTarget: 380_000 },
-};
-const NO_TARGETS: SaleTargets = { yearTarget: 0, yearPretotalBefore: 0, monthTarget: 0 };
+/**
+ * The salesmen whose sales plans carry targets. Their targets and what they have sold are the
+ * performance back end's figures (its month sales target, its books of each month).
+ */
+export const PLAN_TARGET_HOLDERS: readonly string[] = ['E1001', 'E1007'];
+export const NO_TARGETS: SaleTargets = { yearTarget: 0, yearPretotalBefore: 0, monthTarget: 0 };
 
-/** The targets of a salesman's sales plan (none for who has no plan targets). */
-export const salesTargetsOf = (empNo: string): SaleTargets => TARGETS[empNo] ?? NO_TARGETS;
-
-/** A salesman's month target for the customer at a place of the customer list. */
 export const customerMonthTarget = (index: number, empNo: string) =>
   empNo === 'E1007' ? 18_000 + index * 2_000 : 24_000 + index * 3_000;
 

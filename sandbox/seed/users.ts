@@ -410,6 +410,8 @@ export const SEED_USERS: SeedUser[] = [
       [
         'plans-main',
         'plans-me',
+        // the approvals of the purchase department's sheets
+        'plans-todo-manager',
         'plan-analysis',
         'regional-sales-analysis-web',
         'regional-purchase-analysis-web',
@@ -418,6 +420,7 @@ export const SEED_USERS: SeedUser[] = [
     resources: {
       kov_app: ['KOV_CUSTOMERQUERY', 'KOV_SEARCH', 'KOV_ACCRECEIVABLESEARCH', ...QPE_ENTRIES],
       VarietiesDetail: PRODUCT_DETAIL_TABS,
+      'plans-main': ['VIEW_PLAN_HOME_APPROVAL_TODO'],
       hierarchical: [
         'CUSTOMER_CLASSIFICATION_AREA',
         'CUSTOMERMAP',

@@ -12,7 +12,8 @@ export const USERS: User[] = [
   { id: 'u-salesman', empNo: 'E1001' },
   { id: 'u-manager', empNo: 'E1002', deptCode: 'D0101', team: ['E1001', 'E1007'] },
   { id: 'u-company', empNo: 'E1003', orgNo: 'HY01', team: ['E1001', 'E1002', 'E1007', 'E1008', 'E1009'] },
-  { id: 'u-region', empNo: 'E1004' },
+  // 刘洋 approves the purchase department's sheets
+  { id: 'u-region', empNo: 'E1004', deptCode: 'D0109' },
   { id: 'u-group', empNo: 'E1005' },
   { id: 'u-purchaser', empNo: 'E1006' },
 ];

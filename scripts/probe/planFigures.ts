@@ -20,7 +20,7 @@ const UNITS: Unit[] = [
   {
     name: 'department D0109',
     filter: { monthId: MONTH, deptCode: 'D0109', orgNo: 'HY01' },
-    readers: (u) => u.orgNo === 'HY01',
+    readers: (u) => u.deptCode === 'D0109' || u.orgNo === 'HY01',
   },
   {
     name: 'company HY01',
@@ -177,6 +177,17 @@ const FIGURES: Figure[] = [
   },
 ];
 
+/**
+ * A department manager or company head who asks for a filler he does not oversee is answered
+ * none of the filler's rows (the filler's sheets he may read: none) rather than refused.
+ */
+const nothingOfAnother = (u: User, unit: Unit, figure: Figure, answer: Answer) =>
+  'empNo' in unit.filter &&
+  (!!u.deptCode || !!u.orgNo) &&
+  !!figure.rows &&
+  answer.code === 200 &&
+  rowsOf(answer).length === 0;
+
 /** The collection total of a user's own sheets, in yuan. */
 function ownCollectionTotal(u: User): number {
   const mine = new Set(SHEETS.filter((s) => own(u, s)).map((s) => s.planNo));
@@ -203,7 +214,7 @@ export async function planFigures() {
           () => call(u, ...figure.request(unit.filter)),
           (answer) =>
             !allowed
-              ? answer.code === 403
+              ? answer.code === 403 || nothingOfAnother(u, unit, figure, answer)
               : figure.rows
                 ? rowsHeld(u, false, figure.companyWide)(answer)
                 : answer.code === 200,

@@ -60,9 +60,18 @@ function linesOfUnit(c: Ctx, body: Record<string, unknown>): Line[] {
   return scopedLines(c, purchaseLines.all(), unit).filter((l) => keyOf(l.monthId) === monthId);
 }
 
+/** A product's expected sales of the month: the amount of the sales plan lines behind it. */
+export const expectedSales = (productNo: string) =>
+  purchaseSaleRows(productNo).reduce((s, r) => s + r.monthPlanAmt, 0);
+
+/**
+ * The month figures of lines: the planned purchase, the expected sales of the products they
+ * buy (each product once, as its 预计销售 page sums them), and the stock before and after.
+ */
 function monthRate(lines: Line[], monthId: string) {
   const target = cents(lines.reduce((s, l) => s + num(l.monthCgPlanAmt), 0));
-  const sales = cents(target * 0.92);
+  const products = new Set(lines.map((l) => keyOf(l.productNo)));
+  const sales = cents([...products].reduce((s, p) => s + expectedSales(p), 0));
   const last = cents(lines.reduce((s, l) => s + num(l.kcQty) * num(l.unitPrice), 0));
   const store = cents(last + target - sales);
   return {
@@ -234,8 +243,8 @@ export function purchaseRoutes(planning: Routes): void {
   // A product's expected sales in a month: the sales plan lines behind it and their sums.
   const saleRows = (body: Record<string, unknown>) => purchaseSaleRows(keyOf(body.productNo));
   qpe.post(C + '/querySaleTotal', async (c) => {
-    const rows = saleRows(await bodyOf(c));
-    return ok(c, { saleTotalAmt: rows.reduce((s, r) => s + r.monthPlanAmt, 0) });
+    const body = await bodyOf(c);
+    return ok(c, { saleTotalAmt: expectedSales(keyOf(body.productNo)) });
   });
   qpe.post(C + '/querySaleCount', async (c) => {
     const rows = saleRows(await bodyOf(c));

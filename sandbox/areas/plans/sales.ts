@@ -16,12 +16,15 @@ import {
 } from '../../kit';
 import { ORG, type SeedPlanSheet } from '../../seed/plans';
 import { COMMERCIAL_COMPANIES } from '../../seed/planning';
+import { monthSales, SALESPEOPLE } from '../../seed/performance';
 import {
+  NO_TARGETS,
+  PLAN_TARGET_HOLDERS,
   SALE_CUSTOMERS,
   SALE_PRODUCTS,
   customerMonthTarget,
-  salesTargetsOf,
   seedSaleLines,
+  type SaleTargets,
 } from '../../seed/salesPlan';
 import { countOf, priceOf, saleLineFen, yuan } from './amounts';
 import { scopedLines } from './access';
@@ -216,8 +219,24 @@ function linePage(body: unknown): Row[] {
   );
 }
 
+/**
+ * A salesman's targets for his sheet of a month ("2026-12") and what he sold in its year before
+ * the month, as the performance back end books them; none for who has no plan targets.
+ */
+function salesTargetsOf(empNo: string, monthId: string): SaleTargets {
+  const person = PLAN_TARGET_HOLDERS.includes(empNo) ? SALESPEOPLE.find((s) => s.empNo === empNo) : undefined;
+  const [year, month] = monthId.split('-').map(Number);
+  if (!person || !year || !month) return NO_TARGETS;
+  const before = Array.from({ length: month - 1 }, (_, i) => monthSales(person, year, i + 1));
+  return {
+    yearTarget: person.monthSalesTarget * 12,
+    yearPretotalBefore: Math.round(before.reduce((a, b) => a + b, 0) * 100) / 100,
+    monthTarget: person.monthSalesTarget,
+  };
+}
+
 /** Achievement of some lines against targets: the month's planned total, the year's. */
-function rateOf(lines: SaleLine[], monthId: string, targets: ReturnType<typeof salesTargetsOf>): Row {
+function rateOf(lines: SaleLine[], monthId: string, targets: SaleTargets): Row {
   const monthPretotalTarget = sum(lines, amountOf);
   const yearPretotal = targets.yearPretotalBefore + monthPretotalTarget;
   return {
@@ -235,7 +254,11 @@ function rateOf(lines: SaleLine[], monthId: string, targets: ReturnType<typeof s
 /** The sheet's achievement figures: its lines' total against its salesman's targets. */
 function planRate(planNo: string): Row {
   const sheet = sheetByNo(planNo);
-  return rateOf(linesOf(planNo), sheet?.monthId ?? '', salesTargetsOf(sheet?.empNo ?? ''));
+  return rateOf(
+    linesOf(planNo),
+    sheet?.monthId ?? '',
+    salesTargetsOf(sheet?.empNo ?? '', sheet?.monthId ?? ''),
+  );
 }
 
 /** The salesmen's sheets of a department's or company's month. */
@@ -247,14 +270,14 @@ function sheetsOfUnit(lines: SaleLine[]): SeedPlanSheet[] {
 /** A department's or company's achievement: its lines against its salesmen's targets added up. */
 function unitRate(lines: SaleLine[], monthId: string): Row {
   const targets = sheetsOfUnit(lines)
-    .map((s) => salesTargetsOf(s.empNo))
+    .map((s) => salesTargetsOf(s.empNo, s.monthId))
     .reduce(
       (all, t) => ({
         yearTarget: all.yearTarget + t.yearTarget,
         yearPretotalBefore: all.yearPretotalBefore + t.yearPretotalBefore,
         monthTarget: all.monthTarget + t.monthTarget,
       }),
-      salesTargetsOf(''),
+      NO_TARGETS,
     );
   return rateOf(lines, monthId, targets);
 }

@@ -448,7 +448,8 @@ describe('detail tabs', () => {
     await waitFor(() => expect(screen.getAllByTestId('credit-card')).toHaveLength(2));
     expect(screen.getByText('5000000元')).toBeTruthy();
     expect(screen.getByText('90天')).toBeTruthy();
-    expect(screen.getByText('0元')).toBeTruthy();
+    // 销售总额: the year's shipments of the 采购信息 tab added up
+    expect(screen.getByText('2353360元')).toBeTruthy();
     expect(screen.getAllByText('-元')).toHaveLength(2);
     expect(screen.getByText('12.5%')).toBeTruthy();
     expect(screen.getByText('-%')).toBeTruthy();
