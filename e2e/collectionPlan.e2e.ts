@@ -146,8 +146,21 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('第5周（12.28～12.31）')).toBeVisible();
 
       const cash1 = page.getByTestId('weekly-week1_cash-input');
+      const paper1 = page.getByTestId('weekly-week1_paper-input');
       await typeInto(cash1, '0.1');
-      await typeInto(page.getByTestId('weekly-week1_paper-input'), '0.2');
+      // a finger a little above or below a field's box still puts the caret in it
+      for (const [field, side] of [
+        [paper1, 'above'],
+        [cash1, 'below'],
+      ] as const) {
+        const box = (await field.boundingBox())!;
+        await page.touchscreen.tap(
+          box.x + box.width / 2,
+          side === 'above' ? box.y - 6 : box.y + box.height + 6,
+        );
+        await expect(field, side).toBeFocused();
+      }
+      await typeInto(paper1, '0.2');
       await expect(page.getByTestId('weekly-total-1')).toHaveText('合计：0.3元');
       // letters and a second point do not go in
       await typeInto(cash1, '0.1a.5', { append: false });

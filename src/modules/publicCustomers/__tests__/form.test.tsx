@@ -166,7 +166,11 @@ describe('public-customer form', () => {
     expect(valueOf('field-parlourArea')).toBe('60');
     await type('field-parlourArea', '12.345');
     expect(valueOf('field-parlourArea')).toBe('12.34');
-    await act(() => fireEvent(screen.getByTestId('switch-isShopDiagnose'), 'valueChange', true));
+    // the switch turns by a touch of its row's target, labelled as its row
+    await press('switch-isShopDiagnose');
+    expect(screen.getByLabelText('是否需要门店诊断').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     // the record has no credit code and no registration: the checks say so in order
     await press('form-submit');
     expect(toasts).toEqual(['请输入社会统一信用代码']);
