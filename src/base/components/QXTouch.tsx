@@ -150,6 +150,16 @@ export function QXTouch({
     // A new reach rises once it is drawn (its style takes the target's stacking as it renders).
     if (same) raise(reach);
   };
+  // A browser reports a layout a timer after the box is drawn, later still while the page is
+  // busy: a target measures its box as it mounts there, so that it answers its square from the
+  // first frame it is drawn in.
+  useLayoutEffect(() => {
+    const box = Platform.OS === 'web' ? (target.current as unknown as HTMLElement | null) : null;
+    if (!box?.offsetWidth && !box?.offsetHeight) return;
+    const radius = parseFloat(getComputedStyle(box).borderTopLeftRadius) || 0;
+    const next = touchReach(box.offsetWidth, box.offsetHeight, radius);
+    setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
+  }, []);
   useEffect(() => {
     raise(reach);
   }, [reach]);
