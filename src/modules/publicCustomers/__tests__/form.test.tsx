@@ -166,7 +166,7 @@ describe('public-customer form', () => {
     expect(valueOf('field-parlourArea')).toBe('60');
     await type('field-parlourArea', '12.345');
     expect(valueOf('field-parlourArea')).toBe('12.34');
-    await act(() => fireEvent(screen.getByTestId('switch-isShopDiagnose'), 'valueChange', true));
+    await press('switch-isShopDiagnose');
     // the record has no credit code and no registration: the checks say so in order
     await press('form-submit');
     expect(toasts).toEqual(['请输入社会统一信用代码']);

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { QXSwitch } from '@/base/components/QXSwitch';
 import { QXColor } from '@/base/theme/QXColor';
 import { FormRow, FormRowLabel } from '@/components/FormRows';
 import { OldFrom, type SelectHandle } from '@/out-of-date/Form';
@@ -84,8 +85,9 @@ export function OtherInfoBlock({
       {SWITCHES.map(({ field, label }) => (
         <FormRow key={field} style={styles.switchRow}>
           <FormRowLabel required={false}>{label}</FormRowLabel>
-          <Switch
+          <QXSwitch
             testID={`switch-${field}`}
+            accessibilityLabel={label}
             value={form.switches[field]}
             onValueChange={(on) => setSwitch(field, on)}
             thumbColor="#FFFFFF"
