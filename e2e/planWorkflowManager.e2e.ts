@@ -167,6 +167,9 @@ for (const viewport of PHONE_SIZES) {
       await openPlansAs(page, app, 'zhangwei');
       await page.getByText('去填写', { exact: true }).tap();
       await expect(selectedTab(page.getByTestId('todo-task'))).toHaveText(/^待处理/);
+      // the header's 筛选 and 搜索 side by side at the screen's edge each answer a finger
+      await expect(page.getByTestId('todo-task').getByRole('button', { name: '筛选' })).toBeVisible();
+      await app.expectFitsWindow();
       await shown(page, 'task-row-HKJH202612002').getByText('查看日志').tap();
       await expect(page.getByTestId('plan-log')).toBeVisible();
       await expect(shown(page, 'log-row')).toHaveCount(2);
