@@ -25,6 +25,8 @@ async function nextQuery(page: Page, act: () => Promise<void>): Promise<Record<s
   return (await request).postDataJSON() as Record<string, unknown>;
 }
 
+test.use({ fingerChecks: true });
+
 /** Swipes the scroll area up by touch until `done` holds (at most a dozen swipes). */
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -52,6 +54,7 @@ for (const size of PHONE_SIZES) {
 
       await tap(page, 'map-filter-status');
       await expect(page.getByTestId('map-filter-dropdown')).toBeVisible();
+      await expect(page.getByTestId('map-filter-mask')).toHaveAttribute('tabindex', '-1');
       const unopened = await nextQuery(page, () => tap(page, 'map-option-1'));
       expect(unopened).toMatchObject({
         status: '1',
@@ -111,6 +114,8 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await tap(page, 'nearby-0');
       await expect(page.getByTestId('customer-panel')).toBeVisible();
+      // the map beside the panel closes it at a tap, but is no control one aims at or tabs to
+      await expect(page.getByTestId('panel-outside')).toHaveAttribute('tabindex', '-1');
       await app.expectFitsWindow();
     });
   });

@@ -10,6 +10,7 @@ import {
 } from './fixtures/declarations';
 import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser, tabPage } from './fixtures/plans';
 import { PHONE_SIZES } from './fixtures/screens';
+import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The plan workflow of the department manager and the company head, with a finger at both phone
 // sizes: approval, rejection and voiding by swipe in a department plan's approval list and its
@@ -24,6 +25,8 @@ async function approvalTab(page: Page) {
   await expect(shown(page, 'declare-approval-card')).toHaveCount(2);
 }
 
+test.use({ fingerChecks: true });
+
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
@@ -35,6 +38,9 @@ for (const viewport of PHONE_SIZES) {
     }, info) => {
       await openPlansAs(page, app, 'lina');
       await openDeclaration(page, DEPT_PLAN, 'declaration-detail');
+      // its chips answer their squares from the first frame they are drawn in
+      await expect(page.getByTestId('section-picker')).toBeVisible();
+      expect(await smallTouchTargets(page)).toEqual([]);
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath(`declaration-${viewport.width}.png`) });
       await approvalTab(page);
@@ -161,6 +167,9 @@ for (const viewport of PHONE_SIZES) {
       await openPlansAs(page, app, 'zhangwei');
       await page.getByText('去填写', { exact: true }).tap();
       await expect(selectedTab(page.getByTestId('todo-task'))).toHaveText(/^待处理/);
+      // the header's 筛选 and 搜索 side by side at the screen's edge each answer a finger
+      await expect(page.getByTestId('todo-task').getByRole('button', { name: '筛选' })).toBeVisible();
+      await app.expectFitsWindow();
       await shown(page, 'task-row-HKJH202612002').getByText('查看日志').tap();
       await expect(page.getByTestId('plan-log')).toBeVisible();
       await expect(shown(page, 'log-row')).toHaveCount(2);

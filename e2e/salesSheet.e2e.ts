@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil, type Touch } from './fixtures/touch';
+import { smallTouchTargets } from './fixtures/touchBoxes';
 
 // The salesman's sales plan sheet at both phone sizes with a finger: opened from the plans
 // home's to-do card, listed by customer and by product, filtered, rows marked done and deleted
@@ -44,6 +45,8 @@ async function swipeOpen(page: Page, touch: Touch, testId: string) {
   await expect(row).toHaveAttribute('aria-expanded', 'true');
 }
 
+test.use({ fingerChecks: true });
+
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
@@ -56,10 +59,16 @@ for (const size of PHONE_SIZES) {
       const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}-${size.width}.png`) });
       await app.signIn('zhangwei');
       await openSheet(page);
+      // A target answers its square from the first frame it is drawn in, not once the page has
+      // reported its layout: measured once, as soon as the cards show.
+      await expect(page.getByTestId('ranking-card-more')).toBeVisible();
+      expect(await smallTouchTargets(page)).toEqual([]);
       await app.expectFitsWindow();
       await shot('sheet-overview');
 
       await page.getByText('计划明细', { exact: true }).tap();
+      await expect(page.getByRole('button', { name: '搜索' })).toBeVisible();
+      expect((await smallTouchTargets(page)).map((t) => t.label)).not.toContain('搜索');
       await expect(page.getByTestId(`${customer('C10012')}-card`)).toBeVisible();
       await expect(inDetail(page, '提交计划单')).toBeVisible();
       await app.expectFitsWindow();

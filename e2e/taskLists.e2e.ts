@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil, type Touch } from './fixtures/touch';
+import { expectTouchTargets } from './fixtures/touchBoxes';
 
 // 任务管理 against the sandbox at phone sizes with touch: the own list by state with its ring,
 // the team list with the person filter, each scrolled to its end; the older task list opened by
@@ -124,6 +125,8 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByText('任务类型')).toBeVisible();
       await tap(page, 'legacy-type-1');
       await app.expectFitsWindow();
+      // each type's radio keeps the square of its row, up to the rows beside it
+      await expectTouchTargets(page, 'the older list’s filter');
       await page.screenshot({ path: info.outputPath('legacy-task-filter.png') });
       await tap(page, 'legacy-confirm');
       await expect(page.getByText('回款催收：一院逾期回款催收')).toBeVisible();

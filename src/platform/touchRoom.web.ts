@@ -1,8 +1,9 @@
 // In a browser a view's ref is its element: the target's clear layer is cut back to the room the
 // rule leaves it, and the boxes that the rule names rise by their z-index, each above the
 // neighbours that meet the room; they sink again when the last target that raised them lets go,
-// or when the box below them holds the room by then. A target held by another control (a 复制
-// chip on a line) leaves the words of that line to it: its layer is cut around them.
+// or when the box below them holds the room by then. A room cut back where a neighbour's control
+// began grows back at the next restack once that control is gone. A target held by another
+// control (a 复制 chip on a line) leaves the words of that line to it: its layer is cut around them.
 import {
   holds,
   layerInsets,
@@ -180,6 +181,13 @@ function layOut(held: Held) {
   }
 }
 
+/** Whether the target's room ends short of its reach on a side (a control beside it took that). */
+const cutShort = ({ room, reach }: Held) =>
+  room.left < reach.left - 0.01 ||
+  room.top < reach.top - 0.01 ||
+  room.right < reach.right - 0.01 ||
+  room.bottom < reach.bottom - 0.01;
+
 /**
  * Stacks every raised box anew: each box that a neighbour meeting its target's room would cover
  * rises above that neighbour, and one raised for another target, as the rule orders them; the
@@ -204,6 +212,9 @@ function restack() {
   const asks: [HTMLElement, HTMLElement[]][] = [];
   for (const held of holding) {
     if (!held.element.isConnected) continue;
+    // A room cut back where a neighbour's control began grows back once that control is gone
+    // (the options of a dropdown under its chip): it is laid out anew as the page stands now.
+    if (cutShort(held)) layOut(held);
     const r = rectOf(held.element);
     const room: Rect = {
       left: r.left - held.room.left,

@@ -110,12 +110,20 @@ export function reachPlan<B extends StackedBox>(
   let room = square;
   const levels: Level<B>[] = [];
   // The views of its own row that hold a control beside the target (the field between the two
-  // buttons of a stepper) keep their boxes over the target's layer, which answers around them;
-  // the target rises over the rest of the row (the stepper's label). Controls that the target
-  // lies over (a list under a floating button) are not beside it.
-  const besideControls = target
-    .siblings()
-    .filter((s) => s.controlsIn(room).some((control) => !meets(control, own)));
+  // buttons of a stepper) keep their boxes over the target's layer, which answers around them,
+  // where that leaves the target more of its square than ending the room at them; the target
+  // rises over the rest of the row (the stepper's label). Two rows of a list that each reach a
+  // little into the other end their rooms where the other begins instead: each lying over the
+  // other cannot be, and the one left under would lose its edge to its neighbour's layer.
+  // Controls that the target lies over (a list under a floating button) are not beside it.
+  const besideControls = target.siblings().filter((s) => {
+    const controls = s.controlsIn(room).filter((control) => !meets(control, own));
+    if (controls.length === 0) return false;
+    const cut = controls.reduce((r, control) => roomBeside(r, own, control), room);
+    if (area(room) - area(overlap(room, s.rect())) > area(cut)) return true;
+    room = cut;
+    return false;
+  });
   let level: B = target;
   for (let i = 0; i < most; i += 1) {
     const parent = level.parent() as B | null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
 
 import { raiseReach, type Reach } from '@/platform/touchRoom';
@@ -104,6 +104,17 @@ export function useTouchReach(
     // A new reach rises once it is drawn (its style takes the target's stacking as it renders).
     if (same) raise(reach);
   };
+  // A browser reports a layout a timer after the box is drawn, later still while the page is
+  // busy: a target measures its box as it mounts there, so that it answers its square from the
+  // first frame it is drawn in.
+  useLayoutEffect(() => {
+    const box = Platform.OS === 'web' ? (ref.current as unknown as HTMLElement | null) : null;
+    if (!enabled || (!box?.offsetWidth && !box?.offsetHeight)) return;
+    const corner = parseFloat(getComputedStyle(box).borderTopLeftRadius) || 0;
+    const next = touchReach(box.offsetWidth, box.offsetHeight, corner);
+    setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once, as the box mounts
+  }, []);
   useEffect(() => {
     raise(reach);
   }, [reach]);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
@@ -26,6 +26,11 @@ export type PlansHeaderProps = {
 
 const BACK_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 
+/** What the header's icons do, by the keys the screens give them: the name of each one's button. */
+const ICON_LABELS: Record<string, string> = { search: '搜索', filter: '筛选', close: '关闭' };
+
+const iconLabel = (icon: ReactNode) => (isValidElement(icon) ? ICON_LABELS[String(icon.key)] : undefined);
+
 /** The header of the plan screens: back button or left icons, a centred title, right icons. */
 export function PlansHeader({
   title,
@@ -45,7 +50,13 @@ export function PlansHeader({
         <View style={styles.left}>
           {leftIcons && leftIcons.length > 0 ? (
             leftIcons.map((icon, index) => (
-              <QXTouch key={index} style={styles.icon} onPress={() => onLefttActionClick?.(index)}>
+              <QXTouch
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={iconLabel(icon)}
+                style={styles.icon}
+                onPress={() => onLefttActionClick?.(index)}
+              >
                 {icon}
               </QXTouch>
             ))
@@ -70,7 +81,13 @@ export function PlansHeader({
         </View>
         <View style={styles.right}>
           {(rightIcons ?? []).map((icon, index) => (
-            <QXTouch key={index} style={styles.icon} onPress={() => onRightActionClick?.(index)}>
+            <QXTouch
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel(icon)}
+              style={styles.icon}
+              onPress={() => onRightActionClick?.(index)}
+            >
               {icon}
             </QXTouch>
           ))}

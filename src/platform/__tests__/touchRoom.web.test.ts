@@ -88,6 +88,53 @@ describe('the browser’s touch room', () => {
     expect(byId('map').style.zIndex).toBe('');
   });
 
+  it('a chip’s room cut back at the options of its open dropdown grows back once they are gone', async () => {
+    const reachLayer = (at: Spec['at']): Spec => ({ at, testID: 'touch-reach' });
+    build({
+      at: [0, 0, 375, 667],
+      kids: [
+        {
+          at: [0, 0, 375, 84],
+          kids: [
+            {
+              at: [12, 56, 363, 84],
+              kids: [
+                {
+                  at: [116, 56, 212, 84],
+                  role: 'button',
+                  testID: 'chip',
+                  kids: [reachLayer([116, 56, 212, 84])],
+                },
+              ],
+            },
+            {
+              at: [12, 90, 363, 300],
+              testID: 'dropdown',
+              kids: [
+                {
+                  at: [12, 90, 363, 130],
+                  role: 'button',
+                  testID: 'option',
+                  kids: [reachLayer([12, 90, 363, 130])],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    const layer = byId('chip').firstElementChild as HTMLElement;
+    raiseReach(byId('chip') as never, { left: 0, right: 0, top: 8, bottom: 8 });
+    const lowerOption = raiseReach(byId('option') as never, { left: 0, right: 0, top: 2, bottom: 2 });
+    await restacked();
+    expect([layer.style.top, layer.style.bottom]).toEqual(['-8px', '-6px']);
+    // the dropdown closes: its option lets go, and the chip answers its whole square again
+    byId('dropdown').remove();
+    lowerOption();
+    await restacked();
+    expect([layer.style.top, layer.style.bottom]).toEqual(['-8px', '-8px']);
+  });
+
   it('a chip inside a line leaves the words of the line to it, and the blank beside them to itself', async () => {
     // the line's label above a 复制 chip, its letters 12 to 160 wide; the chip's square meets them
     const line = build({

@@ -128,6 +128,27 @@ describe('the room of a small target and the boxes it raises', () => {
     expect(raise.map((b) => b.name)).toEqual(['minus', 'field']);
   });
 
+  it('rows of a list that each reach a little into the next end their rooms where the next begins', () => {
+    // 40-point type rows with a 16-point radio in each: a row answers 2 points past its box, so
+    // each would lie over the other; the one left under lost its edge to the other's layer.
+    const rows = [0, 1, 2].map((i) =>
+      box(
+        `row ${i}`,
+        [0, 154 + 40 * i, 375, 194 + 40 * i],
+        [box(`radio ${i}`, [16, 166 + 40 * i, 32, 182 + 40 * i], [], true)],
+        true,
+      ),
+    );
+    box('panel', [0, 100, 375, 400], rows);
+    const middle = reachPlan(rows[1], { left: 0, top: 192, right: 375, bottom: 236 });
+    expect(middle.room).toEqual({ left: 0, top: 194, right: 375, bottom: 234 });
+    expect(middle.levels[0].under).toEqual([]);
+    expect(middle.raise).toEqual([]);
+    // the radio keeps the whole height of its row, up to the rows beside it
+    const radio = reachPlan(rows[1].kids[0], { left: 2, top: 192, right: 46, bottom: 236 });
+    expect(radio.room).toEqual({ left: 2, top: 194, right: 46, bottom: 234 });
+  });
+
   it('a control beside that reaches only part of the way along the square lies over it and leaves it the corner beyond', () => {
     // A photo's remove mark at the photo's corner, with the add tile 4 points to its right.
     const mark = box('mark', [77, 555, 102, 580], [], true);

@@ -13,6 +13,8 @@ export type QXCheckboxProps = {
   setChecked?: (value: boolean) => void;
   disabled?: boolean;
   radio?: boolean;
+  /** What a screen reader says of a mark drawn without its label (the row beside it holds the text). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -25,6 +27,7 @@ export function QXCheckbox({
   setChecked,
   disabled = false,
   radio = false,
+  accessibilityLabel,
   style,
 }: QXCheckboxProps) {
   // The shown state follows `checked` whenever the caller changes it.
@@ -44,6 +47,7 @@ export function QXCheckbox({
       onPress={press}
       style={[styles.row, style]}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
     >
       <View style={[styles.mark, disabled ? styles.disabled : value ? styles.checked : styles.unchecked]}>

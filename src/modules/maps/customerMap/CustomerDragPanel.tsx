@@ -19,6 +19,7 @@ import {
 import { queryByCustIdAcquirers } from '@/api/kov/customerApi';
 import type { AcquirerRow, NearbyCustomer } from '@/api/kov/customerMapApi';
 import { claimOpenCustomer } from '@/api/kov/publicCustomerApi';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -209,7 +210,7 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
 
   return (
     <>
-      <QXTouch testID="panel-outside" accessible={false} style={styles.outside} onPress={close} />
+      <Backdrop testID="panel-outside" style={styles.outside} onPress={close} />
       <Animated.View
         testID="customer-panel"
         style={[styles.panel, { height }, expanded && styles.panelFull]}

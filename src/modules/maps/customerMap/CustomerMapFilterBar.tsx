@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMdmByName } from '@/api/basicdata/dictApi';
 import type { CustomerMapQuery } from '@/api/kov/customerMapApi';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { useGoBack } from '@/base/components/useGoBack';
@@ -193,12 +194,7 @@ export function CustomerMapFilterBar({
         )}
       </View>
       {showDragModal || !open ? null : (
-        <QXTouch
-          testID="map-filter-mask"
-          accessible={false}
-          style={styles.mask}
-          onPress={() => setOpen(false)}
-        />
+        <Backdrop testID="map-filter-mask" style={styles.mask} onPress={() => setOpen(false)} />
       )}
       {showDragModal ? null : (
         <View style={styles.bottom} pointerEvents="box-none">

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AcquirerRow } from '@/api/kov/customerMapApi';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -29,7 +30,7 @@ export function NavigationSheet({
     );
   return (
     <View style={styles.layer} testID="map-app-sheet">
-      <QXTouch testID="map-app-backdrop" accessible={false} style={styles.backdrop} onPress={onClose} />
+      <Backdrop testID="map-app-backdrop" style={styles.backdrop} onPress={onClose} />
       <View style={styles.sheet}>
         <QXTouch testID="map-app-baidu" style={styles.row} onPress={() => go('baidu')}>
           <Text style={styles.text}>百度</Text>

@@ -182,8 +182,12 @@ describe('public-customer detail', () => {
     await press(screen.getByTestId('public-tab-4'));
     expect(within(screen.getByTestId('other-客厅面积')).getByText('85.5 m²')).toBeTruthy();
     expect(within(screen.getByTestId('other-是否有可用医保')).getByText('是')).toBeTruthy();
-    expect(screen.getByTestId('switch-是否需要动销').props.on).toBe(true);
-    expect(screen.getByTestId('switch-是否需要门店诊断').props.on).toBe(false);
+    expect(screen.getByTestId('switch-是否需要动销').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('switch-是否需要门店诊断').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     await press(screen.getByTestId('public-tab-3'));
     expect(await screen.findAllByTestId('visit-record')).toHaveLength(2);
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mdmDictMap } from '@/api/kov/publicCustomerApi';
 import type { PublicCustomer } from '@/api/kov/customerTypes';
 import { Text } from '@/base/components/FixedText';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
+import { QXSwitch } from '@/base/components/QXSwitch';
 import { noDataImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -109,8 +110,9 @@ export function PublicOtherInfo({ data }: PanelProps) {
         <View key={row.label} testID={`other-${row.label}`} style={styles.otherRow}>
           <Text style={styles.otherLabel}>{row.label}</Text>
           {row.kind === 'switch' ? (
-            <Switch
+            <QXSwitch
               testID={`switch-${row.label}`}
+              accessibilityLabel={row.label}
               disabled
               value={row.on}
               thumbColor="#FFFFFF"

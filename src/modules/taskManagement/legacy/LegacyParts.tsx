@@ -117,7 +117,12 @@ export function TaskFilterPanel({
           throttle={false}
           onPress={() => onType(t.code)}
         >
-          <QXCheckbox radio checked={types.includes(t.code)} setChecked={() => onType(t.code)} />
+          <QXCheckbox
+            radio
+            accessibilityLabel={t.name}
+            checked={types.includes(t.code)}
+            setChecked={() => onType(t.code)}
+          />
           <Text style={styles.typeName}>{t.name}</Text>
         </QXTouch>
       ))}

@@ -40,6 +40,24 @@ describe('PlansHeader', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(onRight).toHaveBeenCalledWith(1);
   });
+
+  it('names each icon’s button by what its key says it does', () => {
+    const onLeft = jest.fn();
+    const onRight = jest.fn();
+    withNavigation(
+      <PlansHeader
+        leftIcons={[<Text key="close">×</Text>]}
+        onLefttActionClick={onLeft}
+        rightIcons={[<Text key="filter">筛</Text>, <Text key="search">搜</Text>]}
+        onRightActionClick={onRight}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.press(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(onRight.mock.calls).toEqual([[1], [0]]);
+    expect(onLeft).toHaveBeenCalledWith(0);
+  });
 });
 
 describe('PlanPageHeader', () => {

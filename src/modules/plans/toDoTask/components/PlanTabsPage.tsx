@@ -107,8 +107,8 @@ export function PlanTabsPage({
       <PlansHeader
         title="计划管理"
         rightIcons={[
-          <Image key="filter" accessibilityLabel="筛选" source={QXImagesPath.filter} style={styles.icon} />,
-          <Image key="search" accessibilityLabel="搜索" source={QXImagesPath.search} style={styles.icon} />,
+          <Image key="filter" source={QXImagesPath.filter} style={styles.icon} />,
+          <Image key="search" source={QXImagesPath.search} style={styles.icon} />,
         ]}
         onRightActionClick={(i) => (i === 0 ? showFilter() : openSearch())}
       />

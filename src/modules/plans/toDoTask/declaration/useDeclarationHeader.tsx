@@ -30,18 +30,13 @@ export function useDeclarationHeader({ tab, box, openFilter, search = true }: De
       nextPageData: { renderItem, idKey, requestHandle, requestParams: { condition } },
     });
   };
-  const actions: { key: string; label: string; run: () => void }[] = [];
-  if (tab === 1 && openFilter) actions.push({ key: 'filter', label: '筛选', run: openFilter });
-  if (tab === 1 && search) actions.push({ key: 'search', label: '搜索', run: toSearch });
+  // the header names each icon's button by its key (筛选, 搜索)
+  const actions: { key: 'filter' | 'search'; run: () => void }[] = [];
+  if (tab === 1 && openFilter) actions.push({ key: 'filter', run: openFilter });
+  if (tab === 1 && search) actions.push({ key: 'search', run: toSearch });
   return {
     rightIcons: actions.map((a) => (
-      <Image
-        key={a.key}
-        testID={`declaration-${a.key}`}
-        accessibilityLabel={a.label}
-        source={QXImagesPath[a.key as 'filter' | 'search']}
-        style={styles.icon}
-      />
+      <Image key={a.key} testID={`declaration-${a.key}`} source={QXImagesPath[a.key]} style={styles.icon} />
     )),
     onRightActionClick: (index: number) => actions[index]?.run(),
   };
