@@ -60,6 +60,8 @@ for (const size of PHONE_SIZES) {
       await tap(page, 'goods-add-P2001');
       await shown(page.getByTestId('add-cart-dialog'));
       await expect(page.getByText('最低价：¥ 13.05')).toBeVisible();
+      // the dim around the dialog closes it on a tap, but is no stop of the keyboard's tabbing
+      await expect(page.getByTestId('add-cart-outside')).toHaveAttribute('tabindex', '-1');
       await page.screenshot({ path: info.outputPath('add-cart.png') });
       await app.pastPressWait();
       await tap(page, 'stepper-plus');

@@ -1,9 +1,10 @@
 // The add-to-cart dialog of the goods list and the cart detail: price (editable unless locked),
 // the minimum price, the quantity stepper and the line's amount.
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import type { ProductFilterParam, ShopGoods } from '@/api/trade/shopTypes';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -103,7 +104,7 @@ function AddCartSheet({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={styles.fill} onPress={() => setVisible(false)} accessible={false} />
+        <Backdrop testID="add-cart-outside" style={styles.fill} onPress={() => setVisible(false)} />
         <View style={styles.sheet} testID="add-cart-dialog">
           <View style={styles.head}>
             <Image source={ShopImages.img_placeholder} style={styles.picture} />

@@ -1,7 +1,8 @@
 // 商品清单: the lines of the order in a bottom sheet; a line opens its product.
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustOrderCart } from '@/api/trade/shopTypes';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -34,7 +35,7 @@ export function ConfirmGoodsModal({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.fill} onPress={() => setVisible(false)} accessible={false} />
+        <Backdrop style={styles.fill} onPress={() => setVisible(false)} />
         <View style={styles.sheet} testID="confirm-goods-sheet">
           <View style={styles.head}>
             <Text style={styles.title}>商品清单</Text>

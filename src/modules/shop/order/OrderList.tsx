@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { QueryOrderList } from '@/api/trade/shopApi';
 import type { CustomerOrder } from '@/api/trade/shopTypes';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
@@ -86,13 +87,12 @@ export function OrderList() {
       </View>
       {pane ? (
         <View style={styles.overlay}>
-          <Pressable
+          <Backdrop
             style={styles.dim}
             onPress={() => {
               setPane(false);
               closeSheets();
             }}
-            accessible={false}
           />
           <Pressable style={styles.pane} onPress={closeSheets} testID="order-filter-pane">
             <Text style={styles.section}>时间筛选</Text>

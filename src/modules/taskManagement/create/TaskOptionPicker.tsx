@@ -1,7 +1,8 @@
 // The bottom sheet in which one option is chosen (the priority of the task form).
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -36,7 +37,7 @@ export function TaskOptionPicker({
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
-      <Pressable style={styles.dim} onPress={() => setModalVisible(false)} accessible={false} />
+      <Backdrop style={styles.dim} onPress={() => setModalVisible(false)} />
       <View style={[styles.sheet, { backgroundColor }]}>
         <View style={styles.top}>
           <QXTouch testID="option-cancel" style={styles.topButton} onPress={() => setModalVisible(false)}>

@@ -1,7 +1,8 @@
 // The sheet of the picked products, each with its quantity; a tap opens its quantity dialog.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TaskVariety } from '@/api/salesman/taskApi';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -22,7 +23,7 @@ export function SelectedVarietiesList({
 }) {
   return (
     <View style={styles.layer} testID="varieties-sheet">
-      <Pressable style={styles.dim} accessible={false} />
+      <Backdrop style={styles.dim} />
       <View style={styles.panel}>
         <View style={styles.head}>
           <Text style={styles.title}>商品清单</Text>

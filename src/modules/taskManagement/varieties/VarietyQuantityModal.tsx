@@ -1,8 +1,9 @@
 // The quantity dialog of one product: the target sales within the task period, capped at 500000.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import type { TaskVariety } from '@/api/salesman/taskApi';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -35,7 +36,7 @@ export function VarietyQuantityModal({
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.fill} onPress={() => setVisible(false)} accessible={false} />
+        <Backdrop style={styles.fill} onPress={() => setVisible(false)} />
         <View style={styles.sheet} testID="quantity-dialog">
           <View style={styles.head}>
             <Image source={ShopImages.img_placeholder} style={styles.picture} />

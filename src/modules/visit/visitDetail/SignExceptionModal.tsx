@@ -1,10 +1,11 @@
 // The sheet in which a salesman out of range states why he signs in anyway: a reason, a remark
 // and optional photos. What he entered stays while the sign-in screen is open.
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ItemList } from '@/api/setting/valueSetApi';
 import { VISIT_SIGN_EXCEPTION } from '@/api/salesman/visitTypes';
+import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -58,7 +59,7 @@ export function SignExceptionModal({ title, visible, setModalVisible, onConfirm 
   if (!visible) return null;
   return (
     <View style={styles.layer} testID="sign-exception-modal">
-      <Pressable style={styles.dim} onPress={() => setModalVisible(false)} accessible={false} />
+      <Backdrop style={styles.dim} onPress={() => setModalVisible(false)} />
       <View style={styles.panel}>
         <SheetTitle title={title} onClose={() => setModalVisible(false)} closeTestID="sign-exception-close" />
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
