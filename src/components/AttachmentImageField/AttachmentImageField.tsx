@@ -177,7 +177,11 @@ export function AttachmentImageField({
           onRemove={(_list, removed) => void remove(removed)}
         />
       </View>
-      {showLine ? <View style={styles.line} /> : null}
+      {showLine ? (
+        <View style={styles.lineRoom}>
+          <View testID="attachment-line" style={styles.line} />
+        </View>
+      ) : null}
       {errorMsg ? (
         <Text numberOfLines={1} style={styles.error}>
           {errorMsg}
@@ -193,7 +197,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 * u, lineHeight: 22 * u, fontWeight: '500', color: QXColor.font_black1 },
   grid: { marginVertical: 12 * u },
   noPadding: { paddingVertical: 0 },
-  line: { width: 357 * u, height: 0.5 * u, marginLeft: 18 * u, backgroundColor: QXColor.gray2 },
+  // The line is as long as on a whole-width form, and ends at the field's edge where the field is
+  // narrower (inside a card).
+  lineRoom: { paddingLeft: 18 * u },
+  line: { width: 357 * u, maxWidth: '100%', height: 0.5 * u, backgroundColor: QXColor.gray2 },
   error: {
     fontSize: 10 * u,
     lineHeight: 18 * u,
