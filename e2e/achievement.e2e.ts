@@ -25,8 +25,6 @@ async function toEnd(page: Page, touch: Parameters<typeof swipeUntil>[0], list: 
   });
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

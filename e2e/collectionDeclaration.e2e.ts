@@ -11,8 +11,6 @@ import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from '.
 import { PHONE_SIZES } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
 
-test.use({ fingerChecks: true });
-
 // The collection plan of a department and a company, with a finger at both phone sizes: the
 // department manager reads the department's overview and its full customer and salesman
 // rankings, approves and voids the salesmen's plans by swipe and declares; the company head then

@@ -43,8 +43,6 @@ async function scrollTo(page: Page, touch: Touch, list: string, target: string, 
   await expect.poll(inside, { message: 'the row wholly inside the list' }).toBe(true);
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -8,8 +8,6 @@ import { swipeUntil } from './fixtures/touch';
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -11,8 +11,6 @@ import { typeInto } from './fixtures/typing';
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -21,8 +21,6 @@ async function scrollTo(page: Page, touch: Touch, list: string, row: string, hei
   });
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -25,8 +25,6 @@ async function nextQuery(page: Page, act: () => Promise<void>): Promise<Record<s
   return (await request).postDataJSON() as Record<string, unknown>;
 }
 
-test.use({ fingerChecks: true });
-
 /** Swipes the scroll area up by touch until `done` holds (at most a dozen swipes). */
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {

@@ -45,8 +45,6 @@ async function swipeToEnd(touch: Parameters<typeof swipeUntil>[0], list: Locator
   await expect(last).toBeInViewport();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

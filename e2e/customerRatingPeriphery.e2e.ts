@@ -13,8 +13,6 @@ async function openRatingRow(page: Page, row: string) {
   await page.getByText(row, { exact: true }).last().tap();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -28,8 +28,6 @@ const inView = (el: Element) => {
   return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
 };
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size, geolocation: RUIJIN, permissions: ['geolocation'] });

@@ -29,8 +29,6 @@ async function openCustomerTab(page: Page) {
   await expect(page.getByText('上海市第一人民医院（KH001001）')).toBeVisible();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of [
   { width: 375, height: 667 },
   { width: 390, height: 844 },

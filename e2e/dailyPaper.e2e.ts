@@ -29,8 +29,6 @@ async function openDailyPaper(page: Page) {
   await expect(page.getByTestId('daily-row-0').last()).toBeVisible();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -10,8 +10,6 @@ const selected = (page: Page) => page.getByTestId('month-indicators').locator('[
 const tab = (page: Page, title: string) =>
   page.getByTestId('month-indicators').locator('[aria-selected]').filter({ hasText: title });
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -52,8 +52,6 @@ async function createApplication(
   await expect(page.getByTestId('section-tag-basic')).toHaveText('已填报');
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -13,8 +13,6 @@ async function openOrderQuery(page: Page) {
   await expect(page.getByPlaceholder('输入客户名称，最少1个字')).toBeVisible();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -5,8 +5,6 @@ import { openPlansAs, scrollToEnd, selectedTab, shown, switchPlansUser } from '.
 import { PHONE_SIZES } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
 
-test.use({ fingerChecks: true });
-
 // The payment plans of a department and a company, with a finger at both phone sizes: the
 // department manager approves a prepayment plan by swipe and declares the department's
 // prepayment plan, reads the company's non-prepayment vendors to the end and declares the

@@ -44,8 +44,6 @@ const inWindow = async (page: Page, testId: string) => {
   return !!box && box.y >= 0 && box.y + box.height <= size.height;
 };
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

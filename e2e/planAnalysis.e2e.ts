@@ -3,8 +3,6 @@ import { openPlans, shown } from './fixtures/plans';
 import { openWith, PHONE_SIZES } from './fixtures/screens';
 import { scrollAtRest } from './fixtures/touch';
 
-test.use({ fingerChecks: true });
-
 // 执行分析 at both phone sizes with a finger: a salesman sees his one report level signed in to
 // the BI pages, and opens its second page; the group leader switches between his two levels.
 

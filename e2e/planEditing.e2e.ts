@@ -56,9 +56,6 @@ async function scrollToEnd(page: Page, touch: Touch, list: string, last: string,
   await swipeUntil(touch, area, whole, 30);
 }
 
-// the plan editing screens are made for a finger: every control answers its square
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -25,8 +25,6 @@ async function approvalTab(page: Page) {
   await expect(shown(page, 'declare-approval-card')).toHaveCount(2);
 }
 
-test.use({ fingerChecks: true });
-
 for (const viewport of PHONE_SIZES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });

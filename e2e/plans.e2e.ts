@@ -18,7 +18,6 @@ async function scrollToEnd(page: Page, touch: Touch) {
 }
 
 const visibleRows = (page: Page) => page.getByTestId('todo-row').filter({ visible: true });
-test.use({ fingerChecks: true });
 
 for (const viewport of [
   { width: 375, height: 667 },

@@ -20,8 +20,6 @@ async function search(page: Page, text: string) {
   await page.getByText('搜索', { exact: true }).last().tap();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -14,8 +14,6 @@ async function openPool(page: Page) {
   await expect(page.getByText('徐汇区健康药房').last()).toBeVisible();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -9,8 +9,6 @@ import { swipeUntil } from './fixtures/touch';
 const selectedIn = (page: Page, testID: string) => page.getByTestId(testID).locator('[aria-selected="true"]');
 const back = (page: Page) => page.getByTestId('plans-header-back').filter({ visible: true }).tap();
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

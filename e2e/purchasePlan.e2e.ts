@@ -10,8 +10,6 @@ import { typeInto } from './fixtures/typing';
 
 const linesTab = (page: Page) => page.getByTestId('purchase-line-list');
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

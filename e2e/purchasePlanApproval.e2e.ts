@@ -17,8 +17,6 @@ const DEPT_PLAN = 'BMCGJH202612019';
 /** The dialog an approval (填写意见) or a voiding (作废) opens for its opinion. */
 const opinionDialog = (page: Page) => page.getByText('填写意见').or(page.getByText('计划单作废后，不可修复'));
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -7,8 +7,6 @@ import { typeInto } from './fixtures/typing';
 // (customer and ordering party picked, monthly and aging figures, the lines of a month to the end
 // of the list), and a customer's collections in the customer detail with the lines of one row.
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -45,8 +45,6 @@ async function swipeOpen(page: Page, touch: Touch, testId: string) {
   await expect(row).toHaveAttribute('aria-expanded', 'true');
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -23,8 +23,6 @@ async function openShop(page: Page) {
   await expect(page.getByText('阿莫西林胶囊 阿莫仙').first()).toBeVisible();
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

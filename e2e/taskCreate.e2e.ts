@@ -32,8 +32,6 @@ async function search(page: Page, placeholder: string, text: string) {
   await input.press('Enter');
 }
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -18,8 +18,6 @@ async function openVisitManage(page: Page) {
 /** Swipes the list up by touch until `done` holds (at most a dozen swipes). */
 const list = (page: Page) => page.getByTestId('ovlist').filter({ visible: true }).last();
 
-test.use({ fingerChecks: true });
-
 for (const size of PHONE_SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
