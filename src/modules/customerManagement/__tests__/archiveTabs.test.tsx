@@ -10,6 +10,7 @@ import { openScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
 import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
+import { settle } from '@/testing/clock';
 import { wheelOverlays } from '@/testing/wheel';
 import { setFault } from '@sandbox/faults';
 
@@ -361,6 +362,32 @@ describe('the competitor-share tab', () => {
     await returnToArchive();
     await waitFor(() => expect(toasts).toContain('系统繁忙'));
     expect(screen.getByText('1620')).toBeTruthy();
+  });
+
+  it('keeps the period chosen last when the earlier period answers after it', async () => {
+    const real = shareApi.competitorShare;
+    let releaseMonth: () => void = () => undefined;
+    const share = jest.spyOn(shareApi, 'competitorShare').mockImplementation(async (query) => {
+      const answer = real(query);
+      // the month's answer waits until the test lets it through; the whole year's comes at once
+      if (query.monthInteger === null) return answer;
+      await new Promise<void>((resolve) => (releaseMonth = resolve));
+      return answer;
+    });
+    await openShares();
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await press(screen.getByTestId('share-period'));
+    act(() => wheel.options().onPickerConfirm?.([String(year), '全年']));
+    await screen.findByText('18650.5');
+    // the month's answer arrives now and changes nothing
+    await act(async () => {
+      releaseMonth();
+      await share.mock.results[0].value;
+    });
+    await settle();
+    expect(screen.getByText('18650.5')).toBeTruthy();
+    expect(screen.queryByText('1620')).toBeNull();
+    expect(rivalCells(0)).toEqual(['3', '恒岳医药华东有限公司', '3962.6', '21.2%', '+5.6%']);
   });
 
   it('takes a period without a recorded share as an empty one, and its add button opens the form', async () => {

@@ -1,8 +1,9 @@
 // The customer picker, the plan editor, the plan detail and the sign-in track against the sandbox.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import * as visitApi from '@/api/salesman/visitApi';
 import { QXColor } from '@/base/theme/QXColor';
 
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
@@ -16,6 +17,7 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { currentMap } from '@/platform/map/testHooks';
 import { setFault } from '@sandbox/faults';
 
+import { useTrack } from '../personalVisitTrack/useTrack';
 import { PLAN_NOT_LOADED_TEXT } from '../visitAdded/usePlanEditor';
 
 let log: RequestLog;
@@ -337,5 +339,38 @@ describe('sign-in track', () => {
     await waitFor(() => expect(screen.getByTestId('track-count')).toHaveTextContent('钱程 今日签到 0 次'));
     expect(screen.getByText('星期一 2000-01-03')).toBeTruthy();
     expect(screen.queryByTestId('track-marker-1')).toBeNull();
+  });
+
+  it('keeps the points of the day chosen last when the earlier day answers after them', async () => {
+    type Reply = Awaited<ReturnType<typeof visitApi.querySignTrajectory>>;
+    const held: ((reply: Reply) => void)[] = [];
+    jest
+      .spyOn(visitApi, 'querySignTrajectory')
+      .mockImplementation(
+        (body) =>
+          new Promise((resolve) =>
+            body.signTime.startsWith('2000-01-03')
+              ? resolve({ data: [{ custName: '丙', signLatitude: 30.5, signLongitude: 114.3 }] } as Reply)
+              : held.push(resolve),
+          ),
+      );
+    const moveCamera = jest.fn();
+    const view = renderHook(() => useTrack({ salesmanCode: 'E1007' }, moveCamera));
+    expect(held).toHaveLength(1);
+    act(() => view.result.current.setDay('2000-01-03'));
+    await waitFor(() => expect(view.result.current.points.map((p) => p.name)).toEqual(['丙']));
+    // today's answer arrives now and changes nothing
+    const today = [
+      { custName: '甲', signLatitude: 31.2, signLongitude: 121.4 },
+      { custName: '乙', signLatitude: 31.3, signLongitude: 121.5 },
+    ];
+    await act(async () => held[0]({ data: today } as Reply));
+    expect(view.result.current.day).toBe('2000-01-03');
+    expect(view.result.current.points.map((p) => p.name)).toEqual(['丙']);
+    expect(moveCamera).toHaveBeenCalledTimes(1);
+    expect(moveCamera).toHaveBeenLastCalledWith(
+      expect.objectContaining({ location: { latitude: 30.5, longitude: 114.3 } }),
+      expect.any(Number),
+    );
   });
 });

@@ -10,7 +10,7 @@ import { drawn } from '@/platform/chart/ChartView.fake';
 import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
-import { useFakeClock } from '@/testing/clock';
+import { settle, useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
 import type { RouteName } from '@/core/router';
@@ -300,6 +300,32 @@ describe('team visits', () => {
       expect(last('/teamSummaryCount')).toMatchObject({ startTime: '2024-05-01 00:00:00' }),
     );
     expect(screen.queryByTestId('member-sign-card')).toBeNull();
+  });
+
+  it('the data tab keeps the figures and bars of the range picked last when the earlier range answers after them', async () => {
+    type Reply = Awaited<ReturnType<typeof visitApi.teamSummaryCount>>;
+    const reply = (name: string, visitCount: number, signCount: number, submitCount: number) =>
+      ({ data: { teamSignCount: [{ salesmanName: name, visitCount }], signCount, submitCount } }) as Reply;
+    const held: ((reply: Reply) => void)[] = [];
+    jest
+      .spyOn(visitApi, 'teamSummaryCount')
+      .mockImplementation((body) =>
+        body.startTime === '2024-05-01 00:00:00'
+          ? Promise.resolve(reply('钱程', 4, 7, 6))
+          : new Promise((resolve) => held.push(resolve)),
+      );
+    await openTeam();
+    await press('manage-tab-1');
+    await waitFor(() => expect(held).toHaveLength(1));
+    await pickRange('2024-05-01', '2024-05-02');
+    await waitFor(() => expect(screen.getByTestId('team-chart')).toBeTruthy());
+    await waitFor(() => expect(cellText('1')).toBe('7已签到客户'));
+    // today's answer arrives now and changes nothing
+    await act(async () => held[0](reply('张伟', 9, 1, 2)));
+    await settle();
+    expect(cellText('1')).toBe('7已签到客户');
+    expect(cellText('2')).toBe('6已提交总结');
+    expect((drawn.option as { xAxis: { data: string[] } }).xAxis.data).toEqual(['钱程']);
   });
 
   it('the chart holds the busy mask until it has drawn; an empty team shows 暂无数据', async () => {
