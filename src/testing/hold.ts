@@ -20,3 +20,22 @@ export function holdAnswers<M extends object, K extends keyof M & string>(module
     release: () => act(async () => open()),
   };
 }
+
+/**
+ * Spies on `module[name]`: every call waits until the test answers it, each call with a reply of
+ * its own and in the order the test chooses (an earlier query answered after a later one).
+ * `calls` holds one waiting answer per call, in the order the calls were made.
+ */
+export function answerByHand<M extends object, K extends keyof M & string>(module: M, name: K) {
+  type Reply = M[K] extends (...args: never[]) => Promise<infer R> ? R : never;
+  const calls: ((reply: Reply) => void)[] = [];
+  const spy = jest
+    .spyOn(module, name as never)
+    .mockImplementation((() => new Promise<Reply>((resolve) => calls.push(resolve))) as never);
+  return {
+    spy: spy as unknown as jest.SpyInstance,
+    calls,
+    /** Answers the `call`-th call (from 0) with `reply`. */
+    answer: (call: number, reply: Reply) => act(async () => calls[call]!(reply)),
+  };
+}

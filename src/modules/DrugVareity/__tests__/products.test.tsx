@@ -10,6 +10,7 @@ import { PRODUCT_RECORDS } from '@sandbox/seed/productDetail';
 
 import { useReports } from '../detail/useProductDetail';
 import { descriptionRows, stockText } from '../logic/productText';
+import { answerByHand } from '@/testing/hold';
 import { captureOverlays, routeParams, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { passTime, restoreClock, settle, useFakeClock } from '@/testing/clock';
@@ -341,10 +342,7 @@ describe('the reported quantities', () => {
 
   it('shows the rows of the latest query when the answer to an earlier one arrives after it', async () => {
     type Reply = Awaited<ReturnType<typeof productApi.selectTaskExtendByProdNum>>;
-    const answers: ((reply: Reply) => void)[] = [];
-    jest
-      .spyOn(productApi, 'selectTaskExtendByProdNum')
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { calls: answers, answer } = answerByHand(productApi, 'selectTaskExtendByProdNum');
     const view = renderHook(() => useReports('P1'));
     act(() => view.result.current.restart({ customerName: '甲' }));
     act(() => view.result.current.restart({ customerName: '乙' }));
@@ -356,8 +354,8 @@ describe('the reported quantities', () => {
         response: { status: 200, data: { code: 200, records, total } },
       } as unknown as Reply;
     };
-    await act(async () => answers[1](reply('乙医院', 1)));
-    await act(async () => answers[0](reply('甲医院', 7)));
+    await answer(1, reply('乙医院', 1));
+    await answer(0, reply('甲医院', 7));
     expect(view.result.current.rows).toEqual([{ customerName: '乙医院' }]);
     expect([view.result.current.total, view.result.current.filter]).toEqual([1, { customerName: '乙' }]);
   });

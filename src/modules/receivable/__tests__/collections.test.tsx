@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import * as receivableApi from '@/api/trade/receivableApi';
 import { setTransportAdapter } from '@/core/http';
+import { answerByHand } from '@/testing/hold';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -161,10 +162,7 @@ describe('the line items of a collection', () => {
 
   it('shows the items of the latest condition when the answer to an earlier one arrives after it', async () => {
     type Reply = Awaited<ReturnType<typeof receivableApi.returnmoneyDetailList>>;
-    const answers: ((reply: Reply) => void)[] = [];
-    jest
-      .spyOn(receivableApi, 'returnmoneyDetailList')
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { calls: answers, answer } = answerByHand(receivableApi, 'returnmoneyDetailList');
     const first: CollectionCondition = {
       customerCode: 'KH001001',
       agentNo: 'SDF11',
@@ -178,8 +176,8 @@ describe('the line items of a collection', () => {
     view.rerender({ condition: second });
     await waitFor(() => expect(answers).toHaveLength(2));
     const reply = (goodsName: string) => ({ data: [{ goodsName }] }) as unknown as Reply;
-    await act(async () => answers[1](reply('新的')));
-    await act(async () => answers[0](reply('旧的')));
+    await answer(1, reply('新的'));
+    await answer(0, reply('旧的'));
     expect(view.result.current.items.map((item) => item.goodsName)).toEqual(['新的']);
     expect(view.result.current.busy).toBe(false);
   });

@@ -7,6 +7,7 @@ import * as visitApi from '@/api/salesman/visitApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { drawn } from '@/platform/chart/ChartView.fake';
+import { answerByHand } from '@/testing/hold';
 import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import { renderWithKit } from '@/testing/render';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -380,10 +381,7 @@ describe('the figures of a list', () => {
 
   it('the summary figures of the latest range stay when an earlier range answers after them', async () => {
     type Reply = Awaited<ReturnType<typeof visitApi.singleSummaryCount>>;
-    const answers: ((reply: Reply) => void)[] = [];
-    jest
-      .spyOn(visitApi, 'singleSummaryCount')
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { calls: answers, answer } = answerByHand(visitApi, 'singleSummaryCount');
     const view = renderHook(() => useSummaryFigures());
     const range = (startTime: string) => ({ startTime, endTime: '2026-03-09 23:59:59' }) as never;
     act(() => void view.result.current.load(range('2026-03-01 00:00:00')));
@@ -391,8 +389,8 @@ describe('the figures of a list', () => {
     expect(answers).toHaveLength(2);
     const reply = (checkedInCust: number, submitted: number) =>
       ({ data: { checkedInCust, submitted } }) as Reply;
-    await act(async () => answers[1](reply(3, 2)));
-    await act(async () => answers[0](reply(9, 8)));
+    await answer(1, reply(3, 2));
+    await answer(0, reply(9, 8));
     expect(view.result.current.cells.map((cell) => cell.num)).toEqual([3, 2]);
   });
 });

@@ -7,6 +7,7 @@ import * as receivableApi from '@/api/qpe/receivablePlanApi';
 import * as saleApi from '@/api/qpe/salePlanApi';
 import { Text } from '@/base/components/FixedText';
 import { SideslipOperationCell } from '@/modules/plans/components';
+import { answerByHand } from '@/testing/hold';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts, withDialogs } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { sheets } from '@sandbox/areas/plans/sheets';
@@ -213,17 +214,13 @@ describe('RoleManagerDeclarationDetail', () => {
 describe('the figures of a department plan', () => {
   it('show the replies of the latest cycle, also when those of an earlier one arrive after them', async () => {
     await signInAs('u-manager');
-    type Rate = Awaited<ReturnType<typeof saleApi.salePlanQueryDeptOrgRate>>;
-    const answers: ((reply: Rate) => void)[] = [];
-    jest
-      .spyOn(saleApi, 'salePlanQueryDeptOrgRate')
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { calls: answers, answer } = answerByHand(saleApi, 'salePlanQueryDeptOrgRate');
     const { result } = renderHook(() => useDeclarationFigures(DEPT_PLAN, false));
     act(() => result.current.load());
     act(() => result.current.load());
     expect(answers).toHaveLength(2);
-    await act(async () => answers[1]({ data: { monthPretotalTarget: 2 } }));
-    await act(async () => answers[0]({ data: { monthPretotalTarget: 1 } }));
+    await answer(1, { data: { monthPretotalTarget: 2 } });
+    await answer(0, { data: { monthPretotalTarget: 1 } });
     expect(result.current.figures.rate).toEqual({ monthPretotalTarget: 2 });
     await waitFor(() => expect(result.current.figures.stats).not.toBeNull());
   });

@@ -15,6 +15,7 @@ import {
 import { declareRowTitle } from '../DeclareList';
 import { RoleManagerContainer } from '../RoleManagerContainer';
 import { useDeclareTab } from '../useDeclareTab';
+import { answerByHand } from '@/testing/hold';
 
 const TARGETS = [
   'manager-todo-sale-detail',
@@ -147,17 +148,14 @@ describe('RoleManagerContainer', () => {
 describe('the 待申报 tab', () => {
   it('lists the plans of the latest load when an earlier load answers after it', async () => {
     type Reply = Awaited<ReturnType<typeof api.postDeptTodoList>>;
-    const answers: ((reply: Reply) => void)[] = [];
-    jest
-      .spyOn(api, 'postDeptTodoList')
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { calls: answers, answer } = answerByHand(api, 'postDeptTodoList');
     const view = renderHook(() => useDeclareTab());
     act(() => view.result.current.reload());
     act(() => view.result.current.reload());
     expect(answers).toHaveLength(2);
     const reply = (planNo: string) => ({ data: [{ planNo }] }) as unknown as Reply;
-    await act(async () => answers[1](reply('新的')));
-    await act(async () => answers[0](reply('旧的')));
+    await answer(1, reply('新的'));
+    await answer(0, reply('旧的'));
     expect(view.result.current.rows.map((row) => row.planNo)).toEqual(['新的']);
     expect(view.result.current.loading).toBe(false);
   });
