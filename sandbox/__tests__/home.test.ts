@@ -23,6 +23,17 @@ const gateway = (requestData: unknown) => ({ ip: '', request: { attrs: {}, reque
 
 beforeEach(() => resetSandbox());
 
+/** What five wrong codes in a row are answered: the fifth spends the code. */
+const FIVE_WRONG = [...Array<string>(4).fill('验证码错误'), '验证码错误次数过多，请重新获取'];
+
+/** The messages of five tries, one after the other, with a code that is not `right`. */
+async function fiveWrongTries(send: (code: string) => ReturnType<typeof call>, right: string) {
+  const wrong = right === '0000' ? '1111' : '0000';
+  const answers: unknown[] = [];
+  for (let i = 0; i < 5; i++) answers.push((await send(wrong)).body.message);
+  return answers;
+}
+
 describe('message centre', () => {
   it('pages, counts, reads and deletes the user’s messages', async () => {
     const { access_token: token } = issueTokens('u-salesman');
@@ -126,16 +137,7 @@ describe('SMS code and phone login', () => {
   it('spends a code after five wrong tries: the right one then fails too, until a new one is sent', async () => {
     await send();
     const code = await lastCode();
-    const wrong = code === '0000' ? '1111' : '0000';
-    const answers = [];
-    for (let i = 0; i < 5; i++) answers.push((await login(wrong)).body.message);
-    expect(answers).toEqual([
-      '验证码错误',
-      '验证码错误',
-      '验证码错误',
-      '验证码错误',
-      '验证码错误次数过多，请重新获取',
-    ]);
+    expect(await fiveWrongTries(login, code)).toEqual(FIVE_WRONG);
     expect((await login(code)).body).toMatchObject({ code: 500, message: '验证码错误次数过多，请重新获取' });
     await call('POST', `/__sandbox/sms/expire?phone=${phone}`);
     await send();
@@ -182,16 +184,7 @@ describe('the registration code', () => {
     expect((await register(loginCode)).body).toMatchObject({ message: '请先获取验证码' });
     await send();
     const code = await lastCode();
-    const wrong = code === '0000' ? '1111' : '0000';
-    const answers = [];
-    for (let i = 0; i < 5; i++) answers.push((await register(wrong)).body.message);
-    expect(answers).toEqual([
-      '验证码错误',
-      '验证码错误',
-      '验证码错误',
-      '验证码错误',
-      '验证码错误次数过多，请重新获取',
-    ]);
+    expect(await fiveWrongTries(register, code)).toEqual(FIVE_WRONG);
     expect((await register(code)).body).toMatchObject({ message: '验证码错误次数过多，请重新获取' });
   });
 });
