@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -33,6 +33,7 @@ export function CopyChip({
       accessibilityRole="button"
       testID="copy-chip"
       style={[styles.chip, outlined && styles.outlined]}
+      hitSlop={CHIP_REACH}
       onPress={() => void copy()}
     >
       <Text style={styles.text}>复制</Text>
@@ -41,6 +42,11 @@ export function CopyChip({
 }
 
 const u = uiRatio1X;
+
+// The chip follows the words of its line: it reaches a finger's height above and below, and past
+// its end, but never over those words.
+const CHIP_REACH = { ...touchReach(undefined, 18 * u), left: 0, right: 10 };
+
 const styles = StyleSheet.create({
   chip: {
     marginLeft: 6 * u,

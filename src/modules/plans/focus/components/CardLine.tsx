@@ -18,8 +18,10 @@ export function CardLine({
   after?: ReactNode;
   lines?: number;
 }) {
+  // The line only lays out its words: a touch on the room beside them reaches what lies under it
+  // (the card, or the copy chip of the line above, which reaches down into it).
   return (
-    <View style={cardLineStyles.row}>
+    <View style={cardLineStyles.row} pointerEvents="box-none">
       <Text style={cardLineStyles.text} numberOfLines={lines}>
         {`${label}${value === undefined || value === null ? '' : String(value)}`}
       </Text>
