@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getSetting } from '@/core/config/settings';
+
 // A small target answers a finger beyond its box through its reach, as the phones' touch systems
 // give it (`hitSlop`): where a touch lands, the view drawn on top there takes it, and the reach
 // counts as part of its target's box. So a control always answers its own box where nothing is
@@ -17,6 +19,13 @@ export const MIN_TOUCH = 44;
 export type Reach = { left: number; right: number; top: number; bottom: number };
 
 export const noReach: Reach = { left: 0, right: 0, top: 0, bottom: 0 };
+
+// The reach benchmark (scripts/bench-reach.ts) loads the browser-test build with the reach turned
+// off, to measure what it costs: only that build reads the page's switch.
+const reachTurnedOff =
+  getSetting('E2E_HOOKS') === '1' &&
+  typeof window !== 'undefined' &&
+  (window as unknown as { __touchReachOff?: boolean }).__touchReachOff === true;
 
 const around = (n: number): Reach => ({ left: n, right: n, top: n, bottom: n });
 
@@ -51,7 +60,7 @@ export function reachOf(
   hitSlop: Insets | number | null | undefined,
   enabled = true,
 ): Reach {
-  if (!enabled) return noReach;
+  if (!enabled || reachTurnedOff) return noReach;
   if (typeof hitSlop === 'number') return around(hitSlop);
   if (hitSlop) {
     return {
@@ -76,7 +85,7 @@ export const slopOf = (r: Reach): Insets | undefined => (reaches(r) ? r : undefi
  * target's whole box).
  */
 export function WebReach({ reach, round = false }: { reach: Reach; round?: boolean }) {
-  if (Platform.OS !== 'web' || !(reaches(reach) || round)) return null;
+  if (Platform.OS !== 'web' || reachTurnedOff || !(reaches(reach) || round)) return null;
   return (
     <View
       testID="touch-reach"
