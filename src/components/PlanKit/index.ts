@@ -36,7 +36,7 @@ export {
   type TagSelection,
 } from './TagFilterDropdown';
 export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
-export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
+export { addButtonRoom, QXAddButton, RAISED_ADD_BUTTON, type QXAddButtonProps } from './QXAddButton';
 export { PlanPageList, wantsNextPage, type PlanPageListProps } from './PlanPageList';
 export { Chevron } from './formRows/rowParts';
 export { PlansHeader, type PlansHeaderProps } from './PlansHeader';

@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/core/router/hooks';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 import { competitorShare } from '@/api/qpe/competitorShareApi';
 import { Chevron } from '@/components/PlanKit/formRows/rowParts';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 
 import { RivalTable } from '../components/RivalTable';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   period: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   periodText: { color: QXColor.font_black1 },
   chevronDown: { transform: [{ rotate: '90deg' }], marginLeft: 4 * u },
-  content: { paddingBottom: 96 * u },
+  content: { paddingBottom: addButtonRoom() },
   card: {
     backgroundColor: QXColor.white,
     marginHorizontal: 12 * u,

@@ -14,7 +14,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X as u } from '@/core/utils';
 import { archivesInformationDelete, informationGetPageList } from '@/api/qpe/archiveMarketApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipeableCell } from '@/components/PlanKit/SwipeableCell';
 
@@ -78,6 +78,7 @@ export default function MarketDynamicsList() {
       <View style={styles.page}>
         <PullList
           testID="market-list"
+          contentContainerStyle={styles.content}
           data={rows}
           keyExtractor={(row) => String(row.id)}
           renderItem={renderRow}
@@ -120,6 +121,7 @@ function InformationCard({ row, pageType, onPress, onDelete }: CardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  content: { paddingBottom: addButtonRoom() },
   searchIcon: { width: 20 * u, height: 20 * u },
   card: {
     backgroundColor: QXColor.white,

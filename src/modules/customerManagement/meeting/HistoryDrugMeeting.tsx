@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/core/router/hooks';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 import { null2str } from '@/core/utils/nullText';
 import { pagePmcMeetingReport, pmcMeetingListRequest } from '@/api/qpe/pmcMeetingApi';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
 
@@ -79,6 +79,7 @@ export function HistoryDrugMeetingDetail({ cusNo, orgNo }: HistoryDrugMeetingPro
     <View style={styles.page}>
       <PullList
         testID="meeting-list"
+        contentContainerStyle={files ? styles.addRoom : undefined}
         data={rows}
         keyExtractor={rowKeyOf}
         renderItem={({ item }) => (
@@ -205,6 +206,7 @@ function Column({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  addRoom: { paddingBottom: addButtonRoom() },
   subBar: {
     flexDirection: 'row',
     backgroundColor: QXColor.white,

@@ -10,6 +10,7 @@ import { HelpIcon, QXEmptyComponent } from '@/components/PlanKit';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { Pictogram } from '../components/pictograms';
+import { RATING_ADD_ROOM } from '../components/RatingAddButton';
 import { ApproveTag } from '../components/RatingTags';
 import { gradeLine, headHospitalText, ownRoleBar } from '../logic/ownRole';
 import { shownText } from '../logic/ratingValues';
@@ -140,7 +141,7 @@ export function OwnRoleHierarchicalList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: QXColor.gray1 },
-  content: { paddingBottom: 90 * u },
+  content: { paddingBottom: RATING_ADD_ROOM },
   card: {
     backgroundColor: QXColor.white,
     marginHorizontal: 12 * u,

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PullList } from '@/base/components/PullList';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
-import { uiRatio1X } from '@/core/utils';
 
-import { QXAddButton, QXEmptyComponent } from '../components';
+import { addButtonRoom, QXAddButton, QXEmptyComponent } from '../components';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import type { DetailRowCardProps } from './DetailRowCard';
 import type { DetailKind, DetailRow } from './detailKinds';
@@ -113,5 +112,5 @@ export function DetailList<T extends DetailRow>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: QXColor.gray1 },
-  content: { paddingBottom: 80 * uiRatio1X },
+  content: { paddingBottom: addButtonRoom() },
 });

@@ -21,7 +21,7 @@ import { searchImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
-import { FloatingAddButton } from '@/components/Orvik/FloatingAddButton';
+import { FLOATING_ADD_ROOM, FloatingAddButton } from '@/components/Orvik/FloatingAddButton';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
 import { useReloadOnFocus } from '@/core/events/listChanges';
@@ -184,7 +184,7 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#fafafa' },
-  content: { paddingBottom: 120 * u },
+  content: { paddingBottom: FLOATING_ADD_ROOM },
   head: { backgroundColor: QXColor.white },
   rangeRow: {
     flexDirection: 'row',

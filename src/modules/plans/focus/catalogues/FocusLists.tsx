@@ -30,6 +30,8 @@ export type FocusListProps = {
   condition?: Condition;
   isSearchList?: boolean;
   hadSearch?: boolean;
+  /** The room after the last row for a button floating over the list. */
+  endRoom?: number;
 };
 
 type Fetch = (query: PlanPageQuery) => Promise<RequestResult<unknown>>;
@@ -86,7 +88,12 @@ export function CompanyFocusesList({ condition, isSearchList = false, hadSearch 
   );
 }
 
-export function MyFocusesList({ condition, isSearchList = false, hadSearch = false }: FocusListProps) {
+export function MyFocusesList({
+  condition,
+  isSearchList = false,
+  hadSearch = false,
+  endRoom,
+}: FocusListProps) {
   const list = useCatalogue<FocusPair>(pageDimKeyCatalogueSaleManList, condition, false);
   const { deleteDataById } = list;
   // each row's removal is its own; the answer carries no payload, its code says
@@ -105,6 +112,7 @@ export function MyFocusesList({ condition, isSearchList = false, hadSearch = fal
       testID="my-focuses-list"
       list={list}
       showSpinner={false}
+      endRoom={endRoom}
       rows={shown(list, isSearchList, hadSearch) as FocusPair[]}
       keyOf={(row) => String(row.id)}
       renderRow={(row) => (

@@ -26,6 +26,8 @@ export type TaskListBoxProps = {
   onLoadMore?: () => void;
   setShowFilter?: () => void;
   changeTotal?: (count: number) => void;
+  /** The room after the last card for a button floating over the list. */
+  endRoom?: number;
   ref?: Ref<TaskListRef>;
 };
 
@@ -39,6 +41,7 @@ export function TaskListBox({
   onLoadMore,
   setShowFilter,
   changeTotal,
+  endRoom,
   ref,
 }: TaskListBoxProps) {
   const batchList = type === 'second' && roleType === RoleTypeMapping.approvalPerson;
@@ -101,6 +104,7 @@ export function TaskListBox({
         // batch mode holds the rows still
         onRefresh={batching ? undefined : onRefresh}
         onLoadMore={batching ? undefined : onLoadMore}
+        endRoom={endRoom}
       />
       {batching ? (
         <View style={styles.batchBar} testID="batch-bar">

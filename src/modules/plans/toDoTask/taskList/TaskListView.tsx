@@ -39,6 +39,8 @@ export type TaskListViewProps = TaskRowOptions & {
   dataSource: PlanFilling[];
   loading?: boolean;
   onLoadMore?: () => void;
+  /** The room after the last card for a button floating over the list. */
+  endRoom?: number;
   ref?: Ref<TaskListRef>;
 };
 
@@ -114,6 +116,7 @@ export function TaskListView({
   dataSource,
   loading = false,
   onLoadMore,
+  endRoom,
   ref,
   ...options
 }: TaskListViewProps) {
@@ -123,7 +126,7 @@ export function TaskListView({
     <PullList
       testID="task-list"
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, endRoom !== undefined && { paddingBottom: endRoom }]}
       data={dataSource}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={renderItem}
