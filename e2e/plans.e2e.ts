@@ -84,7 +84,7 @@ for (const viewport of [
           let common = found[0]?.[1].parentElement ?? null;
           while (common && !found.every(([, el]) => common!.contains(el))) common = common.parentElement;
           const z = found.map(([tab, el]) => {
-            let box = el;
+            let box: Element | null = el;
             while (box && box.parentElement !== common) box = box.parentElement;
             return [tab, Number(box ? getComputedStyle(box).zIndex : NaN) || 0] as const;
           });
