@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
@@ -30,6 +31,8 @@ export type SwipeAction = {
   /** Background; the palette's error red when absent. */
   color?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** The button's box beyond its width and colour: rounded corners where the row is drawn round. */
+  style?: StyleProp<ViewStyle>;
   /** Called with the row's close function; a press leaves the row open unless it closes it. */
   onPress?: (close: () => void) => void;
   testID?: string;
@@ -73,7 +76,7 @@ function Strip({
           key={i}
           accessibilityRole="button"
           testID={action.testID ?? (testID ? `${testID}-${side}-${i}` : undefined)}
-          style={[styles.action, { width, backgroundColor: action.color ?? QXColor.error6 }]}
+          style={[styles.action, { width, backgroundColor: action.color ?? QXColor.error6 }, action.style]}
           onPress={() => action.onPress?.(close)}
         >
           {action.icon ? (

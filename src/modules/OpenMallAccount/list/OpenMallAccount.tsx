@@ -8,7 +8,7 @@ import type { MallApplySummary } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList/OVList';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
@@ -55,6 +55,7 @@ export function OpenMallAccount() {
           <QXTouch
             testID="mall-search"
             accessibilityLabel="搜索"
+            hitSlop={touchReach(24 * u, 24 * u)}
             onPress={() => navigate('CustomerQuery', { type: 'OPEN_MALL_ACCOUNT', from: 'list' })}
           >
             <Image source={QXImagesPath.search} style={styles.searchIcon} />

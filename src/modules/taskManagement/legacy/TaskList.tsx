@@ -9,7 +9,7 @@ import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { searchImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { floatingCircle, roomUnderButton } from '@/base/utils/floatingButton';
@@ -104,6 +104,7 @@ export function TaskList() {
           renderItem={
             <QXTouch
               testID="legacy-funnel"
+              hitSlop={touchReach(20 * u, 20 * u)}
               onPress={() => {
                 clearChoice();
                 setFiltering(true);
@@ -126,7 +127,12 @@ export function TaskList() {
       {filtering ? (
         <View style={styles.fill} testID="legacy-filter">
           <View style={styles.filterHead}>
-            <QXTouch testID="legacy-filter-close" style={styles.close} onPress={closeFilter}>
+            <QXTouch
+              testID="legacy-filter-close"
+              style={styles.close}
+              hitSlop={touchReach(16 * u)}
+              onPress={closeFilter}
+            >
               <CloseIcon imgProps={{ style: styles.closeImage }} />
             </QXTouch>
             <Text style={styles.filterTitle}>{title}</Text>
