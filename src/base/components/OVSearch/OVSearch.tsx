@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { useGoBack } from '@/base/components/useGoBack';
 import { GradientRect } from '@/core/ui/graphics';
 import { searchImages } from '@/base/resource/images';
@@ -26,6 +26,14 @@ export type OVSearchProps = {
 
 const u = uiRatio1X;
 const BUTTON_COLORS = ['#FAB357', '#F99D33'];
+
+// The back arrow (24 across, 10 from the window's edge) reaches toward the field as far as half
+// the room between them: the box's margin, border and padding before the field.
+const BACK_REACH = { ...touchReach(24 * u, 24 * u), right: (8 * u + 1 + 10 * u) / 2 };
+// The clear mark and 搜索 sit between the field and each other, touching: they reach up and down
+// only, out of the box into the bar.
+const BETWEEN_REACH = { ...touchReach(undefined, 30 * u), left: 0, right: 0 };
+const BUTTON_REACH = { ...touchReach(undefined, 26 * u), left: 0, right: 0 };
 
 function SearchButton() {
   const w = 64 * u;
@@ -86,11 +94,14 @@ export function OVSearch({
             accessibilityLabel="返回"
             onPress={() => (onBack ? onBack() : goBack())}
             style={styles.back}
+            hitSlop={BACK_REACH}
           >
             <Image source={searchImages.backIcon} style={styles.icon24} />
           </QXTouch>
         ) : null}
-        <View style={[styles.box, yellow ? styles.boxYellow : styles.boxDefault]}>
+        {/* The box only frames the field and its buttons: a touch on its room reaches the back
+            arrow's square beside it. */}
+        <View pointerEvents="box-none" style={[styles.box, yellow ? styles.boxYellow : styles.boxDefault]}>
           {!isShowBack ? (
             <Image source={searchImages.searchIcon} style={[styles.glass, { opacity: text ? 1 : 0.9 }]} />
           ) : null}
@@ -114,6 +125,7 @@ export function OVSearch({
             <QXTouch
               accessibilityLabel="清除"
               style={styles.clear}
+              hitSlop={BETWEEN_REACH}
               onPress={() => {
                 setText('');
                 onSubmitEditing?.('');
@@ -125,6 +137,7 @@ export function OVSearch({
           {isShowSearchBtn ? (
             <QXTouch
               accessibilityRole="button"
+              hitSlop={BUTTON_REACH}
               onPress={() => {
                 onClick?.();
                 onSubmitEditing?.(text);
