@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { queryMyCustomer } from '@/api/kov/customerApi';
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { OVList } from '@/base/components/OVList/OVList';
@@ -24,9 +26,13 @@ export function CustomerSearchButton({ onPress }: { onPress?: () => void }) {
     <QXTouch
       testID="customer-search"
       accessibilityLabel="搜索"
+      // the glyph's box: a finger's square around it
+      style={styles.glyph}
       onPress={onPress ?? (() => navigate('CustomerQuery', { type: 'MY' }))}
     >
       <SearchGlyph />
     </QXTouch>
   );
 }
+
+const styles = StyleSheet.create({ glyph: { width: 24, height: 24 } });
