@@ -11,13 +11,13 @@ import {
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
-import { QXTouch, touchReach } from '@/base/components/QXTouch';
+import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { TextInput as PlatformTextInput } from '@/core/ui/FixedText';
 import { uiRatio, uiRatio1X as u } from '@/core/utils';
 
-import { CellLabel, cellStyles as s, Chevron } from './parts';
+import { CellLabel, cellStyles as s, Chevron, rowReach } from './parts';
 import { QXSingleSelect } from './QXSingleSelect';
 
 type Common = {
@@ -45,17 +45,6 @@ const INPUT_ROW = 54 * u;
 const SELECT_ROW = 44 * u;
 const ACTION_ROW = 54 * u;
 const SHORT_ROW = 38 * u;
-
-/**
- * How far the control that fills a row `height` high answers beyond it to make up a finger's
- * square: across the bottom edge always, where the next row, drawn after it, takes its own
- * touches; across the top edge only with room there, as a row above that takes touches answers
- * its own box.
- */
-function rowReach(height: number, roomAbove: boolean | undefined) {
-  const { bottom } = touchReach(undefined, height);
-  return { left: 0, right: 0, top: roomAbove ? bottom : 0, bottom };
-}
 
 // ---- input cells -------------------------------------------------------------------------
 

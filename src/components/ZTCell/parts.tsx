@@ -94,6 +94,17 @@ function TipsBalloon({
 
 export type TipsKind = 'dialog' | 'balloon';
 
+/**
+ * How far the control that fills a row `height` high answers beyond it to make up a finger's
+ * square: across the bottom edge always, where the next row, drawn after it, takes its own
+ * touches; across the top edge only with room there, as a row above that takes touches answers
+ * its own box.
+ */
+export function rowReach(height: number, roomAbove: boolean | undefined) {
+  const { bottom } = touchReach(undefined, height);
+  return { left: 0, right: 0, top: roomAbove ? bottom : 0, bottom };
+}
+
 // The help icon's ring, and the box of its touch: the ring and the margin before it.
 const HELP_SIZE = 32 * uiRatio;
 const HELP_MARGIN = 8 * uiRatio;
