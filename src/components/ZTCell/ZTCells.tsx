@@ -162,7 +162,7 @@ function SelectCell({ ll, ...p }: ZTCellSelectProps & { ll: boolean }) {
         <View
           style={[
             ll ? s.llValue : [styles.half, styles.rightRow, valueStyle as StyleProp<ViewStyle>],
-            styles.fillRow,
+            styles.stretch,
           ]}
         >
           <QXSingleSelect
@@ -452,7 +452,7 @@ function DateCell({ ll, ...p }: ZTCellDateSelectProps & { ll: boolean }) {
             rowHeight={SHORT_ROW}
           />
         </View>
-        <View style={[ll ? s.llValue : [styles.half, styles.rightRow], styles.fillRow]}>
+        <View style={[ll ? s.llValue : [styles.half, styles.rightRow], styles.stretch]}>
           <QXDateSelect
             testID="zt-date"
             title={typeof title === 'string' ? title : ''}
@@ -491,6 +491,7 @@ const styles = StyleSheet.create({
     fontSize: 12 * u,
     color: QXColor.font_black1,
   },
+  stretch: { alignSelf: 'stretch' },
   fillRow: { alignSelf: 'stretch', justifyContent: 'center' },
   h44: { height: SELECT_ROW },
   h54: { height: ACTION_ROW },
