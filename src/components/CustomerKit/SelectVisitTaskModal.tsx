@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   titleRow: { height: 52 * u, alignItems: 'center', justifyContent: 'center' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   // the glyph's box, which answers a finger's square around it within the title row
-  close: { position: 'absolute', right: 16 * u, top: 16 * u, width: 20, height: 20 },
+  close: { position: 'absolute', right: 16 * u, top: 16 * u, width: 20 * u, height: 20 * u },
   list: { flex: 1, paddingHorizontal: 16 * u },
   card: { borderWidth: 1, borderRadius: 8 * u, padding: 12 * u, marginBottom: 12 * u },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
