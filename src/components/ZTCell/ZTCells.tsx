@@ -11,7 +11,7 @@ import {
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { TextInput as PlatformTextInput } from '@/core/ui/FixedText';
@@ -45,6 +45,8 @@ const INPUT_ROW = 54 * u;
 const SELECT_ROW = 44 * u;
 const ACTION_ROW = 54 * u;
 const SHORT_ROW = 38 * u;
+// a line of the fields' 12-point text
+const LINE_REACH = touchReach(undefined, 14 * u);
 
 // ---- input cells -------------------------------------------------------------------------
 
@@ -107,6 +109,9 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
           placeholder={placeholder}
           placeholderTextColor={ll ? undefined : QXColor.gray4}
           keyboardType={keyboardType}
+          // the field fills the value area of the cell; in the long-label cell it is drawn a line high
+          // in the middle of its row, and answers a finger's square within the row
+          hitSlop={ll ? LINE_REACH : undefined}
           style={[styles.input, { textAlign: ll ? 'left' : 'right' }]}
         />
       </View>
@@ -483,14 +488,7 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
   inputRow: { height: INPUT_ROW },
   fullHeight: { alignSelf: 'stretch', justifyContent: 'center' },
-  // the whole height of the value area: a touch above or below the text reaches the field
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    paddingVertical: 0,
-    fontSize: 12 * u,
-    color: QXColor.font_black1,
-  },
+  input: { flex: 1, paddingVertical: 0, fontSize: 12 * u, color: QXColor.font_black1 },
   stretch: { alignSelf: 'stretch' },
   fillRow: { alignSelf: 'stretch', justifyContent: 'center' },
   h44: { height: SELECT_ROW },
