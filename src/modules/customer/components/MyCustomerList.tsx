@@ -5,6 +5,7 @@ import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { OVList } from '@/base/components/OVList/OVList';
 import { QXTouch } from '@/base/components/QXTouch';
 import { navigate } from '@/core/router';
+import { uiRatio1X } from '@/core/utils';
 
 import { SearchGlyph } from '@/components/CustomerKit/icons';
 import { MyCustomerItem } from './MyCustomerItem';
@@ -35,4 +36,4 @@ export function CustomerSearchButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ glyph: { width: 24, height: 24 } });
+const styles = StyleSheet.create({ glyph: { width: 24 * uiRatio1X, height: 24 * uiRatio1X } });

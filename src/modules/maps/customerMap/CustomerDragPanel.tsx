@@ -293,7 +293,7 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
 // half that way toward them, and toward the panel's edge as a finger's square needs.
 const CLAIM_REACH = { left: 6 * u, right: 8 * u, top: 0, bottom: 0 };
 // 导航 (its mark over two characters of a line) inside its party's row: a finger's square.
-const NAVIGATE_REACH = touchReach(24 * u, 16 + 2 * u + 20 * u);
+const NAVIGATE_REACH = touchReach(24 * u, 16 * u + 2 * u + 20 * u);
 
 const styles = StyleSheet.create({
   outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },

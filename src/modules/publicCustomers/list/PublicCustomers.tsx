@@ -73,7 +73,7 @@ export function PublicCustomers() {
 export default PublicCustomers;
 
 const styles = StyleSheet.create({
-  glyph: { width: 24, height: 24 },
+  glyph: { width: 24 * u, height: 24 * u },
   list: { flex: 1, backgroundColor: QXColor.grayBg },
   band: {
     height: 56 * u,
