@@ -41,6 +41,8 @@ type ShortRow = {
 const line = (on: boolean | undefined) => (on ? s.lineOn : s.lineOff);
 
 // The rows' heights. The control of a row fills it, so that a touch anywhere on its value reaches it.
+// The views of a cell only lay out its parts and take no touches of their own (`box-none`): a touch
+// on a cell's room beyond its control reaches the square of the row beside it.
 const INPUT_ROW = 54 * u;
 const SELECT_ROW = 44 * u;
 const ACTION_ROW = 54 * u;
@@ -81,6 +83,7 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
   return (
     <View
       testID="zt-row"
+      pointerEvents="box-none"
       style={[
         s.row,
         styles.inputRow,
@@ -90,7 +93,7 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
         p.cellStyle,
       ]}
     >
-      <View testID="zt-label" style={ll ? s.llLabel : { flex: flexArr[0] }}>
+      <View testID="zt-label" pointerEvents="box-none" style={ll ? s.llLabel : { flex: flexArr[0] }}>
         <CellLabel
           title={title}
           tips={p.tips}
@@ -99,7 +102,11 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
           rowHeight={INPUT_ROW}
         />
       </View>
-      <View testID="zt-value" style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}>
+      <View
+        testID="zt-value"
+        pointerEvents="box-none"
+        style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}
+      >
         <Input
           testID="zt-input"
           value={value ?? ''}
@@ -153,9 +160,9 @@ function SelectCell({ ll, ...p }: ZTCellSelectProps & { ll: boolean }) {
   } = p;
   const wheelTitle = typeof title === 'string' ? title : '';
   return (
-    <View style={[s.container, line(p.isHaveLine)]}>
-      <View testID="zt-row" style={[s.row, styles.h44, p.cellStyle]}>
-        <View style={ll ? s.llLabel : styles.half}>
+    <View pointerEvents="box-none" style={[s.container, line(p.isHaveLine)]}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.h44, p.cellStyle]}>
+        <View pointerEvents="box-none" style={ll ? s.llLabel : styles.half}>
           <CellLabel
             title={title}
             tips={p.tips}
@@ -446,9 +453,9 @@ export type ZTCellDateSelectProps = Common &
 function DateCell({ ll, ...p }: ZTCellDateSelectProps & { ll: boolean }) {
   const { title, value, onChange, placeholder = '请选择', valueStyle, disabled } = p;
   return (
-    <View style={[s.container, line(p.isHaveLine), p.cellStyle]}>
-      <View testID="zt-row" style={[s.row, styles.h38]}>
-        <View style={ll ? s.llLabel : styles.half}>
+    <View pointerEvents="box-none" style={[s.container, line(p.isHaveLine), p.cellStyle]}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.h38]}>
+        <View pointerEvents="box-none" style={ll ? s.llLabel : styles.half}>
           <CellLabel
             title={title}
             tips={p.tips}
