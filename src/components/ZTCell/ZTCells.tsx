@@ -135,6 +135,15 @@ export function ZTLLCellWithInput(props: Omit<ZTCellWithInputProps, 'flexArr'>) 
 
 // ---- select cells ------------------------------------------------------------------------
 
+/** The label side of a select or a date cell, whose tips open the 我知道了 dialog. */
+function PickLabel({ ll, rowHeight, title, tips, renderIcon }: Common & { ll: boolean; rowHeight: number }) {
+  return (
+    <View pointerEvents="box-none" style={ll ? s.llLabel : styles.half}>
+      <CellLabel title={title} tips={tips} tipsKind="dialog" renderIcon={renderIcon} rowHeight={rowHeight} />
+    </View>
+  );
+}
+
 export type ZTCellSelectProps = Common & {
   value?: string;
   onChange?: (value: string) => void;
@@ -162,15 +171,7 @@ function SelectCell({ ll, ...p }: ZTCellSelectProps & { ll: boolean }) {
   return (
     <View pointerEvents="box-none" style={[s.container, line(p.isHaveLine)]}>
       <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.h44, p.cellStyle]}>
-        <View pointerEvents="box-none" style={ll ? s.llLabel : styles.half}>
-          <CellLabel
-            title={title}
-            tips={p.tips}
-            tipsKind="dialog"
-            renderIcon={p.renderIcon}
-            rowHeight={SELECT_ROW}
-          />
-        </View>
+        <PickLabel {...p} ll={ll} rowHeight={SELECT_ROW} />
         <View
           style={[
             ll ? s.llValue : [styles.half, styles.rightRow, valueStyle as StyleProp<ViewStyle>],
@@ -455,15 +456,7 @@ function DateCell({ ll, ...p }: ZTCellDateSelectProps & { ll: boolean }) {
   return (
     <View pointerEvents="box-none" style={[s.container, line(p.isHaveLine), p.cellStyle]}>
       <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.h38]}>
-        <View pointerEvents="box-none" style={ll ? s.llLabel : styles.half}>
-          <CellLabel
-            title={title}
-            tips={p.tips}
-            tipsKind="dialog"
-            renderIcon={p.renderIcon}
-            rowHeight={SHORT_ROW}
-          />
-        </View>
+        <PickLabel {...p} ll={ll} rowHeight={SHORT_ROW} />
         <View style={[ll ? s.llValue : [styles.half, styles.rightRow], styles.stretch]}>
           <QXDateSelect
             testID="zt-date"
