@@ -108,7 +108,9 @@ export function OVSearch({
             <Image source={searchImages.backIcon} style={styles.icon24} />
           </QXTouch>
         ) : null}
-        <View style={[styles.box, yellow ? styles.boxYellow : styles.boxDefault]}>
+        {/* The box only frames the field and its buttons: a touch on its room reaches the back
+            arrow's square beside it. */}
+        <View pointerEvents="box-none" style={[styles.box, yellow ? styles.boxYellow : styles.boxDefault]}>
           {!isShowBack ? (
             <Image source={searchImages.searchIcon} style={[styles.glass, { opacity: text ? 1 : 0.9 }]} />
           ) : null}

@@ -152,15 +152,18 @@ function Figure({ value, label }: { value: string; label: string }) {
   );
 }
 
+const BAND = 44 * u;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
   band: {
     backgroundColor: QXColor.white,
     paddingHorizontal: 16 * u,
-    height: 44 * u,
+    height: BAND,
     justifyContent: 'center',
   },
-  period: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  // the band's whole height: a touch above or below the period reaches it
+  period: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: BAND },
   periodText: { color: QXColor.font_black1 },
   chevronDown: { transform: [{ rotate: '90deg' }], marginLeft: 4 * u },
   content: { paddingBottom: addButtonRoom() },

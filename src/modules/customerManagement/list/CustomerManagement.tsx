@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import type { RequestResult } from '@/core/http';
@@ -79,7 +79,13 @@ export default function CustomerManagement() {
     <PlanPageFrame
       title="客户管理"
       rightIconActions={[
-        <QXTouch key="search" testID="customer-search" accessibilityLabel="搜索" onPress={openSearch}>
+        <QXTouch
+          key="search"
+          testID="customer-search"
+          accessibilityLabel="搜索"
+          hitSlop={SEARCH_REACH}
+          onPress={openSearch}
+        >
           <Image source={QXImagesPath.search} style={styles.icon} />
         </QXTouch>,
         <FilterDropdown
@@ -108,6 +114,10 @@ export default function CustomerManagement() {
     </PlanPageFrame>
   );
 }
+
+// The icon and its margins, in the header: a finger's square around it, but for the filter button,
+// which it touches on its right.
+const SEARCH_REACH = { ...touchReach(32 * u, 20 * u), right: 0 };
 
 const styles = StyleSheet.create({
   icon: { width: 20 * u, height: 20 * u, marginHorizontal: 6 * u },

@@ -70,7 +70,14 @@ export default function MarketDynamicsList() {
     <PlanPageFrame
       title={typeName}
       rightIconActions={[
-        <QXTouch key="search" testID="market-search" accessibilityLabel="搜索" onPress={openSearch}>
+        <QXTouch
+          key="search"
+          testID="market-search"
+          accessibilityLabel="搜索"
+          // the icon's box, alone in the header's corner: a finger's square around it
+          style={styles.searchIcon}
+          onPress={openSearch}
+        >
           <Image source={QXImagesPath.search} style={styles.searchIcon} />
         </QXTouch>,
       ]}

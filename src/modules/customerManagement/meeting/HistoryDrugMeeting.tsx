@@ -41,6 +41,9 @@ export function HistoryDrugMeeting({ cusNo, orgNo }: HistoryDrugMeetingProps) {
               testID={`meeting-subtab-${i}`}
               accessibilityState={{ selected: chosen }}
               style={styles.subTab}
+              // between the archive's tabs and the list, which take their own touches: the box,
+              // which takes in the bar's top line, is all it answers
+              hitSlop={0}
               onPress={() => setIndex(i)}
             >
               <View style={[styles.subIcon, chosen ? styles.docIcon : styles.boardIcon]} />
@@ -214,7 +217,14 @@ const styles = StyleSheet.create({
     borderTopColor: QXColor.gray2,
     paddingHorizontal: 8 * u,
   },
-  subTab: { flexDirection: 'row', alignItems: 'center', height: 40 * u, paddingHorizontal: 8 * u },
+  subTab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40 * u + StyleSheet.hairlineWidth,
+    marginTop: -StyleSheet.hairlineWidth,
+    paddingTop: StyleSheet.hairlineWidth,
+    paddingHorizontal: 8 * u,
+  },
   subIcon: { width: 12 * u, height: 14 * u, borderRadius: 2 * u, marginRight: 6 * u, borderWidth: 1.5 * u },
   docIcon: { borderColor: QXColor.brand6, backgroundColor: QXColor.brand1 },
   boardIcon: { borderColor: QXColor.font_black1 },
