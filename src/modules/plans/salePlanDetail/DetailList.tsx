@@ -79,6 +79,8 @@ export function DetailList<T extends DetailRow>({
     <View style={styles.fill}>
       <PlanDetailFilterBar
         filterType={kind.filterType}
+        // 2 under the customer and product tabs: the entries reach half that up
+        entryReach={{ top: 1 * uiRatio1X }}
         showFilter={showFilter}
         changeShowFilter={changeShowFilter}
         onChange={onFilter}
