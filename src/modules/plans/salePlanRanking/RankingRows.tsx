@@ -185,8 +185,8 @@ export function ProductRankingRow({ row, place }: { row: PlanProductRanking; pla
 const u = uiRatio1X;
 
 // 复制 is drawn a line of text high after its words: it reaches a finger's height above and below,
-// past its end, and half the gap before it toward the words.
-const COPY_REACH = { top: 11 * u, bottom: 11 * u, left: 4 * u, right: 10 * u };
+// and to either side what a finger's square needs, half the gap before it toward the words.
+const COPY_REACH = { top: 11 * u, bottom: 11 * u, left: 4 * u, right: 4 * u };
 // On a ranking card it follows the first line, 4 under the title line, which answers itself: it
 // reaches half that up.
 const UNDER_TITLE_LINE = { top: 2 * u };
