@@ -60,9 +60,10 @@ export function PlanDetailCustomerItem(props: DetailRowCardProps<SalePlanCustome
 const u = uiRatio1X;
 
 // 复制 follows the code, at the foot of its line under the title: it reaches up to the title, a
-// finger's height down toward the boxes, and to either side what a finger's square needs (a
-// browser also aims a tap within about 10 points of a button at it, and the card's middle is near).
-const COPY_REACH = { top: 6 * u, bottom: 12 * u, left: 4 * u, right: 4 * u };
+// finger's height down toward the boxes, half its margin toward the code and past its end what a
+// finger's square needs beside its 34 (a browser also aims a tap within about 10 points of a
+// button at it, and the card's middle is near).
+const COPY_REACH = { top: 6 * u, bottom: 12 * u, left: 4 * u, right: 5 * u };
 
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },

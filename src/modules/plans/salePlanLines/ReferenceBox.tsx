@@ -53,9 +53,9 @@ export function ReferenceBox({ itemData }: { itemData: SalePlanDetail }) {
 
 const u = uiRatio1X;
 
-// The arrow answers a finger's square around its box (the arrow and the room before it), but 8
-// over the words before it, and up toward the price field 19 above only about half the way.
-const TOGGLE_REACH = { ...touchReach(20 * u, 14 * u), top: 8 * u, left: 8 * u };
+// The arrow answers a finger's square around its box (the arrow and the room before it): over the
+// end of the words before it, and up short of the price field 19 above.
+const TOGGLE_REACH = touchReach(20 * u, 14 * u);
 
 const styles = StyleSheet.create({
   box: { marginTop: 8 * u, padding: 8 * u, borderRadius: 4 * u, backgroundColor: QXColor.gray1 },
