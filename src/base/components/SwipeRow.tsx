@@ -7,7 +7,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
@@ -31,8 +30,6 @@ export type SwipeAction = {
   /** Background; the palette's error red when absent. */
   color?: string;
   titleStyle?: StyleProp<TextStyle>;
-  /** The button's box beyond its width and colour: rounded corners where the row is drawn round. */
-  style?: StyleProp<ViewStyle>;
   /** Called with the row's close function; a press leaves the row open unless it closes it. */
   onPress?: (close: () => void) => void;
   testID?: string;
@@ -52,9 +49,22 @@ export type SwipeRowProps = {
   exclusive?: boolean;
   /** Also names the buttons: `${testID}-right-0`, `${testID}-left-0` … unless a button has its own. */
   testID?: string;
+  /**
+   * The corner radius of a frame around the row that clips it: the buttons at the row's edge are
+   * rounded as it is there, so that they are drawn, and answer, where the frame shows them.
+   */
+  corner?: number;
 };
 
 export const DEFAULT_ACTION_WIDTH = 70 * uiRatio1X;
+
+// The outer corners of the button at the row's edge: the last on the right, the first on the left.
+function edgeCorners(side: 'left' | 'right', atEdge: boolean, corner: number) {
+  if (!atEdge || !corner) return null;
+  return side === 'right'
+    ? { borderTopRightRadius: corner, borderBottomRightRadius: corner }
+    : { borderTopLeftRadius: corner, borderBottomLeftRadius: corner };
+}
 
 function Strip({
   actions,
@@ -62,12 +72,14 @@ function Strip({
   width,
   close,
   testID,
+  corner,
 }: {
   actions: SwipeAction[];
   side: 'left' | 'right';
   width: number;
   close: () => void;
   testID?: string;
+  corner: number;
 }) {
   return (
     <View style={[styles.strip, { width: width * actions.length }]}>
@@ -76,7 +88,11 @@ function Strip({
           key={i}
           accessibilityRole="button"
           testID={action.testID ?? (testID ? `${testID}-${side}-${i}` : undefined)}
-          style={[styles.action, { width, backgroundColor: action.color ?? QXColor.error6 }, action.style]}
+          style={[
+            styles.action,
+            { width, backgroundColor: action.color ?? QXColor.error6 },
+            edgeCorners(side, side === 'right' ? i === actions.length - 1 : i === 0, corner),
+          ]}
           onPress={() => action.onPress?.(close)}
         >
           {action.icon ? (
@@ -105,6 +121,7 @@ export function SwipeRow({
   enabled = true,
   exclusive = true,
   testID,
+  corner = 0,
 }: SwipeRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const { ref: guardRef, dragged } = useDragClickGuard();
@@ -138,7 +155,16 @@ export function SwipeRow({
 
   const strip = (actions: SwipeAction[], side: 'left' | 'right') =>
     actions.length > 0
-      ? () => <Strip actions={actions} side={side} width={actionWidth} close={close} testID={testID} />
+      ? () => (
+          <Strip
+            actions={actions}
+            side={side}
+            width={actionWidth}
+            close={close}
+            testID={testID}
+            corner={corner}
+          />
+        )
       : undefined;
 
   return (

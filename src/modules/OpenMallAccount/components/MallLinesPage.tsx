@@ -83,13 +83,13 @@ export function MallLinesPage<T extends Line>(props: MallLinesPageProps<T>) {
                   testID={`${name}-swipe-${index}`}
                   enabled={props.deletable?.(line)}
                   actionWidth={60 * u}
+                  corner={CARD_RADIUS}
                   rightActions={[
                     {
                       title: '删除',
                       color: QXColor.error6,
                       testID: `${name}-delete-${index}`,
                       // the card rounds the button's outer corners
-                      style: styles.edgeAction,
                       onPress: (close) => {
                         close();
                         deleting.current = index;
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
     marginBottom: 12 * u,
     overflow: 'hidden',
   },
-  edgeAction: { borderTopRightRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
   remark: { paddingBottom: 6 * u },
   emptyButton: {
     marginTop: 16 * u,

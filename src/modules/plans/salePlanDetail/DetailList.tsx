@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PullList } from '@/base/components/PullList';
 import type { PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
 
 import { addButtonRoom, QXAddButton, QXEmptyComponent } from '../components';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
@@ -78,6 +79,8 @@ export function DetailList<T extends DetailRow>({
     <View style={styles.fill}>
       <PlanDetailFilterBar
         filterType={kind.filterType}
+        // 2 under the customer and product tabs: the entries reach half that up
+        entryReach={{ top: 1 * uiRatio1X }}
         showFilter={showFilter}
         changeShowFilter={changeShowFilter}
         onChange={onFilter}

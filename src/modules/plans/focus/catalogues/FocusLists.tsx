@@ -80,8 +80,8 @@ export function CompanyFocusesList({ condition, isSearchList = false, hadSearch 
       renderRow={(row) => (
         <QXCard title={row.productName} cardStyle={cardLineStyles.card} testID={`company-focus-${row.id}`}>
           <CardLine label="产品编码：" value={row.productNo} after={<CopyChip value={row.productNo} />} />
-          <CardLine label="规格：" value={row.productSpec} lines={2} />
-          <CardLine label="生产厂商：" value={row.productCompany} />
+          <CardLine label="规格：" value={row.productSpec} lines={2} inert />
+          <CardLine label="生产厂商：" value={row.productCompany} inert />
         </QXCard>
       )}
     />
@@ -124,10 +124,10 @@ export function MyFocusesList({
           <QXCard title={row.customName} cardStyle={[cardLineStyles.card, styles.flush]}>
             <CardLine label="客户编码：" value={row.customNo} after={<CopyChip value={row.customNo} />} />
             <View style={cardLineStyles.divider} />
-            <CardLine label="产品名称：" value={row.productName} />
+            <CardLine label="产品名称：" value={row.productName} inert />
             <CardLine label="产品编码" value={row.productNo} after={<CopyChip value={row.productNo} />} />
-            <CardLine label="规格：" value={row.productSpec} />
-            <CardLine label="生产厂商:" value={row.productCompany} />
+            <CardLine label="规格：" value={row.productSpec} inert />
+            <CardLine label="生产厂商:" value={row.productCompany} inert />
           </QXCard>
         </SwipeRow>
       )}

@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  // drawn a line of text high, in the middle of the bar: it answers a finger's height
+  toggle: { flexDirection: 'row', alignItems: 'center', height: 22 * u },
   toggleIcon: { width: 16 * u, height: 16 * u, marginRight: 4 * u, tintColor: QXColor.font_black2 },
   toggleText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   batchBar: {
@@ -173,7 +174,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,
   },
-  all: { flexDirection: 'row', alignItems: 'center' },
+  // drawn a line of text high, in the middle of the bar: it answers a finger's height
+  all: { flexDirection: 'row', alignItems: 'center', height: 22 * u },
   allIcon: { width: 20 * u, height: 20 * u, marginRight: 6 * u },
   allText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   actions: { flexDirection: 'row' },

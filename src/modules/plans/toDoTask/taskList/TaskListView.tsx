@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 24 * u },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 * u, paddingTop: 12 * u },
-  mark: { paddingRight: 10 * u },
+  // the mark's box runs from the row's edge to its card, the circle drawn where it was: it answers
+  // a finger's square around the circle, clear of the card
+  mark: { height: 20 * u, paddingLeft: 12 * u, marginLeft: -12 * u, paddingRight: 10 * u },
   markImage: { width: 20 * u, height: 20 * u },
 });
