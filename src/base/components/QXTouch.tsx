@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { flatStyle, isRound, reachOf, slopOf, WebReach } from './touchReach';
+import { flatStyle, reachOf, slopOf, WebReach } from './touchReach';
 
 export { HITSLOP_10, HITSLOP_20, HITSLOP_30, MIN_TOUCH, touchReach } from './touchReach';
 
@@ -107,7 +107,7 @@ export function QXTouch({
   }
   return (
     <TouchableOpacity activeOpacity={1} {...rest} hitSlop={slop} onPress={handlePress} style={style}>
-      <WebReach reach={reach} round={isRound(flat)} />
+      <WebReach reach={reach} style={flat} />
       {children}
     </TouchableOpacity>
   );

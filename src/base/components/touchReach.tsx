@@ -82,19 +82,22 @@ export const slopOf = (r: Reach): Insets | undefined => (reaches(r) ? r : undefi
  * A press target's reach in a browser: a clear layer as its first child, drawn under the target's
  * own content and in the page's order among the views around it. A round target's layer also
  * fills the corners of its box, which a browser would leave outside its curve (a phone answers a
- * target's whole box).
+ * target's whole box). The layer is placed from the target's padding box, so it reaches past the
+ * border by the border's width too: on a phone the reach starts at the border's outer edge.
  */
-export function WebReach({ reach, round = false }: { reach: Reach; round?: boolean }) {
+export function WebReach({ reach, style }: { reach: Reach; style: ViewStyle | undefined }) {
+  const round = isRound(style);
   if (Platform.OS !== 'web' || reachTurnedOff || !(reaches(reach) || round)) return null;
+  const border = (side: number | undefined) => side ?? style?.borderWidth ?? 0;
   return (
     <View
       testID="touch-reach"
       style={{
         position: 'absolute',
-        left: -reach.left,
-        right: -reach.right,
-        top: -reach.top,
-        bottom: -reach.bottom,
+        left: -reach.left - border(style?.borderLeftWidth ?? style?.borderStartWidth),
+        right: -reach.right - border(style?.borderRightWidth ?? style?.borderEndWidth),
+        top: -reach.top - border(style?.borderTopWidth),
+        bottom: -reach.bottom - border(style?.borderBottomWidth),
       }}
     />
   );
