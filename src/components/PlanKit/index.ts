@@ -27,7 +27,7 @@ export { MeCell, type MeCellProps } from './MeCell';
 export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { QXFilter, type QXFilterProps } from './QXFilter';
-export { FilterDropdown, type FilterItem } from './FilterDropdown';
+export { FilterDropdown, HEADER_FILTER_REACH, type FilterItem } from './FilterDropdown';
 export {
   TagFilterDropdown,
   TagChipGroup,

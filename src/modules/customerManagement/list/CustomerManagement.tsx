@@ -11,7 +11,7 @@ import { pageManagedCustomers } from '@/api/qpe/customerArchiveApi';
 import { cusLevelSearch } from '@/api/qpe/planSearchApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
-import { FilterDropdown } from '@/components/PlanKit/FilterDropdown';
+import { FilterDropdown, HEADER_FILTER_REACH } from '@/components/PlanKit/FilterDropdown';
 import { null2str } from '@/core/utils/nullText';
 
 import { CompanyListItem } from '../components/CompanyListItem';
@@ -91,6 +91,7 @@ export default function CustomerManagement() {
         <FilterDropdown
           key="filter"
           data={FORMAT_FILTERS}
+          hitSlop={HEADER_FILTER_REACH}
           onChange={(item) => {
             const value = formatValueOf(item.title);
             if (value !== format) setFormat(value);

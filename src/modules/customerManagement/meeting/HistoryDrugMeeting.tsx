@@ -41,9 +41,9 @@ export function HistoryDrugMeeting({ cusNo, orgNo }: HistoryDrugMeetingProps) {
               testID={`meeting-subtab-${i}`}
               accessibilityState={{ selected: chosen }}
               style={styles.subTab}
-              // between the archive's tabs and the list, which take their own touches: the box,
-              // which takes in the bar's top line, is all it answers
-              hitSlop={0}
+              // under the archive's tabs, which they touch, the box takes in the bar's top line; over
+              // the list, drawn below the bar, they reach the little a finger's square still needs
+              hitSlop={SUB_TAB_REACH}
               onPress={() => setIndex(i)}
             >
               <View style={[styles.subIcon, chosen ? styles.docIcon : styles.boardIcon]} />
@@ -207,10 +207,13 @@ function Column({ label, value }: { label: string; value: string }) {
   );
 }
 
+const SUB_TAB_REACH = { top: 0, left: 0, right: 0, bottom: 2 * u };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
   addRoom: { paddingBottom: addButtonRoom() },
   subBar: {
+    zIndex: 1,
     flexDirection: 'row',
     backgroundColor: QXColor.white,
     borderTopWidth: StyleSheet.hairlineWidth,
