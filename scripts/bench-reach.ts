@@ -191,9 +191,12 @@ async function main(): Promise<void> {
       const a = on.map(read);
       const b = off.map(read);
       console.log(`${name.padEnd(15)} reach on  ${spread(a, unit)}`);
-      console.log(
-        `${''.padEnd(15)} reach off ${spread(b, unit)}   on / off ${(median(a) / Math.max(median(b), 1e-9)).toFixed(2)}×`,
-      );
+      // A count that is 0 with the reach off has no ratio: the difference is printed instead.
+      const versus =
+        median(b) > 0
+          ? `on / off ${(median(a) / median(b)).toFixed(2)}×`
+          : `on − off ${median(a) - median(b)}${unit}`;
+      console.log(`${''.padEnd(15)} reach off ${spread(b, unit)}   ${versus}`);
     }
   } finally {
     sandbox.kill();
