@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, pickRegion, tap } from './fixtures/screens';
 import { swipeUntil } from './fixtures/touch';
-import { typeInto } from './fixtures/typing';
+import { typeBeside, typeInto } from './fixtures/typing';
 
 // Mall account opening by touch at two phone sizes: the applications of both tabs scrolled to
 // their end, a new application created from its basic information with the account contact, its
@@ -123,7 +123,8 @@ for (const size of PHONE_SIZES) {
       await pickRegion(page, ['上海市', '上海市', '静安区']);
       await typeInto(page.getByTestId('addr-address').last(), '武进路85号');
       await typeInto(page.getByTestId('addr-consignee').last(), '王芳');
-      await typeInto(page.getByTestId('addr-phone').last(), '13800000001');
+      // a touch just above 联系方式 types into it: the form around does not put the keyboard away
+      await typeBeside(page.getByTestId('addr-phone').last(), '13800000001');
       await page.getByTestId('addr-default').last().tap();
       // 设为默认 turns on, once, and answers a finger's square around the switch
       await expect(page.getByTestId('addr-default').last()).toHaveAttribute('aria-checked', 'true');
@@ -174,7 +175,7 @@ for (const size of PHONE_SIZES) {
       await page.getByText('确定', { exact: true }).tap();
       await (await chooser).setFiles(PHOTO);
       await expect(page.getByTestId('upload-tile-0').last()).toBeVisible();
-      await typeInto(page.getByTestId('qual-code').last(), 'PDY00012331010917A1001');
+      await typeBeside(page.getByTestId('qual-code').last(), 'PDY00012331010917A1001');
       await page.getByTestId('qual-longterm').last().getByText('长期').tap();
       await shot('qual-editor');
       await app.pastPressWait();

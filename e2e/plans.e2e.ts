@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures/app';
+import { expect, test, type Locator, type Page } from './fixtures/app';
 import { openPlans } from './fixtures/plans';
 import { swipeUntil, type Touch } from './fixtures/touch';
 
@@ -55,6 +55,66 @@ for (const viewport of [
 
       await app.pastPressWait();
       await page.getByText('去填写', { exact: true }).tap();
+      await expect(page.getByTestId('todo-task')).toBeVisible();
+    });
+
+    test('each tab of the plans area takes the taps on its own page, also after 我的 was opened', async ({
+      page,
+      app,
+    }) => {
+      await app.signIn('zhangwei');
+      await openPlans(page);
+      await expect(visibleRows(page)).toHaveCount(2, { timeout: 15_000 });
+      // What a finger on the middle of `target` reaches: the target, or what lies over it.
+      const reached = (target: Locator) =>
+        target.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!at && el.contains(at);
+        });
+      // The tab whose page is drawn over the other tabs' pages (each page keeps its place in the
+      // page; which one is on top is the navigator's to say, and nothing else's).
+      const drawnOnTop = () =>
+        page.evaluate(() => {
+          const marks = { 首页: 'plans-main', 执行分析: 'plan-analysis', 我的: 'me-cell-我的指标' };
+          // the pages of the tabs opened so far
+          const found = Object.entries(marks)
+            .map(([tab, id]) => [tab, document.querySelector(`[data-testid="${id}"]`)] as const)
+            .filter((f): f is readonly [string, Element] => !!f[1]);
+          let common = found[0]?.[1].parentElement ?? null;
+          while (common && !found.every(([, el]) => common!.contains(el))) common = common.parentElement;
+          const z = found.map(([tab, el]) => {
+            let box: Element | null = el;
+            while (box && box.parentElement !== common) box = box.parentElement;
+            return [tab, Number(box ? getComputedStyle(box).zIndex : NaN) || 0] as const;
+          });
+          const top = Math.max(...z.map(([, v]) => v));
+          const onTop = z.filter(([, v]) => v === top).map(([tab]) => tab);
+          return onTop.length === 1 ? onTop[0] : onTop.join(' ');
+        });
+      await page.getByTestId('plan-tab-me').tap();
+      await expect(page.getByText('我的指标', { exact: true }).filter({ visible: true })).toBeVisible();
+      await app.expectFitsWindow();
+      await expect.poll(drawnOnTop).toBe('我的');
+      await app.pastPressWait();
+      await page.getByTestId('plan-tab-analysis').tap();
+      const second = page.getByTestId('plan-analysis').getByText('回款计划', { exact: true });
+      await expect(second).toBeVisible();
+      await expect.poll(drawnOnTop).toBe('执行分析');
+      expect(await reached(second)).toBe(true);
+      await second.tap();
+      await expect(
+        page.frameLocator('[data-testid="report-saleman-analysis-web-page-1"] iframe').getByText('已登录'),
+      ).toBeVisible();
+      await app.expectFitsWindow();
+      await app.pastPressWait();
+      await page.getByTestId('plan-tab-main').tap();
+      const fill = page.getByText('去填写', { exact: true }).filter({ visible: true });
+      await expect(fill).toBeVisible();
+      await expect.poll(drawnOnTop).toBe('首页');
+      expect(await reached(fill)).toBe(true);
+      await app.expectFitsWindow();
+      await fill.tap();
       await expect(page.getByTestId('todo-task')).toBeVisible();
     });
 

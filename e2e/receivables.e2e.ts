@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures/app';
+import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
-import { swipeUntil } from './fixtures/touch';
+import { drawingAtRest, restingBox, scrollAtRest, swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The receivables by touch at two phone sizes: the accounts-receivable query from the work bench
@@ -87,6 +87,48 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('receivable-item-10')).toBeVisible();
     });
 
+    test('应收查询: a swipe up begun on the chart scrolls the page, a drag across it moves the months', async ({
+      page,
+      app,
+      touch,
+    }) => {
+      await app.signIn('zhangwei');
+      await page.getByText('全部应用', { exact: true }).tap();
+      await page.getByText('应收查询', { exact: true }).tap();
+      await queryReceivables(page);
+      // last year: twelve months, six of them in the chart's window
+      const year = new Date().getFullYear() - 1;
+      await page.getByText('去年', { exact: true }).tap();
+      await expect(page.getByTestId('month-row-11')).toBeAttached();
+      const chart = page.getByTestId('receivable-chart');
+      const months = chart.locator('svg text').filter({ hasText: new RegExp(`^${year}-\\d\\d$`) });
+      await expect(months.first()).toHaveText(`${year}-01`);
+      await drawingAtRest(chart);
+      const scroll = page.getByTestId('receivable-scroll');
+      const scrolled = () => scroll.evaluate((el) => el.scrollTop);
+      expect(await scrolled()).toBe(0);
+
+      // A finger put down on the chart and moved up scrolls the page as it would anywhere else.
+      let box = await restingBox(page, chart);
+      const x = box.x + box.width / 2;
+      await touch.drag({ x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 });
+      await scrollAtRest(scroll);
+      expect(await scrolled()).toBeGreaterThan(box.height * 0.4);
+      await drawingAtRest(chart);
+      await expect(months.first()).toHaveText(`${year}-01`);
+      await app.expectFitsWindow();
+
+      // Across the chart the finger still drags its window, and the page stays where it is.
+      const top = await scrolled();
+      box = await restingBox(page, chart);
+      const y = box.y + box.height / 2;
+      await touch.drag({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y: y + 10 }, 16);
+      await drawingAtRest(chart);
+      await expect(months.first()).not.toHaveText(`${year}-01`);
+      await expect(months.last()).toHaveText(new RegExp(`^${year}-(09|1[0-2])$`));
+      expect(await scrolled()).toBe(top);
+    });
+
     test('回款信息 of the customer detail: the year and its rows, and the lines of a row', async ({
       page,
       app,
@@ -165,4 +207,17 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('select-goods.png') });
     });
   });
+}
+
+/** Picks 上海市第一人民医院 and its 药剂科 in the open 应收查询 and shows their receivables. */
+async function queryReceivables(page: Page) {
+  await tap(page, 'open-filter-empty');
+  await page.getByText('请选择', { exact: true }).first().tap();
+  await typeInto(page.getByPlaceholder('输入客户名称，最少1个字'), '上海');
+  await page.getByText('搜索', { exact: true }).last().tap();
+  await tap(page, 'party-KH001001');
+  await page.getByText('请选择', { exact: true }).tap();
+  await tap(page, 'party-SDF11');
+  await tap(page, 'filter-confirm');
+  await expect(page.getByTestId('receivable-chart').locator('svg')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, PASSWORD, test, type Page } from './fixtures/app';
-import { typeInto } from './fixtures/typing';
+import { PHONE_SIZES } from './fixtures/screens';
+import { typeBeside, typeInto } from './fixtures/typing';
 
 // The main road: a cold start, the consent dialog, the account login, the signed-in app, a
 // reopen that keeps the session, a session the back end ends, the update prompts and the
@@ -65,6 +66,22 @@ test('a first start asks for consent, then logs in to home-page and stays signed
   expect(refusedHeaders).toEqual([]);
   await page.screenshot({ path: info.outputPath('agreement.png') });
 });
+
+// A finger that lands a little off a login field's line still types into it.
+for (const size of PHONE_SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a touch just above each login field puts the caret there and keeps it', async ({ page, app }) => {
+      await app.open();
+      await typeBeside(page.getByPlaceholder('请输入账号'), ACCOUNT);
+      await typeBeside(page.getByPlaceholder('请输入密码'), PASSWORD);
+      await page.getByTestId('login-agree').click();
+      await page.getByTestId('login-submit').click();
+      await expectSignedIn(page);
+    });
+  });
+}
 
 test('a wrong password shows the page text and stays on the login screen', async ({ page, app }) => {
   await app.open();

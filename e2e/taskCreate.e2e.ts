@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
-import { swipeUntil, type Touch } from './fixtures/touch';
+import { restingBox, swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // Creating a task of type "11" through its pickers, then starting, reporting and completing it;
@@ -30,6 +30,13 @@ async function search(page: Page, placeholder: string, text: string) {
   const input = page.getByPlaceholder(placeholder).last();
   await typeInto(input, text);
   await input.press('Enter');
+}
+
+/** Taps a row's ✕ a point and a half inside its right edge, beside the row's arrow. */
+async function tapClearAtItsRight(page: Page, row: string) {
+  const clear = page.getByTestId(`${row}-clear`).last();
+  const box = await restingBox(page, clear);
+  await page.touchscreen.tap(box.x + box.width - 1.5, box.y + box.height / 2);
 }
 
 for (const size of PHONE_SIZES) {
@@ -153,6 +160,36 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await tap(page, 'task-action-complete');
       await expect(page.getByTestId('task-state').last()).toHaveText('已完成');
+    });
+
+    test('the ✕ of 执行人 and of 关联客户 clears its row up to its right edge, beside the arrow', async ({
+      page,
+      app,
+    }) => {
+      await app.signIn();
+      await openWith(page, 'AddTask', { callBack: {} });
+      await tap(page, 'task-type-11');
+      await expect(page.getByTestId('name-avatar').last()).toHaveText('张伟');
+      await app.pastPressWait();
+      await tapClearAtItsRight(page, 'create-task-executors');
+      await expect(page.getByTestId('name-avatar')).toHaveCount(0);
+      await expect(page.getByTestId('create-task-executors').last()).toHaveText('执行人');
+
+      await app.pastPressWait();
+      await tap(page, 'create-task-customers');
+      await search(page, '输入客户名称，最少1个字', '医院');
+      await app.pastPressWait();
+      await tap(page, 'receiver-0');
+      await app.pastPressWait();
+      await tap(page, 'receiver-ok');
+      await expect(page.getByTestId('create-task-customers').last()).toContainText(' - ');
+      await app.pastPressWait();
+      await tapClearAtItsRight(page, 'create-task-customers');
+      await expect(page.getByTestId('create-task-customers').last()).toHaveText('关联客户');
+      // neither picker opened over the form
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('contacts-confirm')).toHaveCount(0);
+      await expect(page.getByTestId('receiver-ok')).toHaveCount(0);
     });
 
     test('link a visit plan to an execution and remove a saved link', async ({ page, app, touch }, info) => {

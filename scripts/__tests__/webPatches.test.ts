@@ -67,6 +67,10 @@ describe("the web build's changes to its libraries", () => {
     const file = `/app/node_modules/${STYLESHEET}`;
     const src = readFileSync(installed(STYLESHEET), 'utf8');
     expect(patchedFile(file)).toBe(STYLESHEET);
+    // as Metro names it: relative to the project's root, in a checkout and in a linked one
+    expect(patchedFile(`node_modules/${STYLESHEET}`)).toBe(STYLESHEET);
+    expect(patchedFile(`../app/node_modules/${STYLESHEET}`)).toBe(STYLESHEET);
+    expect(patchedFile('src/node_modules.ts')).toBeUndefined();
     expect(patchedFile('/app/src/base/theme/fontStyle.ts')).toBeUndefined();
     expect(patchedFile('/app/node_modules/react-native-web/dist/exports/View/index.js')).toBeUndefined();
 

@@ -31,7 +31,8 @@ export function selfTimeByGroup(profile: CpuProfile, resolve: SourceResolver): [
     if (!f.url) group = f.functionName || '(anonymous)';
     else {
       const source = resolve(f.url, f.lineNumber, f.columnNumber);
-      group = source ? groupOf(source) : `${path.basename(new URL(f.url).pathname)} (no map)`;
+      const file = URL.canParse(f.url) ? new URL(f.url).pathname : f.url;
+      group = source ? groupOf(source) : `${path.basename(file)} (no map)`;
     }
     groupOfNode.set(id, group);
   }
@@ -48,6 +49,8 @@ export function selfTimeByGroup(profile: CpuProfile, resolve: SourceResolver): [
 export function exportSourceResolver(dist: string): SourceResolver {
   const maps = new Map<string, TraceMap | null>();
   return (url, line, column) => {
+    // Code the page did not load from a file (an eval, the browser's own) has no address.
+    if (!URL.canParse(url)) return undefined;
     const file = path.join(dist, new URL(url).pathname);
     if (!maps.has(file)) {
       maps.set(file, existsSync(`${file}.map`) ? new TraceMap(readFileSync(`${file}.map`, 'utf8')) : null);

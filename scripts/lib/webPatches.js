@@ -82,9 +82,12 @@ const PATCHES = {
   ],
 };
 
-/** The patched file's key when `filename` is one of the patched files, else undefined. */
+/**
+ * The patched file's key when `filename` is one of the patched files, else undefined. Metro hands
+ * the transformer a path relative to the project's root ("node_modules/…" in a plain checkout).
+ */
 function patchedFile(filename) {
-  const normal = filename.split(path.sep).join('/');
+  const normal = `/${filename.split(path.sep).join('/')}`;
   const at = normal.lastIndexOf('/node_modules/');
   const key = at < 0 ? undefined : normal.slice(at + '/node_modules/'.length);
   return key && Object.hasOwn(PATCHES, key) ? key : undefined;

@@ -1,10 +1,10 @@
-import { useCallback, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useId, useRef, type Ref } from 'react';
+import { Platform, Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { TextInput as CoreTextInput, type FixedTextInputProps, type TextInputRef } from '@/core/ui/FixedText';
 
-import { reachingStyle, slopWith, useTouchReach, WebReach } from './touchReach';
+import { flatStyle, reachOf, reaches, slopOf, type Reach } from './touchReach';
 
 // The kit reaches the app's unscaled texts here; they live in the app core, whose overlays use them too.
 export { Text, type FixedTextProps, type FixedTextInputProps, type TextInputRef } from '@/core/ui/FixedText';
@@ -13,58 +13,35 @@ export { Text, type FixedTextProps, type FixedTextInputProps, type TextInputRef 
 // by the caret, or by a style of their own, which comes after this one.
 const noBrowserOutline: TextStyle = { outlineWidth: 0 };
 
-// What places a field among its neighbours and sizes it: the box around it takes these, and the
-// field fills the box.
-const PLACING = [
-  'margin',
-  'marginHorizontal',
-  'marginVertical',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginStart',
-  'marginEnd',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'alignSelf',
-  'position',
-  'top',
-  'bottom',
-  'left',
-  'right',
-  'start',
-  'end',
-  'zIndex',
-  'display',
-  'width',
-  'minWidth',
-  'maxWidth',
-  'height',
-  'minHeight',
-  'maxHeight',
-] as const;
-
-// The field fills its box: across by stretching, and down by growing or shrinking to the box's
-// height, which is the field's own unless the style or the parent gives the box one.
-const filling: TextStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0, minWidth: 0 };
-
 /**
- * A field's style, split between the box that places and sizes it (`outer`) and the field inside
- * (`inner`), so that the box lies exactly where the style had put the field, and the field fills
- * it.
+ * A field's reach in a browser, which gives a text field no `hitSlop`: a clear layer set on the
+ * field by its anchor (`anchor`, the field's own anchor name), just before it in the page, so
+ * that the field is drawn over it and the views after the field over both. A tap on the layer
+ * puts the caret in the field without first taking the focus from where it is (a field that saves
+ * as it is left would save), and goes no further: the area around does not take it for a tap
+ * beside the fields.
  */
-export function fieldStyles(style: TextStyle | undefined): { outer: ViewStyle; inner: TextStyle } {
-  const outer: Record<string, unknown> = {};
-  const inner: Record<string, unknown> = { ...style };
-  for (const key of PLACING) {
-    if (!(key in inner)) continue;
-    outer[key] = inner[key];
-    delete inner[key];
-  }
-  return { outer: outer as ViewStyle, inner: { ...inner, ...filling } };
+function FieldReach({ reach, anchor, onPress }: { reach: Reach; anchor: string; onPress: () => void }) {
+  const beyond = (edge: keyof Reach) => `calc(anchor(${edge}) - ${reach[edge]}px)`;
+  // The style names the anchor the layer is set by, which React Native's style types do not know.
+  const onField: Record<string, string> = {
+    position: 'absolute',
+    positionAnchor: anchor,
+    left: beyond('left'),
+    right: beyond('right'),
+    top: beyond('top'),
+    bottom: beyond('bottom'),
+  };
+  return (
+    <Pressable
+      testID="field-reach"
+      accessible={false}
+      focusable={false}
+      style={onField}
+      onPointerDown={(e) => e.preventDefault()}
+      onPress={onPress}
+    />
+  );
 }
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -72,11 +49,19 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+/** The anchor name a field is known by to its reach: a CSS dashed ident of its own. */
+const anchorName = (id: string) => `--field-${id.replace(/[^a-zA-Z0-9_-]/g, '')}`;
+
+// The field is drawn over its reach layer, which stands before it: a placed field (the caller's
+// `position`) is placed as the caller says.
+const overItsReach: ViewStyle = { position: 'relative' };
+
 /**
  * The kit's text input: unscaled, its placeholder in the kit's placeholder colour unless the
  * caller gives one (a browser would otherwise draw it in the text's colour), and without the
  * browser's focus outline. A field drawn shorter or narrower than a finger answers the finger's
- * square around it, as the kit's press targets do: a touch there puts the caret in the field.
+ * square around it, as the kit's press targets do, unless its `hitSlop` says how far: a touch
+ * there puts the caret in it. A field that cannot be edited answers its own box only.
  */
 export function TextInput({
   placeholderTextColor = QXColor.font_black4,
@@ -86,30 +71,9 @@ export function TextInput({
   ...props
 }: FixedTextInputProps) {
   const field = useRef<TextInputRef>(null);
-  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
-  const { outer, inner } = fieldStyles(flat);
+  const anchor = anchorName(useId());
   const open = props.editable !== false && !props.readOnly;
-  const {
-    ref: box,
-    reach,
-    onLayout,
-    reaching,
-  } = useTouchReach(() => Number(flat?.borderRadius ?? 0), undefined, open);
-  // The field's reach layer in the browser: a tap on it puts the caret in the field, as a tap on
-  // the field would, without taking the focus away first (a field that saves as it is left would
-  // save).
-  const layerRef = useCallback((layer: View | null) => {
-    const element = layer as unknown as HTMLElement | null;
-    if (!element?.addEventListener) return undefined;
-    const keep = (e: Event) => e.preventDefault();
-    const focus = () => field.current?.focus();
-    element.addEventListener('mousedown', keep);
-    element.addEventListener('click', focus);
-    return () => {
-      element.removeEventListener('mousedown', keep);
-      element.removeEventListener('click', focus);
-    };
-  }, []);
+  const reach = reachOf(flatStyle(style as ViewStyle), hitSlop, open);
   const fieldRef = useCallback(
     (input: TextInputRef | null) => {
       field.current = input;
@@ -117,24 +81,33 @@ export function TextInput({
     },
     [ref],
   );
-  return (
-    <View
-      ref={box}
-      style={reaching ? [reachingStyle, outer] : outer}
-      onLayout={onLayout}
-      hitSlop={slopWith(hitSlop, reach)}
-      // On a phone a touch beside the field (within its reach) reaches this box: the field takes
-      // the touches on itself.
-      onStartShouldSetResponder={Platform.OS === 'web' || !open ? undefined : () => true}
-      onResponderRelease={Platform.OS === 'web' || !open ? undefined : () => field.current?.focus()}
-    >
-      <WebReach reach={reach} layerRef={layerRef} />
+  if (Platform.OS !== 'web') {
+    return (
       <CoreTextInput
         ref={fieldRef}
         placeholderTextColor={placeholderTextColor}
-        style={Platform.OS === 'web' ? [noBrowserOutline, inner] : inner}
+        hitSlop={slopOf(reach)}
+        style={style}
         {...props}
       />
-    </View>
+    );
+  }
+  const reaching = reaches(reach);
+  const named: Record<string, string> = { anchorName: anchor };
+  return (
+    <>
+      {reaching ? <FieldReach reach={reach} anchor={anchor} onPress={() => field.current?.focus()} /> : null}
+      <CoreTextInput
+        ref={fieldRef}
+        placeholderTextColor={placeholderTextColor}
+        style={[
+          noBrowserOutline,
+          reaching ? overItsReach : null,
+          style as TextStyle,
+          reaching ? named : null,
+        ]}
+        {...props}
+      />
+    </>
   );
 }

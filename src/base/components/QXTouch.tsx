@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
@@ -12,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { reachingStyle, slopWith, useTouchReach, WebReach } from './touchReach';
+import { flatStyle, reachOf, slopOf, WebReach } from './touchReach';
 
-export { MIN_TOUCH, touchReach } from './touchReach';
+export { HITSLOP_10, HITSLOP_20, HITSLOP_30, MIN_TOUCH, touchReach } from './touchReach';
 
 export const DEFAULT_PRESS_WAIT = 300;
 
@@ -62,21 +61,14 @@ export function QXTouch({
   style,
   children,
   hitSlop,
-  onLayout,
   ...rest
 }: QXTouchProps) {
   const wait = pressWait(throttle);
-  // A target drawn smaller than the least square still answers one, centred on it.
-  const {
-    ref: target,
-    reach,
-    onLayout: measure,
-    reaching,
-  } = useTouchReach(
-    () => (Platform.OS === 'web' ? Number(StyleSheet.flatten(style)?.borderRadius ?? 0) : 0),
-    onLayout,
-  );
-  const slop = slopWith(hitSlop, reach);
+  // A target drawn smaller than a finger's square answers one centred on it, unless its hitSlop
+  // says how far it reaches; a disabled one answers nothing.
+  const flat = flatStyle(style);
+  const reach = reachOf(flat, hitSlop, !rest.disabled);
+  const slop = slopOf(reach);
   const latest = useRef<Press | undefined>(onPress);
   // When the last press went through; a press sooner than `wait` after it is dropped.
   const lastPress = useRef(-Infinity);
@@ -109,23 +101,13 @@ export function QXTouch({
         useForeground={useForeground}
         background={background}
       >
-        <View style={style} onLayout={measure}>
-          {children}
-        </View>
+        <View style={style}>{children}</View>
       </TouchableNativeFeedback>
     );
   }
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      {...rest}
-      ref={target}
-      hitSlop={slop}
-      onLayout={measure}
-      onPress={handlePress}
-      style={reaching ? [reachingStyle, style] : style}
-    >
-      <WebReach reach={reach} />
+    <TouchableOpacity activeOpacity={1} {...rest} hitSlop={slop} onPress={handlePress} style={style}>
+      <WebReach reach={reach} style={flat} />
       {children}
     </TouchableOpacity>
   );

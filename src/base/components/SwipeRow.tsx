@@ -49,9 +49,22 @@ export type SwipeRowProps = {
   exclusive?: boolean;
   /** Also names the buttons: `${testID}-right-0`, `${testID}-left-0` … unless a button has its own. */
   testID?: string;
+  /**
+   * The corner radius of a frame around the row that clips it: the buttons at the row's edge are
+   * rounded as it is there, so that they are drawn, and answer, where the frame shows them.
+   */
+  corner?: number;
 };
 
 export const DEFAULT_ACTION_WIDTH = 70 * uiRatio1X;
+
+// The outer corners of the button at the row's edge: the last on the right, the first on the left.
+function edgeCorners(side: 'left' | 'right', atEdge: boolean, corner: number) {
+  if (!atEdge || !corner) return null;
+  return side === 'right'
+    ? { borderTopRightRadius: corner, borderBottomRightRadius: corner }
+    : { borderTopLeftRadius: corner, borderBottomLeftRadius: corner };
+}
 
 function Strip({
   actions,
@@ -59,12 +72,14 @@ function Strip({
   width,
   close,
   testID,
+  corner,
 }: {
   actions: SwipeAction[];
   side: 'left' | 'right';
   width: number;
   close: () => void;
   testID?: string;
+  corner: number;
 }) {
   return (
     <View style={[styles.strip, { width: width * actions.length }]}>
@@ -73,7 +88,11 @@ function Strip({
           key={i}
           accessibilityRole="button"
           testID={action.testID ?? (testID ? `${testID}-${side}-${i}` : undefined)}
-          style={[styles.action, { width, backgroundColor: action.color ?? QXColor.error6 }]}
+          style={[
+            styles.action,
+            { width, backgroundColor: action.color ?? QXColor.error6 },
+            edgeCorners(side, side === 'right' ? i === actions.length - 1 : i === 0, corner),
+          ]}
           onPress={() => action.onPress?.(close)}
         >
           {action.icon ? (
@@ -102,6 +121,7 @@ export function SwipeRow({
   enabled = true,
   exclusive = true,
   testID,
+  corner = 0,
 }: SwipeRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const { ref: guardRef, dragged } = useDragClickGuard();
@@ -135,7 +155,16 @@ export function SwipeRow({
 
   const strip = (actions: SwipeAction[], side: 'left' | 'right') =>
     actions.length > 0
-      ? () => <Strip actions={actions} side={side} width={actionWidth} close={close} testID={testID} />
+      ? () => (
+          <Strip
+            actions={actions}
+            side={side}
+            width={actionWidth}
+            close={close}
+            testID={testID}
+            corner={corner}
+          />
+        )
       : undefined;
 
   return (

@@ -10,7 +10,7 @@ export {
   type QXLoadingComponentProps,
   type QXLoadingMaskProps,
 } from './QXLoading';
-export { QXCheckbox, type QXCheckboxProps } from './QXCheckbox';
+export { QXCheckMark, QXCheckbox, type QXCheckboxProps } from './QXCheckbox';
 export { QXSlider, type QXSliderProps } from './QXSlider';
 export { QXSwitch, type QXSwitchProps } from './QXSwitch';
 export { OVheader, type OVheaderProps } from './OVheader';

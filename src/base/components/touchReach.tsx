@@ -1,123 +1,117 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { raiseReach, type Reach } from '@/platform/touchRoom';
+import { getSetting } from '@/core/config/settings';
 
-/** The least square a press target answers, in points, whatever it draws. */
+// A small target answers a finger beyond its box through its reach, as the phones' touch systems
+// give it (`hitSlop`): where a touch lands, the view drawn on top there takes it, and the reach
+// counts as part of its target's box. So a control always answers its own box where nothing is
+// drawn over it, and where two reaches meet, the one drawn later wins. A parent that draws nothing
+// outside itself ends its children's reach at its edge, and a reach never reaches past a view
+// drawn after its target: a reach toward a neighbour drawn before it would take that neighbour's
+// box, so a target beside another control reaches only away from it (its `hitSlop` gives the
+// sides). In a browser, which has no `hitSlop`, the reach is a clear layer of the same insets
+// drawn as the target's first child: the page's own order does the rest.
+
+/** The least square a finger needs, in points. */
 export const MIN_TOUCH = 44;
 
-/**
- * How far a target of this size answers beyond its box on each side to make up `MIN_TOUCH`. A
- * round target (`radius`) that is large enough but leaves the corners of the square outside its
- * curve answers the whole square from within (a negative reach): a browser hit-tests the curve.
- */
-export function touchReach(width: number, height: number, radius = 0): Reach {
-  const half = MIN_TOUCH / 2;
-  const r = Math.min(radius, width / 2, height / 2);
-  const dx = half - (width / 2 - r);
-  const dy = half - (height / 2 - r);
-  const cornersOut = r > 0 && dx > 0 && dy > 0 && Math.hypot(dx, dy) > r;
-  const x = cornersOut ? (MIN_TOUCH - width) / 2 : Math.max(0, (MIN_TOUCH - width) / 2);
-  const y = cornersOut ? (MIN_TOUCH - height) / 2 : Math.max(0, (MIN_TOUCH - height) / 2);
-  return { left: x, right: x, top: y, bottom: y };
-}
+/** How far a target answers beyond its box on each side, in points. */
+export type Reach = { left: number; right: number; top: number; bottom: number };
 
 export const noReach: Reach = { left: 0, right: 0, top: 0, bottom: 0 };
 
-export const reaches = (r: Insets) => !!(r.left || r.top);
+// The reach benchmark (scripts/bench-reach.ts) loads the browser-test build with the reach turned
+// off, to measure what it costs: only that build reads the page's switch.
+const reachTurnedOff =
+  getSetting('E2E_HOOKS') === '1' &&
+  typeof window !== 'undefined' &&
+  (window as unknown as { __touchReachOff?: boolean }).__touchReachOff === true;
 
-/** `hitSlop` as given, widened to the reach: what the phone's touch system answers around a box. */
-export function slopWith(
-  given: Insets | number | null | undefined,
-  reach: Insets,
-): Insets | number | undefined {
-  if (!reaches(reach)) return given ?? undefined;
-  const g: Insets =
-    typeof given === 'number' ? { left: given, right: given, top: given, bottom: given } : (given ?? {});
-  return {
-    left: Math.max(g.left ?? 0, reach.left ?? 0),
-    right: Math.max(g.right ?? 0, reach.right ?? 0),
-    top: Math.max(g.top ?? 0, reach.top ?? 0),
-    bottom: Math.max(g.bottom ?? 0, reach.bottom ?? 0),
-  };
-}
+const around = (n: number): Reach => ({ left: n, right: n, top: n, bottom: n });
 
 /**
- * The browser ignores `hitSlop`: a small target there answers through a clear layer that reaches
- * past its box. The layer lies below every other view of the row around it (the target itself
- * stacks with its row, see `reachingStyle`), so it answers only where a touch would land on
- * nothing: never in a neighbour's box, even where two layers meet. Views that meet the layer and
- * hold no control (a label beside the target, the next line of its card) would cover it too: the
- * target and the boxes around it rise over those (`raiseReach`).
+ * The kit's reaches for a small target whose content decides its size (a bare icon in a touch),
+ * by how far short of a finger's square it is drawn.
  */
-export function WebReach({ reach, layerRef }: { reach: Insets; layerRef?: React.Ref<View> }) {
-  if (Platform.OS !== 'web' || !reaches(reach)) return null;
+export const HITSLOP_10 = around(10);
+export const HITSLOP_20 = around(20);
+export const HITSLOP_30 = around(30);
+
+/**
+ * How far a target drawn `width` × `height` answers beyond its sides to make up a finger's
+ * square, centred on it; an axis whose size is not known reaches nothing.
+ */
+export function touchReach(width?: number, height?: number): Reach {
+  const x = width === undefined ? 0 : Math.max(0, (MIN_TOUCH - width) / 2);
+  const y = height === undefined ? 0 : Math.max(0, (MIN_TOUCH - height) / 2);
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+// A size of 0 draws nothing: written so, it is the basis a flex share grows from.
+const size = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/**
+ * A target's reach: its `hitSlop` where it gives one, else what the size its style draws it at
+ * leaves short of a finger's square; nothing while it takes no touches (disabled, not editable).
+ */
+export function reachOf(
+  style: ViewStyle | undefined,
+  hitSlop: Insets | number | null | undefined,
+  enabled = true,
+): Reach {
+  if (!enabled || reachTurnedOff) return noReach;
+  if (typeof hitSlop === 'number') return around(hitSlop);
+  if (hitSlop) {
+    return {
+      left: hitSlop.left ?? 0,
+      right: hitSlop.right ?? 0,
+      top: hitSlop.top ?? 0,
+      bottom: hitSlop.bottom ?? 0,
+    };
+  }
+  return touchReach(size(style?.width), size(style?.height));
+}
+
+export const reaches = (r: Reach) => r.left > 0 || r.right > 0 || r.top > 0 || r.bottom > 0;
+
+/** The reach as the phone's touch system takes it. */
+export const slopOf = (r: Reach): Insets | undefined => (reaches(r) ? r : undefined);
+
+/**
+ * A press target's reach in a browser: a clear layer as its first child, drawn under the target's
+ * own content and in the page's order among the views around it. A round target's layer also
+ * fills the corners of its box, which a browser would leave outside its curve (a phone answers a
+ * target's whole box). The layer is placed from the target's padding box, so it reaches past the
+ * border by the border's width too: on a phone the reach starts at the border's outer edge.
+ */
+export function WebReach({ reach, style }: { reach: Reach; style: ViewStyle | undefined }) {
+  const round = isRound(style);
+  if (Platform.OS !== 'web' || reachTurnedOff || !(reaches(reach) || round)) return null;
+  const border = (side: number | undefined) => side ?? style?.borderWidth ?? 0;
   return (
     <View
-      ref={layerRef}
       testID="touch-reach"
       style={{
         position: 'absolute',
-        zIndex: -1,
-        left: -(reach.left ?? 0),
-        right: -(reach.right ?? 0),
-        top: -(reach.top ?? 0),
-        bottom: -(reach.bottom ?? 0),
+        left: -reach.left - border(style?.borderLeftWidth ?? style?.borderStartWidth),
+        right: -reach.right - border(style?.borderRightWidth ?? style?.borderEndWidth),
+        top: -reach.top - border(style?.borderTopWidth),
+        bottom: -reach.bottom - border(style?.borderBottomWidth),
       }}
     />
   );
 }
 
-// A browser view stacks on its own (z-index 0); a target that reaches out stacks with its row
-// instead, so that its layer can lie below the row's other views.
-export const reachingStyle = { zIndex: 'auto' as unknown as number };
+/** Whether a style draws its box round at the corners. */
+export const isRound = (style: ViewStyle | undefined) =>
+  !!(
+    style?.borderRadius ||
+    style?.borderTopLeftRadius ||
+    style?.borderTopRightRadius ||
+    style?.borderBottomLeftRadius ||
+    style?.borderBottomRightRadius
+  );
 
-/**
- * A target's reach: measured from its box as it lays out (`onLayout`), handed to the phone's touch
- * system as `hitSlop` and, in the browser, raised with the target (`ref`) over the plain views that
- * would cover its layer. `radius` is the target's corner radius, read as it lays out; a target
- * that is not `enabled` (a field that cannot be edited) answers its own box only.
- */
-export function useTouchReach(
-  radius: () => number,
-  onLayout?: (e: LayoutChangeEvent) => void,
-  enabled = true,
-) {
-  const [reach, setReach] = useState<Reach>(noReach);
-  const ref = useRef<View>(null);
-  const lower = useRef<() => void>(undefined);
-  const raise = (to: Reach) => {
-    lower.current?.();
-    lower.current = reaches(to) ? raiseReach(ref.current, to) : undefined;
-  };
-  const measure = (e: LayoutChangeEvent) => {
-    onLayout?.(e);
-    // A box of no size is not drawn: its screen is covered by another (a browser stops drawing
-    // it) or it is hidden. Its reach stays as it was until it is drawn again, so that covering a
-    // list of targets does not lay out and restack every one of them for nothing.
-    if (e.nativeEvent.layout.width === 0 && e.nativeEvent.layout.height === 0) return;
-    const next = enabled
-      ? touchReach(e.nativeEvent.layout.width, e.nativeEvent.layout.height, radius())
-      : noReach;
-    const same = reach.left === next.left && reach.top === next.top;
-    setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
-    // A new reach rises once it is drawn (its style takes the target's stacking as it renders).
-    if (same) raise(reach);
-  };
-  // A browser reports a layout a timer after the box is drawn, later still while the page is
-  // busy: a target measures its box as it mounts there, so that it answers its square from the
-  // first frame it is drawn in.
-  useLayoutEffect(() => {
-    const box = Platform.OS === 'web' ? (ref.current as unknown as HTMLElement | null) : null;
-    if (!enabled || (!box?.offsetWidth && !box?.offsetHeight)) return;
-    const corner = parseFloat(getComputedStyle(box).borderTopLeftRadius) || 0;
-    const next = touchReach(box.offsetWidth, box.offsetHeight, corner);
-    setReach((r) => (r.left === next.left && r.top === next.top ? r : next));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once, as the box mounts
-  }, []);
-  useEffect(() => {
-    raise(reach);
-  }, [reach]);
-  useEffect(() => () => lower.current?.(), []);
-  return { ref, reach, onLayout: measure, reaching: Platform.OS === 'web' && reaches(reach) };
-}
+/** A style as one record, for reading its size and corners. */
+export const flatStyle = (style: StyleProp<ViewStyle>): ViewStyle | undefined => StyleSheet.flatten(style);

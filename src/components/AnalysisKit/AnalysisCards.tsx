@@ -11,6 +11,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { QXProgress } from '@/components/PlanKit/QXProgress';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 import { TabBarThree, smallTabBar } from '@/components/PlanKit/TabBarThree';
 import { TabBarTwo } from '@/components/PlanKit/TabBarTwo';
 import { ChartView } from '@/platform/chart/ChartView';
@@ -132,6 +133,11 @@ export function InventoryTurnoverChart({ height }: { height?: number }) {
   return <SizedChart testID="inventory-chart" option={option} height={height} fixedHeight={225 * u} />;
 }
 
+// The room between the link at the end of a card's header and the small tab bar under it: the
+// header line is 2 higher than the link on either side, and the bar is set 8 below it. The bar's
+// buttons reach up across it to half their border short of the link, which keeps its own box.
+const UNDER_HEADER = 2 * u + 8 * u;
+
 function CardHeader({ title, right }: { title: string; right: React.ReactNode }) {
   return (
     <View style={[styles.between, styles.header]}>
@@ -164,21 +170,29 @@ export function TwoTabs({
   return (
     <View style={{ height: height * u }}>
       {routes.length === 3 ? (
-        <TabBarThree {...bar} {...smallTabBar} containerStyle={[smallTabBar.containerStyle, styles.barGap]} />
+        <TabBarThree
+          {...bar}
+          {...smallTabBar}
+          containerStyle={[smallTabBar.containerStyle, styles.barGap]}
+          reach={{ top: UNDER_HEADER + u / 2 }}
+        />
       ) : (
         <TabBarTwo
           {...bar}
           selectedButtonColor={QXColor.brand2}
           titleStyle={fontStyle.font_regular_12}
           containerStyle={styles.tabBar}
+          reach={{ top: UNDER_HEADER + StyleSheet.hairlineWidth / 2 }}
         />
       )}
+      {/* a page only lays out its panel, set below the bar: the bar's buttons reach into that room */}
       {routes.map((route, index) =>
         built.has(index) ? (
           <View
             key={route.key}
             testID={`two-tabs-${index}`}
             style={index === tab ? styles.tabPage : styles.hidden}
+            pointerEvents="box-none"
           >
             {render(index)}
           </View>
@@ -190,7 +204,7 @@ export function TwoTabs({
 
 function DetailLink({ text, testID, onPress }: { text: string; testID: string; onPress?: () => void }) {
   return (
-    <QXTouch testID={testID} style={styles.link} onPress={() => onPress?.()}>
+    <QXTouch testID={testID} style={styles.link} hitSlop={LINK_REACH} onPress={() => onPress?.()}>
       <Text style={styles.linkText}>{text}</Text>
       <Image source={QXImagesPath.arrow} style={styles.arrow} />
     </QXTouch>
@@ -320,7 +334,7 @@ export function CurMonthIndicatorBox({
       <CardHeader
         title={title}
         right={
-          <QXTouch testID="month-box-period" onPress={() => onPress?.()}>
+          <QXTouch testID="month-box-period" hitSlop={LINK_REACH} onPress={() => onPress?.()}>
             <Text style={styles.linkText}>11.01-11.18</Text>
           </QXTouch>
         }

@@ -8,6 +8,7 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { useAppNavigation } from '@/core/router';
 import { executionAnalysisRouteNames } from '@/core/router/maps/executionAnalysisRouteNames';
 import { uiRatio1X } from '@/core/utils';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 
 /** A route name of the analysis detail screens. */
 export type DetailRoute = (typeof executionAnalysisRouteNames)[keyof typeof executionAnalysisRouteNames];
@@ -55,6 +56,7 @@ export function MonthIndicatorListItem({
           <QXTouch
             testID="month-card-detail"
             style={styles.link}
+            hitSlop={LINK_REACH}
             onPress={() => navigation.navigate(detailRoute)}
           >
             <Text style={styles.linkText}>品种明细</Text>
@@ -62,8 +64,14 @@ export function MonthIndicatorListItem({
           </QXTouch>
         ) : null}
       </View>
+      {/* a line only lays out its words: the room between them is the card's, or the link's above */}
       {lines.map((line, index) => (
-        <View key={line.title} testID="month-card-line" style={[styles.row, columns ? styles.line : null]}>
+        <View
+          key={line.title}
+          testID="month-card-line"
+          style={[styles.row, columns ? styles.line : null]}
+          pointerEvents="box-none"
+        >
           <Text style={columns ? styles.columnLabel : styles.label}>{line.title}</Text>
           <Text style={[columns ? styles.columnValue : styles.value, { color: line.color }]}>
             {values[index] ?? ''}

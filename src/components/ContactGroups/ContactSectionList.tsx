@@ -1,11 +1,12 @@
 // The grouped person list of the person pickers: row positions from a precomputed table, a
 // column of the group titles at the right edge that jumps to a group, and the current group
 // following the rows that come into view.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXCheckMark } from '@/base/components/QXCheckbox';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { avatarText } from '@/components/NameAvatar';
 import { uiRatio1X as u } from '@/core/utils';
@@ -28,19 +29,30 @@ export function PersonBadge({ person, size, text }: { person: ContactPerson; siz
 }
 
 /**
+ * The reach of the `i`th of `count` entries of a letter index, each `height` points tall: the
+ * entries touch one another and answer their own boxes only, while the first also answers a
+ * finger's square above it and the last one below it.
+ */
+export function indexEntryReach(i: number, count: number, height: number) {
+  const { top } = touchReach(undefined, height);
+  return { left: 0, right: 0, top: i === 0 ? top : 0, bottom: i === count - 1 ? top : 0 };
+}
+
+/**
  * `ids` names the parts for tests: the list `${ids}s-list`, a row `${ids}-${smId}`, an index
- * entry `${ids}s-index-${i}`. `leading` draws something before a row's badge (a check box).
+ * entry `${ids}s-index-${i}`. With `picked`, each row is a choice ticked by its tap: a mark before its
+ * badge shows whether it is picked.
  */
 export function ContactSectionList({
   groups,
   onPick,
-  leading,
+  picked,
   ids,
   currentColor = '#F99D33',
 }: {
   groups: ContactGroup[];
   onPick: (person: ContactPerson) => void;
-  leading?: (person: ContactPerson) => ReactNode;
+  picked?: (person: ContactPerson) => boolean;
   ids: string;
   currentColor?: string;
 }) {
@@ -92,9 +104,11 @@ export function ContactSectionList({
             testID={`${ids}-${String(item.smId)}`}
             style={styles.row}
             throttle={false}
+            accessibilityRole={picked ? 'radio' : undefined}
+            accessibilityState={picked ? { checked: picked(item) } : undefined}
             onPress={() => onPick(item)}
           >
-            {leading?.(item)}
+            {picked ? <QXCheckMark checked={picked(item)} /> : null}
             <PersonBadge person={item} size={35} text={12} />
             <Text style={styles.name}>{item.userName ?? ''}</Text>
           </QXTouch>
@@ -106,6 +120,7 @@ export function ContactSectionList({
             key={`${g.title}-${i}`}
             testID={`${ids}s-index-${i}`}
             throttle={false}
+            hitSlop={indexEntryReach(i, groups.length, INDEX_LINE)}
             onPress={() => jump(i)}
           >
             <Text style={[styles.indexText, i === current && { color: currentColor }]}>{g.title}</Text>
@@ -115,6 +130,8 @@ export function ContactSectionList({
     </>
   );
 }
+
+const INDEX_LINE = 18 * u;
 
 const styles = StyleSheet.create({
   groupHead: {
@@ -129,5 +146,5 @@ const styles = StyleSheet.create({
   badgeText: { color: QXColor.white },
   name: { fontSize: 16 * u, color: QXColor.font_black1 },
   index: { position: 'absolute', right: 4 * u, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 12 * u, lineHeight: 18 * u, color: QXColor.font_black3, textAlign: 'center' },
+  indexText: { fontSize: 12 * u, lineHeight: INDEX_LINE, color: QXColor.font_black3, textAlign: 'center' },
 });

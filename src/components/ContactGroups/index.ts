@@ -21,4 +21,4 @@ export {
   toggle,
   type PaperContactsParams,
 } from './contactPicking';
-export { ContactSectionList, PersonBadge } from './ContactSectionList';
+export { ContactSectionList, PersonBadge, indexEntryReach } from './ContactSectionList';

@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: QXColor.white, borderTopLeftRadius: 16 * u, borderTopRightRadius: 16 * u },
   titleRow: { height: 52 * u, alignItems: 'center', justifyContent: 'center' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  close: { position: 'absolute', right: 16 * u, top: 16 * u },
+  // the glyph's box, which answers a finger's square around it within the title row
+  close: { position: 'absolute', right: 16 * u, top: 16 * u, width: 20 * u, height: 20 * u },
   list: { flex: 1, paddingHorizontal: 16 * u },
   card: { borderWidth: 1, borderRadius: 8 * u, padding: 12 * u, marginBottom: 12 * u },
   cardHead: { flexDirection: 'row', alignItems: 'center' },

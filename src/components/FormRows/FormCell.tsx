@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -37,6 +37,11 @@ export type FormCellProps = {
   onClear?: () => void;
 };
 
+const ROW_PAD = 16 * u;
+const LABEL_GAP = 12 * u;
+const CLEAR = 16 * u;
+const ARROW = 22 * u;
+
 /** The label column of a one-line row, with its red star when required; for rows of a form's own. */
 export function FormCellLabel({ label, required = false }: { label?: string; required?: boolean }) {
   return (
@@ -46,6 +51,12 @@ export function FormCellLabel({ label, required = false }: { label?: string; req
     </View>
   );
 }
+
+/**
+ * How far the value of a one-line row answers beyond its box: the row's padding above and below
+ * it and the room after its label; a row of a form's own gives the side after the value.
+ */
+export const formCellValueReach = { top: ROW_PAD, bottom: ROW_PAD, left: LABEL_GAP, right: 0 };
 
 /** The look of a one-line row of a form's own, beside the kit's rows. */
 export const formCellRowStyle = {
@@ -76,6 +87,18 @@ export function FormCell({
   const filled = hasValue(value);
   const shown = filled ? String(value) : '';
   const hint = placeholder ?? (type === 'button' ? '请选择' : '请输入');
+  const clearable = !disabled && !!onClear && filled;
+  const picks = !disabled && !!onClick;
+  // The value, ✕ and arrow touch one another: the value answers the row's height (its padding),
+  // each icon a finger's square, and each reaches into the row's side padding only where nothing
+  // follows it.
+  const beside = (followed: boolean) => (followed || rightContent ? 0 : ROW_PAD);
+  const iconReach = (size: number, followed: boolean) => ({
+    ...touchReach(undefined, size),
+    left: 0,
+    right: beside(followed),
+  });
+  const valueReach = { ...formCellValueReach, right: beside(clearable || picks) };
 
   let input: ReactNode = null;
   if (type === 'input') {
@@ -87,6 +110,7 @@ export function FormCell({
         placeholderTextColor={QXColor.font_black4}
         onChangeText={(text) => onChange(text.trim())}
         style={[styles.input, intStyle]}
+        hitSlop={valueReach}
         {...inputOptions}
       />
     );
@@ -106,7 +130,7 @@ export function FormCell({
     input = disabled ? (
       <View style={styles.button}>{filled ? content : null}</View>
     ) : (
-      <QXTouch testID="form-cell-button" style={styles.button} onPress={onClick}>
+      <QXTouch testID="form-cell-button" style={styles.button} onPress={onClick} hitSlop={valueReach}>
         {content}
       </QXTouch>
     );
@@ -118,13 +142,13 @@ export function FormCell({
         <FormCellLabel label={label} required={required} />
         <View style={styles.inputArea}>
           {input}
-          {!disabled && onClear && filled ? (
-            <QXTouch testID="form-cell-clear" onPress={onClear}>
+          {clearable ? (
+            <QXTouch testID="form-cell-clear" onPress={onClear} hitSlop={iconReach(CLEAR, picks)}>
               <Image source={formIcons.iconFormItemClear} style={styles.clear} />
             </QXTouch>
           ) : null}
-          {!disabled && onClick ? (
-            <QXTouch testID="form-cell-arrow" onPress={onClick}>
+          {picks ? (
+            <QXTouch testID="form-cell-arrow" onPress={onClick} hitSlop={iconReach(ARROW, false)}>
               <Image source={formIcons.iconFormItemRightArrow} style={styles.arrow} />
             </QXTouch>
           ) : null}
@@ -140,7 +164,7 @@ export function FormCell({
 const styles = StyleSheet.create({
   row: {
     minHeight: 54 * u,
-    padding: 16 * u,
+    padding: ROW_PAD,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,7 +172,7 @@ const styles = StyleSheet.create({
   },
   labelArea: {
     width: 74 * u,
-    marginRight: 12 * u,
+    marginRight: LABEL_GAP,
     flexDirection: 'row',
     alignItems: 'flex-start',
     alignSelf: 'flex-start',
@@ -169,6 +193,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, justifyContent: 'center' },
   value: { fontSize: 14 * u, color: QXColor.font_black1 },
   placeholder: { fontSize: 14 * u, color: QXColor.font_black4 },
-  clear: { width: 16 * u, height: 16 * u },
-  arrow: { width: 22 * u, height: 22 * u },
+  clear: { width: CLEAR, height: CLEAR },
+  arrow: { width: ARROW, height: ARROW },
 });

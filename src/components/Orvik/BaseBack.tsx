@@ -20,6 +20,18 @@ export function BaseBack({ onPress, white }: { onPress?: () => void; white?: boo
   );
 }
 
+// The arrow stands at the start of its header, where what follows it comes right after its 30
+// points; the box also takes the room before it (off the screen's edge, or the header's margin),
+// which leaves it a finger's square centred on the arrow's side.
+const BEFORE = 14;
+
 const styles = StyleSheet.create({
-  touch: { width: 30, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
+  touch: {
+    width: 30 + BEFORE,
+    height: 44,
+    marginLeft: -BEFORE,
+    paddingLeft: BEFORE,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QXTouch } from '@/base/components/QXTouch';
 import { uiRatio1X } from '@/core/utils/ui';
@@ -10,13 +10,16 @@ type Props = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How far it answers beyond its box, where its size leaves it short of a finger's square. */
+  hitSlop?: Insets;
 };
 
 /** A button that looks and acts disabled with `disabled`. */
-export function BaseButton({ onPress, disabled, children, style, testID }: Props) {
+export function BaseButton({ onPress, disabled, children, style, testID, hitSlop }: Props) {
   return (
     <QXTouch
       testID={testID}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

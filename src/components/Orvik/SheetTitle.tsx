@@ -31,6 +31,6 @@ export function SheetTitle({
 const styles = StyleSheet.create({
   row: { height: 50 * u, alignItems: 'center', justifyContent: 'center' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  close: { position: 'absolute', right: 16 * u, top: 0, bottom: 0, justifyContent: 'center' },
+  close: { position: 'absolute', right: 16 * u, top: 0, bottom: 0, width: 15 * u, justifyContent: 'center' },
   icon: { width: 15 * u, height: 15 * u },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
@@ -36,7 +36,11 @@ export function TextWithCopy({
         style={styles.divider}
         imgProps={{ style: { width: 1 * uiRatio1X, height: 14 * uiRatio1X } }}
       />
-      <QXTouch accessibilityRole="button" onPress={() => void onCopy()}>
+      <QXTouch
+        accessibilityRole="button"
+        hitSlop={touchReach(28 * uiRatio1X, fontStyle.font_regular_14.lineHeight)}
+        onPress={() => void onCopy()}
+      >
         <Text style={text}>复制</Text>
       </QXTouch>
     </View>

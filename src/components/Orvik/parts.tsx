@@ -84,14 +84,19 @@ export function OVCell({
   style,
 }: CellProps) {
   const align: ViewStyle = flexStart ? { alignSelf: 'flex-start' } : { alignSelf: 'stretch' };
+  // A line lays out its label and value only: a touch on its empty room goes to what lies under
+  // it (the reach of a small control on the line beside it).
   return (
-    <View style={[styles.cell, flexStart ? { alignItems: 'flex-start' } : null, style]}>
-      <View style={[styles.cellLeft, align, leftStyle]}>
+    <View
+      style={[styles.cell, flexStart ? { alignItems: 'flex-start' } : null, style]}
+      pointerEvents="box-none"
+    >
+      <View style={[styles.cellLeft, align, leftStyle]} pointerEvents="box-none">
         {require ? <Text style={styles.star}>*</Text> : null}
         <Text style={[fontStyle.font_regular_14, { color: QXColor.font_black2 }]}>{label}</Text>
         {afterRequire ? <Text style={[styles.star, styles.starAfter]}>*</Text> : null}
       </View>
-      <View style={[styles.cellRight, align, rightStyle]}>
+      <View style={[styles.cellRight, align, rightStyle]} pointerEvents="box-none">
         {children ?? (
           <Text style={[fontStyle.font_regular_14, styles.value, { color: QXColor.font_black1 }]}>
             {value}

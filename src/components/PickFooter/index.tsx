@@ -27,7 +27,7 @@ export function PickFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <QXTouch testID={`${testID}-picks`} style={styles.picks} onPress={onPicks}>
+      <QXTouch testID={`${testID}-picks`} style={styles.picks} onPress={onPicks} hitSlop={picksReach}>
         <Text style={styles.count}>{`已选择(${count})：`}</Text>
         <View style={styles.fill}>{children}</View>
       </QXTouch>
@@ -43,9 +43,14 @@ export function PickFooter({
   );
 }
 
+const FOOTER = 56 * u;
+const PICKS = 40 * u;
+// The picks answer the bar's height; 确定 draws its own size.
+const picksReach = { top: (FOOTER - PICKS) / 2, bottom: (FOOTER - PICKS) / 2, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
   footer: {
-    height: 56 * u,
+    height: FOOTER,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16 * u,
@@ -53,7 +58,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: QXColor.gray2,
   },
-  picks: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 * u, marginRight: 12 * u },
+  picks: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: PICKS, marginRight: 12 * u },
   fill: { flex: 1 },
   count: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   ok: {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXCheckbox } from '@/base/components/QXCheckbox';
+import { QXCheckMark } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -79,12 +79,14 @@ export function OptionSelectModal({
             testID={`option-${row.value}`}
             throttle={false}
             style={styles.row}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: sameChoice(row.value, chosen) }}
             onPress={() => choose(row)}
           >
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
               {row.label}
             </Text>
-            <QXCheckbox checked={sameChoice(row.value, chosen)} radio setChecked={() => choose(row)} />
+            <QXCheckMark checked={sameChoice(row.value, chosen)} />
           </QXTouch>
         ))}
       </ScrollView>

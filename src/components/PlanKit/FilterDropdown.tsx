@@ -6,13 +6,14 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio, uiRatio1X } from '@/core/utils';
@@ -39,6 +40,8 @@ export type FilterDropdownProps<T extends FilterItem = FilterItem> = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** How far the button answers beyond its box. */
+  hitSlop?: Insets;
 };
 
 const text = (value: unknown) => (value == null ? '' : String(value));
@@ -57,6 +60,7 @@ export function FilterDropdown<T extends FilterItem = FilterItem>({
   title = '筛选',
   titleStyle,
   containerStyle,
+  hitSlop,
 }: FilterDropdownProps<T>) {
   const [frame, setFrame] = useState<WindowFrame>({ top: 0, bottom: 0, left: 0, right: 0 });
   const [open, setOpen] = useState(false);
@@ -78,7 +82,7 @@ export function FilterDropdown<T extends FilterItem = FilterItem>({
 
   return (
     <View ref={container} collapsable={false} style={containerStyle} onLayout={measure}>
-      <QXTouch testID="filter-dropdown" style={styles.button} onPress={toggle}>
+      <QXTouch testID="filter-dropdown" style={styles.button} hitSlop={hitSlop} onPress={toggle}>
         {isShowTitle ? <Text style={[styles.title, titleStyle]}>{buttonTitle}</Text> : null}
         {renderIcon ? renderIcon() : <Image source={QXImagesPath.filter} style={styles.icon} />}
       </QXTouch>
@@ -129,6 +133,13 @@ export function FilterDropdown<T extends FilterItem = FilterItem>({
 }
 
 const u = uiRatio1X;
+
+/**
+ * The funnel at the end of a page header: a finger's height, and past its end into the header's
+ * room; none toward the action beside it, which it touches.
+ */
+export const HEADER_FILTER_REACH = { ...touchReach(16 * u, 16 * u), left: 0, right: 8 * u };
+
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   title: { fontSize: 28 * uiRatio, color: '#666666', marginRight: 4 * u },

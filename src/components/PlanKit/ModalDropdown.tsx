@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -24,6 +25,8 @@ export type ModalDropdownProps = {
   /** Called with true as the list opens and false as it closes. */
   onOpenChange?: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** How far the button answers beyond its box (a finger's square where it is drawn small). */
+  hitSlop?: Insets;
   textStyle?: StyleProp<TextStyle>;
   /** Size and place of the list, laid under the button's left edge. */
   dropdownStyle?: StyleProp<ViewStyle>;
@@ -43,6 +46,7 @@ export function ModalDropdown({
   onSelect,
   onOpenChange,
   style,
+  hitSlop,
   textStyle,
   dropdownStyle,
   dropdownTextStyle,
@@ -64,7 +68,7 @@ export function ModalDropdown({
 
   return (
     <View ref={button} collapsable={false}>
-      <QXTouch testID={testID} style={style} onPress={() => toggle(!open)}>
+      <QXTouch testID={testID} style={style} hitSlop={hitSlop} onPress={() => toggle(!open)}>
         <Text numberOfLines={1} style={textStyle}>
           {options[chosen] ?? ''}
         </Text>

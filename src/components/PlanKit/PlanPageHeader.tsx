@@ -36,12 +36,29 @@ function Icon({ icon }: { icon?: ImageSourcePropType | string }) {
   return <Image source={icon} style={styles.icon} />;
 }
 
-function ActionButton({ entry, onPress }: { entry: HeaderIconAction; onPress: () => void }) {
+// The header's buttons are its height, a small icon or word wide, side by side: each reaches past
+// its ends into the header's room, but not into the button beside it.
+const SIDE_REACH = 6 * uiRatio1X;
+const sideReach = (index: number, count: number) => ({
+  left: index === 0 ? SIDE_REACH : 0,
+  right: index === count - 1 ? SIDE_REACH : 0,
+});
+
+function ActionButton({
+  entry,
+  onPress,
+  reach,
+}: {
+  entry: HeaderIconAction;
+  onPress: () => void;
+  reach: { left: number; right: number };
+}) {
   return (
     <QXTouch
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       style={styles.action}
+      hitSlop={reach}
       onPress={onPress}
     >
       {entry.showTitle ? (
@@ -68,7 +85,13 @@ function FoldedMenu({
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <QXTouch testID={testID} throttle={false} style={styles.action} onPress={() => setOpen((o) => !o)}>
+      <QXTouch
+        testID={testID}
+        throttle={false}
+        style={styles.action}
+        hitSlop={sideReach(0, 1)}
+        onPress={() => setOpen((o) => !o)}
+      >
         <Image source={button} style={styles.icon} />
       </QXTouch>
       {open ? (
@@ -111,6 +134,7 @@ export function PlanPageHeader({ title = '', leftIconActions, rightIconActions =
               <ActionButton
                 key={index}
                 entry={entry}
+                reach={sideReach(index, left.length)}
                 onPress={() => (entry.action ? entry.action() : goBack())}
               />
             ))
@@ -132,7 +156,12 @@ export function PlanPageHeader({ title = '', leftIconActions, rightIconActions =
           ) : (
             rightIconActions.map((entry, index) =>
               isAction(entry) ? (
-                <ActionButton key={index} entry={entry} onPress={() => entry.action?.()} />
+                <ActionButton
+                  key={index}
+                  entry={entry}
+                  reach={sideReach(index, rightIconActions.length)}
+                  onPress={() => entry.action?.()}
+                />
               ) : (
                 <View key={index}>{entry}</View>
               ),

@@ -31,6 +31,20 @@ const ICON_LABELS: Record<string, string> = { search: '搜索', filter: '筛选'
 
 const iconLabel = (icon: ReactNode) => (isValidElement(icon) ? ICON_LABELS[String(icon.key)] : undefined);
 
+// The header's icons are drawn 22 across, with a margin on either side: each answers a finger's
+// square, but toward a neighbouring icon only as far as the middle of the gap between them.
+const ICON_MARGIN = 6 * uiRatio;
+const ICON_OUTER = 11;
+const iconReach = (before: boolean, after: boolean, reverse: boolean) => {
+  const [left, right] = reverse ? [after, before] : [before, after];
+  return {
+    top: ICON_OUTER,
+    bottom: ICON_OUTER,
+    left: left ? ICON_MARGIN : ICON_OUTER,
+    right: right ? ICON_MARGIN : ICON_OUTER,
+  };
+};
+
 /** The header of the plan screens: back button or left icons, a centred title, right icons. */
 export function PlansHeader({
   title,
@@ -55,6 +69,7 @@ export function PlansHeader({
                 accessibilityRole="button"
                 accessibilityLabel={iconLabel(icon)}
                 style={styles.icon}
+                hitSlop={iconReach(index > 0, index < leftIcons.length - 1, false)}
                 onPress={() => onLefttActionClick?.(index)}
               >
                 {icon}
@@ -80,12 +95,14 @@ export function PlansHeader({
           )}
         </View>
         <View style={styles.right}>
-          {(rightIcons ?? []).map((icon, index) => (
+          {(rightIcons ?? []).map((icon, index, all) => (
             <QXTouch
               key={index}
               accessibilityRole="button"
               accessibilityLabel={iconLabel(icon)}
               style={styles.icon}
+              // laid out from the right edge: the first is the outermost
+              hitSlop={iconReach(index > 0, index < all.length - 1, true)}
               onPress={() => onRightActionClick?.(index)}
             >
               {icon}
@@ -109,7 +126,7 @@ const styles = StyleSheet.create({
     paddingLeft: 0,
     paddingRight: 24 * uiRatio,
   },
-  icon: { marginHorizontal: 6 * uiRatio },
+  icon: { marginHorizontal: ICON_MARGIN },
   back: { width: 48 * uiRatio, height: 48 * uiRatio },
   title: { fontSize: 36 * uiRatio, fontWeight: '500', color: QXColor.font_black1 },
 });

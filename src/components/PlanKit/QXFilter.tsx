@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/base/components/FixedText';
+import { touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio1X } from '@/core/utils';
@@ -68,6 +69,7 @@ export function QXFilter<T extends FilterItem = FilterItem>({
           onChange={selectModalDataChange}
           onShow={onShow}
           containerStyle={styles.filter}
+          hitSlop={FILTER_REACH}
         />
       ) : null}
     </View>
@@ -75,6 +77,10 @@ export function QXFilter<T extends FilterItem = FilterItem>({
 }
 
 const u = uiRatio1X;
+// The funnel answers a finger's square: across its margin up to the field, which reaches nothing
+// sideways, and into the row's end padding.
+const FILTER_REACH = { ...touchReach(16 * u, 32 * u), left: 12 * u };
+
 const styles = StyleSheet.create({
   row: {
     height: 48 * u,

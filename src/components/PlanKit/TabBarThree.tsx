@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { segmentCorners } from './segmentCorners';
+import { segmentCorners, segmentReach } from './segmentCorners';
 
 export type TabBarThreeProps = {
   /** What a sliding tab view passes to its tab bar: one button per route. */
@@ -17,6 +17,8 @@ export type TabBarThreeProps = {
   /** Laid over the title of every button; the two title colours stay. */
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A side the buttons reach less far than a finger's square, for a neighbour of the bar nearer. */
+  reach?: Partial<Insets>;
 };
 
 /** The three-button tab bar of a sliding tab view, each button a third of the width. */
@@ -27,7 +29,9 @@ export function TabBarThree({
   selectedButtonColor = QXColor.brand1,
   titleStyle,
   containerStyle,
+  reach,
 }: TabBarThreeProps) {
+  const slop = segmentReach([styles.bar, containerStyle], reach);
   return (
     <View style={[styles.bar, containerStyle]} testID="tab-bar-three">
       {tabBarProps.navigationState.routes.map((route, index, routes) => {
@@ -43,6 +47,7 @@ export function TabBarThree({
               segmentCorners([styles.bar, containerStyle], index, routes.length),
               { backgroundColor: selected ? selectedButtonColor : QXColor.gray1 },
             ]}
+            hitSlop={slop}
             onPress={() => onPress?.(index)}
           >
             <Text style={[selected ? styles.selectedTitle : styles.title, titleStyle]}>

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -6,7 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-import { segmentCorners } from './segmentCorners';
+import { segmentCorners, segmentReach } from './segmentCorners';
 
 export type TabBarTwoProps = {
   /** What a sliding tab view passes to its tab bar. */
@@ -18,6 +18,8 @@ export type TabBarTwoProps = {
   selectTitleStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A side the buttons reach less far than a finger's square, for a neighbour of the bar nearer. */
+  reach?: Partial<Insets>;
   buttonStyle?: StyleProp<ViewStyle>;
   /** When given, a small dot of this colour stands before the selected title. */
   selectedDotColor?: string;
@@ -33,9 +35,11 @@ export function TabBarTwo({
   selectTitleStyle = styles.selectedTitle,
   titleStyle = styles.title,
   containerStyle,
+  reach,
   buttonStyle,
   selectedDotColor,
 }: TabBarTwoProps) {
+  const slop = segmentReach([styles.bar, containerStyle], reach);
   return (
     <View style={[styles.bar, containerStyle]}>
       {tabBarProps.navigationState.routes.map((route, index, routes) => {
@@ -52,6 +56,7 @@ export function TabBarTwo({
               segmentCorners([styles.bar, containerStyle], index, routes.length),
               { backgroundColor: selected ? selectedButtonColor : unSelectedButtonColor },
             ]}
+            hitSlop={slop}
             onPress={() => onPress?.(index)}
           >
             {selected && selectedDotColor ? (

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X as u } from '@/core/utils';
@@ -84,7 +84,13 @@ export function TagFilterDropdown({
       onLayout={measure}
       style={containerStyle}
     >
-      <QXTouch testID="tag-filter" accessibilityLabel="筛选" style={styles.button} onPress={toggle}>
+      <QXTouch
+        testID="tag-filter"
+        accessibilityLabel="筛选"
+        style={styles.button}
+        hitSlop={BUTTON_REACH}
+        onPress={toggle}
+      >
         {renderIcon ? renderIcon() : <Image source={QXImagesPath.filter} style={styles.icon} />}
       </QXTouch>
       <Modal
@@ -186,6 +192,9 @@ export function TagChipGroup({ data, currentValue, onPress }: TagChipGroupProps)
     </View>
   );
 }
+
+// The funnel, alone at the end of a page header, answers a finger's square around it.
+const BUTTON_REACH = touchReach(28 * u, 16 * u);
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 6 * u },

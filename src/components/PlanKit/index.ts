@@ -27,7 +27,7 @@ export { MeCell, type MeCellProps } from './MeCell';
 export { SwipePages, type SwipePagesProps } from './SwipePages';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { QXFilter, type QXFilterProps } from './QXFilter';
-export { FilterDropdown, type FilterItem } from './FilterDropdown';
+export { FilterDropdown, HEADER_FILTER_REACH, type FilterItem } from './FilterDropdown';
 export {
   TagFilterDropdown,
   TagChipGroup,
@@ -36,7 +36,7 @@ export {
   type TagSelection,
 } from './TagFilterDropdown';
 export { SwipeableCell, type SwipeOperation, type SwipeableCellProps } from './SwipeableCell';
-export { QXAddButton, type QXAddButtonProps } from './QXAddButton';
+export { addButtonRoom, QXAddButton, RAISED_ADD_BUTTON, type QXAddButtonProps } from './QXAddButton';
 export { PlanPageList, wantsNextPage, type PlanPageListProps } from './PlanPageList';
 export { Chevron } from './formRows/rowParts';
 export { PlansHeader, type PlansHeaderProps } from './PlansHeader';

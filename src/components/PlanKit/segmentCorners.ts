@@ -1,4 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { touchReach } from '@/base/components/QXTouch';
 
 /**
  * The rounded ends of a segmented bar, drawn on its first and last buttons. The bar itself does not
@@ -19,4 +21,17 @@ export function segmentCorners(
   if (index === count - 1)
     Object.assign(corners, { borderTopRightRadius: radius, borderBottomRightRadius: radius });
   return corners;
+}
+
+/**
+ * How far the buttons of a segmented bar answer above and below it: what the height they are drawn
+ * at (the bar's, less its padding and border) leaves short of a finger's square. Side by side they
+ * touch, so none reaches into the next; `sides` replaces a side where a neighbour of the bar is
+ * nearer than that.
+ */
+export function segmentReach(bar: StyleProp<ViewStyle>, sides?: Partial<Insets>): Insets {
+  const { height, padding, paddingVertical, borderWidth } = StyleSheet.flatten(bar) ?? {};
+  const inset = Number(paddingVertical ?? padding ?? 0) + Number(borderWidth ?? 0);
+  const drawn = typeof height === 'number' ? height - 2 * inset : undefined;
+  return { ...touchReach(undefined, drawn), ...sides };
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { CollectionRecord } from '@/api/trade/receivableApi';
 import { Text } from '@/base/components/FixedText';
 import { OVNoData } from '@/base/components/OVNoData';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -78,18 +78,19 @@ export function CollectionCard({
         <View style={styles.titleRow}>
           <Text style={styles.title}>客户回款统计</Text>
           {onYearPress ? (
-            <QXTouch testID="collection-year" onPress={onYearPress}>
+            <QXTouch testID="collection-year" onPress={onYearPress} hitSlop={touchReach(undefined, 22 * u)}>
               {yearText}
             </QXTouch>
           ) : (
             yearText
           )}
         </View>
-        <View style={styles.figures}>
+        {/* the figures only lay out: a touch on their margin goes to the year's reach above them */}
+        <View style={styles.figures} pointerEvents="box-none">
           <View style={styles.gauge}>
             <CollectionGauge rate={rate} />
           </View>
-          <View style={styles.legend}>
+          <View style={styles.legend} pointerEvents="box-none">
             <Legend
               colour={GAUGE_COLOURS[0]}
               label="客户未回款金额（元）"

@@ -46,7 +46,8 @@ export function PlanSearchBar({
         <QXTouch accessibilityLabel="返回" hitSlop={BACK_SLOP} onPress={goBack} testID="plan-search-back">
           <Image source={searchImages.backIcon} style={styles.back} />
         </QXTouch>
-        <View style={styles.box}>
+        {/* the box only frames the field: the back arrow's square reaches over its margin */}
+        <View style={styles.box} pointerEvents="box-none">
           <Image source={searchImages.searchIcon} style={styles.glass} />
           <TextInput
             ref={input}

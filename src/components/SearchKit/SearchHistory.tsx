@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -77,16 +77,21 @@ export function SearchHistory({
         <Text style={styles.title}>搜索历史</Text>
         {editing ? (
           <View style={styles.actions}>
-            <QXTouch testID="history-clear" onPress={() => store([])}>
+            <QXTouch testID="history-clear" hitSlop={ACTION_REACH} onPress={() => store([])}>
               <Text style={styles.action}>全部删除</Text>
             </QXTouch>
             <View style={styles.divider} />
-            <QXTouch testID="history-done" onPress={() => setEditing(false)}>
+            <QXTouch testID="history-done" hitSlop={ACTION_REACH} onPress={() => setEditing(false)}>
               <Text style={[styles.action, styles.done]}>完成</Text>
             </QXTouch>
           </View>
         ) : (
-          <QXTouch testID="history-edit" accessibilityLabel="删除历史" onPress={() => setEditing(true)}>
+          <QXTouch
+            testID="history-edit"
+            accessibilityLabel="删除历史"
+            style={styles.bin}
+            onPress={() => setEditing(true)}
+          >
             <Image source={QXImagesPath.trash} style={styles.bin} />
           </QXTouch>
         )}
@@ -123,6 +128,11 @@ export function SearchHistory({
 }
 
 const u = uiRatio1X;
+
+// 全部删除 and 完成 are a line of text high in the head, 21 apart: each answers the head's height
+// and a little past its ends, short of the other.
+const ACTION_REACH = { ...touchReach(undefined, 22 * u), left: 8 * u, right: 8 * u };
+
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: QXColor.white, paddingHorizontal: 16 * u },
   head: { height: 44 * u, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -131,6 +141,7 @@ const styles = StyleSheet.create({
   action: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   done: { color: QXColor.brand7 },
   divider: { width: 1, height: 12 * u, backgroundColor: QXColor.gray2, marginHorizontal: 10 * u },
+  // the bin's button is drawn as its image: it answers a finger's square around it
   bin: { width: 16 * u, height: 16 * u },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -91,7 +91,8 @@ export function QXSingleSelect({
 }
 
 const styles = StyleSheet.create({
-  trigger: { flex: 1, justifyContent: 'center' },
+  // the whole height of the row it stands in
+  trigger: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { ...fontStyle.font_regular_12, color: QXColor.font_black1, width: '100%' },
   placeholder: { ...fontStyle.font_regular_12, color: QXColor.gray4, width: '100%' },
 });

@@ -11,13 +11,13 @@ import {
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXDateSelect } from '@/base/components/pickers/QXDateSelect';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { TextInput as PlatformTextInput } from '@/core/ui/FixedText';
 import { uiRatio, uiRatio1X as u } from '@/core/utils';
 
-import { CellLabel, cellStyles as s, Chevron } from './parts';
+import { CellLabel, cellStyles as s, Chevron, rowReach } from './parts';
 import { QXSingleSelect } from './QXSingleSelect';
 
 type Common = {
@@ -28,7 +28,27 @@ type Common = {
   renderIcon?: () => ReactNode;
 };
 
+/** Of a row shorter than a finger's square. */
+type ShortRow = {
+  /**
+   * Nothing that takes a touch lies right above the row (it starts its card, or follows a line
+   * that only shows a value): it answers a finger's square across its top edge too, not only
+   * across its bottom edge.
+   */
+  roomAbove?: boolean;
+};
+
 const line = (on: boolean | undefined) => (on ? s.lineOn : s.lineOff);
+
+// The rows' heights. The control of a row fills it, so that a touch anywhere on its value reaches it.
+// The views of a cell only lay out its parts and take no touches of their own (`box-none`): a touch
+// on a cell's room beyond its control reaches the square of the row beside it.
+const INPUT_ROW = 54 * u;
+const SELECT_ROW = 44 * u;
+const ACTION_ROW = 54 * u;
+const SHORT_ROW = 38 * u;
+// a line of the fields' 12-point text
+const LINE_REACH = touchReach(undefined, 14 * u);
 
 // ---- input cells -------------------------------------------------------------------------
 
@@ -63,6 +83,7 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
   return (
     <View
       testID="zt-row"
+      pointerEvents="box-none"
       style={[
         s.row,
         styles.inputRow,
@@ -72,10 +93,20 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
         p.cellStyle,
       ]}
     >
-      <View testID="zt-label" style={ll ? s.llLabel : { flex: flexArr[0] }}>
-        <CellLabel title={title} tips={p.tips} tipsKind={p.tipsKind ?? 'balloon'} renderIcon={p.renderIcon} />
+      <View testID="zt-label" pointerEvents="box-none" style={ll ? s.llLabel : { flex: flexArr[0] }}>
+        <CellLabel
+          title={title}
+          tips={p.tips}
+          tipsKind={p.tipsKind ?? 'balloon'}
+          renderIcon={p.renderIcon}
+          rowHeight={INPUT_ROW}
+        />
       </View>
-      <View testID="zt-value" style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}>
+      <View
+        testID="zt-value"
+        pointerEvents="box-none"
+        style={[ll ? s.llValue : { flex: flexArr[1] }, styles.fullHeight, input_box]}
+      >
         <Input
           testID="zt-input"
           value={value ?? ''}
@@ -85,6 +116,9 @@ function InputCell({ ll, ...p }: ZTCellWithInputProps & { ll: boolean }) {
           placeholder={placeholder}
           placeholderTextColor={ll ? undefined : QXColor.gray4}
           keyboardType={keyboardType}
+          // the field fills the value area of the cell; in the long-label cell it is drawn a line high
+          // in the middle of its row, and answers a finger's square within the row
+          hitSlop={ll ? LINE_REACH : undefined}
           style={[styles.input, { textAlign: ll ? 'left' : 'right' }]}
         />
       </View>
@@ -100,6 +134,15 @@ export function ZTLLCellWithInput(props: Omit<ZTCellWithInputProps, 'flexArr'>) 
 }
 
 // ---- select cells ------------------------------------------------------------------------
+
+/** The label side of a select or a date cell, whose tips open the 我知道了 dialog. */
+function PickLabel({ ll, rowHeight, title, tips, renderIcon }: Common & { ll: boolean; rowHeight: number }) {
+  return (
+    <View pointerEvents="box-none" style={ll ? s.llLabel : styles.half}>
+      <CellLabel title={title} tips={tips} tipsKind="dialog" renderIcon={renderIcon} rowHeight={rowHeight} />
+    </View>
+  );
+}
 
 export type ZTCellSelectProps = Common & {
   value?: string;
@@ -126,12 +169,15 @@ function SelectCell({ ll, ...p }: ZTCellSelectProps & { ll: boolean }) {
   } = p;
   const wheelTitle = typeof title === 'string' ? title : '';
   return (
-    <View style={[s.container, line(p.isHaveLine)]}>
-      <View testID="zt-row" style={[s.row, styles.h44, p.cellStyle]}>
-        <View style={ll ? s.llLabel : styles.half}>
-          <CellLabel title={title} tips={p.tips} tipsKind="dialog" renderIcon={p.renderIcon} />
-        </View>
-        <View style={[ll ? s.llValue : [styles.half, styles.rightRow, valueStyle as StyleProp<ViewStyle>]]}>
+    <View pointerEvents="box-none" style={[s.container, line(p.isHaveLine)]}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.h44, p.cellStyle]}>
+        <PickLabel {...p} ll={ll} rowHeight={SELECT_ROW} />
+        <View
+          style={[
+            ll ? s.llValue : [styles.half, styles.rightRow, valueStyle as StyleProp<ViewStyle>],
+            styles.stretch,
+          ]}
+        >
           <QXSingleSelect
             testID="zt-select"
             title={wheelTitle}
@@ -160,16 +206,17 @@ export function ZTLLCellSelect(props: ZTCellSelectProps) {
 
 // ---- action cells ------------------------------------------------------------------------
 
-export type ZTCellSelectWithActionProps = Common & {
-  value?: string | number | null;
-  onChange?: (value: string | number) => void;
-  onPress?: () => void;
-  placeholder?: string;
-  valueStyle?: StyleProp<TextStyle>;
-  placeholderStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
-  flexArr?: [number, number];
-};
+export type ZTCellSelectWithActionProps = Common &
+  ShortRow & {
+    value?: string | number | null;
+    onChange?: (value: string | number) => void;
+    onPress?: () => void;
+    placeholder?: string;
+    valueStyle?: StyleProp<TextStyle>;
+    placeholderStyle?: StyleProp<TextStyle>;
+    disabled?: boolean;
+    flexArr?: [number, number];
+  };
 
 function ActionCell({ ll, ...p }: ZTCellSelectWithActionProps & { ll: boolean }) {
   const {
@@ -198,11 +245,18 @@ function ActionCell({ ll, ...p }: ZTCellSelectWithActionProps & { ll: boolean })
       testID="zt-action"
       disabled={disabled}
       onPress={() => !disabled && onPress?.()}
+      hitSlop={rowReach(ll ? SHORT_ROW : ACTION_ROW, p.roomAbove)}
       style={[s.container, line(p.isHaveLine)]}
     >
       <View testID="zt-row" style={[s.row, ll ? styles.min38 : styles.h54, p.cellStyle]}>
         <View style={ll ? s.llLabel : { flex: flexArr[0] }}>
-          <CellLabel title={title} tips={p.tips} tipsKind="balloon" renderIcon={p.renderIcon} />
+          <CellLabel
+            title={title}
+            tips={p.tips}
+            tipsKind="balloon"
+            renderIcon={p.renderIcon}
+            rowHeight={ll ? SHORT_ROW : ACTION_ROW}
+          />
         </View>
         <View style={[ll ? s.llValue : [{ flex: flexArr[1] }, styles.rightRow]]}>
           {filled ? (
@@ -235,6 +289,8 @@ export function ZTLLCellSelectWithAction(props: Omit<ZTCellSelectWithActionProps
 }
 
 // ---- read-only cells ---------------------------------------------------------------------
+// They take no touches: a touch on a line's empty room reaches the row beside it that answers
+// a finger's square across it.
 
 export type ZTCellProps = Omit<Common, 'tips' | 'renderIcon'> & {
   describe?: ReactNode;
@@ -256,8 +312,8 @@ export function ZTCell({
   flexArr = [1, 1],
 }: ZTCellProps) {
   return (
-    <View style={[s.container, line(isHaveLine), containerStyle]}>
-      <View testID="zt-row" style={[s.row, styles.min38, cellStyle]}>
+    <View pointerEvents="box-none" style={[s.container, line(isHaveLine), containerStyle]}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.min38, cellStyle]}>
         <Text style={[styles.title, { flex: flexArr[0] }, titleStyle]}>{title}</Text>
         <Text
           testID="zt-describe"
@@ -281,8 +337,8 @@ export function ZTLLCell({
   isHaveLine,
 }: ZTCellProps) {
   return (
-    <View style={[s.container, line(isHaveLine), cellStyle]}>
-      <View testID="zt-row" style={[s.row, styles.min38, contentStyle]}>
+    <View pointerEvents="box-none" style={[s.container, line(isHaveLine), cellStyle]}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.min38, contentStyle]}>
         <Text style={[styles.title, s.llLabel, titleStyle]}>{title}</Text>
         <Text testID="zt-describe" numberOfLines={1} style={[s.describe, styles.llDescribe, describeStyle]}>
           {describe}
@@ -366,8 +422,8 @@ export function ZTMultiLineDescribe({
   isHaveLine,
 }: Omit<ZTCellProps, 'flexArr'>) {
   return (
-    <View style={styles.ownLine}>
-      <View testID="zt-row" style={[s.row, styles.min38, cellStyle]}>
+    <View pointerEvents="box-none" style={styles.ownLine}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.min38, cellStyle]}>
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.describeBox}>
@@ -382,27 +438,26 @@ export function ZTMultiLineDescribe({
 
 // ---- date cells --------------------------------------------------------------------------
 
-export type ZTCellDateSelectProps = Common & {
-  value?: string;
-  onChange?: (date: string) => void;
-  /** accepted; has no effect */
-  onBlur?: () => void;
-  placeholder?: string;
-  valueStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
-  /** accepted; has no effect */
-  tintColor?: string;
-};
+export type ZTCellDateSelectProps = Common &
+  ShortRow & {
+    value?: string;
+    onChange?: (date: string) => void;
+    /** accepted; has no effect */
+    onBlur?: () => void;
+    placeholder?: string;
+    valueStyle?: StyleProp<TextStyle>;
+    disabled?: boolean;
+    /** accepted; has no effect */
+    tintColor?: string;
+  };
 
 function DateCell({ ll, ...p }: ZTCellDateSelectProps & { ll: boolean }) {
   const { title, value, onChange, placeholder = '请选择', valueStyle, disabled } = p;
   return (
-    <View style={[s.container, line(p.isHaveLine), p.cellStyle]}>
-      <View testID="zt-row" style={[s.row, styles.h38]}>
-        <View style={ll ? s.llLabel : styles.half}>
-          <CellLabel title={title} tips={p.tips} tipsKind="dialog" renderIcon={p.renderIcon} />
-        </View>
-        <View style={ll ? s.llValue : [styles.half, styles.rightRow]}>
+    <View pointerEvents="box-none" style={[s.container, line(p.isHaveLine), p.cellStyle]}>
+      <View testID="zt-row" pointerEvents="box-none" style={[s.row, styles.h38]}>
+        <PickLabel {...p} ll={ll} rowHeight={SHORT_ROW} />
+        <View style={[ll ? s.llValue : [styles.half, styles.rightRow], styles.stretch]}>
           <QXDateSelect
             testID="zt-date"
             title={typeof title === 'string' ? title : ''}
@@ -410,7 +465,8 @@ function DateCell({ ll, ...p }: ZTCellDateSelectProps & { ll: boolean }) {
             placeholder={placeholder}
             valueStyle={[!ll && styles.alignRight, valueStyle]}
             placeholderStyle={!ll ? styles.alignRight : undefined}
-            selectStyle={styles.grow}
+            selectStyle={[styles.grow, styles.fillRow]}
+            hitSlop={rowReach(SHORT_ROW, p.roomAbove)}
             disabled={disabled}
             onChange={onChange}
           />
@@ -430,12 +486,14 @@ export function ZTLLCellDateSelect(props: ZTCellDateSelectProps) {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
-  inputRow: { height: 54 * u },
+  inputRow: { height: INPUT_ROW },
   fullHeight: { alignSelf: 'stretch', justifyContent: 'center' },
   input: { flex: 1, paddingVertical: 0, fontSize: 12 * u, color: QXColor.font_black1 },
-  h44: { height: 44 * u },
-  h54: { height: 54 * u },
-  h38: { height: 38 * u },
+  stretch: { alignSelf: 'stretch' },
+  fillRow: { alignSelf: 'stretch', justifyContent: 'center' },
+  h44: { height: SELECT_ROW },
+  h54: { height: ACTION_ROW },
+  h38: { height: SHORT_ROW },
   min38: { minHeight: 38 * u },
   half: { flex: 1 },
   rightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
@@ -94,6 +94,32 @@ function TipsBalloon({
 
 export type TipsKind = 'dialog' | 'balloon';
 
+/**
+ * How far the control that fills a row `height` high answers beyond it to make up a finger's
+ * square: across the bottom edge always, where the next row, drawn after it, takes its own
+ * touches; across the top edge only with room there, as a row above that takes touches answers
+ * its own box.
+ */
+export function rowReach(height: number, roomAbove: boolean | undefined) {
+  const { bottom } = touchReach(undefined, height);
+  return { left: 0, right: 0, top: roomAbove ? bottom : 0, bottom };
+}
+
+// The help icon's ring, and the box of its touch: the ring and the margin before it.
+const HELP_SIZE = 32 * uiRatio;
+const HELP_MARGIN = 8 * uiRatio;
+
+/**
+ * How far the help icon answers beyond its box: a finger's square, but within its row
+ * (`rowHeight` high), whose neighbours may take touches; sideways over its title and toward the
+ * value, which is drawn after it and takes its own touches.
+ */
+const helpReach = (rowHeight: number) => {
+  const { top } = touchReach(undefined, HELP_SIZE);
+  const within = Math.min(top, Math.max(0, (rowHeight - HELP_SIZE) / 2));
+  return { left: 20 * u, right: 20 * u, top: within, bottom: within };
+};
+
 /** The label area of a cell: icon, title and, with tips, the help icon and what it opens. */
 export function CellLabel({
   title,
@@ -101,12 +127,15 @@ export function CellLabel({
   tipsKind,
   renderIcon,
   titleStyle,
+  rowHeight,
 }: {
   title?: ReactNode;
   tips?: string;
   tipsKind: TipsKind;
   renderIcon?: () => ReactNode;
   titleStyle?: StyleProp<TextStyle>;
+  /** The height of the row the label stands in. */
+  rowHeight: number;
 }) {
   const [dialog, setDialog] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -128,7 +157,7 @@ export function CellLabel({
         {title}
       </Text>
       {tips ? (
-        <QXTouch testID="zt-help" hitSlop={{ left: 20 * u, right: 20 * u }} onPress={open}>
+        <QXTouch testID="zt-help" hitSlop={helpReach(rowHeight)} onPress={open}>
           <View ref={iconRef} collapsable={false}>
             <HelpIcon />
           </View>
@@ -162,12 +191,12 @@ const styles = StyleSheet.create({
   icon: { marginRight: 16 * uiRatio },
   title: { ...fontStyle.font_regular_14, color: QXColor.gray5, flexShrink: 1 },
   help: {
-    width: 32 * uiRatio,
-    height: 32 * uiRatio,
-    borderRadius: 16 * uiRatio,
+    width: HELP_SIZE,
+    height: HELP_SIZE,
+    borderRadius: HELP_SIZE / 2,
     borderWidth: 1,
     borderColor: '#666666',
-    marginLeft: 8 * uiRatio,
+    marginLeft: HELP_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,12 +30,14 @@ export function OldSearch({ placeholder = '请输入搜索内容', onSubmitEditi
           onSubmitEditing={() => onSubmitEditing?.(text)}
           returnKeyType="search"
           numberOfLines={1}
+          hitSlop={inputReach}
         />
       </View>
       {/* 清除 is a control only while there is text to clear; its place is kept without it */}
       {text ? (
         <QXTouch
           style={styles.clear}
+          hitSlop={clearReach}
           accessibilityLabel="清除"
           onPress={() => {
             setText('');
@@ -76,3 +78,9 @@ const styles = AdaptiveStyleSheet.create({
   },
   clearIcon: { width: 14, height: 14 },
 });
+
+// The text line answers a finger's height around it, the 清除 after it the bar's height around
+// it and the bar's end; the two touch.
+const scaled = (n: number) => AdaptiveStyleSheet.getWidth(n);
+const inputReach = { top: scaled(14), bottom: scaled(14), left: 0, right: 0 };
+const clearReach = { top: scaled(6), bottom: scaled(6), left: 0, right: scaled(10) };

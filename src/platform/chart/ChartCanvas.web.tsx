@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CHART_PARTS } from './chartParts';
 import type { ChartViewProps } from './chartTypes';
 import { startChart } from './pointPress';
+import { leaveVerticalSwipesToPage } from './verticalSwipes';
 
 registerChartParts([installSvg, ...CHART_PARTS]);
 
@@ -23,11 +24,13 @@ export function ChartCanvas({ option, height, onPointPress, onFinished, testID }
     const instance = init(element, undefined, { renderer: 'svg', height });
     chart.current = instance;
     startChart(instance, latest);
+    const stopWatching = leaveVerticalSwipesToPage(instance, element);
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
     observer?.observe(element);
     return () => {
       observer?.disconnect();
+      stopWatching();
       instance.dispose();
       chart.current = null;
     };

@@ -29,3 +29,7 @@ declare module 'echarts/lib/component/title/install.js' {
 declare module 'echarts/lib/chart/gauge/install.js' {
   export function install(registers: unknown): void;
 }
+declare module 'echarts/lib/component/helper/interactionMutex.js' {
+  export function take(zr: unknown, resourceKey: string, userKey: string): void;
+  export function release(zr: unknown, resourceKey: string, userKey: string): void;
+}

@@ -22,6 +22,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { Shadow } from '@/core/ui/graphics';
 import { listImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
+import { roomUnderButton } from '@/base/utils/floatingButton';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
 
 import { parameterKey } from './pageResult';
@@ -41,12 +42,18 @@ export type OVListProps<T> = ListHookOptions &
     headerMustShow?: boolean;
     emptyStyle?: StyleProp<ViewStyle>;
     showUp?: boolean;
+    /** The room left after the rows for a button floating over the list (its own `roomUnderButton`). */
+    endRoom?: number;
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     ref?: Ref<OVListHandle>;
   };
 
 const u = uiRatio1X;
 const useNative = Platform.OS !== 'web';
+const UP_SIZE = 40 * u;
+const UP_BOTTOM = 74 * u;
+/** The room under the back-to-top button, which shows over the rows once the list is scrolled down. */
+const UP_ROOM = roomUnderButton(UP_SIZE, UP_BOTTOM);
 
 /** The list view over the paged-list model: refresh, more at the end, footer, empty view and back to top. */
 export function OVList<T>(props: OVListProps<T>) {
@@ -68,6 +75,7 @@ export function OVList<T>(props: OVListProps<T>) {
     headerMustShow = false,
     emptyStyle,
     showUp = false,
+    endRoom = 0,
     onScroll,
     ref,
     ...noData
@@ -181,6 +189,8 @@ export function OVList<T>(props: OVListProps<T>) {
     );
   };
 
+  // Rows end clear of the buttons over them; an empty view keeps the list's own height.
+  const room = Math.max(endRoom, showUp ? UP_ROOM : 0);
   const emptyHeight =
     (StyleSheet.flatten(emptyStyle) as ViewStyle | undefined)?.height ?? (measured || undefined);
 
@@ -196,6 +206,7 @@ export function OVList<T>(props: OVListProps<T>) {
           return value === undefined || value === null ? String(index) : String(value);
         }}
         style={style}
+        contentContainerStyle={hasRows && room > 0 ? { paddingBottom: room } : undefined}
         refreshing={model.flatListProps.refreshing}
         onRefresh={model.flatListProps.onRefresh}
         onEndReached={askMore}
@@ -253,13 +264,13 @@ const styles = StyleSheet.create({
     color: QXColor.font_black3,
     textAlign: 'center',
   },
-  up: { position: 'absolute', right: 11 * u, bottom: 74 * u },
+  up: { position: 'absolute', right: 11 * u, bottom: UP_BOTTOM },
   untouchable: { pointerEvents: 'none' },
   upShadow: { borderRadius: 20 * u },
   upButton: {
-    width: 40 * u,
-    height: 40 * u,
-    borderRadius: 20 * u,
+    width: UP_SIZE,
+    height: UP_SIZE,
+    borderRadius: UP_SIZE / 2,
     backgroundColor: '#ffffff',
     justifyContent: 'center',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio1X } from '@/base/utils/uiRatio1X';
@@ -19,6 +19,26 @@ export type QXCheckboxProps = {
 };
 
 const u = uiRatio1X;
+
+/**
+ * The round mark alone, for a row that is itself the control (its tap ticks it) and says so to a
+ * screen reader: the row answers the whole of it, with no smaller control inside.
+ */
+export function QXCheckMark({
+  checked = false,
+  disabled = false,
+}: {
+  checked?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={[styles.mark, disabled ? styles.disabled : checked ? styles.checked : styles.unchecked]}>
+      {checked ? (
+        <Image testID="qx-checkbox-tick" source={QXImagesPath.check_ok} style={styles.tick} />
+      ) : null}
+    </View>
+  );
+}
 
 /** A round checkbox with a label. With `radio` the mark follows only the caller's `checked`. */
 export function QXCheckbox({
@@ -46,25 +66,26 @@ export function QXCheckbox({
     <QXTouch
       onPress={press}
       style={[styles.row, style]}
+      // drawn at its mark's size, or its label's line: a finger's square around it
+      hitSlop={label ? touchReach(undefined, LINE) : touchReach(MARK, MARK)}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
     >
-      <View style={[styles.mark, disabled ? styles.disabled : value ? styles.checked : styles.unchecked]}>
-        {value ? (
-          <Image testID="qx-checkbox-tick" source={QXImagesPath.check_ok} style={styles.tick} />
-        ) : null}
-      </View>
+      <QXCheckMark checked={value} disabled={disabled} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </QXTouch>
   );
 }
 
+const MARK = 16 * u;
+const LINE = 22 * u;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   mark: {
-    width: 16 * u,
-    height: 16 * u,
+    width: MARK,
+    height: MARK,
     borderRadius: 10 * u,
     justifyContent: 'center',
     alignItems: 'center',
@@ -75,7 +96,7 @@ const styles = StyleSheet.create({
   tick: { width: 11.5 * u, height: 8 * u },
   label: {
     fontSize: 14 * u,
-    lineHeight: 22 * u,
+    lineHeight: LINE,
     fontWeight: '400',
     color: QXColor.font_black2,
     marginLeft: 8 * u,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { OVheader } from '@/base/components/OVheader';
 import { AppUpdateModal } from '@/core/update/AppUpdateModal';
@@ -8,7 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { OldTextInput } from '@/out-of-date/TextInput';
 import { setOS } from '@/testing/os';
 
-import { fieldStyles, Text, TextInput, type TextInputRef } from '../FixedText';
+import { Text, TextInput, type TextInputRef } from '../FixedText';
 
 describe('texts that keep their size', () => {
   it.each([
@@ -89,76 +90,68 @@ describe("the kit's text input", () => {
     },
   );
 
-  // The box around the field: what takes its layout, its reach and the touches beside it.
-  const boxOf = (id: string) => {
-    let box = screen.getByTestId(id).parent;
-    while (box && (box.type as unknown) !== 'View') box = box.parent;
-    return box!;
-  };
-  const layout = (width: number, height: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
+  const slop = (id: string) => screen.getByTestId(id).props.hitSlop;
 
-  it('answers a finger’s square around a short field, and a touch there puts the caret in it', () => {
-    const focus = jest.fn();
+  it('hands a finger’s square around a short field to the field itself, from its first render', () => {
     const given = { current: null as TextInputRef | null };
-    render(<TextInput testID="count" ref={given} style={{ width: 110, height: 28, borderWidth: 1 }} />);
-    given.current!.focus = focus;
-    fireEvent(boxOf('count'), 'layout', layout(110, 28));
-    expect(boxOf('count').props.hitSlop).toEqual({ left: 0, right: 0, top: 8, bottom: 8 });
-    // a touch within the reach, beside the field, reaches its box
-    expect(boxOf('count').props.onStartShouldSetResponder()).toBe(true);
-    fireEvent(boxOf('count'), 'responderRelease');
-    expect(focus).toHaveBeenCalledTimes(1);
+    render(
+      <View>
+        <TextInput testID="count" ref={given} style={{ width: 110, height: 28, borderWidth: 1 }} />
+      </View>,
+    );
+    expect(slop('count')).toEqual({ left: 0, right: 0, top: 8, bottom: 8 });
+    // no box of its own: the field stands in its row, with its style as its caller wrote it
+    const row = screen.toJSON() as ReactTestRendererJSON;
+    expect(row.children?.map((child) => (child as ReactTestRendererJSON).type)).toEqual(['TextInput']);
+    expect(flat('count')).toMatchObject({ width: 110, height: 28, borderWidth: 1 });
     // the caller's ref holds the field itself
     expect(given.current).not.toBeNull();
   });
 
-  it.each([
-    ['editable={false}', { editable: false }],
-    ['readOnly', { readOnly: true }],
-  ])('a field that cannot be edited (%s) answers its own box only', (_case, props) => {
-    render(<TextInput testID="shown" style={{ height: 16 }} {...props} />);
-    fireEvent(boxOf('shown'), 'layout', layout(200, 16));
-    expect(boxOf('shown').props.hitSlop).toBeUndefined();
-    expect(boxOf('shown').props.onStartShouldSetResponder).toBeUndefined();
+  it('follows editable as it changes: a field that cannot be edited answers its own box only', () => {
+    const Field = (props: { editable?: boolean; readOnly?: boolean }) => (
+      <TextInput testID="field" style={{ height: 16 }} {...props} />
+    );
+    render(<Field />);
+    expect(slop('field')).toEqual({ left: 0, right: 0, top: 14, bottom: 14 });
+    screen.rerender(<Field editable={false} />);
+    expect(slop('field')).toBeUndefined();
+    screen.rerender(<Field readOnly />);
+    expect(slop('field')).toBeUndefined();
+    screen.rerender(<Field />);
+    expect(slop('field')).toEqual({ left: 0, right: 0, top: 14, bottom: 14 });
   });
 
-  it('keeps a field as tall as a finger without reach', () => {
-    render(<TextInput testID="tall" style={{ height: 44 }} />);
-    fireEvent(boxOf('tall'), 'layout', layout(200, 44));
-    expect(boxOf('tall').props.hitSlop).toBeUndefined();
+  it('keeps a field as tall as a finger without reach, and takes the caller’s hitSlop as given', () => {
+    render(
+      <>
+        <TextInput testID="tall" style={{ height: 44 }} />
+        <TextInput testID="given" style={{ height: 20 }} hitSlop={{ top: 4, bottom: 12 }} />
+      </>,
+    );
+    expect(slop('tall')).toBeUndefined();
+    expect(slop('given')).toEqual({ left: 0, right: 0, top: 4, bottom: 12 });
   });
 
-  const fills = { flexGrow: 1, flexShrink: 1, minHeight: 0, minWidth: 0 };
-  it.each([
-    [
-      'a cell field that grows along its row',
-      { flex: 1, fontSize: 14, color: '#333', padding: 0, textAlign: 'right' },
-      { flex: 1 },
-      { fontSize: 14, color: '#333', padding: 0, textAlign: 'right', ...fills },
-    ],
-    [
-      'a bordered box of its own size and margins',
-      { width: 110, height: 28, marginLeft: 8, borderWidth: 1, borderRadius: 4 },
-      { width: 110, height: 28, marginLeft: 8 },
-      { borderWidth: 1, borderRadius: 4, ...fills },
-    ],
-    [
-      // a flex basis written as a width of 0 (two fields that share a row)
-      'a box that shares its row',
-      { flex: 1, width: 0, minWidth: 0, height: 36, paddingHorizontal: 12 },
-      { flex: 1, width: 0, minWidth: 0, height: 36 },
-      { paddingHorizontal: 12, ...fills },
-    ],
-    [
-      'a share of its parent, and a placed field',
-      { width: '60%', minHeight: 80, position: 'absolute', top: 4, alignSelf: 'center', zIndex: 2 },
-      { width: '60%', minHeight: 80, position: 'absolute', top: 4, alignSelf: 'center', zIndex: 2 },
-      fills,
-    ],
-    ['no style', undefined, {}, fills],
-  ] as const)('splits the style of %s between its box and the field', (_case, style, outer, inner) => {
-    expect(fieldStyles(style)).toEqual({ outer, inner });
+  it('in a browser, sets a clear layer on a short field by its anchor: a tap there puts the caret in it', () => {
+    setOS('web');
+    const focus = jest.fn();
+    const given = { current: null as TextInputRef | null };
+    render(<TextInput testID="count" ref={given} style={{ width: 110, height: 28 }} />);
+    given.current!.focus = focus;
+    const anchor = flat('count').anchorName as string;
+    expect(anchor).toMatch(/^--field-[\w-]+$/);
+    const layer = StyleSheet.flatten(screen.getByTestId('field-reach').props.style) as Record<string, string>;
+    expect(layer).toMatchObject({
+      position: 'absolute',
+      positionAnchor: anchor,
+      top: 'calc(anchor(top) - 8px)',
+      bottom: 'calc(anchor(bottom) - 8px)',
+      left: 'calc(anchor(left) - 0px)',
+    });
+    // the field is drawn over its layer
+    expect(flat('count').position).toBe('relative');
+    fireEvent.press(screen.getByTestId('field-reach'));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

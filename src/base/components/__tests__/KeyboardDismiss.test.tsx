@@ -43,12 +43,8 @@ describe('touchReach', () => {
     expect(touchReach(w, h)).toEqual({ left: x, right: x, top: y, bottom: y });
   });
 
-  it.each([
-    ['a round button of 52 answers the square from within', 52, 26, -4],
-    ['a round button of 64 holds the square inside its curve', 64, 32, 0],
-    ['a rounded 52 box whose corners hold the square', 52, 8, 0],
-    ['a round icon of 34', 34, 17, 5],
-  ])('%s', (_case, size, radius, reach) => {
-    expect(touchReach(size, size, radius).left).toBe(reach);
+  it('reaches nothing along an axis whose size is not known', () => {
+    expect(touchReach(undefined, 30)).toEqual({ left: 0, right: 0, top: 7, bottom: 7 });
+    expect(touchReach(20, undefined)).toEqual({ left: 12, right: 12, top: 0, bottom: 0 });
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Text } from 'react-native';
 
 import { QXSwitch } from '@/base/components/QXSwitch';
-import { QXTouch, pressWait } from '@/base/components/QXTouch';
+import { HITSLOP_10, QXTouch, pressWait } from '@/base/components/QXTouch';
+import { setOS } from '@/testing/os';
 import { renderWithKit } from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
@@ -78,27 +79,63 @@ describe('QXTouch throttle', () => {
 });
 
 describe('QXTouch reach', () => {
-  const layout = (width: number, height: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  const slop = (id: string) => screen.getByTestId(id).props.hitSlop;
+
+  it('answers a finger’s square around the size its style draws it at, from its first render', () => {
+    renderWithKit(
+      <>
+        <QXTouch testID="icon" style={{ width: 24, height: 24 }} onPress={() => undefined} />
+        <QXTouch testID="bar" style={{ width: 200, height: 30 }} onPress={() => undefined} />
+        <QXTouch testID="big" style={{ width: 44, height: 60 }} onPress={() => undefined} />
+        <QXTouch testID="grows" style={{ flex: 1, width: 0, height: 36 }} onPress={() => undefined} />
+        <QXTouch testID="content" onPress={() => undefined}>
+          <Text>提交</Text>
+        </QXTouch>
+      </>,
+    );
+    expect(slop('icon')).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
+    expect(slop('bar')).toEqual({ left: 0, right: 0, top: 7, bottom: 7 });
+    expect(slop('big')).toBeUndefined();
+    // a width of 0 is the basis of a flex share, not a size it is drawn at
+    expect(slop('grows')).toEqual({ left: 0, right: 0, top: 4, bottom: 4 });
+    // a target its content sizes reaches only as far as its hitSlop says
+    expect(slop('content')).toBeUndefined();
   });
 
-  it('keeps the reach of its drawn box while a covered screen reports it at no size', () => {
-    const onLayout = jest.fn();
+  it('reaches as its hitSlop says, also less than a finger’s square beside a neighbour, and not while disabled', () => {
+    function Target({ disabled }: { disabled: boolean }) {
+      return (
+        <>
+          <QXTouch
+            testID="beside"
+            style={{ width: 20, height: 20 }}
+            hitSlop={{ left: 12, top: 12, bottom: 12 }}
+            disabled={disabled}
+            onPress={() => undefined}
+          />
+          <QXTouch testID="all" hitSlop={HITSLOP_10} disabled={disabled} onPress={() => undefined} />
+        </>
+      );
+    }
+    renderWithKit(<Target disabled={false} />);
+    expect(slop('beside')).toEqual({ left: 12, right: 0, top: 12, bottom: 12 });
+    expect(slop('all')).toEqual(HITSLOP_10);
+    screen.rerender(<Target disabled />);
+    expect(slop('beside')).toBeUndefined();
+    expect(slop('all')).toBeUndefined();
+  });
+
+  it('renders once for each render of its caller: its reach needs no layout', () => {
+    const onRender = jest.fn();
     renderWithKit(
-      <QXTouch onPress={() => undefined} onLayout={onLayout} testID="target">
-        <Text>提交</Text>
-      </QXTouch>,
+      <Profiler id="target" onRender={onRender}>
+        <QXTouch testID="icon" style={{ width: 24, height: 24 }} onPress={() => undefined} />
+      </Profiler>,
     );
-    const target = () => screen.getByTestId('target');
-    fireEvent(target(), 'layout', layout(24, 24));
-    expect(target().props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
-    // the screen is covered: the box reads 0 × 0 until it is drawn again
-    fireEvent(target(), 'layout', layout(0, 0));
-    expect(target().props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
-    fireEvent(target(), 'layout', layout(44, 30));
-    expect(target().props.hitSlop).toEqual({ left: 0, right: 0, top: 7, bottom: 7 });
-    // the caller's own handler hears every layout, the empty one included
-    expect(onLayout).toHaveBeenCalledTimes(3);
+    fireEvent(screen.getByTestId('icon'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } },
+    });
+    expect(onRender).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -111,8 +148,8 @@ describe('QXSwitch', () => {
   it('turns once a press, answers a finger’s square around its drawn switch, and stays while disabled', () => {
     renderWithKit(<Default />);
     const target = () => screen.getByTestId('default');
-    fireEvent(target(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 24 } } });
-    expect(target().props.hitSlop).toEqual({ left: 2, right: 2, top: 10, bottom: 10 });
+    // UISwitch is drawn 51 × 31
+    expect(target().props.hitSlop).toEqual({ left: 0, right: 0, top: 6.5, bottom: 6.5 });
     fireEvent.press(target());
     expect(target().props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(target());
@@ -121,5 +158,25 @@ describe('QXSwitch', () => {
     renderWithKit(<Default disabled />);
     fireEvent.press(screen.getByTestId('default'));
     expect(screen.getByTestId('default').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it.each([
+    [' ', true],
+    ['Enter', false],
+    ['a', false],
+  ])('in a browser, the key %j let go turns it: %s', (key, turns) => {
+    setOS('web');
+    try {
+      renderWithKit(<Default />);
+      const target = screen.getByTestId('default');
+      const preventDefault = jest.fn();
+      fireEvent(target, 'keyDownCapture', { key, preventDefault });
+      // Space does not scroll the page under the switch
+      expect(preventDefault).toHaveBeenCalledTimes(key === ' ' ? 1 : 0);
+      fireEvent(target, 'keyUp', { key, preventDefault });
+      expect(screen.getByTestId('default').props.accessibilityState).toMatchObject({ checked: turns });
+    } finally {
+      setOS('ios');
+    }
   });
 });

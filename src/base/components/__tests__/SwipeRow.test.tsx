@@ -95,6 +95,19 @@ describe('buttons', () => {
     expect(screen.getByTestId('row-right-1')).toHaveStyle({ width: 60 });
   });
 
+  it('in a frame that rounds its corners, the button at the row’s edge rounds its outer corners as it does', () => {
+    render(
+      <SwipeRow testID="row" corner={8} rightActions={[{ title: '标记完成' }, { title: '删除' }]}>
+        <Text>content</Text>
+      </SwipeRow>,
+    );
+    expect(screen.getByTestId('row-right-1')).toHaveStyle({
+      borderTopRightRadius: 8,
+      borderBottomRightRadius: 8,
+    });
+    expect(screen.getByTestId('row-right-0')).not.toHaveStyle({ borderTopRightRadius: 8 });
+  });
+
   it('a row with swiping off shows its content without a swipeable row or buttons', () => {
     render(
       <SwipeRow testID="row" enabled={false} rightActions={[{ title: '删除' }]}>

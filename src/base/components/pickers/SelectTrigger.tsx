@@ -1,4 +1,4 @@
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
@@ -13,6 +13,8 @@ export type TriggerProps = {
   placeholderStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
+  /** How far the trigger answers beyond its box (the row's room around a line of text). */
+  hitSlop?: Insets;
 };
 
 /** The shared trigger of the selects: the value, or the placeholder when there is none. */
@@ -25,12 +27,19 @@ export function SelectTrigger({
   disabled,
   onPress,
   testID,
+  hitSlop,
   placeholderColor = QXColor.color999,
   plainValue = false,
 }: TriggerProps & { onPress: () => void; placeholderColor?: string; plainValue?: boolean }) {
   const empty = value === undefined || value === null || value === '';
   return (
-    <QXTouch testID={testID} style={selectStyle} disabled={disabled} onPress={() => !disabled && onPress()}>
+    <QXTouch
+      testID={testID}
+      style={selectStyle}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      onPress={() => !disabled && onPress()}
+    >
       {empty ? (
         <Text
           numberOfLines={1}

@@ -28,7 +28,11 @@ export function DialogFrame({
   );
 }
 
-/** The row of the left (when visible) and right buttons, sharing the width equally. */
+/**
+ * The row of the left (when visible) and right buttons, sharing the width equally. The line
+ * between them is the right button's own edge, so that the two cover the row with nothing between;
+ * at the foot of the box, which rounds its corners by `corner`, each is rounded as the box is.
+ */
 export function DialogButtons({
   o,
   onLeft,
@@ -36,6 +40,7 @@ export function DialogButtons({
   rowStyle,
   dividerColor,
   textStyle,
+  corner,
 }: {
   o: ResolvedDialogOptions;
   onLeft: () => void;
@@ -43,11 +48,12 @@ export function DialogButtons({
   rowStyle: StyleProp<ViewStyle>;
   dividerColor: string;
   textStyle: StyleProp<TextStyle>;
+  corner: number;
 }) {
-  const button = (text: string, color: string, onPress: () => void) => (
+  const button = (text: string, color: string, onPress: () => void, shape: ViewStyle) => (
     <Pressable
       accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, shape, pressed && styles.pressed]}
       onPress={onPress}
     >
       <Text allowFontScaling={false} style={[textStyle, { color }]}>
@@ -57,9 +63,15 @@ export function DialogButtons({
   );
   return (
     <View style={[styles.row, { borderTopColor: dividerColor }, rowStyle]}>
-      {o.leftVisible ? button(o.leftText, o.leftColor, onLeft) : null}
-      {o.leftVisible ? <View style={[styles.divider, { backgroundColor: dividerColor }]} /> : null}
-      {button(o.rightText, o.rightColor, onRight)}
+      {o.leftVisible ? button(o.leftText, o.leftColor, onLeft, { borderBottomLeftRadius: corner }) : null}
+      {button(
+        o.rightText,
+        o.rightColor,
+        onRight,
+        o.leftVisible
+          ? { borderBottomRightRadius: corner, ...styles.divider, borderLeftColor: dividerColor }
+          : { borderBottomLeftRadius: corner, borderBottomRightRadius: corner },
+      )}
     </View>
   );
 }
@@ -69,5 +81,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', borderTopWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: '#f7f7f7' },
-  divider: { width: StyleSheet.hairlineWidth },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth },
 });

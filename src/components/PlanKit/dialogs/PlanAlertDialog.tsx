@@ -49,6 +49,7 @@ function AlertBox({
         rowStyle={styles.buttons}
         dividerColor="#dcdcdc"
         textStyle={styles.buttonText}
+        corner={styles.box.borderRadius}
       />
     </DialogFrame>
   );

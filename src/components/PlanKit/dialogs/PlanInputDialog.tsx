@@ -50,6 +50,7 @@ function InputBox({
         rowStyle={styles.buttons}
         dividerColor={QXColor.gray2}
         textStyle={[fontStyle.font_regular_16, styles.buttonText]}
+        corner={styles.box.borderRadius}
       />
     </DialogFrame>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { uiRatio, uiRatio1X } from '@/core/utils';
 
 import { PlanAlertDialog } from '../dialogs/PlanAlertDialog';
@@ -21,7 +21,7 @@ export function showRemark(valueLabel: string | undefined) {
 
 /** The circled question mark after a row's title. */
 export function HelpIcon({ valueLabel, wide = false }: { valueLabel?: string; wide?: boolean }) {
-  const slop = wide ? { left: 20 * uiRatio1X, right: 20 * uiRatio1X, top: 0, bottom: 0 } : undefined;
+  const slop = wide ? WIDE_REACH : REACH;
   return (
     <QXTouch
       accessibilityRole="button"
@@ -39,6 +39,9 @@ export function HelpIcon({ valueLabel, wide = false }: { valueLabel?: string; wi
 }
 
 const size = 32 * uiRatio;
+// A finger's square around the mark; in a form row, across the room beside it within its line.
+const REACH = touchReach(size, size);
+const WIDE_REACH = { left: 20 * uiRatio1X, right: 20 * uiRatio1X, top: 0, bottom: 0 };
 const styles = StyleSheet.create({
   touch: { marginLeft: 8 * uiRatio },
   circle: {

@@ -147,8 +147,10 @@ export function LabelInputCell({
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   inputBox: { width: 148 * u, height: 28 * u, backgroundColor: QXColor.gray1, justifyContent: 'center' },
+  // as high as its box: it answers the row's height around it
   input: {
     flex: 1,
+    height: 28 * u,
     textAlign: 'right',
     fontSize: 12 * u,
     color: QXColor.font_black1,

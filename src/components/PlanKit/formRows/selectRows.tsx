@@ -1,11 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { type StyleProp, type TextStyle } from 'react-native';
+import { type Insets, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { DatePickerYearOrMonth } from '@/base/components/pickers/DatePickerYearOrMonth';
 import { QXSelect } from '@/base/components/pickers/QXSelect';
 import { QXSwitch } from '@/base/components/QXSwitch';
 import { QXColor } from '@/base/theme/QXColor';
+import { uiRatio1X } from '@/core/utils';
 
 import { ChevronValue, LineRow, isEmptyValue, rowStyles, type FormRowBase } from './rowParts';
 
@@ -24,7 +25,12 @@ type PickerProps<V> = {
   disabled: boolean;
   onChange: (value: V) => void;
   onBlur: () => void;
+  hitSlop: Insets;
 };
+
+// A picker's value is a line of text in a 44-point row: it answers the row's height above and
+// below it, and the chevron after it.
+const VALUE_REACH = { top: 12 * uiRatio1X, bottom: 12 * uiRatio1X, left: 0, right: 20 * uiRatio1X };
 
 /** A wide selection row whose value area is the caller's picker, bound to the row's value. */
 function PickerRow<V>({
@@ -48,6 +54,7 @@ function PickerRow<V>({
           disabled,
           onChange: (picked) => onChange?.(picked),
           onBlur: () => onBlur?.(),
+          hitSlop: VALUE_REACH,
         })}
       </ChevronValue>
     </LineRow>

@@ -19,6 +19,7 @@ import {
   ZTLLCellWithInput,
   ZTMultiLineDescribe,
 } from '..';
+import { rowReach } from '../parts';
 
 type PickerOptions = {
   onPickerConfirm?: (s: string[]) => void;
@@ -98,6 +99,16 @@ describe('action cells', () => {
     fireEvent.press(screen.getByTestId('zt-action'));
     expect(onPress).not.toHaveBeenCalled();
   });
+});
+
+// A row shorter than a finger's square answers one across its bottom edge, where the next row
+// takes its own touches, but across its top edge only where nothing above it takes touches.
+it.each([
+  [38, false, { left: 0, right: 0, top: 0, bottom: 3 }],
+  [38, true, { left: 0, right: 0, top: 3, bottom: 3 }],
+  [54, true, { left: 0, right: 0, top: 0, bottom: 0 }],
+])('a row %d high with room above it %s reaches %j', (height, roomAbove, reach) => {
+  expect(rowReach(height, roomAbove)).toEqual(reach);
 });
 
 describe('tips', () => {

@@ -64,8 +64,9 @@ export function ScrollTable({
             </View>
           ))}
         </View>
+        {/* the records only show text: a touch on them is the table's (a control in the head reaches over them) */}
         {resData.map((record, i) => (
-          <View key={i} style={styles.row}>
+          <View key={i} style={styles.row} pointerEvents="none">
             {tableKeys.map((key, col) => (
               <View key={key} style={[styles.cell, { width: widths[col] }]}>
                 <Text style={styles.cellText}>{String((record[key] as Cell) ?? '')}</Text>

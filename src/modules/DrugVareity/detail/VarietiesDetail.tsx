@@ -13,7 +13,7 @@ import {
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVNoData } from '@/base/components/OVNoData';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { useScrollRest } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -118,7 +118,7 @@ export function VarietiesDetail() {
   const titleRow = (title: string, filtered: boolean, onFilter: () => void, testID: string) => (
     <View style={styles.titleRow}>
       <Text style={styles.titleText}>{title}</Text>
-      <QXTouch testID={testID} style={styles.filter} onPress={onFilter}>
+      <QXTouch testID={testID} style={styles.filter} onPress={onFilter} hitSlop={inTitleRow}>
         <Text style={[styles.filterText, filtered && styles.filterOn]}>筛选</Text>
         <Image source={VarietyImages.icon_screen} style={styles.filterIcon} />
       </QXTouch>
@@ -180,6 +180,7 @@ export function VarietiesDetail() {
                     key="rate"
                     testID="vbp-rate-info"
                     style={styles.rateHead}
+                    hitSlop={touchReach(undefined, 20 * u)}
                     onPress={() => $toast.show('完成度=任务期限内销售量/品种报量')}
                   >
                     <Text style={styles.rateText}>完成度</Text>
@@ -244,6 +245,7 @@ export function VarietiesDetail() {
               testID="favourite-switch"
               accessibilityState={{ checked: favourite.flag }}
               style={styles.heart}
+              hitSlop={heartReach}
               onPress={() => void favourite.toggle()}
               throttle={false}
             >
@@ -281,6 +283,11 @@ export function VarietiesDetail() {
 }
 
 export default VarietiesDetail;
+
+// 筛选 answers the height of its title line.
+const inTitleRow = { top: 10 * u, bottom: 10 * u, left: 0, right: 0 };
+// 收藏 answers the card's height beside the figures, and the card's margin after it.
+const heartReach = { top: 0, bottom: 0, left: 6 * u, right: 16 * u };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

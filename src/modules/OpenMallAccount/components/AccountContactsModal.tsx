@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountContact } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXCheckbox } from '@/base/components/QXCheckbox';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXCheckMark } from '@/base/components/QXCheckbox';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { appImages, noDataImages } from '@/base/resource/images';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -59,14 +59,22 @@ export function AccountContactsModal({
       {data.length ? (
         <ScrollView style={styles.list}>
           {data.map((c, i) => (
-            <QXTouch key={i} testID={`contacts-row-${i}`} style={styles.row} onPress={() => check(c, i)}>
-              <QXCheckbox checked={c.checked} radio setChecked={() => check(c, i)} />
+            <QXTouch
+              key={i}
+              testID={`contacts-row-${i}`}
+              style={styles.row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: !!c.checked }}
+              onPress={() => check(c, i)}
+            >
+              <QXCheckMark checked={c.checked} />
               <View style={styles.texts}>
                 <Text style={styles.name}>{String(c.contactName ?? '')}</Text>
                 <Text style={styles.phone}>{String(c.contactPhone ?? '')}</Text>
               </View>
               <QXTouch
                 testID={`contacts-edit-${i}`}
+                hitSlop={touchReach(20 * u, 20 * u)}
                 onPress={() => edit({ data: c, index: i, callback: report })}
               >
                 <Image source={appImages.icon_edit} style={styles.edit} />

@@ -41,7 +41,7 @@ export function MallBottomButton({
 }) {
   return (
     <View style={styles.bar}>
-      <QXTouch testID={testID} accessibilityRole="button" onPress={onPress}>
+      <QXTouch testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={barReach}>
         <MallButtonText
           text={text}
           style={active ? styles.active : styles.greyed}
@@ -51,6 +51,10 @@ export function MallBottomButton({
     </View>
   );
 }
+
+const BAR_PAD = 8 * u;
+// The button answers the bar's height around it.
+const barReach = { top: BAR_PAD, bottom: BAR_PAD, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   face: {
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { ...fontStyle.font_medium_16, color: 'rgba(255, 255, 255, 0.9)', textAlign: 'center' },
-  bar: { backgroundColor: QXColor.white, paddingHorizontal: 16 * u, paddingVertical: 8 * u },
+  bar: { backgroundColor: QXColor.white, paddingHorizontal: 16 * u, paddingVertical: BAR_PAD },
   active: { backgroundColor: QXColor.brand6 },
   activeText: { color: QXColor.font_white1 },
   greyed: { backgroundColor: QXColor.gray2 },

@@ -9,7 +9,7 @@ import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVNoData } from '@/base/components/OVNoData';
 import { QXDialog, type QXDialogHandle } from '@/base/components/QXDialog';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { SwipeRow } from '@/base/components/SwipeRow';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -57,7 +57,7 @@ export function MallLinesPage<T extends Line>(props: MallLinesPageProps<T>) {
         onBack={props.onBack}
         renderItem={
           add ? (
-            <QXTouch testID={add.testID} onPress={add.onPress}>
+            <QXTouch testID={add.testID} onPress={add.onPress} hitSlop={touchReach(28 * u, 22 * u)}>
               <Text style={styles.headerAdd}>{add.text}</Text>
             </QXTouch>
           ) : null
@@ -83,11 +83,13 @@ export function MallLinesPage<T extends Line>(props: MallLinesPageProps<T>) {
                   testID={`${name}-swipe-${index}`}
                   enabled={props.deletable?.(line)}
                   actionWidth={60 * u}
+                  corner={CARD_RADIUS}
                   rightActions={[
                     {
                       title: '删除',
                       color: QXColor.error6,
                       testID: `${name}-delete-${index}`,
+                      // the card rounds the button's outer corners
                       onPress: (close) => {
                         close();
                         deleting.current = index;
@@ -114,11 +116,18 @@ export function MallLinesPage<T extends Line>(props: MallLinesPageProps<T>) {
   );
 }
 
+const CARD_RADIUS = 8 * u;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
   headerAdd: { ...fontStyle.font_regular_14, color: QXColor.font_black3 },
   list: { padding: 12 * u },
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, marginBottom: 12 * u, overflow: 'hidden' },
+  card: {
+    backgroundColor: QXColor.white,
+    borderRadius: CARD_RADIUS,
+    marginBottom: 12 * u,
+    overflow: 'hidden',
+  },
   remark: { paddingBottom: 6 * u },
   emptyButton: {
     marginTop: 16 * u,

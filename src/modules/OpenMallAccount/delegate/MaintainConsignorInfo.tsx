@@ -13,7 +13,12 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { DateSelectModal } from '@/components/DateSelectModal';
-import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
+import {
+  FormCell,
+  FormCellLabel,
+  formCellRowStyle,
+  formCellValueReach,
+} from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { $toast } from '@/core/overlays';
 import { useRouteParams } from '@/core/router';
@@ -101,6 +106,7 @@ export function MaintainConsignorInfo() {
               <QXTouch
                 testID="delegate-date"
                 style={styles.dateField}
+                hitSlop={{ ...formCellValueReach, right: 8 * u }}
                 disabled={!editable || Boolean(record.longTermFlag)}
                 onPress={() => setWheel(true)}
               >

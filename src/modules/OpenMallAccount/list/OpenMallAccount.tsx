@@ -8,12 +8,12 @@ import type { MallApplySummary } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList/OVList';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { BasePage } from '@/components/Orvik/BasePage';
-import { AddIcon } from '@/components/Orvik/icons';
+import { FLOATING_ADD_ROOM, FloatingAddButton } from '@/components/Orvik/FloatingAddButton';
 import { navigate } from '@/core/router/navigation';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -55,6 +55,7 @@ export function OpenMallAccount() {
           <QXTouch
             testID="mall-search"
             accessibilityLabel="搜索"
+            hitSlop={touchReach(24 * u, 24 * u)}
             onPress={() => navigate('CustomerQuery', { type: 'OPEN_MALL_ACCOUNT', from: 'list' })}
           >
             <Image source={QXImagesPath.search} style={styles.searchIcon} />
@@ -83,15 +84,13 @@ export function OpenMallAccount() {
           renderItem={({ item, index }) => (
             <MallApplyListItem testID={`mall-apply-${index}`} item={item} showTag refreshList={refreshList} />
           )}
+          endRoom={FLOATING_ADD_ROOM}
         />
-        <QXTouch
+        <FloatingAddButton
           testID="mall-add"
           accessibilityLabel="新增"
-          style={styles.add}
           onPress={() => navigate('OpenMallAccountDetail', { refreshList })}
-        >
-          <AddIcon imgProps={{ style: styles.addIcon }} />
-        </QXTouch>
+        />
       </View>
     </BasePage>
   );
@@ -107,16 +106,4 @@ const styles = StyleSheet.create({
   activeLabel: { ...fontStyle.font_medium_14, color: QXColor.brand7 },
   underline: { marginTop: 4 * u, width: 24 * u, height: 2 * u, backgroundColor: QXColor.brand6 },
   page: { flex: 1, backgroundColor: QXColor.grayBg },
-  add: {
-    position: 'absolute',
-    right: 24 * u,
-    bottom: 90 * u,
-    width: 56 * u,
-    height: 56 * u,
-    borderRadius: 28 * u,
-    backgroundColor: '#F99D33',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 24 * u, height: 24 * u },
 });

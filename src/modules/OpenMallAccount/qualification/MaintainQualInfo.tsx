@@ -8,7 +8,7 @@ import { getQualificationsByCustType, saveOpenMallAccountQualInfo } from '@/api/
 import type { AccountQualificate, QualRequirement } from '@/api/kov/mallAccountTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -151,7 +151,11 @@ export function MaintainQualInfo() {
                   <Text style={styles.star}>{isRequired(req) ? '*' : ' '}</Text>
                   <Text style={styles.title}>{String(req.certificateName ?? '')}</Text>
                   {buttonShown ? (
-                    <QXTouch testID={`qual-open-${i}`} onPress={() => open(req)}>
+                    <QXTouch
+                      testID={`qual-open-${i}`}
+                      hitSlop={{ ...touchReach(undefined, 22 * u), right: 12 * u }}
+                      onPress={() => open(req)}
+                    >
                       <Text style={styles.button}>{content ? '编辑' : '去完善'}</Text>
                     </QXTouch>
                   ) : null}

@@ -15,7 +15,12 @@ import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { createBatchUploader } from '@/components/AttachmentImageField/batchUpload';
 import { DateSelectModal } from '@/components/DateSelectModal';
-import { FormCell, FormCellLabel, formCellRowStyle } from '@/components/FormRows/FormCell';
+import {
+  FormCell,
+  FormCellLabel,
+  formCellRowStyle,
+  formCellValueReach,
+} from '@/components/FormRows/FormCell';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
@@ -154,6 +159,7 @@ export function MaintainQualificate() {
               <QXTouch
                 testID="qual-date"
                 style={styles.dateField}
+                hitSlop={{ ...formCellValueReach, right: 6 * u }}
                 onPress={() => {
                   if (!longTerm) setWheel(true);
                 }}

@@ -22,6 +22,7 @@ export function EvaluationModal({ visible, onRequestClose, onConfirm }: Evaluati
           <YearMonthRangePicker
             type="range"
             backgroundColor="#FFF"
+            corner={SHEET_CORNER}
             onCancel={() => onRequestClose(false)}
             onConfirm={(values) => {
               const range = monthRange(values);
@@ -40,12 +41,14 @@ export function EvaluationModal({ visible, onRequestClose, onConfirm }: Evaluati
   );
 }
 
+const SHEET_CORNER = 12 * u;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0, 0.6)' },
   sheet: {
     backgroundColor: '#FFF',
-    borderTopLeftRadius: 12 * u,
-    borderTopRightRadius: 12 * u,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
     overflow: 'hidden',
   },
   bottom: { height: 12 * u },

@@ -44,6 +44,11 @@ export type YearMonthRangePickerProps = {
   dateShow?: boolean;
   onConfirm: (values: RangeValues) => void;
   onCancel: () => void;
+  /**
+   * The corner radius of a rounded sheet that clips the picker: the head's buttons at its top
+   * corners are rounded with it, as the sheet draws them.
+   */
+  corner?: number;
 };
 
 /** Wheels of a year and month (and day), for one date or for the two ends of a range. */
@@ -55,6 +60,7 @@ export function YearMonthRangePicker({
   dateShow = false,
   onConfirm,
   onCancel,
+  corner = 0,
 }: YearMonthRangePickerProps) {
   const [ends, setEnds] = useState<[End, End]>(() => {
     const now = new Date();
@@ -85,13 +91,17 @@ export function YearMonthRangePicker({
   return (
     <View style={[styles.box, { backgroundColor }, style]}>
       <View style={styles.head}>
-        <QXTouch testID="range-cancel" style={styles.headButton} onPress={onCancel}>
+        <QXTouch
+          testID="range-cancel"
+          style={[styles.headButton, corner ? { borderTopLeftRadius: corner } : null]}
+          onPress={onCancel}
+        >
           <Text style={styles.cancel}>取消</Text>
         </QXTouch>
         <Text style={styles.title}>选择时间</Text>
         <QXTouch
           testID="range-confirm"
-          style={styles.headButton}
+          style={[styles.headButton, corner ? { borderTopRightRadius: corner } : null]}
           onPress={() =>
             onConfirm({
               year: Number(ends[0].year),

@@ -6,6 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 
 import type { PerformanceResults } from '../hooks/usePeriodResults';
 import { achievementImages } from '../images';
@@ -98,6 +99,7 @@ function Card({
             testID={`${testID}-detail`}
             accessibilityRole="link"
             style={styles.link}
+            hitSlop={LINK_REACH}
             onPress={onDetail}
           >
             <Text style={styles.linkText}>明细</Text>

@@ -64,7 +64,9 @@ export default function AchievementCustomerList() {
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  // Above the list under it, which the tabs' touch squares reach into.
   strip: {
+    zIndex: 1,
     height: 40 * u,
     paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,

@@ -50,8 +50,9 @@ export function CustomerRowCard({
         <Text style={styles.code}>{`客户编码：${code}`}</Text>
         <CopyChip value={code} appToast={kind.appToast} outlined />
       </View>
+      {/* the lines only lay out words: the room between them is the card's, or 复制's above */}
       {kind.lines.map((line) => (
-        <View key={line.field} style={styles.line}>
+        <View key={line.field} style={styles.line} pointerEvents="box-none">
           <Text style={styles.lineLabel}>{line.label}</Text>
           <Text style={styles.lineValue}>{shown(line, values)}</Text>
         </View>

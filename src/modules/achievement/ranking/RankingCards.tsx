@@ -10,6 +10,7 @@ import { navigate } from '@/core/router';
 import { achievementRouteNames } from '@/core/router/maps/achievementRouteNames';
 import { uiRatio1X } from '@/core/utils';
 import { QXProgress } from '@/components/PlanKit/QXProgress';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 import { percentNumber, tranNumber } from '@/components/PlanKit/figures/amountText';
 import { planKitImages } from '@/components/PlanKit/images';
 
@@ -70,6 +71,7 @@ export function PerformanceRankingCard({
           testID="ranking-more"
           accessibilityRole="link"
           style={styles.link}
+          hitSlop={LINK_REACH}
           onPress={() =>
             navigate(achievementRouteNames.achievementRankingList, {
               nextPageData: { isReturned, reqParams },

@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -47,6 +47,7 @@ export function RankingMenuBar({
             accessibilityRole="button"
             accessibilityState={{ expanded: open, selected }}
             style={styles.entry}
+            hitSlop={ENTRY_REACH}
             onPress={() => onChange(entry.value)}
           >
             <Text style={[styles.entryText, selected ? styles.entryTextOn : null]}>{entry.title}</Text>
@@ -118,8 +119,13 @@ export const RankingFilterBar = forwardRef<
 });
 
 const u = uiRatio1X;
+
+// The entries fill the row, side by side: each answers a finger's height above and below it.
+const ENTRY_REACH = touchReach(undefined, 36 * u);
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: QXColor.white },
+  // Above the list under it, which the entries' touch squares reach into.
+  bar: { backgroundColor: QXColor.white, zIndex: 1 },
   menu: { flexDirection: 'row', height: 36 * u },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   entryText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },

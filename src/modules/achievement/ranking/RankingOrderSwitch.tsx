@@ -5,7 +5,7 @@ import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
-import { segmentCorners } from '@/components/PlanKit/segmentCorners';
+import { segmentCorners, segmentReach } from '@/components/PlanKit/segmentCorners';
 
 import { orderTitles, type OrderType } from '../logic/ranking';
 
@@ -35,6 +35,7 @@ export function RankingOrderSwitch({
               segmentCorners(styles.row, index, all.length),
               selected ? styles.selected : null,
             ]}
+            hitSlop={segmentReach(styles.row)}
             onPress={() => onChange(o.value)}
           >
             <Text style={[styles.text, selected ? styles.selectedText : null]}>{o.title}</Text>
@@ -47,7 +48,9 @@ export function RankingOrderSwitch({
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
+  // Above the list that may follow it, which the segments' touch squares reach into.
   row: {
+    zIndex: 1,
     flexDirection: 'row',
     marginHorizontal: 12 * u,
     marginTop: 12 * u,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -54,12 +54,17 @@ export function LoginAccount() {
             onPress={login.toggleMasked}
             accessibilityLabel={login.masked ? '显示密码' : '隐藏密码'}
             testID="login-eye"
+            hitSlop={eyeReach}
           >
             <Image source={login.masked ? images.eyeClose : images.eyeOpen} style={styles.icon} />
           </QXTouch>
         </View>
 
-        <QXTouch onPress={() => navigate('RegisterPage', { type: 'in' })} style={styles.registerLink}>
+        <QXTouch
+          onPress={() => navigate('RegisterPage', { type: 'in' })}
+          style={styles.registerLink}
+          hitSlop={registerReach}
+        >
           <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>立即注册</Text>
         </QXTouch>
 
@@ -70,6 +75,11 @@ export function LoginAccount() {
     </BasePage>
   );
 }
+
+// The eye follows the password field with no gap: it answers its row's height and beyond its end.
+const eyeReach = { ...touchReach(30 * u, 20 * u), left: 0 };
+// 立即注册, drawn 40 high, answers a finger's height: a little of the room above and below it.
+const registerReach = touchReach(undefined, 40 * u);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 32 * u, paddingTop: 72 * u },

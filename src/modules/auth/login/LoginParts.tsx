@@ -89,6 +89,9 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The height of a login input row. */
+export const LOGIN_ROW = 52 * u;
+
 /** The pieces both login pages lay out alike: the logo, the greeting and the input rows. */
 export const loginStyles = StyleSheet.create({
   logoTouch: { width: 48 * u, height: 48 * u },
@@ -97,7 +100,7 @@ export const loginStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52 * u,
+    height: LOGIN_ROW,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QXColor.gray3,
     marginBottom: 8 * u,

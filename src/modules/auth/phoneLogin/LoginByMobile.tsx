@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/base/components/KeyboardDismiss';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -67,7 +67,11 @@ export function LoginByMobile() {
               {`${login.secondsLeft}s后重新获取验证码`}
             </Text>
           ) : (
-            <QXTouch testID="send-code" onPress={() => void login.sendCode()}>
+            <QXTouch
+              testID="send-code"
+              hitSlop={touchReach(undefined, 22 * u)}
+              onPress={() => void login.sendCode()}
+            >
               <Text style={[fontStyle.font_regular_14, { color: QXColor.brand6 }]}>
                 {login.codeSent ? '重新获取验证码' : '获取验证码'}
               </Text>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
@@ -37,7 +37,7 @@ export function RegisterCell({
           {label}
         </Text>
         {onPick ? (
-          <QXTouch testID={testID} style={styles.pick} onPress={onPick}>
+          <QXTouch testID={testID} style={styles.pick} onPress={onPick} hitSlop={valueReach}>
             <Text numberOfLines={1} style={[styles.value, !value && styles.placeholder]}>
               {value || placeholder}
             </Text>
@@ -52,6 +52,7 @@ export function RegisterCell({
             keyboardType={keyboardType}
             onChangeText={onChangeText}
             style={[styles.value, styles.input]}
+            hitSlop={valueReach}
           />
         )}
       </View>
@@ -59,6 +60,9 @@ export function RegisterCell({
     </View>
   );
 }
+
+// The value's line answers a finger's height in its row.
+const valueReach = touchReach(undefined, fontStyle.font_regular_14.lineHeight);
 
 const styles = StyleSheet.create({
   cell: {

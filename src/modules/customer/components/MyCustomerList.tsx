@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
+
 import { queryMyCustomer } from '@/api/kov/customerApi';
 import type { CustomerAcquirerRow } from '@/api/kov/customerTypes';
 import { OVList } from '@/base/components/OVList/OVList';
 import { QXTouch } from '@/base/components/QXTouch';
 import { navigate } from '@/core/router';
+import { uiRatio1X } from '@/core/utils';
 
 import { SearchGlyph } from '@/components/CustomerKit/icons';
 import { MyCustomerItem } from './MyCustomerItem';
@@ -24,9 +27,13 @@ export function CustomerSearchButton({ onPress }: { onPress?: () => void }) {
     <QXTouch
       testID="customer-search"
       accessibilityLabel="搜索"
+      // the glyph's box: a finger's square around it
+      style={styles.glyph}
       onPress={onPress ?? (() => navigate('CustomerQuery', { type: 'MY' }))}
     >
       <SearchGlyph />
     </QXTouch>
   );
 }
+
+const styles = StyleSheet.create({ glyph: { width: 24 * uiRatio1X, height: 24 * uiRatio1X } });

@@ -46,10 +46,19 @@ export function SegmentBar({
   );
 }
 
+const HEADER_ROOM = 4 * u;
+
 const styles = StyleSheet.create({
-  // Above the list under it, which the tabs' touch squares reach into.
-  bar: { flexDirection: 'row', backgroundColor: QXColor.white, height: 40 * u, zIndex: 1 },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // 40 high under the header, over the list, which takes its own touches: the bar and its tabs
+  // take in the header's empty bottom edge (white on white) so that each tab answers a finger's
+  // square.
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: QXColor.white,
+    height: 40 * u + HEADER_ROOM,
+    marginTop: -HEADER_ROOM,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: HEADER_ROOM },
   line: { position: 'absolute', bottom: 2 * u, width: 24 * u, height: 3 * u, borderRadius: 2 * u },
   lineOn: { backgroundColor: QXColor.brand6 },
 });

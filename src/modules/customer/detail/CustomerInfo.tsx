@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustomerDetail } from '@/api/kov/customerTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { $toast } from '@/core/overlays';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -60,7 +60,13 @@ export function CustomerInfo({ data }: { data?: CustomerDetail | null }) {
         </DetailInfoCell>
       ) : null}
       <DetailInfoCell label="收单方地址" isArrow={false}>
-        <QXTouch testID="acquirer-address" style={styles.address} onPress={openMap}>
+        <QXTouch
+          testID="acquirer-address"
+          style={styles.address}
+          // a line of the address, in the middle of its row: a finger's square within the row
+          hitSlop={touchReach(undefined, ADDRESS_LINE)}
+          onPress={openMap}
+        >
           <Text style={styles.addressText}>{orDash(d.address)}</Text>
           {isBlank(d.address) ? null : <MapPinIcon />}
         </QXTouch>
@@ -68,6 +74,8 @@ export function CustomerInfo({ data }: { data?: CustomerDetail | null }) {
     </View>
   );
 }
+
+const ADDRESS_LINE = 22 * u;
 
 const styles = StyleSheet.create({
   panel: {

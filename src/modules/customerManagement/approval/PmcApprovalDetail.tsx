@@ -44,6 +44,7 @@ export default function PmcApprovalDetail() {
           <ZTLLCell title="提交时间" describe={dayOf(item.createDate)} />
           <ZTLLCell title="药事会编码" describe={shown(item.pmcMeetingCode)} />
           <ZTLLCellSelectWithAction
+            roomAbove
             title="审批内容"
             value={shown(item.cusName)}
             onPress={() =>

@@ -68,6 +68,7 @@ export default function AddDistributors() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <ZTLLCellSelectWithAction
+            roomAbove
             title="配送商名称"
             placeholder="请选择"
             value={values.supplierName}

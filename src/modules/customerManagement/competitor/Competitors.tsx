@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/core/router/hooks';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 import { competitorShare } from '@/api/qpe/competitorShareApi';
 import { Chevron } from '@/components/PlanKit/formRows/rowParts';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 
 import { RivalTable } from '../components/RivalTable';
@@ -152,18 +152,21 @@ function Figure({ value, label }: { value: string; label: string }) {
   );
 }
 
+const BAND = 44 * u;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
   band: {
     backgroundColor: QXColor.white,
     paddingHorizontal: 16 * u,
-    height: 44 * u,
+    height: BAND,
     justifyContent: 'center',
   },
-  period: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  // the band's whole height: a touch above or below the period reaches it
+  period: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: BAND },
   periodText: { color: QXColor.font_black1 },
   chevronDown: { transform: [{ rotate: '90deg' }], marginLeft: 4 * u },
-  content: { paddingBottom: 96 * u },
+  content: { paddingBottom: addButtonRoom() },
   card: {
     backgroundColor: QXColor.white,
     marginHorizontal: 12 * u,

@@ -138,8 +138,10 @@ export function ScrollTabBar({
               </QXTouch>
             );
           })}
+          {/* drawn over the titles' bottom edge, and takes no touch from them */}
           <Animated.View
             testID="archive-tab-underline"
+            pointerEvents="none"
             style={[styles.underline, { width: barWidth, left: barX }]}
           />
         </View>

@@ -13,7 +13,7 @@ import { uiRatio1X as u } from '@/core/utils';
 import { decisionDeleteByIds, postOperationGetPageList } from '@/api/qpe/customerArchiveApi';
 import { Chevron } from '@/components/PlanKit/formRows/rowParts';
 import { PlanAlertDialog } from '@/components/PlanKit/dialogs/PlanAlertDialog';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipeableCell } from '@/components/PlanKit/SwipeableCell';
 
@@ -62,6 +62,7 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
     <View style={styles.page}>
       <PullList
         testID="decision-list"
+        contentContainerStyle={styles.content}
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
@@ -110,6 +111,7 @@ function DecisionRow({ item, onPress }: { item: ArchivesDecision; onPress: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  content: { paddingBottom: addButtonRoom() },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -50,7 +50,12 @@ export default function Evaluation() {
 
   return (
     <PlanPageFrame title="决策人评定">
-      <QXTouch testID="evaluation-rules" style={styles.strip} onPress={() => setRulesShown(true)}>
+      <QXTouch
+        testID="evaluation-rules"
+        style={styles.strip}
+        hitSlop={STRIP_REACH}
+        onPress={() => setRulesShown(true)}
+      >
         <Image source={customerManagementImages.tip} style={styles.tip} />
         <Text style={[fontStyle.font_regular_12, styles.stripText]}>
           评定等级分为A，B，C三级，详细规则请查看<Text style={styles.link}>评定规则</Text>
@@ -110,6 +115,10 @@ export function EvaluationModal({
     </Modal>
   );
 }
+
+// A line of text between its padding, under the header: it reaches down into the room above the
+// criteria as a finger's square needs.
+const STRIP_REACH = { ...touchReach(undefined, 20 * u + 2 * 10 * u), top: 0 };
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import type { RequestResult } from '@/core/http';
@@ -11,7 +11,7 @@ import { pageManagedCustomers } from '@/api/qpe/customerArchiveApi';
 import { cusLevelSearch } from '@/api/qpe/planSearchApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
-import { FilterDropdown } from '@/components/PlanKit/FilterDropdown';
+import { FilterDropdown, HEADER_FILTER_REACH } from '@/components/PlanKit/FilterDropdown';
 import { null2str } from '@/core/utils/nullText';
 
 import { CompanyListItem } from '../components/CompanyListItem';
@@ -79,12 +79,19 @@ export default function CustomerManagement() {
     <PlanPageFrame
       title="客户管理"
       rightIconActions={[
-        <QXTouch key="search" testID="customer-search" accessibilityLabel="搜索" onPress={openSearch}>
+        <QXTouch
+          key="search"
+          testID="customer-search"
+          accessibilityLabel="搜索"
+          hitSlop={SEARCH_REACH}
+          onPress={openSearch}
+        >
           <Image source={QXImagesPath.search} style={styles.icon} />
         </QXTouch>,
         <FilterDropdown
           key="filter"
           data={FORMAT_FILTERS}
+          hitSlop={HEADER_FILTER_REACH}
           onChange={(item) => {
             const value = formatValueOf(item.title);
             if (value !== format) setFormat(value);
@@ -108,6 +115,10 @@ export default function CustomerManagement() {
     </PlanPageFrame>
   );
 }
+
+// The icon and its margins, in the header: a finger's square around it, but for the filter button,
+// which it touches on its right.
+const SEARCH_REACH = { ...touchReach(32 * u, 20 * u), right: 0 };
 
 const styles = StyleSheet.create({
   icon: { width: 20 * u, height: 20 * u, marginHorizontal: 6 * u },

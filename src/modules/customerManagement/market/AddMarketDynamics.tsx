@@ -87,7 +87,12 @@ export default function AddMarketDynamics() {
         <Text style={[fontStyle.font_medium_16, styles.section]}>基础信息</Text>
         <View style={styles.card}>
           <ZTLLCell title="信息分类" describe={params.typeName} />
-          <ZTLLCellDateSelect title="事件日期" value={values.eventTime} onChange={set('eventTime')} />
+          <ZTLLCellDateSelect
+            roomAbove
+            title="事件日期"
+            value={values.eventTime}
+            onChange={set('eventTime')}
+          />
           <ZTLLCell title="填报人" describe={shown(user?.userName)} />
         </View>
         <View style={styles.gap} />

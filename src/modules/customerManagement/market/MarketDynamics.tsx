@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -49,7 +49,8 @@ export function MarketDynamics({ cusNo, orgNo }: MarketDynamicsProps) {
               <QXTouch
                 testID="market-type-tips"
                 accessibilityLabel="说明"
-                hitSlop={{ left: 12 * u, right: 12 * u, top: 6 * u, bottom: 6 * u }}
+                // the mark and the margin before it, in the middle of the card: a finger's square
+                hitSlop={touchReach(20 * u, 14 * u)}
                 onPress={() => showSystemToast(look.tips ?? '', { position: 'center' })}
               >
                 <Image source={customerManagementImages.tip} style={styles.tip} />

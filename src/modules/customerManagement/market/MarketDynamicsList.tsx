@@ -14,7 +14,7 @@ import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X as u } from '@/core/utils';
 import { archivesInformationDelete, informationGetPageList } from '@/api/qpe/archiveMarketApi';
 import { PlanPageFrame } from '@/components/PlanKit/PlanPageFrame';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipeableCell } from '@/components/PlanKit/SwipeableCell';
 
@@ -70,7 +70,14 @@ export default function MarketDynamicsList() {
     <PlanPageFrame
       title={typeName}
       rightIconActions={[
-        <QXTouch key="search" testID="market-search" accessibilityLabel="搜索" onPress={openSearch}>
+        <QXTouch
+          key="search"
+          testID="market-search"
+          accessibilityLabel="搜索"
+          // the icon's box, alone in the header's corner: a finger's square around it
+          style={styles.searchIcon}
+          onPress={openSearch}
+        >
           <Image source={QXImagesPath.search} style={styles.searchIcon} />
         </QXTouch>,
       ]}
@@ -78,6 +85,7 @@ export default function MarketDynamicsList() {
       <View style={styles.page}>
         <PullList
           testID="market-list"
+          contentContainerStyle={styles.content}
           data={rows}
           keyExtractor={(row) => String(row.id)}
           renderItem={renderRow}
@@ -120,6 +128,7 @@ function InformationCard({ row, pageType, onPress, onDelete }: CardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  content: { paddingBottom: addButtonRoom() },
   searchIcon: { width: 20 * u, height: 20 * u },
   card: {
     backgroundColor: QXColor.white,

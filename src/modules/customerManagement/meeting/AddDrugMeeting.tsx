@@ -68,6 +68,7 @@ export default function AddDrugMeeting() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <ZTLLCellDateSelect
+            roomAbove
             title="药事会日期"
             value={values.pmcMeetingDate}
             onChange={set('pmcMeetingDate')}

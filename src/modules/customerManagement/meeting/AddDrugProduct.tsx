@@ -64,6 +64,7 @@ export default function AddDrugProduct() {
         <View style={styles.card}>
           <Text style={[fontStyle.font_medium_16, styles.section]}>基本信息</Text>
           <ZTLLCellSelectWithAction
+            roomAbove
             title="产品通用名"
             placeholder="请选择"
             value={fields.drugName}

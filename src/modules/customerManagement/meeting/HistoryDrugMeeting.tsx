@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/core/router/hooks';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 import { null2str } from '@/core/utils/nullText';
 import { pagePmcMeetingReport, pmcMeetingListRequest } from '@/api/qpe/pmcMeetingApi';
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton } from '@/components/PlanKit/QXAddButton';
 import { QXEmptyComponent } from '@/components/PlanKit/PlanEmpty';
 import { SwipePages } from '@/components/PlanKit/SwipePages';
 
@@ -41,6 +41,9 @@ export function HistoryDrugMeeting({ cusNo, orgNo }: HistoryDrugMeetingProps) {
               testID={`meeting-subtab-${i}`}
               accessibilityState={{ selected: chosen }}
               style={styles.subTab}
+              // under the archive's tabs, which they touch, the box takes in the bar's top line; over
+              // the list, drawn below the bar, they reach the little a finger's square still needs
+              hitSlop={SUB_TAB_REACH}
               onPress={() => setIndex(i)}
             >
               <View style={[styles.subIcon, chosen ? styles.docIcon : styles.boardIcon]} />
@@ -79,6 +82,7 @@ export function HistoryDrugMeetingDetail({ cusNo, orgNo }: HistoryDrugMeetingPro
     <View style={styles.page}>
       <PullList
         testID="meeting-list"
+        contentContainerStyle={files ? styles.addRoom : undefined}
         data={rows}
         keyExtractor={rowKeyOf}
         renderItem={({ item }) => (
@@ -203,16 +207,27 @@ function Column({ label, value }: { label: string; value: string }) {
   );
 }
 
+const SUB_TAB_REACH = { top: 0, left: 0, right: 0, bottom: 2 * u };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  addRoom: { paddingBottom: addButtonRoom() },
   subBar: {
+    zIndex: 1,
     flexDirection: 'row',
     backgroundColor: QXColor.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: QXColor.gray2,
     paddingHorizontal: 8 * u,
   },
-  subTab: { flexDirection: 'row', alignItems: 'center', height: 40 * u, paddingHorizontal: 8 * u },
+  subTab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40 * u + StyleSheet.hairlineWidth,
+    marginTop: -StyleSheet.hairlineWidth,
+    paddingTop: StyleSheet.hairlineWidth,
+    paddingHorizontal: 8 * u,
+  },
   subIcon: { width: 12 * u, height: 14 * u, borderRadius: 2 * u, marginRight: 6 * u, borderWidth: 1.5 * u },
   docIcon: { borderColor: QXColor.brand6, backgroundColor: QXColor.brand1 },
   boardIcon: { borderColor: QXColor.font_black1 },

@@ -137,6 +137,7 @@ export default function PcmMeetingDetail() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <ZTLLCellDateSelect
+            roomAbove
             title="药事会日期"
             value={dayOf(values.pmcMeetingDate) || values.pmcMeetingDate}
             disabled={!editing}
@@ -166,6 +167,7 @@ export default function PcmMeetingDetail() {
           />
           <ZTLLCell title="填报人" describe={shown(meeting?.applicantName)} />
           <ZTLLCellSelectWithAction
+            roomAbove
             title="审批状态"
             value={detailStatusText(meeting?.status)}
             onPress={openSheet}

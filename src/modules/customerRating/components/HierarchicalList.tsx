@@ -3,10 +3,10 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXEmptyComponent } from '@/components/PlanKit';
-import { uiRatio1X as u } from '@/core/utils';
 
 import { shownText } from '../logic/ratingValues';
 import { HierarchicalListItem, type RatingRowAction } from './HierarchicalListItem';
+import { RATING_ADD_ROOM } from './RatingAddButton';
 
 export type HierarchicalListProps = {
   data?: CusRating[];
@@ -53,5 +53,5 @@ export function HierarchicalList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: QXColor.gray1 },
-  content: { paddingBottom: 80 * u },
+  content: { paddingBottom: RATING_ADD_ROOM },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { appImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
@@ -24,14 +24,18 @@ export type HierarchicalListItemProps = {
   showEvaluation?: boolean;
 };
 
+// The figures only show: a touch on them reaches the help mark beside them that answers a
+// finger's square across them.
 function Figure({ label, value, help }: { label: string; value: unknown; help?: string }) {
   return (
-    <View style={styles.figure}>
-      <View style={styles.figureLabel}>
-        <Text style={styles.label}>{label}</Text>
+    <View style={styles.figure} pointerEvents="box-none">
+      <View style={styles.figureLabel} pointerEvents="box-none">
+        <Text style={styles.label} pointerEvents="none">
+          {label}
+        </Text>
         {help ? <HelpIcon valueLabel={help} /> : null}
       </View>
-      <Text numberOfLines={1} style={styles.value}>
+      <Text numberOfLines={1} style={styles.value} pointerEvents="none">
         {shownText(value)}
       </Text>
     </View>
@@ -56,6 +60,8 @@ export function HierarchicalListItem({
     <View style={styles.card} testID={`rating-card-${shownText(item.id)}`}>
       <QXTouch
         style={styles.titleLine}
+        // up over the card's top room, down over the tags, which take no touches
+        hitSlop={TITLE_REACH}
         onPress={() => approvalOnPress?.(item, index)}
         testID="rating-card-title"
       >
@@ -64,7 +70,7 @@ export function HierarchicalListItem({
         </Text>
         <Image source={QXImagesPath.arrow} style={styles.chevron} />
       </QXTouch>
-      <View style={styles.tags}>
+      <View style={styles.tags} pointerEvents="none">
         {tags.map((t) => (
           <Text key={t} style={styles.tag}>
             {t}
@@ -76,8 +82,8 @@ export function HierarchicalListItem({
       <Figure label="销售毛利率(%)" value={figureText(item.gpm)} />
       <Figure label="评价结果" value={item.autoResult} />
       <Figure label="回款账期(月)" value={figureText(item.receivablePeriod)} help="receivablePeriod" />
-      <View style={styles.divider} />
-      <View style={[styles.actions, !changeable && styles.centred]}>
+      <View style={styles.divider} pointerEvents="none" />
+      <View style={[styles.actions, !changeable && styles.centred]} pointerEvents="box-none">
         {changeable ? (
           <>
             <QXTouch
@@ -109,6 +115,12 @@ export function HierarchicalListItem({
   );
 }
 
+const TITLE_LINE = 28 * u;
+const TITLE_REACH = touchReach(undefined, TITLE_LINE);
+// The actions end the card, over the next card's room, which the next row takes: their own boxes
+// take in the room above the divider to answer a finger's square.
+const ACTION_ROOM = 4 * u;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: QXColor.white,
@@ -118,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * u,
     paddingTop: 10 * u,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: 28 * u },
+  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: TITLE_LINE },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },
   chevron: { width: 16 * u, height: 16 * u, tintColor: QXColor.color999 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 4 * u },
@@ -140,7 +152,13 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: QXColor.gray2, marginTop: 6 * u },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 40 * u },
   centred: { justifyContent: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * u },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: -ACTION_ROOM,
+    paddingTop: ACTION_ROOM,
+  },
   icon: { width: 14 * u, height: 14 * u, marginRight: 4 * u },
   actionText: { ...fontStyle.font_regular_12, color: QXColor.font_black1 },
   stateTag: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -50,6 +50,8 @@ export function MultipleSelectCell({
       {tips ? (
         <QXTouch
           accessibilityLabel="说明"
+          // the ring and its margin, in the middle of the row: a finger's square around it
+          hitSlop={touchReach(20 * u, 16 * u)}
           onPress={() =>
             PlanAlertDialog.show({
               message: tips,
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   helpMark: { color: '#666666', fontSize: 10 * u, lineHeight: 14 * u },
-  select: { marginLeft: 12 * u },
+  // the whole height of the row: a touch above or below the value reaches it
+  select: { marginLeft: 12 * u, alignSelf: 'stretch' },
   chevron: { width: 16 * u, height: 16 * u, marginLeft: 4 * u, tintColor: QXColor.color999 },
 });

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import { ActionSheet } from '@/base/components/pickers/ActionSheet';
-import { Text } from '@/base/components/FixedText';
 import { QXPicker } from '@/base/components/pickers/QXPicker';
-import { QXTouch } from '@/base/components/QXTouch';
-import { QXColor } from '@/base/theme/QXColor';
 import { PermissionsWrap, PlanPageFrame, QXFilter } from '@/components/PlanKit';
 import { useApp } from '@/core/app/AppContext';
 import { navigate } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
 
+import { RatingAddButton } from '../components/RatingAddButton';
 import { SEARCH_MODES, approvalsFromPage } from '../logic/ownRole';
 import { shownText, type ResultOption } from '../logic/ratingValues';
 import { OwnRoleHierarchicalList } from './OwnRoleHierarchicalList';
@@ -66,14 +63,7 @@ export function OwnRoleHierarchical() {
           }
         />
         <PermissionsWrap resourceCode="NEW_CUSTOMER_RATING" refresh>
-          <QXTouch
-            style={styles.add}
-            testID="rating-add"
-            accessibilityLabel="新增"
-            onPress={() => navigate('add_customer_classification')}
-          >
-            <Text style={styles.plus}>+</Text>
-          </QXTouch>
+          <RatingAddButton />
         </PermissionsWrap>
       </View>
       <ActionSheet
@@ -99,16 +89,4 @@ export default OwnRoleHierarchical;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  add: {
-    position: 'absolute',
-    right: 20 * u,
-    bottom: 40 * u,
-    width: 52 * u,
-    height: 52 * u,
-    borderRadius: 26 * u,
-    backgroundColor: QXColor.brand6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { color: QXColor.white, fontSize: 30 * u, lineHeight: 34 * u },
 });

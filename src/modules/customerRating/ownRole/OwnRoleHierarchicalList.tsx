@@ -10,6 +10,7 @@ import { HelpIcon, QXEmptyComponent } from '@/components/PlanKit';
 import { figureText, uiRatio1X as u } from '@/core/utils';
 
 import { Pictogram } from '../components/pictograms';
+import { RATING_ADD_ROOM } from '../components/RatingAddButton';
 import { ApproveTag } from '../components/RatingTags';
 import { gradeLine, headHospitalText, ownRoleBar } from '../logic/ownRole';
 import { shownText } from '../logic/ratingValues';
@@ -38,18 +39,22 @@ function Line({
   help?: string;
   icon?: 'sales' | 'period';
 }) {
+  // The lines only show: a touch on them reaches the help mark beside them that answers a
+  // finger's square across them.
   return (
-    <View style={styles.line}>
-      <View style={styles.label}>
+    <View style={styles.line} pointerEvents="box-none">
+      <View style={styles.label} pointerEvents="box-none">
         {icon ? (
-          <View style={styles.icon}>
+          <View style={styles.icon} pointerEvents="none">
             <Pictogram name={icon === 'sales' ? 'pageZigzag' : 'calendarDashes'} size={14} />
           </View>
         ) : null}
-        <Text style={styles.labelText}>{label}</Text>
+        <Text style={styles.labelText} pointerEvents="none">
+          {label}
+        </Text>
         {help ? <HelpIcon valueLabel={help} /> : null}
       </View>
-      <Text numberOfLines={1} style={styles.value}>
+      <Text numberOfLines={1} style={styles.value} pointerEvents="none">
         {value}
       </Text>
     </View>
@@ -83,11 +88,11 @@ function Card({
           ) : null}
         </View>
       </QXTouch>
-      <View style={styles.block}>
+      <View style={styles.block} pointerEvents="box-none">
         <Line label="是否按账期规律回款" value={shownText(item.returnMoneyFlag)} help="returnMoneyFlag" />
         <Line label="*头部医院备注" value={headHospitalText(item.isHeadHospital)} />
       </View>
-      <View style={[styles.block, styles.rule]}>
+      <View style={[styles.block, styles.rule]} pointerEvents="box-none">
         <Line label="销售毛利率(%)" value={figureText(item.gpm)} icon="sales" />
         <Line
           label="回款账期(月)"
@@ -97,7 +102,7 @@ function Card({
         />
       </View>
       {bar ? (
-        <View style={[styles.bar, styles.rule]} testID="own-card-bar">
+        <View style={[styles.bar, styles.rule]} testID="own-card-bar" pointerEvents="box-none">
           {bar.result ? (
             <QXTouch style={[styles.button, styles.outlined]} onPress={() => on.onResultPress(item, index)}>
               <Text style={[styles.buttonText, { color: QXColor.mainColor }]}>评价结果</Text>
@@ -140,7 +145,7 @@ export function OwnRoleHierarchicalList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: QXColor.gray1 },
-  content: { paddingBottom: 90 * u },
+  content: { paddingBottom: RATING_ADD_ROOM },
   card: {
     backgroundColor: QXColor.white,
     marginHorizontal: 12 * u,

@@ -7,7 +7,7 @@ import { levelHistoryQueryList, levelVersionQueryList } from '@/api/qpe/ratingAp
 import type { CusRating } from '@/api/qpe/ratingTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
-import { FilterDropdown, PlanPageFrame } from '@/components/PlanKit';
+import { FilterDropdown, HEADER_FILTER_REACH, PlanPageFrame } from '@/components/PlanKit';
 import { push } from '@/core/router';
 import { null2str } from '@/core/utils/nullText';
 
@@ -85,6 +85,7 @@ export function CustomerRatingResult() {
           valueField="versionNum"
           onChange={(item) => setVersion(item.versionNum)}
           containerStyle={styles.dropdown}
+          hitSlop={HEADER_FILTER_REACH}
         />,
       ]}
     >

@@ -5,18 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { cusLevelSearch } from '@/api/qpe/planSearchApi';
 import { cusRatingQueryList } from '@/api/qpe/ratingApi';
 import type { CusRating } from '@/api/qpe/ratingTypes';
-import { Text } from '@/base/components/FixedText';
 import { QXPicker } from '@/base/components/pickers/QXPicker';
-import { QXTouch } from '@/base/components/QXTouch';
-import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { PlanPageFrame } from '@/components/PlanKit';
 import { navigate, push } from '@/core/router';
-import { uiRatio1X as u } from '@/core/utils';
 import { null2str } from '@/core/utils/nullText';
 
 import { HierarchicalList } from '../components/HierarchicalList';
 import { HierarchicalListItem } from '../components/HierarchicalListItem';
+import { RatingAddButton } from '../components/RatingAddButton';
 import { useResultChange } from '../hooks/useResultChange';
 import { shownText } from '../logic/ratingValues';
 import { AutoResultFilterDropdown } from './AutoResultFilterDropdown';
@@ -82,16 +79,7 @@ export function Hierarchical() {
           onChange={state.choose}
           defaultValue={state.defaultOption}
         />
-        {variant.canAdd ? (
-          <QXTouch
-            style={styles.add}
-            testID="rating-add"
-            accessibilityLabel="新增"
-            onPress={() => navigate('add_customer_classification')}
-          >
-            <Text style={styles.plus}>+</Text>
-          </QXTouch>
-        ) : null}
+        {variant.canAdd ? <RatingAddButton /> : null}
       </View>
       {variant.showEvaluation ? (
         <QXPicker
@@ -111,16 +99,4 @@ export default Hierarchical;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  add: {
-    position: 'absolute',
-    right: 20 * u,
-    bottom: 40 * u,
-    width: 52 * u,
-    height: 52 * u,
-    borderRadius: 26 * u,
-    backgroundColor: QXColor.brand6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { color: QXColor.white, fontSize: 30 * u, lineHeight: 34 * u },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { getNavigationBarHeight } from '@/components/Orvik/getNavigationBarHeight';
 import { SheetTitle } from '@/components/Orvik/SheetTitle';
@@ -52,11 +52,13 @@ export function PickedSheet({
 /** The remove mark at the end of a row of the sheet. */
 export function RemoveMark({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <QXTouch onPress={onPress} testID={testID}>
+    <QXTouch onPress={onPress} testID={testID} hitSlop={touchReach(MARK, MARK)}>
       <Image source={ContactImages.remove} style={styles.remove} />
     </QXTouch>
   );
 }
+
+const MARK = 20 * u;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
   },
   sheetFit: { maxHeight: '70%' },
   sheetTall: { flex: 1 },
-  remove: { width: 20 * u, height: 20 * u },
+  remove: { width: MARK, height: MARK },
 });

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { saveTaskDocRel, type SmTaskDocRel } from '@/api/salesman/taskApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { messageOr, noError, useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -148,6 +148,7 @@ export function MyDocsSelected() {
           readOnly ? null : (
             <QXTouch
               testID="docs-add"
+              hitSlop={touchReach(28 * u, 22 * u)}
               onPress={() =>
                 navigate('SelDocType', { ...params, data: { smDailyDocRelList: lists }, type: 'show' })
               }

@@ -10,7 +10,7 @@ import { OVheader } from '@/base/components/OVheader';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import { BasePage, FloatingAddButton } from '@/components/Orvik';
+import { BasePage, FLOATING_ADD_ROOM, FloatingAddButton } from '@/components/Orvik';
 import { useApp } from '@/core/app/AppContext';
 import { hasResourcesPermission } from '@/core/app/permission';
 import { uiRatio1X as u } from '@/core/utils';
@@ -71,6 +71,7 @@ export function MyDailyPaper() {
             keyExtractor="id"
             renderItem={renderItem}
             style={styles.fill}
+            endRoom={FLOATING_ADD_ROOM}
             headerMustShow={s.tab === 1}
             ListHeaderComponent={s.tab === 1 ? teamHeader : undefined}
           />

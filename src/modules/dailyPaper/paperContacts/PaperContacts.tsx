@@ -10,7 +10,7 @@ import { OVSearch } from '@/base/components/OVSearch';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
-import type { ContactGroup, ContactPerson } from '@/components/ContactGroups';
+import { indexEntryReach, type ContactGroup, type ContactPerson } from '@/components/ContactGroups';
 import { NameAvatar } from '@/components/NameAvatar';
 import { BasePage } from '@/components/Orvik';
 import { BaseBack } from '@/components/Orvik/BaseBack';
@@ -134,11 +134,12 @@ export function PaperContacts() {
               </QXTouch>
             )}
           />
-          <View style={styles.index}>
+          <View style={styles.index} pointerEvents="box-none">
             {sections.map((s) => (
               <QXTouch
                 key={`${s.title}-${s.index}`}
                 testID={`contacts-index-${s.index}`}
+                hitSlop={indexEntryReach(s.index, sections.length, INDEX_ENTRY)}
                 onPress={() => jump(s.index)}
               >
                 <Text style={[styles.indexText, highlight === s.index && styles.indexOn]}>{s.title}</Text>
@@ -158,8 +159,13 @@ export function PaperContacts() {
                 if (p.selection.length > 5) strip.current?.scrollToEnd({ animated: true });
               }}
             >
-              {p.selection.map((person) => (
-                <QXTouch key={String(person.smId)} testID="contacts-strip" onPress={() => setSheetOpen(true)}>
+              {p.selection.map((person, i) => (
+                <QXTouch
+                  key={String(person.smId)}
+                  testID="contacts-strip"
+                  hitSlop={i === p.selection.length - 1 ? { right: STRIP_END } : undefined}
+                  onPress={() => setSheetOpen(true)}
+                >
                   <NameAvatar name={person.userName} style={styles.stripAvatar} />
                 </QXTouch>
               ))}
@@ -189,11 +195,19 @@ export function PaperContacts() {
 
 export default PaperContacts;
 
+// An index entry: its letter's line and the room above and below it.
+const INDEX_ENTRY = 22 * u;
+// The index column stands this far from the list's top; it holds the first entry's reach above it.
+const INDEX_TOP = 40 * u;
+const INDEX_ROOM = indexEntryReach(0, 1, INDEX_ENTRY).top;
+// The last avatar of the strip answers beyond it in the strip's empty room.
+const STRIP_END = 8 * u;
+
 const styles = StyleSheet.create({
   header: { height: 44 * u, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   headerSide: { width: 44 * u },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  tab: { alignItems: 'center', marginHorizontal: 16 * u },
+  tab: { height: 44 * u, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 * u },
   tabText: { ...fontStyle.font_regular_16, color: QXColor.font_black2 },
   tabTextOn: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   tabLine: { width: 20 * u, height: 3 * u, borderRadius: 1.5 * u, marginTop: 2 * u },
@@ -212,7 +226,13 @@ const styles = StyleSheet.create({
   check: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
   avatar: { width: 35 * u, height: 35 * u, borderRadius: 17.5 * u },
   name: { ...fontStyle.font_regular_14, color: QXColor.font_black1, marginLeft: 10 * u },
-  index: { position: 'absolute', right: 4 * u, top: 40 * u, alignItems: 'center' },
+  index: {
+    position: 'absolute',
+    right: 4 * u,
+    top: INDEX_TOP - INDEX_ROOM,
+    paddingVertical: INDEX_ROOM,
+    alignItems: 'center',
+  },
   indexText: { ...fontStyle.font_regular_10, color: QXColor.font_black2, paddingVertical: 2 * u },
   indexOn: { color: QXColor.brand6 },
   footer: {

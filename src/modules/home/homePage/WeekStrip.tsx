@@ -24,7 +24,7 @@ export function WeekStrip({ days, onPick }: { days: DayEntry[]; onPick: (date: s
             key={d.date}
             testID={`day-${d.date}`}
             accessibilityState={{ selected: d.active }}
-            style={styles.cell}
+            style={styles.dayCell}
             onPress={() => onPick(d.date)}
           >
             <View style={[styles.day, d.active && styles.active]}>
@@ -40,12 +40,15 @@ export function WeekStrip({ days, onPick }: { days: DayEntry[]; onPick: (date: s
 }
 
 const u = uiRatio1X;
+const DAY = 32 * u;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 6 * u },
   cell: { flex: 1, alignItems: 'center', textAlign: 'center' },
+  // drawn at its day's size: it answers a finger's height around it
+  dayCell: { flex: 1, alignItems: 'center', height: DAY },
   day: {
-    width: 32 * u,
-    height: 32 * u,
+    width: DAY,
+    height: DAY,
     borderRadius: 16 * u,
     alignItems: 'center',
     justifyContent: 'center',

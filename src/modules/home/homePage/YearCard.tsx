@@ -44,7 +44,12 @@ export function YearCard({
     <View style={cardStyles.card}>
       <View style={cardStyles.head}>
         <Text style={[fontStyle.font_medium_16, { color: QXColor.font_black }]}>我的数据</Text>
-        <QXTouch testID="year-button" style={styles.yearButton} onPress={() => setOpen(true)}>
+        <QXTouch
+          testID="year-button"
+          style={styles.yearButton}
+          hitSlop={cardPadReach}
+          onPress={() => setOpen(true)}
+        >
           <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black2 }]}>{`${year}年度`}</Text>
           <Image source={homeImages.arrowDown} style={styles.arrow} />
         </QXTouch>
@@ -73,6 +78,9 @@ export function YearCard({
 }
 
 const u = uiRatio1X;
+// 年度 answers the card's padding above it and the room down to the figures.
+const cardPadReach = { top: 12 * u, bottom: 12 * u, left: 0, right: 12 * u };
+
 const styles = StyleSheet.create({
   yearButton: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10 * u, height: 10 * u, marginLeft: 4 * u },

@@ -88,6 +88,7 @@ export function MineTab() {
             <Text style={[fontStyle.font_medium_14, { color: QXColor.font_black }]}>我的订单</Text>
             <QXTouch
               style={styles.allOrders}
+              hitSlop={allOrdersReach}
               onPress={() => navigation.navigate('OrderList', { productFilterParam: {} })}
             >
               <Text style={[fontStyle.font_regular_12, { color: QXColor.font_black3 }]}>全部订单</Text>
@@ -131,6 +132,10 @@ export function MineTab() {
 export default MineTab;
 
 const u = uiRatio1X;
+// 全部订单 answers the card's padding above it and the room down to the order states, which
+// reach nothing beyond their boxes.
+const allOrdersReach = { top: 12 * u, bottom: 12 * u, left: 0, right: 12 * u };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.grayBg },
   header: { paddingBottom: 8 * u },

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { markerIcon } from '@/components/MapParts';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { uiRatio1X as u } from '@/core/utils';
 import type { CameraStatus } from '@/platform/map/MapView';
 
@@ -69,6 +69,8 @@ export function CustomerMarker({ item, statusRef, callback, requestRedraw }: Cus
     <QXTouch
       testID={`customer-marker-${custId}`}
       accessibilityLabel={String(item.properties.customerName ?? '')}
+      // the pin or the dot at its full size: a finger's square around it
+      hitSlop={chosen ? PIN_REACH : DOT_REACH}
       onPress={callback}
     >
       {chosen ? (
@@ -93,6 +95,9 @@ export function CustomerMarker({ item, statusRef, callback, requestRedraw }: Cus
     </QXTouch>
   );
 }
+
+const PIN_REACH = touchReach(38 * u, 50 * u);
+const DOT_REACH = touchReach(30 * u, 30 * u);
 
 const styles = StyleSheet.create({
   big: { width: 38 * u, height: 50 * u },

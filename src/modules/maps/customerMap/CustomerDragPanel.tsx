@@ -22,7 +22,7 @@ import { claimOpenCustomer } from '@/api/kov/publicCustomerApi';
 import { Backdrop } from '@/base/components/Backdrop';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { useAction } from '@/base/hooks';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -237,7 +237,7 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
               </Text>
             </QXTouch>
             {claimable ? (
-              <QXTouch testID="panel-claim" style={styles.claim} onPress={claim}>
+              <QXTouch testID="panel-claim" style={styles.claim} hitSlop={CLAIM_REACH} onPress={claim}>
                 <ClaimIcon faded={claimed} />
                 <Text style={styles.claimText}>{claimed ? '已认领' : '认领'}</Text>
               </QXTouch>
@@ -274,6 +274,7 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
                 <QXTouch
                   testID={`panel-navigate-${i}`}
                   style={styles.navigate}
+                  hitSlop={NAVIGATE_REACH}
                   onPress={() => showMapApp(row)}
                 >
                   <GpsIcon />
@@ -287,6 +288,12 @@ export function CustomerDragPanel(props: CustomerDragPanelProps) {
     </>
   );
 }
+
+// 认领 stands 12 beside the customer's name and address, which take their own touches: it reaches
+// half that way toward them, and toward the panel's edge as a finger's square needs.
+const CLAIM_REACH = { left: 6 * u, right: 8 * u, top: 0, bottom: 0 };
+// 导航 (its mark over two characters of a line) inside its party's row: a finger's square.
+const NAVIGATE_REACH = touchReach(24 * u, 16 * u + 2 * u + 20 * u);
 
 const styles = StyleSheet.create({
   outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },

@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   confirmText: { ...fontStyle.font_medium_14, color: QXColor.white },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 * u, alignItems: 'center', zIndex: 1 },
-  locate: { alignSelf: 'flex-end', marginRight: 16 * u, marginBottom: 12 * u },
+  // the mark's box, 40 across: a finger's square around it
+  locate: { alignSelf: 'flex-end', marginRight: 16 * u, marginBottom: 12 * u, width: 40 * u, height: 40 * u },
   count: {
     backgroundColor: QXColor.white,
     borderRadius: 18 * u,

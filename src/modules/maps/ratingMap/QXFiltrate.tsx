@@ -71,7 +71,7 @@ export function QXFiltrate({
       onPress={funnel}
       testID="filtrate-funnel"
     >
-      <View style={styles.funnel}>
+      <View style={[styles.funnel, inPanel && styles.funnelCircleInPanel]}>
         <OutlineIcon name="funnel-outline" size={size * r} color="#333333" />
       </View>
     </QXTouch>
@@ -85,6 +85,7 @@ export function QXFiltrate({
             <QXTouch
               key={`${index}-${g.title}`}
               style={styles.tab}
+              hitSlop={TAB_REACH}
               onPress={() => tab(index)}
               testID={`filtrate-tab-${index}`}
             >
@@ -156,6 +157,11 @@ export function QXFiltrate({
 }
 
 const FUNNEL_TOUCH = Math.max(44, 68 * r);
+const CORNER_ROOM = 8 * r;
+// A title is as tall as the bar, which clips what runs past it: it reaches sideways, half the room
+// to the next title.
+const TAB_GAP = 28 * r;
+const TAB_REACH = { left: TAB_GAP / 2, right: TAB_GAP / 2, top: 0, bottom: 0 };
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 130 * r, left: 0, right: 0 },
@@ -171,7 +177,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', alignItems: 'center', height: 80 * r },
   tabList: { alignItems: 'center', paddingLeft: 24 * r },
   // the height of the bar: a finger's square lies inside the bar, which clips what runs past it
-  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 28 * r, height: 80 * r },
+  tab: { flexDirection: 'row', alignItems: 'center', marginRight: TAB_GAP, height: 80 * r },
   tabText: { fontSize: 24 * r },
   // a finger's square around the round button, in the room the button takes; it reaches out to
   // the left only, as the bar and the open panel clip what runs past their right edge
@@ -183,13 +189,15 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  // in the open panel the square starts at the button's top and reaches down over the options:
-  // the panel's rounded corner would clip its top right corner
+  // in the open panel the square starts a little below the button's top, clear of the panel's
+  // rounded corner, which would clip its top right corner, and reaches down over the options; the
+  // round button stays where it is
   funnelInPanel: {
-    marginTop: 0,
-    marginBottom: -(FUNNEL_TOUCH - 68 * r),
+    marginTop: CORNER_ROOM,
+    marginBottom: -(FUNNEL_TOUCH - 68 * r) - CORNER_ROOM,
     justifyContent: 'flex-start',
   },
+  funnelCircleInPanel: { marginTop: -CORNER_ROOM },
   funnel: {
     width: 68 * r,
     height: 68 * r,

@@ -1,10 +1,10 @@
 // The cards of the ERP order screens: a label and value row, a goods line, an invoice.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Insets } from 'react-native';
 
 import type { ErpInvoice, ErpOrderGoods } from '@/api/trade/erpOrderTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
@@ -29,11 +29,22 @@ export function InvoiceInfoCell({
   align?: string;
   children?: ReactNode;
 }) {
+  // A line only shows its label and value: a touch on it goes to what lies under it, the reach of a
+  // small button on the line beside it.
   return (
-    <View style={styles.cell}>
-      <Text style={styles.cellLabel}>{lable}</Text>
-      <View style={[styles.cellValue, { justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }]}>
-        {value ? <Text style={styles.cellText}>{value}</Text> : null}
+    <View style={styles.cell} pointerEvents="box-none">
+      <Text style={styles.cellLabel} pointerEvents="none">
+        {lable}
+      </Text>
+      <View
+        style={[styles.cellValue, { justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }]}
+        pointerEvents="box-none"
+      >
+        {value ? (
+          <Text style={styles.cellText} pointerEvents="none">
+            {value}
+          </Text>
+        ) : null}
         {children}
       </View>
     </View>
@@ -70,8 +81,8 @@ export function ErpOrderGoodsCard({ data }: { data: ErpOrderGoods }) {
 
 export function ErpInvoiceCard({ data, index }: { data: ErpInvoice; index: number }) {
   const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  const copyLink = (value: unknown, testID: string) => (
-    <QXTouch testID={testID} onPress={() => void copyValue(value)}>
+  const copyLink = (value: unknown, testID: string, reach: Insets) => (
+    <QXTouch testID={testID} hitSlop={reach} onPress={() => void copyValue(value)}>
       <Text style={styles.copy}> | 复制</Text>
     </QXTouch>
   );
@@ -80,10 +91,10 @@ export function ErpInvoiceCard({ data, index }: { data: ErpInvoice; index: numbe
       <Text style={styles.invoiceTitle}>{`发票${index + 1}`}</Text>
       <InvoiceInfoCell lable="发票客户名称" value={t(data.invcustomName)} align="end" />
       <InvoiceInfoCell lable="销售发票号" value={t(data.invoiceNo)} align="end">
-        {copyLink(data.invoiceNo, `invoice-${index}-copy-no`)}
+        {copyLink(data.invoiceNo, `invoice-${index}-copy-no`, { ...copyReach, bottom: COPY_GAP })}
       </InvoiceInfoCell>
       <InvoiceInfoCell lable="销售发票代码" value={t(data.invoiceCode)} align="end">
-        {copyLink(data.invoiceCode, `invoice-${index}-copy-code`)}
+        {copyLink(data.invoiceCode, `invoice-${index}-copy-code`, { ...copyReach, top: COPY_GAP })}
       </InvoiceInfoCell>
       <InvoiceInfoCell lable="销售发票日期" value={t(data.invoiceDate)} align="end" />
       <InvoiceInfoCell lable="发票金额" align="end">
@@ -94,8 +105,15 @@ export function ErpInvoiceCard({ data, index }: { data: ErpInvoice; index: numbe
   );
 }
 
+// The two 复制 of an invoice stand one above the other on lines of their own: each answers a
+// finger's square, but for half the room between them.
+const LINE = 36 * u;
+const COPY = 22 * u;
+const COPY_GAP = (LINE - COPY) / 2;
+const copyReach = { ...touchReach(undefined, COPY), left: 4 * u, right: 4 * u };
+
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', alignItems: 'center', minHeight: 36 * u },
+  cell: { flexDirection: 'row', alignItems: 'center', minHeight: LINE },
   cellLabel: { ...fontStyle.font_regular_14, color: QXColor.font_black3, minWidth: 80 * u },
   cellValue: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   cellText: { ...fontStyle.font_regular_14, color: QXColor.font_black1, textAlign: 'right' },

@@ -7,7 +7,7 @@ import { QueryErpOrderDetail } from '@/api/trade/erpOrderApi';
 import type { ErpOrder } from '@/api/trade/erpOrderTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -60,6 +60,7 @@ export function OrderDetail() {
             <Text style={styles.addressText}>{text(order.receiveAddr)}</Text>
             <QXTouch
               testID="order-detail-receiver"
+              hitSlop={touchReach(undefined, 24 * u)}
               onPress={() => {
                 if (!isMissing(order.phone) && order.phone) setDialled(String(order.phone));
               }}
@@ -106,6 +107,7 @@ export function OrderDetail() {
             <QXTouch
               testID="order-detail-copy"
               style={styles.smallButton}
+              hitSlop={touchReach(undefined, SMALL_BUTTON)}
               onPress={() => void copyValue(order.orderCode)}
             >
               <Text style={styles.smallText}>复制</Text>
@@ -121,6 +123,7 @@ export function OrderDetail() {
               <QXTouch
                 testID="order-detail-dial"
                 style={styles.smallButton}
+                hitSlop={touchReach(undefined, SMALL_BUTTON)}
                 onPress={() => callPhone(order.salesmanPhone)}
               >
                 <Text style={styles.smallText}>拨号</Text>
@@ -163,6 +166,9 @@ export function OrderDetail() {
 }
 
 export default OrderDetail;
+
+// 复制 and 拨号: a line of small text in a thin frame; their lines hold no other control.
+const SMALL_BUTTON = 20 * u + 2;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { LogisticsOrder } from '@/api/trade/erpOrderTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BaseButton } from '@/components/Orvik/BaseButton';
@@ -32,6 +32,7 @@ export function CheckLogisticsDetail() {
         <BaseButton
           testID={testID}
           style={styles.phone}
+          hitSlop={touchReach(undefined, fontStyle.font_regular_14.lineHeight)}
           onPress={() => setDial([{ name: text(name), phone: text(phone) }])}
         >
           <Text style={styles.phoneText}>{text(phone)}</Text>

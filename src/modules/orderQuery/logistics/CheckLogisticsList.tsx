@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { QueryLogisticsByOrderId } from '@/api/trade/logisticsApi';
 import type { LogisticsOrder } from '@/api/trade/erpOrderTypes';
 import { OVNoData } from '@/base/components/OVNoData';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { BaseBack } from '@/components/Orvik/BaseBack';
 import { BasePage } from '@/components/Orvik/BasePage';
 import { RightArrowIcon } from '@/components/Orvik/icons';
@@ -13,6 +13,7 @@ import { OVBox, OVCell, OVContainer, OVTag, OVTitle } from '@/components/Orvik/p
 import { TextWithCopy } from '@/components/Orvik/TextWithCopy';
 import { $toast } from '@/core/overlays';
 import { navigate, useRouteParams } from '@/core/router';
+import { uiRatio1X as u } from '@/core/utils';
 
 /** The tag kind of a transport state; a state not named here shows as success too. */
 export const STATUS_TAGS: Record<string, string> = { 配送完成: 'success' };
@@ -63,6 +64,7 @@ export function CheckLogisticsList() {
                   <QXTouch
                     testID={`logistics-status-${i}`}
                     style={styles.status}
+                    hitSlop={touchReach(undefined, 18 * u)}
                     onPress={() => navigate('CheckLogisticsDetail', { logisticData: r })}
                   >
                     <OVTag type={statusTag(r.logisticsStatus)} text={text(r.logisticsStatus)} />

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { Text, TextInput } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { DateTimeModal } from '@/base/components/pickers/DateTimeModal';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -79,6 +79,7 @@ export function OrderQueryFilter({ changeShow, getFilter }: OrderQueryFilterProp
           <TextInput
             testID="order-filter-code"
             style={styles.input}
+            hitSlop={touchReach(undefined, 22 * u)}
             placeholder="请输入"
             placeholderTextColor={QXColor.font_black4}
             value={state.orderCode}
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: QXColor.white,
   },
-  close: { width: 44 * u, alignItems: 'center' },
+  close: { width: 44 * u, height: 44 * u, alignItems: 'center', justifyContent: 'center' },
   titleText: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   row: {
     flexDirection: 'row',

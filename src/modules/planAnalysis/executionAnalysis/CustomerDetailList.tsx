@@ -31,15 +31,16 @@ function CustomerCard({ place, open }: { place: number; open: () => void }) {
           <Text style={[styles.place, { color: placeBadge(place).colour }]}>{place}</Text>
         </ImageBackground>
         <Text style={styles.name}>南京市鼓楼医院</Text>
-        <View style={styles.line}>
+        {/* the lines only lay out words: the room between them is the card's, or 复制's above */}
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>客户编码：{CODE}</Text>
           <CopyChip value={CODE} outlined />
         </View>
-        <View style={styles.line}>
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>月度销售指标：</Text>
           <Text style={styles.value}>8000元</Text>
         </View>
-        <View style={styles.line}>
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>月度销售计划:</Text>
           <Text style={styles.value}>8000元</Text>
         </View>

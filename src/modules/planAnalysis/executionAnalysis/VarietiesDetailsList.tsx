@@ -67,14 +67,15 @@ function Row({ text }: { text: RowText }) {
             ))}
           </View>
         ) : null}
-        <View style={styles.line}>
+        {/* the lines only lay out words: the room between them is the card's, or 复制's above */}
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>{text.codeLabel}</Text>
           <View style={styles.code}>
             <Text style={styles.label}>{CODE}</Text>
             <CopyChip value={CODE} outlined />
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>{text.rateLabel}</Text>
           <Text style={[styles.label, { color: QXColor.error6 }]}>80%</Text>
         </View>

@@ -176,7 +176,15 @@ export function DepartmentPlanAnalysis() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
   tabBar: { flexDirection: 'row', backgroundColor: QXColor.white },
-  tab: { height: 40 * u, alignItems: 'center', justifyContent: 'center' },
+  // drawn 40 high under the header, with the pages right under it: its box takes 4 of the
+  // header's room above its words, a finger's height in all
+  tab: {
+    height: 44 * u,
+    marginTop: -4 * u,
+    paddingTop: 4 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   tabOn: { color: QXColor.brand7 },
   indicator: {

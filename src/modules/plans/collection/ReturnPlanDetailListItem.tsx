@@ -42,6 +42,7 @@ export function ReturnPlanDetailListItem({
     <View style={styles.outer}>
       <SwipeRow
         testID={testID}
+        corner={8 * u}
         exclusive
         enabled={pageType === PageTypeMapping.showCommit}
         rightActions={[
@@ -57,7 +58,8 @@ export function ReturnPlanDetailListItem({
         ]}
       >
         <View style={styles.card} testID={`${testID}-card`}>
-          {/* the name and the code line open the card together: a finger's square on a short line */}
+          {/* the name, the code line and the total open the card together: a finger's square on a
+              short line, and the words around 复制 are the card's */}
           <QXTouch
             testID={`${testID}-head`}
             accessibilityState={{ expanded: open }}
@@ -72,10 +74,10 @@ export function ReturnPlanDetailListItem({
             </View>
             <View style={styles.codeRow}>
               <Text style={cardStyles.line}>{`客户编码：${present(item.customNo)}`}</Text>
-              <CopyChip value={item.customNo} appToast />
+              <CopyChip value={item.customNo} appToast reach={UNDER_WORDS} />
             </View>
+            <Text style={cardStyles.line}>{`计划回款总额：${orZero(item.monthPre)}`}</Text>
           </QXTouch>
-          <Text style={cardStyles.line}>{`计划回款总额：${orZero(item.monthPre)}`}</Text>
           {open && lines.length > 0 ? (
             <View style={styles.lines}>
               {lines.map((line, index) => (
@@ -88,9 +90,12 @@ export function ReturnPlanDetailListItem({
                   <Text style={cardStyles.line}>{`子结算账户：${present(line.customerAgentName)}`}</Text>
                   <View style={styles.codeRow}>
                     <Text style={cardStyles.line}>{`账户编码：${present(line.customerAgentNo)}`}</Text>
-                    <CopyChip value={line.customerAgentNo} appToast />
+                    <CopyChip value={line.customerAgentNo} appToast reach={UNDER_WORDS} />
                   </View>
-                  <Text style={cardStyles.line}>{`月度计划回款总额：${figureText(line.qpeAmnout)}`}</Text>
+                  {/* 复制 above reaches down over the top of this line: there a touch copies */}
+                  <View pointerEvents="none">
+                    <Text style={cardStyles.line}>{`月度计划回款总额：${figureText(line.qpeAmnout)}`}</Text>
+                  </View>
                   <Text
                     style={cardStyles.line}
                   >{`近三月平均回款账期：${figureText(line.receiptDaysAvg3month)}`}</Text>
@@ -113,6 +118,12 @@ export function ReturnPlanDetailListItem({
 }
 
 const u = uiRatio1X;
+
+// 复制 sits at the foot of its line, under words that end 8 higher: it reaches no higher than its
+// box, for a browser aims a tap within about 10 points of a button at it, and a tap on those words
+// is the line's.
+const UNDER_WORDS = { top: 0 };
+
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12 * u, marginTop: 10 * u, borderRadius: 8 * u, overflow: 'hidden' },
   card: { backgroundColor: QXColor.white, padding: 12 * u },

@@ -2,6 +2,7 @@
 // after a confirmation, and the opening of a line in the line editor. The same cards are drawn
 // by the generic search screen.
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ReceivablePlanCustomer, ReceivablePlanLine } from '@/api/qpe/collectionPlanTypes';
 import { receivablePlanDelBatchDetail } from '@/api/qpe/salePlanApi';
@@ -11,9 +12,9 @@ import { appEvents } from '@/core/events/emitter';
 import { $toast } from '@/core/overlays';
 import { useAppNavigation } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
+import { addButtonRoom } from '@/components/PlanKit/QXAddButton';
 import type { PageType, RoleType } from '../logic/planEnums';
 import { confirmDelete } from '@/components/PlanKit/dialogs/confirmDelete';
 import { DELETE_SEARCH_RESULT } from '../salePlanDetail/useDetailList';
@@ -83,12 +84,8 @@ export function ReturnPlanDetailsList({
   renderItem,
   testID = 'collection-list',
 }: ReturnPlanDetailsListProps) {
-  return (
-    <PlanPageList
-      testID={testID}
-      list={list}
-      renderItem={renderItem}
-      contentStyle={{ paddingBottom: 90 * uiRatio1X }}
-    />
-  );
+  return <PlanPageList testID={testID} list={list} renderItem={renderItem} contentStyle={styles.content} />;
 }
+
+// the sheet's add button floats over the list while the sheet is open
+const styles = StyleSheet.create({ content: { paddingBottom: addButtonRoom() } });

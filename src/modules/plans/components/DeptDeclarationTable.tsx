@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { DeptDeclaration } from '@/api/qpe/planTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -57,6 +57,7 @@ export function DeptDeclarationTable({
             key={index}
             testID={`${testID}-${index + 1}`}
             style={styles.row}
+            hitSlop={rowReach(index, rows.length)}
             disabled={!open}
             onPress={() => open?.()}
           >
@@ -82,6 +83,15 @@ export function DeptDeclarationTable({
 }
 
 const u = uiRatio1X;
+
+// The rows are 40 high, one on the next: the first reaches up to the heads and the last down into
+// the card's padding what a finger's square needs, none into a row beside it.
+const ROW_REACH = touchReach(undefined, 40 * u);
+const rowReach = (index: number, count: number) => ({
+  top: index === 0 ? ROW_REACH.top : 0,
+  bottom: index === count - 1 ? ROW_REACH.bottom : 0,
+});
+
 const styles = StyleSheet.create({
   card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
   cardTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginBottom: 8 * u },

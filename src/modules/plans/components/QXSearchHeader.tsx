@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { Text, TextInput, type TextInputRef } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -109,6 +109,7 @@ export function QXSearchHeader({
                   dropdownTextHighlightStyle={styles.optionChosen}
                   rowHeight={44 * u}
                   offsetX={-16 * u}
+                  hitSlop={OPTIONS_REACH}
                   testID="search-header-options"
                 />
               ) : null}
@@ -149,7 +150,7 @@ export function QXSearchHeader({
             <Text style={styles.searchText}>搜索</Text>
           </QXTouch>
         </View>
-        <QXTouch testID="search-header-cancel" style={styles.cancel} onPress={cancel}>
+        <QXTouch testID="search-header-cancel" style={styles.cancel} hitSlop={CANCEL_REACH} onPress={cancel}>
           <Text style={styles.cancelText}>取消</Text>
         </QXTouch>
       </View>
@@ -160,6 +161,15 @@ export function QXSearchHeader({
 export default QXSearchHeader;
 
 const u = uiRatio1X;
+
+// The field's kind is a line of text at the start of the search box: it answers a finger's height,
+// and to the right over its caret, short of the field after it.
+const OPTIONS_REACH = { ...touchReach(undefined, 22 * u), right: 14 * u };
+
+// 取消 is drawn a word wide, 15 after the 搜索 button: it reaches half that toward it, and freely
+// to the header's edge.
+const CANCEL_REACH = { ...touchReach(undefined, 32 * u), left: 7 * u, right: 12 * u };
+
 const styles = StyleSheet.create({
   header: { backgroundColor: QXColor.white, paddingHorizontal: 32 * uiRatio },
   line: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -11,7 +11,9 @@ export const rankingCardStyles = StyleSheet.create({
   card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  // its box is set 4 higher than its words (the column heads come 10 under it): a finger's square
+  // around the box fits above them
+  more: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 * u, marginTop: -4 * u },
   moreText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
   arrow: { width: 12 * u, height: 12 * u },
   columns: {

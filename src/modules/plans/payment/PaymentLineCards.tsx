@@ -103,7 +103,8 @@ export function PrepaymentLineCard(props: CardProps) {
         value={line.productNo}
         after={<CopyChip value={line.productNo} appToast />}
       />
-      <View style={styles.boxes}>
+      {/* the boxes only show figures: a touch on them is the card's, or 复制's just above them */}
+      <View style={styles.boxes} pointerEvents="none">
         <Box
           label="预付款现金:"
           value={`￥${tranNumber(lineSumText(line, 'cash'))}`}

@@ -23,9 +23,8 @@ import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
 import { navigate } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton, RAISED_ADD_BUTTON } from '@/components/PlanKit/QXAddButton';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { AmountFilterModal, type AmountRange } from '../components/approvalFilter/AmountFilterModal';
 import { PageTypeMapping, type PageType, type RoleType } from '../logic/planEnums';
@@ -140,7 +139,7 @@ function PaymentLineList({ family, ...props }: PaymentPlanDetailProps & { family
         renderItem={(line) => renderLine(line)}
         contentStyle={styles.content}
       />
-      {editable ? <QXAddButton style={styles.add} onPress={() => family.add(latest.current)} /> : null}
+      {editable ? <QXAddButton style={RAISED_ADD_BUTTON} onPress={() => family.add(latest.current)} /> : null}
       <PaymentModeBar
         variant={family.variant}
         pageType={pageType}
@@ -200,9 +199,7 @@ export function PrepaymentPlanDetail(props: PaymentPlanDetailProps) {
   return <PaymentLineList {...props} family={PREPAYMENT} />;
 }
 
-const u = uiRatio1X;
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  content: { paddingBottom: 96 * u },
-  add: { bottom: 87 * u },
+  content: { paddingBottom: addButtonRoom() },
 });

@@ -9,6 +9,7 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { uiRatio1X } from '@/core/utils';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 
 import { QXProgress } from '../components/QXProgress';
 import { RankBadge } from '../components/RankBadge';
@@ -25,7 +26,12 @@ function CardHead({ title, onPress }: { title: string; onPress?: () => void }) {
   return (
     <View style={styles.head}>
       <Text style={styles.title}>{title}</Text>
-      <QXTouch testID="vendor-ranking-more" style={styles.more} onPress={() => onPress?.()}>
+      <QXTouch
+        testID="vendor-ranking-more"
+        style={styles.more}
+        hitSlop={LINK_REACH}
+        onPress={() => onPress?.()}
+      >
         <Text style={styles.moreText}>详细信息</Text>
         <Image source={QXImagesPath.arrow} style={styles.arrow} />
       </QXTouch>

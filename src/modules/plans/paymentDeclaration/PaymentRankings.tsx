@@ -61,9 +61,10 @@ function useRanking(fetch: PageApi, params: Row, idKey: string | undefined, mask
   return list;
 }
 
+// A line only lays out its words: the room between them is the card's, or 复制's above it.
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} pointerEvents="box-none">
       <Text style={styles.label}>{label}</Text>
       <View style={styles.lineEnd}>{children}</View>
     </View>

@@ -229,8 +229,10 @@ const styles = StyleSheet.create({
   arrow: { width: 14 * u, height: 14 * u, marginLeft: 4 * u },
   count: { ...fontStyle.font_regular_12, color: QXColor.font_black2, marginTop: 8 * u },
   number: { ...fontStyle.font_medium_24, color: QXColor.font_black1 },
+  // drawn 28 high, its line and padding: it answers a finger's height
   button: {
     alignSelf: 'flex-start',
+    height: 28 * u,
     marginTop: 12 * u,
     paddingHorizontal: 14 * u,
     paddingVertical: 4 * u,

@@ -45,12 +45,13 @@ export function PurchaseLineCard({ line, editable, onOpen }: PurchaseLineCardPro
           value={line.productNo}
           after={<CopyChip value={line.productNo} appToast />}
         />
-        <CardLine label="生产厂家：" value={line.manufactureCompanyDesc} lines={1} />
-        <CardLine label="采购单价：" value={withUnit(figureText(line.unitPrice), '元')} />
+        <CardLine label="生产厂家：" value={line.manufactureCompanyDesc} lines={1} inert={!editable} />
+        <CardLine label="采购单价：" value={withUnit(figureText(line.unitPrice), '元')} inert={!editable} />
         <CardLine
           label="规格/单位："
           value={`${textOr(line.productSpec)}/${textOr(line.productUnit)}`}
           lines={1}
+          inert={!editable}
         />
         <View style={styles.boxes}>
           <View style={styles.box}>

@@ -19,9 +19,8 @@ import type { PurchasePlanLine } from '@/api/qpe/purchasePlanTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks/usePageList';
 import type { RequestResult } from '@/core/http';
 import { navigate } from '@/core/router';
-import { uiRatio1X } from '@/core/utils';
 
-import { QXAddButton } from '@/components/PlanKit/QXAddButton';
+import { addButtonRoom, QXAddButton, RAISED_ADD_BUTTON } from '@/components/PlanKit/QXAddButton';
 import { PlanPageList } from '@/components/PlanKit/PlanPageList';
 import { AmountFilterModal, type AmountRange } from '../components/approvalFilter/AmountFilterModal';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
@@ -133,7 +132,7 @@ export function PurchaseLineList({
       />
       {commit ? (
         <QXAddButton
-          style={styles.add}
+          style={RAISED_ADD_BUTTON}
           onPress={() => navigate('procurement-plan-salesman-add-plan', { nextPageData: { record } })}
         />
       ) : null}
@@ -154,9 +153,7 @@ export function PurchaseLineList({
   );
 }
 
-const u = uiRatio1X;
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  content: { paddingBottom: 96 * u },
-  add: { bottom: 87 * u },
+  content: { paddingBottom: addButtonRoom() },
 });

@@ -8,6 +8,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { navigate } from '@/core/router';
 import { uiRatio1X } from '@/core/utils';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 
 import { QXProgress } from '../components/QXProgress';
 import { RankBadge } from '../components/RankBadge';
@@ -42,7 +43,8 @@ export function PurchaseRankingCard({
   const slices = useMemo(() => purchaseSlices(shown, total, QXColor.brand7), [shown, total]);
   const vendors = optionType === 0;
   return (
-    <View testID="purchase-ranking-card">
+    // it only lays out its cards: the room above them is the view chips' over it
+    <View testID="purchase-ranking-card" pointerEvents="box-none">
       <PieChartCard
         title="采购概览"
         slices={slices}
@@ -55,6 +57,7 @@ export function PurchaseRankingCard({
           <QXTouch
             testID="purchase-ranking-more"
             style={styles.more}
+            hitSlop={LINK_REACH}
             onPress={() =>
               navigate(
                 vendors

@@ -31,7 +31,7 @@ import { navigate, push, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { figureText, uiRatio1X, withUnit } from '@/core/utils';
 
-import { PlansHeader, QXAddButton } from '../components';
+import { addButtonRoom, PlansHeader, QXAddButton, RAISED_ADD_BUTTON } from '../components';
 import { QXCard } from '@/components/PlanKit/QXCard';
 import { RankBadge } from '../components/RankBadge';
 import { CardLine, cardLineStyles } from '../focus/components/CardLine';
@@ -216,6 +216,7 @@ export function ProcurementFactoryProductList() {
     }, []),
   );
   const renderLine = renderPurchaseLine(mode);
+  const adding = mode === PageTypeMapping.showCommit;
   return (
     <SafeAreaView
       edges={['top', 'left', 'right', 'bottom']}
@@ -228,10 +229,14 @@ export function ProcurementFactoryProductList() {
         rows={list.data ?? []}
         keyOf={(row, index) => String(row.id ?? index)}
         renderRow={(row) => renderLine(row)}
+        endRoom={adding ? addButtonRoom(RAISED_ADD_BUTTON.bottom) : undefined}
       />
-      {mode === PageTypeMapping.showCommit ? (
+      {adding ? (
         // the add screen needs its sheet, which this screen is not given: it shows its empty view
-        <QXAddButton style={styles.add} onPress={() => navigate('procurement-plan-salesman-add-plan', {})} />
+        <QXAddButton
+          style={RAISED_ADD_BUTTON}
+          onPress={() => navigate('procurement-plan-salesman-add-plan', {})}
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -259,5 +264,4 @@ const styles = StyleSheet.create({
   boxLabel: { ...fontStyle.font_regular_12, color: QXColor.font_black3 },
   boxValue: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginTop: 4 * u },
   red: { color: QXColor.error6 },
-  add: { bottom: 87 * u },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -21,6 +21,7 @@ export function ViewChips({ kind, onChange }: { kind: 0 | 1; onChange: (kind: 0 
               testID={`purchase-view-${index}`}
               accessibilityState={{ selected }}
               style={[styles.chip, selected ? styles.selected : styles.plain]}
+              hitSlop={CHIP_REACH}
               onPress={() => onChange(index as 0 | 1)}
             >
               <Text style={selected ? styles.selectedText : styles.plainText}>{title}</Text>
@@ -34,6 +35,10 @@ export function ViewChips({ kind, onChange }: { kind: 0 | 1; onChange: (kind: 0 
 }
 
 const u = uiRatio1X;
+
+// A chip answers a finger's height above and below it; side by side the chips are wide enough.
+const CHIP_REACH = touchReach(undefined, 28 * u);
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 * u },
   heading: { ...fontStyle.font_medium_16, color: QXColor.font_black1, marginRight: 'auto', marginTop: 4 * u },

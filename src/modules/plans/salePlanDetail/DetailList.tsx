@@ -6,7 +6,7 @@ import type { PlanFilling } from '@/api/qpe/planTypes';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 
-import { QXAddButton, QXEmptyComponent } from '../components';
+import { addButtonRoom, QXAddButton, QXEmptyComponent } from '../components';
 import { PageTypeMapping, type PageType } from '../logic/planEnums';
 import type { DetailRowCardProps } from './DetailRowCard';
 import type { DetailKind, DetailRow } from './detailKinds';
@@ -79,6 +79,8 @@ export function DetailList<T extends DetailRow>({
     <View style={styles.fill}>
       <PlanDetailFilterBar
         filterType={kind.filterType}
+        // 2 under the customer and product tabs: the entries reach half that up
+        entryReach={{ top: 1 * uiRatio1X }}
         showFilter={showFilter}
         changeShowFilter={changeShowFilter}
         onChange={onFilter}
@@ -113,5 +115,5 @@ export function DetailList<T extends DetailRow>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: QXColor.gray1 },
-  content: { paddingBottom: 80 * uiRatio1X },
+  content: { paddingBottom: addButtonRoom() },
 });

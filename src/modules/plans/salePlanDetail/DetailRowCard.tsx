@@ -72,6 +72,7 @@ export function DetailRowCard<T extends DetailRow>({
     <View style={styles.outer}>
       <SwipeRow
         testID={testID}
+        corner={CORNER}
         enabled={pageType === PageTypeMapping.showCommit}
         rightActions={[
           action('标记完成', QXImagesPath.mark_is_ok, QXColor.brand6, markItem),
@@ -131,9 +132,11 @@ export const cardStyles = StyleSheet.create({
 });
 
 const u = uiRatio1X;
+const CORNER = 8 * u;
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 12 * u, marginTop: 10 * u, borderRadius: 8 * u, overflow: 'hidden' },
-  card: { backgroundColor: QXColor.white, padding: 12 * u },
+  outer: { marginHorizontal: 12 * u, marginTop: 10 * u, borderRadius: CORNER, overflow: 'hidden' },
+  // rounded as the frame that clips it: its corners are drawn where its frame's are, and answer there
+  card: { backgroundColor: QXColor.white, padding: 12 * u, borderRadius: CORNER },
   stamp: { position: 'absolute', top: 0, right: 0, width: 56 * u, height: 56 * u },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 * u },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1, flex: 1 },

@@ -35,11 +35,17 @@ export function PlanDetailCustomerItem(props: DetailRowCardProps<SalePlanCustome
       <CardHeader before={<LevelTag title={levelTitle(item.custLevel)} />} title={item.customName ?? ''} />
       <View style={styles.codeRow}>
         <Text style={cardStyles.line}>{`客户编码：${item.customNo ?? ''}`}</Text>
-        <QXTouch accessibilityRole="button" style={styles.copy} onPress={() => void copy()}>
+        <QXTouch
+          accessibilityRole="button"
+          style={styles.copy}
+          hitSlop={COPY_REACH}
+          onPress={() => void copy()}
+        >
           <Text style={styles.copyText}>复制</Text>
         </QXTouch>
       </View>
-      <View style={cardStyles.boxes}>
+      {/* the boxes only show figures: a touch on them is the card's, or 复制's just above them */}
+      <View style={cardStyles.boxes} pointerEvents="none">
         <FigureBox
           label="产品品种数量"
           value={orZero(item.productCount)}
@@ -52,6 +58,13 @@ export function PlanDetailCustomerItem(props: DetailRowCardProps<SalePlanCustome
 }
 
 const u = uiRatio1X;
+
+// 复制 follows the code, at the foot of its line under the title: it reaches up to the title, a
+// finger's height down toward the boxes, half its margin toward the code and past its end what a
+// finger's square needs beside its 34 (a browser also aims a tap within about 10 points of a
+// button at it, and the card's middle is near).
+const COPY_REACH = { top: 6 * u, bottom: 12 * u, left: 4 * u, right: 5 * u };
+
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
   copy: {

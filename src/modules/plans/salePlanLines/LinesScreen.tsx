@@ -12,7 +12,14 @@ import { uiRatio1X } from '@/core/utils';
 import { useRouteParams } from '@/core/router';
 import type { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 
-import { PlansHeader, QXAddButton, QXEmptyComponent, Submit, SubmitAndCancel } from '../components';
+import {
+  addButtonRoom,
+  PlansHeader,
+  QXAddButton,
+  QXEmptyComponent,
+  Submit,
+  SubmitAndCancel,
+} from '../components';
 import { PageTypeMapping } from '../logic/planEnums';
 import type { LineKind } from './lineKinds';
 import { SaleLineCard } from './SaleLineCard';
@@ -110,6 +117,6 @@ export function LinesScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.white },
   body: { flex: 1, backgroundColor: QXColor.gray1 },
-  content: { paddingBottom: 80 * uiRatio1X },
+  content: { paddingBottom: addButtonRoom() },
   icon: { width: 22 * uiRatio1X, height: 22 * uiRatio1X },
 });

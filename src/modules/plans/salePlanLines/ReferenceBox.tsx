@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { SalePlanDetail } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -34,7 +34,7 @@ export function ReferenceBox({ itemData }: { itemData: SalePlanDetail }) {
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           testID="reference-toggle"
-          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+          hitSlop={TOGGLE_REACH}
           onPress={() => setOpen(!open)}
         >
           <Image source={open ? QXImagesPath.arrow_up : QXImagesPath.arrow_down} style={styles.arrow} />
@@ -52,6 +52,11 @@ export function ReferenceBox({ itemData }: { itemData: SalePlanDetail }) {
 }
 
 const u = uiRatio1X;
+
+// The arrow answers a finger's square around its box (the arrow and the room before it): over the
+// end of the words before it, and up short of the price field 19 above.
+const TOGGLE_REACH = touchReach(20 * u, 14 * u);
+
 const styles = StyleSheet.create({
   box: { marginTop: 8 * u, padding: 8 * u, borderRadius: 4 * u, backgroundColor: QXColor.gray1 },
   head: { flexDirection: 'row', alignItems: 'center' },

@@ -40,6 +40,7 @@ export function SortingTabs({
             accessibilityState={{ selected: current }}
             accessibilityValue={{ text: current ? choice.sortType : '' }}
             style={styles.tab}
+            hitSlop={TAB_REACH}
             onPress={() => {
               const next = nextSort(choice, tab.sortKey);
               setChoice(next);
@@ -79,6 +80,13 @@ export function SortingTabs({
 }
 
 const u = uiRatio1X;
+
+// A tab is a short word wide: it reaches a little past its ends, well short of the next, 24 away.
+const TAB_REACH = { left: 4 * u, right: 4 * u };
+// The row is 40 high with the list right under it: its controls take 4 of the header's room above
+// their words into their own box, a finger's height in all.
+const ROW_HIGH = { height: 44 * u, marginTop: -4 * u, paddingTop: 4 * u };
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -87,13 +95,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * u,
     backgroundColor: QXColor.white,
   },
-  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 24 * u, height: '100%' },
+  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 24 * u, ...ROW_HIGH },
   title: { ...fontStyle.font_regular_14, color: QXColor.gray5 },
   current: { color: QXColor.font_black2 },
   arrows: { marginLeft: 4 * u, justifyContent: 'center' },
   arrow: { width: 8 * u, height: 5 * u, marginVertical: 1 * u },
   spacer: { flex: 1 },
-  toggle: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  toggle: { flexDirection: 'row', alignItems: 'center', ...ROW_HIGH },
   target: {
     width: 12 * u,
     height: 12 * u,

@@ -6,6 +6,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
+import { LINK_REACH } from '@/components/PlanKit/linkReach';
 
 import { QXProgress } from '../components/QXProgress';
 import { RankBadge } from '../components/RankBadge';
@@ -54,7 +55,12 @@ export function RankingCard({
     <View style={styles.card} testID="ranking-card">
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <QXTouch testID="ranking-card-more" style={styles.more} onPress={() => onPress?.()}>
+        <QXTouch
+          testID="ranking-card-more"
+          style={styles.more}
+          hitSlop={LINK_REACH}
+          onPress={() => onPress?.()}
+        >
           <Text style={styles.moreText}>详情</Text>
           <Image source={QXImagesPath.arrow} style={styles.arrow} />
         </QXTouch>
@@ -93,7 +99,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  // its box is set 4 higher than its words (the column heads come 10 under it): a finger's square
+  // around the box fits above them
+  more: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 * u, marginTop: -4 * u },
   moreText: { ...fontStyle.font_regular_12, color: QXColor.font_black2 },
   arrow: { width: 12 * u, height: 12 * u },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 * u },

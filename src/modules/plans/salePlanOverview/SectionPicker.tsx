@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -27,6 +27,7 @@ export function SectionPicker({ title, sections, selected, onSelect }: SectionPi
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               style={styles.tagSpace}
+              hitSlop={TAG_REACH}
               onPress={() => onSelect(index)}
             >
               <View style={[styles.tag, on ? styles.tagOn : null]}>
@@ -42,6 +43,10 @@ export function SectionPicker({ title, sections, selected, onSelect }: SectionPi
 }
 
 const u = uiRatio1X;
+
+// A chip is drawn 28 high, the chosen one with its pointer under it: each answers a finger's height.
+const TAG_REACH = touchReach(undefined, 28 * u);
+
 const styles = StyleSheet.create({
   picker: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginTop: 10 * u },
   pickerTitle: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },

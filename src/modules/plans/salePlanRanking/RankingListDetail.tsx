@@ -122,7 +122,8 @@ export const ReturnPlanSalesmanRanking = () => <RankingListDetail kind="returnSa
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QXColor.gray1 },
-  tabs: { backgroundColor: QXColor.white, alignItems: 'center', paddingVertical: 8 * u },
+  // Above the list under it, which the tabs' touch squares reach into.
+  tabs: { backgroundColor: QXColor.white, alignItems: 'center', paddingVertical: 8 * u, zIndex: 1 },
   customerBar: { width: 248 * u, height: 22 * u },
   salesmanBar: { width: 236 * u, height: 22 * u },
   bar: { height: 22 * u },

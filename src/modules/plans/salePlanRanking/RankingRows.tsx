@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Insets } from 'react-native';
 
 import type { PlanCustomerRanking, PlanProductRanking, PlanSalesmanRanking } from '@/api/qpe/salePlanTypes';
 import { Text } from '@/base/components/FixedText';
@@ -18,23 +18,33 @@ import { monthNumber } from '../logic/planUtils';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** A small 复制 button that puts `value` on the clipboard. */
-export function CopyButton({ value }: { value: unknown }) {
+/**
+ * A small 复制 button that puts `value` on the clipboard. It answers a finger's square, but toward
+ * the words before it half the gap; `reach` replaces a side where a neighbour lies nearer.
+ */
+export function CopyButton({ value, reach }: { value: unknown; reach?: Partial<Insets> }) {
   const copy = async () => {
     if (await copyText(text(value))) $toast.show('复制成功');
   };
   return (
-    <QXTouch accessibilityRole="button" style={styles.copy} onPress={() => void copy()}>
+    <QXTouch
+      accessibilityRole="button"
+      style={styles.copy}
+      hitSlop={reach ? { ...COPY_REACH, ...reach } : COPY_REACH}
+      onPress={() => void copy()}
+    >
       <Text style={styles.copyText}>复制</Text>
     </QXTouch>
   );
 }
 
+// The card's lines only show words: a touch on them, or on the room between them, is the card's,
+// or a 复制 button's where its square reaches down over the next line.
 function Line({ children, copy }: { children: ReactNode; copy?: unknown }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} pointerEvents={copy !== undefined ? 'box-none' : 'none'}>
       <Text style={styles.lineText}>{children}</Text>
-      {copy !== undefined ? <CopyButton value={copy} /> : null}
+      {copy !== undefined ? <CopyButton value={copy} reach={UNDER_TITLE_LINE} /> : null}
     </View>
   );
 }
@@ -42,7 +52,7 @@ function Line({ children, copy }: { children: ReactNode; copy?: unknown }) {
 /** A label on the left and its figure on the right. */
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.pair}>
+    <View style={styles.pair} pointerEvents="none">
       <Text style={styles.lineText}>{label}</Text>
       <Text style={styles.lineText}>{value}</Text>
     </View>
@@ -74,7 +84,10 @@ function RankCard({ place, title, children }: { place: number; title: string; ch
       >
         {children}
       </QXCard>
-      <RankBadge place={place} style={styles.badge} />
+      {/* drawn over the corner of the title line, which takes a touch there */}
+      <View style={styles.badge} pointerEvents="none">
+        <RankBadge place={place} />
+      </View>
     </View>
   );
 }
@@ -170,6 +183,14 @@ export function ProductRankingRow({ row, place }: { row: PlanProductRanking; pla
 }
 
 const u = uiRatio1X;
+
+// 复制 is drawn a line of text high after its words: it reaches a finger's height above and below,
+// and to either side what a finger's square needs, half the gap before it toward the words.
+const COPY_REACH = { top: 11 * u, bottom: 11 * u, left: 4 * u, right: 4 * u };
+// On a ranking card it follows the first line, 4 under the title line, which answers itself: it
+// reaches half that up.
+const UNDER_TITLE_LINE = { top: 2 * u };
+
 const styles = StyleSheet.create({
   cardSpace: { marginHorizontal: 12 * u, marginTop: 10 * u },
   card: { borderRadius: 8 * u, paddingBottom: 12 * u, overflow: 'hidden' },

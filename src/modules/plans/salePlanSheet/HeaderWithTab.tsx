@@ -41,7 +41,8 @@ export function HeaderWithTab({ routes, selectedIndex, onTabPress, ...header }: 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   bar: { width: 188 * u, flexDirection: 'row', backgroundColor: QXColor.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 4 * u },
+  // drawn 35 high (its title and the indicator under it): it answers a finger's height in the header
+  tab: { flex: 1, height: 35 * u, alignItems: 'center', paddingTop: 4 * u },
   selected: { ...fontStyle.font_medium_16, color: QXColor.font_black1 },
   label: { ...fontStyle.font_regular_16, color: QXColor.font_black2 },
   indicator: {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXLoadingMaskComponent } from '@/base/components/QXLoading';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -69,7 +69,12 @@ export function CustormDetail() {
           title="客户详情"
           renderItem={
             model.failed ? undefined : (
-              <QXTouch testID="detail-menu" onPress={() => model.toggleSheet(true)}>
+              <QXTouch
+                testID="detail-menu"
+                // the two characters of 编辑 on a line, in the header: a finger's square around them
+                hitSlop={touchReach(28 * u, 22 * u)}
+                onPress={() => model.toggleSheet(true)}
+              >
                 <Text style={styles.menu}>编辑</Text>
               </QXTouch>
             )

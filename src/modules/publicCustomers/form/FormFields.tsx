@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
+import { touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { FormRow, FormRowButton, FormRowLabel } from '@/components/FormRows';
@@ -47,6 +48,7 @@ export function TextField({
         <TextInput
           testID={testID}
           style={[styles.input, unit ? styles.right : null]}
+          hitSlop={FIELD_REACH}
           value={value}
           placeholder="请输入"
           placeholderTextColor={QXColor.font_black4}
@@ -93,6 +95,10 @@ export function PickField({ label, required = false, shown, onPress, hint, hints
 export function BlockTitle({ children }: { children: string }) {
   return <Text style={styles.block}>{children}</Text>;
 }
+
+// A line of text in the middle of its row, whose room above and below it takes no touches: a
+// finger's square around it.
+const FIELD_REACH = touchReach(undefined, 22 * u);
 
 const styles = StyleSheet.create({
   input: {

@@ -32,7 +32,13 @@ export function PublicCustomers() {
         <OVheader
           title="公海客户"
           renderItem={
-            <QXTouch testID="pool-search" accessibilityLabel="搜索" onPress={() => navigate('SearchPublic')}>
+            <QXTouch
+              testID="pool-search"
+              accessibilityLabel="搜索"
+              // the glyph's box: a finger's square around it
+              style={styles.glyph}
+              onPress={() => navigate('SearchPublic')}
+            >
               <SearchGlyph />
             </QXTouch>
           }
@@ -67,6 +73,7 @@ export function PublicCustomers() {
 export default PublicCustomers;
 
 const styles = StyleSheet.create({
+  glyph: { width: 24 * u, height: 24 * u },
   list: { flex: 1, backgroundColor: QXColor.grayBg },
   band: {
     height: 56 * u,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { TextInput } from '@/base/components/FixedText';
+import { touchReach } from '@/base/components/QXTouch';
 import { QXDatePicker } from '@/base/components/pickers/QXDatePicker';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
@@ -44,6 +45,7 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
         <TextInput
           testID="filter-salesrepNo"
           style={styles.input}
+          hitSlop={lineReach}
           value={salesrepNo}
           maxLength={30}
           placeholder="请输入销售总单号"
@@ -55,6 +57,7 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
         <TextInput
           testID="filter-receiptNumber"
           style={styles.input}
+          hitSlop={lineReach}
           value={receiptNumber}
           placeholder="请输入发票号"
           placeholderTextColor={QXColor.font_black4}
@@ -64,6 +67,7 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
       <PaneRow label="记账日期">
         <QXDatePicker
           testID="filter-glDate"
+          hitSlop={lineReach}
           placeholder="请选择记账日期"
           valueFormat="YYYY-MM-DD"
           value={glDate}
@@ -77,6 +81,9 @@ function Pane({ changeShow, getFilter }: Omit<ReceivableScreenProps, 'showScreen
     </FilterPane>
   );
 }
+
+// The fields and the date answer a finger's height in their rows.
+const lineReach = touchReach(undefined, fontStyle.font_regular_14.lineHeight);
 
 const styles = StyleSheet.create({
   input: { flex: 1, textAlign: 'right', ...fontStyle.font_regular_14, color: QXColor.font_black1 },

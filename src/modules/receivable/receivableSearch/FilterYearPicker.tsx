@@ -2,10 +2,11 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { PICKER_LOOK, hideWheel, showWheel, useHideWheelOnUnmount } from '@/base/components/pickers/QXPicker';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
+import { uiRatio1X as u } from '@/core/utils';
 
 export type FilterYearPickerHandle = { hidePicker: () => void };
 
@@ -45,7 +46,7 @@ export const FilterYearPicker = forwardRef<FilterYearPickerHandle, FilterYearPic
         false,
       );
     return (
-      <QXTouch testID="filter-year" style={styles.box} onPress={open}>
+      <QXTouch testID="filter-year" style={styles.box} onPress={open} hitSlop={touchReach(undefined, 22 * u)}>
         {value ? <Text style={styles.value}>{value}</Text> : <Text style={titleStyle}>{title}</Text>}
       </QXTouch>
     );

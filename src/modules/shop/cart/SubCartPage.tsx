@@ -9,7 +9,7 @@ import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXDialog, type QXDialogHandle } from '@/base/components/QXDialog';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { useHardwareBack } from '@/base/hooks/useHardwareBack';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -86,7 +86,11 @@ export function SubCartPage() {
         title="购物车明细"
         onBack={leave}
         renderItem={
-          <QXTouch testID="cart-edit" onPress={() => setEditMode((m) => !m)}>
+          <QXTouch
+            testID="cart-edit"
+            hitSlop={touchReach(undefined, 22 * u)}
+            onPress={() => setEditMode((m) => !m)}
+          >
             <Text style={styles.headerAction}>{editMode ? '完成' : '编辑'}</Text>
           </QXTouch>
         }
@@ -140,7 +144,10 @@ export function SubCartPage() {
               onPress={() => openDetail(line)}
             >
               <QXCheckbox checked={!!line.checked} setChecked={(v) => cart.toggle(line.id, v)} />
-              <Image source={ShopImages.img_placeholder} style={styles.picture} />
+              {/* the picture takes no touch of its own: the tick's reach lies over its edge */}
+              <View pointerEvents="none">
+                <Image source={ShopImages.img_placeholder} style={styles.picture} />
+              </View>
               <View style={styles.grow}>
                 <Text
                   style={styles.title}

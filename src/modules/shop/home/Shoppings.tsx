@@ -70,8 +70,9 @@ export function Shoppings({ route }: { route?: RouteProp<RootParamList, 'home-pa
           </Text>
           <Image source={ShopImages.icon_arrow_bottom_white} style={styles.arrow} />
         </QXTouch>
-        <View style={styles.searchRow}>
-          <Animated.View style={{ width: searchWidth }}>
+        {/* the search row only lays out: a touch just under the customer line passes through it */}
+        <View style={styles.searchRow} pointerEvents="box-none">
+          <Animated.View style={{ width: searchWidth }} pointerEvents="box-none">
             <OVSearch
               templeteType="yellow"
               isShowBack={false}

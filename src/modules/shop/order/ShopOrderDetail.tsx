@@ -7,7 +7,7 @@ import { QueryOrderDetail } from '@/api/trade/shopApi';
 import type { CustomerOrder } from '@/api/trade/shopTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik/BasePage';
@@ -122,6 +122,7 @@ export function ShopOrderDetail() {
             <QXTouch
               testID="order-copy"
               style={styles.row}
+              hitSlop={touchReach(undefined, fontStyle.font_regular_14.lineHeight)}
               onPress={() =>
                 void copyText(order.orderNo ?? '').then((done) => done && $toast.show('复制成功'))
               }
@@ -131,9 +132,14 @@ export function ShopOrderDetail() {
             </QXTouch>
           </View>
           {info.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={[styles.text, styles.grow]}>{value}</Text>
+            // the lines only show text: the reach of 复制 above them lies over their edge
+            <View key={label} style={styles.row} pointerEvents="box-none">
+              <Text style={styles.label} pointerEvents="none">
+                {label}
+              </Text>
+              <Text style={[styles.text, styles.grow]} pointerEvents="none">
+                {value}
+              </Text>
             </View>
           ))}
         </View>

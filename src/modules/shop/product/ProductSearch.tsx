@@ -85,7 +85,7 @@ export function ProductSearch() {
           />
         </View>
         {searchText ? (
-          <QXTouch testID="search-in-stock" style={styles.stock} onPress={toggleStock}>
+          <QXTouch testID="search-in-stock" style={styles.stock} onPress={toggleStock} hitSlop={stockReach}>
             <Image
               source={inStock ? searchImages.filterOrangeIcon : searchImages.filterIcon}
               style={styles.filter}
@@ -141,6 +141,9 @@ export function ProductSearch() {
 }
 
 export default ProductSearch;
+
+// 有货 answers the bar's height around it and half the search bar's margin before it.
+const stockReach = { top: 4 * u, bottom: 4 * u, left: 8 * u, right: 0 };
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -6,7 +6,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import type { TaskPerson, TaskVariety } from '@/api/salesman/taskApi';
 import { Text, TextInput } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { ScreenErrorView } from '@/base/components/ScreenErrorView';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
@@ -167,13 +167,22 @@ export function CreateTask() {
                 value={form.currentAdress ?? ''}
                 onChangeText={(t) => change({ currentAdress: t.trim() })}
                 style={styles.address}
+                hitSlop={addressReach}
               />
               {form.currentAdress ? (
-                <QXTouch testID="create-task-address-clear" onPress={() => change({ currentAdress: '' })}>
+                <QXTouch
+                  testID="create-task-address-clear"
+                  onPress={() => change({ currentAdress: '' })}
+                  hitSlop={{ ...touchReach(undefined, 16 * u), left: 0, right: CELLS_MARGIN }}
+                >
                   <Image source={TaskImages.iconCellClear} style={styles.clear} />
                 </QXTouch>
               ) : (
-                <QXTouch testID="create-task-locate" onPress={fillAddress}>
+                <QXTouch
+                  testID="create-task-locate"
+                  onPress={fillAddress}
+                  hitSlop={{ ...touchReach(undefined, 22 * u), left: 0, right: CELLS_MARGIN }}
+                >
                   <Text style={styles.locate}>获取</Text>
                 </QXTouch>
               )}
@@ -291,6 +300,10 @@ export function CreateTask() {
 
 export default CreateTask;
 
+const CELLS_MARGIN = 16 * u;
+// The address answers its row's height and the room after its pin, up to its ✕ or 获取.
+const addressReach = { ...touchReach(undefined, 22 * u), left: 12 * u, right: 0 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 24 * u },
@@ -316,7 +329,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginRight: 16 * u,
   },
-  cells: { paddingHorizontal: 16 * u, marginTop: 8 * u },
+  cells: { paddingHorizontal: CELLS_MARGIN, marginTop: 8 * u },
   addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * u },
   cellIcon: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
   address: { ...fontStyle.font_regular_14, color: QXColor.font_black1, flex: 1, padding: 0 },

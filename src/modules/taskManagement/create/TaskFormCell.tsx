@@ -44,7 +44,7 @@ export function TaskFormCell({
     <View>
       <View style={styles.row}>
         {labelIcon ? <Image source={labelIcon} style={styles.icon} /> : null}
-        <QXTouch style={styles.main} onPress={onClick} testID={testID}>
+        <QXTouch style={styles.main} onPress={onClick} testID={testID} hitSlop={inRow}>
           {children ??
             (filled ? (
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
@@ -55,12 +55,21 @@ export function TaskFormCell({
             ))}
         </QXTouch>
         {clearbal && filled ? (
-          <QXTouch testID={testID ? `${testID}-clear` : undefined} onPress={onClear} style={styles.side}>
+          <QXTouch
+            testID={testID ? `${testID}-clear` : undefined}
+            onPress={onClear}
+            style={styles.side}
+            hitSlop={inRow}
+          >
             <Image source={TaskImages.iconCellClear} style={styles.clear} />
           </QXTouch>
         ) : null}
         {isArrow ? (
-          <QXTouch onPress={onClick} style={[styles.side, hideIcon && styles.hidden]}>
+          <QXTouch
+            onPress={onClick}
+            style={[styles.side, hideIcon && styles.hidden]}
+            hitSlop={rightContent ? inRow : atEnd}
+          >
             <Image source={TaskImages.iconCellRightArrow} style={styles.arrow} />
           </QXTouch>
         ) : null}
@@ -75,13 +84,21 @@ export function TaskFormCell({
   );
 }
 
+// The value, ✕ and arrow stand side by side and touch: each answers the row's height, and the
+// arrow at the end of the row also the form's margin beyond it.
+const ROW = 48 * u;
+const TOUCH = 40 * u;
+const inRow = { top: (ROW - TOUCH) / 2, bottom: (ROW - TOUCH) / 2, left: 0, right: 0 };
+const FORM_MARGIN = 16 * u;
+const atEnd = { ...inRow, right: FORM_MARGIN };
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 * u, backgroundColor: QXColor.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW, backgroundColor: QXColor.white },
   icon: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
-  main: { flex: 1, minHeight: 40 * u, justifyContent: 'center' },
+  main: { flex: 1, minHeight: TOUCH, justifyContent: 'center' },
   value: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   label: { ...fontStyle.font_regular_14, color: QXColor.font_black4 },
-  side: { paddingLeft: 8 * u, minHeight: 40 * u, justifyContent: 'center' },
+  side: { paddingLeft: 8 * u, minHeight: TOUCH, justifyContent: 'center' },
   clear: { width: 16 * u, height: 16 * u },
   arrow: { width: 16 * u, height: 16 * u },
   hidden: { opacity: 0 },

@@ -8,7 +8,7 @@ import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { ScreenErrorView } from '@/base/components/ScreenErrorView';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { $toast } from '@/core/overlays';
@@ -142,7 +142,12 @@ export function TaskDetail() {
             titleStyle={styles.headerTitle}
             renderItem={
               available.more ? (
-                <QXTouch testID="task-more" onPress={() => setMenu(true)} accessibilityRole="button">
+                <QXTouch
+                  testID="task-more"
+                  onPress={() => setMenu(true)}
+                  accessibilityRole="button"
+                  hitSlop={touchReach(28 * u, 22 * u)}
+                >
                   <Text style={styles.more}>更多</Text>
                 </QXTouch>
               ) : null

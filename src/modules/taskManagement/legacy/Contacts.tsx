@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { selectSalesmansByOrgCode } from '@/api/salesman/taskApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXCheckbox } from '@/base/components/QXCheckbox';
+import { QXCheckMark } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
@@ -76,9 +76,11 @@ function ContactSections({ isPicked, onTick, onConfirm }: PickerProps) {
               testID={`contact-${String(item.smId)}`}
               style={styles.row}
               throttle={false}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isPicked(item) }}
               onPress={() => onTick(item)}
             >
-              <QXCheckbox radio checked={isPicked(item)} setChecked={() => onTick(item)} />
+              <QXCheckMark checked={isPicked(item)} />
               <Text style={styles.name}>{item.userName ?? ''}</Text>
             </QXTouch>
           )}

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXCheckbox } from '@/base/components/QXCheckbox';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXCheckMark } from '@/base/components/QXCheckbox';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { uiRatio1X as u } from '@/core/utils';
@@ -109,26 +109,31 @@ export function TaskFilterPanel({
       </QXTouch>
       <View style={styles.band} />
       <Text style={styles.heading}>任务类型</Text>
-      {LEGACY_TYPES.map((t) => (
+      {LEGACY_TYPES.map((t, i) => (
         <QXTouch
           key={t.code}
           testID={`legacy-type-${t.code}`}
           style={styles.typeRow}
+          // the rows touch: only the first and the last reach beyond the list
+          hitSlop={{
+            top: i === 0 ? TYPE_ROW_REACH : 0,
+            bottom: i === LEGACY_TYPES.length - 1 ? TYPE_ROW_REACH : 0,
+          }}
           throttle={false}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: types.includes(t.code) }}
           onPress={() => onType(t.code)}
         >
-          <QXCheckbox
-            radio
-            accessibilityLabel={t.name}
-            checked={types.includes(t.code)}
-            setChecked={() => onType(t.code)}
-          />
+          <QXCheckMark checked={types.includes(t.code)} />
           <Text style={styles.typeName}>{t.name}</Text>
         </QXTouch>
       ))}
     </ScrollView>
   );
 }
+
+const TYPE_ROW = 40 * u;
+const TYPE_ROW_REACH = touchReach(undefined, TYPE_ROW).top;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -188,6 +193,6 @@ const styles = StyleSheet.create({
   executorValue: { flexDirection: 'row', alignItems: 'center' },
   band: { height: 8 * u, backgroundColor: QXColor.grayBg },
   heading: { fontSize: 14 * u, fontWeight: '500', margin: 16 * u, color: QXColor.font_black1 },
-  typeRow: { flexDirection: 'row', alignItems: 'center', height: 40 * u, paddingHorizontal: 16 * u },
+  typeRow: { flexDirection: 'row', alignItems: 'center', height: TYPE_ROW, paddingHorizontal: 16 * u },
   typeName: { marginLeft: 10 * u, fontSize: 14 * u, color: QXColor.font_black1 },
 });

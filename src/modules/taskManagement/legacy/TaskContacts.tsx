@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVSearch } from '@/base/components/OVSearch';
-import { QXCheckbox } from '@/base/components/QXCheckbox';
 import { QXTouch } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import {
@@ -91,11 +90,7 @@ export function TaskContacts() {
           groups={groups}
           ids="task-contact"
           onPick={tap}
-          leading={
-            multiple
-              ? (item) => <QXCheckbox radio checked={isPicked(picks, item)} setChecked={() => tap(item)} />
-              : undefined
-          }
+          picked={multiple ? (item) => isPicked(picks, item) : undefined}
         />
       </View>
       {footer ? (
@@ -144,12 +139,15 @@ export function TaskContactsEdit() {
         <Text style={styles.caption}>{`参与者${persons.length}人`}</Text>
         <View style={styles.grid}>
           {persons.map((p, i) => (
-            <View key={`${String(p.smId)}-${i}`} style={styles.tileRow}>
-              <View style={styles.tile}>
-                <PersonBadge person={p} size={35} text={14} />
-                <Text style={styles.tileName} numberOfLines={2}>
-                  {p.userName ?? ''}
-                </Text>
+            // a tile only shows its person: the reach of the − of the tile before it lies over it
+            <View key={`${String(p.smId)}-${i}`} style={styles.tileRow} pointerEvents="box-none">
+              <View style={styles.tile} pointerEvents="box-none">
+                <View style={styles.face} pointerEvents="none">
+                  <PersonBadge person={p} size={35} text={14} />
+                  <Text style={styles.tileName} numberOfLines={2}>
+                    {p.userName ?? ''}
+                  </Text>
+                </View>
                 <QXTouch
                   testID={`task-contacts-remove-${String(p.smId)}`}
                   style={styles.minus}
@@ -158,7 +156,12 @@ export function TaskContactsEdit() {
                   <Text style={styles.minusText}>−</Text>
                 </QXTouch>
               </View>
-              {(i + 1) % 6 !== 0 ? <Text style={styles.arrow}>›</Text> : null}
+              {/* the mark only points on: the reach of the − before it lies over it */}
+              {(i + 1) % 6 !== 0 ? (
+                <Text style={styles.arrow} pointerEvents="none">
+                  ›
+                </Text>
+              ) : null}
             </View>
           ))}
           <QXTouch testID="task-contacts-add" style={styles.tile} onPress={done}>
@@ -207,6 +210,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tile: { width: 48 * u, height: 74 * u, alignItems: 'center' },
+  face: { alignItems: 'center' },
   tileName: { fontSize: 10 * u, color: QXColor.font_black1, textAlign: 'center', marginTop: 4 * u },
   minus: {
     position: 'absolute',

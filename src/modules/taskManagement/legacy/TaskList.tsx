@@ -9,9 +9,10 @@ import { useHardwareBack } from '@/base/hooks';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
 import { OVList } from '@/base/components/OVList';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { searchImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
+import { floatingCircle, roomUnderButton } from '@/base/utils/floatingButton';
 import { BasePage } from '@/components/Orvik';
 import { CloseIcon } from '@/components/Orvik/CloseIcon';
 import { AddIcon } from '@/components/Orvik/icons';
@@ -87,6 +88,7 @@ export function TaskList() {
       api={mode === 'status' ? queryTasksListPage : selectTasksByFunnelPage}
       parameter={parameter}
       keyExtractor="taskId"
+      endRoom={ADD_ROOM}
       renderItem={({ item }) => (
         <TaskTimelineCard data={item} onPress={() => navigate('TaskDetail', { item, callBack: returned })} />
       )}
@@ -102,6 +104,7 @@ export function TaskList() {
           renderItem={
             <QXTouch
               testID="legacy-funnel"
+              hitSlop={touchReach(20 * u, 20 * u)}
               onPress={() => {
                 clearChoice();
                 setFiltering(true);
@@ -124,7 +127,12 @@ export function TaskList() {
       {filtering ? (
         <View style={styles.fill} testID="legacy-filter">
           <View style={styles.filterHead}>
-            <QXTouch testID="legacy-filter-close" style={styles.close} onPress={closeFilter}>
+            <QXTouch
+              testID="legacy-filter-close"
+              style={styles.close}
+              hitSlop={touchReach(16 * u)}
+              onPress={closeFilter}
+            >
               <CloseIcon imgProps={{ style: styles.closeImage }} />
             </QXTouch>
             <Text style={styles.filterTitle}>{title}</Text>
@@ -183,21 +191,16 @@ export function TaskList() {
 
 export default TaskList;
 
+const ADD_SIZE = 56 * u;
+const ADD_BOTTOM = 88 * u;
+/** The room the list leaves after its last card for the add button over it. */
+const ADD_ROOM = roomUnderButton(ADD_SIZE, ADD_BOTTOM);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   funnel: { width: 20 * u, height: 20 * u },
-  add: {
-    position: 'absolute',
-    right: 7 * u,
-    bottom: 88 * u,
-    width: 56 * u,
-    height: 56 * u,
-    borderRadius: 28 * u,
-    backgroundColor: QXColor.brand6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { ...floatingCircle(ADD_SIZE, 7 * u, ADD_BOTTOM), backgroundColor: QXColor.brand6 },
   addImage: { width: 24 * u, height: 24 * u },
   filterHead: { height: 44 * u, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16 * u, height: 44 * u, justifyContent: 'center' },

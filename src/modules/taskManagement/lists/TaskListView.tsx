@@ -16,12 +16,12 @@ import type { TaskListRow } from '@/api/salesman/taskApi';
 import { Text } from '@/base/components/FixedText';
 import { useOVListHook } from '@/base/components/OVList/OVListHook';
 import { OVNoData } from '@/base/components/OVNoData';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { searchImages } from '@/base/resource/images';
 import { QXColor } from '@/base/theme/QXColor';
 import type { ContactPerson } from '@/components/ContactGroups';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
-import { FloatingAddButton } from '@/components/Orvik/FloatingAddButton';
+import { FLOATING_ADD_ROOM, FloatingAddButton } from '@/components/Orvik/FloatingAddButton';
 import { RightArrowIcon } from '@/components/Orvik/icons';
 import { ScrollTabs } from '@/components/TabStrips';
 import { useReloadOnFocus } from '@/core/events/listChanges';
@@ -86,7 +86,12 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
           <View style={styles.head}>
             <View style={styles.rangeRow}>
               <Text style={styles.rangeLabel}>执行任务</Text>
-              <QXTouch testID="task-range" style={styles.rangeButton} onPress={() => setPicking(true)}>
+              <QXTouch
+                testID="task-range"
+                style={styles.rangeButton}
+                onPress={() => setPicking(true)}
+                hitSlop={touchReach(undefined, 20 * u)}
+              >
                 <Text style={styles.rangeText}>{`${list.range.start} 至 ${list.range.end}`}</Text>
                 <RightArrowIcon imgProps={{ style: styles.arrow }} />
               </QXTouch>
@@ -109,7 +114,12 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
             {team ? (
               <View style={styles.line}>
                 <Text style={styles.heading}>任务动态</Text>
-                <QXTouch testID="task-filter" style={styles.filter} onPress={() => onFilter?.()}>
+                <QXTouch
+                  testID="task-filter"
+                  style={styles.filter}
+                  onPress={() => onFilter?.()}
+                  hitSlop={filterReach}
+                >
                   <Text style={styles.filterText}>筛选</Text>
                   <Image source={searchImages.filterIcon} style={styles.funnel} />
                 </QXTouch>
@@ -182,9 +192,12 @@ export function TaskListView({ scope, smId, onFilter }: TaskListViewProps) {
   );
 }
 
+// 筛选 answers the height of its line, under the tabs, and the line's margin after it.
+const filterReach = { top: 9 * u, bottom: 9 * u, left: 8 * u, right: 16 * u };
+
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#fafafa' },
-  content: { paddingBottom: 120 * u },
+  content: { paddingBottom: FLOATING_ADD_ROOM },
   head: { backgroundColor: QXColor.white },
   rangeRow: {
     flexDirection: 'row',

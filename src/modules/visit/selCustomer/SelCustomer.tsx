@@ -7,7 +7,7 @@ import { queryOpenMallAccountCustomerList } from '@/api/kov/customerApi';
 import { Text } from '@/base/components/FixedText';
 import { OVList } from '@/base/components/OVList';
 import { OVSearch } from '@/base/components/OVSearch';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { useHardwareBack } from '@/base/hooks';
@@ -61,12 +61,22 @@ function CustomerRow({
         </View>
       </View>
       {picked ? (
-        <QXTouch testID={`customer-remove-${index}`} style={styles.rowButton} onPress={onRemove}>
+        <QXTouch
+          testID={`customer-remove-${index}`}
+          style={styles.rowButton}
+          hitSlop={rowButtonReach}
+          onPress={onRemove}
+        >
           <CloseIcon imgProps={{ style: styles.removeIcon }} />
           <Text style={styles.removeText}>移除</Text>
         </QXTouch>
       ) : (
-        <QXTouch testID={`customer-add-${index}`} style={styles.rowButton} onPress={onAdd}>
+        <QXTouch
+          testID={`customer-add-${index}`}
+          style={styles.rowButton}
+          hitSlop={rowButtonReach}
+          onPress={onAdd}
+        >
           <Text style={styles.addText}>+ 添加</Text>
         </QXTouch>
       )}
@@ -119,7 +129,12 @@ export function SelCustomer() {
           )}
         />
         <View style={styles.footer}>
-          <QXTouch testID="picked-open" style={styles.footerLeft} onPress={() => setSheet(count > 0)}>
+          <QXTouch
+            testID="picked-open"
+            style={styles.footerLeft}
+            hitSlop={touchReach(undefined, 24 * u)}
+            onPress={() => setSheet(count > 0)}
+          >
             <View style={styles.pickedIcon}>
               <Text style={styles.pickedIconText}>{count}</Text>
             </View>
@@ -171,6 +186,10 @@ export function SelCustomer() {
 }
 
 export default SelCustomer;
+
+// 添加 / 移除 answer a finger's height in their row, half the room before them and the row's
+// margin after them.
+const rowButtonReach = { ...touchReach(undefined, 34 * u), left: 6 * u, right: 16 * u };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

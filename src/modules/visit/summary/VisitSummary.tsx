@@ -124,7 +124,12 @@ export function VisitSummary() {
           </ScrollView>
         </KeyboardAvoidingView>
         <View style={styles.footer}>
-          <QXTouch testID="summary-draft" style={styles.draft} onPress={() => void s.saveDraft()}>
+          <QXTouch
+            testID="summary-draft"
+            style={styles.draft}
+            hitSlop={DRAFT_REACH}
+            onPress={() => void s.saveDraft()}
+          >
             <Image source={VisitImages.iconFileEdit} style={styles.draftIcon} />
             <Text style={styles.draftText}>存草稿</Text>
           </QXTouch>
@@ -146,6 +151,9 @@ export function VisitSummary() {
 }
 
 export default VisitSummary;
+
+// 存草稿 reaches over the footer's padding, and half the room toward 提交.
+const DRAFT_REACH = { top: 8 * u, bottom: 8 * u, left: 16 * u, right: 6 * u };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -15,12 +15,15 @@ export function CountedList<T>({
   parameter,
   testID,
   renderItem,
+  endRoom,
 }: {
   // One page of the list: the endpoint function called with the query and its paging.
   api: (query: never) => Promise<unknown>;
   parameter: Record<string, unknown>;
   testID: string;
   renderItem: (info: ListRenderItemInfo<T>, total: number) => ReactElement;
+  /** The room after the last card for a button floating over the list. */
+  endRoom?: number;
 }) {
   const [total, setTotal] = useState(0);
   return (
@@ -32,6 +35,7 @@ export function CountedList<T>({
         style={styles.fill}
         getListCallback={(result) => setTotal(listTotal(result))}
         renderItem={(info) => renderItem(info, total)}
+        endRoom={endRoom}
       />
     </>
   );

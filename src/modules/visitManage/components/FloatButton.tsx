@@ -4,7 +4,14 @@ import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
+import { floatingCircle, roomUnderButton } from '@/base/utils/floatingButton';
 import { uiRatio1X as u } from '@/core/utils';
+
+const SIZE = 56 * u;
+const BOTTOM = 40 * u;
+
+/** The room a list under the button leaves after its last card. */
+export const FLOAT_BUTTON_ROOM = roomUnderButton(SIZE, BOTTOM);
 
 /** The round button floating at the lower right: an image, and a text under it when given. */
 export function FloatButton({
@@ -28,17 +35,7 @@ export function FloatButton({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 20 * u,
-    bottom: 40 * u,
-    width: 56 * u,
-    height: 56 * u,
-    borderRadius: 28 * u,
-    backgroundColor: QXColor.brand6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...floatingCircle(SIZE, 20 * u, BOTTOM), backgroundColor: QXColor.brand6 },
   image: { width: 28 * u, height: 28 * u },
   small: { width: 22 * u, height: 22 * u },
   plus: { fontSize: 32 * u, lineHeight: 36 * u, color: '#FFFFFF' },

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { QXColor } from '@/base/theme/QXColor';
 import { DateTimeRangePicker, type DateTimeRangePickerHandle } from '@/components/DateTimeRangePicker';
@@ -36,7 +36,12 @@ export function RangeRow({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <QXTouch testID={testID} style={styles.button} onPress={() => picker.current?.onTab(0)}>
+      <QXTouch
+        testID={testID}
+        style={styles.button}
+        hitSlop={touchReach(undefined, 22 * u)}
+        onPress={() => picker.current?.onTab(0)}
+      >
         <Text style={styles.range}>{rangeText(range)}</Text>
         <CalendarIcon imgProps={{ source: orvikImages.right, style: styles.arrow }} style={styles.icon} />
       </QXTouch>

@@ -38,7 +38,7 @@ export function TabHeader({
 
 const styles = StyleSheet.create({
   header: { height: 44 * u, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44 * u, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 44 * u, height: 44 * u, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tab: { paddingHorizontal: 12 * u, height: 44 * u, justifyContent: 'center' },
   on: { ...fontStyle.font_medium_16, fontWeight: '500', color: QXColor.font_black1 },

@@ -14,7 +14,7 @@ import { useRouteParams } from '@/core/router';
 
 import { CountCells } from '../components/CountCells';
 import { FillPage } from '../components/FillPage';
-import { FloatButton } from '../components/FloatButton';
+import { FLOAT_BUTTON_ROOM, FloatButton } from '../components/FloatButton';
 import { RangeRow } from '../components/RangeRow';
 import { SummaryCard } from '../components/SummaryCard';
 import { useVisitManageNavigate } from '../hooks/usePlanOpener';
@@ -80,6 +80,7 @@ export function PersonalSummary() {
             api={smVisitSummaryPageList}
             parameter={query}
             testID="member-summary-total"
+            endRoom={FLOAT_BUTTON_ROOM}
             renderItem={({ item, index }) => (
               <MemberSummaryCard
                 item={item}

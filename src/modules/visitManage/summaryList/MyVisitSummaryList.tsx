@@ -7,7 +7,7 @@ import type { SmVisitSummary } from '@/api/salesman/visitTypes';
 import { uiRatio1X as u } from '@/core/utils';
 
 import { CountCells } from '../components/CountCells';
-import { FloatButton } from '../components/FloatButton';
+import { FLOAT_BUTTON_ROOM, FloatButton } from '../components/FloatButton';
 import { RangeRow } from '../components/RangeRow';
 import { SummaryCard } from '../components/SummaryCard';
 import { useVisitManageNavigate } from '../hooks/usePlanOpener';
@@ -42,6 +42,7 @@ export function MyVisitSummaryList() {
         api={smVisitSummaryPageList}
         parameter={query}
         testID="summary-total"
+        endRoom={FLOAT_BUTTON_ROOM}
         renderItem={({ item, index }) => (
           <SummaryCard
             item={item}

@@ -7,7 +7,7 @@ import { pageQueryVisitCount, teamSummaryCount, type PlanQueryCondition } from '
 import type { SalesmanSignCount } from '@/api/salesman/visitTypes';
 import { Text } from '@/base/components/FixedText';
 import { OVList, type ListResult } from '@/base/components/OVList';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { useLatestRequest } from '@/base/hooks';
 import { searchImages } from '@/base/resource/images';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -104,6 +104,7 @@ export function TeamVisitPanel({
             <QXTouch
               testID="team-filter"
               style={styles.filter}
+              hitSlop={touchReach(undefined, 22 * u)}
               onPress={() => handleNavigate('PaperContacts', {}, { selType: 'multiple' })}
             >
               <Text style={styles.filterText}>筛选</Text>

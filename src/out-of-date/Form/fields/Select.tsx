@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import type { PickerApi } from '@/core/overlays';
 import { uiRatio1X as u } from '@/core/utils';
 
@@ -97,7 +97,13 @@ function BoundSelect(props: SelectFieldProps) {
         </View>
         <View style={[styles.right, input.rightStyle]}>
           {/* the kit's touchable, so that the short value answers a finger's square; it fades as before */}
-          <QXTouch testID={testID} style={styles.touch} onPress={openPicker} activeOpacity={0.2}>
+          <QXTouch
+            testID={testID}
+            style={styles.touch}
+            hitSlop={touchReach(undefined, VALUE_LINE)}
+            onPress={openPicker}
+            activeOpacity={0.2}
+          >
             <OldText
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -119,13 +125,15 @@ export function Select(props: SelectFieldProps) {
   return <BoundSelect {...props} />;
 }
 
+const VALUE_LINE = 20 * u;
+
 const styles = AdaptiveStyleSheet.create({
   labelBlock: { flexDirection: 'row' },
   label: { fontSize: 14 * u, color: 'rgba(0,0,0,0.6)', lineHeight: 22 * u, fontWeight: '400' },
   star: { color: '#F53F3F', fontSize: 14 * u, marginLeft: 3 },
   right: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   touch: { flexDirection: 'row', alignItems: 'center' },
-  value: { maxWidth: 220, fontSize: 14 * u, height: 20 * u, lineHeight: 20 * u, textAlign: 'right' },
+  value: { maxWidth: 220, fontSize: 14 * u, height: VALUE_LINE, lineHeight: VALUE_LINE, textAlign: 'right' },
   chosen: { color: 'N7' },
   placeholder: { color: 'N4' },
   arrow: { width: 7 * u, height: 13 * u, marginLeft: 7 * u },

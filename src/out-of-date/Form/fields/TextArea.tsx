@@ -37,7 +37,10 @@ function BoundTextArea({ form, input = {}, label, requied, task, logon }: TextAr
           multiline
           style={[styles.input, logon && logonStyles.inputBg, textStyle]}
         />
-        <OldText style={styles.counter}>{counter}</OldText>
+        {/* the count is drawn over the field's corner: a touch there is the field's */}
+        <View style={styles.counter} pointerEvents="none">
+          <OldText style={styles.counterText}>{counter}</OldText>
+        </View>
       </View>
     </View>
   );
@@ -73,7 +76,8 @@ const styles = AdaptiveStyleSheet.create({
     backgroundColor: QXColor.gray1,
     padding: 0,
   },
-  counter: { position: 'absolute', right: 9, bottom: 8, fontSize: 12, color: QXColor.font_black4 },
+  counter: { position: 'absolute', right: 9, bottom: 8 },
+  counterText: { fontSize: 12, color: QXColor.font_black4 },
 });
 
 // these sizes are used as they are, outside the scaled tables

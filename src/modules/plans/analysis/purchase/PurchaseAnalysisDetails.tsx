@@ -96,22 +96,23 @@ function ProductCard({ place, arrow, open }: { place: number; arrow: boolean; op
             <Image testID="purchase-product-arrow" source={QXImagesPath.arrow} style={styles.arrow} />
           ) : null}
         </View>
-        <View style={styles.line}>
+        {/* the lines only lay out words: the room between them is the card's, or 复制's above */}
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>产品编码：</Text>
           <View style={styles.code}>
             <Text style={styles.label}>{CODE}</Text>
             <CopyChip value={CODE} outlined />
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>生产厂家：</Text>
           <Text style={styles.label}>华润双鹤药业股份有限公司</Text>
         </View>
-        <View style={styles.line}>
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>规格/单位：</Text>
           <Text style={styles.label}>255mg*25粒/盒</Text>
         </View>
-        <View style={styles.line}>
+        <View style={styles.line} pointerEvents="box-none">
           <Text style={styles.label}>月度计划执行率：</Text>
           <Text style={[styles.rate, { color: QXColor.error6 }]}>20%</Text>
         </View>
@@ -174,7 +175,9 @@ export function ProcurementAnalysisVarietiesDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
+  // Above the list under it, which the tabs' touch squares reach into.
   strip: {
+    zIndex: 1,
     height: 40 * u,
     justifyContent: 'center',
     paddingHorizontal: 16 * u,

@@ -30,6 +30,8 @@ export type FocusListProps = {
   condition?: Condition;
   isSearchList?: boolean;
   hadSearch?: boolean;
+  /** The room after the last row for a button floating over the list. */
+  endRoom?: number;
 };
 
 type Fetch = (query: PlanPageQuery) => Promise<RequestResult<unknown>>;
@@ -78,15 +80,20 @@ export function CompanyFocusesList({ condition, isSearchList = false, hadSearch 
       renderRow={(row) => (
         <QXCard title={row.productName} cardStyle={cardLineStyles.card} testID={`company-focus-${row.id}`}>
           <CardLine label="产品编码：" value={row.productNo} after={<CopyChip value={row.productNo} />} />
-          <CardLine label="规格：" value={row.productSpec} lines={2} />
-          <CardLine label="生产厂商：" value={row.productCompany} />
+          <CardLine label="规格：" value={row.productSpec} lines={2} inert />
+          <CardLine label="生产厂商：" value={row.productCompany} inert />
         </QXCard>
       )}
     />
   );
 }
 
-export function MyFocusesList({ condition, isSearchList = false, hadSearch = false }: FocusListProps) {
+export function MyFocusesList({
+  condition,
+  isSearchList = false,
+  hadSearch = false,
+  endRoom,
+}: FocusListProps) {
   const list = useCatalogue<FocusPair>(pageDimKeyCatalogueSaleManList, condition, false);
   const { deleteDataById } = list;
   // each row's removal is its own; the answer carries no payload, its code says
@@ -105,6 +112,7 @@ export function MyFocusesList({ condition, isSearchList = false, hadSearch = fal
       testID="my-focuses-list"
       list={list}
       showSpinner={false}
+      endRoom={endRoom}
       rows={shown(list, isSearchList, hadSearch) as FocusPair[]}
       keyOf={(row) => String(row.id)}
       renderRow={(row) => (
@@ -116,10 +124,10 @@ export function MyFocusesList({ condition, isSearchList = false, hadSearch = fal
           <QXCard title={row.customName} cardStyle={[cardLineStyles.card, styles.flush]}>
             <CardLine label="客户编码：" value={row.customNo} after={<CopyChip value={row.customNo} />} />
             <View style={cardLineStyles.divider} />
-            <CardLine label="产品名称：" value={row.productName} />
+            <CardLine label="产品名称：" value={row.productName} inert />
             <CardLine label="产品编码" value={row.productNo} after={<CopyChip value={row.productNo} />} />
-            <CardLine label="规格：" value={row.productSpec} />
-            <CardLine label="生产厂商:" value={row.productCompany} />
+            <CardLine label="规格：" value={row.productSpec} inert />
+            <CardLine label="生产厂商:" value={row.productCompany} inert />
           </QXCard>
         </SwipeRow>
       )}

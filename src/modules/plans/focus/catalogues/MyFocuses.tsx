@@ -1,15 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QXTouch } from '@/base/components/QXTouch';
-import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
 import { uiRatio1X } from '@/core/utils';
 
-import { PlansHeader } from '../../components';
+import { addButtonRoom, PlansHeader, QXAddButton } from '../../components';
 import { SearchIcon, focusPageStyles } from './CompanyFocuses';
 import { MyFocusesList } from './FocusLists';
 import { navigate, type RouteName } from '@/core/router';
+
+/** The add button stands higher here than over the other plan lists. */
+const ADD = { bottom: 122 * uiRatio1X };
 
 /** 我的重点关注: the salesman's own customer and product pairs, with the add button. */
 export default function MyFocuses() {
@@ -22,22 +23,9 @@ export default function MyFocuses() {
           rightIcons={[<SearchIcon key="search" />]}
           onRightActionClick={() => open(plansRouteNames.meFocusesSearch)}
         />
-        <MyFocusesList />
+        <MyFocusesList endRoom={addButtonRoom(ADD.bottom)} />
       </SafeAreaView>
-      <QXTouch
-        accessibilityRole="button"
-        accessibilityLabel="新增"
-        testID="add-focus"
-        style={styles.add}
-        onPress={() => open(plansRouteNames.addFocuses)}
-      >
-        <Image source={QXImagesPath.common_add} style={styles.addImage} />
-      </QXTouch>
+      <QXAddButton testID="add-focus" style={ADD} onPress={() => open(plansRouteNames.addFocuses)} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  add: { position: 'absolute', right: 24 * uiRatio1X, bottom: 122 * uiRatio1X },
-  addImage: { width: 52 * uiRatio1X, height: 52 * uiRatio1X },
-});

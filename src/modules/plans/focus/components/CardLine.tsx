@@ -6,20 +6,28 @@ import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
 
-/** One labelled line of a catalogue card, with what follows the value (a copy chip). */
+/**
+ * One labelled line of a catalogue card, with what follows the value (a copy chip). `inert`: the
+ * card takes no touch, so neither do the line's words.
+ */
 export function CardLine({
   label,
   value,
   after,
   lines,
+  inert = false,
 }: {
   label: string;
   value?: unknown;
   after?: ReactNode;
   lines?: number;
+  inert?: boolean;
 }) {
+  // The line only lays out its words: a touch on the room beside them reaches what lies under it
+  // (the card, or the copy chip of the line above, which reaches down into it); on a card that
+  // takes no touch, so does a touch on the words.
   return (
-    <View style={cardLineStyles.row}>
+    <View style={cardLineStyles.row} pointerEvents={inert && !after ? 'none' : 'box-none'}>
       <Text style={cardLineStyles.text} numberOfLines={lines}>
         {`${label}${value === undefined || value === null ? '' : String(value)}`}
       </Text>

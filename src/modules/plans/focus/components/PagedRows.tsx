@@ -16,6 +16,7 @@ export function PagedRows<T>({
   keyOf,
   showSpinner = true,
   onRefresh,
+  endRoom,
   testID,
 }: {
   list: PageList<T>;
@@ -25,13 +26,15 @@ export function PagedRows<T>({
   showSpinner?: boolean;
   /** In place of the reload from scratch. */
   onRefresh?: () => void;
+  /** The room after the last row for a button floating over the list. */
+  endRoom?: number;
   testID?: string;
 }) {
   return (
     <PullList
       testID={testID}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, endRoom !== undefined && { paddingBottom: endRoom }]}
       data={rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}

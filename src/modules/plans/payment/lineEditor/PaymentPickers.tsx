@@ -15,6 +15,7 @@ import type { RequestResult } from '@/core/http';
 import { $toast } from '@/core/overlays';
 import { navigate, push, routeNamed, useAppRoute } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
+import { uiRatio1X } from '@/core/utils';
 
 import { PlansHeader } from '../../components';
 import { CardLine } from '../../focus/components/CardLine';
@@ -51,11 +52,14 @@ function VendorPickCard({
       <CardLine
         label={code[0]}
         value={code[1]}
-        after={copy ? <CopyChip value={code[1]} appToast /> : undefined}
+        // 8 under the title, which the card's middle lies on: 复制 reaches up to the title only
+        after={copy ? <CopyChip value={code[1]} appToast reach={UNDER_TITLE} /> : undefined}
       />
     </PickCard>
   );
 }
+
+const UNDER_TITLE = { top: 8 * uiRatio1X };
 
 function usePickerList(fetch: Fetch, condition: Record<string, unknown>) {
   const params = useMemo(() => ({ condition }), [condition]);

@@ -40,7 +40,8 @@ export function InDicatorsCusHeader({
 
 function AmountLine({ label, value, sales }: { label: string; value: unknown; sales: boolean }) {
   return (
-    <View style={styles.amountLine}>
+    // only words at either end: the room between them is the card's, or the header's above
+    <View style={styles.amountLine} pointerEvents="box-none">
       <Text style={styles.amountLabel}>{label}</Text>
       <Text style={[styles.amount, { color: sales ? QXColor.success : QXColor.error }]}>
         {`￥${amountText(value)}`}
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
     borderRadius: 8 * u,
     backgroundColor: QXColor.white,
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // drawn as high as the year's line: it answers a finger's height above and below
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 22 * u },
   yearChip: { paddingHorizontal: 8 * u, borderRadius: 4 * u, backgroundColor: QXColor.brand1 },
   yearText: { ...fontStyle.font_medium_14, color: QXColor.brand6 },
   arrow: { width: 16 * u, height: 16 * u },

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type Insets } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -14,10 +14,13 @@ export type FilterMenuBarProps = {
   selectValue: number;
   showFilter: boolean;
   onChange: (value: EntryValue) => void;
+  /** A side the entries reach less far than a finger's square, for a control nearer the row. */
+  reach?: Partial<Insets>;
 };
 
 /** The row of filter entries, each with its title and a caret. */
-export function FilterMenuBar({ menu, selectValue, showFilter, onChange }: FilterMenuBarProps) {
+export function FilterMenuBar({ menu, selectValue, showFilter, onChange, reach }: FilterMenuBarProps) {
+  const slop = { ...ENTRY_REACH, ...reach };
   return (
     <View style={styles.row}>
       {menu.map((entry) => {
@@ -31,6 +34,7 @@ export function FilterMenuBar({ menu, selectValue, showFilter, onChange }: Filte
               accessibilityRole="button"
               accessibilityState={{ expanded: openHere }}
               style={styles.entry}
+              hitSlop={slop}
               onPress={() => onChange(entry.value)}
             >
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, lit ? styles.lit : null]}>
@@ -49,6 +53,10 @@ export function FilterMenuBar({ menu, selectValue, showFilter, onChange }: Filte
 }
 
 const u = uiRatio1X;
+
+// The entries fill the row side by side: each answers a finger's height above and below it.
+const ENTRY_REACH = touchReach(undefined, 36 * u);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 36 * u, backgroundColor: QXColor.white },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getListByTypeDb } from '@/api/qpe/planFillingApi';
 
@@ -32,6 +32,8 @@ export type PlanDetailFilterBarProps = {
   changeShowFilter: (open: boolean) => void;
   onChange: (filter: PlanDetailFilter) => void;
   style?: StyleProp<ViewStyle>;
+  /** A side the entries reach less far than a finger's square (a control just above the bar). */
+  entryReach?: Partial<Insets>;
 };
 
 /** After a report the panel area closes this much later. */
@@ -44,6 +46,7 @@ export function PlanDetailFilterBar({
   changeShowFilter,
   onChange,
   style,
+  entryReach,
 }: PlanDetailFilterBarProps) {
   const [selected, setSelected] = useState(0);
   const [menu, setMenu] = useState(() => defaultMenu(filterType));
@@ -125,9 +128,20 @@ export function PlanDetailFilterBar({
   };
 
   return (
-    <View style={style} testID={`detail-filter-${filterType}`}>
-      <FilterMenuBar menu={menu} selectValue={selected} showFilter={showFilter} onChange={onTap} />
+    <View style={[styles.bar, style]} testID={`detail-filter-${filterType}`}>
+      <FilterMenuBar
+        menu={menu}
+        selectValue={selected}
+        showFilter={showFilter}
+        onChange={onTap}
+        reach={entryReach}
+      />
       {showFilter ? panel() : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Above the list under it, which the entries' touch squares reach into.
+  bar: { zIndex: 1 },
+});

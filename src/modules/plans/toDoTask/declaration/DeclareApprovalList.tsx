@@ -56,7 +56,12 @@ export function DeclareApprovalCard({
   open,
 }: CardProps) {
   const copy = (
-    <QXTouch testID="copy-plan-no" style={styles.copy} onPress={() => void copyPlanNo(shown(row.planNo))}>
+    <QXTouch
+      testID="copy-plan-no"
+      style={styles.copy}
+      hitSlop={COPY_REACH}
+      onPress={() => void copyPlanNo(shown(row.planNo))}
+    >
       <Text style={styles.copyText}>复制</Text>
     </QXTouch>
   );
@@ -196,6 +201,10 @@ export function DeclareApprovalList({
 }
 
 const u = uiRatio1X;
+
+// 复制 sits 8 below the title line and 8 above the next line: it reaches that far, not over them.
+const COPY_REACH = { top: 8 * u, bottom: 8 * u, left: 4 * u, right: 10 * u };
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 16 * u },

@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   logText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   detailButton: { backgroundColor: QXColor.mainColor },
   detailText: { ...fontStyle.font_regular_14, color: QXColor.white },
-  companyLine: { flexDirection: 'row', alignItems: 'center' },
+  // drawn as high as its title, alone in the card: it answers a finger's height in the card's padding
+  companyLine: { flexDirection: 'row', alignItems: 'center', height: 24 * u },
   companyTitle: { flex: 1 },
   pendingTag: {
     height: 18 * u,

@@ -26,6 +26,8 @@ export type TaskListBoxProps = {
   onLoadMore?: () => void;
   setShowFilter?: () => void;
   changeTotal?: (count: number) => void;
+  /** The room after the last card for a button floating over the list. */
+  endRoom?: number;
   ref?: Ref<TaskListRef>;
 };
 
@@ -39,6 +41,7 @@ export function TaskListBox({
   onLoadMore,
   setShowFilter,
   changeTotal,
+  endRoom,
   ref,
 }: TaskListBoxProps) {
   const batchList = type === 'second' && roleType === RoleTypeMapping.approvalPerson;
@@ -101,6 +104,7 @@ export function TaskListBox({
         // batch mode holds the rows still
         onRefresh={batching ? undefined : onRefresh}
         onLoadMore={batching ? undefined : onLoadMore}
+        endRoom={endRoom}
       />
       {batching ? (
         <View style={styles.batchBar} testID="batch-bar">
@@ -158,7 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  // drawn a line of text high, in the middle of the bar: it answers a finger's height
+  toggle: { flexDirection: 'row', alignItems: 'center', height: 22 * u },
   toggleIcon: { width: 16 * u, height: 16 * u, marginRight: 4 * u, tintColor: QXColor.font_black2 },
   toggleText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },
   batchBar: {
@@ -169,7 +174,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,
   },
-  all: { flexDirection: 'row', alignItems: 'center' },
+  // drawn a line of text high, in the middle of the bar: it answers a finger's height
+  all: { flexDirection: 'row', alignItems: 'center', height: 22 * u },
   allIcon: { width: 20 * u, height: 20 * u, marginRight: 6 * u },
   allText: { ...fontStyle.font_regular_14, color: QXColor.font_black1 },
   actions: { flexDirection: 'row' },

@@ -39,6 +39,8 @@ export type TaskListViewProps = TaskRowOptions & {
   dataSource: PlanFilling[];
   loading?: boolean;
   onLoadMore?: () => void;
+  /** The room after the last card for a button floating over the list. */
+  endRoom?: number;
   ref?: Ref<TaskListRef>;
 };
 
@@ -114,6 +116,7 @@ export function TaskListView({
   dataSource,
   loading = false,
   onLoadMore,
+  endRoom,
   ref,
   ...options
 }: TaskListViewProps) {
@@ -123,7 +126,7 @@ export function TaskListView({
     <PullList
       testID="task-list"
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, endRoom !== undefined && { paddingBottom: endRoom }]}
       data={dataSource}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={renderItem}
@@ -140,6 +143,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 24 * u },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 * u, paddingTop: 12 * u },
-  mark: { paddingRight: 10 * u },
+  // the mark's box runs from the row's edge to its card, the circle drawn where it was: it answers
+  // a finger's square around the circle, clear of the card
+  mark: { height: 20 * u, paddingLeft: 12 * u, marginLeft: -12 * u, paddingRight: 10 * u },
   markImage: { width: 20 * u, height: 20 * u },
 });

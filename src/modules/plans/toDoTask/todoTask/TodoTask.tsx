@@ -1,14 +1,12 @@
 // 计划管理 of the filler: his sheets in three tabs (已处理, 待处理, 已完结), each with its own
 // filter, a search over the tab on show, and the creation of a new sheet on 待处理.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getTodoAuditList, getTodoDoneList, getTodoPendingList } from '@/api/qpe/planFillingApi';
 import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
-import { uiRatio1X } from '@/core/utils';
 
-import { QXActionSheetModal, QXAddButton } from '../../components';
+import { addButtonRoom, QXActionSheetModal, QXAddButton, RAISED_ADD_BUTTON } from '../../components';
 import { RoleTypeMapping } from '../../logic/planEnums';
 import { PlanTabsPage, type PlanTab } from '../components/PlanTabsPage';
 import { TaskListBox } from '../taskList/TaskListBox';
@@ -32,7 +30,10 @@ export function sheetTab(
     roleType?: number;
     filterType?: PlanTab['filterType'];
     statusChange?: () => void;
+    /** What floats over the list (its add button). */
     after?: ReactNode;
+    /** The room the list leaves after its last card for what floats over it. */
+    endRoom?: number;
   } = {},
 ): PlanTab {
   const {
@@ -40,6 +41,7 @@ export function sheetTab(
     filterType = TodoFilterType.salesman,
     statusChange,
     after,
+    endRoom,
   } = extra;
   return {
     title,
@@ -58,6 +60,7 @@ export function sheetTab(
           type={type}
           onRefresh={tab.reload}
           onLoadMore={tab.loadMore}
+          endRoom={endRoom}
           setShowFilter={showFilter}
           statusChange={statusChange}
         />
@@ -78,7 +81,8 @@ export function TodoTask() {
     // a withdrawn sheet is one to fill again
     sheetTab(done, '已处理', 'first', getTodoAuditList, { statusChange: pending.reload }),
     sheetTab(pending, countedTitle('待处理', pending.total), 'second', getTodoPendingList, {
-      after: <QXAddButton style={styles.add} onPress={creation.open} />,
+      after: <QXAddButton style={RAISED_ADD_BUTTON} onPress={creation.open} />,
+      endRoom: addButtonRoom(RAISED_ADD_BUTTON.bottom),
     }),
     sheetTab(over, '已完结', 'three', getTodoDoneList),
   ];
@@ -106,5 +110,3 @@ export function TodoTask() {
 }
 
 export default TodoTask;
-
-const styles = StyleSheet.create({ add: { bottom: 87 * uiRatio1X } });

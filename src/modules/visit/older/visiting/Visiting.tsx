@@ -12,7 +12,7 @@ import {
 } from '@/api/kov/olderVisitApi';
 import { Text } from '@/base/components/FixedText';
 import { OVheader } from '@/base/components/OVheader';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, touchReach } from '@/base/components/QXTouch';
 import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { BasePage } from '@/components/Orvik';
@@ -134,7 +134,7 @@ export function Visiting() {
       <OVheader
         title="开始拜访"
         renderItem={
-          <QXTouch testID="visiting-save" onPress={() => save('01')}>
+          <QXTouch testID="visiting-save" hitSlop={touchReach(28 * u, 20 * u)} onPress={() => save('01')}>
             <Text style={styles.save}>保存</Text>
           </QXTouch>
         }

@@ -52,7 +52,14 @@ export function VisitingRecordStep({ data, getPhoto, setLoading }: RecordStepPro
 
   const timeRow = (which: 'start' | 'end', label: string, value: string | undefined) => (
     // Taps closer than 500 ms count once.
-    <QXTouch testID={`visiting-${which}`} style={styles.row} throttle={500} onPress={() => setPicking(which)}>
+    // The two rows touch: each answers the card's padding on its own side.
+    <QXTouch
+      testID={`visiting-${which}`}
+      style={styles.row}
+      hitSlop={which === 'start' ? { top: CARD_PAD } : { bottom: CARD_PAD }}
+      throttle={500}
+      onPress={() => setPicking(which)}
+    >
       <Text style={styles.label}>{label}</Text>
       <Text style={value ? styles.value : styles.placeholder}>
         {value ? dayjs(value).format(SHOWN) : '请输入'}
@@ -109,9 +116,11 @@ export function VisitingRecordStep({ data, getPhoto, setLoading }: RecordStepPro
   );
 }
 
+const CARD_PAD = 12 * u;
+
 const styles = StyleSheet.create({
   box: { padding: 12 * u },
-  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: 12 * u, marginBottom: 12 * u },
+  card: { backgroundColor: QXColor.white, borderRadius: 8 * u, padding: CARD_PAD, marginBottom: 12 * u },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 * u },
   label: { fontSize: 14 * u, color: QXColor.font_black1 },
   value: { fontSize: 14 * u, color: QXColor.font_black1 },
