@@ -10,6 +10,7 @@ import { noDataImages } from '@/base/resource/images';
 import { preloadDrawings } from '@/core/ui/graphics';
 import { fakePageResult, fakeRows, renderWithKit } from '@/testing/render';
 import { passTime, useFakeClock } from '@/testing/clock';
+import { submitSearch } from '@/testing/search';
 
 type Row = { id: number; name: string };
 type Shown = ReturnType<typeof renderWithKit>;
@@ -235,11 +236,16 @@ describe('search history', () => {
 });
 
 describe('OVSearch', () => {
-  it('trims what is typed, submits it, and the clear button submits ""', () => {
+  it('trims what is typed and submits it by the key or by 搜索; the clear button submits ""', async () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();
     renderWithKit(
-      <OVSearch onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} isShowBack={false} />,
+      <OVSearch
+        searchText="布洛芬"
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        isShowBack={false}
+      />,
     );
     const field = screen.getByPlaceholderText('请输入关键字');
     fireEvent.changeText(field, '阿莫西林 ');
@@ -247,6 +253,9 @@ describe('OVSearch', () => {
     expect(field.props.value).toBe('阿莫西林');
     fireEvent(field, 'submitEditing');
     expect(onSubmitEditing).toHaveBeenLastCalledWith('阿莫西林');
+    // 搜索 sends what the field holds now, not the caller's searchText
+    await submitSearch(field, '头孢 ', 'button');
+    expect(onSubmitEditing).toHaveBeenLastCalledWith('头孢');
     fireEvent.press(screen.getByLabelText('清除'));
     expect(onSubmitEditing).toHaveBeenLastCalledWith('');
   });

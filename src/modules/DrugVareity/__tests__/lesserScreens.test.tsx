@@ -1,13 +1,14 @@
 // The product screens that no screen opens: the batch stock table with its filter, the fixed
 // pickers, the approval-number filter kept in the store and the customer keyword search.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureOverlays } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { passTime, useFakeClock } from '@/testing/clock';
 import { press } from '@/testing/press';
 import { logRequests } from '@/testing/shopSeed';
+import { submitSearch } from '@/testing/search';
 
 import { VarietyImages } from '../images';
 import { batchTable, cellText, cellWidth, digitsOnly } from '../logic/productText';
@@ -133,14 +134,10 @@ describe('ScreenFilter and the fixed pickers', () => {
 });
 
 describe('SearchProductCompany', () => {
-  it('searches the customers by keyword, keeps the term in its history and hands back value and label', async () => {
+  it('searches the customers by keyword sent with 搜索, keeps the term in its history and hands back value and label', async () => {
     const callback = jest.fn();
     await openScreen('SearchProductCompany', { callback }, { before: logged() });
-    const input = screen.getByPlaceholderText('请输入关键字');
-    fireEvent.changeText(input, '康民');
-    await act(async () => {
-      fireEvent(input, 'submitEditing');
-    });
+    await submitSearch('请输入关键字', '康民', 'button');
     await waitFor(() => expect(screen.getByTestId('company-A1005')).toBeTruthy());
     expect(log.bodiesTo('/v1/acquirer/getMyCustAcquirersByEmpnoListPage')[0]).toEqual({
       condition: { keyword: '康民' },

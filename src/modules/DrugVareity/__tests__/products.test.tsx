@@ -57,8 +57,8 @@ describe('Search', () => {
       pageSize: 10,
       pageNum: 1,
     });
-    // the same keyword again loads page 1 again
-    await submitSearch('请输入关键字', '阿莫');
+    // the same keyword again loads page 1 again, sent with the bar's 搜索 button
+    await submitSearch('请输入关键字', '阿莫', 'button');
     await waitFor(() => expect(bodiesTo('/v1/product/page')).toHaveLength(2));
 
     fireEvent.press(screen.getByLabelText('筛选'));
@@ -82,7 +82,7 @@ describe('Search', () => {
     await submitSearch('请输入关键字', '氯雷他定');
     await waitFor(() => expect(screen.getByTestId('variety-P2019')).toBeTruthy());
     expect(screen.getAllByText('暂无规格信息')).toHaveLength(2);
-    await submitSearch('请输入关键字', '维生素');
+    await submitSearch('请输入关键字', '维生素', 'button');
     await waitFor(() => expect(screen.getByTestId('variety-P2021')).toBeTruthy());
     expect(screen.getByText('库存：')).toBeTruthy();
     await submitSearch('请输入关键字', '布洛芬');
@@ -114,7 +114,7 @@ describe('ConcernGoods', () => {
     await waitFor(() => expect(screen.getByText('共关注了5个品种')).toBeTruthy());
     expect(bodiesTo('/v1/product/collect/page')[0]).toEqual({ condition: {}, pageSize: 10, pageNum: 1 });
 
-    await submitSearch('请输入关键字', '布洛芬');
+    await submitSearch('请输入关键字', '布洛芬', 'button');
     await passTime(20);
     await waitFor(() => expect(screen.getByText('共关注了1个品种')).toBeTruthy());
     await press('favourite-P1002-right-0');
@@ -246,7 +246,7 @@ describe('VarietiesDetail', () => {
     expect(queriesTo('/v1/erp/product/price')).toHaveLength(1);
     await press('price-pick');
     await waitFor(() => expect(screen.getByPlaceholderText('请输入关键字')).toBeTruthy());
-    await submitSearch('请输入关键字', '华东');
+    await submitSearch('请输入关键字', '华东', 'button');
     await waitFor(() => expect(screen.getByText('筛选出1个结果')).toBeTruthy());
     expect(bodiesTo('/v1/acquirer/getMyCustAcquirersByEmpnoListPage')[0]).toEqual({
       condition: { empno: 'E1001', custName: '华东' },

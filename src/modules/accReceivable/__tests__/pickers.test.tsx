@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { submitSearch, type SearchWay } from '@/testing/search';
 
 import { SelectCust } from '../pickers/SelectCust';
 import { SelectSdf } from '../pickers/SelectSdf';
@@ -23,13 +24,7 @@ async function open(name: string, Screen: typeof SelectCust, params: Record<stri
   renderScreen(name, Screen, app.value(), params);
 }
 
-const submit = async (text: string) => {
-  const field = screen.getByPlaceholderText('输入客户名称，最少1个字');
-  fireEvent.changeText(field, text);
-  await act(async () => {
-    fireEvent(field, 'submitEditing');
-  });
-};
+const submit = (text: string, way: SearchWay = 'key') => submitSearch('输入客户名称，最少1个字', text, way);
 
 describe('选择客户', () => {
   it('shows 搜索无结果 before a search; blanks start none; clearing keeps the last rows', async () => {
@@ -38,7 +33,7 @@ describe('选择客户', () => {
     await submit('   ');
     expect(log.to('/getMyCustomersPage')).toEqual([]);
 
-    await submit('药房');
+    await submit('药房', 'button');
     expect(await screen.findByText('(KH001002)仁和大药房（南京西路店）')).toBeTruthy();
     await press(screen.getByLabelText('清除'));
     expect(log.to('/getMyCustomersPage')).toHaveLength(1);

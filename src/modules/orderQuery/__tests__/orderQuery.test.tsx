@@ -371,14 +371,14 @@ describe('CheckLogisticsList and CheckLogisticsDetail', () => {
 
 describe('SearchQuery and InvoiceImg', () => {
   it.each([
-    ['mine', { salesman: 'E1001', keyWord: '医院' }],
-    ['team', { keyWord: '医院' }],
-  ])(
-    'in its %s mode the query sends %p, and closing leaves the pane’s stored values',
-    async (type, condition) => {
+    ['mine', { salesman: 'E1001', keyWord: '医院' }, 'key'],
+    ['team', { keyWord: '医院' }, 'button'],
+  ] as const)(
+    'in its %s mode the query sends %p (searched by the %s), and closing leaves the pane’s stored values',
+    async (type, condition, way) => {
       await AsyncStorage.setItem('orderQuery_custCode', '"KH001001"');
       const view = await openScreen('SearchQuery', { type }, { before: logged() });
-      await submitSearch('请输入关键字', '医院');
+      await submitSearch('请输入关键字', '医院', way);
       await waitFor(() => expect(bodiesTo(LIST)).toHaveLength(1));
       expect(bodiesTo(LIST)[0]).toEqual({ condition, pageNum: 1, pageSize: 10 });
       view.unmount();

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/router';
 import { captureOverlays, fakeApp, renderScreen, signInAs, toasts } from '@/testing/harness';
 import { setOS } from '@/testing/os';
 import { press } from '@/testing/press';
+import { submitSearch } from '@/testing/search';
 import { setFault } from '@sandbox/faults';
 
 import { CustormDetail } from '../detail/CustormDetail';
@@ -130,8 +131,8 @@ describe('public-customer search', () => {
     expect(currentParams()).not.toHaveProperty('callback');
     await act(async () => navigationRef.goBack());
 
-    fireEvent.changeText(field, '不存在的药房');
-    await act(async () => fireEvent(field, 'submitEditing'));
+    // sent with the bar's 搜索 button
+    await submitSearch(field, '不存在的药房', 'button');
     expect(await screen.findByText('搜索无结果')).toBeTruthy();
     await press(screen.getByLabelText('清除'));
     const history = await screen.findByTestId('search-history');

@@ -7,6 +7,7 @@ import * as shopApi from '@/api/trade/shopApi';
 import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
+import { SEARCH_WAYS, submitSearch } from '@/testing/search';
 import { logRequests, SEED_HOSPITAL_CONTEXT as HOSPITAL } from '@/testing/shopSeed';
 
 import { ShopCustomerItem } from '../components/ShopCustomerItem';
@@ -17,6 +18,8 @@ const logged = () => () => {
   log = logRequests();
 };
 const bodiesTo = (path: string) => log.bodiesTo(path);
+const localDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -149,17 +152,13 @@ describe('ShopProductDetail', () => {
 });
 
 describe('ProductSearch', () => {
-  it('lists the site’s goods for a site-only context without prices, stock or add controls', async () => {
+  it('searched with 搜索, lists the site’s goods for a site-only context without prices, stock or add controls', async () => {
     await openScreen(
       'ProductSearch',
       { productFilterParam: { orgCode: 'HY01', orgName: '华东' } },
       { before: logged() },
     );
-    const input = screen.getByPlaceholderText('请输入关键字');
-    fireEvent.changeText(input, '阿莫');
-    await act(async () => {
-      fireEvent(input, 'submitEditing');
-    });
+    await submitSearch('请输入关键字', '阿莫', 'button');
     await waitFor(() => expect(screen.getAllByText('选择客户可见').length).toBeGreaterThan(0));
     expect(screen.getAllByText('库存 : -').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('goods-add-P2001')).toBeNull();
@@ -217,31 +216,41 @@ describe('OrderList', () => {
     expect(bodiesTo('/v1/customer-order/order/list')[0]).toEqual({ condition, pageNum: 1, pageSize: 10 });
   });
 
-  it('the filter pane: a site and a day, confirmed with the tab chosen; 重置 asks at once', async () => {
-    await openScreen('OrderList', { productFilterParam: {} }, { before: logged() });
-    await press('order-tab-1');
+  /** Opens 筛选 and picks the site HY02 and today as the start date, and as the end date too. */
+  async function fillPane(withEnd: boolean) {
     fireEvent.press(screen.getByLabelText('筛选'));
     await waitFor(() => expect(screen.getByTestId('order-site-HY02')).toBeTruthy());
     await press('order-site-HY02');
     await press('order-start');
     await press('date-confirm');
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(screen.getByText(day)).toBeTruthy();
+    if (!withEnd) return;
+    await press('order-end');
+    await press('date-confirm');
+  }
+
+  /** What `fillPane` puts in the filter, the days being today. */
+  function paneFields(withEnd: boolean) {
+    const day = localDay(new Date());
+    const end = withEnd ? { endDate: day, submitTimeEnd: day } : {};
+    return { orgCode: 'HY02', site: 'HY02', startDate: day, submitTimeStart: day, ...end };
+  }
+
+  /** The condition of the order list's `n`-th request (from 0), once it has gone out. */
+  async function orderCondition(n: number) {
+    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(n + 1));
+    return bodiesTo('/v1/customer-order/order/list')[n].condition;
+  }
+
+  it('the filter pane: a site and a day, confirmed with the tab chosen; 重置 asks at once', async () => {
+    await openScreen('OrderList', { productFilterParam: {} }, { before: logged() });
+    await press('order-tab-1');
+    await fillPane(false);
+    expect(screen.getByText(localDay(new Date()))).toBeTruthy();
     await press('order-confirm');
-    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(3));
-    expect(bodiesTo('/v1/customer-order/order/list')[2].condition).toEqual({
-      empNo: 'E1001',
-      orgCode: 'HY02',
-      site: 'HY02',
-      startDate: day,
-      submitTimeStart: day,
-      orderStatus: '1',
-    });
+    expect(await orderCondition(2)).toEqual({ empNo: 'E1001', ...paneFields(false), orderStatus: '1' });
     fireEvent.press(screen.getByLabelText('筛选'));
     await press('order-reset');
-    await waitFor(() => expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(4));
-    expect(bodiesTo('/v1/customer-order/order/list')[3].condition).toEqual({
+    expect(await orderCondition(3)).toEqual({
       empNo: 'E1001',
       submitTimeStart: null,
       submitTimeEnd: null,
@@ -252,11 +261,52 @@ describe('OrderList', () => {
     expect(screen.getByText('开始时间')).toBeTruthy();
   });
 
+  it('a tab pressed after 筛选 → 确认 keeps the site and both dates in its request', async () => {
+    await openScreen('OrderList', { productFilterParam: {} }, { before: logged() });
+    await fillPane(true);
+    await press('order-confirm');
+    await orderCondition(1);
+    await press('order-tab-2');
+    expect(await orderCondition(2)).toEqual({ empNo: 'E1001', ...paneFields(true), orderStatus: '2' });
+  });
+
+  it.each(SEARCH_WAYS)('a search sent by the %s asks for the typed text alone', async (way) => {
+    await openScreen('OrderList', { productFilterParam: {}, activeTab: '1' }, { before: logged() });
+    await orderCondition(0);
+    await submitSearch('请输入关键字', '阿莫', way);
+    expect(await orderCondition(1)).toEqual({ empNo: 'E1001', searchText: '阿莫' });
+  });
+
   it('opened without a context asks for nothing', async () => {
     await openScreen('OrderList', {}, { before: logged() });
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(bodiesTo('/v1/customer-order/order/list')).toHaveLength(0);
   });
+});
+
+describe('the site and customer pickers', () => {
+  it('SiteSearch: a name sent with 搜索 keeps the sites that hold it', async () => {
+    await openScreen('SiteSearch', undefined, { before: logged() });
+    await waitFor(() => expect(screen.getByTestId('shop-site-HY02')).toBeTruthy());
+    await submitSearch('请输入站点名称，最少1个字', '华南', 'button');
+    expect(screen.getByTestId('shop-site-HY02')).toBeTruthy();
+    expect(screen.queryByTestId('shop-site-HY01')).toBeNull();
+  });
+
+  it.each(SEARCH_WAYS)(
+    'ClientSearch: a name sent by the %s asks for the site’s customers by it',
+    async (way) => {
+      await openScreen('ClientSearch', { productFilterParam: { orgCode: 'HY02' } }, { before: logged() });
+      await submitSearch('输入客户名称，最少1个字', '药房', way);
+      await waitFor(() =>
+        expect(screen.getByTestId('shop-customer-0')).toHaveTextContent(/^大参林药房（天河店）/),
+      );
+      expect(screen.queryByTestId('shop-customer-1')).toBeNull();
+      expect(bodiesTo('/v1/customer-order-business/customer/list')).toEqual([
+        { condition: { orgCode: 'HY02', custName: '药房' }, pageNum: 1, pageSize: 10 },
+      ]);
+    },
+  );
 });
 
 describe('ShopOrderDetail', () => {

@@ -14,6 +14,7 @@ import type { RouteName } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { SEARCH_WAYS, submitSearch } from '@/testing/search';
 import { currentMap } from '@/platform/map/testHooks';
 import { setFault } from '@sandbox/faults';
 
@@ -129,6 +130,19 @@ describe('visit customer picker', () => {
     expect(screen.getByText('已选择(1)')).toBeTruthy();
     // With the sheet closed the picker no longer holds the key: the stack's own back step runs.
     expect(listeners).toHaveLength(before);
+  });
+
+  it.each(SEARCH_WAYS)('a name sent by the %s lists only the customers it finds', async (way) => {
+    await open('SelCustomer', { data: { customer: [] }, callback: jest.fn() });
+    await waitFor(() => expect(screen.getByText(/^上海市第一人民医院（/)).toBeTruthy());
+    await submitSearch('输入客户名称，最少1个字', '华东', way);
+    await waitFor(() => expect(screen.queryByText(/^上海市第一人民医院（/)).toBeNull());
+    expect(screen.getByText(/^华东医院（/)).toBeTruthy();
+    expect(sent('/queryMyCustAndOpenCust', 1)).toEqual({
+      condition: { custName: '华东' },
+      pageNum: 1,
+      pageSize: 10,
+    });
   });
 
   it('the search text is highlighted literally, pattern characters included', async () => {

@@ -1,7 +1,7 @@
 // The customer search in every mode against the sandbox: endpoint and body, history key, row,
 // and what a tap does; blanks, repeated searches, the count line and the access check.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
@@ -19,6 +19,7 @@ import {
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { settle } from '@/testing/clock';
+import { submitSearch, type SearchWay } from '@/testing/search';
 
 import { CustomerQuery } from '../CustomerQuery';
 import { highlightParts, salesmanChips } from '../searchModes';
@@ -46,15 +47,7 @@ async function open(params?: Record<string, unknown>, signedIn = true) {
   return renderScreen('CustomerQuery', CustomerQuery, fakeApp(session).value(), params, TARGETS);
 }
 
-async function search(text: string) {
-  const input = screen.getByPlaceholderText('输入客户名称，最少1个字');
-  await act(async () => {
-    fireEvent.changeText(input, text);
-  });
-  await act(async () => {
-    fireEvent(input, 'submitEditing');
-  });
-}
+const search = (text: string, way: SearchWay = 'key') => submitSearch('输入客户名称，最少1个字', text, way);
 
 const sent = (suffix: string) => log.to(suffix).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as string[];
@@ -67,6 +60,7 @@ describe('each mode', () => {
       'findCustomerAcquirerListPage',
       '上海',
       'search-row-0',
+      'key',
     ],
     [
       { type: 'MY' },
@@ -74,6 +68,7 @@ describe('each mode', () => {
       'queryMyCustomer',
       '康民',
       'my-customer-0',
+      'button',
     ],
     [
       { type: 'OPEN_MALL_ACCOUNT', from: 'list', callback: jest.fn() },
@@ -81,6 +76,7 @@ describe('each mode', () => {
       'OpenMallAccount',
       '医院',
       'search-row-0',
+      'key',
     ],
     [
       { type: 'OPEN_MALL_ACCOUNT', from: 'detail', callback: jest.fn() },
@@ -88,12 +84,14 @@ describe('each mode', () => {
       'OpenMallAccount',
       '医院',
       'search-row-0',
+      'button',
     ],
-  ])(
+    // the last column: the keyboard's key or the bar's 搜索 button sends the search
+  ] as const)(
     '%j searches its endpoint with the user’s number and keeps its history',
-    async (params, path, key, text, row) => {
+    async (params, path, key, text, row, way) => {
       await open(params);
-      await search(text);
+      await search(text, way);
       await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy());
       expect(sent(path)).toEqual([
         { condition: { empno: 'E1001', custName: text }, pageNum: 1, pageSize: 10 },

@@ -1,6 +1,6 @@
 // The document screens in the task case, against the sandbox's links and documents.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import * as taskApi from '@/api/salesman/taskApi';
 import { selectTaskDetail, type SmTaskDocRel } from '@/api/salesman/taskApi';
@@ -12,6 +12,7 @@ import { holdAnswers } from '@/testing/hold';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
+import { SEARCH_WAYS, submitSearch } from '@/testing/search';
 import { setFault } from '@sandbox/faults';
 
 let log: RequestLog;
@@ -190,33 +191,32 @@ describe('MyDocsSelected read only', () => {
 });
 
 describe('SelDocs for a task that had documents', () => {
-  it('offers no "+ 添加" for a linked document, and a pick joins the scratch list', async () => {
-    await AsyncStorage.setItem(DOC_REL_STORAGE_KEY, JSON.stringify({ visit: [SAVED], open: [] }));
-    await open('SelDocs', {
-      type: 0,
-      backName: 'TaskDetail',
-      backType: 'TaskDetail',
-      executeId: IDS,
-    });
-    await waitFor(() => expect(screen.getByText('已选择(1)：')).toBeTruthy());
-    const input = screen.getByPlaceholderText('输入客户名称，最少1个字');
-    fireEvent.changeText(input, '医院');
-    await act(async () => {
-      fireEvent(input, 'submitEditing');
-    });
-    await waitFor(() => expect(screen.getByTestId('doc-result-0')).toBeTruthy());
-    expect(JSON.parse(log.to('queryDocVisit')[0].body).condition).toEqual({ name: '医院' });
-    expect(screen.queryByTestId('doc-add-0')).toBeNull(); // 301 is linked
-    await press('doc-add-1');
-    await waitFor(() => expect(screen.getByText('已选择(2)：')).toBeTruthy());
-    const stored = JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}');
-    expect(stored.visit.map((d: { id: unknown }) => d.id)).toEqual([1, '302']);
-    await press('docs-ok');
-    await arrivedAt('MyDocsSelected');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      type: 'show',
-      backName: 'TaskDetail',
-      executeId: IDS,
-    });
-  });
+  it.each(SEARCH_WAYS)(
+    'searched by the %s, offers no "+ 添加" for a linked document, and a pick joins the scratch list',
+    async (way) => {
+      await AsyncStorage.setItem(DOC_REL_STORAGE_KEY, JSON.stringify({ visit: [SAVED], open: [] }));
+      await open('SelDocs', {
+        type: 0,
+        backName: 'TaskDetail',
+        backType: 'TaskDetail',
+        executeId: IDS,
+      });
+      await waitFor(() => expect(screen.getByText('已选择(1)：')).toBeTruthy());
+      await submitSearch('输入客户名称，最少1个字', '医院', way);
+      await waitFor(() => expect(screen.getByTestId('doc-result-0')).toBeTruthy());
+      expect(JSON.parse(log.to('queryDocVisit')[0].body).condition).toEqual({ name: '医院' });
+      expect(screen.queryByTestId('doc-add-0')).toBeNull(); // 301 is linked
+      await press('doc-add-1');
+      await waitFor(() => expect(screen.getByText('已选择(2)：')).toBeTruthy());
+      const stored = JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}');
+      expect(stored.visit.map((d: { id: unknown }) => d.id)).toEqual([1, '302']);
+      await press('docs-ok');
+      await arrivedAt('MyDocsSelected');
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        type: 'show',
+        backName: 'TaskDetail',
+        executeId: IDS,
+      });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // The related customer pickers against the sandbox's customer base.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
@@ -8,6 +8,7 @@ import { arrivedAt, captureOverlays } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
+import { SEARCH_WAYS, submitSearch } from '@/testing/search';
 import type { RouteName } from '@/core/router';
 
 import type { CustomerPick } from '../../logic/taskForm';
@@ -51,27 +52,26 @@ async function open(
 }
 
 describe('SelReceiver', () => {
-  it('asks nothing until a search, then ticks rows and returns the picks', async () => {
-    const callback = jest.fn();
-    await open('SelReceiver', { data: { smTaskCustList: undefined }, callback });
-    expect(log.to('queryCustomerListPage')).toHaveLength(0);
-    const input = screen.getByPlaceholderText('输入客户名称，最少1个字');
-    fireEvent.changeText(input, '医院');
-    await act(async () => {
-      fireEvent(input, 'submitEditing');
-    });
-    await waitFor(() => expect(screen.getByTestId('receiver-0')).toBeTruthy());
-    expect(JSON.parse(log.to('queryCustomerListPage')[0].body)).toMatchObject({
-      condition: { custName: '医院' },
-      pageNum: 1,
-      pageSize: 10,
-    });
-    await press('receiver-0');
-    expect(screen.getByText('已选择(1)：')).toBeTruthy();
-    await press('receiver-ok');
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0][0]).toHaveLength(1);
-  });
+  it.each(SEARCH_WAYS)(
+    'asks nothing until a search (by the %s), then ticks rows and returns the picks',
+    async (way) => {
+      const callback = jest.fn();
+      await open('SelReceiver', { data: { smTaskCustList: undefined }, callback });
+      expect(log.to('queryCustomerListPage')).toHaveLength(0);
+      await submitSearch('输入客户名称，最少1个字', '医院', way);
+      await waitFor(() => expect(screen.getByTestId('receiver-0')).toBeTruthy());
+      expect(JSON.parse(log.to('queryCustomerListPage')[0].body)).toMatchObject({
+        condition: { custName: '医院' },
+        pageNum: 1,
+        pageSize: 10,
+      });
+      await press('receiver-0');
+      expect(screen.getByText('已选择(1)：')).toBeTruthy();
+      await press('receiver-ok');
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback.mock.calls[0][0]).toHaveLength(1);
+    },
+  );
 
   it('shows a single public customer by name alone', async () => {
     await open('SelReceiver', { data: { smTaskCustList: [open1] } });

@@ -1,6 +1,6 @@
 // The variety picker against the sandbox's product search.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
@@ -8,6 +8,7 @@ import { captureOverlays, toasts } from '@/testing/harness';
 import { openScreen } from '@/testing/openScreen';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { submitSearch, type SearchWay } from '@/testing/search';
 
 let log: RequestLog;
 
@@ -27,13 +28,7 @@ async function open(params: Record<string, unknown>) {
 }
 
 const pressLabel = (label: string) => press(screen.getByLabelText(label));
-const search = async (text: string) => {
-  const input = screen.getByPlaceholderText('请输入关键字');
-  fireEvent.changeText(input, text);
-  await act(async () => {
-    fireEvent(input, 'submitEditing');
-  });
-};
+const search = (text: string, way: SearchWay = 'key') => submitSearch('请输入关键字', text, way);
 const bodies = () => log.to('/v1/product/page').map((c) => JSON.parse(c.body));
 
 describe('SelTaskVariety', () => {
@@ -56,7 +51,8 @@ describe('SelTaskVariety', () => {
       data: { varietyList: [{ productNum: 'P1001', generalName: '阿莫西林胶囊', salesInTerm: 300 }] },
       callback,
     });
-    await search('阿莫西林');
+    // sent with the bar's 搜索 button
+    await search('阿莫西林', 'button');
     await waitFor(() => expect(screen.getByText('x300')).toBeTruthy());
 
     await press('variety-row-1'); // P2001, not picked: starts from 1

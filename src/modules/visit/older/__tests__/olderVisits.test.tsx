@@ -10,6 +10,8 @@ import { publish } from '@/core/events/bus';
 import { advanceClock, settle } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
+import { press } from '@/testing/press';
+import { searchButtonOf } from '@/testing/search';
 
 import { contentRows, showsOverdue, statusTag, visitWayText } from '../../logic/olderRecordTexts';
 import {
@@ -164,10 +166,13 @@ describe('VisitLog and VisitChoose', () => {
     });
     expect(log.to('/getMyCustomersPage')).toHaveLength(0);
     fireEvent.changeText(input, '医院');
+    // the keyboard's key first, then the bar's 搜索 button
     for (let i = 0; i < 2; i += 1) {
-      await act(async () => {
-        fireEvent(input, 'submitEditing');
-      });
+      if (i === 0) {
+        await act(async () => {
+          fireEvent(input, 'submitEditing');
+        });
+      } else await press(searchButtonOf(input));
       await waitFor(() => expect(log.to('/getMyCustomersPage')).toHaveLength(i + 1));
       // answered and drawn before the next search: sent while this one is on its way, the same
       // call would join it
