@@ -155,6 +155,30 @@ test("messages: a second row's 删除 goes while the first row's answer is on it
   await expect(page.getByTestId('message-101')).toBeVisible();
 });
 
+test('messages: while a read is on its way its busy view takes the taps, so one screen opens', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  // the first read is answered late
+  await sandbox.fault({ path: '/v1/msg/read', kind: 'slow', delayMs: 2000, times: 1 });
+  await app.signIn('zhangwei');
+  await page.getByTestId('unread-bell').first().click();
+  await expect(page.getByTestId('message-102')).toBeVisible();
+  const order = await page.getByTestId('message-102').boundingBox();
+  const back = await page.getByLabel('返回').last().boundingBox();
+  await page.getByTestId('message-101').click();
+  await expect(page.getByTestId('news-reading')).toBeAttached();
+  // fingers on the order message and on the back arrow land on the busy view
+  await page.mouse.click(order!.x + order!.width / 2, order!.y + order!.height / 2);
+  await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+  await expect(page.getByTestId('task-name')).toHaveText('华东医院季度回访');
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await expect(page.getByText('订单详情')).toHaveCount(0);
+  await expect(page.getByTestId('unread-102')).toBeVisible();
+});
+
 test('a tapped notification opens the screen its type names; an unknown type opens nothing', async ({
   page,
   app,

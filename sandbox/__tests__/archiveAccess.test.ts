@@ -68,8 +68,9 @@ describe('the customer page', () => {
 describe('the decision makers', () => {
   it('are stored by add, update and delete, for the salesman of the customer', async () => {
     const added = await callAs(ZHANGWEI, `${Q}/archives/decision/add`, newDecision);
-    expect(added.json.code).toBe(200);
-    const id = (added.json.data as { id: number }).id;
+    // the back end answers a change with its code and message, without a payload
+    expect(added.json).toEqual({ code: 200, message: '新增成功' });
+    const [id] = (await decisions(ZHANGWEI, 'KH001001')).find(([, name]) => name === '周敏') ?? [];
     expect(await decisions(ZHANGWEI, 'KH001001')).toContainEqual([id, '周敏', 'B-']);
 
     const updated = await callAs(ZHANGWEI, `${Q}/archives/decision/update`, {

@@ -25,24 +25,22 @@ describe('market information', () => {
     cusNo: 'KH001001',
     orgNo: 'HY01',
   };
+  const netRecords = (who = ZHANGWEI) =>
+    records(who, '/archives/information/getPageList', { type: 'NET', cusNo: 'KH001001', orgNo: 'HY01' });
   const netRows = async (who = ZHANGWEI) =>
-    (
-      await records(who, '/archives/information/getPageList', {
-        type: 'NET',
-        cusNo: 'KH001001',
-        orgNo: 'HY01',
-      })
-    ).map((r) => [r.remark, r.createUserName, r.updateUserName]);
+    (await netRecords(who)).map((r) => [r.remark, r.createUserName, r.updateUserName]);
 
   it('is added, saved by another user and deleted, as the screens show it', async () => {
     const added = await callAs(ZHANGWEI, `${Q}/archives/information/add`, {
       ...entry,
       createUserId: 'zhangwei',
     });
-    const id = (added.json.data as { id: number }).id;
+    // a change is answered with its code and message, without a payload
+    expect(added.json).toEqual({ code: 200, message: '新增成功' });
     expect(await netRows()).toContainEqual(['上线处方流转', '张伟', '']);
+    const { id } = (await netRecords()).find((r) => r.remark === '上线处方流转')!;
     const saved = await callAs(LINA, `${Q}/archives/information/update`, { ...entry, id, remark: '已对接' });
-    expect(saved.json.data).toMatchObject({ message: '更新成功' });
+    expect(saved.json).toEqual({ code: 200, message: '更新成功' });
     expect(await netRows()).toContainEqual(['已对接', '张伟', '李娜']);
     await callAs(ZHANGWEI, `${Q}/archives/information/delete`, { id });
     expect(await netRows()).toHaveLength(1);
@@ -122,12 +120,13 @@ describe('drug-affairs meetings', () => {
   };
 
   it('is filed by the salesman, awaits its approver, and is passed by him alone', async () => {
+    const listed = () =>
+      records(ZHANGWEI, '/pmc/meeting/pagePmcMeetingApplicantList', { applicantCode: 'zhangwei', cusNo: '' });
+    const before = (await listed()).map((m) => m.pmcMeetingCode);
     const filed = await callAs(ZHANGWEI, `${Q}/pmc/meeting/add`, meeting);
-    const code = (filed.json.data as { pmcMeetingCode: string }).pmcMeetingCode;
-    const mine = await records(ZHANGWEI, '/pmc/meeting/pagePmcMeetingApplicantList', {
-      applicantCode: 'zhangwei',
-      cusNo: '',
-    });
+    expect(filed.json).toEqual({ code: 200, message: '新增成功' });
+    const mine = await listed();
+    const code = String(mine.map((m) => m.pmcMeetingCode).find((c) => !before.includes(c)));
     // the approver is who holds the meeting approvals (药事会审批) at the company: 王强
     expect(mine[0]).toMatchObject({ pmcMeetingCode: code, status: 1, auditorName: '王强' });
     const toApprove = await records(WANGQIANG, '/pmc/meeting/pagePmcMeetingAuditorCodeList', {

@@ -6,6 +6,7 @@
 import type { CompetitorShareSuppVo, PmcMeetingDrugVo, SuppDictEntry } from '@/api/qpe/customerArchiveTypes';
 
 import {
+  acknowledged,
   conditionOf,
   defineTable,
   fail,
@@ -123,7 +124,7 @@ function informationRoutes(f: Families) {
     const fields = informationFields(c, body);
     if (fields instanceof Response) return fields;
     const user = userOf(c);
-    const row = information.insert((id) => ({
+    information.insert((id) => ({
       ...fields,
       id,
       recordId: 80000 + id,
@@ -133,7 +134,7 @@ function informationRoutes(f: Families) {
       createUserName: user?.userName ?? '',
       updateUserName: '',
     }));
-    return ok(c, { id: row.id, message: '新增成功' });
+    return acknowledged(c, '新增成功');
   });
 
   qpe.post('/archives/information/update', async (c) => {
@@ -148,7 +149,7 @@ function informationRoutes(f: Families) {
     if (fields instanceof Response) return fields;
     const user = userOf(c);
     information.update(row.id, { ...fields, updateUserId: user?.userCode, updateUserName: user?.userName });
-    return ok(c, { id: row.id, message: '更新成功' });
+    return acknowledged(c, '更新成功');
   });
 
   qpe.post('/archives/information/delete', async (c) => {
@@ -158,7 +159,7 @@ function informationRoutes(f: Families) {
     const owner = archiveOf(c, row.cusNo ?? '', row.orgNo ?? '');
     if (owner instanceof Response) return owner;
     information.remove(row.id);
-    return ok(c, { message: '删除成功' });
+    return acknowledged(c, '删除成功');
   });
 }
 
@@ -326,7 +327,7 @@ function meetingRoutes(f: Families) {
       ...(status === '4' ? {} : { approvalTime: at, endDate: at }),
     });
     const messages: Record<string, string> = { '2': '审批通过', '3': '审批驳回', '4': '撤回成功' };
-    return ok(c, { message: messages[status] });
+    return acknowledged(c, messages[status]);
   });
 
   qpe.post('/pmc/meeting/add', async (c) => {
@@ -341,7 +342,7 @@ function meetingRoutes(f: Families) {
     const approver = meetingApproverOf(owner.orgNo ?? '');
     if (!approver) return fail(c, 500, '该公司尚无药事会审批人');
     const at = timestamp();
-    const row = meetings.insert((id) => ({
+    meetings.insert((id) => ({
       ...fields,
       ...approver,
       id,
@@ -357,7 +358,7 @@ function meetingRoutes(f: Families) {
       approvalTime: '',
       status: 1,
     }));
-    return ok(c, { pmcMeetingCode: row.pmcMeetingCode, message: '新增成功' });
+    return acknowledged(c, '新增成功');
   });
 
   qpe.post('/pmc/meeting/update', async (c) => {
@@ -377,14 +378,14 @@ function meetingRoutes(f: Families) {
       endDate: '',
       approvalTime: '',
     });
-    return ok(c, { message: '更新成功' });
+    return acknowledged(c, '更新成功');
   });
 
   qpe.post('/pmc/meeting/delete', (c) => {
     const found = ownChangeableMeeting(c, meetingOf(c.req.query('pmcMeetingCode')));
     if (found instanceof Response) return found;
     meetings.remove(found.id);
-    return ok(c, { message: '删除成功' });
+    return acknowledged(c, '删除成功');
   });
 
   const drugs = () => MEETING_DRUGS;
@@ -511,7 +512,7 @@ function shareRoutes(f: Families) {
     // a period has one share: a new recording replaces the one before
     shares.removeWhere((s) => samePeriod(s, recorded.cusNo, recorded.orgNo, year, month));
     shares.insert((id) => ({ ...recorded, id }));
-    return ok(c, { message: '新增成功' });
+    return acknowledged(c, '新增成功');
   });
 
   qpe.list('/competitorShare/meetingDataDictionary/getSuppList', () =>
@@ -533,7 +534,7 @@ function shareRoutes(f: Families) {
       return refuse(c, '配送商名称已存在');
     const code = textOf(body.suppCode) || name;
     suppliers.insert((id) => ({ id, suppName: name, suppCode: code }));
-    return ok(c, { message: '新增成功' });
+    return acknowledged(c, '新增成功');
   });
 }
 

@@ -6,6 +6,7 @@
 import type { ArchivesDecision } from '@/api/qpe/customerArchiveTypes';
 
 import {
+  acknowledged,
   conditionOf,
   conditionOrBody,
   defineTable,
@@ -169,8 +170,8 @@ export function customerArchiveArea(f: Families): void {
     if (owner instanceof Response) return owner;
     const fields = decisionFields(c, body);
     if (fields instanceof Response) return fields;
-    const row = decisions.insert((id) => ({ ...fields, id, recordId: 70000 + id }));
-    return ok(c, { id: row.id, message: '新增成功' });
+    decisions.insert((id) => ({ ...fields, id, recordId: 70000 + id }));
+    return acknowledged(c, '新增成功');
   });
 
   qpe.post('/archives/decision/update', async (c) => {
@@ -184,7 +185,7 @@ export function customerArchiveArea(f: Families): void {
     if (fields instanceof Response) return fields;
     if (fields.cusNo !== row.cusNo || fields.orgNo !== row.orgNo) return refuse(c, '不能改变决策人所属客户');
     decisions.update(row.id, fields);
-    return ok(c, { id: row.id, message: '更新成功' });
+    return acknowledged(c, '更新成功');
   });
 
   qpe.post('/archives/decision/delete', async (c) => {
@@ -194,7 +195,7 @@ export function customerArchiveArea(f: Families): void {
     const owner = archiveOf(c, row.cusNo ?? '', row.orgNo ?? '');
     if (owner instanceof Response) return owner;
     decisions.remove(row.id);
-    return ok(c, { message: '删除成功' });
+    return acknowledged(c, '删除成功');
   });
 
   // The decision makers' further endpoints, which no screen calls: the records as a page and as

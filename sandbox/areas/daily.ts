@@ -1,6 +1,7 @@
 // The salesman back end's daily reports (writing, own and team lists with statistics, read
 // marks and comments) and the basic-data back end's report templates.
 import {
+  acknowledged,
   authed,
   badRequest,
   conditionOf,
@@ -294,7 +295,7 @@ function parseBody(body: Record<string, unknown>): Parsed | string {
   };
 }
 
-/** Stores a save ('draft') or a submit; answers the report's id. */
+/** Stores a save ('draft'), answered with the report's id, or a submit, answered with the code alone. */
 function store(status: Daily['status']) {
   return async (c: Ctx) => {
     const body = await readRecord(c);
@@ -332,7 +333,7 @@ function store(status: Daily['status']) {
     };
     if (existing) {
       dailies.update(existing.id, fields);
-      return ok(c, existing.id);
+      return status === 'submit' ? acknowledged(c, '提交成功') : ok(c, existing.id);
     }
     const saved = dailies.insert((id) => ({
       id,
@@ -343,7 +344,7 @@ function store(status: Daily['status']) {
       createTime: timestamp(),
       ...fields,
     }));
-    return ok(c, saved.id);
+    return status === 'submit' ? acknowledged(c, '提交成功') : ok(c, saved.id);
   };
 }
 
@@ -457,7 +458,7 @@ export function dailyArea(f: Families): void {
     const empno = empnoOf(c);
     const comment = { empno, smName: userOf(c)?.userName ?? '', commentInfo: text, createTime: timestamp() };
     dailies.update(d.id, { comments: [...d.comments, comment] });
-    return ok(c, true);
+    return acknowledged(c, '评论成功');
   });
 
   // The report template of an organisation; the fields come in the body's `result`.

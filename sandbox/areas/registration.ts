@@ -2,6 +2,7 @@
 // verification code of the application and the application itself. All public: called before
 // any login.
 import {
+  acknowledged,
   badRequest,
   conditionOf,
   conditionOrBody,
@@ -71,8 +72,8 @@ export function registrationArea(f: Families): void {
     if (!REG_ORGS.some((o) => o.orgCode === textOf(body.orgCode))) return fail(c, 500, '请选择所属机构');
     if (!REG_SALESMEN.some((s) => s.id === textOf(body.smId))) return fail(c, 500, '请选择销售员');
     if (!visibleText(body.applyRemark)) return fail(c, 500, '请填写申请说明');
-    const saved = applications.insert((id) => ({ ...body, id, status: '待审核' }));
-    return ok(c, { id: saved.id, status: saved.status });
+    applications.insert((id) => ({ ...body, id, status: '待审核' }));
+    return acknowledged(c);
   });
   f.sandbox.get('/registrations', (c) => ok(c, applications.all()));
 }

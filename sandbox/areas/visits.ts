@@ -2,6 +2,7 @@
 // (within range, or with an exception report), summaries as drafts and submitted, and the
 // counts of the visit lists.
 import {
+  acknowledged,
   authed,
   badRequest,
   conditionOf,
@@ -504,7 +505,7 @@ export function visitsArea(f: Families): void {
     const saved = saveSummary({ ...record, status: 'SUBMIT' });
     if (saved.sourceType === 'CALL_PLAN') plans.update(saved.sourceId, { visitStatus: 'COMPLETED' });
     rememberNotices(c, 'VISIT_SUMMARY', saved.smVisitNoticeList);
-    return ok(c, { id: saved.id });
+    return acknowledged(c, '提交成功');
   });
   s.post('/v1/smVisitSummary/detail', async (c) => {
     const found = summaries.find(keyOf((await readRecord(c))?.id));

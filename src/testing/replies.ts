@@ -40,3 +40,15 @@ export function replyingApp(app: FetchApp = defaultSandboxApp()): ReplyingApp {
     },
   };
 }
+
+/**
+ * The bodies of a success without a payload of its own, as a back end may send it, each named for
+ * a table of cases: the code and `message` alone, and a `data` of null or false beside them.
+ */
+export function payloadlessSuccesses(message: string): [string, Record<string, unknown>][] {
+  return [
+    ['its code and message alone', { code: 200, message }],
+    ['{code: 200, data: null}', { code: 200, message, data: null }],
+    ['{code: 200, data: false}', { code: 200, message, data: false }],
+  ];
+}

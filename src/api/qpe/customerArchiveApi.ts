@@ -16,8 +16,11 @@ export function postOperationGetPageList(body: Body) {
   return request<ArchivesDecision[]>('post', '/archives/decision/getPageList', body, NO_CACHE);
 }
 
-/** What the back end answers to a change: a message beside the code. */
-export type ArchiveChange = { message?: string };
+/**
+ * What the back end answers to a change: its code and message, with no payload of its own, so the
+ * client hands that envelope over as the data.
+ */
+export type ArchiveChange = { code?: number | string; message?: string };
 
 export function decisionAdd(body: Body) {
   return request<ArchiveChange>('post', '/archives/decision/add', body, NO_CACHE);

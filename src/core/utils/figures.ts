@@ -46,11 +46,16 @@ export function numberText(value: unknown, empty = ''): string {
 }
 
 /**
- * A figure's text followed by the screen's unit ("12" and "元": "12元", "-" and "%": "-%"); a
- * figure that carries a unit of its own ("31.2%", "1.5万") stays as written, never "31.2%%".
+ * A figure's text followed by the screen's unit ("12" and "元": "12元", "-" and "%": "-%", "1.5万"
+ * and "元": "1.5万元"). Only what the figure already ends in is not written again: "31.2%" with
+ * "%" stays, never "31.2%%"; "3万元" with "万元" stays, and "3万" with "万元" reads "3万元".
  */
 export function withUnit(text: string, unit: string): string {
-  return /\d\D*[^\d.\s]$/.test(text.trim()) ? text : text + unit;
+  const end = text.trimEnd();
+  for (let kept = unit.length; kept > 0; kept -= 1) {
+    if (end.endsWith(unit.slice(0, kept))) return kept === unit.length ? text : end + unit.slice(kept);
+  }
+  return text + unit;
 }
 
 /** A count: its finite number, or 0. */

@@ -107,9 +107,16 @@ describe('withUnit', () => {
     ['  ', '元', '  元'],
     ['31.2%', '%', '31.2%'],
     ['+2.1%', '%', '+2.1%'],
-    ['1.5万', '元', '1.5万'],
+    ['12.5%', '%', '12.5%'],
+    // a figure in 万 still takes the screen's unit after it
+    ['1.5万', '元', '1.5万元'],
+    ['1.5万', '个', '1.5万个'],
     ['12元', '元', '12元'],
     ['3 元', '元', '3 元'],
+    ['3万元', '万元', '3万元'],
+    // what the figure ends in is not written again
+    ['3万', '万元', '3万元'],
+    ['8个', '个', '8个'],
   ])('%p with the unit %p reads %p', (text, unit, shown) => {
     expect(withUnit(text, unit)).toBe(shown);
   });

@@ -1,6 +1,5 @@
 // The two ways an application leaves the registration page: an internal user registers at once;
 // an outside user confirms his phone number by SMS code, and the application is filed with it.
-import { carriesData } from '@/core/http/carriesData';
 import type { RequestResult } from '@/core/http/types';
 
 import {
@@ -24,7 +23,7 @@ export type RegisterDeps = {
   later(run: () => void, ms: number): void;
 };
 
-export type SubmitOutcome = 'blank-note' | 'refused' | 'failed' | 'no-answer' | 'done' | 'busy';
+export type SubmitOutcome = 'blank-note' | 'refused' | 'failed' | 'done' | 'busy';
 
 function messageOf(result: Result): string {
   return result.error?.message || REGISTER_TEXTS.failed;
@@ -113,10 +112,7 @@ export function createRegisterSubmitter(deps: RegisterDeps) {
           deps.toast.show(messageOf(applied));
           return 'refused';
         }
-        if (!carriesData(applied)) {
-          mask.down();
-          return 'no-answer';
-        }
+        // filed: a success whether its answer carries a payload or only the code and message
         filed = signature;
       }
       mask.down();

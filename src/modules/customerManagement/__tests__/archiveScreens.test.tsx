@@ -245,7 +245,7 @@ describe('the grading screen', () => {
   });
 });
 
-describe('an archive action answered without data of its own', () => {
+describe('an archive action answered with only its code and message', () => {
   const market = { cusNo: 'KH001001', orgNo: 'HY01', type: 'PMC', typeName: '药事会', isAdd: false };
   const entry = {
     id: 601,
@@ -262,10 +262,14 @@ describe('an archive action answered without data of its own', () => {
     orgNo: 'HY01',
     cusName: '上海市第一人民医院',
   };
+  // the back end's own words, which the screens that show the reply's message show
+  const WORDS = '已办妥';
   let wheel: ReturnType<typeof wheelOverlays>['wheel'];
   let log: RequestLog;
   beforeEach(() => {
     wheel = wheelOverlays().wheel;
+    // the system toasts show in the app's toast, where the test reads them
+    setOS('ios');
   });
 
   type Case = {
@@ -274,31 +278,32 @@ describe('an archive action answered without data of its own', () => {
     path: string;
     /** the user's steps up to the action */
     act: () => Promise<void>;
-    /** what a success would have said */
-    done: string[];
-    /** what the screen still shows */
-    kept: () => void;
-    /** the refusal's own text, where the screen has one */
-    said?: string;
+    /** what the success says */
+    said: string;
+    /** whether the screen goes back to the one below */
+    leaves: boolean;
+    /** what follows on the screen that stays */
+    after?: () => Promise<void>;
   };
 
-  it.each<[string, false | null, Case]>([
+  /** The list behind the screen is asked for again. */
+  const reloaded = (path: string) => () =>
+    waitFor(() => expect(log.to(path)).toHaveLength(2)).then(() => undefined);
+
+  it.each<[string, Case]>([
     [
       'a decision maker saved',
-      false,
       {
         route: 'policymakerDetail',
         params: { pageType: 1, cusNo: 'KH001001', orgNo: 'HY01', policymakerData: graded },
         path: '/archives/decision/update',
         act: () => press(screen.getByText('确认')),
-        done: ['更新成功'],
-        said: '更新失败',
-        kept: () => expect(screen.getByDisplayValue('李建国')).toBeTruthy(),
+        said: '更新成功',
+        leaves: true,
       },
     ],
     [
       'a decision maker deleted from the list',
-      null,
       {
         route: 'customerArchive',
         params: { cusNo: 'KH001001', orgNo: 'HY01' },
@@ -307,17 +312,13 @@ describe('an archive action answered without data of its own', () => {
           await press(within(await screen.findByTestId('decision-502')).getByText('删除'));
           await press(await screen.findByText('确定'));
         },
-        done: ['success'],
-        kept: () => {
-          expect(screen.getByText('王芳')).toBeTruthy();
-          // the list is not asked again
-          expect(log.to('/archives/decision/getPageList')).toHaveLength(1);
-        },
+        said: WORDS,
+        leaves: false,
+        after: reloaded('/archives/decision/getPageList'),
       },
     ],
     [
       'a market entry saved',
-      null,
       {
         route: 'addMarketDynamics',
         params: { ...market, marketItem: entry },
@@ -326,26 +327,23 @@ describe('an archive action answered without data of its own', () => {
           fireEvent.changeText(screen.getByTestId('market-remark'), '改过的描述');
           await press(screen.getByText('确认'));
         },
-        done: ['更新成功'],
-        said: '更新失败',
-        kept: () => expect(screen.getByDisplayValue('改过的描述')).toBeTruthy(),
+        said: '更新成功',
+        leaves: true,
       },
     ],
     [
       'a market entry deleted from its form',
-      false,
       {
         route: 'addMarketDynamics',
         params: { ...market, marketItem: entry },
         path: '/archives/information/delete',
         act: () => press(screen.getByText('删除')),
-        done: ['success'],
-        kept: () => expect(screen.getByDisplayValue('原有描述')).toBeTruthy(),
+        said: WORDS,
+        leaves: true,
       },
     ],
     [
       'a market entry deleted from the list',
-      false,
       {
         route: 'marketDynamics',
         params: {
@@ -356,16 +354,13 @@ describe('an archive action answered without data of its own', () => {
         },
         path: '/archives/information/delete',
         act: async () => press(within(await screen.findByTestId('market-601')).getByText('删除')),
-        done: ['success'],
-        kept: () => {
-          expect(screen.getByTestId('market-601')).toBeTruthy();
-          expect(log.to('/archives/information/getPageList')).toHaveLength(1);
-        },
+        said: WORDS,
+        leaves: false,
+        after: reloaded('/archives/information/getPageList'),
       },
     ],
     [
       'a new meeting filed',
-      false,
       {
         route: 'addDrugMeeting',
         params: { cusNo: 'KH001001', orgNo: 'HY01', isAdd: true },
@@ -376,14 +371,12 @@ describe('an archive action answered without data of its own', () => {
           act(() => wheel.options().onPickerConfirm?.(['2026年', '12月', '5日']));
           await press(screen.getByText('确认并提交'));
         },
-        done: ['新增成功'],
-        said: '新增失败',
-        kept: () => expect(screen.getByDisplayValue('12')).toBeTruthy(),
+        said: '新增成功',
+        leaves: true,
       },
     ],
     [
       'a meeting withdrawn from its detail',
-      null,
       {
         route: 'pcmMeetingDetail',
         params: { cusNo: 'KH001001', orgNo: 'HY01', pmcMeetingCode: 'PMC20260001' },
@@ -393,25 +386,23 @@ describe('an archive action answered without data of its own', () => {
           await press(screen.getByText('审批状态'));
           await press(screen.getByText('撤回'));
         },
-        done: ['success', '撤回成功'],
-        kept: () => expect(screen.getByText('待审批')).toBeTruthy(),
+        said: WORDS,
+        leaves: true,
       },
     ],
     [
       'a meeting passed by its approver',
-      false,
       {
         route: 'pmcApprovalDetail',
         params: { item: pending, type: 1 },
         path: '/pmc/meeting/updateStatus',
         act: () => press(screen.getByText('通过')),
-        done: ['操作成功'],
-        kept: () => expect(screen.getByText('驳回')).toBeTruthy(),
+        said: '操作成功',
+        leaves: true,
       },
     ],
     [
       'a competitor share recorded',
-      false,
       {
         route: 'addCompetitor',
         params: { cusNo: 'KH001001', orgNo: 'HY01' },
@@ -423,13 +414,12 @@ describe('an archive action answered without data of its own', () => {
           fireEvent.changeText(screen.getAllByPlaceholderText('请输入')[1]!, '2');
           await press(screen.getByText('确认'));
         },
-        done: ['success'],
-        kept: () => expect(screen.getByDisplayValue('100')).toBeTruthy(),
+        said: WORDS,
+        leaves: true,
       },
     ],
     [
       'a distributor name added',
-      null,
       {
         route: 'addDistributors',
         params: { isAdd: true, cusNo: 'KH001001', competitorShareSuppVo: null, totalAmount: '' },
@@ -440,38 +430,39 @@ describe('an archive action answered without data of its own', () => {
           fireEvent.changeText(screen.getByTestId('supplier-name-input'), '新华医药有限公司');
           await press(screen.getByTestId('supplier-name-confirm'));
         },
-        done: [],
-        kept: () => {
-          expect(screen.getByTestId('supplier-name-dialog')).toBeTruthy();
-          expect(screen.getByTestId('supplier-name-input').props.value).toBe('新华医药有限公司');
-          expect(log.to('/meetingDataDictionary/getSuppList')).toHaveLength(1);
+        // the dialog says nothing of its own: it closes over the picker, which lists again
+        said: '',
+        leaves: false,
+        after: async () => {
+          await reloaded('/meetingDataDictionary/getSuppList')();
+          await waitFor(() => expect(screen.queryByTestId('supplier-name-dialog')).toBeNull());
+          expect(screen.getByTestId('supplier-sheet')).toBeTruthy();
         },
       },
     ],
-  ])(
-    '%s ({code: 200, data: %p}) is a refusal: the screen stays with what it holds',
-    async (_name, data, c) => {
-      const backEnds = replyingApp();
-      backEnds.reply(c.path, { code: 200, message: 'success', data });
-      const overlays = captureOverlays();
-      await openScreen(c.route, c.params as never, {
-        targets: ['customerManagement'],
-        dialogs: true,
-        before: () => {
-          log = requestLog(1, backEnds);
-          setTransportAdapter(log.adapter);
-        },
-      });
-      openAbove(['customerManagement']);
-      await c.act();
-      await waitFor(() => expect(log.to(c.path)).toHaveLength(1));
-      await waitFor(() => expect(log.to(c.path)[0]?.end).toBeGreaterThanOrEqual(0));
-      await settle();
-      expect(overlays.busy()).toBe(0);
-      for (const text of c.done) expect(toasts).not.toContain(text);
-      if (c.said) expect(toasts).toContain(c.said);
-      expect(stackNames()).toEqual(['customerManagement', c.route]);
-      c.kept();
-    },
-  );
+  ])('%s is a success: it says so and goes on as the screen does', async (_name, c) => {
+    const backEnds = replyingApp();
+    backEnds.reply(c.path, { code: 200, message: WORDS });
+    const overlays = captureOverlays();
+    await openScreen(c.route, c.params as never, {
+      targets: ['customerManagement'],
+      dialogs: true,
+      before: () => {
+        log = requestLog(1, backEnds);
+        setTransportAdapter(log.adapter);
+      },
+    });
+    openAbove(['customerManagement']);
+    await c.act();
+    await waitFor(() => expect(log.to(c.path)).toHaveLength(1));
+    await waitFor(() => expect(log.to(c.path)[0]?.end).toBeGreaterThanOrEqual(0));
+    await settle();
+    expect(overlays.busy()).toBe(0);
+    if (c.said) await waitFor(() => expect(toasts).toContain(c.said));
+    else expect(toasts).toEqual([]);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(c.leaves ? ['customerManagement'] : ['customerManagement', c.route]),
+    );
+    await c.after?.();
+  });
 });

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as meetingApi from '@/api/qpe/pmcMeetingApi';
 import * as planSearchApi from '@/api/qpe/planSearchApi';
-import { routeParams, toasts } from '@/testing/harness';
+import { openAbove, routeParams, stackNames, toasts } from '@/testing/harness';
 import { openScreen, registeredScreen } from '@/testing/openScreen';
 import { setOS } from '@/testing/os';
 import { holdAnswers } from '@/testing/hold';
 import { press } from '@/testing/press';
 import { wheelOverlays } from '@/testing/wheel';
-import { setFault } from '@sandbox/faults';
 
 import { approvalButtons, statusTagOf } from '../logic/approvalRows';
 import { meetingActions, withProduct } from '../logic/meetingForm';
@@ -160,15 +159,28 @@ describe('the meeting screens', () => {
     });
   });
 
-  it('withdraws a pending meeting of the salesman and the stored meeting is withdrawn', async () => {
+  /** Opens the meeting above the archive, as its history tab does. */
+  const openMeeting = async (pmcMeetingCode: string) => {
+    await openScreen(
+      'pcmMeetingDetail',
+      { cusNo: 'KH001001', orgNo: 'HY01', pmcMeetingCode },
+      { targets: ['customerArchive'] },
+    );
+    openAbove(['customerArchive']);
+  };
+
+  it('withdraws a pending meeting of the salesman, says the back end’s words and goes back', async () => {
     const withdraw = jest.spyOn(meetingApi, 'updateMeetStatusRequest');
-    await openScreen('pcmMeetingDetail', { cusNo: 'KH001001', orgNo: 'HY01', pmcMeetingCode: 'PMC20260001' });
+    await openMeeting('PMC20260001');
     await screen.findByText('待审批');
     await press(screen.getByText('审批状态'));
     expect(screen.getByText('审批日志')).toBeTruthy();
     await press(screen.getByText('撤回'));
     await waitFor(() => expect(toasts).toContain('撤回成功'));
     expect(withdraw).toHaveBeenCalledWith({ pmcMeetingCode: 'PMC20260001', status: '4' });
+    // the back end answered with its code and message alone
+    await expect(withdraw.mock.results[0]?.value).resolves.toMatchObject({ emptyPayload: true });
+    await waitFor(() => expect(stackNames()).toEqual(['customerArchive']));
     const stored = await meetingApi.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260001' });
     expect(stored.data?.status).toBe(4);
   });
@@ -191,28 +203,26 @@ describe('the meeting screens', () => {
   });
 
   it.each([
-    ['编辑 and 确认', '/pmc/meeting/update', '更新失败'],
-    ['删除', '/pmc/meeting/delete', '删除失败'],
-  ])(
-    '%s answered by a bare {code: 200} says its failure and stays on the meeting',
-    async (action, path, said) => {
-      await openScreen('pcmMeetingDetail', {
-        cusNo: 'KH001001',
-        orgNo: 'HY01',
-        pmcMeetingCode: 'PMC20260003',
-      });
+    ['编辑 and 确认', '更新成功', 'updateMeetingRequest', 1],
+    ['删除', '删除成功', 'deleteMeetingRequest', undefined],
+  ] as const)(
+    '%s answered with only the code and message says %s and goes back to the archive',
+    async (action, said, call, status) => {
+      const sent = jest.spyOn(meetingApi, call);
+      await openMeeting('PMC20260003');
       await screen.findByText('审批驳回');
       await press(screen.getByText('审批状态'));
-      setFault({ path, kind: 'code', code: 200, times: 1 });
       if (action === '删除') await press(screen.getByText('删除'));
       else {
         await press(screen.getByText('编辑'));
         await press(screen.getByText('确认'));
       }
       await waitFor(() => expect(toasts).toContain(said));
-      expect(screen.getByText('审批驳回')).toBeTruthy();
+      await expect(sent.mock.results[0]?.value).resolves.toMatchObject({ emptyPayload: true });
+      await waitFor(() => expect(stackNames()).toEqual(['customerArchive']));
+      // edited, the meeting awaits approval again; deleted, it is gone
       const stored = await meetingApi.getOneMeetingRequest({ pmcMeetingCode: 'PMC20260003' });
-      expect(stored.data?.status).toBe(3);
+      expect(stored.data?.status).toBe(status);
     },
   );
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -28,6 +28,7 @@ export default function PmcApprovalDetail() {
     {
       mask: true,
       leaves: true,
+      succeeded: noError,
       onSuccess: (_result, status) => {
         $toast.show(status === '4' ? '撤回成功' : '操作成功');
         navigation.goBack();

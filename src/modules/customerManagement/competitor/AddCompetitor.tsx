@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { DatePickerYearOrMonth } from '@/base/components/pickers/DatePickerYearOrMonth';
 import { QXTouch } from '@/base/components/QXTouch';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -53,6 +53,7 @@ export default function AddCompetitor() {
     {
       mask: true,
       leaves: true,
+      succeeded: noError,
       onSuccess: (result) => {
         setChanged(false);
         navigation.goBack();

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/base/components/FixedText';
 import { QXTouch } from '@/base/components/QXTouch';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { $toast } from '@/core/overlays';
@@ -163,6 +163,7 @@ function SupplierNameDialog({ visible, onClose, onAdded }: DialogProps) {
   const [name, setName] = useState('');
   const adding = useAction((typed: string) => addSupp({ suppCode: typed, suppName: typed }), {
     mask: true,
+    succeeded: noError,
     onSuccess: () => {
       setName('');
       void onAdded();

@@ -4,7 +4,7 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -42,6 +42,7 @@ export function DecisionMakerList({ cusNo, orgNo, condition }: DecisionMakerList
   );
 
   const removing = useAction((row: ArchivesDecision) => decisionDeleteByIds({ id: row.id }), {
+    succeeded: noError,
     onSuccess: (result) => {
       showSystemToast(shown(result.data?.message));
       reload();

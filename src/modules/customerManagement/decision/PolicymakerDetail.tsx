@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { messageOr, useAction } from '@/base/hooks';
+import { messageOr, noError, useAction } from '@/base/hooks';
 import { $toast } from '@/core/overlays';
 import { showSystemToast } from '@/core/overlays/systemToast';
 import { useApp } from '@/core/app/AppContext';
@@ -72,6 +72,7 @@ export default function PolicymakerDetail() {
     {
       mask: true,
       leaves: true,
+      succeeded: noError,
       failure: messageOr(isNew ? '新增失败' : '更新失败'),
       onSuccess: () => {
         setChanged(false);

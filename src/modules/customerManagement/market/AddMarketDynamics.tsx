@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { messageOr, useAction } from '@/base/hooks';
+import { messageOr, noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { useApp } from '@/core/app/AppContext';
@@ -49,6 +49,7 @@ export default function AddMarketDynamics() {
     {
       mask: true,
       leaves: true,
+      succeeded: noError,
       failure: messageOr(params.isAdd ? '新增失败' : '更新失败'),
       onSuccess: () => {
         setChanged(false);
@@ -60,6 +61,7 @@ export default function AddMarketDynamics() {
   const removing = useAction(() => archivesInformationDelete({ id: params.marketItem?.id }), {
     mask: true,
     leaves: true,
+    succeeded: noError,
     onSuccess: (result) => {
       navigation.goBack();
       showSystemToast(shown(result.data?.message));

@@ -4,7 +4,7 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/base/components/FixedText';
 import { PullList } from '@/base/components/PullList';
 import { QXTouch } from '@/base/components/QXTouch';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -41,6 +41,7 @@ export default function MarketDynamicsList() {
 
   const removing = useAction((row: Row) => archivesInformationDelete({ id: row.id }), {
     mask: true,
+    succeeded: noError,
     onSuccess: (result) => {
       reload();
       showSystemToast(shown(result.data?.message));

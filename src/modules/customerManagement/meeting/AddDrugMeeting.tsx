@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { messageOr, useAction } from '@/base/hooks';
+import { messageOr, noError, useAction } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app/AppContext';
 import { $toast } from '@/core/overlays';
@@ -45,6 +45,7 @@ export default function AddDrugMeeting() {
     {
       mask: true,
       leaves: true,
+      succeeded: noError,
       failure: messageOr('新增失败'),
       onSuccess: () => {
         setChanged(false);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAction, whenNoMessage } from '@/base/hooks';
+import { noError, useAction, whenNoMessage } from '@/base/hooks';
 import { QXColor } from '@/base/theme/QXColor';
 import { useApp } from '@/core/app/AppContext';
 import { showSystemToast } from '@/core/overlays/systemToast';
@@ -68,8 +68,9 @@ export default function PcmMeetingDetail() {
   }, [code]);
 
   /**
-   * One request at a time; its result with data ends the visit with the toast it gives. A refusal
-   * the back end gave no words for says `failed`, where the action has such a text.
+   * One request at a time; its success (code 200, whether the reply carries a payload or not) ends
+   * the visit with the toast it gives. A failure without words of its own says `failed`, where the
+   * action has such a text.
    */
   const { run } = useAction(
     (
@@ -80,6 +81,7 @@ export default function PcmMeetingDetail() {
     {
       mask: true,
       leaves: true,
+      succeeded: noError,
       failure: (reply, _send, _done, failed) => (failed ? whenNoMessage(failed)(reply) : undefined),
       onSuccess: (result, _send, done) => {
         setEditing(false);

@@ -18,7 +18,7 @@ import {
 } from '@/testing/harness';
 import { press } from '@/testing/press';
 import { settle } from '@/testing/clock';
-import { replyingApp } from '@/testing/replies';
+import { payloadlessSuccesses, replyingApp } from '@/testing/replies';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import type { FetchApp } from '@sandbox/adapter';
 import { setFault } from '@sandbox/faults';
@@ -107,19 +107,18 @@ describe('a team member’s report', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('再看看');
   });
 
-  it.each([false, null])(
-    'a comment answered {code: 200, data: %p} is a refusal: the text stays and the list is not asked again',
-    async (data) => {
+  it.each(payloadlessSuccesses('评论成功'))(
+    'a comment answered with %s is saved: the input clears and the list is asked again',
+    async (_what, body) => {
       const backEnds = replyingApp();
-      backEnds.reply('/v1/smDaily/saveDailyComment', { code: 200, message: 'success', data });
+      backEnds.reply('/v1/smDaily/saveDailyComment', body);
       await open(2, 'u-manager', undefined, backEnds);
       await screen.findByTestId('entry-jinrizongjie');
+      await waitFor(() => expect(log.to('/queryDailyIdCommentList')).toHaveLength(1));
       fireEvent.changeText(screen.getByTestId('comment-input'), '再看看');
       await press('comment-send');
-      await waitFor(() => expect(log.to('/saveDailyComment')[0]?.end).toBeGreaterThanOrEqual(0));
-      await settle();
-      expect(screen.getByTestId('comment-input').props.value).toBe('再看看');
-      expect(log.to('/queryDailyIdCommentList')).toHaveLength(1);
+      await waitFor(() => expect(log.to('/queryDailyIdCommentList')).toHaveLength(2));
+      expect(screen.getByTestId('comment-input').props.value).toBe('');
     },
   );
 

@@ -12,7 +12,7 @@ import {
   type SmDaily,
 } from '@/api/salesman/dailyApi';
 import { getSalesManOrgCodeByEmpno } from '@/api/salesman/orgApi';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { getCheckContacts, userAsyncStorageName, type ContactPerson } from '@/components/ContactGroups';
 import { DOC_REL_STORAGE_KEY } from '@/components/ContactGroups/contactGroups';
 import { logger } from '@/core/logger';
@@ -158,8 +158,10 @@ export function useDailyPaperCreate(
       $toast.show('保存成功');
     },
   });
+  // a success is the code's, with a payload or without one
   const submitting = useAction(() => submitSmDaily(body()), {
     leaves: true,
+    succeeded: noError,
     onSuccess: () => {
       $toast.show('提交成功');
       params.callback?.();

@@ -10,7 +10,7 @@ import {
   type DailyComment,
   type SmDaily,
 } from '@/api/salesman/dailyApi';
-import { useAction, useLatestRequest } from '@/base/hooks';
+import { noError, useAction, useLatestRequest } from '@/base/hooks';
 import { bgColorOption } from '@/components/NameAvatar';
 
 import { relatedCount, relatedDocs } from '../logic/dailyRecords';
@@ -64,6 +64,7 @@ export function useDailyPaperDetail({ item, callback }: DailyPaperDetailParams) 
   /** Sends the typed comment; a failed save keeps the text for another try. */
   const commenting = useAction((commentInfo: string) => saveDailyComment({ dailyId: id, commentInfo }), {
     mask: true,
+    succeeded: noError,
     onSuccess: () => {
       setText('');
       const isLatest = beginComments();

@@ -1,6 +1,6 @@
 // Opening the screen a message or a notification names, only when that route is registered.
 import { logger } from '@/core/logger';
-import { isRouteRegistered, navigate } from '@/core/router';
+import { isRouteRegistered, navigate, push } from '@/core/router';
 
 import type { RouteCall } from '../logic/messages';
 import type { RouteName } from '@/core/router';
@@ -9,6 +9,9 @@ export type Navigator = { navigate: (name: RouteName, params?: Record<string, un
 
 /** The app's own navigation, for the screens: a route named by data goes through its navigate. */
 export const appNavigator: Navigator = { navigate };
+
+/** A new screen over the one that opens it, which stays under it (the message centre). */
+export const stackingNavigator: Navigator = { navigate: push };
 
 /** Opens the route; an unknown route is logged and ignored. Returns whether it opened. */
 export function openRoute(

@@ -16,7 +16,7 @@ import { OldLayout } from '@/out-of-date/Layout';
 import { MessageRow } from './MessageRow';
 import { useMessageActions } from './useMessageActions';
 import { buildMessageQuery } from '../logic/messageQuery';
-import { appNavigator } from '../components/openRoute';
+import { stackingNavigator } from '../components/openRoute';
 import type { MessageQuery, MessageRecord } from '../types';
 
 export type NewsParams = { callBack?: (query: MessageQuery) => void } | undefined;
@@ -39,7 +39,7 @@ export function News() {
     [query],
   );
   const afterRead = useCallback(() => callBack?.(query), [callBack, query]);
-  const { read, remove } = useMessageActions(appNavigator, reload, afterRead);
+  const { read, reading, remove } = useMessageActions(stackingNavigator, reload, afterRead);
 
   const leave = useCallback(() => {
     callBack?.(query);
@@ -70,6 +70,8 @@ export function News() {
           </SwipeRow>
         )}
       />
+      {/* while a read is on its way its busy view takes the touches of the whole centre */}
+      {reading ? <View style={StyleSheet.absoluteFill} testID="news-reading" /> : null}
     </OldLayout>
   );
 }

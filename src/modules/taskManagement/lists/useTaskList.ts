@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTaskCount, personPageQueryTask, teamPageQueryTask, type TaskCount } from '@/api/salesman/taskApi';
 import type { ListResult } from '@/base/components/OVList/pageResult';
+import { useLatestRequest } from '@/base/hooks';
 import type { ContactPerson } from '@/components/ContactGroups';
 
 import {
@@ -38,18 +39,21 @@ export function useTaskList(scope: TaskScope, persons?: ContactPerson[]) {
     [],
   );
 
+  // the counts of the latest change only: an earlier range's answer that comes later is dropped
+  const beginCount = useLatestRequest();
   const apply = useCallback(
     (change: TaskListCondition) => {
       const shown = rangeOf(condition.current, defaultRange());
       const next = mergeCondition(condition.current, change);
       condition.current = next;
       setParameter({ condition: next, forceUpdateTime: Date.now() });
+      const isLatest = beginCount();
       void getTaskCount(countBody(change, shown, scope, chosen.current)).then((result) => {
         // A failed count leaves none, so the ring block goes.
-        if (live.current) setCount(result.error ? undefined : (result.data ?? undefined));
+        if (isLatest()) setCount(result.error ? undefined : (result.data ?? undefined));
       });
     },
-    [scope],
+    [scope, beginCount],
   );
 
   // First show: every state over the default range.

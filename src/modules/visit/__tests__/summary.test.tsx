@@ -137,14 +137,14 @@ describe('a temporary visit’s summary', () => {
   });
 
   it.each([
-    ['a submit', 'summary-submit', '/smVisitSummary/summit', '提交成功'],
-    ['a draft', 'summary-draft', '/smVisitSummary/saveOrUpdate', '保存成功'],
+    ['a submit', 'summary-submit', '/smVisitSummary/summit', '提交成功', true],
+    ['a draft', 'summary-draft', '/smVisitSummary/saveOrUpdate', '保存成功', false],
   ])(
-    '%s answered without data is refused: no success, the form and the screen kept',
-    async (_name, button, path, done) => {
+    '%s answered with its code and message alone is a success',
+    async (_name, button, path, done, leaves) => {
       const callback = jest.fn();
       const backEnds = replyingApp();
-      backEnds.reply(path, { code: 200, message: 'success', data: null });
+      backEnds.reply(path, { code: 200, message: '已办妥' });
       await open(
         'VisitSummary',
         { returnSkip: '1', summaryType: 'TMEP_PLAN', customerInfo: [TEMP_ROW], callback },
@@ -156,13 +156,14 @@ describe('a temporary visit’s summary', () => {
       await press('chip-ACADEMIC');
       fireEvent.changeText(screen.getByTestId('summary-content'), '与主任沟通');
       await press(button);
-      const calls = () => log.to(path.slice(path.lastIndexOf('/')));
-      await waitFor(() => expect(calls()).toHaveLength(1));
-      await waitFor(() => expect(calls()[0].end).toBeGreaterThanOrEqual(0));
+      await waitFor(() => expect(toasts).toContain(done));
+      // a submit leaves and calls the list back; a draft stays, and without an id to hold loads nothing
+      expect(callback).toHaveBeenCalledTimes(leaves ? 1 : 0);
       await settle();
-      expect(toasts).not.toContain(done);
-      expect(callback).not.toHaveBeenCalled();
-      expect(screen.getByTestId('summary-content').props.value).toBe('与主任沟通');
+      if (!leaves) {
+        expect(screen.getByTestId('summary-content').props.value).toBe('与主任沟通');
+        expect(log.to('/smVisitSummary/detail')).toHaveLength(0);
+      }
     },
   );
 

@@ -18,7 +18,7 @@ import {
   type VisitNotice,
 } from '@/api/salesman/visitTypes';
 import { ItemList } from '@/api/setting/valueSetApi';
-import { useAction } from '@/base/hooks';
+import { noError, useAction } from '@/base/hooks';
 import { useHandleNotificationObject, type ContactPerson } from '@/components/ContactGroups';
 import { logger } from '@/core/logger';
 import { $toast } from '@/core/overlays';
@@ -211,8 +211,9 @@ export function useVisitSummary(
     return isValid(found);
   };
 
-  // an answer without data of its own is a refusal
+  // a success is the code's; the id is held only when the answer carries one
   const drafting = useAction((body: SummaryRequest) => smVisitSummarySaveOrUpdate(body), {
+    succeeded: noError,
     onSuccess: (result) => {
       unsaved.current = false;
       $toast.show('保存成功');
@@ -241,6 +242,7 @@ export function useVisitSummary(
 
   const submitting = useAction((body: SummaryRequest) => smVisitSummarySummit(body), {
     leaves: true,
+    succeeded: noError,
     onSuccess: () => {
       unsaved.current = false;
       $toast.show('提交成功');

@@ -105,21 +105,30 @@ describe('outside user', () => {
     expect(d.addUserRegApply).toHaveBeenCalledTimes(2);
   });
 
-  it('stops without registering when the application is refused or unanswered', async () => {
+  it('stops without registering when the application is refused', async () => {
     const refused = deps({ addUserRegApply: jest.fn(async () => ({ error: { code: 500, message: '' } })) });
     expect(await createRegisterSubmitter(refused.d).submitOutside(form, '申请', '1234')).toBe('refused');
     expect(refused.d.toast.show).toHaveBeenCalledWith('注册申请失败');
     expect(refused.d.registerWithMobile).not.toHaveBeenCalled();
+  });
 
-    // {code: 200, data: null} as the client hands it over: the whole body, marked as no payload
-    const bare = { data: { code: 200, message: 'success', data: null }, emptyPayload: true as const };
-    for (const answer of [{ data: null }, bare]) {
-      const empty = deps({ addUserRegApply: jest.fn(async () => answer) });
-      expect(await createRegisterSubmitter(empty.d).submitOutside(form, '申请', '1234')).toBe('no-answer');
-      expect(empty.d.registerWithMobile).not.toHaveBeenCalled();
-      expect(empty.d.toast.show).not.toHaveBeenCalled();
-      expect(empty.d.toast.load).toHaveBeenLastCalledWith(false);
-    }
+  it.each([
+    // as the client hands them over: the whole body, marked as no payload
+    ['a bare {code: 200}', { data: { code: 200, message: 'success' }, emptyPayload: true as const }],
+    [
+      '{code: 200, data: null}',
+      { data: { code: 200, message: 'success', data: null }, emptyPayload: true as const },
+    ],
+  ])('an application answered by %s is filed: the phone is registered next', async (_what, answer) => {
+    const { d, runLater } = deps({ addUserRegApply: jest.fn(async () => answer) });
+    expect(await createRegisterSubmitter(d).submitOutside(form, '申请', '1234')).toBe('done');
+    expect(d.registerWithMobile).toHaveBeenCalledWith({ mobileValidateCode: '1234', mobile: '13800138000' });
+    expect(d.toast.load).toHaveBeenLastCalledWith(false);
+    expect(d.toast.show).toHaveBeenCalledWith(
+      '您的账号开通申请已提交，请等待平台审核，稍后会主动与您电话联系。',
+    );
+    runLater();
+    expect(d.finish).toHaveBeenCalledWith('LoginByMobile');
   });
 });
 

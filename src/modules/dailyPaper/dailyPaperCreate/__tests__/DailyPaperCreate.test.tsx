@@ -18,7 +18,7 @@ import {
   toasts,
 } from '@/testing/harness';
 import { settle } from '@/testing/clock';
-import { replyingApp } from '@/testing/replies';
+import { payloadlessSuccesses, replyingApp } from '@/testing/replies';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import type { FetchApp } from '@sandbox/adapter';
@@ -153,25 +153,19 @@ describe('a new report', () => {
     error.mockRestore();
   });
 
-  it.each([false, null])(
-    'a submit answered {code: 200, data: %p} is a refusal: no 提交成功, the screen stays with what was typed',
-    async (data) => {
+  it.each(payloadlessSuccesses('已提交'))(
+    'a submit answered with %s is a success: 提交成功, the list called back, the screen gone',
+    async (_what, body) => {
       const backEnds = replyingApp();
-      backEnds.reply('/v1/smDaily/submit', { code: 200, message: 'success', data });
+      backEnds.reply('/v1/smDaily/submit', body);
       const callback = await open({ data: {} }, undefined, true, { backEnds });
       type(0, '总结');
       type(1, '计划');
       await press('daily-submit');
-      await waitFor(() => expect(log.to('/smDaily/submit')[0]?.end).toBeGreaterThanOrEqual(0));
-      await settle();
-      expect(toasts).not.toContain('提交成功');
-      expect(callback).not.toHaveBeenCalled();
-      expect(stackNames()).toEqual(['Below', 'DailyPaperCreate']);
-      expect(screen.getByTestId('field-0-input').props.value).toBe('总结');
-      // a refusal holds nothing: the next tap submits
-      await press('daily-submit');
       await waitFor(() => expect(toasts).toContain('提交成功'));
-      expect(log.to('/smDaily/submit')).toHaveLength(2);
+      expect(callback).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(stackNames()).toEqual(['Below']));
+      expect(log.to('/smDaily/submit')).toHaveLength(1);
     },
   );
 

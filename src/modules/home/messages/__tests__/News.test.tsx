@@ -63,19 +63,22 @@ it('reads a task message: marks it, opens the task and tells the opener to reloa
   expect((await unreadCount(query)).data).toBe(3);
 });
 
-it('a second tap on a row while its read is on its way reads it and opens its screen once; another row reads meanwhile', async () => {
+it('two quick taps on two messages open one screen: the first read’s busy view takes the centre’s touches', async () => {
   await openCentre();
   const held = holdAnswers(messageApi, 'msgRead');
   await press('message-101');
+  expect(screen.getByTestId('news-reading')).toBeTruthy();
+  // past the press throttle, while the first read is on its way: the same row, then an order
   await press('message-101');
-  await press('message-104');
-  expect(held.spy.mock.calls.map(([body]) => body.id)).toEqual([101, 104]);
+  await press('message-102');
+  expect(held.spy.mock.calls.map(([body]) => body.id)).toEqual([101]);
   await held.release();
   await arrivedAt('TaskDetail');
   await settle();
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['News', 'TaskDetail']);
-  expect(held.spy).toHaveBeenCalledTimes(2);
-  expect((await unreadCount(query)).data).toBe(2);
+  expect(screen.queryByTestId('target-ShopOrderDetail')).toBeNull();
+  expect(screen.queryByTestId('news-reading')).toBeNull();
+  expect((await unreadCount(query)).data).toBe(3);
 });
 
 it('marks a message whose target is no registered route and opens nothing', async () => {

@@ -10,7 +10,7 @@ import { ORG, SALES_DEPT } from '@sandbox/seed/plans';
 import { SALE_PLAN_NO } from '@sandbox/seed/salesPlan';
 
 import { CustomerRanking, ProductRanking, SalesmanRanking } from '../RankingListDetail';
-import { CustomerRankingRow, SalesmanRankingRow } from '../RankingRows';
+import { CustomerRankingRow, ReturnSalesmanRankingRow, SalesmanRankingRow } from '../RankingRows';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -194,7 +194,7 @@ describe('product ranking', () => {
 describe('the ranking rows’ targets', () => {
   it.each([
     ['a bare figure gets the unit', '120000', '120000元'],
-    ['a figure written with a unit keeps its own', '12万', '12万'],
+    ['a figure written in 万 is followed by the unit', '12万', '12万元'],
     ['a figure written in 元 is not given a second', '8000元', '8000元'],
     ['no figure leaves the unit alone', 'NaN', '元'],
   ])('%s: %p reads %p', (_what, target, shown) => {
@@ -208,5 +208,13 @@ describe('the ranking rows’ targets', () => {
       />,
     );
     expect(screen.getByText(`年度销售指标： ${shown}`)).toBeTruthy();
+    // a collection plan's salesman, whose targets are followed by the same unit
+    renderWithKit(
+      <ReturnSalesmanRankingRow
+        row={{ empName: '张伟', monthId: '2026-12', monthTarget: target } as never}
+        place={1}
+      />,
+    );
+    expect(screen.getByText(`回款指标： ${shown}`)).toBeTruthy();
   });
 });

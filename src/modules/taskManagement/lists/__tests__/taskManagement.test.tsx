@@ -13,6 +13,10 @@ import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
 import { setFault } from '@sandbox/faults';
+import * as taskApi from '@/api/salesman/taskApi';
+import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
+import { drawn } from '@/platform/chart/ChartView.fake';
+import { answerByHand } from '@/testing/hold';
 
 import { defaultRange, rangeTimes } from '../../logic/taskListModel';
 
@@ -175,6 +179,70 @@ async function pick(persons: ContactPerson[]) {
   });
   return params;
 }
+
+describe('the counts of the range picked last', () => {
+  const COUNTS = {
+    opening: {
+      total: 9,
+      notStartCount: 2,
+      progressCount: 3,
+      completedCount: 3,
+      cancelCount: 1,
+      finishRate: '33%',
+    },
+    first: {
+      total: 4,
+      notStartCount: 1,
+      progressCount: 1,
+      completedCount: 1,
+      cancelCount: 1,
+      finishRate: '25%',
+    },
+    second: {
+      total: 6,
+      notStartCount: 1,
+      progressCount: 2,
+      completedCount: 3,
+      cancelCount: 0,
+      finishRate: '50%',
+    },
+  };
+  /** The centre and the rate of the ring as drawn, and its legend. */
+  const ringShown = () => {
+    const option = drawn.option as { title: { text: string }[]; series: { data: { name: string }[] }[] };
+    return [option.title[0]!.text, option.title[1]!.text, ...option.series[0]!.data.map((d) => d.name)];
+  };
+  const pick = (start: string, end: string) =>
+    act(async () => screen.UNSAFE_getByType(DateTimeRangePicker).props.onConfirm([start, end]));
+
+  it.each([
+    ['my tasks', 'u-salesman', false],
+    ['my team', 'u-manager', true],
+  ])(
+    '%s: the first range’s answer coming after the second’s leaves the second’s ring and rate',
+    async (_list, user, team) => {
+      let counts!: ReturnType<typeof answerByHand<typeof taskApi, 'getTaskCount'>>;
+      await open(user, () => {
+        counts = answerByHand(taskApi, 'getTaskCount');
+      });
+      let asked = 1;
+      if (team) {
+        await press('task-to-team');
+        asked += 1;
+      }
+      await counts.answer(asked - 1, { data: COUNTS.opening });
+      await waitFor(() => expect(screen.getByTestId('task-ring')).toBeTruthy());
+      await pick('2026-01-01', '2026-01-31');
+      await pick('2026-02-01', '2026-02-28');
+      expect(counts.calls).toHaveLength(asked + 2);
+      expect(counts.spy.mock.calls.at(-1)?.[0]).toMatchObject({ taskStartTime: '2026-02-01 00:00:00' });
+      await counts.answer(asked + 1, { data: COUNTS.second });
+      await counts.answer(asked, { data: COUNTS.first });
+      await settle();
+      expect(ringShown()).toEqual(['6', '达成率：50%', '未开始：1', '进行中：2', '已完成：3', '已取消：0']);
+    },
+  );
+});
 
 describe('my team', () => {
   it('a leader switches to the team list, which asks with the TEAM scope and no persons', async () => {
