@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures/app';
+import { restingBox } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
 
 // The signed-in roads of the home area against the sandbox: home page, work bench, message
@@ -165,13 +166,14 @@ test('messages: while a read is on its way its busy view takes the taps, so one 
   await app.signIn('zhangwei');
   await page.getByTestId('unread-bell').first().click();
   await expect(page.getByTestId('message-102')).toBeVisible();
-  const order = await page.getByTestId('message-102').boundingBox();
-  const back = await page.getByLabel('返回').last().boundingBox();
+  // where the order message and the centre's back arrow rest (the rows draw anew as they load)
+  const order = await restingBox(page, page.getByTestId('message-102'));
+  const back = await restingBox(page, page.getByLabel('返回').last());
   await page.getByTestId('message-101').click();
   await expect(page.getByTestId('news-reading')).toBeAttached();
   // fingers on the order message and on the back arrow land on the busy view
-  await page.mouse.click(order!.x + order!.width / 2, order!.y + order!.height / 2);
-  await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+  await page.mouse.click(order.x + order.width / 2, order.y + order.height / 2);
+  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
   await expect(page.getByTestId('task-name')).toHaveText('华东医院季度回访');
   await page.getByLabel('返回').last().click();
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
