@@ -107,13 +107,16 @@ export const taskStore = {
   endOf: (t: TaskRow): string => endOf(t),
 };
 
+/** The days and times of day of a task's window. */
+type TaskWindow = Pick<TaskRow, 'startOffset' | 'endOffset' | 'startClock' | 'endClock'>;
+
 /** When a task starts, "YYYY-MM-DD HH:mm:ss"; a seed task's day starts at 09:00. */
-function startOf(t: TaskRow): string {
+function startOf(t: TaskWindow): string {
   return `${dayText(t.startOffset)} ${t.startClock ?? '09:00:00'}`;
 }
 
 /** When a task ends; a seed task's day ends at 18:00 (`seedClock`). */
-function endOf(t: TaskRow, seedClock = '18:00:00'): string {
+function endOf(t: TaskWindow, seedClock = '18:00:00'): string {
   return `${dayText(t.endOffset)} ${t.endClock ?? seedClock}`;
 }
 
@@ -450,6 +453,11 @@ export function tasksArea(f: Families): void {
     const endText = keyOf(body.taskEndTime ?? body.endTime);
     const start = offsetOf(startText) ?? existing?.startOffset ?? 0;
     const end = offsetOf(endText) ?? existing?.endOffset ?? start + 7;
+    const startClock = clockOf(startText) ?? existing?.startClock;
+    const endClock = clockOf(endText) ?? existing?.endClock;
+    // the task form's own check: a task ends after it starts
+    const window = { startOffset: start, endOffset: end, startClock, endClock };
+    if (endOf(window) <= startOf(window)) return fail(c, 500, '结束时间不能小于等于开始时间');
     const persons = (list: unknown) =>
       (Array.isArray(list) ? list : [])
         .filter(isRecord)
@@ -466,10 +474,7 @@ export function tasksArea(f: Families): void {
       taskName: name,
       taskTypeCode: type.taskTypeCode,
       taskTypeName: type.taskTypeName,
-      startOffset: start,
-      endOffset: Math.max(start, end),
-      startClock: clockOf(startText) ?? existing?.startClock,
-      endClock: clockOf(endText) ?? existing?.endClock,
+      ...window,
       ...(executor && { executorEmpno: keyOf(executor.empno), executorName: keyOf(executor.userName) }),
       collaborators: persons(body.taskCollaborators).map((p) => keyOf(p.empno)),
       custIds: Array.isArray(body.smTaskCustList)
