@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures/app';
 import { typeInto } from './fixtures/typing';
+import { groupClock } from '../sandbox/kit/clock';
 
 // The signed-in roads of the home area against the sandbox: home page, work bench, message
 // centre, me tab, settings, about, organisation switch, logout, push routing; a manager's
@@ -24,7 +25,7 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   page,
   app,
 }, info) => {
-  const year = new Date().getFullYear();
+  const year = groupClock().year;
   const thisYear = answeredSales(page, year);
   await app.signIn('zhangwei');
   for (const label of ['客户查询', '客户地图', '品种查询', '我的客户', '全部应用']) {

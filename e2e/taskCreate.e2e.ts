@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
+import { groupClock } from '../sandbox/kit/clock';
 
 // Creating a task of type "11" through its pickers, then starting, reporting and completing it;
 // linking a visit plan to an execution and removing a saved link; at phone sizes with touch.
@@ -62,12 +63,10 @@ for (const size of PHONE_SIZES) {
       // The window: the end a year after the picker's default.
       await app.pastPressWait();
       await tap(page, 'create-task-end');
-      const nextYear = `${new Date().getFullYear() + 1}年`;
+      const nextYear = `${groupClock().year + 1}年`;
       await page.getByTestId('range-wheel-1-year').last().getByText(nextYear, { exact: true }).tap();
       await tap(page, 'range-confirm');
-      await expect(page.getByTestId('create-task-end').last()).toContainText(
-        String(new Date().getFullYear() + 1),
-      );
+      await expect(page.getByTestId('create-task-end').last()).toContainText(String(groupClock().year + 1));
 
       await app.pastPressWait();
       await tap(page, 'create-task-priority');

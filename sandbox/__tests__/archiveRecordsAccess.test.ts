@@ -1,5 +1,6 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { groupClock } from '../kit';
 import { resetSandbox } from '../state';
 
 // Market information, meetings and competitor shares follow the customer as the decision makers
@@ -249,7 +250,7 @@ describe('drug-affairs meetings', () => {
 });
 
 describe('competitor shares', () => {
-  const year = String(new Date().getFullYear());
+  const year = String(groupClock().year);
   const shareOf = async (who: string, cusNo = 'KH001001') =>
     (
       await callAs(

@@ -6,7 +6,7 @@ import { getWeekData } from '@/modules/plans/logic/planUtils';
 import { callAs, refused } from '@/testing/sandboxCaller';
 
 import { sheetByNo, sheets } from '../areas/plans/sheets';
-import { dayText } from '../kit';
+import { dayText, groupClock } from '../kit';
 import { SEED_ACQUIRER_ROWS } from '../seed/customerDetail';
 import { SEED_CUSTOMERS } from '../seed/customers';
 import { RATING_VERSIONS } from '../seed/rating';
@@ -295,7 +295,7 @@ describe('one figure on every screen that shows it', () => {
   ])(
     "%s, %i years back: the home card's sales and overdue amounts are the year's results",
     async (who, back) => {
-      const year = new Date().getFullYear() - back;
+      const year = groupClock().year - back;
       const home = dataOf(
         await callAs(who, '/trade/v1/collection/querySalesrepReturenMoney', { applyDate: year }),
       );
@@ -334,7 +334,7 @@ describe('one figure on every screen that shows it', () => {
   });
 
   it('a year further back has sales and no overdue amount written', async () => {
-    const year = new Date().getFullYear() - 2;
+    const year = groupClock().year - 2;
     const home = dataOf(
       await callAs('u-salesman', '/trade/v1/collection/querySalesrepReturenMoney', { applyDate: year }),
     );

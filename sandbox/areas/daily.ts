@@ -10,6 +10,7 @@ import {
   empnoOf,
   fail,
   forbidden,
+  groupClock,
   isRecord,
   keyOf,
   now,
@@ -242,7 +243,7 @@ function periodBounds(flag: string): [string, string] {
   const today = dayText(0);
   if (flag === 'THE_SAME_DAY') return [today, today];
   if (flag === 'THIS_MONTH') return [`${today.slice(0, 8)}01`, `${today.slice(0, 8)}31`];
-  const weekday = (new Date(`${today}T00:00:00`).getDay() + 6) % 7;
+  const weekday = (groupClock().weekday + 6) % 7;
   return [dayText(-weekday), dayText(6 - weekday)];
 }
 

@@ -5,8 +5,8 @@ import {
   dayOffset,
   defineState,
   fail,
+  groupClock,
   isRecord,
-  now,
   ok,
   readJson,
   userOf,
@@ -40,7 +40,7 @@ export function yearFigures(
   year: number,
 ): { amount?: string; appAmount?: string } {
   const card = user ? YEAR_CARD[user.id] : undefined;
-  const back = new Date(now()).getFullYear() - year;
+  const back = groupClock().year - year;
   const results = user && card && back >= 0 && back < card.years ? yearResults(user.empno, year) : null;
   if (!results) return {};
   return {

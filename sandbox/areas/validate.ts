@@ -2,7 +2,7 @@
 // free of control characters, real calendar days, finite numbers within a field's range written
 // as the screens write them. Each check answers the refusal's message, or undefined when the
 // value may be kept; `refuse` answers it as HTTP 400 {code: 400, message}.
-import { fail, now, type Ctx } from '../kit';
+import { fail, groupClock, type Ctx } from '../kit';
 
 /** HTTP 400 {code: 400, message}: the body is not a record the endpoint keeps. */
 export function refuse(c: Ctx, message: string): Response {
@@ -87,7 +87,7 @@ export function realDay(value: unknown, padded = false): string | undefined {
  */
 export function nearDay(value: unknown, padded = false): string | undefined {
   const day = realDay(value, padded);
-  return day && Number(day.slice(0, 4)) <= new Date(now()).getFullYear() + 1 ? day : undefined;
+  return day && Number(day.slice(0, 4)) <= groupClock().year + 1 ? day : undefined;
 }
 
 /** A time of day "HH:mm" or "HH:mm:ss" that exists. */

@@ -12,6 +12,7 @@ import {
   empnoOf,
   fail,
   keyOf,
+  momentOf,
   now,
   ok,
   paginate,
@@ -154,7 +155,7 @@ function ownPlan(c: Ctx, id: unknown): SeedPlan | undefined {
 
 /** "2小时15分钟" from the first to the last sign-in of a visit. */
 function takeText(times: string[]): string {
-  const stamps = times.filter(Boolean).map((t) => new Date(t.replace(' ', 'T')).getTime());
+  const stamps = times.filter(Boolean).map(momentOf);
   if (stamps.length === 0) return '';
   const minutes = Math.round((Math.max(...stamps) - Math.min(...stamps)) / 60000);
   const h = Math.floor(minutes / 60);

@@ -11,7 +11,7 @@ import type {
   SuppDictEntry,
 } from '@/api/qpe/customerArchiveTypes';
 
-import { dayText, now } from '../kit/clock';
+import { dayText, groupClock, now } from '../kit/clock';
 
 /** The information types every customer has, in the back end's order (not by `sort`). */
 export const INFORMATION_TYPES: Required<ArchivesInformationType>[] = [
@@ -204,9 +204,9 @@ const supp = (
  * ranked third) and for this month (three); 华东医院 for this year.
  */
 export function shareSeed(): ShareSeed[] {
-  const today = new Date(now());
-  const year = String(today.getFullYear());
-  const month = today.getMonth() + 1;
+  const today = groupClock(now());
+  const year = String(today.year);
+  const month = today.month;
   return [
     {
       id: 1,
