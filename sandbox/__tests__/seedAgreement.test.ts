@@ -160,6 +160,86 @@ function fillersOf(planNo: string) {
 }
 const fillersFen = (planNo: string) => fillersOf(planNo).reduce((sum, s) => sum + fenOf(s.planAmount), 0);
 
+describe("the home page's schedule", () => {
+  type Row = Record<string, unknown>;
+  const rowsOf = async (who: string, day: string) =>
+    (await call(
+      `/salesman/v1/task/selectProgrammeTaskByTime?queryDateTime=${day}`,
+      { queryDateTime: day },
+      who,
+    )) as unknown as Row[];
+
+  it.each(['u-salesman', 'u-manager'])(
+    "%s: every day of the week strip holds the day's own tasks and visit plans, each as its detail says",
+    async (who) => {
+      for (let offset = -2; offset <= 4; offset++) {
+        const day = dayText(offset);
+        const rows = await rowsOf(who, day);
+        const tasks = (await call(
+          `/salesman/v1/task/selectTodoingTaskByTime?queryDateTime=${day}`,
+          {},
+          who,
+        )) as unknown as Row[];
+        const plans = (
+          (await call(
+            '/salesman/v1/planVisit/pageQueryVisit',
+            {
+              condition: { visitStartTime: `${day} 00:00`, visitEndTime: `${day} 23:59` },
+              pageNum: 1,
+              pageSize: 50,
+            },
+            who,
+          )) as unknown as Row[]
+        ).filter((p) => p.visitStatus !== 'CANCEL');
+        expect(rows.filter((r) => r.isTask).map((r) => r.taskId)).toEqual(tasks.map((t) => t.taskId));
+        expect(rows.filter((r) => !r.isTask).map((r) => r.visitId)).toEqual(plans.map((p) => p.id));
+        for (const row of rows) {
+          if (row.isTask) {
+            const detail = await call('/salesman/v1/task/selectTaskDetail', { taskId: row.taskId }, who);
+            expect({ day, row: row.taskName, overDue: row.overDue, status: row.taskStatus }).toEqual({
+              day,
+              row: detail.taskName,
+              overDue: detail.overDue,
+              status: Number(
+                { CANCELLED: 1, NOTSTART: 2, UNDERWAY: 3, COMPLETED: 4 }[String(detail.taskStatus)],
+              ),
+            });
+            expect(
+              String(detail.taskStartTime) <= `${day} 23:59:59` && `${day}` <= String(detail.taskEndTime),
+            ).toBe(true);
+            expect(row.isCreatePerson).toBe(detail.isCreateUser);
+          } else {
+            const plan = await call(
+              `/salesman/v1/planVisit/getVisitDetail?id=${String(row.visitId)}`,
+              {},
+              who,
+            );
+            expect({ day, row: row.taskName, status: row.visitStatus, overDue: row.overDue }).toEqual({
+              day,
+              row: plan.visitSubject,
+              status: plan.visitStatus,
+              overDue: plan.isOverdue === 'OVERDUE',
+            });
+          }
+        }
+      }
+    },
+  );
+
+  it('客户资质更新, due tomorrow, is on today’s schedule and not overdue; a task past its end is, on its days', async () => {
+    const today = await rowsOf('u-salesman', dayText(0));
+    const renewal = today.find((r) => r.taskName === '客户资质更新');
+    expect(renewal).toMatchObject({ isTask: true, overDue: false });
+    const detail = await call('/salesman/v1/task/selectTaskDetail', { taskId: renewal!.taskId });
+    expect(String(detail.taskEndTime).slice(0, 10)).toBe(dayText(1));
+    expect(detail.overDue).toBe(false);
+    const yesterday = await rowsOf('u-salesman', dayText(-1));
+    expect(yesterday.filter((r) => r.overDue).map((r) => r.taskName)).toEqual(
+      expect.arrayContaining(['一院逾期回款催收']),
+    );
+  });
+});
+
 describe('one total per plan', () => {
   const all = () => sheets.all().map((s) => [s.planNo, s.planType] as const);
 

@@ -19,7 +19,7 @@ const T = '/salesman/v1/task';
 const to = (smId: string) => ({ taskExecutors: [{ smId }], taskCollaborators: [] });
 const report = (taskId: number) => ({ taskId, taskExecuteDetail: { executeSituation: '已完成拜访' } });
 const link = (taskId: number) => ({
-  smTaskDocRels: [{ executeId: 5000 + taskId, docId: '301', docType: 'CUSTOMER_VISIT' }],
+  smTaskDocRels: [{ executeId: 5000 + taskId, docId: '502', docType: 'CUSTOMER_VISIT' }],
 });
 const edit = (id: number) => ({ id, taskName: '改名', taskType: '4' });
 

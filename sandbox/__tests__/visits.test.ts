@@ -74,3 +74,83 @@ describe('the group’s time', () => {
     }
   });
 });
+
+describe('a visit planned and finished today', () => {
+  it('is on the home page’s schedule of today and among the documents a report or task links', async () => {
+    const { access_token: token } = issueTokens('u-salesman');
+    const day = dayText(0);
+    const saved = await call(
+      '/v1/planVisit/saveOrUpdateVisit',
+      {
+        visitSubject: '今日回访',
+        visitGoals: ['COLLECTION'],
+        visitStartTime: `${day} 10:30`,
+        visitEndTime: `${day} 11:45`,
+        visitCustomerSign: [{ custId: 1 }],
+      },
+      token,
+    );
+    const id = saved.data?.id as number;
+    const schedule = async () =>
+      (await call(`/v1/task/selectProgrammeTaskByTime?queryDateTime=${day}`, { queryDateTime: day }, token))
+        .data as unknown as Record<string, unknown>[];
+    expect(await schedule()).toContainEqual(
+      expect.objectContaining({
+        isTask: false,
+        visitId: id,
+        taskName: '今日回访',
+        visitStatus: 'NOT_STARTED',
+      }),
+    );
+
+    // signed in and summed up: the visit is done
+    await call(
+      '/v1/customerSign/signIn',
+      { visitType: 'CALL_PLAN', visitId: id, id: id * 10, signLatitude: 31.2, signLongitude: 121.4 },
+      token,
+    );
+    await call(
+      '/v1/smVisitSummary/summit',
+      { sourceType: 'CALL_PLAN', sourceId: id, visitContent: '已回访。', smVisitNoticeList: [] },
+      token,
+    );
+    expect(await schedule()).toContainEqual(
+      expect.objectContaining({ visitId: id, visitStatus: 'COMPLETED' }),
+    );
+
+    // the document search by the customer's name finds it first, as it stands
+    const customer = (
+      (await call(`/v1/planVisit/getVisitDetail?id=${id}`, {}, token)).data!.visitCustomerSign as {
+        custName: string;
+      }[]
+    )[0].custName;
+    const found = (await call(
+      '/v1/planVisit/queryDocVisit',
+      { condition: { name: customer }, pageNum: 1, pageSize: 10 },
+      token,
+    )) as unknown as { data: { records: Record<string, unknown>[] } };
+    expect(found.data.records[0]).toMatchObject({
+      id: String(id),
+      visitSubject: '今日回访',
+      custName: customer,
+      status: 'COMPLETED',
+      createTime: expect.stringMatching(new RegExp(`^${day} `)),
+    });
+  });
+
+  it('leaves a cancelled plan and a cancelled task off the schedule', async () => {
+    const { access_token: token } = issueTokens('u-salesman');
+    const day = dayText(1);
+    const rows = async () =>
+      (
+        (await call(`/v1/task/selectProgrammeTaskByTime?queryDateTime=${day}`, { queryDateTime: day }, token))
+          .data as unknown as { taskId?: number; visitId?: number }[]
+      ).map((r) => r.taskId ?? `visit ${r.visitId}`);
+    expect(await rows()).toEqual(expect.arrayContaining([17, 'visit 502']));
+    await call('/v1/planVisit/planVisitCancel?id=502', {}, token);
+    await call('/v1/task/cancelTask', { id: 17 }, token);
+    const after = await rows();
+    expect(after).not.toContain(17);
+    expect(after).not.toContain('visit 502');
+  });
+});

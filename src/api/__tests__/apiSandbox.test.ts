@@ -1755,7 +1755,7 @@ const roads: [string, () => Promise<void>][] = [
     async () => {
       const link = {
         executeId: 5015,
-        docId: 302,
+        docId: 502,
         docType: 'CUSTOMER_VISIT' as const,
         id: '',
         visitType: 'CALL_PLAN' as const,
@@ -1764,10 +1764,10 @@ const roads: [string, () => Promise<void>][] = [
       const docs = async () =>
         (await task.selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? [];
       const linked = await docs();
-      expect(linked.map((d) => d.docId)).toEqual(['301', '302']);
+      expect(linked.map((d) => d.docId)).toEqual(['501', '502']);
       expect((await task.deleteByIds([linked[1].id])).error).toBeUndefined();
       expect((await task.deleteByIds([linked[1].id])).error?.message).toBe('关联单据不存在');
-      expect((await docs()).map((d) => d.docId)).toEqual(['301']);
+      expect((await docs()).map((d) => d.docId)).toEqual(['501']);
     },
   ],
 
