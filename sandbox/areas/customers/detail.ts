@@ -30,6 +30,7 @@ import {
   SEED_SALE_QUALITY,
   SEED_VARIETIES,
   SEED_VISITS,
+  poolAddressLine,
   type SeedPublicCustomer,
 } from '../../seed/customerDetail';
 import {
@@ -240,9 +241,17 @@ export function customerDetailArea(f: Families): void {
     if (text(body.empno) !== empnoOf(c)) return said(c, '业务员信息有误');
     const custId = `P${nextPublicId.update((n) => ({ value: n.value + 1 })).value}`;
     const user = userOf(c);
+    const fields = formFields(body);
     pool.update((list) => [
       ...list,
-      { ...formFields(body), custId, salesCode: empnoOf(c), salesName: user?.userName ?? '', claimTime: '' },
+      {
+        ...fields,
+        openAdress: poolAddressLine(fields),
+        custId,
+        salesCode: empnoOf(c),
+        salesName: user?.userName ?? '',
+        claimTime: '',
+      },
     ]);
     return said(c, 'ok');
   });
@@ -257,6 +266,8 @@ export function customerDetailArea(f: Families): void {
     const refusal = 'custName' in body ? nameRefusal(body.custName, found.custId) : undefined;
     if (refusal) return said(c, refusal);
     Object.assign(found, formFields(body));
+    // the list's address line follows the address and region the form keeps
+    found.openAdress = poolAddressLine(found);
     return said(c, 'ok');
   });
 
