@@ -160,7 +160,8 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('task-state').last()).toHaveText('进行中');
       await scrollToEnd(page, touch, 'task-detail-scroll', 'task-detail-end');
       await tap(page, 'task-tab-2');
-      await expect(page.getByTestId('linked-doc-0').last()).toContainText('上海市第一人民医院');
+      // the seed's link: the plan 静安区医院季度拜访, whose customers include 华东医院
+      await expect(page.getByTestId('linked-doc-0').last()).toContainText('华东医院');
       await scrollToEnd(page, touch, 'task-detail-scroll', 'task-detail-end');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('task-linked-docs.png') });
@@ -207,9 +208,10 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await tap(page, 'docs-confirm');
 
+      // the seed's link is gone; the plan added, 徐家汇药店回款沟通, stays
       await expect(page.getByTestId('task-state').last()).toHaveText('进行中');
-      await expect(page.getByTestId('linked-doc-0').last()).toContainText('华东医院');
-      await expect(page.getByText('上海市第一人民医院')).toHaveCount(0);
+      await expect(page.getByTestId('linked-doc-0').last()).toContainText('益丰大药房（徐家汇店）');
+      await expect(page.getByTestId('linked-doc-0').last()).not.toContainText('华东医院');
     });
   });
 }

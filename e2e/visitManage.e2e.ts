@@ -83,8 +83,8 @@ test.describe('a salesman’s plan detail, summaries and track', () => {
   test('the detail offers the actions of its state and cancels the plan', async ({ page, app }, info) => {
     await app.signIn('zhangwei');
     await openVisitManage(page);
-    // The plan under way today lies in every week.
-    await page.getByText('静安区医院季度拜访', { exact: true }).tap();
+    // The plan under way today lies in every week (and on the home page's schedule beneath).
+    await page.locator('[data-testid^="plan-card-"]').getByText('静安区医院季度拜访', { exact: true }).tap();
     await expect(page.getByText('计划详情')).toBeVisible();
     await expect(page.getByTestId('plan-actions')).toHaveText('取消计划写总结签到');
     await expect(page.getByText('拜访客户(2/5)')).toBeVisible();
