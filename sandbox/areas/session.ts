@@ -40,7 +40,7 @@ export const PASSWORD_WRONG_TRIES = 5;
 /** How long an account login stays refused after too many wrong passwords. */
 export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
 /** Login names whose wrong tries are counted at the most; beyond, the longest untried go first. */
-export const COUNTED_NAMES = 10_000;
+const COUNTED_NAMES = 10_000;
 /**
  * Wrong passwords in a row by login name as the login reads it (trimmed, lower case), and until
  * when the name is locked (0: it is not). Every name tried is counted, an unknown one as a real
@@ -178,7 +178,7 @@ export function sessionArea(f: Families): void {
     return acknowledged(c);
   });
 
-  // Ends the token the call carries (when it still lives) and drops the named push binding.
+  // Ends the login of the token the call carries (expired or not) and drops the named push binding.
   gateway.post('/mobile/removeAccessToken', async (c) => {
     const data = (await readGatewayData(c)) ?? {};
     const token = tokenOfRequest(c);
