@@ -21,11 +21,13 @@ export default defineConfig({
   fullyParallel: true,
   reporter: [['list']],
   use: {
-    // A phone: its window, a touch screen and a mobile browser.
+    // A phone of the group's field force: its window, a touch screen and a mobile browser, in
+    // China's language and time zone, the one the back ends (and the sandbox) keep their time in.
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

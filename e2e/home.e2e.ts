@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/app';
 import { restingBox } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
+import { groupClock } from '../sandbox/kit/clock';
 
 // The signed-in roads of the home area against the sandbox: home page, work bench, message
 // centre, me tab, settings, about, organisation switch, logout, push routing; a manager's
@@ -25,7 +26,7 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   page,
   app,
 }, info) => {
-  const year = new Date().getFullYear();
+  const year = groupClock().year;
   const thisYear = answeredSales(page, year);
   await app.signIn('zhangwei');
   for (const label of ['客户查询', '客户地图', '品种查询', '我的客户', '全部应用']) {
@@ -34,18 +35,22 @@ test('a salesman: entries, figures, schedule, unread count, year and day choice,
   const sales = await thisYear;
   expect(sales).toMatch(/^\d+\.\d{2}$/);
   await expect(page.getByText(sales)).toBeVisible();
-  await expect(page.getByText('客户维护：华东医院季度回访')).toBeVisible();
-  await expect(page.getByText('逾期', { exact: true })).toBeVisible();
+  // today's schedule: the tasks under way and the visit plan of today
+  await expect(page.getByText('老客拜访：华东医院季度回访')).toBeVisible();
+  await expect(page.getByText('静安区医院季度拜访')).toBeVisible();
+  await expect(page.getByText('逾期', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('unread-badge')).toHaveText('4');
   await expect(page.getByTestId('tab-shop')).toBeVisible();
   await shot(page, info.outputPath('home-salesman.png'));
 
-  // Tomorrow's schedule, then a day without any.
+  // Yesterday's schedule with a task past its end, then tomorrow's with the plan that starts then.
   const days = page.locator('[data-testid^="day-"]');
+  await days.nth(1).click();
+  await expect(page.getByText('回款催收：一院逾期回款催收')).toBeVisible();
+  await expect(page.getByText('逾期', { exact: true }).first()).toBeVisible();
   await days.nth(3).click();
-  await expect(page.getByText('市中医院药剂科')).toBeVisible();
-  await days.nth(6).click();
-  await expect(page.getByText('你暂时还没有任务～')).toBeVisible();
+  await expect(page.getByText('徐家汇药店回款沟通')).toBeVisible();
+  await expect(page.getByText('品种上量：重点品种季度上量')).toBeVisible();
 
   // The year sheet: two years back has a sales amount but no overdue amount.
   await page.getByTestId('year-button').click();
@@ -105,7 +110,7 @@ test('a failed figure request shows 暂无数据~ and leaves the rest of the pag
   });
   await app.signIn('zhangwei');
   await expect(page.getByText('暂无数据~')).toBeVisible();
-  await expect(page.getByText('客户维护：华东医院季度回访')).toBeVisible();
+  await expect(page.getByText('老客拜访：华东医院季度回访')).toBeVisible();
 });
 
 test('messages: read one and follow it, delete one, back refreshes the badge', async ({
@@ -249,6 +254,11 @@ test('logout reaches the login screen even when the back end fails', async ({ pa
   await page.getByTestId('mine-settings').click();
   await page.getByTestId('logout').click();
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+});
+
+test('a user with nothing planned sees the empty schedule', async ({ page, app }) => {
+  await app.signIn('wangqiang');
+  await expect(page.getByText('你暂时还没有任务～')).toBeVisible();
 });
 
 test('a manager sees other entries and no shop tab', async ({ page, app }, info) => {

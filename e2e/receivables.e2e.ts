@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
 import { drawingAtRest, restingBox, scrollAtRest, swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
+import { groupClock } from '../sandbox/kit/clock';
 
 // The receivables by touch at two phone sizes: the accounts-receivable query from the work bench
 // (customer and ordering party picked, monthly and aging figures, the lines of a month to the end
@@ -58,7 +59,7 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('statistics-aging.png') });
 
       await page.getByText('月度应收明细', { exact: true }).tap();
-      const year = new Date().getFullYear();
+      const year = groupClock().year;
       await page.getByText('去年', { exact: true }).tap();
       await expect(
         page.getByTestId('month-row-0').getByText(`${year - 1}-01`, { exact: true }),
@@ -69,12 +70,12 @@ for (const size of PHONE_SIZES) {
       await page.screenshot({ path: info.outputPath('month-range.png') });
       await tap(page, 'range-confirm');
       await expect(page.getByText('选择时间', { exact: true })).toBeHidden();
-      const month = `${year}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
+      const month = `${year}-${String(groupClock().month).padStart(2, '0')}`;
       await expect(page.getByTestId('month-row-0').getByText(month, { exact: true })).toBeVisible();
       await expect(page.getByTestId('month-row-1')).toHaveCount(0);
       await page.getByText('当年', { exact: true }).tap();
       const months = page.getByTestId('receivable-scroll');
-      const last = page.getByTestId(`month-row-${new Date().getMonth()}`);
+      const last = page.getByTestId(`month-row-${groupClock().month - 1}`);
       await swipeUntil(touch, months, () => last.isVisible());
       await last.tap();
       await expect(page.getByText('应收明细', { exact: true })).toBeVisible();
@@ -139,7 +140,7 @@ for (const size of PHONE_SIZES) {
       await page.getByText('上海市第一人民医院（KH001001）').tap();
       await page.getByText('回款信息', { exact: true }).tap();
       await expect(page.getByText('客户回款统计')).toBeVisible();
-      await expect(page.getByText(`${new Date().getFullYear()}年`)).toBeVisible();
+      await expect(page.getByText(`${groupClock().year}年`)).toBeVisible();
       await expect(page.getByTestId('collection-row-0')).toBeVisible();
       // the ring ends at the unpaid share of the sales, rounded up
       const amount = async (i: number) => Number((await page.getByText(/^¥/).nth(i).textContent())!.slice(1));
@@ -176,7 +177,7 @@ for (const size of PHONE_SIZES) {
       await page.getByText('请选择收单方', { exact: true }).tap();
       await tap(page, 'party-SDF112');
       await tap(page, 'filter-year');
-      const year = new Date().getFullYear();
+      const year = groupClock().year;
       await page
         .getByTestId('wheel-picker')
         .getByText(`${year - 1}年`, { exact: true })

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/app';
 import { openWith, PHONE_SIZES, tap } from './fixtures/screens';
 import { restingBox, swipeUntil, type Touch } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
+import { groupClock } from '../sandbox/kit/clock';
 
 // Creating a task of type "11" through its pickers, then starting, reporting and completing it;
 // linking a visit plan to an execution and removing a saved link; at phone sizes with touch.
@@ -69,12 +70,10 @@ for (const size of PHONE_SIZES) {
       // The window: the end a year after the picker's default.
       await app.pastPressWait();
       await tap(page, 'create-task-end');
-      const nextYear = `${new Date().getFullYear() + 1}年`;
+      const nextYear = `${groupClock().year + 1}年`;
       await page.getByTestId('range-wheel-1-year').last().getByText(nextYear, { exact: true }).tap();
       await tap(page, 'range-confirm');
-      await expect(page.getByTestId('create-task-end').last()).toContainText(
-        String(new Date().getFullYear() + 1),
-      );
+      await expect(page.getByTestId('create-task-end').last()).toContainText(String(groupClock().year + 1));
 
       await app.pastPressWait();
       await tap(page, 'create-task-priority');
@@ -198,7 +197,8 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('task-state').last()).toHaveText('进行中');
       await scrollToEnd(page, touch, 'task-detail-scroll', 'task-detail-end');
       await tap(page, 'task-tab-2');
-      await expect(page.getByTestId('linked-doc-0').last()).toContainText('上海市第一人民医院');
+      // the seed's link: the plan 静安区医院季度拜访, whose customers include 华东医院
+      await expect(page.getByTestId('linked-doc-0').last()).toContainText('华东医院');
       await scrollToEnd(page, touch, 'task-detail-scroll', 'task-detail-end');
       await app.expectFitsWindow();
       await page.screenshot({ path: info.outputPath('task-linked-docs.png') });
@@ -245,9 +245,10 @@ for (const size of PHONE_SIZES) {
       await app.pastPressWait();
       await tap(page, 'docs-confirm');
 
+      // the seed's link is gone; the plan added, 徐家汇药店回款沟通, stays
       await expect(page.getByTestId('task-state').last()).toHaveText('进行中');
-      await expect(page.getByTestId('linked-doc-0').last()).toContainText('华东医院');
-      await expect(page.getByText('上海市第一人民医院')).toHaveCount(0);
+      await expect(page.getByTestId('linked-doc-0').last()).toContainText('益丰大药房（徐家汇店）');
+      await expect(page.getByTestId('linked-doc-0').last()).not.toContainText('华东医院');
     });
   });
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/app';
 import { PHONE_SIZES, tap } from './fixtures/screens';
 import { drawingAtRest, scrollAtRest, swipeUntil } from './fixtures/touch';
 import { typeInto } from './fixtures/typing';
+import { groupClock, groupMoment } from '../sandbox/kit/clock';
 
 // Visit management at phone sizes with touch: a salesman's plans of the week, a new plan whose
 // customer has a plan waiting for a sign-in, the detail's actions, the summaries and the day's
@@ -29,9 +30,8 @@ for (const size of PHONE_SIZES) {
     }, info) => {
       // A new plan starts five minutes on and ends with the day, so in a day's last five minutes its
       // defaults cross midnight: the phone's clock reads the morning of the same day.
-      const morning = new Date();
-      morning.setHours(10, 0, 0, 0);
-      await page.clock.setSystemTime(morning);
+      const { year, month, day } = groupClock();
+      await page.clock.setSystemTime(groupMoment(year, month, day, 10));
       await app.signIn('zhangwei');
       await openVisitManage(page);
       await expect(page.getByTestId('cell-ALL_COUNT')).toBeVisible();
@@ -83,8 +83,8 @@ test.describe('a salesman’s plan detail, summaries and track', () => {
   test('the detail offers the actions of its state and cancels the plan', async ({ page, app }, info) => {
     await app.signIn('zhangwei');
     await openVisitManage(page);
-    // The plan under way today lies in every week.
-    await page.getByText('静安区医院季度拜访', { exact: true }).tap();
+    // The plan under way today lies in every week (and on the home page's schedule beneath).
+    await page.locator('[data-testid^="plan-card-"]').getByText('静安区医院季度拜访', { exact: true }).tap();
     await expect(page.getByText('计划详情')).toBeVisible();
     await expect(page.getByTestId('plan-actions')).toHaveText('取消计划写总结签到');
     await expect(page.getByText('拜访客户(2/5)')).toBeVisible();

@@ -44,11 +44,19 @@ function randomToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Forgets the tokens that have expired, so that a long run keeps only the live ones. */
+/**
+ * Forgets what no longer opens anything, so that a long run keeps only the live logins: a
+ * refresh token past its life, and an expired access token whose login has no live refresh
+ * token left. An expired access token of a live login stays, so that a logout carrying it
+ * still finds the login to end.
+ */
 export function pruneExpiredTokens(now: number = Date.now()): void {
   const state = tokens.get();
-  for (const [key, entry] of state.access) if (entry.expiresAt <= now) state.access.delete(key);
   for (const [key, entry] of state.refresh) if (entry.expiresAt <= now) state.refresh.delete(key);
+  const live = new Set(Array.from(state.refresh.values(), (e) => e.login));
+  for (const [key, entry] of state.access) {
+    if (entry.expiresAt <= now && !live.has(entry.login)) state.access.delete(key);
+  }
 }
 
 /** How many tokens are kept (for tests of the pruning). */
@@ -64,12 +72,13 @@ export function issueTokens(
   login: string = randomToken(),
 ): TokenSet {
   const now = Date.now();
-  pruneExpiredTokens(now);
   const access = randomToken();
   const refresh = randomToken();
   const state = tokens.get();
   state.access.set(access, { userId, login, expiresAt: now + ttlSeconds * 1000 });
   state.refresh.set(refresh, { userId, login, ttlSeconds, expiresAt: now + REFRESH_TTL_SECONDS * 1000 });
+  // after the new set is in, so that the login it continues counts as live
+  pruneExpiredTokens(now);
   return { access_token: access, refresh_token: refresh, expires_in: ttlSeconds };
 }
 
@@ -86,13 +95,35 @@ export function refreshTokens(refreshToken: string): TokenSet | null {
   return issueTokens(entry.userId, entry.ttlSeconds, entry.login);
 }
 
-/**
- * Logout: ends the login of an access token at once, every access and refresh token it has
- * made, so that none of them refreshes again. Other logins of the same user go on.
- */
-export function revokeToken(accessToken: string): void {
+/** The user of a live refresh token, or null. */
+export function userOfRefreshToken(refreshToken: string): string | null {
+  const entry = tokens.get().refresh.get(refreshToken);
+  return entry && entry.expiresAt > Date.now() ? entry.userId : null;
+}
+
+/** The kept entry of a token of a login, access (expired too) or refresh, or undefined. */
+function loginEntry(token: string): { userId: string; login: string } | undefined {
   const state = tokens.get();
-  const entry = state.access.get(stripBearer(accessToken));
+  const key = stripBearer(token);
+  return state.access.get(key) ?? state.refresh.get(key);
+}
+
+/**
+ * The user whose login a token belongs to, while that login lives: the token may have expired,
+ * as long as the login's refresh token has not. For a logout, which ends a login by any token.
+ */
+export function userOfLogin(token: string): string | null {
+  return loginEntry(token)?.userId ?? null;
+}
+
+/**
+ * Logout: ends the login of a token at once, every access and refresh token it has made, so
+ * that none of them refreshes again. Any token of the login does, an access token that has
+ * expired included. Other logins of the same user go on.
+ */
+export function revokeToken(token: string): void {
+  const state = tokens.get();
+  const entry = loginEntry(token);
   if (!entry) return;
   for (const [key, e] of state.access) if (e.login === entry.login) state.access.delete(key);
   for (const [key, e] of state.refresh) if (e.login === entry.login) state.refresh.delete(key);

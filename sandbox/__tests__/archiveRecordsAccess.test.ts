@@ -1,5 +1,6 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { groupClock } from '../kit';
 import { resetSandbox } from '../state';
 
 // Market information, meetings and competitor shares follow the customer as the decision makers
@@ -248,7 +249,7 @@ describe('drug-affairs meetings', () => {
 });
 
 describe('competitor shares', () => {
-  const year = String(new Date().getFullYear());
+  const year = String(groupClock().year);
   const shareOf = async (who: string, cusNo = 'KH001001') =>
     (
       await callAs(
@@ -377,6 +378,24 @@ describe('competitor shares', () => {
       'a kept name with a zero-width space inside',
       ZHANGWEI,
       { suppCode: 'x', suppName: '国药控股\u200b上海有限公司' },
+      400,
+    ],
+    [
+      'a kept name with a soft hyphen inside',
+      ZHANGWEI,
+      { suppCode: 'x', suppName: '恒岳\u00ad医药华东有限公司' },
+      400,
+    ],
+    [
+      'a kept name behind a direction mark and a variation selector',
+      ZHANGWEI,
+      { suppCode: 'x', suppName: '\u200e恒岳医药华东有限公司\ufe0f' },
+      400,
+    ],
+    [
+      'a name of fillers, a braille blank and tags only',
+      ZHANGWEI,
+      { suppCode: 'x', suppName: '\u3164\u2800\u{e0020}' },
       400,
     ],
   ])('keeps the shared distributor list from %s', async (_what, who, body, code) => {

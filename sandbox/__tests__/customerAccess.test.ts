@@ -138,29 +138,114 @@ describe('public-customer form', () => {
     expect(before[1]).toMatchObject({ salesCode: '' });
   });
 
-  it.each([
+  /** Every character the name check must take for one that draws nothing. */
+  const NOTHING_DRAWN = [
+    '\u00ad', // soft hyphen
+    '\u061c', // Arabic letter mark
+    '\u115f', // Hangul choseong filler
+    '\u1160', // Hangul jungseong filler
+    '\u17b4', // Khmer vowel inherent
+    '\u180e', // Mongolian vowel separator
+    '\u200e\u200f', // direction marks
+    '\u202a\u202b\u202c\u202d\u202e', // direction embeddings and overrides
+    '\u2061\u2062\u2063\u2064', // invisible operators
+    '\u2066\u2067\u2068\u2069', // direction isolates
+    '\u3164', // Hangul filler
+    '\uffa0', // halfwidth Hangul filler
+    '\u2800', // braille blank
+    '\ufe0f', // variation selector
+    '\u{e0020}\u{e0041}', // tag characters
+    '\u3000\u00a0', // ideographic and no-break spaces
+  ];
+
+  const poolTotal = async () =>
+    (
+      (
+        await callAs(ZHANGWEI, `${K}/customerBase/queryOpenCustomersListPage`, {
+          pageNum: 1,
+          pageSize: 50,
+        })
+      ).json.data as { total: number }
+    ).total;
+
+  // The add and the edit keep a name by the same rules and answer a refusal with the same words.
+  // P3001 is 张伟's 徐汇区健康药房; P3002 静安区百草堂诊所 is his as well, and 玄武区康宁药房 nobody's.
+  const NAME_CASES: [string, string, string][] = [
     ['a name of zero-width spaces only', '\u200b\u200b', '请填写客户名称'],
     ['a name of joiners and a byte-order mark only', '\u200c\u200d\u2060\ufeff', '请填写客户名称'],
-    ['a kept name with a zero-width space inside', '徐汇区\u200b健康药房', '客户名称已存在'],
-    ['a kept name behind a byte-order mark', '\ufeff徐汇区健康药房', '客户名称已存在'],
-  ])('refuses a new customer with %s and keeps none', async (_what, custName, message) => {
-    const total = async () =>
-      (
-        (
-          await callAs(ZHANGWEI, `${K}/customerBase/queryMyOpenCustomersListPage`, {
-            pageNum: 1,
-            pageSize: 50,
-          })
-        ).json.data as { total: number }
-      ).total;
-    const before = await total();
+    ['an empty name', '', '请填写客户名称'],
+    ['a name of spaces only', '   ', '请填写客户名称'],
+    ...NOTHING_DRAWN.map((chars): [string, string, string] => [
+      `a name of U+${chars.codePointAt(0)!.toString(16).toUpperCase()}… only`,
+      chars,
+      '请填写客户名称',
+    ]),
+    ['a name of 10,000 characters', '药'.repeat(10_000), '客户名称不能超过20个字符'],
+    ['a name of 21 characters', '药'.repeat(21), '客户名称不能超过20个字符'],
+    ['a name with a control character', '静安\u0007药房', '客户名称含有非法字符'],
+    ['a name with a line break', '静安\n药房', '客户名称含有非法字符'],
+    ['a name that is a number', 42 as unknown as string, '客户名称格式错误'],
+    ['another claimed customer’s name', '静安区百草堂诊所', '客户名称已存在'],
+    ['an unclaimed customer’s name', '玄武区康宁药房', '客户名称已存在'],
+    ['a kept name with a zero-width space inside', '静安区\u200b百草堂诊所', '客户名称已存在'],
+    ['a kept name behind a byte-order mark', '\ufeff静安区百草堂诊所', '客户名称已存在'],
+    ['a kept name with a soft hyphen inside', '静安区\u00ad百草堂诊所', '客户名称已存在'],
+    ['a kept name behind direction marks', '\u202d静安区百草堂诊所\u202c', '客户名称已存在'],
+    ['a kept name with a variation selector and a tag', '静安区百草堂\ufe0f诊所\u{e0020}', '客户名称已存在'],
+    [
+      'a kept name with a Hangul filler and a braille blank',
+      '静安区\u3164百草堂\u2800诊所',
+      '客户名称已存在',
+    ],
+  ];
+
+  it.each(NAME_CASES)('refuses a new customer with %s and keeps none', async (_what, custName, message) => {
+    const before = await poolTotal();
     const answer = await callAs(ZHANGWEI, `${K}/customerBase/saveOpenCustomer`, {
       custId: '',
       custName,
       empno: 'E1001',
     });
     expect(answer.json.message).toBe(message);
-    expect(await total()).toBe(before);
+    expect(await poolTotal()).toBe(before);
+  });
+
+  it.each(NAME_CASES)(
+    'refuses an edit to %s and keeps the customer as it was',
+    async (_what, custName, message) => {
+      const before = await detail('P3001');
+      const answer = await callAs(ZHANGWEI, `${K}/customerBase/updateOpenCustomer`, {
+        ...before,
+        custId: 'P3001',
+        empno: 'E1001',
+        custName,
+        address: '别的路1号',
+      });
+      expect(answer.json.message).toBe(message);
+      expect(await detail('P3001')).toEqual(before);
+    },
+  );
+
+  it('refuses an edit to the name of a customer added since, and keeps an edit of its own name', async () => {
+    await callAs(ZHANGWEI, `${K}/customerBase/saveOpenCustomer`, {
+      custId: '',
+      custName: '新开药房',
+      empno: 'E1001',
+    });
+    const taken = await callAs(ZHANGWEI, `${K}/customerBase/updateOpenCustomer`, {
+      custId: 'P3001',
+      empno: 'E1001',
+      custName: '新开\u200b药房',
+    });
+    expect(taken.json.message).toBe('客户名称已存在');
+    const own = await callAs(ZHANGWEI, `${K}/customerBase/updateOpenCustomer`, {
+      custId: 'P3001',
+      empno: 'E1001',
+      custName: '徐汇区健康药房',
+      address: '别的路1号',
+    });
+    expect(own.json.message).toBe('ok');
+    expect(await detail('P3001')).toMatchObject({ custName: '徐汇区健康药房', address: '别的路1号' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { dayText } from '../kit';
 import { resetSandbox } from '../state';
 
 // Who may read and change a daily report: its author writes it until he submits it; his team
@@ -13,12 +14,8 @@ const ZHAOLEI = 'u-purchaser';
 
 const D = '/salesman/v1/smDaily';
 const get = { method: 'GET' };
-const today = new Date();
-const day = (offset: number) => {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 00:00:00`;
-};
+/** A day from today on the back ends' calendar, as the daily dates are sent. */
+const day = (offset: number) => `${dayText(offset)} 00:00:00`;
 
 beforeEach(() => resetSandbox());
 

@@ -1,10 +1,11 @@
 import { advanceClock } from '@/testing/clock';
 
 import { createSandboxApp } from '../app';
+import { randomCode } from '../areas/phoneLogin';
 import { PASSWORD_LOCK_MS } from '../areas/session';
 import { DEMO_PASSWORD } from '../seed/users';
 import { resetSandbox } from '../state';
-import { issueTokens } from '../tokens';
+import { issueTokens, tokenCount, userOfToken } from '../tokens';
 
 const app = createSandboxApp();
 
@@ -157,6 +158,30 @@ describe('SMS code and phone login', () => {
     await call('POST', `/__sandbox/sms/expire?phone=${phone}`);
     expect((await login(code)).body).toMatchObject({ message: '验证码已过期，请重新获取' });
   });
+
+  it('draws every code as often as any other: a draw past the last full round is drawn again', () => {
+    // the random source answers every 16-bit value once, in order, then starts over
+    let next = 0;
+    const source = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      const values = array as Uint16Array;
+      values[0] = next++ % 65536;
+      return array;
+    });
+    try {
+      const counts = new Map<string, number>();
+      for (let i = 0; i < 60_000; i++) {
+        const code = randomCode();
+        counts.set(code, (counts.get(code) ?? 0) + 1);
+      }
+      expect(counts.size).toBe(10_000);
+      expect(new Set(counts.values())).toEqual(new Set([6]));
+      // 60000–65535 would make 0000–5535 come a seventh time; they are passed over
+      expect(randomCode()).toBe('0000');
+      expect(source).toHaveBeenCalledTimes(65_537);
+    } finally {
+      source.mockRestore();
+    }
+  });
 });
 
 describe('the registration code', () => {
@@ -214,6 +239,29 @@ describe('wrong passwords', () => {
     expect((await login('wrong')).body).toEqual({ code: 401, message: '用户名或密码错误' });
   });
 
+  it.each([
+    ['a real account', 'zhangwei'],
+    ['a real account spelled oddly', '  ZhangWei '],
+    ['an unknown name', 'nobody'],
+    ['an empty name', ''],
+  ])('answers %s alike: 锁定 at the fifth wrong try, and while the lock holds', async (_what, name) => {
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push((await login('wrong', name)).body);
+    expect(answers).toEqual([
+      ...Array(4).fill({ code: 401, message: '用户名或密码错误' }),
+      { code: 500, message: LOCKED },
+      { code: 500, message: LOCKED },
+    ]);
+    advanceClock(PASSWORD_LOCK_MS);
+    expect((await login('wrong', name)).body).toEqual({ code: 401, message: '用户名或密码错误' });
+  });
+
+  it('counts the names apart: an unknown name locked leaves the real accounts open', async () => {
+    for (let i = 0; i < 5; i++) await login('wrong', 'nobody');
+    expect((await login(DEMO_PASSWORD)).body.code).toBe(200);
+    expect((await login(DEMO_PASSWORD, 'nobody')).body).toEqual({ code: 500, message: LOCKED });
+  });
+
   it('a right password between wrong ones starts the count again', async () => {
     for (let i = 0; i < 4; i++) await login('wrong');
     expect((await login(DEMO_PASSWORD)).body.code).toBe(200);
@@ -241,5 +289,64 @@ it.each([
   const { body } = await call('GET', `/amap/v3/geocode/regeo?key=k&location=${location}`);
   expect(body).toMatchObject({
     regeocode: { formatted_address: expect.stringMatching(`^${address}`), addressComponent: { district } },
+  });
+});
+
+describe('a cancelled account', () => {
+  const cancel = async (loginName: string) => {
+    const token = (
+      (await call('POST', '/auth/mobile/loginWithPwd', gateway({ loginName, pwd: DEMO_PASSWORD }))).body
+        .data as { access_token: string }
+    ).access_token;
+    expect((await call('POST', '/auth/mobile/cancellationAccount', gateway({}), token)).body.code).toBe(200);
+  };
+  const CANCELLED = { code: 401, message: '账号已注销' };
+
+  it('is refused by the password login, the right password included', async () => {
+    await cancel('zhangwei');
+    expect(
+      (
+        await call(
+          'POST',
+          '/auth/mobile/loginWithPwd',
+          gateway({ loginName: 'zhangwei', pwd: DEMO_PASSWORD }),
+        )
+      ).body,
+    ).toEqual(CANCELLED);
+  });
+
+  it('is refused by the phone login with the right code, which issues no tokens', async () => {
+    await cancel('zhangwei');
+    const phone = '13800000001';
+    await call('POST', '/auth/mobile/sendMobileValidateCode', gateway({ mobile: phone }));
+    const code = ((await call('GET', `/__sandbox/sms/last?phone=${phone}`)).body.data as { code: string })
+      .code;
+    const answer = await call(
+      'POST',
+      '/auth/mobile/loginWithMobile',
+      gateway({ mobile: phone, mobileValidateCode: code }),
+    );
+    expect(answer.body).toEqual(CANCELLED);
+    expect(tokenCount()).toEqual({ access: 0, refresh: 0 });
+  });
+
+  it('is refused by a refresh, even of a refresh token that outlived the cancellation', async () => {
+    await cancel('zhangwei');
+    const kept = issueTokens('u-salesman');
+    const answer = await call(
+      'POST',
+      '/auth/mobile/refreshToken',
+      gateway({ refreshToken: kept.refresh_token }),
+    );
+    expect(answer).toEqual({ status: 401, body: CANCELLED });
+    expect(userOfToken(kept.access_token)).toBeNull();
+  });
+
+  it('leaves the other accounts their ways in', async () => {
+    await cancel('zhangwei');
+    expect(
+      (await call('POST', '/auth/mobile/loginWithPwd', gateway({ loginName: 'lina', pwd: DEMO_PASSWORD })))
+        .body.code,
+    ).toBe(200);
   });
 });

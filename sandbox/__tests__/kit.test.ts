@@ -8,11 +8,15 @@ import {
   dayText,
   defineTable,
   familyOf,
+  groupClock,
+  groupMoment,
   keyOf,
+  momentOf,
   ok,
   planning,
   publicRoutes,
   textOf,
+  timestamp,
   verbatim,
 } from '../kit';
 import { resetSandbox } from '../state';
@@ -135,8 +139,9 @@ describe('body readers', () => {
 });
 
 describe('clock', () => {
-  it('counts days between local dates, also from a date-time, across month ends', () => {
-    const anchor = new Date(2026, 0, 30, 23, 30).getTime();
+  it('counts days between the group’s dates, also from a date-time, across month ends', () => {
+    // 23:30 in China on 30 January is 15:30 UTC
+    const anchor = Date.UTC(2026, 0, 30, 15, 30);
     expect(dayText(0, anchor)).toBe('2026-01-30');
     expect(dayText(3, anchor)).toBe('2026-02-02');
     expect(dayOffset('2026-02-02 09:00:00', anchor)).toBe(3);
@@ -144,5 +149,32 @@ describe('clock', () => {
     for (const offset of [-40, -1, 0, 1, 400])
       expect(dayOffset(dayText(offset, anchor), anchor)).toBe(offset);
     expect(dayOffset('30/01/2026', anchor)).toBeNull();
+  });
+
+  // The back ends keep China's time (UTC+8) whatever the machine's zone: these hold under
+  // TZ=UTC and TZ=Asia/Shanghai alike.
+  it.each([
+    ['an evening sign-in', Date.UTC(2026, 11, 28, 12, 52, 7), '2026-12-28 20:52:07', 1],
+    [
+      'past midnight in China, still the day before in UTC',
+      Date.UTC(2026, 11, 28, 16, 5),
+      '2026-12-29 00:05:00',
+      2,
+    ],
+    ['just before midnight in China', Date.UTC(2026, 11, 31, 15, 59, 59), '2026-12-31 23:59:59', 4],
+    ['new year in China, old year in UTC', Date.UTC(2026, 11, 31, 16, 0), '2027-01-01 00:00:00', 5],
+  ])('stamps %s in China’s time', (_what, at, stamp, weekday) => {
+    expect(timestamp(at)).toBe(stamp);
+    expect(dayText(0, at)).toBe(stamp.slice(0, 10));
+    expect(dayOffset(stamp, at)).toBe(0);
+    expect(groupClock(at)).toMatchObject({ year: Number(stamp.slice(0, 4)), weekday });
+    expect(momentOf(stamp)).toBe(Math.floor(at / 1000) * 1000);
+    expect(momentOf(stamp.slice(0, 16))).toBe(Math.floor(at / 60000) * 60000);
+  });
+
+  it('reads the group’s day and its midnight from a day alone, and nothing from other texts', () => {
+    expect(momentOf('2026-12-29')).toBe(Date.UTC(2026, 11, 28, 16));
+    expect(groupMoment(2026, 13, 1)).toBe(Date.UTC(2026, 11, 31, 16));
+    for (const text of ['', '29/12/2026', '2026-12-29 9:00', 'now']) expect(momentOf(text)).toBeNaN();
   });
 });

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { callAs, refused } from '@/testing/sandboxCaller';
 
 import { PERFORMANCE_RESOURCE } from '../areas/performance';
+import { dayText, groupClock } from '../kit';
 import { userById } from '../seed/users';
 import { resetSandbox } from '../state';
 
@@ -11,8 +10,8 @@ import { resetSandbox } from '../state';
 
 const THIS_MONTH = {
   monthOrYear: '1',
-  yearNo: String(dayjs().year()),
-  monthId: dayjs().format('YYYY-MM'),
+  yearNo: String(groupClock().year),
+  monthId: dayText(0).slice(0, 7),
 };
 const page = (condition: Record<string, unknown>, pageNum = 1) => ({ condition, pageNum, pageSize: 10 });
 const q = (path: string) => `/qpe/performance${path}`;

@@ -4,7 +4,7 @@ import { createSandboxApp } from '../app';
 import { collectionLines } from '../areas/plans/collection';
 import { nonPrepaymentLines, prepaymentLines } from '../areas/plans/payment';
 import { purchaseLines } from '../areas/plans/purchase';
-import { saleLines } from '../areas/plans/sales';
+import { proportionalShares, saleLines } from '../areas/plans/sales';
 import { sheetByNo } from '../areas/plans/sheets';
 import { COLLECTION_PLAN_NO } from '../seed/collectionPlan';
 import { NON_PREPAYMENT_PLAN_NO, PREPAYMENT_PLAN_NO } from '../seed/paymentPlan';
@@ -154,6 +154,58 @@ describe('sales lines', () => {
     expect((await add('C10012')).json.message).toBe('国药控股上海分公司已有该产品的计划');
     expect((await add('C10001')).json.code).toBe(200);
     await expectRefused(() => add('C10001'));
+  });
+});
+
+describe('the fast edit of a product’s month count', () => {
+  /** The product of the sales sheet with the most customer lines, and those lines. */
+  const busiest = () => {
+    const lines = saleLines.all().filter((l) => l.planNo === SALE_PLAN_NO);
+    const by = new Map<string, typeof lines>();
+    for (const l of lines) by.set(String(l.productNo), [...(by.get(String(l.productNo)) ?? []), l]);
+    const [productNo, rows] = [...by].sort((a, b) => b[1].length - a[1].length)[0];
+    return { productNo, rows };
+  };
+  const counts = (productNo: string) =>
+    saleLines
+      .all()
+      .filter((l) => l.planNo === SALE_PLAN_NO && l.productNo === productNo)
+      .map((l) => l.monthPlanCnt);
+  const fastEdit = (productNo: string, monthPlanCnt: number) =>
+    callAs('u-salesman', '/qpe/fourPlansPlanProduct/productBatchUpdate', [
+      { planNo: SALE_PLAN_NO, monthId: '2026-12', productNo, monthPlanCnt },
+    ]);
+
+  it.each([
+    ['348 → 350 moves two lines by one and leaves the rest', [200, 100, 48], 350, [201, 101, 48]],
+    ['348 → 345 takes from the largest fractions', [200, 100, 48], 345, [198, 99, 48]],
+    ['a line that held nothing gets nothing', [300, 0, 48], 400, [345, 0, 55]],
+    ['lines that all held nothing share alike, the earlier first', [0, 0, 0], 10, [4, 3, 3]],
+    ['everything to none', [200, 100, 48], 0, [0, 0, 0]],
+  ])('%s', async (_what, held, total, after) => {
+    // three customers of the product, the fixture's figures on their lines
+    const { productNo, rows: all } = busiest();
+    saleLines.remove(all.slice(3).map((l) => l.id));
+    const rows = all.slice(0, 3);
+    expect(rows).toHaveLength(3);
+    rows.forEach((line, i) => saleLines.update(line.id, { monthPlanCnt: held[i] }));
+    expect((await fastEdit(productNo, total)).json.code).toBe(200);
+    const now = counts(productNo);
+    expect(now).toEqual(after);
+    expect(now.reduce((a, b) => Number(a) + Number(b), 0)).toBe(total);
+  });
+
+  it.each([
+    [1_000_000, [1, 2, 3, 4, 5, 6, 7]],
+    [999_999_999, [333, 333, 334]],
+    [7, [1, 1, 1]],
+    [1, [5, 5]],
+  ])('keeps a total of %i exact over lines that held %j', (total, held) => {
+    const shares = proportionalShares(total, held);
+    expect(shares.reduce((a, b) => a + b, 0)).toBe(total);
+    shares.forEach((share, i) =>
+      expect(Math.abs(share - (total * held[i]) / held.reduce((a, b) => a + b))).toBeLessThan(1),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { callAs, refused } from '@/testing/sandboxCaller';
 
+import { groupClock } from '../kit';
 import { resetSandbox } from '../state';
 
 // The receivable and collection figures are sums of the lines behind them, and a salesman reads
@@ -8,7 +9,7 @@ import { resetSandbox } from '../state';
 const ZHANGWEI = 'u-salesman';
 const LINA = 'u-manager';
 const T = '/trade/v1';
-const year = new Date().getFullYear();
+const year = groupClock().year;
 const HIS = { orgCode: 'HY01', customerCode: 'KH001001', agentNo: 'SDF11' };
 
 beforeEach(() => resetSandbox());
@@ -38,7 +39,7 @@ describe('receivables', () => {
         endDate: `${year}12`,
       })
     ).json.data as Row[];
-    expect(months.length).toBe(new Date().getMonth() + 1);
+    expect(months.length).toBe(groupClock().month);
     expect(months[0]).toMatchObject({
       customerName: '上海市第一人民医院',
       agentName: '上海市第一人民医院药剂科',

@@ -6,8 +6,14 @@ import { getWeekData } from '@/modules/plans/logic/planUtils';
 import { callAs, refused } from '@/testing/sandboxCaller';
 
 import { sheetByNo, sheets } from '../areas/plans/sheets';
-import { dayText } from '../kit';
+import { dayText, groupClock } from '../kit';
+import { MEETING_DRUGS } from '../seed/archiveRecords';
 import { SEED_ACQUIRER_ROWS } from '../seed/customerDetail';
+import { COMPANY_KEY_PRODUCTS, SEARCH_PRODUCTS } from '../seed/focus';
+import { PAYMENT_AGENTS } from '../seed/paymentPlan';
+import { PLAN_PRODUCTS } from '../seed/plans';
+import { SEED_PRODUCTS } from '../seed/products';
+import { SALE_PLAN_NO, SALE_PRODUCTS } from '../seed/salesPlan';
 import { SEED_CUSTOMERS } from '../seed/customers';
 import { RATING_VERSIONS } from '../seed/rating';
 import { createSandboxApp } from '../app';
@@ -160,6 +166,86 @@ function fillersOf(planNo: string) {
 }
 const fillersFen = (planNo: string) => fillersOf(planNo).reduce((sum, s) => sum + fenOf(s.planAmount), 0);
 
+describe("the home page's schedule", () => {
+  type Row = Record<string, unknown>;
+  const rowsOf = async (who: string, day: string) =>
+    (await call(
+      `/salesman/v1/task/selectProgrammeTaskByTime?queryDateTime=${day}`,
+      { queryDateTime: day },
+      who,
+    )) as unknown as Row[];
+
+  it.each(['u-salesman', 'u-manager'])(
+    "%s: every day of the week strip holds the day's own tasks and visit plans, each as its detail says",
+    async (who) => {
+      for (let offset = -2; offset <= 4; offset++) {
+        const day = dayText(offset);
+        const rows = await rowsOf(who, day);
+        const tasks = (await call(
+          `/salesman/v1/task/selectTodoingTaskByTime?queryDateTime=${day}`,
+          {},
+          who,
+        )) as unknown as Row[];
+        const plans = (
+          (await call(
+            '/salesman/v1/planVisit/pageQueryVisit',
+            {
+              condition: { visitStartTime: `${day} 00:00`, visitEndTime: `${day} 23:59` },
+              pageNum: 1,
+              pageSize: 50,
+            },
+            who,
+          )) as unknown as Row[]
+        ).filter((p) => p.visitStatus !== 'CANCEL');
+        expect(rows.filter((r) => r.isTask).map((r) => r.taskId)).toEqual(tasks.map((t) => t.taskId));
+        expect(rows.filter((r) => !r.isTask).map((r) => r.visitId)).toEqual(plans.map((p) => p.id));
+        for (const row of rows) {
+          if (row.isTask) {
+            const detail = await call('/salesman/v1/task/selectTaskDetail', { taskId: row.taskId }, who);
+            expect({ day, row: row.taskName, overDue: row.overDue, status: row.taskStatus }).toEqual({
+              day,
+              row: detail.taskName,
+              overDue: detail.overDue,
+              status: Number(
+                { CANCELLED: 1, NOTSTART: 2, UNDERWAY: 3, COMPLETED: 4 }[String(detail.taskStatus)],
+              ),
+            });
+            expect(
+              String(detail.taskStartTime) <= `${day} 23:59:59` && `${day}` <= String(detail.taskEndTime),
+            ).toBe(true);
+            expect(row.isCreatePerson).toBe(detail.isCreateUser);
+          } else {
+            const plan = await call(
+              `/salesman/v1/planVisit/getVisitDetail?id=${String(row.visitId)}`,
+              {},
+              who,
+            );
+            expect({ day, row: row.taskName, status: row.visitStatus, overDue: row.overDue }).toEqual({
+              day,
+              row: plan.visitSubject,
+              status: plan.visitStatus,
+              overDue: plan.isOverdue === 'OVERDUE',
+            });
+          }
+        }
+      }
+    },
+  );
+
+  it('客户资质更新, due tomorrow, is on today’s schedule and not overdue; a task past its end is, on its days', async () => {
+    const today = await rowsOf('u-salesman', dayText(0));
+    const renewal = today.find((r) => r.taskName === '客户资质更新');
+    expect(renewal).toMatchObject({ isTask: true, overDue: false });
+    const detail = await call('/salesman/v1/task/selectTaskDetail', { taskId: renewal!.taskId });
+    expect(String(detail.taskEndTime).slice(0, 10)).toBe(dayText(1));
+    expect(detail.overDue).toBe(false);
+    const yesterday = await rowsOf('u-salesman', dayText(-1));
+    expect(yesterday.filter((r) => r.overDue).map((r) => r.taskName)).toEqual(
+      expect.arrayContaining(['一院逾期回款催收']),
+    );
+  });
+});
+
 describe('one total per plan', () => {
   const all = () => sheets.all().map((s) => [s.planNo, s.planType] as const);
 
@@ -295,7 +381,7 @@ describe('one figure on every screen that shows it', () => {
   ])(
     "%s, %i years back: the home card's sales and overdue amounts are the year's results",
     async (who, back) => {
-      const year = new Date().getFullYear() - back;
+      const year = groupClock().year - back;
       const home = dataOf(
         await callAs(who, '/trade/v1/collection/querySalesrepReturenMoney', { applyDate: year }),
       );
@@ -334,7 +420,7 @@ describe('one figure on every screen that shows it', () => {
   });
 
   it('a year further back has sales and no overdue amount written', async () => {
-    const year = new Date().getFullYear() - 2;
+    const year = groupClock().year - 2;
     const home = dataOf(
       await callAs('u-salesman', '/trade/v1/collection/querySalesrepReturenMoney', { applyDate: year }),
     );
@@ -436,5 +522,187 @@ describe("赵磊's plans reach an approver among the demo accounts", () => {
     expect(refused(await approve('u-region', 'XSJH202612010'))).toBe(true);
     expect((await approve('u-region', ZHAOLEI.join(','))).json.code).toBe(200);
     expect(ZHAOLEI.map((planNo) => sheetByNo(planNo)!.planState)).toEqual(['2', '2', '2']);
+  });
+});
+
+describe('one truth per record', () => {
+  type Row = Record<string, unknown>;
+
+  it.each(['u-salesman', 'u-manager'])(
+    "%s's ERP orders: invoiced in full once their state says so, shipped once it says so, never an invoice of ￥0",
+    async (who) => {
+      const list = (
+        (await callAs(who, '/trade/v1/order/query-order-list', { condition: {}, pageNum: 1, pageSize: 50 }))
+          .json.data as { records: Row[] }
+      ).records;
+      expect(list.length).toBeGreaterThan(1);
+      for (const order of list) {
+        const code = String(order.orderCode);
+        const month = String(order.orderDate).slice(0, 7).replace('-', '');
+        const invoices = (
+          (
+            await callAs(who, '/trade/v1/order/query-sainvoice-info', {
+              condition: { sadtlId: code, orderDate: month },
+              pageNum: 1,
+              pageSize: 50,
+            })
+          ).json.data as { records: Row[] }
+        ).records;
+        const transport = (
+          await callAs(
+            who,
+            `/trade/v1/logistics/query-logistics?orderId=${code}&customNo=`,
+            {},
+            { method: 'GET' },
+          )
+        ).json.data as Row[];
+        const state = String(order.orderStatus);
+        const invoiced = ['已开票', '已完成'].includes(state);
+        const shipped = invoiced || ['部分出库', '已出库'].includes(state);
+        const sum = Math.round(invoices.reduce((s, i) => s + Number(i.invoiceTotal) * 100, 0));
+        expect({ code, state, invoices: invoices.length > 0, shipped: transport.length > 0 }).toEqual({
+          code,
+          state,
+          invoices: invoiced,
+          shipped,
+        });
+        if (invoiced)
+          expect({ code, sum }).toEqual({ code, sum: Math.round(Number(order.totalAmount) * 100) });
+        for (const i of invoices) {
+          expect(Number(i.invoiceTotal)).toBeGreaterThan(0);
+          expect(String(i.invoiceDate) <= dayText(0)).toBe(true);
+        }
+      }
+      if (who === 'u-salesman')
+        expect(list.find((o) => o.orderCode === 'SO2026001003')).toMatchObject({ orderStatus: '已开票' });
+    },
+  );
+
+  /** The public customers on the map around 人民广场, and the pool's list, as they stand now. */
+  const mapAndPool = async () => {
+    const map = (
+      (
+        await callAs(ZW, '/kov/v1/customerMap/queryNearbyCustomersList', {
+          latitude: 31.2304,
+          longitude: 121.4737,
+          maxDistance: 50_000,
+        })
+      ).json.data as Row[]
+    ).filter((r) => r.openCust === '1');
+    const pool = (
+      (await callAs(ZW, '/kov/v1/customerBase/queryOpenCustomersListPage', { pageNum: 1, pageSize: 50 })).json
+        .data as { records: Row[] }
+    ).records;
+    return { map, pool };
+  };
+  const ZW = 'u-salesman';
+
+  it("a public customer on the map is the pool's: its name, its one address and its claim", async () => {
+    const { map, pool } = await mapAndPool();
+    expect(map.length).toBeGreaterThanOrEqual(5);
+    for (const row of map) {
+      const kept = pool.find((p) => p.custId === row.custId)!;
+      expect({
+        custId: row.custId,
+        name: row.customerName,
+        address: row.customerAddr,
+        salesCode: row.salesCode,
+      }).toEqual({
+        custId: kept.custId,
+        name: kept.custName,
+        address: kept.openAdress,
+        salesCode: kept.salesCode,
+      });
+      expect(row.isClaim).toBe(kept.salesCode ? '1' : '0');
+    }
+    // the address line is the customer's region and street, as its detail keeps them
+    for (const p of pool) {
+      const detail = (await callAs(ZW, `/kov/v1/customerBase/selectOpenCustomerDetail/${String(p.custId)}`))
+        .json.data as Row;
+      expect(String(p.openAdress)).toContain(`${String(detail.custDistrictName)}${String(detail.address)}`);
+    }
+    const health = map.find((r) => r.customerName === '徐汇区健康药房')!;
+    expect(health.customerAddr).toBe(pool.find((p) => p.custName === '徐汇区健康药房')!.openAdress);
+  });
+
+  it('静安区百草堂诊所 is 张伟’s on the map as in his pool list; released, the map offers it; an edit reaches the map', async () => {
+    const mine = async () =>
+      (
+        (await callAs(ZW, '/kov/v1/customerBase/queryMyOpenCustomersListPage', { pageNum: 1, pageSize: 50 }))
+          .json.data as { records: Row[] }
+      ).records.map((r) => r.custName);
+    const onMap = async () => (await mapAndPool()).map.find((r) => r.custId === 'P3002')!;
+    expect(await mine()).toContain('静安区百草堂诊所');
+    expect(await onMap()).toMatchObject({ openCust: '1', isClaim: '1', salesCode: 'E1001' });
+
+    await callAs(ZW, '/kov/v1/customerBase/freeOpenCustomer', { custId: 'P3002', empno: 'E1001' });
+    expect(await mine()).not.toContain('静安区百草堂诊所');
+    expect(await onMap()).toMatchObject({ isClaim: '0', salesCode: '' });
+
+    await callAs(ZW, '/kov/v1/customerBase/claimOpenCustomer', { custId: 'P3002', empno: 'E1001' });
+    const before = (await callAs(ZW, '/kov/v1/customerBase/selectOpenCustomerDetail/P3002')).json.data as Row;
+    await callAs(ZW, '/kov/v1/customerBase/updateOpenCustomer', {
+      ...before,
+      empno: 'E1001',
+      custName: '徐汇区百草堂诊所',
+      address: '漕溪北路30号',
+    });
+    expect(await onMap()).toMatchObject({
+      customerName: '徐汇区百草堂诊所',
+      customerAddr: '上海市徐汇区漕溪北路30号',
+      isClaim: '1',
+    });
+  });
+
+  it('a product has one 规格 in every catalogue: the search, the favourites, the key products, the plans, the meetings', async () => {
+    const specs = new Map<string, Set<string>>();
+    const add = (name: unknown, spec: unknown) =>
+      specs.set(String(name), (specs.get(String(name)) ?? new Set()).add(String(spec ?? '')));
+    SEED_PRODUCTS.forEach((p) => add(p.generalName, p.specification));
+    SEARCH_PRODUCTS.forEach((p) => add(p.productName, p.productSpec));
+    COMPANY_KEY_PRODUCTS.forEach((p) => add(p.productName, p.productSpec));
+    [...SALE_PRODUCTS, ...PLAN_PRODUCTS].forEach((p) => add(p.productName, p.productSpec));
+    MEETING_DRUGS.forEach((d) => add(d.drugName, d.spec));
+    const twice = [...specs].filter(([, s]) => s.size > 1).map(([name, s]) => [name, [...s]]);
+    expect(twice).toEqual([]);
+
+    // 头孢克肟分散片 as three screens answer it
+    const key = (
+      (
+        await callAs(ZW, '/qpe/dim/dimKeyCatalogueOrg/pageDimKeyCatalogueOrgList', {
+          condition: {},
+          pageNum: 1,
+          pageSize: 20,
+        })
+      ).json.records as Row[]
+    ).find((p) => p.productName === '头孢克肟分散片');
+    const favourites = (
+      (await callAs(ZW, '/trade/v1/product/collect/page', { condition: {}, pageNum: 1, pageSize: 20 })).json
+        .data as {
+        records: Row[];
+      }
+    ).records.find((p) => p.generalName === '头孢克肟分散片');
+    const planRow = (
+      (
+        await callAs(ZW, '/qpe/fourPlansPlanProduct/productPage', {
+          condition: { planNo: SALE_PLAN_NO },
+          pageNum: 1,
+          pageSize: 20,
+        })
+      ).json.records as Row[]
+    ).find((p) => p.productName === '头孢克肟分散片');
+    expect([key?.productSpec, favourites?.specification, planRow?.productSpec]).toEqual([
+      '0.1g*6片',
+      '0.1g*6片',
+      '0.1g*6片',
+    ]);
+  });
+
+  it('a vendor’s sales companies are named after it, with no word said twice', () => {
+    for (const a of PAYMENT_AGENTS) {
+      expect(a.agentName).not.toMatch(/(.)\1/);
+      expect(a.customName).toBe(`${a.agentName}往来户`);
+    }
+    expect(PAYMENT_AGENTS.map((a) => a.agentName)).toContain('天士力医药商业公司');
   });
 });

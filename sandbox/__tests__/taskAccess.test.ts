@@ -19,7 +19,7 @@ const T = '/salesman/v1/task';
 const to = (smId: string) => ({ taskExecutors: [{ smId }], taskCollaborators: [] });
 const report = (taskId: number) => ({ taskId, taskExecuteDetail: { executeSituation: '已完成拜访' } });
 const link = (taskId: number) => ({
-  smTaskDocRels: [{ executeId: 5000 + taskId, docId: '301', docType: 'CUSTOMER_VISIT' }],
+  smTaskDocRels: [{ executeId: 5000 + taskId, docId: '502', docType: 'CUSTOMER_VISIT' }],
 });
 const edit = (id: number) => ({ id, taskName: '改名', taskType: '4' });
 
@@ -152,5 +152,44 @@ describe('a task keeps the times it was saved with', () => {
       taskStartTime: start,
       taskEndTime: end,
     });
+  });
+});
+
+describe('a task ends after it starts', () => {
+  const day = dayText(2);
+  const next = dayText(3);
+  const save = (body: Record<string, unknown>) =>
+    callAs(ZHANGWEI, `${T}/addOrUpdate`, { taskName: '倒序任务', taskType: '4', ...body });
+  const total = async () =>
+    (
+      (await callAs(ZHANGWEI, `${T}/personPageQueryTask`, { pageNum: 1, pageSize: 1 })).json as {
+        total: number;
+      }
+    ).total;
+
+  it.each([
+    ['ending earlier the same day', `${day} 18:00`, `${day} 09:00`],
+    ['ending the day before it starts', `${next} 09:00`, `${day} 18:00`],
+    ['ending the minute it starts', `${day} 09:30`, `${day} 09:30`],
+  ])('refuses a new task %s, with the task form’s message, and keeps none', async (_what, start, end) => {
+    const before = await total();
+    expect((await save({ taskStartTime: start, taskEndTime: end })).json).toEqual({
+      code: 500,
+      message: '结束时间不能小于等于开始时间',
+    });
+    expect(await total()).toBe(before);
+  });
+
+  it('refuses an edit that moves the end before the kept start, and keeps the task as it was', async () => {
+    const saved = await save({ taskStartTime: `${day} 09:00`, taskEndTime: `${day} 18:00` });
+    const taskId = (saved.json.data as { taskId: number }).taskId;
+    const detail = async () => (await callAs(ZHANGWEI, `${T}/selectTaskDetail`, { taskId })).json.data;
+    const before = await detail();
+    expect(before).toMatchObject({ taskStartTime: `${day} 09:00:00`, taskEndTime: `${day} 18:00:00` });
+    const answer = await save({ id: taskId, taskEndTime: `${day} 08:59` });
+    expect(answer.json.message).toBe('结束时间不能小于等于开始时间');
+    expect(await detail()).toEqual(before);
+    // a minute after the start is a window
+    expect((await save({ id: taskId, taskEndTime: `${day} 09:01` })).json.code).toBe(200);
   });
 });

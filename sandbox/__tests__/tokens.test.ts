@@ -1,6 +1,9 @@
 import { createSandboxApp } from '../app';
+import { bindingsOf } from '../areas/session';
+import { DEMO_PASSWORD } from '../seed/users';
 import { defineState, resetSandbox } from '../state';
 import {
+  ACCESS_TTL_SECONDS,
   expireAccessTokens,
   issueTokens,
   REFRESH_TTL_SECONDS,
@@ -109,15 +112,19 @@ describe('tokens', () => {
     }
   });
 
-  it('forgets expired tokens when new ones are issued, so a long run keeps only live ones', () => {
+  it('forgets a login once its refresh token has expired, so a long run keeps only live logins', () => {
     const now = Date.now();
     const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
     try {
-      for (let i = 0; i < 50; i++) issueTokens('u1', 60);
+      const spent = issueTokens('u1', 60);
+      for (let i = 0; i < 49; i++) issueTokens('u1', 60);
       expect(tokenCount()).toEqual({ access: 50, refresh: 50 });
+      // a spent refresh token goes at once; the access tokens stay while their logins live
+      refreshTokens(spent.refresh_token);
+      expect(tokenCount()).toEqual({ access: 51, refresh: 50 });
       spy.mockReturnValue(now + 61_000);
       const live = issueTokens('u1', 60);
-      expect(tokenCount().access).toBe(1);
+      expect(tokenCount()).toEqual({ access: 52, refresh: 51 });
       expect(userOfToken(live.access_token)).toBe('u1');
       spy.mockReturnValue(now + 61_000 + REFRESH_TTL_SECONDS * 1000);
       issueTokens('u2');
@@ -155,6 +162,45 @@ describe('tokens', () => {
     expect(await refreshed.json()).toEqual({ code: 401, message: 'refresh token 已失效' });
     expect(userOfToken(other.access_token)).toBe('u-salesman');
     expect(refreshTokens(other.refresh_token)).not.toBeNull();
+  });
+
+  it('a logout with an access token expired and passed over by later logins still ends its login', async () => {
+    const now = Date.now();
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const login = await app.request('/auth/mobile/loginWithPwd', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(
+          gateway({ loginName: 'zhangwei', pwd: DEMO_PASSWORD, bindId: 'ZW', bindType: 'alias' }),
+        ),
+      });
+      const first = ((await login.json()) as { data: { access_token: string; refresh_token: string } }).data;
+      expect(bindingsOf('u-salesman')).toHaveLength(1);
+      // the access token expires, and another login meanwhile clears out what has expired
+      spy.mockReturnValue(now + (ACCESS_TTL_SECONDS + 1) * 1000);
+      const other = issueTokens('u-manager');
+      expect(userOfToken(first.access_token)).toBeNull();
+      const logout = await app.request('/auth/mobile/removeAccessToken', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${first.access_token}` },
+        body: JSON.stringify(gateway({ bindId: 'ZW', bindType: 'alias' })),
+      });
+      expect(logout.status).toBe(200);
+      const refreshed = await refreshViaHttp(gateway({ refreshToken: first.refresh_token }));
+      expect(refreshed.status).toBe(401);
+      expect(bindingsOf('u-salesman')).toEqual([]);
+      expect(userOfToken(other.access_token)).toBe('u-manager');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a logout with a refresh token of the login ends it as well', () => {
+    const first = issueTokens('u1');
+    revokeToken(first.refresh_token);
+    expect(userOfToken(first.access_token)).toBeNull();
+    expect(refreshTokens(first.refresh_token)).toBeNull();
   });
 });
 

@@ -11,8 +11,10 @@ import {
   empnoOf,
   fail,
   forbidden,
+  groupClock,
   isRecord,
   keyOf,
+  momentOf,
   now,
   ok,
   pageAnswer,
@@ -24,13 +26,13 @@ import {
   userOf,
   type Ctx,
 } from '../kit';
-import { SEED_CUSTOMERS } from '../seed/customers';
 import { mallApplyDocument } from './customers/mallAccount';
 import { DAILY_TEMPLATES, SEED_DAILIES, type SeedDaily, type SeedDailyDoc } from '../seed/daily';
 import { ORG_SALESMEN } from '../seed/tasks';
 import type { Families } from '../types';
 import { batchFileRecords } from './files';
 import { taskStore } from './tasks';
+import { visitDocument } from './visits';
 import {
   firstRefusal,
   nearDay,
@@ -102,7 +104,6 @@ const dailies = defineTable<Daily>('daily.reports', {
     })),
 });
 
-const STATES = ['COMPLETED', 'NOT_STARTED', 'IN_PROGRESS', 'CANCELLED'];
 const PERIODS = ['THE_SAME_DAY', 'THIS_WEEK', 'THIS_MONTH'];
 const DAY = /^(\d{4}-\d{2}-\d{2})( 00:00:00)?$/;
 
@@ -151,15 +152,14 @@ function documentOf(doc: SeedDailyDoc) {
       status: apply?.status ?? 'NEW',
     };
   }
-  const custId = Number(doc.docId) - 300;
-  const customer = SEED_CUSTOMERS.find((x) => x.custId === custId);
+  const visit = visitDocument(doc.docId);
   return {
     docId: doc.docId,
     docType: doc.docType,
-    custName: customer?.custName ?? '',
-    visitSubject: customer ? `拜访「${customer.custName}」` : '',
-    dateTime: `${dayText(-1)} 10:00:00`,
-    status: STATES[custId % STATES.length],
+    custName: visit?.custName ?? '',
+    visitSubject: visit?.visitSubject ?? '',
+    dateTime: visit?.createTime ?? '',
+    status: visit?.status ?? 'NOT_STARTED',
   };
 }
 
@@ -243,7 +243,7 @@ function periodBounds(flag: string): [string, string] {
   const today = dayText(0);
   if (flag === 'THE_SAME_DAY') return [today, today];
   if (flag === 'THIS_MONTH') return [`${today.slice(0, 8)}01`, `${today.slice(0, 8)}31`];
-  const weekday = (new Date(`${today}T00:00:00`).getDay() + 6) % 7;
+  const weekday = (groupClock(momentOf(today)).weekday + 6) % 7;
   return [dayText(-weekday), dayText(6 - weekday)];
 }
 

@@ -98,11 +98,14 @@ export function erpOrdersArea(f: Families): void {
     const order = byCode(code);
     if (!order) return fail(c, 500, '订单不存在');
     if (!visibleTo(c).has(order.salerId)) return forbidden(c, '您无权查看该订单的发票');
-    // the invoices are kept by the order's month
+    // the invoices are kept by the order's month, dated from the day after the order, never later than today
     const month = dayText(-order.daysAgo).slice(0, 7).replace('-', '');
     const rows: ErpInvoice[] =
       keyOf(q.orderDate) === month
-        ? order.invoices.map((inv, k) => ({ ...inv, invoiceDate: dayText(-order.daysAgo + 1 + k) }))
+        ? order.invoices.map((inv, k) => ({
+            ...inv,
+            invoiceDate: dayText(-order.daysAgo + Math.min(1 + k, order.daysAgo)),
+          }))
         : [];
     const { records, total, size, current } = paginate(rows, body);
     return ok(c, { records, total, size, current });

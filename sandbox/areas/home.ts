@@ -4,25 +4,21 @@ import {
   authed,
   dayOffset,
   defineState,
+  empnoOf,
   fail,
+  groupClock,
   isRecord,
-  now,
   ok,
   readJson,
   userOf,
   type Ctx,
 } from '../kit';
-import {
-  YEAR_CARD,
-  managerSchedule,
-  messagesOf,
-  salesmanSchedule,
-  type SeedMessage,
-  type SeedScheduleItem,
-} from '../seed/home';
+import { YEAR_CARD, messagesOf, type SeedMessage } from '../seed/home';
 import type { SeedUser } from '../seed/users';
 import type { Families } from '../types';
 import { yearResults } from './performance';
+import { tasksOfDay } from './tasks';
+import { visitsOfDay } from './visits';
 
 const inbox = defineState('home.messages', () => ({}) as Record<string, SeedMessage[]>);
 /** userId → the employee number of the organisation record in use. */
@@ -40,7 +36,7 @@ export function yearFigures(
   year: number,
 ): { amount?: string; appAmount?: string } {
   const card = user ? YEAR_CARD[user.id] : undefined;
-  const back = new Date(now()).getFullYear() - year;
+  const back = groupClock().year - year;
   const results = user && card && back >= 0 && back < card.years ? yearResults(user.empno, year) : null;
   if (!results) return {};
   return {
@@ -96,9 +92,9 @@ function scheduleDay(day: string): number | null {
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? dayOffset(day) : null;
 }
 
-function scheduleOf(userId: string, offset: number): SeedScheduleItem[] {
-  const table = userId === 'u-salesman' ? salesmanSchedule : userId === 'u-manager' ? managerSchedule : {};
-  return (table[offset] ?? []).map((item) => ({ ...item }));
+/** The home page's schedule of a day: the salesman's tasks of it, then his visit plans of it. */
+function scheduleOf(empno: string, day: string) {
+  return [...tasksOfDay(empno, day), ...visitsOfDay(empno, day)];
 }
 
 export function homeArea(f: Families): void {
@@ -140,9 +136,8 @@ export function homeArea(f: Families): void {
   salesman.post('/v1/task/selectProgrammeTaskByTime', async (c) => {
     const body = await readJson(c);
     const day = c.req.query('queryDateTime') ?? (isRecord(body) ? String(body.queryDateTime ?? '') : '');
-    const offset = scheduleDay(day);
-    if (offset === null) return fail(c, 400, '日期格式错误');
-    return ok(c, scheduleOf(c.get('userId'), offset));
+    if (scheduleDay(day) === null) return fail(c, 400, '日期格式错误');
+    return ok(c, scheduleOf(empnoOf(c), day));
   });
 
   // the older path of the same record, which the product module still names

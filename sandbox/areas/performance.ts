@@ -17,9 +17,9 @@ import {
   fail,
   flatPage,
   forbidden,
+  groupClock,
   isRecord,
   keyOf,
-  now,
   ok,
   paginate,
   planning,
@@ -54,9 +54,8 @@ function periodOf(query: Record<string, unknown>): Period | null {
   const yearText = keyOf(query.yearNo);
   if (!/^\d{4}$/.test(yearText)) return null;
   const year = Number(yearText);
-  const today = new Date(now());
-  const last = (y: number) =>
-    y < today.getFullYear() ? 12 : y === today.getFullYear() ? today.getMonth() + 1 : 0;
+  const today = groupClock();
+  const last = (y: number) => (y < today.year ? 12 : y === today.year ? today.month : 0);
   if (kind === '2') {
     if (query.monthId !== undefined && query.monthId !== '') return null;
     return { year, months: Array.from({ length: last(year) }, (_, i) => i + 1), oneMonth: false };

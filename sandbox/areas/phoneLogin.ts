@@ -7,6 +7,7 @@ import { SMS_CODE_TTL_MS, SMS_RESEND_MS } from '../seed/home';
 import { SEED_USERS } from '../seed/users';
 import { issueTokens } from '../tokens';
 import type { Families } from '../types';
+import { CANCELLED_MESSAGE, isCancelled } from './accounts';
 
 /** What a code is sent for: the phone login or the registration of an outside user. */
 export type SmsPurpose = 'login' | 'register';
@@ -26,10 +27,16 @@ function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '***';
 }
 
-function randomCode(): string {
-  const bytes = new Uint8Array(2);
-  globalThis.crypto.getRandomValues(bytes);
-  return String(((bytes[0] << 8) | bytes[1]) % 10000).padStart(4, '0');
+/** Draws below it take one of the 10,000 codes six times each; a draw above it is drawn again. */
+const FAIR_DRAWS = 60_000;
+
+/** A code "0000"–"9999", each as likely as any other. */
+export function randomCode(): string {
+  const draw = new Uint16Array(1);
+  do {
+    globalThis.crypto.getRandomValues(draw);
+  } while (draw[0] >= FAIR_DRAWS);
+  return String(draw[0] % 10000).padStart(4, '0');
 }
 
 /**
@@ -98,6 +105,7 @@ export function phoneLoginArea(f: Families): void {
     if (why) return fail(c, 500, why);
     const user = SEED_USERS.find((u) => u.mobile === phone);
     if (!user) return fail(c, 500, '该手机号尚未注册，请先注册');
+    if (isCancelled(user.id)) return fail(c, 401, CANCELLED_MESSAGE);
     return ok(c, issueTokens(user.id));
   });
 

@@ -17,16 +17,16 @@ import {
   verbatim,
   type Ctx,
 } from '../kit';
-import { issueTokens, revokeToken, revokeUserTokens, tokenOfRequest, userOfRequest } from '../tokens';
+import { issueTokens, revokeToken, tokenOfRequest, userOfLogin } from '../tokens';
 import type { Families } from '../types';
 import { DEMO_PASSWORD, SEED_USERS, userById, type SeedMenuNode, type SeedUser } from '../seed/users';
 import { COMMERCIAL_COMPANIES, COMPANY_AREAS } from '../seed/planning';
+import { CANCELLED_MESSAGE, cancelAccount, isCancelled } from './accounts';
 import { sendSmsCode, spendSmsCode } from './phoneLogin';
 
-/** What changes per user while the sandbox runs: the current post, the cancelled accounts. */
+/** What changes per user while the sandbox runs: the current post. */
 const sessionState = defineState('session.users', () => ({
   currentPost: {} as Record<string, string>,
-  cancelled: [] as string[],
 }));
 
 /** Device bindings made by logins and the bind endpoint: user id → {bindId, bindType}. */
@@ -35,15 +35,38 @@ const bindings = defineState(
   () => ({}) as Record<string, { bindId: string; bindType: string }[]>,
 );
 
-/** Wrong passwords in a row an account takes; the next login is refused for a while then. */
+/** Wrong passwords in a row a login name takes; the next login is refused for a while then. */
 export const PASSWORD_WRONG_TRIES = 5;
 /** How long an account login stays refused after too many wrong passwords. */
 export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
-/** Wrong passwords in a row by user id, and until when the account is locked (0: it is not). */
+/** Login names whose wrong tries are counted at the most; beyond, the longest untried go first. */
+const COUNTED_NAMES = 10_000;
+/**
+ * Wrong passwords in a row by login name as the login reads it (trimmed, lower case), and until
+ * when the name is locked (0: it is not). Every name tried is counted, an unknown one as a real
+ * one, so that the answers never tell whether an account exists. Kept in the order last tried.
+ */
 const passwordTries = defineState(
   'session.passwordTries',
-  () => ({}) as Record<string, { wrong: number; lockedUntil: number }>,
+  () => new Map<string, { wrong: number; lockedUntil: number }>(),
 );
+
+/** Counts a wrong password for a name; answers until when it is locked now (0: it is not). */
+function countWrongTry(name: string): number {
+  const tries = passwordTries.get();
+  const held = tries.get(name);
+  // a lock that has run out starts the count afresh
+  const wrong = (held && held.lockedUntil === 0 ? held.wrong : 0) + 1;
+  const lockedUntil = wrong >= PASSWORD_WRONG_TRIES ? now() + PASSWORD_LOCK_MS : 0;
+  tries.delete(name);
+  tries.set(name, { wrong, lockedUntil });
+  // forget locks that have run out, and past the limit the counts tried longest ago
+  for (const [key, entry] of tries) {
+    if (entry.lockedUntil !== 0 && entry.lockedUntil <= now()) tries.delete(key);
+    else if (tries.size > COUNTED_NAMES && entry.lockedUntil === 0) tries.delete(key);
+  }
+  return lockedUntil;
+}
 
 function lockedAnswer(c: Ctx, lockedUntil: number): Response {
   const minutes = Math.ceil((lockedUntil - now()) / 60000);
@@ -54,10 +77,6 @@ const PHONE = /^1[0-9]{10}$/;
 
 function currentPostOf(user: SeedUser): string {
   return sessionState.get().currentPost[user.id] ?? user.defaultPost;
-}
-
-function isCancelled(user: SeedUser): boolean {
-  return sessionState.get().cancelled.includes(user.id);
 }
 
 /** The user record as "/mobile/getUserInfo" answers it. */
@@ -134,19 +153,15 @@ export function sessionArea(f: Families): void {
     if (!data) return fail(c, 400, '请求格式错误', 400);
     const account = verbatim(data.loginName).trim().toLowerCase();
     const user = SEED_USERS.find((u) => u.account && u.account === account);
-    if (!user) return fail(c, 401, '用户名或密码错误');
-    // a lock that has run out starts the count afresh
-    const tries = passwordTries.get();
-    const held = tries[user.id];
+    const held = passwordTries.get().get(account);
     if (held && held.lockedUntil > now()) return lockedAnswer(c, held.lockedUntil);
-    if (verbatim(data.pwd) !== DEMO_PASSWORD) {
-      const wrong = (held && held.lockedUntil === 0 ? held.wrong : 0) + 1;
-      const lockedUntil = wrong >= PASSWORD_WRONG_TRIES ? now() + PASSWORD_LOCK_MS : 0;
-      tries[user.id] = { wrong, lockedUntil };
+    // an unknown name is a wrong password: it counts, and is answered alike
+    if (!user || verbatim(data.pwd) !== DEMO_PASSWORD) {
+      const lockedUntil = countWrongTry(account);
       return lockedUntil ? lockedAnswer(c, lockedUntil) : fail(c, 401, '用户名或密码错误');
     }
-    delete tries[user.id];
-    if (isCancelled(user)) return fail(c, 401, '账号已注销');
+    passwordTries.get().delete(account);
+    if (isCancelled(user.id)) return fail(c, 401, CANCELLED_MESSAGE);
     bind(user, data);
     return ok(c, issueTokens(user.id));
   });
@@ -163,21 +178,20 @@ export function sessionArea(f: Families): void {
     return acknowledged(c);
   });
 
-  // Ends the token the call carries (when it still lives) and drops the named push binding.
+  // Ends the login of the token the call carries (expired or not) and drops the named push binding.
   gateway.post('/mobile/removeAccessToken', async (c) => {
     const data = (await readGatewayData(c)) ?? {};
-    const userId = userOfRequest(c);
+    const token = tokenOfRequest(c);
+    // the login of the token, also when the token has expired meanwhile
+    const userId = token ? userOfLogin(token) : null;
     const user = userId ? userById(userId) : undefined;
     if (user) unbind(user, data);
-    const token = tokenOfRequest(c);
     if (token) revokeToken(token);
     return acknowledged(c);
   });
 
   signedInGateway.post('/mobile/cancellationAccount', (c) => {
-    const user = signedIn(c);
-    sessionState.update((s) => ({ ...s, cancelled: [...s.cancelled, user.id] }));
-    revokeUserTokens(user.id);
+    cancelAccount(signedIn(c).id);
     return acknowledged(c);
   });
 
@@ -254,7 +268,7 @@ export function sessionArea(f: Families): void {
   publicRoutes(f.salesman).post('/v1/public/userRegApply/checkUser', (c) => {
     const phone = c.req.query('phoneNum') ?? '';
     const user = SEED_USERS.find((u) => u.mobile === phone);
-    if (!user || isCancelled(user)) return fail(c, 500, '该手机号未注册或审核未通过');
+    if (!user || isCancelled(user.id)) return fail(c, 500, '该手机号未注册或审核未通过');
     return ok(c, true);
   });
 

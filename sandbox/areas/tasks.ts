@@ -31,6 +31,7 @@ import { ALL_SEED_TASKS } from '../seed/taskLists';
 import { ORG_SALESMEN, TASK_REMINDERS, TASK_TYPES, TEAMS, type SeedTask } from '../seed/tasks';
 import type { Families } from '../types';
 import { realMoment, visibleText } from './validate';
+import { visitDocument, visitDocuments } from './visits';
 
 /** A task as kept: a saved task keeps the times of day it was saved with ("05:41:00"). */
 export type TaskRow = SeedTask & { startClock?: string; endClock?: string };
@@ -65,16 +66,14 @@ const reports = defineTable<Report>('tasks.reports');
 const logs = defineTable<Log & { id: number }>('tasks.logs');
 const docRels = defineTable<DocRel>('tasks.docRels', {
   firstId: 2,
+  // task 15's visit to 华东医院 is on 张伟's plan 501
   seed: () => [
     {
       id: 1,
       executeId: executeIdOf(15),
-      docId: '301',
+      docId: '501',
       docType: 'CUSTOMER_VISIT',
-      docName: '拜访「上海市第一人民医院」',
-      custName: '上海市第一人民医院',
-      dateTime: '2026-03-01 10:00:00',
-      status: 'COMPLETED',
+      ...visitFields('501', visitDocument('501')),
     },
   ],
 });
@@ -107,13 +106,16 @@ export const taskStore = {
   endOf: (t: TaskRow): string => endOf(t),
 };
 
+/** The days and times of day of a task's window. */
+type TaskWindow = Pick<TaskRow, 'startOffset' | 'endOffset' | 'startClock' | 'endClock'>;
+
 /** When a task starts, "YYYY-MM-DD HH:mm:ss"; a seed task's day starts at 09:00. */
-function startOf(t: TaskRow): string {
+function startOf(t: TaskWindow): string {
   return `${dayText(t.startOffset)} ${t.startClock ?? '09:00:00'}`;
 }
 
 /** When a task ends; a seed task's day ends at 18:00 (`seedClock`). */
-function endOf(t: TaskRow, seedClock = '18:00:00'): string {
+function endOf(t: TaskWindow, seedClock = '18:00:00'): string {
   return `${dayText(t.endOffset)} ${t.endClock ?? seedClock}`;
 }
 
@@ -377,7 +379,11 @@ function taskOfBody(body: Record<string, unknown>): TaskRow | undefined {
   return findTask(body.id ?? body.taskId);
 }
 
-function schedule(empno: string, day: string) {
+/**
+ * The tasks a salesman executes whose window takes in a day ("YYYY-MM-DD"), cancelled ones
+ * aside: the day's list of the task screens and the tasks of the home page's schedule.
+ */
+export function tasksOfDay(empno: string, day: string) {
   const offset = offsetOf(day);
   if (offset === null) return [];
   return tasks
@@ -387,20 +393,6 @@ function schedule(empno: string, day: string) {
         t.executorEmpno === empno && t.startOffset <= offset && offset <= t.endOffset && t.taskStatus !== 1,
     )
     .map((t) => ({ ...taskRecord(t, empno), isTask: true }));
-}
-
-/** The visit documents the caller may link. */
-const VISIT_STATES = ['COMPLETED', 'NOT_STARTED', 'IN_PROGRESS', 'CANCEL'];
-
-/** The salesman's visit plans as the document search answers them. */
-function visitDocs(c: Ctx) {
-  return SEED_CUSTOMERS.filter((x) => x.salesmanEmpno === empnoOf(c)).map((x, i) => ({
-    id: String(300 + x.custId),
-    visitSubject: `拜访「${x.custName}」`,
-    custName: x.custName,
-    createTime: `${dayText(-i)} 10:00:00`,
-    status: VISIT_STATES[i % VISIT_STATES.length],
-  }));
 }
 
 /** What a link shows of its document: a visit plan of the salesman or a mall-account application. */
@@ -414,7 +406,12 @@ function documentOf(c: Ctx, docType: DocRel['docType'], docId: string) {
       status: apply?.status ?? 'NEW',
     };
   }
-  const visit = visitDocs(c).find((d) => d.id === docId);
+  const visit = visitDocuments(empnoOf(c)).find((d) => d.id === docId);
+  return visitFields(docId, visit);
+}
+
+/** What a link keeps of a visit plan: its subject, customers, making and state. */
+function visitFields(docId: string, visit: ReturnType<typeof visitDocument>) {
   return {
     docName: visit?.visitSubject ?? `单据 ${docId}`,
     custName: visit?.custName ?? '',
@@ -428,7 +425,7 @@ export function tasksArea(f: Families): void {
   const s = authed(f.salesman);
 
   s.post('/v1/task/selectTodoingTaskByTime', (c) =>
-    ok(c, schedule(empnoOf(c), c.req.query('queryDateTime') ?? '')),
+    ok(c, tasksOfDay(empnoOf(c), c.req.query('queryDateTime') ?? '')),
   );
 
   const save = async (c: Ctx) => {
@@ -450,6 +447,11 @@ export function tasksArea(f: Families): void {
     const endText = keyOf(body.taskEndTime ?? body.endTime);
     const start = offsetOf(startText) ?? existing?.startOffset ?? 0;
     const end = offsetOf(endText) ?? existing?.endOffset ?? start + 7;
+    const startClock = clockOf(startText) ?? existing?.startClock;
+    const endClock = clockOf(endText) ?? existing?.endClock;
+    // the task form's own check: a task ends after it starts
+    const window = { startOffset: start, endOffset: end, startClock, endClock };
+    if (endOf(window) <= startOf(window)) return fail(c, 500, '结束时间不能小于等于开始时间');
     const persons = (list: unknown) =>
       (Array.isArray(list) ? list : [])
         .filter(isRecord)
@@ -466,10 +468,7 @@ export function tasksArea(f: Families): void {
       taskName: name,
       taskTypeCode: type.taskTypeCode,
       taskTypeName: type.taskTypeName,
-      startOffset: start,
-      endOffset: Math.max(start, end),
-      startClock: clockOf(startText) ?? existing?.startClock,
-      endClock: clockOf(endText) ?? existing?.endClock,
+      ...window,
       ...(executor && { executorEmpno: keyOf(executor.empno), executorName: keyOf(executor.userName) }),
       collaborators: persons(body.taskCollaborators).map((p) => keyOf(p.empno)),
       custIds: Array.isArray(body.smTaskCustList)
@@ -618,7 +617,9 @@ export function tasksArea(f: Families): void {
   });
   s.page('/v1/planVisit/queryDocVisit', (c, body) => {
     const name = keyOf(conditionOrBody(body).name);
-    return visitDocs(c).filter((d) => !name || d.visitSubject.includes(name) || d.custName.includes(name));
+    return visitDocuments(empnoOf(c)).filter(
+      (d) => !name || d.visitSubject.includes(name) || d.custName.includes(name),
+    );
   });
 
   // The person pickers' lists.

@@ -2,7 +2,7 @@
 // free of control characters, real calendar days, finite numbers within a field's range written
 // as the screens write them. Each check answers the refusal's message, or undefined when the
 // value may be kept; `refuse` answers it as HTTP 400 {code: 400, message}.
-import { fail, now, type Ctx } from '../kit';
+import { fail, groupClock, type Ctx } from '../kit';
 
 /** HTTP 400 {code: 400, message}: the body is not a record the endpoint keeps. */
 export function refuse(c: Ctx, message: string): Response {
@@ -18,14 +18,18 @@ export function firstRefusal(...checks: (string | undefined)[]): string | undefi
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 const CONTROL_IN_LINE = /[\u0000-\u001f\u007f-\u009f]/;
 
-// Characters that show nothing: the zero-width space, non-joiner and joiner, the word joiner,
-// the combining grapheme joiner and the byte-order mark (a zero-width no-break space).
-const INVISIBLE = /[\u034f\u200b-\u200d\u2060\ufeff]/g;
+// Characters that draw nothing: the default-ignorable code points (joiners, the soft hyphen,
+// variation selectors, tags, the Hangul fillers), the format characters (direction marks and
+// embeddings, invisible operators), and the braille blank, which is a symbol but an empty one.
+// The prepended concatenation marks are format characters that do draw (the Arabic number and
+// end-of-ayah signs, the Syriac abbreviation mark, the Kaithi number signs).
+const INVISIBLE =
+  /(?![\u0600-\u0605\u06dd\u070f\u0890\u0891\u08e2\u{110bd}\u{110cd}])[\p{Default_Ignorable_Code_Point}\p{Cf}\u2800]/gu;
 
 /**
- * What a reader sees of a typed text: the string without its invisible characters, trimmed; ''
- * for anything else. A text made only of them is blank, and two names that differ only by them
- * are the same name.
+ * What a reader sees of a typed text: the string without the characters that draw nothing,
+ * trimmed of white space; '' for anything else. A text made only of them and white space is
+ * blank, and two names that differ only by them are the same name.
  */
 export function visibleText(value: unknown): string {
   return typeof value === 'string' ? value.replace(INVISIBLE, '').trim() : '';
@@ -83,7 +87,7 @@ export function realDay(value: unknown, padded = false): string | undefined {
  */
 export function nearDay(value: unknown, padded = false): string | undefined {
   const day = realDay(value, padded);
-  return day && Number(day.slice(0, 4)) <= new Date(now()).getFullYear() + 1 ? day : undefined;
+  return day && Number(day.slice(0, 4)) <= groupClock().year + 1 ? day : undefined;
 }
 
 /** A time of day "HH:mm" or "HH:mm:ss" that exists. */

@@ -13,6 +13,7 @@ import {
   empnoOf,
   fail,
   keyOf,
+  momentOf,
   now,
   ok,
   paginate,
@@ -58,6 +59,8 @@ const lastNotices = defineState('visits.lastNotices', () => SEED_LAST_NOTICES);
 const startedAt = defineState('visits.startedAt', () => ({ at: now() }));
 
 const dayText = (offset: number) => dayTextFrom(offset, startedAt.get().at);
+/** Days from the seed's day to the date a text starts with, as the plans keep their days. */
+const offsetOf = (text: string) => dayOffset(text, startedAt.get().at);
 
 function seedSignTime(plan: SeedPlan, row: SeedPlanCustomer): string | undefined {
   if (row.signTime) return row.signTime;
@@ -155,7 +158,7 @@ function ownPlan(c: Ctx, id: unknown): SeedPlan | undefined {
 
 /** "2小时15分钟" from the first to the last sign-in of a visit. */
 function takeText(times: string[]): string {
-  const stamps = times.filter(Boolean).map((t) => new Date(t.replace(' ', 'T')).getTime());
+  const stamps = times.filter(Boolean).map(momentOf);
   if (stamps.length === 0) return '';
   const minutes = Math.round((Math.max(...stamps) - Math.min(...stamps)) / 60000);
   const h = Math.floor(minutes / 60);
@@ -326,6 +329,69 @@ export function submittedSummaries(c: Ctx, empno: string, from: unknown, to: unk
     .filter((x) => inRange(x.firstSignTime.slice(0, 10), from, to));
 }
 
+/** A plan made here says when; a seed plan was made the day before it starts, and never later than yesterday. */
+function createTimeOf(plan: SeedPlan): string {
+  return plan.createdAt ?? `${dayText(Math.min(plan.startOffset, 0) - 1)} 10:00:00`;
+}
+
+/**
+ * The visit plans of a salesman whose window takes in a day ("YYYY-MM-DD"), cancelled ones
+ * aside, as rows of the home page's schedule.
+ */
+export function visitsOfDay(empno: string, day: string) {
+  return plans
+    .all()
+    .filter(
+      (p) =>
+        p.empno === empno &&
+        p.visitStatus !== 'CANCEL' &&
+        dayText(p.startOffset) <= day &&
+        day <= dayText(p.endOffset),
+    )
+    .map((p) => {
+      const open = p.visitStatus === 'NOT_STARTED' || p.visitStatus === 'IN_PROGRESS';
+      return {
+        isTask: false,
+        visitId: p.id,
+        taskName: p.visitSubject,
+        visitStatus: p.visitStatus,
+        isCreatePerson: true,
+        overDue: open && p.endOffset < 0,
+      };
+    });
+}
+
+/**
+ * A salesman's visit plans as documents to link to a report or a task: each with its customers'
+ * names, its state and when it was made, the newest first.
+ */
+export function visitDocuments(empno: string) {
+  return plans
+    .all()
+    .filter((p) => p.empno === empno)
+    .map(documentOf)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
+/** One visit plan as a linked document, by its id; undefined when there is none. */
+export function visitDocument(id: string) {
+  const plan = plans.find(id);
+  return plan ? documentOf(plan) : undefined;
+}
+
+function documentOf(p: SeedPlan) {
+  return {
+    id: String(p.id),
+    visitSubject: p.visitSubject,
+    custName: p.customers
+      .map((row) => seedCustomer(row.custId)?.custName ?? '')
+      .filter(Boolean)
+      .join('、'),
+    createTime: createTimeOf(p),
+    status: p.visitStatus,
+  };
+}
+
 export function visitsArea(f: Families): void {
   const s = authed(f.salesman);
 
@@ -357,8 +423,8 @@ export function visitsArea(f: Families): void {
       ? (body.visitCustomerSign as Record<string, unknown>[])
       : [];
     const notices = noticesOf(body.visitNotice);
-    const start = dayOffset(textOf(body.visitStartTime)) ?? 0;
-    const end = dayOffset(textOf(body.visitEndTime)) ?? start;
+    const start = offsetOf(textOf(body.visitStartTime)) ?? 0;
+    const end = offsetOf(textOf(body.visitEndTime)) ?? start;
     const startClock = clockOf(textOf(body.visitStartTime));
     const endClock = clockOf(textOf(body.visitEndTime));
     const existing = body.id !== undefined ? ownPlan(c, body.id) : undefined;
@@ -389,6 +455,7 @@ export function visitsArea(f: Families): void {
           startClock,
           endClock,
           visitStatus: 'NOT_STARTED',
+          createdAt: timestamp(),
           customers: customers.map((row) => ({
             id: id * 10 + row.i,
             custId: row.custId,

@@ -26,7 +26,7 @@ export {
   verbatim,
 } from './body';
 export { empnoOf, teamOf, userOf } from './caller';
-export { dayOffset, dayText, now, timestamp } from './clock';
+export { dayOffset, dayText, groupClock, groupMoment, momentOf, now, timestamp } from './clock';
 export {
   authed,
   familyOf,

@@ -11,7 +11,7 @@ import type {
   SuppDictEntry,
 } from '@/api/qpe/customerArchiveTypes';
 
-import { dayText, now } from '../kit/clock';
+import { dayText, groupClock, now } from '../kit/clock';
 
 /** The information types every customer has, in the back end's order (not by `sort`). */
 export const INFORMATION_TYPES: Required<ArchivesInformationType>[] = [
@@ -106,7 +106,7 @@ export const MEETING_DRUGS: PmcMeetingDrugVo[] = [
   drug('YP0001', '阿莫西林胶囊', '0.25g*24粒', '华北制药股份有限公司', 0),
   drug('YP0002', '头孢呋辛酯片', '0.25g*12片', '深圳致君制药有限公司', 1),
   drug('YP0003', '阿托伐他汀钙片', '20mg*7片', '辉瑞制药有限公司', 1),
-  drug('YP0004', '盐酸二甲双胍片', '0.5g*48片', '中美上海施贵宝制药有限公司', 0),
+  drug('YP0004', '盐酸二甲双胍片', '0.5g*60片', '中美上海施贵宝制药有限公司', 0),
   drug('YP0005', '硝苯地平控释片', '30mg*7片', '拜耳医药保健有限公司', 0),
   drug('YP0006', '奥美拉唑肠溶胶囊', '20mg*14粒', '阿斯利康制药有限公司', 1),
 ];
@@ -204,9 +204,9 @@ const supp = (
  * ranked third) and for this month (three); 华东医院 for this year.
  */
 export function shareSeed(): ShareSeed[] {
-  const today = new Date(now());
-  const year = String(today.getFullYear());
-  const month = today.getMonth() + 1;
+  const today = groupClock(now());
+  const year = String(today.year);
+  const month = today.month;
   return [
     {
       id: 1,

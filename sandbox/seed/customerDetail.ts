@@ -362,6 +362,20 @@ export const SEED_PLAN_LOOKUPS: Record<
 
 export type SeedPublicCustomer = Record<string, unknown> & { custId: string; salesCode: string };
 
+/**
+ * The address line of a public customer as its list and the map show it: province, city (when
+ * it is not the province, as with 上海市), district and the street address.
+ */
+export function poolAddressLine(p: Record<string, unknown>): string {
+  const part = (key: string) => (typeof p[key] === 'string' ? (p[key] as string) : '');
+  const province = part('custProvinceName');
+  const city = part('custCityName');
+  return `${province}${city === province ? '' : city}${part('custDistrictName')}${part('address')}`;
+}
+
+/** Where a public customer of Shanghai stands: its district's code and name, and its street address. */
+type Place = [districtCode: string, districtName: string, address: string];
+
 const publicCustomer = (
   custId: string,
   custName: string,
@@ -369,31 +383,45 @@ const publicCustomer = (
   salesName: string,
   intention: string | number,
   industry: [string, string],
+  [districtCode, districtName, address]: Place,
   claimTime = '',
-): SeedPublicCustomer => ({
-  custId,
-  custName,
-  salesCode,
-  salesName,
-  claimTime,
-  intention,
-  industryClassCode: industry[0],
-  industryClassName: industry[1],
-  openAdress: `上海市${custName.slice(0, 3)}示范路${custId.slice(-2)}号`,
-  address: `示范路${custId.slice(-2)}号`,
-  custProvinceCode: '310000',
-  custProvinceName: '上海市',
-  custCityCode: '310100',
-  custCityName: '上海市',
-  custDistrictCode: '310104',
-  custDistrictName: '徐汇区',
-  legalPerson: '赵法人',
-  legalPersonPhone: '13900001111',
-  customerContacts: [{ contactName: '周采购', contactPhone: '13900002222', postName: '采购' }],
-});
+): SeedPublicCustomer => {
+  const row: SeedPublicCustomer = {
+    custId,
+    custName,
+    salesCode,
+    salesName,
+    claimTime,
+    intention,
+    industryClassCode: industry[0],
+    industryClassName: industry[1],
+    address,
+    custProvinceCode: '310000',
+    custProvinceName: '上海市',
+    custCityCode: '310100',
+    custCityName: '上海市',
+    custDistrictCode: districtCode,
+    custDistrictName: districtName,
+    legalPerson: '赵法人',
+    legalPersonPhone: '13900001111',
+    customerContacts: [{ contactName: '周采购', contactPhone: '13900002222', postName: '采购' }],
+  };
+  return { ...row, openAdress: poolAddressLine(row) };
+};
 
+// The public customers of Shanghai, each at the one address its list, its detail and the map
+// give: those the browser tests find on the map stand around 人民广场 (黄浦区).
 export const SEED_PUBLIC_CUSTOMERS: SeedPublicCustomer[] = [
-  publicCustomer('P3001', '徐汇区健康药房', 'E1001', '张伟', 1, ['12', '零售药店'], '2026-11-02 09:30:00'),
+  publicCustomer(
+    'P3001',
+    '徐汇区健康药房',
+    'E1001',
+    '张伟',
+    1,
+    ['12', '零售药店'],
+    ['310101', '黄浦区', '九江路300号'],
+    '2026-11-02 09:30:00',
+  ),
   publicCustomer(
     'P3002',
     '静安区百草堂诊所',
@@ -401,10 +429,29 @@ export const SEED_PUBLIC_CUSTOMERS: SeedPublicCustomer[] = [
     '张伟',
     '2',
     ['11', '基层医疗'],
+    ['310104', '徐汇区', '漕溪北路28号'],
     '2026-10-18 14:00:00',
   ),
-  publicCustomer('P3003', '浦东新区惠民药店', 'E1001', '张伟', 3, ['12', '零售药店'], '2026-09-01 10:00:00'),
-  publicCustomer('P3004', '闵行区安康大药房', 'E1001', '张伟', 5, ['12', '零售药店'], '2026-08-20 16:45:00'),
+  publicCustomer(
+    'P3003',
+    '浦东新区惠民药店',
+    'E1001',
+    '张伟',
+    3,
+    ['12', '零售药店'],
+    ['310115', '浦东新区', '张杨路300号'],
+    '2026-09-01 10:00:00',
+  ),
+  publicCustomer(
+    'P3004',
+    '闵行区安康大药房',
+    'E1001',
+    '张伟',
+    5,
+    ['12', '零售药店'],
+    ['310112', '闵行区', '七莘路188号'],
+    '2026-08-20 16:45:00',
+  ),
   publicCustomer(
     'P3005',
     '杨浦区同济社区诊所',
@@ -412,10 +459,27 @@ export const SEED_PUBLIC_CUSTOMERS: SeedPublicCustomer[] = [
     '李娜',
     1,
     ['11', '基层医疗'],
+    ['310101', '黄浦区', '黄河路88号'],
     '2026-07-11 11:20:00',
   ),
-  publicCustomer('P3006', '普陀区益康药房', '', '', 2, ['12', '零售药店']),
-  publicCustomer('P3007', '宝山区仁心诊所', '', '', '', ['11', '基层医疗']),
+  publicCustomer(
+    'P3006',
+    '普陀区益康药房',
+    '',
+    '',
+    2,
+    ['12', '零售药店'],
+    ['310101', '黄浦区', '西藏中路268号'],
+  ),
+  publicCustomer(
+    'P3007',
+    '宝山区仁心诊所',
+    '',
+    '',
+    '',
+    ['11', '基层医疗'],
+    ['310101', '黄浦区', '福州路520号'],
+  ),
 ];
 
 /** Master-data dictionary "13": the industries, code to label. */
@@ -435,8 +499,10 @@ export const SEED_REGIONS: Record<string, { code: string; description?: string }
   ],
   '310000': [{ code: '310100', description: '上海市' }],
   '310100': [
+    { code: '310101', description: '黄浦区' },
     { code: '310104', description: '徐汇区' },
     { code: '310106', description: '静安区' },
+    { code: '310112', description: '闵行区' },
     { code: '310115', description: '浦东新区' },
   ],
   '320000': [{ code: '320100', description: '南京市' }],

@@ -1,6 +1,7 @@
 // Seed of the customer map: customers spread over a few districts of Shanghai (three of them at
 // one spot, to show how the map moves markers apart), each with its ordering parties (收单方),
 // and public customers of the pool, some claimable. Positions are GCJ-02 degrees.
+import { SEED_PUBLIC_CUSTOMERS } from './customerDetail';
 
 export type SeedMapParty = {
   /** The id of the customer-and-ordering-party row the customer detail opens with. */
@@ -66,6 +67,20 @@ function customer(s: Seed, n: number): SeedMapCustomer {
   };
 }
 
+/**
+ * A public customer of the pool on the map: its name, address and claim are the pool's (the map
+ * answers them as the pool holds them now); the map adds where it stands.
+ */
+function pooled(custId: string) {
+  const p = SEED_PUBLIC_CUSTOMERS.find((row) => row.custId === custId)!;
+  return {
+    custId,
+    customerName: String(p.custName),
+    customerAddr: String(p.openAdress),
+    salesCode: p.salesCode,
+  };
+}
+
 const own = (id: string, name: string, address: string) => ({ id, name, address, salesCode: 'E1001' });
 const other = (id: string, name: string, address: string) => ({ id, name, address, salesCode: 'E1002' });
 
@@ -99,43 +114,31 @@ const SEEDS: Seed[] = [
     expired: 'licence',
   },
   {
-    custId: 'P3006',
-    customerName: '普陀区益康药房',
-    customerAddr: '上海市黄浦区西藏中路268号',
+    ...pooled('P3006'),
     latitude: 31.2331,
     longitude: 121.4768,
     openCust: '1',
-    salesCode: '',
     industryClassCode: '04',
   },
   {
-    custId: 'P3007',
-    customerName: '宝山区仁心诊所',
-    customerAddr: '上海市黄浦区福州路520号',
+    ...pooled('P3007'),
     latitude: 31.2341,
     longitude: 121.4801,
     openCust: '1',
-    salesCode: '',
     industryClassCode: '03',
   },
   {
-    custId: 'P3001',
-    customerName: '徐汇区健康药房',
-    customerAddr: '上海市黄浦区九江路300号',
+    ...pooled('P3001'),
     latitude: 31.2279,
     longitude: 121.4702,
     openCust: '1',
-    salesCode: 'E1001',
     industryClassCode: '04',
   },
   {
-    custId: 'P3005',
-    customerName: '杨浦区同济社区诊所',
-    customerAddr: '上海市黄浦区黄河路88号',
+    ...pooled('P3005'),
     latitude: 31.2318,
     longitude: 121.4668,
     openCust: '1',
-    salesCode: 'E1002',
     industryClassCode: '03',
   },
   // Three at one spot
@@ -216,13 +219,10 @@ const SEEDS: Seed[] = [
     parties: [own('A1005', '徐汇区康民药房有限公司', '上海市徐汇区康民路10号')],
   },
   {
-    custId: 'P3002',
-    customerName: '静安区百草堂诊所',
-    customerAddr: '上海市徐汇区漕溪北路28号',
+    ...pooled('P3002'),
     latitude: 31.1911,
     longitude: 121.4367,
     openCust: '1',
-    salesCode: 'E1001',
     industryClassCode: '03',
   },
 ];

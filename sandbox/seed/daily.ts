@@ -120,7 +120,7 @@ function zhangWeiReports(): SeedDaily[] {
     ...(i === 0
       ? {
           docs: [
-            { docId: '301', docType: 'CUSTOMER_VISIT' },
+            { docId: '501', docType: 'CUSTOMER_VISIT' },
             { docId: '501', docType: 'MALL_ACCOUNT' },
           ],
           taskIds: [15],

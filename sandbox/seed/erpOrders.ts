@@ -32,6 +32,9 @@ export type SeedErpOrder = {
 };
 
 const STATES = ['已完成', '已出库', '已开票', '待审核', '部分出库', ''];
+/** An order of these states has been invoiced in full; of these, its goods have left the warehouse. */
+const INVOICED = ['已开票', '已完成'];
+const SHIPPED = ['部分出库', '已出库', ...INVOICED];
 const LINE_COUNTS = [3, 1, 6, 5, 2, 0, 4, 2, 7, 1, 3, 2, 5, 1];
 const DAYS_AGO = [1, 2, 3, 5, 6, 8, 10, 12, 15, 18, 21, 25, 40, 70];
 
@@ -54,13 +57,16 @@ function goodsOf(n: number, seed: number): ErpOrderGoods[] {
   });
 }
 
+/** `n` invoices that share the order's total to the cent, the last taking what is left. */
 function invoicesOf(order: string, n: number, customer: string, total: number): ErpInvoice[] {
+  const totalCents = Math.round(total * 100);
+  const each = Math.floor(totalCents / n);
   return Array.from({ length: n }, (_, k) => ({
     invcustomName: customer,
     invoiceNo: `${String(31000000 + Number(order.slice(-4)) * 20 + k)}`,
     invoiceCode: `031002${String(2600 + k)}11`,
     invoiceDate: '',
-    invoiceTotal: k === 1 ? 0 : cents(total / Math.max(1, n)),
+    invoiceTotal: (k === n - 1 ? totalCents - each * (n - 1) : each) / 100,
     memo: k === 0 ? '随货同行' : '',
   }));
 }
@@ -157,8 +163,13 @@ export const SEED_ERP_ORDERS: SeedErpOrder[] = [
     orderWay: i % 2 === 0 ? '电话订单' : '商城订单',
     note: i % 3 === 1 ? '' : '请工作日送货',
     goodsDetails,
-    invoices: invoicesOf(orderCode, i === 0 ? 12 : i % 3 === 2 ? 0 : 2, r.custName, total),
-    logistics: logisticsOf(orderCode, i === 0 ? 3 : i % 3 === 2 ? 0 : 1, goodsDetails, r.custName),
+    // what an order's state says has happened to it: invoiced, shipped, or neither yet
+    invoices: INVOICED.includes(STATES[i % STATES.length])
+      ? invoicesOf(orderCode, i === 0 ? 12 : 2, r.custName, total)
+      : [],
+    logistics: SHIPPED.includes(STATES[i % STATES.length])
+      ? logisticsOf(orderCode, i === 0 ? 3 : 1, goodsDetails, r.custName)
+      : [],
   };
 });
 

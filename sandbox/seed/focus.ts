@@ -5,7 +5,8 @@ import { SALE_CUSTOMERS, SALE_PRODUCTS } from './salesPlan';
 
 const MORE_PRODUCTS = [
   ['M20007', '布洛芬缓释胶囊', '0.3g*20粒', '中美天津史克'],
-  ['M20008', '氯雷他定片', '10mg*6片', '拜耳医药'],
+  // no 规格 in any catalogue, as in the product search's
+  ['M20008', '氯雷他定片', '', '拜耳医药'],
   ['M20009', '阿托伐他汀钙片', '20mg*7片', '辉瑞制药'],
   ['M20010', '蒙脱石散', '3g*10袋', '博福-益普生'],
   ['M20011', '连花清瘟胶囊', '0.35g*24粒', '以岭药业'],
@@ -27,12 +28,12 @@ export const SEARCH_PRODUCTS = [
   productCompany: maker || '华润三九',
 }));
 
-/** The company key products: twelve, so a second page exists. */
+/** The company key products: twelve, so a second page exists; 氯雷他定片 has no 规格. */
 export const COMPANY_KEY_PRODUCTS = SEARCH_PRODUCTS.slice(0, 12).map((p, i) => ({
   id: 8001 + i,
   productNo: p.productNo,
   productName: p.productName,
-  productSpec: i === 3 ? '' : p.productSpec,
+  productSpec: p.productSpec,
   productCompany: p.productCompany,
 }));
 

@@ -1,5 +1,6 @@
-// Seed of the home, message and me screens: messages with their targets, the day schedules,
-// the years the year card has figures for, order counters and favourites, per seed user.
+// Seed of the home, message and me screens: messages with their targets, the years the year
+// card has figures for, order counters and favourites, per seed user. The day schedule is the
+// user's tasks and visit plans (areas/tasks.ts, areas/visits.ts).
 
 export type SeedMessage = {
   id: number;
@@ -113,85 +114,6 @@ export const seedMessages: Record<string, SeedMessage[]> = {
 export function messagesOf(userId: string): SeedMessage[] {
   return (seedMessages[userId] ?? DEFAULT_MESSAGES).map((m) => ({ ...m, target: { ...m.target } }));
 }
-
-export type SeedScheduleItem = {
-  isTask: boolean;
-  taskId?: number;
-  taskName: string;
-  taskTypeName?: string;
-  taskStatus?: number;
-  visitId?: number;
-  visitStatus?: string;
-  isCreatePerson: boolean;
-  overDue: boolean;
-};
-
-/** Day offset from today → schedule rows of the salesman. */
-export const salesmanSchedule: Record<number, SeedScheduleItem[]> = {
-  [-1]: [
-    {
-      isTask: true,
-      taskId: 14,
-      taskName: '药事会资料准备',
-      taskTypeName: '学术推广',
-      taskStatus: 4,
-      isCreatePerson: true,
-      overDue: false,
-    },
-  ],
-  0: [
-    {
-      isTask: true,
-      taskId: 15,
-      taskName: '华东医院季度回访',
-      taskTypeName: '客户维护',
-      taskStatus: 3,
-      isCreatePerson: true,
-      overDue: false,
-    },
-    {
-      isTask: false,
-      visitId: 301,
-      taskName: '仁和大药房',
-      visitStatus: 'NOT_STARTED',
-      isCreatePerson: true,
-      overDue: false,
-    },
-    {
-      isTask: true,
-      taskId: 17,
-      taskName: '客户资质更新',
-      taskTypeName: '',
-      taskStatus: 2,
-      isCreatePerson: false,
-      overDue: true,
-    },
-  ],
-  1: [
-    {
-      isTask: false,
-      visitId: 304,
-      taskName: '市中医院药剂科',
-      visitStatus: 'IN_PROGRESS',
-      isCreatePerson: true,
-      overDue: false,
-    },
-  ],
-};
-
-export const managerSchedule: Record<number, SeedScheduleItem[]> = {
-  0: [
-    {
-      isTask: true,
-      taskId: 20,
-      taskName: '团队周例会',
-      taskTypeName: '内部会议',
-      taskStatus: 2,
-      isCreatePerson: true,
-      overDue: false,
-    },
-  ],
-};
 
 /**
  * The years the year card has figures for, by user: this year and `years - 1` before it. Its

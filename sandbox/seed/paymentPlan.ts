@@ -18,23 +18,24 @@ export type PaymentAgent = {
   customName: string;
 };
 
-const VENDOR_NAMES = [
-  '华北制药股份有限公司',
-  '天士力医药集团',
-  '中美天津史克制药',
-  '拜耳医药保健',
-  '辉瑞制药有限公司',
-  '以岭药业股份有限公司',
-  '华润三九医药',
-  '扬子江药业集团',
-  '石药集团欧意药业',
-  '齐鲁制药有限公司',
-  '恒瑞医药股份有限公司',
-  '云南白药集团',
+/** The vendors by full name, with the short name their sales companies take. */
+const VENDOR_NAMES: [name: string, short: string][] = [
+  ['华北制药股份有限公司', '华北制药'],
+  ['天士力医药集团', '天士力'],
+  ['中美天津史克制药', '中美天津'],
+  ['拜耳医药保健', '拜耳'],
+  ['辉瑞制药有限公司', '辉瑞'],
+  ['以岭药业股份有限公司', '以岭'],
+  ['华润三九医药', '华润三九'],
+  ['扬子江药业集团', '扬子江'],
+  ['石药集团欧意药业', '石药'],
+  ['齐鲁制药有限公司', '齐鲁'],
+  ['恒瑞医药股份有限公司', '恒瑞'],
+  ['云南白药集团', '云南白药'],
 ];
 
 /** Twelve vendors of the company: the vendor picker has a second page. */
-export const PAYMENT_VENDORS: PaymentVendor[] = VENDOR_NAMES.map((vendorName, i) => ({
+export const PAYMENT_VENDORS: PaymentVendor[] = VENDOR_NAMES.map(([vendorName], i) => ({
   id: 3101 + i,
   vendorNo: `V3${String(i + 1).padStart(4, '0')}`,
   vendorName,
@@ -50,9 +51,9 @@ export const PAYMENT_AGENTS: PaymentAgent[] = PAYMENT_VENDORS.flatMap((v, i) =>
     vendorNo: v.vendorNo,
     vendorName: v.vendorName,
     agentNo: `${v.vendorNo}-${k + 1}`,
-    agentName: `${v.vendorName.slice(0, 4)}${kind}`,
+    agentName: `${VENDOR_NAMES[i][1]}${kind}`,
     customNo: `K${v.vendorNo.slice(1)}${k + 1}`,
-    customName: `${v.vendorName.slice(0, 4)}${kind}往来户`,
+    customName: `${VENDOR_NAMES[i][1]}${kind}往来户`,
   })),
 );
 

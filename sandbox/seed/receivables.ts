@@ -2,6 +2,7 @@
 // looks after (the customer seed and the customer tab's rows), the invoiced sales lines of the
 // last three years, dated back from the clock. The monthly, aging and collection figures are
 // sums of these lines, so the figures and the line items behind them agree.
+import { dayText, groupClock, groupMoment } from '../kit/clock';
 import { SEED_ACQUIRER_ROWS, SEED_DETAILS } from './customerDetail';
 import { SEED_CUSTOMERS } from './customers';
 import { SEED_PRODUCTS } from './products';
@@ -75,23 +76,22 @@ function hash(text: string): number {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The lines of one party: a few a month over 36 months, a dozen and more in the current one. */
 function linesOf(party: LedgerParty, at: number): LedgerLine[] {
   const h = hash(party.customerCode + party.agentNo);
-  const today = new Date(at);
+  const today = groupClock(at);
   const lines: LedgerLine[] = [];
   for (let back = 35; back >= 0; back--) {
-    const first = new Date(today.getFullYear(), today.getMonth() - back, 1);
-    const month = `${first.getFullYear()}${pad(first.getMonth() + 1)}`;
+    const first = groupClock(groupMoment(today.year, today.month - back, 1));
+    const month = `${first.year}${pad(first.month)}`;
     const count = back === 0 ? 12 + (h % 5) : 1 + ((h + back) % 4);
     for (let i = 0; i < count; i++) {
       const product = SEED_PRODUCTS[(h + back * 5 + i * 7) % SEED_PRODUCTS.length];
-      const day = Math.min(1 + ((h + i * 3) % 27), back === 0 ? today.getDate() : 28);
-      const posted = new Date(first.getFullYear(), first.getMonth(), day);
-      const age = Math.max(0, Math.round((at - posted.getTime()) / DAY_MS));
+      const day = Math.min(1 + ((h + i * 3) % 27), back === 0 ? today.day : 28);
+      const posted = groupMoment(first.year, first.month, day);
+      const age = Math.max(0, Math.round((at - posted) / DAY_MS));
       const price = round2(8 + ((h + i * 13 + back) % 90) + ((h + i) % 100) / 100);
       const quantity = 20 * (1 + ((h + i + back) % 15));
       const salesAmount = round2(price * quantity);
@@ -126,8 +126,8 @@ function linesOf(party: LedgerParty, at: number): LedgerLine[] {
         salesrepNo: `1${serial}`,
         // some lines are not invoiced yet
         receiptNumber: (h + i) % 4 === 3 ? '' : `${(h % 90) + 10}${serial.slice(2)}`,
-        glDate: dateText(posted),
-        dueDate: dateText(new Date(posted.getTime() + PERIOD_DAYS * DAY_MS)),
+        glDate: dayText(0, posted),
+        dueDate: dayText(PERIOD_DAYS, posted),
       });
     }
   }

@@ -62,14 +62,14 @@ export const SALE_PRODUCTS = [
   {
     productNo: 'M20004',
     productName: '头孢克肟分散片',
-    productSpec: '0.1g*12片',
+    productSpec: '0.1g*6片',
     productUnit: '盒',
     unitPrice: 36.4,
   },
   {
     productNo: 'M20005',
     productName: '奥美拉唑肠溶胶囊',
-    productSpec: '20mg*28粒',
+    productSpec: '20mg*14粒',
     productUnit: '盒',
     unitPrice: 45,
   },

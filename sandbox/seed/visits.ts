@@ -37,6 +37,8 @@ export type SeedPlan = {
   visitStatus: 'NOT_STARTED' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCEL';
   customers: SeedPlanCustomer[];
   notices: { salesmanId: string; salesmanName: string }[];
+  /** When a plan made in the sandbox was created ("YYYY-MM-DD HH:mm:ss"). */
+  createdAt?: string;
 };
 
 export type SeedSummary = {

@@ -24,6 +24,37 @@ export function useFakeClock(config?: Parameters<typeof jest.useFakeTimers>[0]):
   jest.useFakeTimers(config);
 }
 
+/** Every timer function jest can fake, so that `onTheBackEndsDay` can leave them all real. */
+const TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * For a test that reads what the back ends date "today" through the app's own today: the back
+ * ends keep China's time (UTC+8), the app the machine's. For the rest of the test the date reads
+ * noon UTC of today and runs on from there, a moment when the machine's calendar day is China's
+ * in any zone from UTC−11 to UTC+11, TZ=UTC and TZ=Asia/Shanghai among them. Only the date is
+ * faked; every timer stays real.
+ */
+export function onTheBackEndsDay(): void {
+  const today = new Date();
+  const noon = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 12);
+  jest.useFakeTimers({ now: noon, advanceTimers: true, doNotFake: [...TIMERS] });
+}
+
 /** Back to the real timers and the real Date.now(); run by the kit after every test. */
 export function restoreClock(): void {
   jest.useRealTimers();

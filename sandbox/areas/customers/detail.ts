@@ -30,6 +30,7 @@ import {
   SEED_SALE_QUALITY,
   SEED_VARIETIES,
   SEED_VISITS,
+  poolAddressLine,
   type SeedPublicCustomer,
 } from '../../seed/customerDetail';
 import {
@@ -40,7 +41,7 @@ import {
 } from '../../seed/publicCustomers';
 import type { Families } from '../../types';
 import { olderVisitPage } from '../olderVisits';
-import { visibleText } from '../validate';
+import { textRefusal, visibleText } from '../validate';
 
 const pool = defineState('customerDetail.publicCustomers', () =>
   [...SEED_PUBLIC_CUSTOMERS, ...SEED_POOL_MORE].map((p) => ({ ...p, ...SEED_POOL_DETAILS[p.custId] })),
@@ -105,6 +106,23 @@ function formFields(body: Record<string, unknown>): Record<string, unknown> {
 /** A public customer of the pool as it stands now (claims included). */
 export function publicById(id: string): SeedPublicCustomer | undefined {
   return pool.get().find((p) => p.custId === id);
+}
+
+/** Longest customer name kept: the form's name field takes 20 characters. */
+const NAME_MAX = 20;
+
+/**
+ * Why a public customer may not take this name, or undefined: it must be a one-line text with
+ * something visible, within the form's length, and no other customer of the pool may hold it
+ * (names that differ only by characters that draw nothing are one name). `self` is the id of
+ * the customer being edited, whose own name it may keep.
+ */
+function nameRefusal(value: unknown, self?: string): string | undefined {
+  const why = textRefusal('客户名称', value, { max: NAME_MAX, required: true });
+  if (why) return why;
+  const name = visibleText(value);
+  const taken = pool.get().some((p) => p.custId !== self && visibleText(p.custName) === name);
+  return taken ? '客户名称已存在' : undefined;
 }
 
 export function customerDetailArea(f: Families): void {
@@ -217,15 +235,23 @@ export function customerDetailArea(f: Families): void {
   });
   kov.post('/v1/customerBase/saveOpenCustomer', async (c) => {
     const body = await readJson(c);
-    if (!isRecord(body) || !visibleText(body.custName)) return said(c, '请填写客户名称');
+    if (!isRecord(body)) return said(c, '请填写客户名称');
+    const refusal = nameRefusal(body.custName);
+    if (refusal) return said(c, refusal);
     if (text(body.empno) !== empnoOf(c)) return said(c, '业务员信息有误');
-    const name = visibleText(body.custName);
-    if (pool.get().some((p) => visibleText(p.custName) === name)) return said(c, '客户名称已存在');
     const custId = `P${nextPublicId.update((n) => ({ value: n.value + 1 })).value}`;
     const user = userOf(c);
+    const fields = formFields(body);
     pool.update((list) => [
       ...list,
-      { ...formFields(body), custId, salesCode: empnoOf(c), salesName: user?.userName ?? '', claimTime: '' },
+      {
+        ...fields,
+        openAdress: poolAddressLine(fields),
+        custId,
+        salesCode: empnoOf(c),
+        salesName: user?.userName ?? '',
+        claimTime: '',
+      },
     ]);
     return said(c, 'ok');
   });
@@ -236,7 +262,12 @@ export function customerDetailArea(f: Families): void {
     if (!found || found.salesCode !== empnoOf(c) || text(body.empno) !== empnoOf(c)) {
       return said(c, '只能修改自己认领的客户');
     }
+    // an edit that leaves the name out keeps it; one that sends a name is held to the add's rules
+    const refusal = 'custName' in body ? nameRefusal(body.custName, found.custId) : undefined;
+    if (refusal) return said(c, refusal);
     Object.assign(found, formFields(body));
+    // the list's address line follows the address and region the form keeps
+    found.openAdress = poolAddressLine(found);
     return said(c, 'ok');
   });
 

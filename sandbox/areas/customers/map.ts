@@ -22,16 +22,28 @@ export function distText(metres: number): string {
   return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
 }
 
-/** A customer as a row of the map: claims of public customers as the pool holds them now. */
+/**
+ * A customer of the map as it stands now: a public customer's name, address and claim are the
+ * pool's, as its list and detail give them (edits and claims included).
+ */
+function mapCustomer(customer: SeedMapCustomer): SeedMapCustomer {
+  const pooled = customer.openCust === '1' ? publicById(customer.custId) : undefined;
+  if (!pooled) return customer;
+  return {
+    ...customer,
+    customerName: String(pooled.custName ?? ''),
+    customerAddr: String(pooled.openAdress ?? ''),
+    salesCode: String(pooled.salesCode ?? ''),
+  };
+}
+
+/** A customer as a row of the map. */
 function nearbyRow(customer: SeedMapCustomer, metres: number) {
   const { parties, ...row } = customer;
   void parties;
-  const pooled = customer.openCust === '1' ? publicById(customer.custId) : undefined;
-  const salesCode = pooled ? String(pooled.salesCode ?? '') : customer.salesCode;
   return {
     ...row,
-    salesCode,
-    isClaim: customer.openCust === '1' ? (salesCode ? '1' : '0') : '',
+    isClaim: customer.openCust === '1' ? (customer.salesCode ? '1' : '0') : '',
     dist: distText(metres),
   };
 }
@@ -49,10 +61,11 @@ export function nearbyCustomers(body: unknown) {
     .map((code) => code.trim())
     .filter(Boolean);
   const name = keywordOf(q);
-  return SEED_MAP_CUSTOMERS.map((customer) => ({
-    customer,
-    metres: metresBetween(lat, lng, customer.latitude, customer.longitude),
-  }))
+  return SEED_MAP_CUSTOMERS.map(mapCustomer)
+    .map((customer) => ({
+      customer,
+      metres: metresBetween(lat, lng, customer.latitude, customer.longitude),
+    }))
     .filter(({ metres }) => !(radius > 0) || metres <= radius)
     .filter(({ customer }) => status === '' || (status === '1') === (customer.openCust === '1'))
     .filter(({ customer }) => codes.length === 0 || codes.includes(customer.industryClassCode))

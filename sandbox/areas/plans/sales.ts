@@ -337,18 +337,43 @@ function applyLineBatch(changes: Row[]): void {
   }
 }
 
-/** A product's new month count, spread over its lines (the rest to the first). */
+/**
+ * Whole shares of `total` in proportion to `weights` (equal shares where every weight is 0),
+ * summing to `total` exactly: each gets the whole part of its exact share, and what is left goes
+ * one by one to the largest fractions, the earlier first where two are alike.
+ */
+export function proportionalShares(total: number, weights: number[]): number[] {
+  const held = weights.map((w) => (Number.isFinite(w) && w > 0 ? w : 0));
+  const sum = held.reduce((a, b) => a + b, 0);
+  const parts = sum > 0 ? held : held.map(() => 1);
+  const whole = sum > 0 ? sum : parts.length;
+  const exact = parts.map((w) => (total * w) / whole);
+  const shares = exact.map(Math.floor);
+  let left = total - shares.reduce((a, b) => a + b, 0);
+  const order = exact
+    .map((x, i) => ({ i, fraction: x - Math.floor(x) }))
+    .sort((a, b) => b.fraction - a.fraction);
+  for (const { i } of order) {
+    if (left <= 0) break;
+    shares[i] += 1;
+    left -= 1;
+  }
+  return shares;
+}
+
+/**
+ * A product's new month count, spread over its customers' lines in proportion to what each
+ * held, so that a small change stays small on every line.
+ */
 function applyProductCount(change: Row): void {
   const lines = linesOf(keyOf(change.planNo)).filter((l) => keyOf(l.productNo) === keyOf(change.productNo));
   if (lines.length === 0) return;
   const total = countOf(change.monthPlanCnt) ?? 0;
-  const share = Math.floor(total / lines.length);
-  lines.forEach((line, i) => {
-    saleLines.update(line.id, {
-      monthPlanCnt: share + (i === 0 ? total - share * lines.length : 0),
-      dataFlag: '1',
-    });
-  });
+  const shares = proportionalShares(
+    total,
+    lines.map((line) => Number(line.monthPlanCnt)),
+  );
+  lines.forEach((line, i) => saleLines.update(line.id, { monthPlanCnt: shares[i], dataFlag: '1' }));
 }
 
 /** Restates every sheet a batch named. */

@@ -1,7 +1,6 @@
 // The shared API modules against the in-process sandbox: every function reaches an endpoint
 // that answers, and the main roads (upload and serve back, a task's life, a mall-account
 // application) work end to end.
-import dayjs from 'dayjs';
 
 import { writeSessionValue } from '@/core/session/sessionStore';
 import * as authApi from '@/core/session/api/authApi';
@@ -11,6 +10,7 @@ import { getTransport, type RequestResult } from '@/core/http';
 import { startSandbox, stopSandbox } from '@/testing/sandbox';
 import { apiFunctionNames, functionsReached } from '@/testing/apiFunctions';
 import { defaultSandboxApp } from '@sandbox/adapter';
+import { dayText } from '@sandbox/kit';
 import { issueTokens } from '@sandbox/tokens';
 
 import * as mapWeb from '../amap/mapWebApi';
@@ -134,8 +134,8 @@ async function savedOlderVisit(): Promise<number> {
   const saved = await olderVisit.saveVisit({ visitType: '1' });
   return (saved.data as { id: number }).id;
 }
-/** Today's local calendar date, as the app and the sandbox's seeds write it. */
-const today = dayjs().format('YYYY-MM-DD');
+/** Today on the back ends' calendar (China's), as the sandbox's seeds date it. */
+const today = dayText(0);
 
 function fileForm(name: string, content: string): FormData {
   const form = new FormData();
@@ -1755,7 +1755,7 @@ const roads: [string, () => Promise<void>][] = [
     async () => {
       const link = {
         executeId: 5015,
-        docId: 302,
+        docId: 502,
         docType: 'CUSTOMER_VISIT' as const,
         id: '',
         visitType: 'CALL_PLAN' as const,
@@ -1764,10 +1764,10 @@ const roads: [string, () => Promise<void>][] = [
       const docs = async () =>
         (await task.selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? [];
       const linked = await docs();
-      expect(linked.map((d) => d.docId)).toEqual(['301', '302']);
+      expect(linked.map((d) => d.docId)).toEqual(['501', '502']);
       expect((await task.deleteByIds([linked[1].id])).error).toBeUndefined();
       expect((await task.deleteByIds([linked[1].id])).error?.message).toBe('关联单据不存在');
-      expect((await docs()).map((d) => d.docId)).toEqual(['301']);
+      expect((await docs()).map((d) => d.docId)).toEqual(['501']);
     },
   ],
 

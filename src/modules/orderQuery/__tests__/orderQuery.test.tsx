@@ -14,6 +14,10 @@ import { wheelOverlays } from '@/testing/wheel';
 import { logRequests } from '@/testing/shopSeed';
 import * as toastModel from '@/base/components/QXToast/toastModel';
 import * as clipboard from '@/platform/clipboard';
+import { setTransportAdapter } from '@/core/http';
+import { replyingApp } from '@/testing/replies';
+import { sandboxAdapter } from '@sandbox/adapter';
+import { dayText } from '@sandbox/kit';
 
 import {
   amountOrDash,
@@ -321,9 +325,10 @@ describe('OrderDetail', () => {
 });
 
 describe('Invoice', () => {
-  it('numbers the invoices across pages; an amount of 0 shows ￥0', async () => {
-    const month = new Date(Date.now() - 86_400_000);
-    const orderDate = `${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}`;
+  // SO2026001001 was ordered yesterday, on the back ends' calendar
+  const orderDate = dayText(-1).slice(0, 7).replace('-', '');
+
+  it('numbers the invoices across pages', async () => {
     await openScreen('Invoice', { sadtlId: 'SO2026001001', orderDate }, { before: logged() });
     await waitFor(() => expect(screen.getByText('发票1')).toBeTruthy());
     expect(bodiesTo('/v1/order/query-sainvoice-info')[0]).toEqual({
@@ -331,6 +336,21 @@ describe('Invoice', () => {
       pageNum: 1,
       pageSize: 10,
     });
+  });
+
+  it('an amount of 0 shows ￥0', async () => {
+    const backEnds = replyingApp();
+    backEnds.reply('/query-sainvoice-info', {
+      code: 200,
+      message: 'success',
+      data: { records: [{ invoiceNo: '31000001', invoiceTotal: 0 }], total: 1, size: 10, current: 1 },
+    });
+    await openScreen(
+      'Invoice',
+      { sadtlId: 'SO2026001001', orderDate },
+      { before: () => setTransportAdapter(sandboxAdapter(backEnds)) },
+    );
+    await waitFor(() => expect(screen.getByText('发票1')).toBeTruthy());
     expect(screen.getByText('￥0')).toBeTruthy();
   });
 

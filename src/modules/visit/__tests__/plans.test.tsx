@@ -9,6 +9,7 @@ import { QXColor } from '@/base/theme/QXColor';
 import { DateTimeRangePicker } from '@/components/DateTimeRangePicker';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
+import { onTheBackEndsDay } from '@/testing/clock';
 import { arrivedAt, captureOverlays, toasts } from '@/testing/harness';
 import type { RouteName } from '@/core/router';
 import { openScreen } from '@/testing/openScreen';
@@ -323,6 +324,9 @@ describe('visit plan detail', () => {
 });
 
 describe('sign-in track', () => {
+  // the track opens on the app's today, and the sandbox dates its sign-ins on its own
+  beforeEach(onTheBackEndsDay);
+
   it('numbers the day’s points with coordinates, joins them and counts them under the own name', async () => {
     await open('PersonalVisitTrack', {});
     fireEvent(screen.getByTestId('track-map'), 'layout', {

@@ -17,7 +17,7 @@ import {
   stackNames,
   toasts,
 } from '@/testing/harness';
-import { settle } from '@/testing/clock';
+import { onTheBackEndsDay, settle } from '@/testing/clock';
 import { payloadlessSuccesses, replyingApp } from '@/testing/replies';
 import { press } from '@/testing/press';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
@@ -62,6 +62,9 @@ const type = (i: number, text: string) => fireEvent.changeText(screen.getByTestI
 const sent = (path: string) => log.to(path).map((c) => JSON.parse(c.body) as Record<string, unknown>);
 
 describe('a new report', () => {
+  // a new report is of the app's today, which the sandbox's seeded reports must agree with
+  beforeEach(onTheBackEndsDay);
+
   it('checks required fields before a draft is saved, then saves and submits one report', async () => {
     const callback = await open({ data: {} });
     expect(screen.getByText('日报提交后将消息推送其查看')).toBeTruthy();

@@ -14,16 +14,19 @@ import { press } from '@/testing/press';
 import { openScreen } from '@/testing/openScreen';
 import { SEARCH_WAYS, submitSearch } from '@/testing/search';
 import { setFault } from '@sandbox/faults';
+import { dayText } from '@sandbox/kit';
 
 let log: RequestLog;
+// the sandbox's link of task 15: 张伟's visit plan 501, as the task detail answers it
 const SAVED = {
   id: 1,
-  docId: '301',
+  docId: '501',
   docType: 'CUSTOMER_VISIT',
-  docName: '拜访「上海市第一人民医院」',
-  custName: '上海市第一人民医院',
-  dateTime: '2026-03-01 10:00:00',
-  status: 'COMPLETED',
+  docName: '静安区医院季度拜访',
+  custName:
+    '上海市第一人民医院、华东医院、仁和大药房（南京西路店）、上海健民诊所、静安区曹家渡街道社区卫生服务中心',
+  dateTime: `${dayText(-1)} 10:00:00`,
+  status: 'IN_PROGRESS',
 };
 const IDS = { taskId: 15, executeId: 5015 };
 
@@ -64,7 +67,7 @@ const taskList = (visit: unknown[], open: unknown[] = []) => ({
 describe('MyDocsSelected for a task', () => {
   it('"确定" saves every entry, mall accounts first, and returns to the task it saved for', async () => {
     const fresh = {
-      id: '302',
+      id: '502',
       visitSubject: '拜访「华东医院」',
       status: 'NOT_STARTED',
       createTime: '2026-03-02',
@@ -78,12 +81,12 @@ describe('MyDocsSelected for a task', () => {
     await arrivedAt('TaskDetail');
     expect(JSON.parse(log.to('saveTaskDocRel')[0].body).smTaskDocRels).toEqual([
       { executeId: 5015, docId: 601, docType: 'MALL_ACCOUNT', id: '', visitType: null },
-      { executeId: 5015, docId: '301', docType: 'CUSTOMER_VISIT', id: 1, visitType: 'CALL_PLAN' },
-      { executeId: 5015, docId: '302', docType: 'CUSTOMER_VISIT', id: '', visitType: 'CALL_PLAN' },
+      { executeId: 5015, docId: '501', docType: 'CUSTOMER_VISIT', id: 1, visitType: 'CALL_PLAN' },
+      { executeId: 5015, docId: '502', docType: 'CUSTOMER_VISIT', id: '', visitType: 'CALL_PLAN' },
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(IDS);
     expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
-    expect(await linkedDocIds()).toEqual(['301', '302']);
+    expect(await linkedDocIds()).toEqual(['501', '502']);
   });
 
   it('a second tap on "确定" while the save runs sends it once', async () => {
@@ -98,7 +101,7 @@ describe('MyDocsSelected for a task', () => {
   });
 
   it('a failed save shows the error and stays with the picks', async () => {
-    await open('MyDocsSelected', taskList([{ id: '302', visitSubject: '拜访' }]), () =>
+    await open('MyDocsSelected', taskList([{ id: '502', visitSubject: '拜访' }]), () =>
       setFault({ path: '/v1/taskDocRel/saveTaskDocRel', kind: 'code', code: 500, message: '保存失败' }),
     );
     await press('docs-confirm');
@@ -108,17 +111,17 @@ describe('MyDocsSelected for a task', () => {
   });
 
   it('deletes a saved link only once the back end has removed it, a fresh pick at once', async () => {
-    await open('MyDocsSelected', taskList([SAVED, { id: '302', visitSubject: '拜访「华东医院」' }]), () =>
+    await open('MyDocsSelected', taskList([SAVED, { id: '502', visitSubject: '拜访「华东医院」' }]), () =>
       setFault({ path: '/v1/taskDocRel/deleteByIds', kind: 'code', code: 500, message: '删除失败' }),
     );
     await press('doc-visit-0-right-0');
     await waitFor(() => expect(toasts).toContain('删除失败'));
     expect(toasts).not.toContain('删除成功');
-    expect(screen.getByText('上海市第一人民医院')).toBeTruthy();
+    expect(screen.getByText(SAVED.custName)).toBeTruthy();
 
     await press('doc-visit-0-right-0');
     await waitFor(() => expect(toasts).toContain('删除成功'));
-    expect(screen.queryByText('上海市第一人民医院')).toBeNull();
+    expect(screen.queryByText(SAVED.custName)).toBeNull();
     expect(await linkedDocIds()).toEqual([]);
 
     await press('doc-visit-0-right-0');
@@ -131,7 +134,7 @@ describe('MyDocsSelected for a task', () => {
     await open('MyDocsSelected', taskList(visit), async () => {
       const fresh: SmTaskDocRel = {
         executeId: 5015,
-        docId: '302',
+        docId: '502',
         docType: 'CUSTOMER_VISIT',
         id: '',
         visitType: 'CALL_PLAN',
@@ -140,7 +143,7 @@ describe('MyDocsSelected for a task', () => {
       const links = (await selectTaskDetail({ id: '', taskId: 15 })).data?.resultMap?.visitList ?? [];
       visit.push(...(links as Record<string, unknown>[]));
     });
-    expect(visit.map((d) => d.docId)).toEqual(['301', '302']);
+    expect(visit.map((d) => d.docId)).toEqual(['501', '502']);
     const held = holdAnswers(taskApi, 'deleteByIds');
     await press('doc-visit-0-right-0');
     await press('doc-visit-1-right-0');
@@ -169,7 +172,7 @@ describe('MyDocsSelected for a task', () => {
     expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
     await press('doc-visit-0-open');
     await arrivedAt('PlanDetail');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { id: '301' }, showBtn: false });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { id: '501' }, showBtn: false });
   });
 });
 
@@ -183,7 +186,7 @@ describe('MyDocsSelected read only', () => {
     });
     await press('doc-visit-0-right-0');
     await waitFor(() => expect(toasts).toContain('删除成功'));
-    expect(screen.queryByText('上海市第一人民医院')).toBeNull();
+    expect(screen.queryByText(SAVED.custName)).toBeNull();
     expect(log.to('deleteByIds')).toHaveLength(1);
     expect(await linkedDocIds()).toEqual([]);
     expect(await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)).toBeNull();
@@ -205,11 +208,11 @@ describe('SelDocs for a task that had documents', () => {
       await submitSearch('输入客户名称，最少1个字', '医院', way);
       await waitFor(() => expect(screen.getByTestId('doc-result-0')).toBeTruthy());
       expect(JSON.parse(log.to('queryDocVisit')[0].body).condition).toEqual({ name: '医院' });
-      expect(screen.queryByTestId('doc-add-0')).toBeNull(); // 301 is linked
+      expect(screen.queryByTestId('doc-add-0')).toBeNull(); // 501 is linked
       await press('doc-add-1');
       await waitFor(() => expect(screen.getByText('已选择(2)：')).toBeTruthy());
       const stored = JSON.parse((await AsyncStorage.getItem(DOC_REL_STORAGE_KEY)) ?? '{}');
-      expect(stored.visit.map((d: { id: unknown }) => d.id)).toEqual([1, '302']);
+      expect(stored.visit.map((d: { id: unknown }) => d.id)).toEqual([1, '502']);
       await press('docs-ok');
       await arrivedAt('MyDocsSelected');
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({

@@ -144,8 +144,8 @@ describe('CompanyFocuses', () => {
     const first = COMPANY_KEY_PRODUCTS[0];
     expect(screen.getByText(first.productName)).toBeTruthy();
     expect(screen.getByText(`产品编码：${first.productNo}`)).toBeTruthy();
-    // a row whose 规格 is empty shows the label alone
-    expect(within(screen.getByTestId('company-focus-8004')).getByText('规格：')).toBeTruthy();
+    // a row whose 规格 is empty (氯雷他定片) shows the label alone
+    expect(within(screen.getByTestId('company-focus-8008')).getByText('规格：')).toBeTruthy();
     expect(held()).toBe(10);
 
     const list = screen.getByTestId('company-focuses-list');

@@ -7,7 +7,7 @@ import type { OlderVisitRecord } from '@/api/kov/olderVisitApi';
 import { setTransportAdapter } from '@/core/http';
 import { navigationRef } from '@/core/router';
 import { publish } from '@/core/events/bus';
-import { advanceClock, settle } from '@/testing/clock';
+import { advanceClock, onTheBackEndsDay, settle } from '@/testing/clock';
 import { arrivedAt, captureOverlays, fakeApp, renderScreen, signInAs } from '@/testing/harness';
 import { requestLog, type RequestLog } from '@/testing/requestLog';
 import { press } from '@/testing/press';
@@ -218,6 +218,8 @@ describe('MonthVisit and DayVisit', () => {
   });
 
   it("today's list asks by day; a card opens the record's detail", async () => {
+    // the list asks for the app's today, whose records the sandbox dates on its own calendar
+    onTheBackEndsDay();
     await open('DayVisit', DayVisit);
     await waitFor(() => expect(screen.getAllByTestId(/^older-visit-\d/).length).toBe(5));
     expect(bodies('/v1/visit/page')[0]).toMatchObject({ condition: dayCondition() });
