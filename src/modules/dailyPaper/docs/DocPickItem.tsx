@@ -41,13 +41,22 @@ export function DocPickItem({
         <Text style={styles.line}>{`创建时间：${item.createTime ?? ''}`}</Text>
       </View>
       {picked ? null : (
-        <QXTouch testID={`doc-add-${index}`} style={styles.add} onPress={() => onAdd(item)}>
+        <QXTouch
+          testID={`doc-add-${index}`}
+          style={styles.add}
+          hitSlop={ADD_REACH}
+          onPress={() => onAdd(item)}
+        >
           <Text style={styles.addText}>+ 添加</Text>
         </QXTouch>
       )}
     </View>
   );
 }
+
+// "+ 添加" stands in the middle of a row at least as tall as the texts beside it: it reaches up
+// and down inside the row, and over the row's end padding.
+const ADD_REACH = { top: 8 * u, bottom: 8 * u, left: 0, right: 16 * u };
 
 const styles = StyleSheet.create({
   row: {
