@@ -15,7 +15,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { fillLoginForm } from './lib/loginForm';
-import { chromiumPath } from './lib/webExport';
+import { chromiumPath, waitForServer } from './lib/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4695);
@@ -48,18 +48,6 @@ function countTrace(events: TraceEvent[]): Omit<Road, 'scriptMs'> {
     .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
   const forced = layouts.filter((l) => scripts.some(([from, to]) => l.ts >= from && l.ts < to)).length;
   return { forcedLayouts: forced, layouts: layouts.length };
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server did not start at ${url}`);
 }
 
 async function scriptDuration(cdp: CDPSession): Promise<number> {

@@ -40,7 +40,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildBareApp, lockedVersions } from './lib/bareApp';
 import { fillLoginForm } from './lib/loginForm';
 import { exportSourceResolver, selfTimeByGroup, type CpuProfile } from './lib/profile';
-import { chromiumPath, gzipBytes, serveStatic } from './lib/webExport';
+import { chromiumPath, gzipBytes, serveStatic, waitForServer } from './lib/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4690);
@@ -93,18 +93,6 @@ function bareAppDir(): string {
     .digest('hex')
     .slice(0, 10);
   return path.join(tmpdir(), `hechuan-bench-bare-${key}`);
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server did not start at ${url}`);
 }
 
 // Runs in the page before any of its scripts. Marks: `loginField` when the account field has a
@@ -335,7 +323,7 @@ async function main(): Promise<void> {
     : undefined;
   const sides = before ? [ours, before, bare] : [ours, bare];
   try {
-    for (const side of sides) await waitForServer(side.app ? `${side.base}/__sandbox/health` : side.base);
+    for (const side of sides) await waitForServer(side.app ? `${side.base}/__sandbox/health` : side.base, 20);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     for (let run = 0; run < RUNS; run++) {
       // Each run starts with another app, in turn.

@@ -61,6 +61,19 @@ export function serveStatic(dir: string, port: number, api?: PathHandler): Promi
 
 export const portOf = (server: Server) => (server.address() as AddressInfo).port;
 
+/** Waits until `url` answers OK, asking every 200 ms, for at most `seconds`. */
+export async function waitForServer(url: string, seconds = 30): Promise<void> {
+  for (let i = 0; i < seconds * 5; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server did not start at ${url}`);
+}
+
 /** Gzip bytes at the highest level, as a server that compresses ahead would send them. */
 export const gzipBytes = (bytes: Buffer | string) => gzipSync(bytes, { level: 9 }).length;
 
