@@ -1,10 +1,10 @@
 import { useCallback, useId, useRef, type Ref } from 'react';
-import { Platform, Pressable, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { QXColor } from '@/base/theme/QXColor';
 import { TextInput as CoreTextInput, type FixedTextInputProps, type TextInputRef } from '@/core/ui/FixedText';
 
-import { flatStyle, reachOf, reaches, slopOf, type Reach } from './touchReach';
+import { reachOf, reaches, slopOf, type Reach } from './touchReach';
 
 // The kit reaches the app's unscaled texts here; they live in the app core, whose overlays use them too.
 export { Text, type FixedTextProps, type FixedTextInputProps, type TextInputRef } from '@/core/ui/FixedText';
@@ -73,7 +73,7 @@ export function TextInput({
   const field = useRef<TextInputRef>(null);
   const anchor = anchorName(useId());
   const open = props.editable !== false && !props.readOnly;
-  const reach = reachOf(flatStyle(style as ViewStyle), hitSlop, open);
+  const reach = reachOf(style as StyleProp<ViewStyle>, hitSlop, open);
   const fieldRef = useCallback(
     (input: TextInputRef | null) => {
       field.current = input;

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { flatStyle, reachOf, slopOf, WebReach } from './touchReach';
+import { reachOf, slopOf, WebReach } from './touchReach';
 
 export { HITSLOP_10, HITSLOP_20, HITSLOP_30, MIN_TOUCH, touchReach } from './touchReach';
 
@@ -66,8 +66,7 @@ export function QXTouch({
   const wait = pressWait(throttle);
   // A target drawn smaller than a finger's square answers one centred on it, unless its hitSlop
   // says how far it reaches; a disabled one answers nothing.
-  const flat = flatStyle(style);
-  const reach = reachOf(flat, hitSlop, !rest.disabled);
+  const reach = reachOf(style, hitSlop, !rest.disabled);
   const slop = slopOf(reach);
   const latest = useRef<Press | undefined>(onPress);
   // When the last press went through; a press sooner than `wait` after it is dropped.
@@ -107,7 +106,7 @@ export function QXTouch({
   }
   return (
     <TouchableOpacity activeOpacity={1} {...rest} hitSlop={slop} onPress={handlePress} style={style}>
-      <WebReach reach={reach} style={flat} />
+      <WebReach reach={reach} style={style} />
       {children}
     </TouchableOpacity>
   );

@@ -47,6 +47,9 @@ export function touchReach(width?: number, height?: number): Reach {
   return { left: x, right: x, top: y, bottom: y };
 }
 
+/** A style as one record, for reading its size and corners. */
+const flatStyle = (style: StyleProp<ViewStyle>): ViewStyle | undefined => StyleSheet.flatten(style);
+
 // A size of 0 draws nothing: written so, it is the basis a flex share grows from.
 const size = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
@@ -56,7 +59,7 @@ const size = (value: unknown) =>
  * leaves short of a finger's square; nothing while it takes no touches (disabled, not editable).
  */
 export function reachOf(
-  style: ViewStyle | undefined,
+  style: StyleProp<ViewStyle>,
   hitSlop: Insets | number | null | undefined,
   enabled = true,
 ): Reach {
@@ -70,7 +73,9 @@ export function reachOf(
       bottom: hitSlop.bottom ?? 0,
     };
   }
-  return touchReach(size(style?.width), size(style?.height));
+  // only a target without a hitSlop reads its style
+  const flat = flatStyle(style);
+  return touchReach(size(flat?.width), size(flat?.height));
 }
 
 export const reaches = (r: Reach) => r.left > 0 || r.right > 0 || r.top > 0 || r.bottom > 0;
@@ -85,9 +90,10 @@ export const slopOf = (r: Reach): Insets | undefined => (reaches(r) ? r : undefi
  * target's whole box). The layer is placed from the target's padding box, so it reaches past the
  * border by the border's width too: on a phone the reach starts at the border's outer edge.
  */
-export function WebReach({ reach, style }: { reach: Reach; style: ViewStyle | undefined }) {
-  const round = isRound(style);
-  if (Platform.OS !== 'web' || reachTurnedOff || !(reaches(reach) || round)) return null;
+export function WebReach({ reach, style: given }: { reach: Reach; style: StyleProp<ViewStyle> }) {
+  if (Platform.OS !== 'web' || reachTurnedOff) return null;
+  const style = flatStyle(given);
+  if (!reaches(reach) && !isRound(style)) return null;
   const border = (side: number | undefined) => side ?? style?.borderWidth ?? 0;
   return (
     <View
@@ -112,6 +118,3 @@ export const isRound = (style: ViewStyle | undefined) =>
     style?.borderBottomLeftRadius ||
     style?.borderBottomRightRadius
   );
-
-/** A style as one record, for reading its size and corners. */
-export const flatStyle = (style: StyleProp<ViewStyle>): ViewStyle | undefined => StyleSheet.flatten(style);
