@@ -75,6 +75,23 @@ for (const size of PHONE_SIZES) {
       // The twelve customers come in two pages, by code descending.
       await scrollTo(page, touch, 'detail-list-1', customer('C10001'));
       await app.expectFitsWindow();
+      // A row scrolled up to a point under the filter bar answers all of its box there: the
+      // entries reach below them only over the bar's own band.
+      const under = await visible(page, 'detail-list-1').evaluate((list) => {
+        const top = list.getBoundingClientRect().top;
+        // the list is at its end: a row above its top is brought down
+        const row = Array.from(list.querySelectorAll('[data-testid]'))
+          .filter(
+            (el) =>
+              /^detail-customer-\w+-C\d+$/.test(el.getAttribute('data-testid')!) &&
+              el.getBoundingClientRect().top < top - 10,
+          )
+          .pop()!;
+        list.scrollTop += row.getBoundingClientRect().top - top - 1;
+        return row.getBoundingClientRect().top - top;
+      });
+      expect(under).toBeCloseTo(1, 0);
+      expect(await smallTouchTargets(page)).toEqual([]);
 
       await swipeOpen(page, touch, customer('C10001'));
       await expect(page.getByTestId(`${customer('C10001')}-right-0`)).toBeInViewport({ ratio: 1 });

@@ -18,9 +18,12 @@ export type FilterMenuBarProps = {
   reach?: Partial<Insets>;
 };
 
+/** How far the entries answer beyond their row: a finger's height, but where `reach` says less. */
+export const menuEntryReach = (reach?: Partial<Insets>): Insets => ({ ...ENTRY_REACH, ...reach });
+
 /** The row of filter entries, each with its title and a caret. */
 export function FilterMenuBar({ menu, selectValue, showFilter, onChange, reach }: FilterMenuBarProps) {
-  const slop = { ...ENTRY_REACH, ...reach };
+  const slop = menuEntryReach(reach);
   return (
     <View style={styles.row}>
       {menu.map((entry) => {

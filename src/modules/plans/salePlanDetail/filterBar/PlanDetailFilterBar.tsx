@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getListByTypeDb } from '@/api/qpe/planFillingApi';
+import { QXColor } from '@/base/theme/QXColor';
 
 import {
   FilterType,
@@ -10,7 +11,7 @@ import {
   type PlanDetailFilter,
 } from '../../logic/detailFilter';
 import { AmountRangePanel } from './AmountRangePanel';
-import { FilterMenuBar } from './FilterMenuBar';
+import { FilterMenuBar, menuEntryReach } from './FilterMenuBar';
 import {
   FOLLOW_CHOICES,
   SORT_CHOICES,
@@ -127,8 +128,11 @@ export function PlanDetailFilterBar({
     }
   };
 
+  // With the panel closed a list follows the bar: the entries' reach below them is a band of the
+  // bar's own, in the list's colour, so a row scrolled to the list's top keeps all of its box.
+  const band = showFilter ? null : [styles.band, { paddingBottom: menuEntryReach(entryReach).bottom }];
   return (
-    <View style={[styles.bar, style]} testID={`detail-filter-${filterType}`}>
+    <View style={[band, style]} testID={`detail-filter-${filterType}`}>
       <FilterMenuBar
         menu={menu}
         selectValue={selected}
@@ -142,6 +146,5 @@ export function PlanDetailFilterBar({
 }
 
 const styles = StyleSheet.create({
-  // Above the list under it, which the entries' touch squares reach into.
-  bar: { zIndex: 1 },
+  band: { backgroundColor: QXColor.gray1 },
 });
