@@ -13,7 +13,7 @@ import {
 
 import { reachOf, slopOf, WebReach } from './touchReach';
 
-export { HITSLOP_10, HITSLOP_20, HITSLOP_30, MIN_TOUCH, touchReach } from './touchReach';
+export { HITSLOP_10, HITSLOP_20, HITSLOP_30, MIN_TOUCH, reachBelow, touchReach } from './touchReach';
 
 export const DEFAULT_PRESS_WAIT = 300;
 

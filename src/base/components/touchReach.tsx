@@ -47,6 +47,13 @@ export function touchReach(width?: number, height?: number): Reach {
   return { left: x, right: x, top: y, bottom: y };
 }
 
+/**
+ * How far the targets centred in a bar `height` tall reach below it: the room a bar over a list
+ * leaves under itself (its margin), so that their reach ends where the list begins and a row
+ * scrolled to the top of the list keeps all of its box.
+ */
+export const reachBelow = (height: number) => touchReach(undefined, height).bottom;
+
 /** A style as one record, for reading its size and corners. */
 const flatStyle = (style: StyleProp<ViewStyle>): ViewStyle | undefined => StyleSheet.flatten(style);
 

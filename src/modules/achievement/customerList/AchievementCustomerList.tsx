@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PerformanceQuery } from '@/api/qpe/performanceTypes';
 import { planImages } from '@/base/resource/images';
+import { reachBelow } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { uiRatio1X } from '@/core/utils';
 import { useRouteParams } from '@/core/router';
@@ -64,10 +65,10 @@ export default function AchievementCustomerList() {
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
-  // Above the list under it, which the tabs' touch squares reach into.
+  // The tabs' touch squares reach below the strip: the list begins under them.
   strip: {
-    zIndex: 1,
     height: 40 * u,
+    marginBottom: reachBelow(40 * u),
     paddingHorizontal: 16 * u,
     backgroundColor: QXColor.white,
     justifyContent: 'center',

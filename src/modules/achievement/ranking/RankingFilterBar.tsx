@@ -124,8 +124,8 @@ const u = uiRatio1X;
 const ENTRY_REACH = touchReach(undefined, 36 * u);
 
 const styles = StyleSheet.create({
-  // Above the list under it, which the entries' touch squares reach into.
-  bar: { backgroundColor: QXColor.white, zIndex: 1 },
+  // The entries' touch squares reach below the bar: the list begins under them.
+  bar: { backgroundColor: QXColor.white, marginBottom: ENTRY_REACH.bottom },
   menu: { flexDirection: 'row', height: 36 * u },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   entryText: { ...fontStyle.font_regular_14, color: QXColor.font_black2 },

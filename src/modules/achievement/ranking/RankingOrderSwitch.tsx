@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, reachBelow } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { fontStyle } from '@/base/theme/fontStyle';
 import { uiRatio1X } from '@/core/utils';
@@ -48,13 +48,13 @@ export function RankingOrderSwitch({
 
 const u = uiRatio1X;
 const styles = StyleSheet.create({
-  // Above the list that may follow it, which the segments' touch squares reach into.
+  // The segments' touch squares reach below the row: what follows it begins under them.
   row: {
-    zIndex: 1,
     flexDirection: 'row',
     marginHorizontal: 12 * u,
     marginTop: 12 * u,
     height: 32 * u,
+    marginBottom: reachBelow(32 * u),
     borderRadius: 6 * u,
     backgroundColor: QXColor.white,
   },

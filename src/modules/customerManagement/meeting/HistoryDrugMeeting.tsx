@@ -41,8 +41,8 @@ export function HistoryDrugMeeting({ cusNo, orgNo }: HistoryDrugMeetingProps) {
               testID={`meeting-subtab-${i}`}
               accessibilityState={{ selected: chosen }}
               style={styles.subTab}
-              // under the archive's tabs, which they touch, the box takes in the bar's top line; over
-              // the list, drawn below the bar, they reach the little a finger's square still needs
+              // under the archive's tabs, which they touch, the box takes in the bar's top line;
+              // below, they reach the little a finger's square still needs, over the bar's margin
               hitSlop={SUB_TAB_REACH}
               onPress={() => setIndex(i)}
             >
@@ -213,8 +213,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
   addRoom: { paddingBottom: addButtonRoom() },
   subBar: {
-    zIndex: 1,
     flexDirection: 'row',
+    marginBottom: SUB_TAB_REACH.bottom,
     backgroundColor: QXColor.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: QXColor.gray2,

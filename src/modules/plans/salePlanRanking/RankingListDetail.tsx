@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlanCustomerRanking, PlanProductRanking, PlanSalesmanRanking } from '@/api/qpe/salePlanTypes';
 import { rawPageOptions, usePageList } from '@/base/hooks';
+import { reachBelow } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { useRouteParams } from '@/core/router';
 import { plansRouteNames } from '@/core/router/maps/plansRouteNames';
@@ -122,8 +123,13 @@ export const ReturnPlanSalesmanRanking = () => <RankingListDetail kind="returnSa
 const u = uiRatio1X;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QXColor.gray1 },
-  // Above the list under it, which the tabs' touch squares reach into.
-  tabs: { backgroundColor: QXColor.white, alignItems: 'center', paddingVertical: 8 * u, zIndex: 1 },
+  // The tabs' touch squares reach below the strip: the list begins under them.
+  tabs: {
+    backgroundColor: QXColor.white,
+    alignItems: 'center',
+    paddingVertical: 8 * u,
+    marginBottom: reachBelow(38 * u),
+  },
   customerBar: { width: 248 * u, height: 22 * u },
   salesmanBar: { width: 236 * u, height: 22 * u },
   bar: { height: 22 * u },

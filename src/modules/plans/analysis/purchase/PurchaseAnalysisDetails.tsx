@@ -5,7 +5,7 @@ import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/base/components/FixedText';
-import { QXTouch } from '@/base/components/QXTouch';
+import { QXTouch, reachBelow } from '@/base/components/QXTouch';
 import { QXColor } from '@/base/theme/QXColor';
 import { QXImagesPath } from '@/base/theme/QXImagesPath';
 import { fontStyle } from '@/base/theme/fontStyle';
@@ -175,10 +175,10 @@ export function ProcurementAnalysisVarietiesDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QXColor.gray1 },
-  // Above the list under it, which the tabs' touch squares reach into.
+  // The tabs' touch squares reach below the strip: the list begins under them.
   strip: {
-    zIndex: 1,
     height: 40 * u,
+    marginBottom: reachBelow(40 * u),
     justifyContent: 'center',
     paddingHorizontal: 16 * u,
     paddingVertical: 4 * u,
