@@ -121,17 +121,19 @@ export const ReturnPlanCustomerRanking = () => <RankingListDetail kind="returnCu
 export const ReturnPlanSalesmanRanking = () => <RankingListDetail kind="returnSalesman" />;
 
 const u = uiRatio1X;
+const TAB_HEIGHT = 22 * u;
+const STRIP_PADDING = 8 * u;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QXColor.gray1 },
   // The tabs' touch squares reach below the strip: the list begins under them.
   tabs: {
     backgroundColor: QXColor.white,
     alignItems: 'center',
-    paddingVertical: 8 * u,
-    marginBottom: reachBelow(38 * u),
+    paddingVertical: STRIP_PADDING,
+    marginBottom: reachBelow(TAB_HEIGHT + 2 * STRIP_PADDING),
   },
-  customerBar: { width: 248 * u, height: 22 * u },
-  salesmanBar: { width: 236 * u, height: 22 * u },
-  bar: { height: 22 * u },
+  customerBar: { width: 248 * u, height: TAB_HEIGHT },
+  salesmanBar: { width: 236 * u, height: TAB_HEIGHT },
+  bar: { height: TAB_HEIGHT },
   content: { paddingBottom: 16 * u },
 });
