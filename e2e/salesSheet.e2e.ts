@@ -77,7 +77,8 @@ for (const size of PHONE_SIZES) {
       await app.expectFitsWindow();
       // A row scrolled up to a point under the filter bar answers all of its box there: the
       // entries reach below them only over the bar's own band.
-      const under = await visible(page, 'detail-list-1').evaluate((list) => {
+      const { under, end } = await visible(page, 'detail-list-1').evaluate((list) => {
+        const end = list.scrollTop;
         const top = list.getBoundingClientRect().top;
         // the list is at its end: a row above its top is brought down
         const row = Array.from(list.querySelectorAll('[data-testid]'))
@@ -88,10 +89,13 @@ for (const size of PHONE_SIZES) {
           )
           .pop()!;
         list.scrollTop += row.getBoundingClientRect().top - top - 1;
-        return row.getBoundingClientRect().top - top;
+        return { under: row.getBoundingClientRect().top - top, end };
       });
       expect(under).toBeCloseTo(1, 0);
       expect(await smallTouchTargets(page)).toEqual([]);
+      // back at the end, where the last customer is on screen
+      await visible(page, 'detail-list-1').evaluate((list, at) => (list.scrollTop = at), end);
+      await expect(page.getByTestId(customer('C10001'))).toBeInViewport({ ratio: 1 });
 
       await swipeOpen(page, touch, customer('C10001'));
       await expect(page.getByTestId(`${customer('C10001')}-right-0`)).toBeInViewport({ ratio: 1 });
